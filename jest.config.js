@@ -1,0 +1,47 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages beyond jest-expo's allow-list that ship ESM, or resolve to ESM through the "react-native" condition.
+const esmPackages = [
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+  'redux-persist',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  'outvariant',
+  'strict-event-emitter',
+  '@open-draft',
+  'headers-polyfill',
+  'is-node-process',
+  'uuid',
+];
+
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
+  resolver: 'react-native-worklets/jest/resolver',
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: { '\\.svg$': '<rootDir>/test/fakes/svgMock.js' },
+  testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/test/**/*.test.[jt]s?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/standin/'],
+};
+
+const standin = {
+  displayName: 'standin',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/standin/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};
+
+module.exports = { projects: [app, standin] };

@@ -1,0 +1,27 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const escape = (p) => p.replace(/[/\\.*+?^${}()|[\]]/g, '\\$&');
+const ownFolder = (name) => new RegExp(`^${escape(path.join(__dirname, name))}[/\\\\].*`);
+
+config.transformer = {
+  ...config.transformer,
+  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+};
+config.resolver = {
+  ...config.resolver,
+  assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
+  sourceExts: [...config.resolver.sourceExts, 'svg'],
+  // Test-only code (network fakes, the stand-in server) must never reach an app bundle.
+  blockList: [
+    ownFolder('standin'),
+    ownFolder('test'),
+    ownFolder('e2e'),
+    ownFolder('__mocks__'),
+    /\.test\.[jt]sx?$/,
+  ],
+};
+
+module.exports = config;

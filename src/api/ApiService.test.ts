@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+
+import { network, sentRequests, standin, STANDIN_ORIGIN } from '../../test/network';
+import { ApiService } from './ApiService';
+import { writeSessionKeys } from './sessionKeys';
+
+const headersOf = (request: Request) => Object.fromEntries(request.headers.entries());
+
+describe('ApiService', () => {
+  it('sends the caller headers when no token is stored', async () => {
+    await AsyncStorage.setItem('@session_token', 'plain-storage-is-never-read');
+    network.use(http.get(`${STANDIN_ORIGIN}/api/echo`, () => HttpResponse.json({ ok: true })));
+
+    await ApiService.get('/echo', { headers: { 'x-caller': 'kept' } });
+
+    const headers = headersOf(sentRequests[0]);
+    expect(headers.token).toBeUndefined();
+    expect(headers['x-caller']).toBe('kept');
+  });
+
+  it('replaces every header by the token, keeping only the body type', async () => {
+    await writeSessionKeys('tok-123', 'Client');
+    network.use(http.post(`${STANDIN_ORIGIN}/api/client/multipleids`, () => HttpResponse.json([])));
+
+    await ApiService.post(
+      'client/multipleids',
+      { ids: '1, 2' },
+      { headers: { 'content-type': 'application/json' } },
+    );
+
+    const headers = headersOf(sentRequests[0]);
+    expect(headers.token).toBe('tok-123');
+    expect(headers['content-type']).toMatch(/^application\/json/);
+    // Transport headers aside (the test transport adds its own), nothing but the token and the body type.
+    const transport = ['content-length', 'user-agent', 'accept-encoding', 'connection', 'host'];
+    const others = Object.keys(headers).filter(
+      (name) => ![...transport, 'token', 'content-type'].includes(name),
+    );
+    expect(others).toEqual([]);
+  });
+
+  it.each([
+    ['a 400 with a message', { status: 400, body: { message: 'Email is taken' } }, 'Email is taken'],
+    ['a 500 with a non-JSON body', { status: 500, rawBody: '<html>oops</html>' }, 'Something went wrong.'],
+    ['a 500 without a message', { status: 500, body: { error: 'x' } }, 'Something went wrong.'],
+    ['no answer at all', { drop: true }, 'Something went wrong.'],
+  ])('fails with a plain text for %s', async (_case, fault, expected) => {
+    standin.fault({ method: 'GET', path: '/creditcard', ...fault });
+
+    await expect(ApiService.get('/creditcard')).rejects.toBe(expected);
+  });
+
+  it('joins "/session" and "session" to the same address', async () => {
+    await ApiService.post('/session', { email: 'x', password: 'y' }).catch(() => undefined);
+    await ApiService.post('session', { email: 'x', password: 'y' }).catch(() => undefined);
+
+    expect(sentRequests.map((request) => request.url)).toEqual([
+      `${STANDIN_ORIGIN}/api/session`,
+      `${STANDIN_ORIGIN}/api/session`,
+    ]);
+  });
+});

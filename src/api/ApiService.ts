@@ -1,0 +1,50 @@
+import axios, { AxiosHeaders, isAxiosError } from 'axios';
+
+import { appConfig } from '../app/appConfig';
+import { readSessionToken } from './sessionKeys';
+
+export const NO_ANSWER_FAILURE = 'Something went wrong.';
+
+// What every failed request rejects with: the text the user will be shown.
+export type ApiFailure = string;
+
+const failureText = (error: unknown): ApiFailure => {
+  if (isAxiosError(error) && error.response) {
+    const message = (error.response.data as { message?: unknown } | undefined)?.message;
+    // An answer without a message still needs some reason on screen.
+    return typeof message === 'string' && message.trim() !== '' ? message : NO_ANSWER_FAILURE;
+  }
+  return NO_ANSWER_FAILURE;
+};
+
+// The default export's factory is the documented way to make an instance with its own hooks.
+// eslint-disable-next-line import/no-named-as-default-member
+export const ApiService = axios.create({ baseURL: appConfig.API_URL });
+
+ApiService.interceptors.request.use(async (config) => {
+  let token: string | null = null;
+  try {
+    token = await readSessionToken();
+  } catch {
+    return config;
+  }
+  if (token) {
+    // The server wants the token alone; the body's content type is set again when the body is encoded.
+    config.headers = new AxiosHeaders({ token });
+  }
+  return config;
+});
+
+ApiService.interceptors.response.use(
+  (response) => response,
+  (error: unknown) => Promise.reject(failureText(error)),
+);
+
+// Store operations fail with an Error carrying the text the client rejected with.
+export const toError = (failure: unknown): Error => {
+  if (failure instanceof Error) return failure;
+  if (typeof failure === 'string') return new Error(failure);
+  return new Error(NO_ANSWER_FAILURE);
+};
+
+export const failureMessage = (failure: unknown): string => toError(failure).message;

@@ -1,0 +1,14 @@
+// The one way a value reaches a request path: every interpolated value is percent-encoded once, so
+// an e-mail, a pushed id or a typed text can never add a segment or a query of its own.
+export const encodePathValue = (value: string | number) => encodeURIComponent(String(value));
+
+export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce(
+    (path, piece, index) => path + piece + (index < values.length ? encodePathValue(values[index]) : ''),
+    '',
+  );
+}
+
+// Joins a base address and a path with exactly one "/" between them.
+export const joinUrl = (base: string, path: string) =>
+  `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;

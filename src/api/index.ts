@@ -1,0 +1,10 @@
+export { ApiService, NO_ANSWER_FAILURE, toError, failureMessage } from './ApiService';
+export type { ApiFailure } from './ApiService';
+export { apiPath, encodePathValue, joinUrl } from './apiPath';
+export {
+  SESSION_STORAGE_KEYS,
+  readSessionToken,
+  readSessionRole,
+  writeSessionKeys,
+  removeSessionKeys,
+} from './sessionKeys';

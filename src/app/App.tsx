@@ -1,0 +1,23 @@
+import { RootNavigator } from '../navigation/RootNavigator';
+import { payments } from '../platform/payments';
+import { AppShell } from './AppShell';
+import { buildSettings, isDevelopmentBuild } from './buildSettings';
+import { configureStore } from './store';
+
+// Made once when the app loads; code outside screens dispatches through this store.
+export const { store, persistor } = configureStore();
+
+payments.configure({
+  publishableKey: isDevelopmentBuild()
+    ? buildSettings.STRIPE_PUBLISHABLE_KEY_TEST
+    : buildSettings.STRIPE_PUBLISHABLE_KEY_LIVE,
+  androidPayMode: isDevelopmentBuild() ? 'test' : 'production',
+});
+
+export default function App() {
+  return (
+    <AppShell store={store} persistor={persistor}>
+      <RootNavigator />
+    </AppShell>
+  );
+}

@@ -1,0 +1,53 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { BottomNotification } from '../components';
+import { NavigationService } from '../navigation/NavigationService';
+import { TOAST_LAYOUT } from '../utils/toast';
+import { StartupEffects } from './StartupEffects';
+import type { AppStore } from './store';
+
+const toastConfig: ToastConfig = {
+  [TOAST_LAYOUT]: ({ props }) => <BottomNotification message={props} />,
+};
+
+const keepNavigator = (ref: NavigationContainerRef<ParamListBase> | null) => {
+  if (ref) NavigationService.setTopLevelNavigator(ref);
+};
+
+interface AppShellProps {
+  store: AppStore;
+  persistor: Persistor;
+  children: ReactNode;
+}
+
+// The frame every screen sits in; tests mount it with a store of their own.
+export function AppShell({ store, persistor, children }: AppShellProps) {
+  return (
+    <>
+      <StatusBar style="light" />
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <PaperProvider>
+            <SafeAreaProvider>
+              <NavigationContainer ref={keepNavigator}>{children}</NavigationContainer>
+            </SafeAreaProvider>
+          </PaperProvider>
+          <Toast config={toastConfig} position="bottom" />
+          <StartupEffects />
+        </PersistGate>
+      </Provider>
+    </>
+  );
+}

@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'Morvista',
+  displayName: 'Brindlemark',
+} as const;

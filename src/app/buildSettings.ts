@@ -1,0 +1,11 @@
+// Values the build carries. Publishable card keys are not secrets, but they are settings all the same,
+// so a release build supplies its own through the environment.
+export const buildSettings = {
+  ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT || 'development',
+  STRIPE_PUBLISHABLE_KEY_TEST:
+    process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY_TEST || 'pk_test_51StandinTestKey00000000',
+  STRIPE_PUBLISHABLE_KEY_LIVE:
+    process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY_LIVE || 'pk_live_51StandinLiveKey00000000',
+};
+
+export const isDevelopmentBuild = () => buildSettings.ENVIRONMENT === 'development';

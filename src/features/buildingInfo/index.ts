@@ -1,0 +1,6 @@
+export {
+  neighbourhoodPerksReducer,
+  neighbourhoodPerksInitialState,
+  NEIGHBOURHOOD_PERKS_ACTION_TYPES,
+} from './state/reducer';
+export type { NeighbourhoodPerksState } from './state/reducer';

@@ -1,0 +1,22 @@
+export {
+  chatReducer,
+  chatInitialState,
+  resetChat,
+  setConversations,
+  updateConversationsByMessage,
+  addUnreadConversationIds,
+  removeFromUnreadConversationIds,
+  clearUnreadConversations,
+  addClosedConversationIds,
+  clearCLosedConversationIds,
+  addAssignedConversationIds,
+  clearAssignedConversationIds,
+  setConversationUser,
+  removeConversationUser,
+  setChatContacts,
+} from './state/reducer';
+export type { ChatState } from './state/reducer';
+export { CHAT_ACTION_TYPES } from './state/actionTypes';
+export * from './state/selectors';
+export { TwilioService } from './services/TwilioService';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { checklistsReducer, checklistsInitialState, CHECKLISTS_ACTION_TYPES } from './state/reducer';
+export type { ChecklistsState } from './state/reducer';

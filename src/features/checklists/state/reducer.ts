@@ -1,0 +1,13 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+// The checklist screens fill this table with their own actions.
+export const CHECKLISTS_ACTION_TYPES = {} as const;
+
+export interface ChecklistsState {
+  allChecklists: Record<string, unknown>[];
+  currentlyInCheck: Record<string, unknown> | null;
+}
+
+export const checklistsInitialState: ChecklistsState = { allChecklists: [], currentlyInCheck: null };
+
+export const checklistsReducer = createReducer(checklistsInitialState, () => {});

@@ -1,0 +1,9 @@
+export {
+  feedReducer,
+  feedInitialState,
+  FEED_ACTION_TYPES,
+  feedNewsReducer,
+  feedNewsInitialState,
+  FEED_NEWS_ACTION_TYPES,
+} from './state/reducer';
+export type { FeedState, FeedNewsState } from './state/reducer';

@@ -1,0 +1,32 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { setLoggedOut } from '../../../app/store/sharedActions';
+
+export const FEED_ACTION_TYPES = {
+  GET_POSTS: 'GET_POSTS',
+  REFRESH_POSTS: 'REFRESH_POSTS',
+} as const;
+
+// The last-read marker fills this table with its own actions.
+export const FEED_NEWS_ACTION_TYPES = {} as const;
+
+export interface FeedState {
+  posts: Record<string, unknown>[];
+  refreshing: boolean;
+}
+
+export const feedInitialState: FeedState = { posts: [], refreshing: false };
+
+export const feedReducer = createReducer(feedInitialState, (builder) => {
+  builder.addCase(setLoggedOut, () => feedInitialState);
+});
+
+export interface FeedNewsState {
+  lastPostReaded: { social?: number; marketplace?: number };
+}
+
+export const feedNewsInitialState: FeedNewsState = { lastPostReaded: {} };
+
+export const feedNewsReducer = createReducer(feedNewsInitialState, (builder) => {
+  builder.addCase(setLoggedOut, () => feedNewsInitialState);
+});

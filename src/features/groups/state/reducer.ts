@@ -1,0 +1,21 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { setRefreshing } from '../../../app/store/sharedActions';
+
+export const GROUPS_ACTION_TYPES = {
+  SET_GROUPS: 'SET_GROUPS',
+} as const;
+
+export interface GroupsState {
+  groups: Record<string, unknown>[];
+  loadingPosts: boolean;
+  refreshing: boolean;
+}
+
+export const groupsInitialState: GroupsState = { groups: [], loadingPosts: false, refreshing: false };
+
+export const groupsReducer = createReducer(groupsInitialState, (builder) => {
+  builder.addCase(setRefreshing, (state, { payload }) => {
+    state.refreshing = payload.refreshing;
+  });
+});

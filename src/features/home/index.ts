@@ -1,0 +1,2 @@
+export { transitReducer, transitInitialState } from './state/transitReducer';
+export type { TransitState } from './state/transitReducer';

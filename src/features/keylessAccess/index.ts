@@ -1,0 +1,10 @@
+export {
+  keylessReducer,
+  keylessInitialState,
+  disconnectButterflymx,
+  disconnectBrivo,
+  disconnectLatch,
+  disconnectOpenpath,
+} from './state/reducer';
+export type { KeylessState } from './state/reducer';
+export { KEYLESS_ACCESS_ACTION_TYPES } from './state/actionTypes';

@@ -1,0 +1,51 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { setLoggedOut } from '../../../app/store/sharedActions';
+
+export const SERVICES_ACTION_TYPES = {
+  SET_SERVICES: 'SET_SERVICES',
+} as const;
+
+export const BOOKING_TYPES_ACTIONS = {
+  SET_BOOKING_TYPES: 'SET_BOOKING_TYPES',
+  SET_BOOKING_CATEGORIES: 'SET_BOOKING_CATEGORIES',
+  SET_BOOKING_LOADING: 'SET_BOOKING_LOADING',
+} as const;
+
+type Item = Record<string, unknown>;
+
+export interface ServicesState {
+  services: Item[] | null;
+  appointments: Item[] | null;
+  servicesQuestions: Item[];
+  loadingAppointments: boolean;
+  loadingServices: boolean;
+  loadingServicesQuestions: boolean;
+}
+
+export const servicesInitialState: ServicesState = {
+  services: null,
+  appointments: null,
+  servicesQuestions: [],
+  loadingAppointments: false,
+  loadingServices: false,
+  loadingServicesQuestions: false,
+};
+
+export const servicesReducer = createReducer(servicesInitialState, (builder) => {
+  builder.addCase(setLoggedOut, () => servicesInitialState);
+});
+
+export interface BookingTypesState {
+  types: Item[];
+  categories: Item[];
+  loadingTypesAndCategories: boolean;
+}
+
+export const bookingTypesInitialState: BookingTypesState = {
+  types: [],
+  categories: [],
+  loadingTypesAndCategories: false,
+};
+
+export const bookingTypesReducer = createReducer(bookingTypesInitialState, () => {});

@@ -1,0 +1,20 @@
+import { ApiService, apiPath } from '../../api';
+import type { SignInValues, StoredCard, UserRecord } from './types';
+
+export interface SessionAnswer {
+  token: string;
+  role: string;
+}
+
+export const sessionApi = {
+  getSession: (values: SignInValues) => ApiService.post<SessionAnswer>('/session', values),
+  getUserData: (role: string) => ApiService.get<UserRecord>(apiPath`/${role.toLowerCase()}`),
+  updateUserData: (data: FormData | Record<string, unknown>, id: number) =>
+    ApiService.put<UserRecord>(apiPath`/client/${id}`, data),
+  deleteUser: (id: number) => ApiService.delete(apiPath`/client/${id}`),
+  getCreditCard: () => ApiService.get<StoredCard | null>('/creditcard'),
+  postCreditCard: (body: { token: string }) => ApiService.post<StoredCard>('/creditcard', body),
+  getNotificationsSettings: (id: number) => ApiService.get(apiPath`client/${id}/mails`),
+  updateNotificationsSettings: (id: number, data: Record<string, unknown>) =>
+    ApiService.put(apiPath`/client/${id}/mails`, data),
+};

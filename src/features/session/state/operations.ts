@@ -1,0 +1,117 @@
+import { removeSessionKeys, toError, writeSessionKeys } from '../../../api';
+import type { AppThunk } from '../../../app/store';
+import { payments } from '../../../platform/payments';
+import { TwilioService, resetChat } from '../../chat';
+import {
+  disconnectBrivo,
+  disconnectButterflymx,
+  disconnectLatch,
+  disconnectOpenpath,
+} from '../../keylessAccess';
+import { resetRequestData } from '../../maintenance';
+import { sessionApi } from '../api';
+import type { CardDetails, SignInValues } from '../types';
+import { setCreditCardData, setDeleteAccount, setLoggedIn, setLoggedOut, setUser } from './actions';
+
+export const LOGOUT_FAILURE = 'Cannot logout';
+export const DELETE_ACCOUNT_FAILURE = 'Cannot delete account';
+
+// No chat connection and no door-provider token may outlive the session that opened them.
+export const endUserConnections = (): AppThunk<void> => (dispatch) => {
+  TwilioService.getInstance().clientShutdown();
+  dispatch(disconnectButterflymx());
+  dispatch(disconnectBrivo());
+  dispatch(disconnectLatch());
+  dispatch(disconnectOpenpath());
+};
+
+export const signIn =
+  ({ email, password }: SignInValues): AppThunk =>
+  async (dispatch) => {
+    try {
+      const { data } = await sessionApi.getSession({ email, password });
+      // The request hook reads the token from storage, so it must be written before the record is asked for.
+      await writeSessionKeys(data?.token, data?.role);
+      const { data: user } = await sessionApi.getUserData(data?.role ?? '');
+      dispatch(setUser(user));
+      dispatch(setLoggedIn());
+    } catch (failure) {
+      throw toError(failure);
+    }
+  };
+
+export const logout = (): AppThunk => async (dispatch) => {
+  try {
+    await removeSessionKeys();
+    dispatch(setLoggedOut());
+    dispatch(resetChat());
+    dispatch(resetRequestData());
+    dispatch(endUserConnections());
+  } catch {
+    throw new Error(LOGOUT_FAILURE);
+  }
+};
+
+export const deleteAccount =
+  (id: number): AppThunk =>
+  async (dispatch) => {
+    try {
+      await sessionApi.deleteUser(id);
+    } catch {
+      throw new Error(DELETE_ACCOUNT_FAILURE);
+    }
+    // The account is gone on the server: the device must not stay signed in to it even if the
+    // stored keys cannot be removed (the next sign-in overwrites them).
+    try {
+      await removeSessionKeys();
+    } catch {
+      // Deleted is deleted: reporting a failure now would invite a second deletion of nothing.
+    }
+    dispatch(setDeleteAccount());
+    dispatch(endUserConnections());
+  };
+
+export const saveEditedProfile =
+  (data: FormData | Record<string, unknown>): AppThunk =>
+  async (dispatch, getState) => {
+    const id = getState().session.user?.id;
+    try {
+      const body = data instanceof FormData ? data : { ...data };
+      const { data: user } = await sessionApi.updateUserData(body, id as number);
+      dispatch(setUser(user));
+    } catch (failure) {
+      throw toError(failure);
+    }
+  };
+
+export const getUserCreditCard = (): AppThunk => async (dispatch) => {
+  try {
+    const { data } = await sessionApi.getCreditCard();
+    dispatch(setCreditCardData(data ?? null));
+  } catch (failure) {
+    throw toError(failure);
+  }
+};
+
+export const updateUserCreditCardWithToken =
+  (token: string): AppThunk =>
+  async (dispatch) => {
+    try {
+      await sessionApi.postCreditCard({ token });
+    } catch (failure) {
+      throw toError(failure);
+    }
+    await dispatch(getUserCreditCard());
+  };
+
+export const updateUserCreditCard =
+  (card: CardDetails): AppThunk =>
+  async (dispatch) => {
+    let token: string;
+    try {
+      token = await payments.createCardToken(card);
+    } catch (failure) {
+      throw toError(failure);
+    }
+    await dispatch(updateUserCreditCardWithToken(token));
+  };

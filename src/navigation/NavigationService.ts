@@ -1,0 +1,36 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { SCREEN_NAMES } from './screenNames';
+
+type Container = NavigationContainerRef<ParamListBase>;
+
+let container: Container | null = null;
+
+// Calls made before the container exists are dropped, not queued: replaying a start-up navigation
+// later would drag the user away from wherever they had got to by then.
+export const NavigationService = {
+  setTopLevelNavigator(next: Container | null) {
+    container = next;
+  },
+
+  navigate(name: string, params?: object) {
+    if (!container?.isReady()) return;
+    // The container hands the action to the focused navigator, so it bubbles like one from a screen.
+    container.dispatch(CommonActions.navigate({ name, params }));
+  },
+
+  goBack() {
+    if (!container?.isReady() || !container.canGoBack()) return;
+    container.goBack();
+  },
+
+  reset() {
+    if (!container?.isReady()) return;
+    container.dispatch(StackActions.replace(SCREEN_NAMES.APP_CALENDAR));
+  },
+};

@@ -1,0 +1,104 @@
+import { resolvePassword } from './config';
+import { FaultQueue, playFault, type FaultSpec } from './faults';
+import { apiSegments } from './paths';
+import { HttpError, errorJson, json, noContent, withCors } from './responses';
+import { findRoute } from './routes';
+import { StandinStore } from './store';
+
+export { DEFAULT_STANDIN_PASSWORD } from './config';
+export type { FaultSpec } from './faults';
+export {
+  DEMO_ACCOUNTS,
+  DEMO_BUILDING_ID,
+  DEMO_RESIDENT,
+  PENDING_ACTIVATION_HASH,
+  PENDING_ACTIVATION_VALUE,
+  SMALL_BUILDING_ID,
+} from './seed';
+
+export interface StandinOptions {
+  /** Overrides STANDIN_PASSWORD and the default. */
+  password?: string;
+}
+
+export interface Standin {
+  /** Answers one request; serves both the HTTP server and test interceptors. */
+  handle(request: Request): Promise<Response>;
+  /** Back to the seed, with no session and no fault. */
+  reset(): void;
+  /** Arms a fault; throws for a spec it cannot use. */
+  fault(spec: FaultSpec): void;
+  readonly password: string;
+  readonly store: StandinStore;
+}
+
+const API_PREFIX = /^\/api(\/|$)/;
+const CONTROL_PREFIX = '/__standin/';
+
+export function createStandin(options: StandinOptions = {}): Standin {
+  const password = resolvePassword(options.password);
+  const store = new StandinStore();
+  const faults = new FaultQueue();
+
+  const reset = () => {
+    store.reset();
+    faults.clear();
+  };
+
+  async function control(request: Request, action: string): Promise<Response> {
+    if (request.method === 'POST' && action === 'reset') {
+      reset();
+      return noContent();
+    }
+    if (request.method === 'POST' && action === 'fault') {
+      let spec: unknown;
+      try {
+        spec = await request.json();
+      } catch {
+        throw new HttpError(400, 'Malformed JSON body');
+      }
+      faults.add(spec);
+      return noContent();
+    }
+    return errorJson(404, 'Not found');
+  }
+
+  async function api(request: Request, pathname: string): Promise<Response> {
+    const fault = faults.take(request.method, pathname);
+    if (fault) {
+      const answer = await playFault(fault);
+      if (answer) return answer;
+    }
+    const match = findRoute(request.method, apiSegments(pathname));
+    if (!match) return errorJson(404, 'Not found');
+    return match.route.handle({ request, params: match.params, store, password });
+  }
+
+  async function route(request: Request): Promise<Response> {
+    // Preflights never reach faults or routes: a browser sends one before every request that carries a token.
+    if (request.method === 'OPTIONS') return noContent();
+    const { pathname } = new URL(request.url);
+    if (pathname.startsWith(CONTROL_PREFIX)) return control(request, pathname.slice(CONTROL_PREFIX.length));
+    if (API_PREFIX.test(pathname)) return api(request, pathname);
+    // The site root belongs to the asset store.
+    return errorJson(404, 'Not found');
+  }
+
+  return {
+    async handle(request) {
+      try {
+        return withCors(await route(request));
+      } catch (error) {
+        if (error instanceof HttpError) return withCors(errorJson(error.status, error.message));
+        console.error('standin: unexpected failure', error);
+        return withCors(json({ message: 'Internal stand-in error' }, 500));
+      }
+    },
+    reset,
+    fault(spec) {
+      faults.add(spec);
+    },
+    password,
+    store,
+  };
+}

@@ -1,0 +1,17 @@
+import { http } from 'msw';
+import { setupServer } from 'msw/native';
+
+import { createStandin } from '../standin/src/app';
+
+export const STANDIN_ORIGIN = 'http://standin.test';
+
+// Component and operation tests talk to the stand-in's own handler: the network is the only fake.
+export const standin = createStandin();
+
+export const network = setupServer(http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => standin.handle(request)));
+
+// Every request that left the app, for tests that check headers or order.
+export const sentRequests: Request[] = [];
+network.events.on('request:start', ({ request }) => {
+  sentRequests.push(request.clone());
+});

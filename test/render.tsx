@@ -1,0 +1,59 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+
+import { AppShell } from '../src/app/AppShell';
+import { configureStore, type AppStore, type RootState } from '../src/app/store';
+import { RootNavigator } from '../src/navigation/RootNavigator';
+
+export interface RenderOptions {
+  preloadedState?: Partial<RootState>;
+}
+
+export type Rendered = RenderResult & { store: AppStore };
+
+const mount = async (
+  tree: (store: ReturnType<typeof configureStore>) => ReactElement,
+  options: RenderOptions,
+) => {
+  const built = configureStore(options.preloadedState);
+  const rendered = await render(tree(built));
+  return { ...rendered, store: built.store } as Rendered;
+};
+
+// The whole app, from the root navigator down, on a fresh store.
+export const renderApp = (options: RenderOptions = {}) =>
+  mount(
+    ({ store, persistor }) => (
+      <AppShell store={store} persistor={persistor}>
+        <RootNavigator />
+      </AppShell>
+    ),
+    options,
+  );
+
+const Stack = createStackNavigator();
+
+// One screen inside a real stack, with the route's params; other routes can sit beside it.
+export const renderScreen = (
+  name: string,
+  component: ComponentType<any>,
+  {
+    params,
+    others = {},
+    ...options
+  }: RenderOptions & { params?: object; others?: Record<string, ComponentType<any>> } = {},
+) =>
+  mount(
+    ({ store, persistor }) => (
+      <AppShell store={store} persistor={persistor}>
+        <Stack.Navigator initialRouteName={name}>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {Object.entries(others).map(([other, screen]) => (
+            <Stack.Screen key={other} name={other} component={screen} />
+          ))}
+        </Stack.Navigator>
+      </AppShell>
+    ),
+    options,
+  );

@@ -1,0 +1,20 @@
+// Runs before every app test file: settings, then fakes of native modules that ship no jest mock.
+process.env.EXPO_PUBLIC_API_URL = 'http://standin.test/api/';
+process.env.EXPO_PUBLIC_ASSETS_URL = 'http://standin.test/';
+process.env.EXPO_PUBLIC_ENVIRONMENT = 'development';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// The shipped mock draws StripeProvider as a bare string, which the renderer refuses.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock.js'),
+  StripeProvider: ({ children }) => children,
+}));
+jest.mock('expo-secure-store', () => require('../fakes/secureStore').secureStoreFake);
+jest.mock('@twilio/conversations', () => require('../fakes/twilio').twilioFake);
