@@ -6,6 +6,8 @@ const config = getDefaultConfig(__dirname);
 const escape = (p) => p.replace(/[/\\.*+?^${}()|[\]]/g, '\\$&');
 const ownFolder = (name) => new RegExp(`^${escape(path.join(__dirname, name))}[/\\\\].*`);
 
+const ownTests = new RegExp(`^${escape(path.join(__dirname, 'src'))}[/\\\\].*\\.test\\.[jt]sx?$`);
+
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
@@ -15,13 +17,7 @@ config.resolver = {
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   // Test-only code (network fakes, the stand-in server) must never reach an app bundle.
-  blockList: [
-    ownFolder('standin'),
-    ownFolder('test'),
-    ownFolder('e2e'),
-    ownFolder('__mocks__'),
-    /\.test\.[jt]sx?$/,
-  ],
+  blockList: [ownFolder('standin'), ownFolder('test'), ownFolder('e2e'), ownFolder('__mocks__'), ownTests],
 };
 
 module.exports = config;

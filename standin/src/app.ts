@@ -26,8 +26,8 @@ export interface Standin {
   handle(request: Request): Promise<Response>;
   /** Back to the seed, with no session and no fault. */
   reset(): void;
-  /** Arms a fault; throws for a spec it cannot use. */
-  fault(spec: FaultSpec): void;
+  /** Arms a fault; throws for a faultOptions it cannot use. */
+  fault(faultOptions: FaultSpec): void;
   readonly password: string;
   readonly store: StandinStore;
 }
@@ -51,13 +51,13 @@ export function createStandin(options: StandinOptions = {}): Standin {
       return noContent();
     }
     if (request.method === 'POST' && action === 'fault') {
-      let spec: unknown;
+      let faultOptions: unknown;
       try {
-        spec = await request.json();
+        faultOptions = await request.json();
       } catch {
         throw new HttpError(400, 'Malformed JSON body');
       }
-      faults.add(spec);
+      faults.add(faultOptions);
       return noContent();
     }
     return errorJson(404, 'Not found');
@@ -95,8 +95,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
       }
     },
     reset,
-    fault(spec) {
-      faults.add(spec);
+    fault(faultOptions) {
+      faults.add(faultOptions);
     },
     password,
     store,

@@ -34,8 +34,8 @@ function invalid(message: string): never {
 
 function toFault(input: unknown): Fault {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) invalid('expected an object');
-  const spec = input as Record<string, unknown>;
-  const { method, path, count = 1, status, body, rawBody, delayMs = 0, drop = false } = spec;
+  const faultOptions = input as Record<string, unknown>;
+  const { method, path, count = 1, status, body, rawBody, delayMs = 0, drop = false } = faultOptions;
   if (typeof method !== 'string' || method === '') invalid('method is required');
   if (typeof path !== 'string') invalid('path is required');
   if (!Number.isInteger(count) || (count as number) < 1) invalid('count must be a positive whole number');
@@ -81,9 +81,9 @@ function toFault(input: unknown): Fault {
 export class FaultQueue {
   private faults: Fault[] = [];
 
-  /** Throws an HttpError 400 for a spec it cannot use. */
-  add(spec: unknown): void {
-    this.faults.push(toFault(spec));
+  /** Throws an HttpError 400 for a faultOptions it cannot use. */
+  add(faultOptions: unknown): void {
+    this.faults.push(toFault(faultOptions));
   }
 
   clear(): void {

@@ -16,3 +16,10 @@ afterEach(async () => {
 });
 
 afterAll(() => network.close());
+
+// A drawer dependency warns about a deprecated platform helper on every import; it says nothing about our code.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+});

@@ -3,9 +3,7 @@ process.env.EXPO_PUBLIC_API_URL = 'http://standin.test/api/';
 process.env.EXPO_PUBLIC_ASSETS_URL = 'http://standin.test/';
 process.env.EXPO_PUBLIC_ENVIRONMENT = 'development';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('../fakes/asyncStorage'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock(
   'react-native-safe-area-context',
