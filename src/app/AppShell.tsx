@@ -39,12 +39,13 @@ export function AppShell({ store, persistor, children }: AppShellProps) {
       <StatusBar style="light" />
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <PaperProvider>
-            <SafeAreaProvider>
+          {/* The toast's card sits in the safe area too, so the provider wraps both siblings. */}
+          <SafeAreaProvider>
+            <PaperProvider>
               <NavigationContainer ref={keepNavigator}>{children}</NavigationContainer>
-            </SafeAreaProvider>
-          </PaperProvider>
-          <Toast config={toastConfig} position="bottom" />
+            </PaperProvider>
+            <Toast config={toastConfig} position="bottom" />
+          </SafeAreaProvider>
           <StartupEffects />
         </PersistGate>
       </Provider>

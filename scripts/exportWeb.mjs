@@ -1,0 +1,80 @@
+// Exports the web surface with the server addresses baked in. Expo inlines EXPO_PUBLIC_* at bundle time,
+// but Metro's transform cache does not key on their values: a build for another address would silently
+// reuse the old one. So each set of EXPO_PUBLIC_* values gets a Metro cache of its own (Metro keeps its
+// cache under the temporary folder, which TMPDIR moves).
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { run } from './processes.mjs';
+import { REPO_ROOT } from './setup.mjs';
+
+export const DEFAULT_API_URL = 'http://127.0.0.1:4010/api/';
+export const DEFAULT_ASSETS_URL = 'http://127.0.0.1:4010/';
+
+function publicSettings(env) {
+  return Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+}
+
+/**
+ * Runs `expo export --platform web` into `outDir`. `cacheDir` defaults to a folder per set of
+ * EXPO_PUBLIC_* values under node_modules/.cache. With `quiet`, Expo's output is shown only on failure.
+ */
+export async function exportWeb({
+  outDir = path.join(REPO_ROOT, 'dist'),
+  apiUrl = process.env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL,
+  assetsUrl = process.env.EXPO_PUBLIC_ASSETS_URL || DEFAULT_ASSETS_URL,
+  cacheDir,
+  quiet = false,
+} = {}) {
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_ASSETS_URL: assetsUrl,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+  const key = createHash('sha256').update(publicSettings(env)).digest('hex').slice(0, 16);
+  const tmp = cacheDir ?? path.join(REPO_ROOT, 'node_modules', '.cache', 'web-export', key);
+  mkdirSync(tmp, { recursive: true });
+  env.TMPDIR = tmp;
+
+  const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (!quiet) {
+    const code = await run(expo, args, { env });
+    if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
+    return;
+  }
+  const log = [];
+  const code = await new Promise((resolve) => {
+    const child = spawn(expo, args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (chunk) => log.push(chunk));
+    child.stderr.on('data', (chunk) => log.push(chunk));
+    child.once('error', (error) => {
+      log.push(Buffer.from(error.message));
+      resolve(127);
+    });
+    child.once('close', (exitCode) => resolve(exitCode ?? 1));
+  });
+  if (code !== 0) {
+    process.stderr.write(Buffer.concat(log));
+    throw new Error(`expo export failed (exit ${code})`);
+  }
+}
+
+const isMain = process.argv[1] && pathToFileURL(path.resolve(process.argv[1])).href === import.meta.url;
+
+if (isMain) {
+  exportWeb({ outDir: process.argv[2] ? path.resolve(process.argv[2]) : undefined }).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
