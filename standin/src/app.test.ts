@@ -290,7 +290,7 @@ describe('CORS and unknown paths', () => {
   it.each([
     ['an unknown API route', 'GET', '/api/nothing-here'],
     ['a known path with another method', 'GET', '/api/session'],
-    ['the asset store', 'GET', '/tarnwick-avatar/avatar/avatar-40.png'],
+    ['a file the asset store does not hold', 'GET', '//tarnwick-avatar/avatar/nobody.png'],
   ])('answers 404 with a message and CORS for %s', async (_case, method, path) => {
     const response = await call(standin, method, path);
     expect(response.status).toBe(404);

@@ -1,3 +1,4 @@
+import { serveAsset } from './assets';
 import { resolvePassword } from './config';
 import { FaultQueue, playFault, type FaultSpec } from './faults';
 import { apiSegments } from './paths';
@@ -81,7 +82,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     if (pathname.startsWith(CONTROL_PREFIX)) return control(request, pathname.slice(CONTROL_PREFIX.length));
     if (API_PREFIX.test(pathname)) return api(request, pathname);
     // The site root belongs to the asset store.
-    return errorJson(404, 'Not found');
+    return serveAsset(request, pathname);
   }
 
   return {

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { readFields, readJsonObject } from './body';
+import { BUILDING_ROUTES } from './building';
+import { LOYALTY_ROUTES } from './loyalty';
 import { applyProfileChanges } from './profile';
 import { userRecordOf } from './records';
 import { HttpError, json } from './responses';
@@ -70,6 +72,8 @@ const roleRoutes: Route[] = USER_ROLES.map((role) => ({
 export const ROUTES: Route[] = [
   { method: 'POST', pattern: ['session'], handle: signIn },
   ...roleRoutes,
+  ...BUILDING_ROUTES,
+  ...LOYALTY_ROUTES,
   {
     method: 'PUT',
     pattern: ['client', ':id'],

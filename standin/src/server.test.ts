@@ -42,6 +42,13 @@ describe('HTTP server', () => {
     });
   });
 
+  it('keeps the doubled slash of an asset link as part of the path, not as a host', async () => {
+    const response = await fetch(`${running.url}//tarnwick-building/house-rules.pdf`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    expect((await response.arrayBuffer()).byteLength).toBe(Number(response.headers.get('content-length')));
+  });
+
   it('drops the connection for a drop fault armed over the control path', async () => {
     const armed = await fetch(`${running.url}/__standin/fault`, {
       method: 'POST',

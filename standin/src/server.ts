@@ -21,7 +21,11 @@ export interface StandinServer {
 
 function toRequest(req: IncomingMessage, signal: AbortSignal): Request {
   // The path is all the handler reads of the address; the Host header is the client's to make up.
-  const url = new URL(req.url ?? '/', 'http://standin.local');
+  // Asset links start with "//"; resolved against a base, that would be read as a host name.
+  const target = req.url ?? '/';
+  const url = target.startsWith('/')
+    ? new URL(`http://standin.local${target}`)
+    : new URL(target, 'http://standin.local');
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value === undefined) continue;

@@ -6,6 +6,11 @@ import { network, sentRequests, standin } from '../network';
 
 beforeAll(() => network.listen({ onUnhandledRequest: 'error' }));
 
+// Tests run as an app that is already on this store version; the version check has tests of its own.
+beforeEach(async () => {
+  await AsyncStorage.setItem('storeVersion', '4.1.2');
+});
+
 afterEach(async () => {
   network.resetHandlers();
   standin.reset();

@@ -1,2 +1,7 @@
-export { buildingReducer, buildingInitialState, BUILDING_ACTION_TYPES, setBuilding } from './state/reducer';
-export type { BuildingState, BuildingRecord } from './state/reducer';
+export { buildingReducer, buildingInitialState, setBuilding } from './state/reducer';
+export type { BuildingState } from './state/reducer';
+export { BUILDING_ACTION_TYPES } from './state/actionTypes';
+export * from './state/selectors';
+export * from './state/operations';
+export { buildingApi } from './api';
+export * from './types';

@@ -1,14 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoggedOut } from '../../../app/store/sharedActions';
-
-export const BUILDING_ACTION_TYPES = {
-  SET_BUILDING: 'SET_BUILDING',
-  SET_LOADING_BUILDING: 'SET_LOADING_BUILDING',
-} as const;
-
-// Typed in full with the building screens; the switches are read through their selector.
-export type BuildingRecord = Record<string, unknown> & { id?: number; timezone?: string | null };
+import type { BuildingRecord } from '../types';
+import { BUILDING_ACTION_TYPES } from './actionTypes';
 
 export interface BuildingState {
   building: BuildingRecord | null;

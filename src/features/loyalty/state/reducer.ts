@@ -1,29 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-export const REWARDS_ACTION_TYPES = {
-  DOWNLOAD_REWARDS_DATA: 'DOWNLOAD_REWARDS_DATA',
-} as const;
-
-export const LOYALTY_ACTION_TYPES = {
-  SET_LOYALTY_SETTINGS: 'SET_LOYALTY_SETTINGS',
-} as const;
-
-export interface AppActivityEntry {
-  activity: {
-    id: number | string | null;
-    name: string;
-    alias: string;
-    points: number | null;
-    actionDescription: string;
-    usageLimitTimes?: number | null;
-  };
-  status: string;
-}
-
-export interface LoyaltySettings {
-  isLoyaltySystemEnabled: boolean;
-  isPointsAccumulationEnabled: boolean;
-}
+import type { AppActivityEntry, LoyaltySettings } from '../types';
+import { LOYALTY_ACTION_TYPES, REWARDS_ACTION_TYPES } from './actionTypes';
 
 // One empty entry, so that no alias matches before the first load.
 export const rewardsInitialState: AppActivityEntry[] = [

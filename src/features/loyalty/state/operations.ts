@@ -1,0 +1,51 @@
+import { failureMessage } from '../../../api';
+import type { AppThunk } from '../../../app/store';
+import type { AppCompletedAlias } from '../activityAliases';
+import { showActivityPointsToast } from '../activityPointsToast';
+import { loyaltyActivityApi, loyaltyApi } from '../api';
+import { downloadRewardsData, setLoyaltySettings } from './reducer';
+import { findAwardableActivity } from './selectors';
+
+export const loadRewards = (): AppThunk => async (dispatch) => {
+  let list: unknown;
+  try {
+    ({ data: list } = await loyaltyActivityApi.getRewards());
+  } catch (failure) {
+    // The start-up load tells a deactivated account by this text, so it travels bare, not in an Error.
+    throw failureMessage(failure);
+  }
+  // Anything but a list would break every screen that looks an alias up; keep the last good one.
+  dispatch(downloadRewardsData(Array.isArray(list) ? list : undefined));
+};
+
+// The building id can change while an answer is on its way; only the newest request may set the
+// switches, or one building's settings would be shown for another.
+let latestSettingsRequest = 0;
+
+export const loadLoyaltySettings =
+  (buildingId: number): AppThunk =>
+  async (dispatch) => {
+    const request = ++latestSettingsRequest;
+    try {
+      const { data } = await loyaltyApi.getLoyaltySettings(buildingId);
+      if (request === latestSettingsRequest && data) dispatch(setLoyaltySettings(data));
+    } catch (failure) {
+      if (__DEV__) console.warn('Failed to fetch loyalty settings:', failure);
+    }
+  };
+
+// The award of an activity the app completes itself, run after the action that earns it.
+export const awardAppActivity =
+  (alias: AppCompletedAlias): AppThunk =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const entry = findAwardableActivity(alias)(state);
+    // Read here rather than through the session feature, which itself reaches features that award points.
+    const clientId = state.session.user?.id;
+    if (!entry || clientId == null) return;
+
+    const completed = await loyaltyActivityApi.completeActivityAsync(Number(entry.activity.id), clientId);
+    // Reloaded either way: a refused completion may mean the list the badge was drawn from is stale.
+    dispatch(loadRewards()).catch(() => undefined);
+    if (completed) showActivityPointsToast(entry);
+  };

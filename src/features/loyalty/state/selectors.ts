@@ -1,0 +1,26 @@
+import { selectBuildingFeedFlags } from '../../building';
+import type { LoyaltyActivityAlias } from '../activityAliases';
+import type { AppActivityEntry } from '../types';
+import type { LoyaltyState } from './reducer';
+
+type AwardState = { rewards: AppActivityEntry[]; loyalty: LoyaltyState } & Parameters<
+  typeof selectBuildingFeedFlags
+>[0];
+
+export const selectRewardsData = (state: { rewards: AppActivityEntry[] }) => state.rewards;
+
+export const selectLoyaltySettings = (state: { loyalty: LoyaltyState }) =>
+  state.loyalty.loyaltySettings ?? null;
+
+// The award test, made on the state the screen shows: it decides both the badge beside a control and
+// whether the action earns points. Only the first entry of an alias counts.
+export const findAwardableActivity =
+  (alias: LoyaltyActivityAlias) =>
+  (state: AwardState): AppActivityEntry | null => {
+    const settings = selectLoyaltySettings(state);
+    if (settings?.isLoyaltySystemEnabled !== true || settings.isPointsAccumulationEnabled !== true)
+      return null;
+    if (!selectBuildingFeedFlags(state).loyaltyAvailable) return null;
+    const entry = selectRewardsData(state).find((item) => item.activity?.alias === alias);
+    return entry?.status === 'active' ? entry : null;
+  };

@@ -1,0 +1,108 @@
+import { HttpError, json } from './responses';
+import { DEMO_BUILDING_ID, SMALL_BUILDING_ID } from './seed';
+import type { StandinStore } from './store';
+import type { Account, BuildingRecord } from './types';
+
+export interface BuildingEssential {
+  id: number;
+  name: string;
+  /** "pdf", "image", "link", "email", "number"; anything else is a number for text messages. */
+  type: string;
+  value: string;
+  icon: string;
+  position: number;
+}
+
+// Positions are deliberately out of order: the app sorts them, the server does not.
+const ESSENTIALS: Record<number, readonly BuildingEssential[]> = {
+  [DEMO_BUILDING_ID]: [
+    { id: 101, name: 'Pool Map', type: 'image', value: 'pool-map.jpg', icon: 'file', position: 2 },
+    { id: 102, name: 'House Rules', type: 'pdf', value: 'house-rules.pdf', icon: 'file', position: 1 },
+    {
+      id: 103,
+      name: 'Amenity Reservation',
+      type: 'link',
+      value: 'https://example.com/lakeview-commons/amenities',
+      icon: 'link',
+      position: 3,
+    },
+    {
+      id: 104,
+      name: 'Pay Rent',
+      type: 'link',
+      value: 'https://example.com/lakeview-commons/pay-rent',
+      icon: 'link',
+      position: 4,
+    },
+    {
+      id: 105,
+      name: 'Front Desk',
+      type: 'email',
+      value: 'frontdesk@lakeview.demo.test',
+      icon: 'email',
+      position: 5,
+    },
+    { id: 106, name: 'Maintenance Line', type: 'number', value: '3125550155', icon: 'phone', position: 6 },
+    { id: 107, name: 'Concierge Texts', type: 'sms', value: '3125550142', icon: 'phone', position: 7 },
+  ],
+  [SMALL_BUILDING_ID]: [
+    { id: 201, name: 'Office', type: 'email', value: 'office@maple.demo.test', icon: 'email', position: 2 },
+    {
+      id: 202,
+      name: 'Building Guide',
+      type: 'pdf',
+      value: 'maple-court-guide.pdf',
+      icon: 'file',
+      position: 1,
+    },
+  ],
+};
+
+interface BuildingRouteContext {
+  request: Request;
+  params: Record<string, string>;
+  store: StandinStore;
+}
+
+interface BuildingRoute {
+  method: string;
+  pattern: string[];
+  handle(context: BuildingRouteContext): Promise<Response> | Response;
+}
+
+function signedInAccount({ request, store }: BuildingRouteContext): Account {
+  const token = request.headers.get('token');
+  const account = token ? store.accountForToken(token) : undefined;
+  if (!account) throw new HttpError(401, 'Unauthorized');
+  return account;
+}
+
+/** A building the caller belongs to: the own one, or for staff any of the buildings they serve. */
+function ownBuilding(context: BuildingRouteContext): BuildingRecord {
+  const account = signedInAccount(context);
+  const id = Number(context.params.id);
+  const building = context.store.buildings.get(id);
+  if (!building) throw new HttpError(404, 'Building not found');
+  if (account.buildingId !== id && !account.buildingIds?.includes(id)) {
+    throw new HttpError(403, 'This is not your building');
+  }
+  return building;
+}
+
+export const BUILDING_ROUTES: BuildingRoute[] = [
+  {
+    method: 'GET',
+    pattern: ['building', ':id'],
+    handle(context) {
+      return json(ownBuilding(context));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: ['building-essential', ':id'],
+    handle(context) {
+      const building = ownBuilding(context);
+      return json((ESSENTIALS[building.id] ?? []).map((essential) => ({ ...essential })));
+    },
+  },
+];
