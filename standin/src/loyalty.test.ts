@@ -2,7 +2,6 @@ import { DEMO_RESIDENT, createStandin } from './app';
 import { loyaltyOf } from './loyalty';
 import { call, signIn } from './testHelpers';
 
-
 const standin = createStandin({ password: 'test-pass' });
 
 beforeEach(() => standin.reset());

@@ -16,3 +16,6 @@ jest.mock('@stripe/stripe-react-native', () => ({
 }));
 jest.mock('expo-secure-store', () => require('../fakes/secureStore').secureStoreFake);
 jest.mock('@twilio/conversations', () => require('../fakes/twilio').twilioFake);
+jest.mock('react-native-webview', () => require('../fakes/webView').webViewFake);
+jest.mock('react-native-pdf', () => require('../fakes/pdf').pdfFake);
+jest.mock('react-native-blob-util', () => require('../fakes/blobUtil').blobUtilFake);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -28,6 +28,12 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
   style?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
 }
+
+// "Pay {amount}" arrives as several strings; all of them together are still one label.
+const isTextOnly = (children: ReactNode) => {
+  const parts = Children.toArray(children);
+  return parts.length > 0 && parts.every((part) => typeof part === 'string' || typeof part === 'number');
+};
 
 export function Button({
   children,
@@ -71,8 +77,8 @@ export function Button({
       {...rest}
     >
       {loading ? (
-        <ActivityIndicator color={indicatorColor} />
-      ) : typeof children === 'string' || typeof children === 'number' ? (
+        <ActivityIndicator color={indicatorColor} accessibilityLabel="Loading" />
+      ) : isTextOnly(children) ? (
         <Text style={labelStyle}>{children}</Text>
       ) : (
         children

@@ -12,7 +12,6 @@ import { signIn } from '../../session';
 import type { AppCompletedAlias } from '../activityAliases';
 import { awardAppActivity, loadLoyaltySettings, loadRewards } from './operations';
 
-
 const Blank = () => <Text>screen</Text>;
 
 const SMALL_RESIDENT = { email: 'resident.small@demo.test', buildingId: 2 };

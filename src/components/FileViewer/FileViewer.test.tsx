@@ -1,0 +1,69 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderScreen } from '../../../test/render';
+import { FileViewerAuth } from '../FileViewerAuth/FileViewerAuth';
+import { FileViewer } from './FileViewer';
+
+type Nav = NavigationProp<ParamListBase>;
+
+function Opener({ navigation, route }: { navigation: Nav; route: { params?: { target: string } } }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(route.params!.target)}>
+      <Text>open the viewer</Text>
+    </Pressable>
+  );
+}
+
+function ShowParams({ route }: { route: { params?: object } }) {
+  return <Text>{`web viewer ${JSON.stringify(route.params)}`}</Text>;
+}
+
+describe.each([
+  ['FileViewer', FileViewer],
+  ['FileViewerAuth', FileViewerAuth],
+])('%s', (name, Viewer) => {
+  it('returns to the screen that opened it when there is no file', async () => {
+    await renderScreen('Opener', Opener, { params: { target: name }, others: { [name]: Viewer } });
+    await fireEvent.press(screen.getByText('open the viewer'));
+    expect(screen.getByText('open the viewer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+  });
+});
+
+describe('FileViewer', () => {
+  it.each([
+    ['http://standin.test//tarnwick-building/rules.pdf', 'pdf'],
+    ['http://standin.test//tarnwick-building/RULES.PDF', 'picture'],
+    ['http://standin.test//tarnwick-building/lobby.jpg', 'picture'],
+  ])('shows %s as a %s', async (uri, kind) => {
+    await renderScreen('FileViewer', FileViewer, { params: { uri } });
+    if (kind === 'pdf') {
+      expect(screen.getByTestId('pdf-view')).toHaveProp('accessibilityLabel', uri);
+      expect(screen.queryByLabelText('File preview')).toBeNull();
+    } else {
+      expect(screen.getByLabelText('File preview')).toHaveProp('source', { uri });
+      expect(screen.queryByTestId('pdf-view')).toBeNull();
+    }
+  });
+
+  it('opens a link pressed inside the PDF in the web viewer', async () => {
+    await renderScreen('FileViewer', FileViewer, {
+      params: { uri: 'http://standin.test/menu.pdf' },
+      others: { WebViewer: ShowParams },
+    });
+    await fireEvent(screen.getByTestId('pdf-view'), 'pressLink', 'https://example.test/offer');
+    expect(
+      screen.getByText('web viewer {"link":"https://example.test/offer","name":"URL preview"}'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('FileViewerAuth', () => {
+  it('shows any file as a PDF', async () => {
+    const uri = 'http://standin.test/Terms+of+Service+2019';
+    await renderScreen('FileViewerAuth', FileViewerAuth, { params: { uri } });
+    expect(screen.getByTestId('pdf-view')).toHaveProp('accessibilityLabel', uri);
+  });
+});

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { TextInput } from 'react-native';
+
+import { COLOR_PRIMARY, ERROR_COLOR, INPUT_COLOR } from '../../utils/themeConstants';
+import { Input, type InputProps } from './Input';
+
+const FOCUS_TINT = 'rgba(107, 124, 101, 0.1)';
+const ERROR_TINT = 'rgba(206, 44, 33, 0.1)';
+
+const field = () => screen.getByLabelText('Email');
+// The underlined row is the field's direct parent.
+const row = () => field().parent!;
+
+describe('Input', () => {
+  it.each<[string, Partial<InputProps>, boolean, string, string | undefined, boolean]>([
+    ['at rest', {}, false, INPUT_COLOR, undefined, false],
+    ['focused', {}, true, COLOR_PRIMARY, FOCUS_TINT, false],
+    ['invalid without a hint', { invalid: true }, false, ERROR_COLOR, ERROR_TINT, false],
+    ['given a hint but valid', { hint: 'Required' }, false, INPUT_COLOR, undefined, false],
+    ['invalid with a hint', { invalid: true, hint: 'Required' }, false, ERROR_COLOR, ERROR_TINT, true],
+    ['invalid and focused', { invalid: true, hint: 'Required' }, true, ERROR_COLOR, ERROR_TINT, true],
+  ])('%s', async (_, props, focus, underline, tint, hintShown) => {
+    await render(<Input label="Email" {...props} />);
+    if (focus) await fireEvent(field(), 'focus');
+
+    expect(row()).toHaveStyle({ borderColor: underline });
+    if (tint) expect(field()).toHaveStyle({ backgroundColor: tint });
+    else expect(field()).not.toHaveStyle({ backgroundColor: expect.anything() });
+    expect(screen.queryByText('Required') !== null).toBe(hintShown);
+  });
+
+  it.each([
+    ['keeps the tints under a style without a background', { fontSize: 20 }, FOCUS_TINT],
+    ['lets a style with a background hide the tints', { backgroundColor: 'white' }, 'white'],
+  ])('%s', async (_, style, background) => {
+    await render(<Input label="Email" style={style} />);
+    await fireEvent(field(), 'focus');
+    expect(field()).toHaveStyle({ backgroundColor: background });
+  });
+
+  it('lets the caller replace the defaults of the text input', async () => {
+    await render(<Input label="Email" />);
+    expect(field()).toHaveProp('returnKeyType', 'next');
+    await render(<Input label="Email" returnKeyType="done" />);
+    expect(field()).toHaveProp('returnKeyType', 'done');
+  });
+
+  it('leaves the focused look before calling onBlur without arguments', async () => {
+    const onBlur = jest.fn();
+    await render(<Input label="Email" onBlur={onBlur} />);
+    await fireEvent(field(), 'focus');
+    await fireEvent(field(), 'blur', { nativeEvent: {} });
+    expect(onBlur).toHaveBeenCalledWith();
+    expect(row()).toHaveStyle({ borderColor: INPUT_COLOR });
+  });
+
+  it('hands its reference to the text input so a form can move the focus', async () => {
+    const ref = createRef<TextInput>();
+    await render(<Input label="Email" ref={ref} />);
+    expect(typeof ref.current?.focus).toBe('function');
+  });
+});

@@ -1,0 +1,37 @@
+import { Text, View } from 'react-native';
+
+import { Button } from '../Button/Button';
+import { Card } from '../Card/Card';
+import { SuccessStyles as styles } from './Success.styles';
+import { SuccessAnimation } from './SuccessAnimation';
+
+export interface SuccessParams {
+  successText?: string;
+  buttonText?: string;
+  onButtonClick?: () => void;
+  // Read by the navigator's header, not by the screen.
+  headerText?: string;
+  redirectLink?: string;
+  redirectParams?: Record<string, unknown>;
+}
+
+export const SUCCESS_DEFAULT_TITLE = 'Success';
+
+// The header is the navigator's; this is the title it gives the confirmation's bar.
+export const successTitle = (params?: Pick<SuccessParams, 'headerText'>) =>
+  params?.headerText || SUCCESS_DEFAULT_TITLE;
+
+export function Success({ route }: { route: { params?: SuccessParams } }) {
+  const { successText, buttonText, onButtonClick } = route.params ?? {};
+  return (
+    <View style={styles.screen}>
+      <Card style={styles.card}>
+        <SuccessAnimation />
+        <Text style={styles.text}>{successText}</Text>
+      </Card>
+      <Button style={styles.button} onPress={onButtonClick}>
+        {buttonText}
+      </Button>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export const SUCCESS_ANIMATION_SIZE = 228;
