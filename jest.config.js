@@ -18,6 +18,8 @@ const esmPackages = [
   'headers-polyfill',
   'is-node-process',
   'uuid',
+  'firebase',
+  '@firebase',
 ];
 
 const app = {
