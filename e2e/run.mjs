@@ -64,7 +64,7 @@ async function main() {
       '--import',
       'tsx',
       '--test',
-      '--test-reporter=spec',
+      '--test-reporter=tap',
       '--test-concurrency=1',
       ...process.argv.slice(2),
       ...files,

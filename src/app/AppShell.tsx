@@ -4,7 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -34,19 +35,26 @@ interface AppShellProps {
 
 // The frame every screen sits in; tests mount it with a store of their own.
 export function AppShell({ store, persistor, children }: AppShellProps) {
+  // The opening link and the version check navigate; asked before the navigator is ready, the
+  // navigation would be dropped and a change-password link would open nothing.
+  const [navigationReady, setNavigationReady] = useState(false);
   return (
     <>
       <StatusBar style="light" />
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           {/* The toast's card sits in the safe area too, so the provider wraps both siblings. */}
-          <SafeAreaProvider>
-            <PaperProvider>
-              <NavigationContainer ref={keepNavigator}>{children}</NavigationContainer>
-            </PaperProvider>
-            <Toast config={toastConfig} position="bottom" />
-          </SafeAreaProvider>
-          <StartupEffects />
+          <KeyboardProvider>
+            <SafeAreaProvider>
+              <PaperProvider>
+                <NavigationContainer ref={keepNavigator} onReady={() => setNavigationReady(true)}>
+                  {children}
+                </NavigationContainer>
+              </PaperProvider>
+              <Toast config={toastConfig} position="bottom" />
+            </SafeAreaProvider>
+          </KeyboardProvider>
+          {navigationReady && <StartupEffects />}
         </PersistGate>
       </Provider>
     </>

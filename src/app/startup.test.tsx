@@ -56,7 +56,8 @@ describe('store version check', () => {
     await act(async () => undefined);
 
     expect(store.getState().session.isLoggedIn).toBe(true);
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    // Still in the signed-in stack (its start-up load has no stored role to go by here).
+    expect(screen.queryByText('Create Account')).toBeNull();
   });
 });
 

@@ -1,16 +1,206 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { appDataInitFetch, type StartupValue } from '../app/appDataInitFetch';
+import { useAppDispatch, useAppSelector, type AppStore, type RootState } from '../app/store';
+import { selectBuildingFeedFlags, selectBuildingIdFromSession } from '../features/building';
+import { loadLoyaltySettings } from '../features/loyalty';
+import { getUserCreditCard, selectUserRole } from '../features/session';
+import {
+  SurveyModal,
+  clearSurvey,
+  selectSurveyToDisplay,
+  surveyApi,
+  type SurveyRecord,
+} from '../features/survey';
+import { NOTIFICATIONS } from '../utils/notifications';
 import { COLOR_PRIMARY } from '../utils/themeConstants';
+import { showWarning } from '../utils/toast';
+import { APP_STACK_ROUTES, isRegisteredRoute } from './appStackRoutes';
+import { HomeHeaderDataContext, getHomepage, type HomepageRecord } from './homeHeaderData';
+import { getInitialRouteName } from './initialRoute';
+import { SCREEN_NAMES } from './screenNames';
+import { endDeactivatedSession, hideLaunchScreen, isDeactivation } from './signedInSession';
+import { StartupFailure } from './StartupFailure';
+import { useForegroundRefresh } from './useForegroundRefresh';
+
+export const FAILED_TO_RETRIEVE = 'Failed to retrieve all data. Please try again later.';
+
+// Start screens whose routes are not registered yet open the notification list, which every role can read.
+const START_ROUTE_FALLBACK = SCREEN_NAMES.APP_PORTAL;
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-// The signed-in stack waits behind this spinner until the signed-in data has loaded.
-export function AppNavigator() {
+const Stack = createStackNavigator();
+
+type Phase =
+  { kind: 'loading' } | { kind: 'ready'; startRoute: string } | { kind: 'failed'; message: string };
+
+// Chosen once, from the switches as they stand when the stack opens; later refreshes change the menu only.
+const startRouteOf = (state: RootState) => {
+  const name = getInitialRouteName(selectUserRole(state), selectBuildingFeedFlags(state));
+  return isRegisteredRoute(name) ? name : START_ROUTE_FALLBACK;
+};
+
+export function AppNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const buildingId = useAppSelector(selectBuildingIdFromSession);
+
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  // One that was already waiting when the stack mounted is shown as well.
+  const [surveyOnShow, setSurveyOnShow] = useState<SurveyRecord | null>(() =>
+    selectSurveyToDisplay(store.getState()),
+  );
+  const [homeHeaderData, setHomeHeaderData] = useState<HomepageRecord | null>(null);
+  const startupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const currentViewName =
+    getFocusedRouteNameFromRoute(route) ?? (phase.kind === 'ready' ? phase.startRoute : '');
+
+  const checkSurvey = useCallback(() => {
+    if (selectUserRole(store.getState()) !== 'Client') return;
+    surveyApi.getAvailableSurvey().then(
+      ({ data }) => {
+        if (data) setSurveyOnShow(data);
+      },
+      () => showWarning(NOTIFICATIONS.WARNING),
+    );
+  }, [store]);
+
+  const onDeactivated = useCallback(
+    (message: string) => dispatch(endDeactivatedSession(message)),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    let active = true;
+    const cancelTimer = () => {
+      if (startupTimer.current !== null) clearTimeout(startupTimer.current);
+      startupTimer.current = null;
+    };
+    const becomeReady = () => {
+      cancelTimer();
+      setPhase({ kind: 'ready', startRoute: startRouteOf(store.getState()) });
+      hideLaunchScreen();
+    };
+
+    const onDone = (value: StartupValue) => {
+      if (!active) return;
+      if (isDeactivation(value)) {
+        // Nothing more is asked for on behalf of an account that was just signed out.
+        cancelTimer();
+        onDeactivated(value);
+        return;
+      }
+      if (value !== 0) {
+        cancelTimer();
+        startupTimer.current = setTimeout(
+          () => {
+            startupTimer.current = null;
+            if (!active) return;
+            becomeReady();
+            showWarning(FAILED_TO_RETRIEVE);
+          },
+          typeof value === 'number' ? value : 0,
+        );
+      } else {
+        becomeReady();
+      }
+      checkSurvey();
+      dispatch(getUserCreditCard()).catch(() => undefined);
+    };
+
+    const onFailed = (message: string) => {
+      if (!active) return;
+      if (isDeactivation(message)) {
+        onDeactivated(message);
+        return;
+      }
+      hideLaunchScreen();
+      setPhase({ kind: 'failed', message });
+    };
+
+    void dispatch(appDataInitFetch({ onDone, onFailed }));
+    return () => {
+      active = false;
+      cancelTimer();
+    };
+  }, [attempt, checkSurvey, dispatch, onDeactivated, store]);
+
+  // A survey that a tapped push fetched is taken over here, so the store never keeps one.
+  useEffect(() => {
+    const takeOver = () => {
+      const waiting = selectSurveyToDisplay(store.getState());
+      if (!waiting) return;
+      setSurveyOnShow(waiting);
+      store.dispatch(clearSurvey());
+    };
+    store.dispatch(clearSurvey());
+    return store.subscribe(takeOver);
+  }, [store]);
+
+  useEffect(() => {
+    if (buildingId !== null) void dispatch(loadLoyaltySettings(buildingId));
+  }, [buildingId, dispatch]);
+
+  useEffect(() => {
+    let active = true;
+    const id = selectBuildingIdFromSession(store.getState());
+    if (id === null) return undefined;
+    getHomepage(id).then(
+      ({ data }) => {
+        if (active) setHomeHeaderData(data ?? null);
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [store]);
+
+  useForegroundRefresh({ currentViewName, checkSurvey, onDeactivated });
+
+  if (phase.kind === 'loading') {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size={30} color={COLOR_PRIMARY} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  if (phase.kind === 'failed') {
+    return (
+      <StartupFailure
+        message={phase.message}
+        onRetry={() => {
+          setPhase({ kind: 'loading' });
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
+
   return (
-    <View style={styles.spinner}>
-      <ActivityIndicator size={30} color={COLOR_PRIMARY} accessibilityLabel="Loading" />
-    </View>
+    <HomeHeaderDataContext.Provider value={homeHeaderData}>
+      <Stack.Navigator initialRouteName={phase.startRoute}>
+        {APP_STACK_ROUTES.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={screen.options}
+          />
+        ))}
+      </Stack.Navigator>
+      {surveyOnShow ? <SurveyModal data={surveyOnShow} onClose={() => setSurveyOnShow(null)} /> : null}
+    </HomeHeaderDataContext.Provider>
   );
 }

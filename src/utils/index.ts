@@ -10,3 +10,7 @@ export * from './validators';
 export * from './formDataBuilders';
 export * from './mediaHelpers';
 export * from './imagePickers';
+export * from './buildingTimeZone';
+export * from './timeSlotHelpers';
+export * from './calculateTotalPrice';
+export * from './maintenanceRequestHelpers';

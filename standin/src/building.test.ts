@@ -38,7 +38,7 @@ describe('GET /building/{id}', () => {
     const record = await (await call(standin, 'GET', `/api/building/${SMALL_BUILDING_ID}`, { token })).json();
 
     const on = FEATURE_SWITCHES.filter((name) => record[name]);
-    expect(on).toEqual(['communityCalendar', 'maintenanceRequestAvailable', 'notificationsAvailable']);
+    expect(on).toEqual(['maintenanceRequestAvailable', 'notificationsAvailable']);
     expect(record.textConcierge).toMatch(/@/);
   });
 

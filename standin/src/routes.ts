@@ -2,11 +2,16 @@ import { randomUUID } from 'node:crypto';
 
 import { readFields, readJsonObject } from './body';
 import { BUILDING_ROUTES } from './building';
+import { DEACTIVATION_ROUTES } from './deactivation';
+import { HOMEPAGE_ROUTES } from './homepage';
 import { LOYALTY_ROUTES } from './loyalty';
+import { NOTIFICATION_ROUTES } from './notifications';
+import { PASSWORD_ROUTES, passwordOf } from './password';
 import { applyProfileChanges } from './profile';
 import { userRecordOf } from './records';
 import { HttpError, json } from './responses';
 import type { StandinStore } from './store';
+import { SURVEY_ROUTES } from './survey';
 import { USER_ROLES, type Account, type StoredCard } from './types';
 
 export interface RouteContext {
@@ -55,7 +60,8 @@ async function signIn(context: RouteContext): Promise<Response> {
     throw new HttpError(400, 'Email and password are required');
   }
   const account = context.store.findByEmail(email);
-  if (!account || password !== context.password) throw new HttpError(400, 'Invalid email or password');
+  if (!account || password !== passwordOf(account, context.password))
+    throw new HttpError(400, 'Invalid email or password');
   return json({ token: context.store.issueToken(account), role: account.user.role });
 }
 
@@ -70,10 +76,16 @@ const roleRoutes: Route[] = USER_ROLES.map((role) => ({
 }));
 
 export const ROUTES: Route[] = [
+  // First, so that "activation/resend/..." is not read as an activation link.
+  ...PASSWORD_ROUTES,
   { method: 'POST', pattern: ['session'], handle: signIn },
+  ...DEACTIVATION_ROUTES,
   ...roleRoutes,
   ...BUILDING_ROUTES,
   ...LOYALTY_ROUTES,
+  ...NOTIFICATION_ROUTES,
+  ...SURVEY_ROUTES,
+  ...HOMEPAGE_ROUTES,
   {
     method: 'PUT',
     pattern: ['client', ':id'],

@@ -67,7 +67,8 @@ function seedBuildings(): BuildingRecord[] {
       phone: '7185550110',
       email: 'office@maple.demo.test',
       ...noBackEnds,
-      ...switches(['communityCalendar', 'notificationsAvailable', 'maintenanceRequestAvailable']),
+      // The notification list comes first of what is on, so a resident of this building starts there.
+      ...switches(['notificationsAvailable', 'maintenanceRequestAvailable']),
     },
   ];
 }

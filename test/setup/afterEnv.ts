@@ -7,7 +7,10 @@ import { network, sentRequests, standin } from '../network';
 beforeAll(() => network.listen({ onUnhandledRequest: 'error' }));
 
 // Tests run as an app that is already on this store version; the version check has tests of its own.
+// The previous test's store may still write its saved slices after the clean-up below; they must not
+// reach this test's fresh store.
 beforeEach(async () => {
+  await AsyncStorage.clear();
   await AsyncStorage.setItem('storeVersion', '4.1.2');
 });
 

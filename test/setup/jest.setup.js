@@ -19,3 +19,11 @@ jest.mock('@twilio/conversations', () => require('../fakes/twilio').twilioFake);
 jest.mock('react-native-webview', () => require('../fakes/webView').webViewFake);
 jest.mock('react-native-pdf', () => require('../fakes/pdf').pdfFake);
 jest.mock('react-native-blob-util', () => require('../fakes/blobUtil').blobUtilFake);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@react-native-firebase/app', () => require('../fakes/firebaseApp').firebaseAppFake);
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => require('../fakes/firebaseMessaging').firebaseMessagingFake,
+);
+// The signature pad draws in a web page; its fake holds whatever drawing a test puts on it.
+jest.mock('react-native-signature-canvas', () => require('../fakes/signatureCanvas').signatureCanvasFake);

@@ -1,2 +1,13 @@
-export { portalReducer, portalInitialState, PORTAL_ACTION_TYPES } from './state/reducer';
+export {
+  portalReducer,
+  portalInitialState,
+  PORTAL_ACTION_TYPES,
+  setNotifications,
+  setAsRead,
+} from './state/reducer';
 export type { PortalState } from './state/reducer';
+export * from './state/selectors';
+export { getNotificationsData } from './state/operations';
+export { portalApi } from './api';
+export type * from './types';
+export { Portal, Announcement } from './screens';

@@ -17,4 +17,8 @@ export const sessionApi = {
   getNotificationsSettings: (id: number) => ApiService.get(apiPath`client/${id}/mails`),
   updateNotificationsSettings: (id: number, data: Record<string, unknown>) =>
     ApiService.put(apiPath`/client/${id}/mails`, data),
+  sendRecoveryEmail: (email: string) => ApiService.get(apiPath`/password/${email}`),
+  sendActivationEmail: (email: string) => ApiService.get(apiPath`/activation/resend/${email}`),
+  changePassword: (email: string, body: { hash: string; password: string }) =>
+    ApiService.put(apiPath`/password/${email}`, body),
 };

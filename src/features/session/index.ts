@@ -6,4 +6,5 @@ export * from './state/selectors';
 export * from './state/operations';
 export { sessionApi } from './api';
 export type * from './types';
-export { AuthScreensIndex } from './screens';
+export { AuthScreensIndex, AUTH_SUCCESS_TYPES, authSuccessTitle } from './screens';
+export type { AuthSuccessType } from './screens';

@@ -1,2 +1,15 @@
-export { surveyReducer, surveyInitialState, SURVEY_ACTION_TYPES } from './state/reducer';
+export {
+  surveyReducer,
+  surveyInitialState,
+  SURVEY_ACTION_TYPES,
+  setSurvey,
+  clearSurvey,
+  setLoading,
+} from './state/reducer';
 export type { SurveyState } from './state/reducer';
+export { selectSurveyToDisplay } from './state/selectors';
+export { getSurveyData } from './state/operations';
+export { surveyApi } from './api';
+export type * from './types';
+export { SurveyModal } from './components/SurveyModal';
+export type { SurveyModalProps } from './components/SurveyModal';

@@ -1,10 +1,13 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { endOfMonth, startOfMonth } from 'date-fns';
 
 import { setLoading, setLoggedOut } from '../../../app/store/sharedActions';
+import type { EventRecord } from '../api';
 import { EVENTS_ACTION_TYPES as T } from './actionTypes';
 
 export interface EventsState {
-  events: Record<string, unknown>[];
+  /** Unset until the first load. */
+  items?: EventRecord[];
   loading: boolean;
   checkInLoading: boolean;
   monthTimestamp: number;
@@ -12,7 +15,7 @@ export interface EventsState {
 
 // The month shown starts as the moment the store was built, and the signed-out action returns to it.
 export const eventsInitialState: EventsState = {
-  events: [],
+  items: undefined,
   loading: false,
   checkInLoading: false,
   monthTimestamp: Date.now(),
@@ -22,10 +25,33 @@ export const setMonthName = createAction(T.SET_MONTH_NAME, (timestamp: number) =
   payload: { timestamp },
 }));
 
+export interface EventsRange {
+  start: number;
+  end: number;
+}
+
+export const setItems = createAction(
+  T.SET_ITEMS,
+  (items: EventRecord[], range: EventsRange | null = null) => ({
+    payload: { items, range },
+  }),
+);
+
+/** A ranged answer speaks for whole months: what was held in them goes, whether or not it came back. */
+export function mergeItems(held: EventRecord[] | undefined, items: EventRecord[], range: EventsRange | null) {
+  if (!range) return items;
+  const from = startOfMonth(range.start).getTime();
+  const to = endOfMonth(range.end).getTime();
+  return [...items, ...(held ?? []).filter((item) => item.date < from || item.date > to)];
+}
+
 export const eventsReducer = createReducer(eventsInitialState, (builder) => {
   builder
     .addCase(setLoading, (state, { payload }) => {
       state.loading = payload.loading;
+    })
+    .addCase(setItems, (state, { payload }) => {
+      state.items = mergeItems(state.items, payload.items, payload.range);
     })
     .addCase(setMonthName, (state, { payload }) => {
       state.monthTimestamp = payload.timestamp;

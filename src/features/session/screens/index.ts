@@ -1,4 +1,22 @@
+import { Activation } from './Activation';
+import { AuthSuccess } from './AuthSuccess';
+import { ChangePasswordAuthScreen } from './ChangePasswordAuth';
+import { ForgotScreen } from './Forgot';
 import { Main } from './Main';
+import { ResendScreen } from './Resend';
+import { SignInScreen } from './SignIn';
+
+export { AUTH_SUCCESS_TYPES } from './SignIn';
+export type { AuthSuccessType } from './SignIn';
+export { authSuccessTitle } from './AuthSuccess';
 
 // The signed-out screens, gathered for the signed-out stack.
-export const AuthScreensIndex = { Main };
+export const AuthScreensIndex = {
+  Main,
+  SignIn: SignInScreen,
+  Forgot: ForgotScreen,
+  AuthSuccess,
+  Resend: ResendScreen,
+  Activation,
+  ChangePasswordAuth: ChangePasswordAuthScreen,
+};

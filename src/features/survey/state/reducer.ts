@@ -1,21 +1,31 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoading } from '../../../app/store/sharedActions';
+import type { SurveyRecord } from '../types';
+import { SURVEY_ACTION_TYPES as T } from './actionTypes';
 
-export const SURVEY_ACTION_TYPES = {
-  SET_SURVEY: 'SET_SURVEY',
-  SET_LOADING: 'SET_LOADING',
-} as const;
+export { SURVEY_ACTION_TYPES } from './actionTypes';
+export { setLoading };
 
 export interface SurveyState {
-  surveyData: Record<string, unknown> | null;
+  surveyData: SurveyRecord | null;
   loading: boolean;
 }
 
 export const surveyInitialState: SurveyState = { surveyData: null, loading: false };
 
+export const setSurvey = createAction(T.SET_SURVEY, (data: SurveyRecord) => ({ payload: { data } }));
+export const clearSurvey = createAction(T.CLEAR_SURVEY);
+
 export const surveyReducer = createReducer(surveyInitialState, (builder) => {
-  builder.addCase(setLoading, (state, { payload }) => {
-    state.loading = payload.loading;
-  });
+  builder
+    .addCase(setSurvey, (state, { payload }) => {
+      state.surveyData = payload.data;
+    })
+    .addCase(clearSurvey, (state) => {
+      state.surveyData = null;
+    })
+    .addCase(setLoading, (state, { payload }) => {
+      state.loading = payload.loading;
+    });
 });

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { runModalAnimationsInAct } from '../../../test/fakes/modalAnimations';
+import { ConfirmationModal } from './ConfirmationModal';
+
+describe('ConfirmationModal', () => {
+  runModalAnimationsInAct();
+
+  it('reads the default texts when given none', async () => {
+    await render(<ConfirmationModal isVisible />);
+    expect(screen.getByText('Confirmation')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
+  });
+
+  it('mounts nothing while hidden', async () => {
+    await render(<ConfirmationModal isVisible={false} headerText="Delete post?" />);
+    expect(screen.queryByText('Delete post?')).toBeNull();
+  });
+
+  it('ignores confirm while pending, but still cancels', async () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    await render(
+      <ConfirmationModal
+        isVisible
+        pending
+        contentText="Cancel this booking?"
+        confirmButtonText="Yes"
+        cancelButtonText="No"
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
+    );
+
+    expect(screen.getByText('Cancel this booking?')).toBeOnTheScreen();
+    // The spinner takes the place of the confirm label.
+    const confirm = screen.getByLabelText('Loading').parent!;
+    await fireEvent.press(confirm);
+    expect(onConfirm).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});

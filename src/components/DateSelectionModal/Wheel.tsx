@@ -1,0 +1,51 @@
+import WheelPicker, { withVirtualized, type PickerItem } from '@quidone/react-native-wheel-picker';
+import { View, type AccessibilityActionEvent } from 'react-native';
+
+import { DateSelectionModalStyles as styles, WHEEL_ITEM_HEIGHT } from './DateSelectionModal.styles';
+
+export interface WheelProps<Value extends string | number> {
+  label: string;
+  data: PickerItem<Value>[];
+  value: Value;
+  onChange: (value: Value) => void;
+}
+
+// The list form: it starts at the chosen item on the web too (the plain form shows the first item there
+// until it is scrolled), and it draws only the items near the middle of long lists such as the years.
+const ListWheel = withVirtualized(WheelPicker);
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+// One wheel, also usable with a screen reader: it reads as a single adjustable value that swipes
+// up and down step through.
+export function Wheel<Value extends string | number>({ label, data, value, onChange }: WheelProps<Value>) {
+  const index = data.findIndex((item) => item.value === value);
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const next = data[index + step];
+    if (next) onChange(next.value);
+  };
+
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: data[index]?.label ?? String(value) }}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      style={styles.wheel}
+    >
+      <ListWheel
+        data={data}
+        value={value}
+        onValueChanged={({ item }) => onChange(item.value)}
+        itemHeight={WHEEL_ITEM_HEIGHT}
+        visibleItemCount={5}
+        itemTextStyle={styles.wheelText}
+        enableScrollByTapOnItem
+      />
+    </View>
+  );
+}

@@ -1,0 +1,156 @@
+import { createAction } from '@reduxjs/toolkit';
+import { addMonths } from 'date-fns';
+import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
+import { useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { resolveBuildingTimeZone } from '../../utils/buildingTimeZone';
+import {
+  MONTH_CELL_GAP,
+  MONTH_CELL_WIDTH,
+  MONTH_STRIP_INSET,
+  MonthPickerStyles as styles,
+} from './MonthPicker.styles';
+
+export interface MonthPickerParams {
+  handleScrollToIndex?: (timestamp: number) => void;
+}
+
+export interface MonthPickerProps {
+  isPickerVisible: boolean;
+  setIsPickerVisible: (visible: boolean) => void;
+  params?: MonthPickerParams;
+  isLoading: boolean;
+  refreshEvents: (timestamp: number) => void;
+}
+
+interface MonthEntry {
+  key: string;
+  /** The first day of the month, 00:00 on the building's clock, as "dd-MM-yyyy". */
+  date: string;
+  timestamp: number;
+}
+
+// The events slice answers this action. It is made here from the slice's own text because the events
+// feature draws its screens with the kit: importing the feature from the kit would close a loop.
+const setMonthName = createAction('SET_MONTH_NAME', (timestamp: number) => ({ payload: { timestamp } }));
+
+const MONTHS_SHOWN = 6;
+const CELL_STEP = MONTH_CELL_WIDTH + MONTH_CELL_GAP;
+
+const monthKey = (timestamp: number, zone: string) => formatInTimeZone(timestamp, zone, 'yyyy-MM');
+
+// The calendar is the building's: its months begin at midnight on the building's clock, wherever the
+// phone happens to be.
+const buildMonths = (now: number, zone: string): MonthEntry[] => {
+  const [year, month] = monthKey(now, zone).split('-').map(Number);
+  // Only the year and month are counted on this date; from the 15th, adding months never spills into the next.
+  const middle = new Date(year, month - 1, 15, 12);
+  return Array.from({ length: MONTHS_SHOWN }, (_, k) => {
+    const wall = addMonths(middle, k);
+    const first = `${wall.getFullYear()}-${String(wall.getMonth() + 1).padStart(2, '0')}-01T00:00:00`;
+    const timestamp = fromZonedTime(first, zone).getTime();
+    return {
+      key: monthKey(timestamp, zone),
+      date: formatInTimeZone(timestamp, zone, 'dd-MM-yyyy'),
+      timestamp,
+    };
+  });
+};
+
+const Gap = () => <View style={styles.gap} />;
+
+const getItemLayout = (_: ArrayLike<MonthEntry> | null | undefined, index: number) => ({
+  length: CELL_STEP,
+  offset: MONTH_STRIP_INSET + CELL_STEP * index,
+  index,
+});
+
+interface MonthStripProps {
+  months: MonthEntry[];
+  zone: string;
+  selectedTimestamp: number;
+  onChoose: (entry: MonthEntry) => void;
+}
+
+// Mounted at every opening, so "now" is the moment the strip opened: a calendar left open across the
+// turn of a month opens the strip at the new month.
+function MonthStrip({ months, zone, selectedTimestamp, onChoose }: MonthStripProps) {
+  const [openedAt] = useState(() => Date.now());
+  const activeKey = monthKey(selectedTimestamp || openedAt, zone);
+  const [initialIndex] = useState(() =>
+    Math.max(
+      0,
+      months.findIndex((entry) => entry.key === monthKey(openedAt, zone)),
+    ),
+  );
+  return (
+    <FlatList
+      horizontal
+      data={months}
+      keyExtractor={(entry) => entry.key}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      ItemSeparatorComponent={Gap}
+      getItemLayout={getItemLayout}
+      initialScrollIndex={initialIndex}
+      renderItem={({ item }) => {
+        const active = item.key === activeKey;
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            onPress={() => (active ? undefined : onChoose(item))}
+            style={styles.cell}
+          >
+            <Text style={[styles.month, active && styles.active]}>
+              {formatInTimeZone(item.timestamp, zone, 'MMMM')}
+            </Text>
+            <Text style={[styles.year, active && styles.active]}>
+              {formatInTimeZone(item.timestamp, zone, 'yyyy')}
+            </Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+export function MonthPicker({
+  isPickerVisible,
+  setIsPickerVisible,
+  params,
+  isLoading,
+  refreshEvents,
+}: MonthPickerProps) {
+  const dispatch = useAppDispatch();
+  const zone = useAppSelector((state) => resolveBuildingTimeZone(state.building.building?.timezone));
+  const selectedTimestamp = useAppSelector((state) => state.events.monthTimestamp);
+  // Built once: the strip keeps the months it opened with for as long as the calendar is up.
+  const [months] = useState(() => buildMonths(Date.now(), zone));
+
+  if (!isPickerVisible || months.length === 0) return null;
+
+  const choose = (entry: MonthEntry) => {
+    const handleScrollToIndex = params?.handleScrollToIndex;
+    if (isLoading || !handleScrollToIndex) return;
+    dispatch(setMonthName(entry.timestamp));
+    refreshEvents(entry.timestamp);
+    setIsPickerVisible(false);
+    handleScrollToIndex(entry.timestamp);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityLabel="Close month picker"
+        style={styles.backdrop}
+        onPress={() => setIsPickerVisible(false)}
+      />
+      <View style={styles.bar}>
+        <MonthStrip months={months} zone={zone} selectedTimestamp={selectedTimestamp} onChoose={choose} />
+      </View>
+    </>
+  );
+}

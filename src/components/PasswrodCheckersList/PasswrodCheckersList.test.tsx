@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { PasswrodCheckersList } from './PasswrodCheckersList';
+
+const RULES = ['at least 8 letters', '1 upper case', '1 lower case', '1 number'];
+
+describe('PasswrodCheckersList', () => {
+  it.each([
+    ['', []],
+    ['Abcdefgh', ['at least 8 letters', '1 upper case', '1 lower case']],
+    ['abc1', ['1 lower case', '1 number']],
+    ['Abcdefg1', RULES],
+  ])('for %p ticks %p', async (password, met) => {
+    await render(<PasswrodCheckersList values={{ password }} />);
+    expect(screen.getByText('Password must contain:')).toBeOnTheScreen();
+    for (const rule of RULES) {
+      expect(screen.getByLabelText(rule)).toHaveAccessibilityValue({
+        text: met.includes(rule) ? 'met' : 'not met',
+      });
+    }
+  });
+
+  it('follows the typing', async () => {
+    const { rerender } = await render(<PasswrodCheckersList values={{ password: 'a' }} />);
+    expect(screen.getByLabelText('1 number')).toHaveAccessibilityValue({ text: 'not met' });
+    await rerender(<PasswrodCheckersList values={{ password: 'a1' }} />);
+    expect(screen.getByLabelText('1 number')).toHaveAccessibilityValue({ text: 'met' });
+  });
+});

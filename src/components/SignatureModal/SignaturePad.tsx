@@ -1,0 +1,39 @@
+import { useImperativeHandle, useRef } from 'react';
+import SignatureScreen, { type SignatureViewRef } from 'react-native-signature-canvas';
+
+import type { SignaturePadProps } from './SignaturePad.types';
+
+export function SignaturePad({
+  ref,
+  onOK,
+  onEmpty,
+  descriptionText,
+  clearText,
+  confirmText,
+  backgroundColor,
+  autoClear,
+  style,
+}: SignaturePadProps) {
+  const canvas = useRef<SignatureViewRef>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      readSignature: () => canvas.current?.readSignature(),
+      clearSignature: () => canvas.current?.clearSignature(),
+    }),
+    [],
+  );
+  return (
+    <SignatureScreen
+      ref={canvas}
+      onOK={onOK}
+      onEmpty={onEmpty}
+      descriptionText={descriptionText}
+      clearText={clearText}
+      confirmText={confirmText}
+      backgroundColor={backgroundColor}
+      autoClear={autoClear}
+      style={style}
+    />
+  );
+}

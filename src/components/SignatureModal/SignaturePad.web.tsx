@@ -1,0 +1,59 @@
+import { useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import SignatureCanvas from 'react-signature-canvas';
+
+import { SignaturePadStyles as styles } from './SignatureModal.styles';
+import type { SignaturePadProps } from './SignaturePad.types';
+
+// A DOM canvas takes CSS, not a React Native style table; it fills what the footer leaves.
+const CANVAS_STYLE: CSSProperties = { display: 'block', width: '100%', height: '100%', touchAction: 'none' };
+
+// The browser's pad: a canvas drawn with the mouse or a finger, with the same caption and buttons as the
+// phone's pad, handing over the same kind of PNG data address.
+export function SignaturePad({
+  ref,
+  onOK,
+  onEmpty,
+  descriptionText,
+  clearText,
+  confirmText,
+  backgroundColor,
+  autoClear,
+  style,
+}: SignaturePadProps) {
+  const canvas = useRef<SignatureCanvas>(null);
+
+  const readSignature = () => {
+    const pad = canvas.current;
+    if (!pad || pad.isEmpty()) {
+      onEmpty();
+      return;
+    }
+    onOK(pad.toDataURL('image/png'));
+    if (autoClear) pad.clear();
+  };
+  const clearSignature = () => canvas.current?.clear();
+
+  useImperativeHandle(ref, () => ({ readSignature, clearSignature }));
+
+  return (
+    <View style={[styles.pad, { backgroundColor }, style]}>
+      <View style={styles.canvas}>
+        <SignatureCanvas
+          ref={canvas}
+          backgroundColor={backgroundColor}
+          canvasProps={{ style: CANVAS_STYLE, 'aria-label': descriptionText }}
+        />
+      </View>
+      <View style={styles.footer}>
+        <Pressable accessibilityRole="button" onPress={clearSignature}>
+          <Text style={styles.footerButton}>{clearText}</Text>
+        </Pressable>
+        <Text style={styles.description}>{descriptionText}</Text>
+        <Pressable accessibilityRole="button" onPress={readSignature}>
+          <Text style={styles.footerButton}>{confirmText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

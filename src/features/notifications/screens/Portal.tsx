@@ -1,0 +1,78 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { AppState, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { showWarning } from '../../../utils/toast';
+import { formatCreatedAt } from '../formatCreatedAt';
+import { getNotificationsData } from '../state/operations';
+import { selectIsRefreshing, selectNotificationFields } from '../state/selectors';
+import { PortalStyles as styles } from './Portal.styles';
+
+type Row = NonNullable<ReturnType<typeof selectNotificationFields>>[number];
+
+function NotificationRow({ item, onPress }: { item: Row; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {item.title}
+        </Text>
+        {item.description ? (
+          <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
+            {item.description}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.aside}>
+        {item.isOpen ? null : (
+          <View style={styles.newMark}>
+            <View style={styles.newDot} />
+            <Text style={styles.newLabel}>NEW</Text>
+          </View>
+        )}
+        <Text style={styles.date}>{formatCreatedAt(item.createdAt, 'MM/dd/yyyy')}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+export function Portal({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+  const dispatch = useAppDispatch();
+  const notifications = useAppSelector(selectNotificationFields);
+  const refreshing = useAppSelector(selectIsRefreshing);
+
+  const load = useCallback(() => {
+    dispatch(getNotificationsData()).catch((failure: Error) => showWarning(failure.message));
+  }, [dispatch]);
+
+  useEffect(() => {
+    load();
+    // Kept while the screen lies under others too: news that arrived while the app was away shows at once.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') load();
+    });
+    return () => subscription.remove();
+  }, [load]);
+
+  if (!notifications || notifications.length === 0) return <View style={styles.screen} />;
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={notifications}
+      keyExtractor={(item) => String(item.id)}
+      ItemSeparatorComponent={Separator}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+      renderItem={({ item }) => (
+        <NotificationRow
+          item={item}
+          onPress={() => navigation.navigate(SCREEN_NAMES.APP_ANNOUNCEMENT, { id: item.id })}
+        />
+      )}
+    />
+  );
+}

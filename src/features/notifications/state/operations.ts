@@ -1,0 +1,18 @@
+import { NO_ANSWER_FAILURE, toError } from '../../../api';
+import type { AppThunk } from '../../../app/store';
+import { portalApi } from '../api';
+import { setNotifications, setRefreshing } from './reducer';
+
+export const getNotificationsData = (): AppThunk => async (dispatch) => {
+  dispatch(setRefreshing(true));
+  try {
+    const { data } = await portalApi.getNotifications();
+    // Anything but a list would wipe the read flags the device has kept.
+    if (!Array.isArray(data)) throw new Error(NO_ANSWER_FAILURE);
+    dispatch(setNotifications(data));
+  } catch (failure) {
+    throw toError(failure);
+  } finally {
+    dispatch(setRefreshing(false));
+  }
+};

@@ -1,0 +1,51 @@
+import {
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+import { ResetSuccess } from '../../../../components';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
+
+export interface AuthSuccessParams {
+  type?: string;
+  email?: string;
+  manualApproval?: boolean;
+}
+
+const isSignUp = (params?: { type?: unknown }) => params?.type === AUTH_SUCCESS_TYPES.SIGN_UP;
+
+/** The header title of the "Success" route, which follows the route's `type`. */
+export const authSuccessTitle = (params?: { type?: unknown }) =>
+  isSignUp(params) ? 'Confirm your registration' : 'Email Confirmation';
+
+export function AuthSuccess({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  const params = route.params as AuthSuccessParams | undefined;
+
+  // Going back would reopen a form whose e-mail is already sent; the header and the link lead on.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <ResetSuccess
+      email={params?.email}
+      manualApproval={params?.manualApproval === true}
+      actionText={isSignUp(params) ? 'confirm your registration' : 'change your password'}
+      onPress={() => navigation.navigate(SCREEN_NAMES.AUTH_RESEND, { type: params?.type })}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { AuthSuccess, authSuccessTitle } from './AuthSuccess';
+export type { AuthSuccessParams } from './AuthSuccess';

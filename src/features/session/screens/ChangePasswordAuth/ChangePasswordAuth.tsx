@@ -1,0 +1,176 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { Keyboard, type TextInput } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import * as yup from 'yup';
+
+import { failureMessage } from '../../../../api';
+import { Button, Input, PasswrodCheckersList } from '../../../../components';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { showSuccess, showWarning } from '../../../../utils/toast';
+import { sessionApi } from '../../api';
+import { ChangePasswordAuthStyles as styles } from './ChangePasswordAuth.styles';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/** What the recovery link carried, exactly as it carried it. */
+export interface PasswordLinkData {
+  hash: string;
+  email: string;
+}
+
+export interface ChangePasswordAuthParams {
+  data?: Partial<PasswordLinkData>;
+}
+
+export const PASSWORD_CHANGED = 'Your password has been changed successfully';
+
+// A lower-case letter, an upper-case letter and a digit, six characters at the least; empty text fails too.
+const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9]).{6,}$/;
+
+export const validationSchema = yup.object({
+  password: yup.string().matches(STRONG_PASSWORD, 'Password too weak').required('Password is required'),
+  // The equality comes first: an empty confirmation of a typed password is a mismatch, not a missing field.
+  confirm: yup
+    .string()
+    .oneOf([yup.ref('password')], "Passwords don't match")
+    .required('Confirm password is required'),
+});
+
+export type ChangePasswordAuthValues = yup.InferType<typeof validationSchema>;
+type Field = keyof ChangePasswordAuthValues;
+
+export interface ChangePasswordAuthFormState {
+  values: ChangePasswordAuthValues;
+  errors: Partial<Record<Field, string>>;
+  touched: Partial<Record<Field, boolean>>;
+  handleChange: (field: Field, text: string) => void;
+  setFieldTouched: (field: Field) => void;
+  isSubmitting: boolean;
+  handleSubmit: () => void;
+}
+
+// The bare form: both password fields, the rule list and the button, drawn from the bound form state.
+export function ChangePasswordAuth({
+  values,
+  errors,
+  touched,
+  handleChange,
+  setFieldTouched,
+  isSubmitting,
+  handleSubmit: submit,
+}: ChangePasswordAuthFormState) {
+  const confirmRef = useRef<TextInput>(null);
+  const fieldProps = (field: Field) => ({
+    secureTextEntry: true,
+    maxLength: 100,
+    autoCapitalize: 'none' as const,
+    autoCorrect: false,
+    returnKeyType: 'done' as const,
+    editable: !isSubmitting,
+    value: values[field],
+    onChangeText: (text: string) => handleChange(field, text),
+    onBlur: () => setFieldTouched(field),
+    invalid: touched[field] === true && !!errors[field],
+    hint: errors[field],
+  });
+
+  return (
+    <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Input
+        {...fieldProps('password')}
+        label="Password"
+        placeholder="Password"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+      />
+      <PasswrodCheckersList values={values} />
+      <Input
+        {...fieldProps('confirm')}
+        ref={confirmRef}
+        label="Confirm password"
+        placeholder="Confirm password"
+        onSubmitEditing={() => {
+          Keyboard.dismiss();
+          submit();
+        }}
+      />
+      <Button style={styles.button} loading={isSubmitting} onPress={() => submit()}>
+        Confirm
+      </Button>
+    </KeyboardAwareScrollView>
+  );
+}
+
+export async function handleSubmit(
+  values: ChangePasswordAuthValues,
+  { navigation, data }: { navigation: Navigation; data: PasswordLinkData },
+) {
+  try {
+    await sessionApi.changePassword(data.email, { hash: data.hash, password: values.password });
+  } catch (failure) {
+    showWarning(failureMessage(failure));
+    return;
+  }
+  // Back to the welcome screen already in the stack, so the spent link's form is not left behind it.
+  navigation.dispatch(StackActions.popTo(SCREEN_NAMES.AUTH_MAIN));
+  showSuccess(PASSWORD_CHANGED);
+}
+
+export default function ChangePasswordAuthScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  const linked = (route.params as ChangePasswordAuthParams | undefined)?.data;
+  const data: PasswordLinkData = { hash: linked?.hash ?? '', email: linked?.email ?? '' };
+
+  const {
+    control,
+    handleSubmit: bind,
+    formState,
+  } = useForm<ChangePasswordAuthValues>({
+    defaultValues: { password: '', confirm: '' },
+    resolver: yupResolver(validationSchema),
+    mode: 'onTouched',
+  });
+  const password = useController({ control, name: 'password' });
+  const confirm = useController({ control, name: 'confirm' });
+  const fields = { password, confirm };
+  // A second tap before the spinner shows must not send the change twice.
+  const running = useRef(false);
+
+  const submit = bind((values) => handleSubmit(values, { navigation, data }));
+  const press = () => {
+    if (running.current) return;
+    running.current = true;
+    void submit().finally(() => {
+      running.current = false;
+    });
+  };
+  const tried = formState.submitCount > 0;
+
+  return (
+    <ChangePasswordAuth
+      values={{ password: password.field.value, confirm: confirm.field.value }}
+      errors={{ password: password.fieldState.error?.message, confirm: confirm.fieldState.error?.message }}
+      touched={{
+        password: password.fieldState.isTouched || tried,
+        confirm: confirm.fieldState.isTouched || tried,
+      }}
+      handleChange={(field, text) => fields[field].field.onChange(text)}
+      setFieldTouched={(field) => fields[field].field.onBlur()}
+      isSubmitting={formState.isSubmitting}
+      handleSubmit={press}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+
+import { failureMessage } from '../../../../api';
+import { Button, EMAIL_PLACEHOLDER, Input } from '../../../../components';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { NOTIFICATIONS } from '../../../../utils/notifications';
+import { showSuccess, showWarning } from '../../../../utils/toast';
+import { sessionApi } from '../../api';
+import {
+  emailValidationSchema,
+  useEmailForm,
+  type EmailFormState,
+  type EmailFormValues,
+} from '../Forgot/emailForm';
+import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
+import { ResendStyles as styles } from './Resend.styles';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export interface ResendParams {
+  type?: string;
+}
+
+export const validationSchema = emailValidationSchema;
+
+const isActivation = (type: string | undefined) => type === AUTH_SUCCESS_TYPES.SIGN_UP;
+
+// The bare form: the e-mail field and the button, drawn from the bound form state.
+export function Resend({
+  type,
+  values,
+  errors,
+  touched,
+  handleChange,
+  setFieldTouched,
+  isSubmitting,
+  handleSubmit: submit,
+}: EmailFormState & ResendParams) {
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <View style={styles.body}>
+        <Input
+          label="Email"
+          placeholder={EMAIL_PLACEHOLDER}
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          keyboardType="email-address"
+          value={values.email}
+          onChangeText={handleChange}
+          onBlur={setFieldTouched}
+          invalid={touched.email === true && !!errors.email}
+          hint={errors.email}
+        />
+        <Button style={styles.button} loading={isSubmitting} onPress={() => submit()}>
+          {isActivation(type) ? 'Resend activation link' : 'Resend forgot link'}
+        </Button>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export async function handleSubmit(
+  values: EmailFormValues,
+  { navigation, type }: { navigation: Navigation; type?: string },
+) {
+  const activation = isActivation(type);
+  try {
+    if (activation) await sessionApi.sendActivationEmail(values.email);
+    else await sessionApi.sendRecoveryEmail(values.email);
+  } catch (failure) {
+    showWarning(failureMessage(failure));
+    return;
+  }
+  navigation.navigate(SCREEN_NAMES.AUTH_SUCCESS, {
+    type: activation ? AUTH_SUCCESS_TYPES.SIGN_UP : AUTH_SUCCESS_TYPES.FORGOT,
+    email: values.email,
+  });
+  showSuccess(NOTIFICATIONS.EMAIL_SENT);
+}
+
+export default function ResendScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  const type = (route.params as ResendParams | undefined)?.type;
+  const form = useEmailForm((values) => handleSubmit(values, { navigation, type }));
+  return <Resend {...form} type={type} />;
+}

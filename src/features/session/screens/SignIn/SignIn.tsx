@@ -1,0 +1,160 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, Platform, View, type TextInput } from 'react-native';
+import { KeyboardAwareScrollView, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import * as yup from 'yup';
+
+import type { AppDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
+import { Branding, Button, Input, Link } from '../../../../components';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import logo from '../../../../Resources/Img/logo.png';
+import { NOTIFICATIONS } from '../../../../utils/notifications';
+import { showSuccess, showWarning } from '../../../../utils/toast';
+import { signIn } from '../../state/operations';
+import type { SignInValues } from '../../types';
+import { AUTH_SUCCESS_TYPES } from './authSuccessTypes';
+import { SignInStyles as styles } from './SignIn.styles';
+
+export const validationSchema = yup.object({
+  email: yup.string().email('Invalid email format').required('Email is required'),
+  password: yup.string().required('Password is required'),
+});
+
+const LOGO_HEIGHT = 200;
+// How far the logo gives way to the keyboard.
+const LOGO_HEIGHT_WITH_KEYBOARD = 90;
+
+// Resolves either way: a refusal is shown here, and the form keeps what was typed.
+export const handleSubmit = async ({ email, password }: SignInValues, dispatch: AppDispatch) => {
+  try {
+    await dispatch(signIn({ email, password }));
+  } catch (failure) {
+    showWarning(failure instanceof Error ? failure.message : String(failure ?? ''));
+    return;
+  }
+  showSuccess(NOTIFICATIONS.SIGN_IN_SUCCESS);
+};
+
+export interface SignInProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  onSubmit: (values: SignInValues) => Promise<void>;
+}
+
+// The bare form: it validates and hands the two values over as typed.
+export function SignIn({ navigation, onSubmit }: SignInProps) {
+  const {
+    control,
+    handleSubmit: submitWhenValid,
+    formState: { errors, isSubmitting },
+  } = useForm<SignInValues>({
+    defaultValues: { email: '', password: '' },
+    resolver: yupResolver(validationSchema),
+    mode: 'onTouched',
+  });
+  const passwordInput = useRef<TextInput>(null);
+  const submit = submitWhenValid(onSubmit);
+
+  const { progress } = useReanimatedKeyboardAnimation();
+  const logoStyle = useAnimatedStyle(() => ({
+    height: interpolate(progress.value, [0, 1], [LOGO_HEIGHT, LOGO_HEIGHT_WITH_KEYBOARD]),
+  }));
+
+  const branding = (
+    <Branding style={Platform.OS === 'ios' ? styles.brandingFixed : styles.brandingAfterContent} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={24}
+      >
+        <View style={styles.logoBox}>
+          <Animated.Image
+            source={logo}
+            resizeMode="contain"
+            accessibilityLabel="Logo"
+            style={[styles.logo, logoStyle]}
+          />
+        </View>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Input
+              accessibilityLabel="Email"
+              placeholder="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+              submitBehavior="submit"
+              containerStyle={styles.input}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              onSubmitEditing={() => passwordInput.current?.focus()}
+              invalid={errors.email != null}
+              hint={errors.email?.message}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="password"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Input
+              ref={passwordInput}
+              accessibilityLabel="Password"
+              placeholder="••••••"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="password"
+              textContentType="password"
+              returnKeyType="done"
+              containerStyle={styles.input}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              onSubmitEditing={() => {
+                Keyboard.dismiss();
+                if (!isSubmitting) void submit();
+              }}
+              invalid={errors.password != null}
+              hint={errors.password?.message}
+            />
+          )}
+        />
+        <View style={styles.links}>
+          <Link onPress={() => navigation.navigate(SCREEN_NAMES.AUTH_FORGOT)}>Forgot password</Link>
+          <Link
+            onPress={() =>
+              navigation.navigate(SCREEN_NAMES.AUTH_RESEND, { type: AUTH_SUCCESS_TYPES.SIGN_UP })
+            }
+          >
+            Resend activation link
+          </Link>
+        </View>
+        <Button style={styles.button} loading={isSubmitting} onPress={() => void submit()}>
+          Sign In
+        </Button>
+        {Platform.OS === 'ios' ? null : branding}
+      </KeyboardAwareScrollView>
+      {Platform.OS === 'ios' ? branding : null}
+    </View>
+  );
+}
+
+// The screen the signed-out stack shows: the form bound to the store's sign-in.
+export default function SignInScreen({ navigation }: Pick<SignInProps, 'navigation'>) {
+  const dispatch = useAppDispatch();
+  const onSubmit = useCallback((values: SignInValues) => handleSubmit(values, dispatch), [dispatch]);
+  return <SignIn navigation={navigation} onSubmit={onSubmit} />;
+}

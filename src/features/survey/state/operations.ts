@@ -1,0 +1,19 @@
+import { toError } from '../../../api';
+import type { AppThunk } from '../../../app/store';
+import { surveyApi } from '../api';
+import { setLoading, setSurvey } from './reducer';
+
+export const getSurveyData =
+  (id: number): AppThunk =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    try {
+      const { data } = await surveyApi.getSurveyData(id);
+      dispatch(setSurvey(data));
+    } catch (failure) {
+      throw toError(failure);
+    } finally {
+      // The flag is shared with the calendar and other lists; left up, they would all look busy.
+      dispatch(setLoading(false));
+    }
+  };

@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { firebaseMessagingFake } from '../../test/fakes/firebaseMessaging';
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { sentRequests, standin } from '../../test/network';
+import { renderScreen } from '../../test/render';
+import { userRecordOf } from '../../standin/src/records';
+import type { UserRecord } from '../features/session';
+import { SCREEN_NAMES } from './screenNames';
+import { useForegroundRefresh } from './useForegroundRefresh';
+
+const emit = async (next: AppStateStatus) => {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener);
+  await act(async () => listeners.forEach((listener) => listener(next)));
+};
+
+const renderOn = async (viewName: string, email: string) => {
+  const account = standin.store.findByEmail(email)!;
+  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+  const checkSurvey = jest.fn();
+  function Probe() {
+    useForegroundRefresh({ currentViewName: viewName, checkSurvey, onDeactivated: jest.fn() });
+    return null;
+  }
+  await renderScreen(viewName, Probe, {
+    preloadedState: {
+      session: {
+        isLoggedIn: true,
+        user: userRecordOf(account, standin.store) as unknown as UserRecord,
+        creditCardData: null,
+      },
+    },
+  });
+  return { checkSurvey };
+};
+
+const buildingRequests = () =>
+  sentRequests.filter((request) => request.url.endsWith('/api/building/1')).length;
+
+// The store saves the session a moment after it changes; let that land before the next test's store restores.
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await AsyncStorage.clear();
+});
+
+beforeEach(() => {
+  jest.mocked(AppState.addEventListener).mockClear();
+  (AppState as { currentState: unknown }).currentState = 'active';
+  firebaseMessagingFake.__topics.clear();
+});
+
+describe.each([SCREEN_NAMES.APP_CHAT_START_VIEW, SCREEN_NAMES.APP_CHAT_ROOMS, SCREEN_NAMES.APP_CHAT_ROOM])(
+  'while %s shows',
+  (viewName) => {
+    it('leaves the chat topic on return and joins it again in the background', async () => {
+      const { checkSurvey } = await renderOn(viewName, 'resident@demo.test');
+
+      await emit('background');
+      expect(firebaseMessagingFake.__topics).toEqual(new Set(['chat40']));
+
+      await emit('active');
+      expect(firebaseMessagingFake.__topics).toEqual(new Set());
+      await waitFor(() => expect(buildingRequests()).toBe(1));
+      expect(checkSurvey).toHaveBeenCalledTimes(1);
+
+      await emit('background');
+      expect(firebaseMessagingFake.__topics).toEqual(new Set(['chat40']));
+    });
+  },
+);
+
+it('refreshes only on a return to the foreground and subscribes only on the way to the background', async () => {
+  await renderOn(SCREEN_NAMES.APP_PORTAL, 'staff@demo.test');
+
+  // Only background to active is a return; only inactive to background leaves.
+  await emit('active');
+  await emit('inactive');
+  await emit('background');
+  await emit('active');
+
+  await waitFor(() => expect(buildingRequests()).toBe(1));
+  expect(firebaseMessagingFake.__topics).toEqual(new Set(['chat41']));
+});
