@@ -52,6 +52,7 @@ export type { PasswrodCheckerItem } from './PasswrodChecker/PasswrodChecker';
 export { PasswrodCheckersList } from './PasswrodCheckersList/PasswrodCheckersList';
 export type { PasswrodCheckersListProps } from './PasswrodCheckersList/PasswrodCheckersList';
 export { ResetPassword, EMAIL_PLACEHOLDER } from './ResetPassword/ResetPassword';
+export { EmailField } from './ResetPassword/EmailField';
 export type { ResetPasswordProps } from './ResetPassword/ResetPassword';
 export { ResetSuccess } from './ResetSuccess/ResetSuccess';
 export type { ResetSuccessProps } from './ResetSuccess/ResetSuccess';

@@ -1,10 +1,10 @@
 import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Button } from '../Button/Button';
-import { Input } from '../Input/Input';
+import { EmailField, EMAIL_PLACEHOLDER } from './EmailField';
 import { ResetPasswordStyles as styles } from './ResetPassword.styles';
 
-export const EMAIL_PLACEHOLDER = 'example@mail.com';
+export { EMAIL_PLACEHOLDER };
 
 export interface ResetPasswordProps {
   values: { email: string };
@@ -35,19 +35,12 @@ export function ResetPassword({
         <Text style={styles.text}>
           {`Enter your email and we will send you a link to ${changePassword ? 'change' : 'reset'} your password.`}
         </Text>
-        <Input
-          label="Email"
-          placeholder={EMAIL_PLACEHOLDER}
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          keyboardType="email-address"
+        <EmailField
           value={values.email}
+          error={errors.email}
+          touched={touched.email}
           onChangeText={handleChange}
           onBlur={setFieldTouched}
-          invalid={touched.email === true && !!errors.email}
-          hint={errors.email}
         />
         <Button style={styles.button} loading={isSubmitting} onPress={() => handleSubmit()}>
           Continue

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { failureMessage } from '../../../../api';
-import { Button, EMAIL_PLACEHOLDER, Input } from '../../../../components';
+import { Button, EmailField } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { NOTIFICATIONS } from '../../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../../utils/toast';
@@ -40,19 +40,12 @@ export function Resend({
   return (
     <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
       <View style={styles.body}>
-        <Input
-          label="Email"
-          placeholder={EMAIL_PLACEHOLDER}
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          keyboardType="email-address"
+        <EmailField
           value={values.email}
+          error={errors.email}
+          touched={touched.email}
           onChangeText={handleChange}
           onBlur={setFieldTouched}
-          invalid={touched.email === true && !!errors.email}
-          hint={errors.email}
         />
         <Button style={styles.button} loading={isSubmitting} onPress={() => submit()}>
           {isActivation(type) ? 'Resend activation link' : 'Resend forgot link'}
