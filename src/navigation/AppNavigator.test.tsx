@@ -62,7 +62,7 @@ beforeEach(() => {
   jest.mocked(AppState.addEventListener).mockClear();
   // The platform's mock holds no state; a phone starts in the foreground.
   (AppState as { currentState: unknown }).currentState = 'active';
-  firebaseMessagingFake.__topics.clear();
+  firebaseMessagingFake.__reset();
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -177,6 +177,9 @@ describe('the waiting survey', () => {
 
 describe('foreground and background', () => {
   it('refreshes a resident’s building, record and survey on return, and moves the chat topic', async () => {
+    // Push refused, so the only topic is the one this move subscribes.
+    firebaseMessagingFake.__permission.status = firebaseMessagingFake.AuthorizationStatus.DENIED;
+    firebaseMessagingFake.__permission.answer = firebaseMessagingFake.AuthorizationStatus.DENIED;
     const { store } = await restoredSession('resident.small@demo.test');
     await screen.findByText('Boiler maintenance');
     sentRequests.length = 0;
@@ -222,7 +225,7 @@ describe('foreground and background', () => {
 
 it('asks for the home page layout and the loyalty settings of the user’s building at start', async () => {
   await restoredSession(RESIDENT);
-  await screen.findByText('Notifications');
+  await screen.findByText('Welcome,', { exact: false });
 
   const urls = sentRequests.map((request) => request.url);
   expect(urls).toContain(`${STANDIN_ORIGIN}/api/homepage?buildingId=1`);

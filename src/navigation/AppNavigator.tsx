@@ -9,7 +9,8 @@ import { appDataInitFetch, type StartupValue } from '../app/appDataInitFetch';
 import { useAppDispatch, useAppSelector, type AppStore, type RootState } from '../app/store';
 import { selectBuildingFeedFlags, selectBuildingIdFromSession } from '../features/building';
 import { loadLoyaltySettings } from '../features/loyalty';
-import { getUserCreditCard, selectUserRole } from '../features/session';
+import { useInitNotifications } from '../features/notifications';
+import { getUserCreditCard, selectUniqUserId, selectUserId, selectUserRole } from '../features/session';
 import {
   SurveyModal,
   clearSurvey,
@@ -23,6 +24,7 @@ import { showWarning } from '../utils/toast';
 import { APP_STACK_ROUTES, isRegisteredRoute } from './appStackRoutes';
 import { HomeHeaderDataContext, getHomepage, type HomepageRecord } from './homeHeaderData';
 import { getInitialRouteName } from './initialRoute';
+import { NavigationService } from './NavigationService';
 import { SCREEN_NAMES } from './screenNames';
 import { endDeactivatedSession, hideLaunchScreen, isDeactivation } from './signedInSession';
 import { StartupFailure } from './StartupFailure';
@@ -167,6 +169,11 @@ export function AppNavigator({ route }: { route: RouteProp<ParamListBase> }) {
   }, [store]);
 
   useForegroundRefresh({ currentViewName, checkSurvey, onDeactivated });
+  useInitNotifications(
+    NavigationService.navigate,
+    useAppSelector(selectUserId),
+    useAppSelector(selectUniqUserId),
+  );
 
   if (phase.kind === 'loading') {
     return (

@@ -4,6 +4,7 @@ import { useAppSelector } from '../app/store';
 import { selectIsLoggedIn } from '../features/session';
 import { AppNavigator } from './AppNavigator';
 import AuthNavigator from './AuthNavigator';
+import { SideMenu } from './SideMenu';
 
 const Drawer = createDrawerNavigator();
 
@@ -15,6 +16,7 @@ export function RootNavigator() {
     <Drawer.Navigator
       initialRouteName={ROOT_STACK_ROUTE}
       screenOptions={{ headerShown: false, swipeEnabled: isLoggedIn }}
+      drawerContent={({ navigation }) => <SideMenu navigation={navigation} />}
     >
       {/* Swapping the component tears the old stack down with all its screens. */}
       <Drawer.Screen name={ROOT_STACK_ROUTE} component={isLoggedIn ? AppNavigator : AuthNavigator} />

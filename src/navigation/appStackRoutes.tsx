@@ -13,7 +13,17 @@ import {
 } from '../components';
 import { successTitle } from '../components/Success/Success';
 import { webViewerTitle } from '../components/WebViewer/WebViewer';
+import { BillingDetails } from '../features/billing';
+import { HOME_PAGE_BACKGROUND, HomePage } from '../features/home';
 import { Announcement, Portal } from '../features/notifications';
+import {
+  ChangeAddressScreen,
+  ChangeEmailScreen,
+  ChangeNameScreen,
+  ChangePasswordScreen,
+  ChangePhoneScreen,
+  ProfileScreen,
+} from '../features/session';
 import { COLOR_BLACK_800 } from '../utils/themeConstants';
 import { SCREEN_NAMES } from './screenNames';
 
@@ -78,6 +88,52 @@ export const APP_STACK_ROUTES: readonly AppStackRoute[] = [
         redirectParams: params.redirectParams,
       };
     }),
+  },
+  {
+    name: SCREEN_NAMES.HOME_PAGE,
+    component: HomePage,
+    options: (args) => ({
+      ...plainBar(() => ({ title: '', iconName: 'menu' }))(args),
+      cardStyle: { backgroundColor: HOME_PAGE_BACKGROUND },
+    }),
+  },
+  {
+    name: SCREEN_NAMES.APP_BILLING_DETAILS,
+    component: BillingDetails,
+    options: (args) => ({
+      ...plainBar(() => ({ title: 'Billing details', iconName: 'arrow-back' }))(args),
+      gestureEnabled: false,
+    }),
+  },
+  {
+    name: SCREEN_NAMES.APP_PROFILE,
+    component: ProfileScreen,
+    options: plainBar(() => ({ title: 'Profile', iconName: 'menu' })),
+  },
+  {
+    name: SCREEN_NAMES.APP_CHANGE_NAME,
+    component: ChangeNameScreen,
+    options: plainBar(() => ({ title: 'Profile', iconName: 'arrow-back' })),
+  },
+  {
+    name: SCREEN_NAMES.APP_CHANGE_EMAIL,
+    component: ChangeEmailScreen,
+    options: plainBar(() => ({ title: 'Profile', iconName: 'arrow-back' })),
+  },
+  {
+    name: SCREEN_NAMES.APP_CHANGE_ADDRESS,
+    component: ChangeAddressScreen,
+    options: plainBar(() => ({ title: 'Profile', iconName: 'arrow-back' })),
+  },
+  {
+    name: SCREEN_NAMES.APP_CHANGE_PASSWORD,
+    component: ChangePasswordScreen,
+    options: plainBar(() => ({ title: 'Profile', iconName: 'arrow-back' })),
+  },
+  {
+    name: SCREEN_NAMES.APP_CHANGE_PHONE,
+    component: ChangePhoneScreen,
+    options: plainBar(() => ({ title: 'Profile', iconName: 'arrow-back' })),
   },
 ];
 

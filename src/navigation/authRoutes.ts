@@ -33,6 +33,11 @@ export const AUTH_ROUTES: AuthRoute[] = [
     header: { title: 'Sign In', icon: 'close', target: SCREEN_NAMES.AUTH_MAIN },
   },
   {
+    name: SCREEN_NAMES.AUTH_SIGN_UP,
+    component: AuthScreensIndex.SignUp,
+    header: { title: 'Registration', icon: 'close' },
+  },
+  {
     name: SCREEN_NAMES.AUTH_FORGOT,
     component: AuthScreensIndex.Forgot,
     header: { title: 'Change password', icon: 'close' },

@@ -1,13 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import { ApiService, apiPath } from '../api';
-
-/** The building's home-page layout; the home page header reads only a few of its fields. */
-export type HomepageRecord = Record<string, unknown>;
+import type { HomepageRecord } from '../features/home';
 
 // The signed-in stack asks once, at start, for the header above the home page.
-export const getHomepage = (buildingId: number) =>
-  ApiService.get<HomepageRecord | null>(apiPath`/homepage?buildingId=${buildingId}`);
+export { getHomepage } from '../features/home';
+export type { HomepageRecord } from '../features/home';
 
 export const HomeHeaderDataContext = createContext<HomepageRecord | null>(null);
 

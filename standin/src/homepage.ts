@@ -14,7 +14,9 @@ function demoLayout() {
       { widget: 'amenities' },
       { widget: 'buildingEssentials' },
       { widget: 'neighborhoodPerks' },
+      { widget: 'services' },
       { widget: 'transport' },
+      { widget: 'chat' },
     ],
     buildingImageEnabled: true,
     shortcutsEnabled: true,
@@ -24,6 +26,7 @@ function demoLayout() {
     buildingEssentialsEnabled: true,
     neighborhoodPerksEnabled: true,
     transportEnabled: true,
+    servicesEnabled: true,
     chatEnabled: true,
     shortcuts: {
       k7: { position: 2, type: 'maintenanceRequests' },
@@ -63,6 +66,17 @@ function demoLayout() {
         data: { id: 701, name: 'Corner Bakery', discount: '10% off', image: 'placeholder.jpg' },
       },
     },
+    services: {
+      s2: {
+        position: 2,
+        data: { id: 902, name: 'Dog Walking', icon: 'dogWalking', color: '#6FA8DC', questions: [] },
+      },
+      s1: {
+        position: 1,
+        data: { id: 901, name: 'Housekeeping', icon: 'housekeeping', color: ' #E3B65E ', questions: [] },
+      },
+    },
+    // Laid out and switched on, yet the app never draws it: the chat has its own way in.
     chat: { c1: {} },
   };
 }

@@ -9,6 +9,7 @@ import { NOTIFICATION_ROUTES } from './notifications';
 import { PASSWORD_ROUTES, passwordOf } from './password';
 import { applyProfileChanges } from './profile';
 import { userRecordOf } from './records';
+import { REGISTRATION_ROUTES } from './registration';
 import { HttpError, json } from './responses';
 import type { StandinStore } from './store';
 import { SURVEY_ROUTES } from './survey';
@@ -86,6 +87,7 @@ export const ROUTES: Route[] = [
   ...NOTIFICATION_ROUTES,
   ...SURVEY_ROUTES,
   ...HOMEPAGE_ROUTES,
+  ...REGISTRATION_ROUTES,
   {
     method: 'PUT',
     pattern: ['client', ':id'],

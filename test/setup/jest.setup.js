@@ -27,3 +27,5 @@ jest.mock(
 );
 // The signature pad draws in a web page; its fake holds whatever drawing a test puts on it.
 jest.mock('react-native-signature-canvas', () => require('../fakes/signatureCanvas').signatureCanvasFake);
+// The card field as a text input whose typed number decides the token, replacing the shipped mock's stub.
+jest.mock('@stripe/stripe-react-native', () => require('../fakes/cardPayments').cardPaymentsFake);

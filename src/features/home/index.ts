@@ -1,2 +1,18 @@
 export { transitReducer, transitInitialState } from './state/transitReducer';
 export type { TransitState } from './state/transitReducer';
+export { getHomepage, homeApi } from './api';
+export { WidgetType } from './types';
+export type { HomepageRecord, WidgetPair, WidgetPosition } from './types';
+export {
+  WIDGET_NAME_TO_WIDGET_PROPS,
+  WIDGETS_BLACKLIST,
+  WIDGETS_WITH_INTERNAL_DATA,
+  sortWidgets,
+  widgetsToDraw,
+} from './widgetTable';
+export type { WidgetTableEntry } from './widgetTable';
+export { Widget } from './components/Widget';
+export type { WidgetProps } from './components/Widget';
+export { HomeWidgets } from './components/HomeWidgets';
+export type { HomeWidgetBodies, WidgetBodyProps } from './components/HomeWidgets';
+export { HomePage, HOME_PAGE_BACKGROUND } from './screens';

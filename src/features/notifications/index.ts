@@ -11,3 +11,5 @@ export { getNotificationsData } from './state/operations';
 export { portalApi } from './api';
 export type * from './types';
 export { Portal, Announcement } from './screens';
+export { useInitNotifications, PUSH_CHANNEL } from './push/useInitNotifications';
+export { TOPIC_STORAGE_KEYS } from './push/topics';

@@ -1,10 +1,44 @@
-import { getMessaging, subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 
-import type { Push } from './types';
+import { displayNotification, ensureAndroidChannel, removeDeliveredNotification } from './tray';
+import type { Push, PushMessage } from './types';
 
-export type { Push } from './types';
+export type { DisplayOptions, Push, PushMessage, Release } from './types';
+
+// Provisional and ephemeral grants deliver notifications too, quietly.
+const allowed = (status: number) =>
+  status === AuthorizationStatus.AUTHORIZED ||
+  status === AuthorizationStatus.PROVISIONAL ||
+  status === AuthorizationStatus.EPHEMERAL;
+
+const toPushMessage = (message: RemoteMessage): PushMessage => ({
+  id: message.messageId ?? null,
+  title: message.notification?.title ?? null,
+  body: message.notification?.body ?? null,
+  data: message.data ?? {},
+});
 
 export const push: Push = {
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
+  hasPermission: async () => allowed(await hasPermission(getMessaging())),
+  requestPermission: async () => allowed(await requestPermission(getMessaging())),
+  getToken: () => getToken(getMessaging()),
+  ensureAndroidChannel,
+  onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
+  displayNotification,
+  onNotificationOpened: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+  removeDeliveredNotification,
 };

@@ -5,15 +5,23 @@ import { ForgotScreen } from './Forgot';
 import { Main } from './Main';
 import { ResendScreen } from './Resend';
 import { SignInScreen } from './SignIn';
+import { SignUpScreen } from './SignUp';
 
 export { AUTH_SUCCESS_TYPES } from './SignIn';
 export type { AuthSuccessType } from './SignIn';
 export { authSuccessTitle } from './AuthSuccess';
+export { ProfileScreen } from './Profile';
+export { ChangeNameScreen } from './ChangeName';
+export { ChangeEmailScreen } from './ChangeEmail';
+export { ChangeAddressScreen } from './ChangeAddress';
+export { ChangePasswordScreen } from './ChangePassword';
+export { ChangePhoneScreen } from './ChangePhone';
 
 // The signed-out screens, gathered for the signed-out stack.
 export const AuthScreensIndex = {
   Main,
   SignIn: SignInScreen,
+  SignUp: SignUpScreen,
   Forgot: ForgotScreen,
   AuthSuccess,
   Resend: ResendScreen,

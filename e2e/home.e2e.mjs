@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
+import { WEB_URL, launchBrowser, resetStandin, withPage } from './support.mjs';
+
+const RESIDENT_ROWS = [
+  'Community Calendar',
+  'On-Site Services',
+  'Food/Grocery Delivery',
+  'Community Essentials',
+  'Reservations',
+  'Guest Management',
+  'Keyless Access',
+  'Maintenance Request',
+  'Feed/Marketplace',
+  'Groups',
+  'Neighborhood Perks',
+  'Rewards',
+  'Packages',
+  'Tasks',
+  'Settings',
+  'FAQ',
+];
+
+async function signIn(page, email) {
+  await page.goto(`${WEB_URL}/`);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(DEFAULT_STANDIN_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).waitFor({ state: 'detached' });
+}
+
+// The drawer keeps its content mounted while shut, off to the side; open means slid into view.
+async function openDrawer(page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const settings = page.getByRole('button', { name: 'Settings', exact: true });
+  await settings.waitFor();
+  await page.waitForFunction(
+    (element) => element.getBoundingClientRect().left >= 0,
+    await settings.elementHandle(),
+  );
+}
+
+const rowCount = (page, name) => page.getByRole('button', { name, exact: true }).count();
+
+describe('home page and side menu', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('the demo resident lands on the home page and the menu offers every switched-on feature', (t) =>
+    withPage(browser, t, async (page) => {
+      await resetStandin();
+      await signIn(page, 'resident@demo.test');
+
+      await page.getByText('Welcome,', { exact: true }).waitFor();
+      await page.getByText('Rosa', { exact: true }).waitFor();
+      for (const title of ['Upcoming Events', 'Announcements', 'Amenities', 'Services', 'Transportation']) {
+        await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      }
+
+      await openDrawer(page);
+      for (const row of RESIDENT_ROWS) assert.equal(await rowCount(page, row), 1, `row ${row}`);
+      // No accounting id and no rent link for this building.
+      assert.equal(await rowCount(page, 'Pay Rent'), 0);
+      assert.equal(await rowCount(page, 'Home'), 1);
+    }));
+
+  it('a resident of the few-switch building sees only the rows of its switches', (t) =>
+    withPage(browser, t, async (page) => {
+      await resetStandin();
+      await signIn(page, 'resident.small@demo.test');
+
+      await page.getByText('Notifications', { exact: true }).waitFor();
+      await openDrawer(page);
+      await page.getByText('Milo Brandt', { exact: true }).waitFor();
+      for (const row of ['Maintenance Request', 'Settings', 'FAQ']) {
+        assert.equal(await rowCount(page, row), 1, `row ${row}`);
+      }
+      for (const row of RESIDENT_ROWS.filter(
+        (name) => !['Maintenance Request', 'Settings', 'FAQ'].includes(name),
+      )) {
+        assert.equal(await rowCount(page, row), 0, `row ${row}`);
+      }
+      assert.equal(await rowCount(page, 'Home'), 0);
+    }));
+});

@@ -1,0 +1,1 @@
+export { BillingDetails, CARD_UPDATED, SERVER_ERROR } from './BillingDetails/BillingDetails';

@@ -1,0 +1,116 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { getBuildingFileLink } from '../../../utils/mediaHelpers';
+import { selectBuildingIdFromSession } from '../../building';
+import { selectUserBuildingId, selectUserData } from '../../session';
+import { getHomepage } from '../api';
+import { Widget } from '../components/Widget';
+import type { HomepageRecord } from '../types';
+import { widgetsToDraw } from '../widgetTable';
+import { HomePageStyles as styles } from './HomePage.styles';
+
+// Darkens the picture towards its foot so the white greeting stays readable on any photo.
+function BannerShade() {
+  return (
+    <Svg style={styles.bannerGradient} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="homeBannerShade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="black" stopOpacity="0" />
+          <Stop offset="1" stopColor="black" stopOpacity="1" />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#homeBannerShade)" />
+    </Svg>
+  );
+}
+
+function Welcome({ firstName, onPicture }: { firstName: string; onPicture: boolean }) {
+  return (
+    <View style={onPicture ? styles.welcome : styles.plainWelcome}>
+      <Text style={[styles.welcomeText, onPicture && styles.onPicture]}>Welcome,</Text>
+      <Text style={[styles.firstName, onPicture && styles.onPicture]}>{firstName}</Text>
+    </View>
+  );
+}
+
+export function HomePage() {
+  const buildingId = useAppSelector(selectBuildingIdFromSession);
+  const building = useAppSelector(selectUserBuildingId);
+  const firstName = useAppSelector(selectUserData)?.user?.firstName ?? '';
+  const insets = useSafeAreaInsets();
+  const [record, setRecord] = useState<HomepageRecord | null>(null);
+  // Focus can come back before the previous answer did; only the newest request may set the page.
+  const latestRequest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      if (buildingId !== null) {
+        const request = ++latestRequest.current;
+        getHomepage(buildingId).then(
+          ({ data }) => {
+            if (!focused || request !== latestRequest.current || !data) return;
+            // The chat has its own way in from the header; it is never a widget of this page.
+            setRecord({ ...data, chatEnabled: false });
+          },
+          (failure: unknown) => {
+            // The page keeps whatever it last showed; there is nothing the resident could do about it.
+            if (__DEV__) console.warn('Error fetching data:', failure);
+          },
+        );
+      }
+      if (Platform.OS === 'ios') setStatusBarStyle('dark');
+      return () => {
+        focused = false;
+        if (Platform.OS === 'ios') setStatusBarStyle('light');
+      };
+    }, [buildingId]),
+  );
+
+  const withPicture = record?.buildingImageEnabled === true;
+  const image = typeof building === 'object' && building !== null ? getBuildingFileLink(building.image) : '';
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingTop: withPicture ? 0 : 12, paddingBottom: insets.bottom + 12 }}
+    >
+      {withPicture ? (
+        <View style={styles.banner}>
+          {image ? (
+            <Image
+              testID="home-banner-picture"
+              source={{ uri: image }}
+              resizeMode="cover"
+              style={styles.bannerImage}
+            />
+          ) : null}
+          <BannerShade />
+          <Welcome firstName={firstName} onPicture />
+        </View>
+      ) : (
+        <Welcome firstName={firstName} onPicture={false} />
+      )}
+      {record
+        ? widgetsToDraw(record).map(({ name, entry, items }, index) => (
+            <Widget
+              // A key may be listed twice; its place in the layout tells the two apart.
+              key={`${name}-${index}`}
+              title={entry.title}
+              icon={entry.icon}
+              hasViewAllButton={entry.hasViewAllButton}
+              screenRoute={entry.routeName}
+              routeProps={entry.routeProps}
+              renderWidget={() => entry.render(items)}
+            />
+          ))
+        : null}
+    </ScrollView>
+  );
+}

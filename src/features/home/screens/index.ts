@@ -1,0 +1,2 @@
+export { HomePage } from './HomePage';
+export { HOME_PAGE_BACKGROUND } from './HomePage.styles';

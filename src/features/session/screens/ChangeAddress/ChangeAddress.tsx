@@ -1,0 +1,82 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Controller } from 'react-hook-form';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import * as yup from 'yup';
+
+import { useAppDispatch } from '../../../../app/store/hooks';
+import { Button, Input } from '../../../../components';
+import { saveEditedProfile } from '../../state/operations';
+import {
+  saveProfileChanges,
+  useProfileForm,
+  type ProfileFormState,
+  type ProfileSaveContext,
+} from '../Profile/profileForm';
+import { ProfileFormStyles as styles } from '../Profile/ProfileForm.styles';
+
+export const validationSchema = yup.object({
+  apartment: yup.string().required('Apartment number is required'),
+});
+
+export type ChangeAddressValues = yup.InferType<typeof validationSchema>;
+
+export interface ChangeAddressParams {
+  apartment?: string;
+}
+
+export function ChangeAddress({
+  control,
+  errors,
+  isSubmitting,
+  submit,
+}: ProfileFormState<ChangeAddressValues>) {
+  return (
+    <KeyboardAwareScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Controller
+        control={control}
+        name="apartment"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <Input
+            label="Apartment Number"
+            placeholder="ex: 23"
+            maxLength={100}
+            returnKeyType="done"
+            containerStyle={styles.input}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            invalid={errors.apartment != null}
+            hint={errors.apartment?.message}
+          />
+        )}
+      />
+      <Button style={styles.button} loading={isSubmitting} onPress={submit}>
+        Update
+      </Button>
+    </KeyboardAwareScrollView>
+  );
+}
+
+export const handleSubmit = ({ apartment }: ChangeAddressValues, context: ProfileSaveContext) =>
+  saveProfileChanges({ apartment }, context);
+
+export default function ChangeAddressScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  const dispatch = useAppDispatch();
+  const params = (route.params ?? {}) as ChangeAddressParams;
+  const save = useCallback((data: Record<string, unknown>) => dispatch(saveEditedProfile(data)), [dispatch]);
+  const form = useProfileForm(validationSchema, { apartment: params.apartment ?? '' }, (values) =>
+    handleSubmit(values, { navigation, saveEditedProfile: save }),
+  );
+  return <ChangeAddress {...form} />;
+}

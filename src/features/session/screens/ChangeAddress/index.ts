@@ -1,0 +1,7 @@
+export {
+  default as ChangeAddressScreen,
+  ChangeAddress,
+  handleSubmit,
+  validationSchema,
+} from './ChangeAddress';
+export type { ChangeAddressParams, ChangeAddressValues } from './ChangeAddress';

@@ -1,0 +1,84 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Controller } from 'react-hook-form';
+import { Text } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { useAppDispatch } from '../../../../app/store/hooks';
+import { Button, EMAIL_PLACEHOLDER, Input } from '../../../../components';
+import { saveEditedProfile } from '../../state/operations';
+import { emailValidationSchema, type EmailFormValues } from '../Forgot/emailForm';
+import {
+  saveProfileChanges,
+  useProfileForm,
+  type ProfileFormState,
+  type ProfileSaveContext,
+} from '../Profile/profileForm';
+import { ProfileFormStyles as styles } from '../Profile/ProfileForm.styles';
+
+export const validationSchema = emailValidationSchema;
+
+export interface ChangeEmailParams {
+  email?: string;
+}
+
+export function ChangeEmail({
+  currentEmail,
+  control,
+  errors,
+  isSubmitting,
+  submit,
+}: ProfileFormState<EmailFormValues> & { currentEmail: string }) {
+  return (
+    <KeyboardAwareScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <Input
+            label="Email"
+            placeholder={EMAIL_PLACEHOLDER}
+            maxLength={100}
+            returnKeyType="done"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            containerStyle={styles.input}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            invalid={errors.email != null}
+            hint={errors.email?.message}
+          />
+        )}
+      />
+      <Text style={styles.note}>{`Current email: ${currentEmail}`}</Text>
+      <Button style={styles.button} loading={isSubmitting} onPress={submit}>
+        Send Activation link
+      </Button>
+    </KeyboardAwareScrollView>
+  );
+}
+
+export const handleSubmit = ({ email }: EmailFormValues, context: ProfileSaveContext) =>
+  saveProfileChanges({ email }, context);
+
+export default function ChangeEmailScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  const dispatch = useAppDispatch();
+  const currentEmail = ((route.params ?? {}) as ChangeEmailParams).email ?? '';
+  const save = useCallback((data: Record<string, unknown>) => dispatch(saveEditedProfile(data)), [dispatch]);
+  const form = useProfileForm(validationSchema, { email: currentEmail }, (values) =>
+    handleSubmit(values, { navigation, saveEditedProfile: save }),
+  );
+  return <ChangeEmail {...form} currentEmail={currentEmail} />;
+}

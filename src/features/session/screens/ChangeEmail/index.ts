@@ -1,0 +1,2 @@
+export { default as ChangeEmailScreen, ChangeEmail, handleSubmit, validationSchema } from './ChangeEmail';
+export type { ChangeEmailParams } from './ChangeEmail';

@@ -1,0 +1,105 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Controller } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import * as yup from 'yup';
+
+import { useAppDispatch } from '../../../../app/store/hooks';
+import { Button, Input } from '../../../../components';
+import { saveEditedProfile } from '../../state/operations';
+import {
+  saveProfileChanges,
+  useProfileForm,
+  type ProfileFormState,
+  type ProfileSaveContext,
+} from '../Profile/profileForm';
+import { ProfileFormStyles as styles } from '../Profile/ProfileForm.styles';
+
+const nameRule = (missing: string) => yup.string().min(2, 'Required at least 2 characters').required(missing);
+
+export const validationSchema = yup.object({
+  firstName: nameRule('First name is required'),
+  lastName: nameRule('Last name is required'),
+});
+
+export type ChangeNameValues = yup.InferType<typeof validationSchema>;
+
+export interface ChangeNameParams {
+  firstName?: string;
+  lastName?: string;
+}
+
+export function ChangeName({ control, errors, isSubmitting, submit }: ProfileFormState<ChangeNameValues>) {
+  const lastNameInput = useRef<TextInput>(null);
+  return (
+    <KeyboardAwareScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Controller
+        control={control}
+        name="firstName"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <Input
+            label="First Name"
+            placeholder="First Name"
+            maxLength={100}
+            containerStyle={styles.input}
+            submitBehavior="submit"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            onSubmitEditing={() => lastNameInput.current?.focus()}
+            invalid={errors.firstName != null}
+            hint={errors.firstName?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="lastName"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <Input
+            ref={lastNameInput}
+            label="Last Name"
+            placeholder="Last Name"
+            maxLength={100}
+            returnKeyType="done"
+            containerStyle={styles.input}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            invalid={errors.lastName != null}
+            hint={errors.lastName?.message}
+          />
+        )}
+      />
+      <Button style={styles.button} loading={isSubmitting} onPress={submit}>
+        Update
+      </Button>
+    </KeyboardAwareScrollView>
+  );
+}
+
+export const handleSubmit = ({ firstName, lastName }: ChangeNameValues, context: ProfileSaveContext) =>
+  saveProfileChanges({ firstName, lastName }, context);
+
+export default function ChangeNameScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  const dispatch = useAppDispatch();
+  const params = (route.params ?? {}) as ChangeNameParams;
+  const save = useCallback((data: Record<string, unknown>) => dispatch(saveEditedProfile(data)), [dispatch]);
+  const form = useProfileForm(
+    validationSchema,
+    { firstName: params.firstName ?? '', lastName: params.lastName ?? '' },
+    (values) => handleSubmit(values, { navigation, saveEditedProfile: save }),
+  );
+  return <ChangeName {...form} />;
+}

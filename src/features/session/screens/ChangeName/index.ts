@@ -1,0 +1,2 @@
+export { default as ChangeNameScreen, ChangeName, handleSubmit, validationSchema } from './ChangeName';
+export type { ChangeNameParams, ChangeNameValues } from './ChangeName';

@@ -1,0 +1,9 @@
+export {
+  default as ChangePhoneScreen,
+  ChangePhone,
+  PHONE_EMPTY,
+  handleSubmit,
+  validationSchema,
+} from './ChangePhone';
+export type { ChangePhoneParams, ChangePhoneValues } from './ChangePhone';
+export { PhoneInput, maskPhone, PHONE_PLACEHOLDER } from './PhoneInput';

@@ -1,0 +1,174 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { failureMessage } from '../../../../api';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
+import {
+  AvatarField,
+  Branding,
+  Button,
+  ConfirmationModal,
+  ListItem,
+  ScrollView,
+} from '../../../../components';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { createFormData } from '../../../../utils/formDataBuilders';
+import type { PickedImage } from '../../../../utils/imagePickers';
+import { getAvatarLink } from '../../../../utils/mediaHelpers';
+import { NOTIFICATIONS } from '../../../../utils/notifications';
+import { showSuccess, showWarning } from '../../../../utils/toast';
+import { deleteAccount, logout, saveEditedProfile } from '../../state/operations';
+import { selectProfileData, selectUniqUserId, selectUserRole } from '../../state/selectors';
+import { maskPhone } from '../ChangePhone/PhoneInput';
+import { ProfileStyles as styles } from './Profile.styles';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export const DELETE_ACCOUNT_QUESTION =
+  'Are you sure you want to delete your account? This action cannot be undone.';
+
+interface Row {
+  label: string;
+  text: string;
+  // Rows without a route never respond.
+  route?: string;
+  params?: Record<string, unknown>;
+}
+
+/** The phone number as the profile shows it; a record without one shows nothing. */
+export const profilePhoneText = (phone: number | string | null | undefined) =>
+  phone ? maskPhone(String(phone)) : '';
+
+export function Profile({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const { avatar, firstName, lastName, email, phone, apartment } = useAppSelector(selectProfileData);
+  const role = useAppSelector(selectUserRole);
+  const accountId = useAppSelector(selectUniqUserId);
+  // Only a resident may change anything here; everyone else sees the same page, read-only.
+  const editable = role === 'Client';
+
+  const [savingPicture, setSavingPicture] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  // Presses that land before the next render must not start a second sign-out or deletion.
+  const busy = useRef(false);
+
+  const phoneText = profilePhoneText(phone);
+  const rows: Row[] = [
+    {
+      label: 'Name',
+      text: `${firstName} ${lastName}`,
+      route: SCREEN_NAMES.APP_CHANGE_NAME,
+      params: { firstName, lastName },
+    },
+    { label: 'Email', text: email },
+    {
+      label: 'Phone number',
+      text: phoneText,
+      route: SCREEN_NAMES.APP_CHANGE_PHONE,
+      params: { phone: phoneText },
+    },
+    { label: 'Password', text: '******', route: SCREEN_NAMES.APP_CHANGE_PASSWORD, params: { email } },
+    {
+      label: 'Address',
+      text: `Apartment #${apartment}`,
+      route: SCREEN_NAMES.APP_CHANGE_ADDRESS,
+      params: { apartment },
+    },
+    { label: ' ', text: 'Billing details', route: SCREEN_NAMES.APP_BILLING_DETAILS },
+    { label: ' ', text: 'Notifications settings', route: SCREEN_NAMES.NOTIFICATIONS_SETTINGS },
+  ];
+
+  const changePicture = async (picture: PickedImage) => {
+    setSavingPicture(true);
+    try {
+      await dispatch(saveEditedProfile(createFormData({ avatar: picture })));
+    } catch (failure) {
+      showWarning(failureMessage(failure));
+      return;
+    } finally {
+      setSavingPicture(false);
+    }
+    showSuccess(NOTIFICATIONS.SUCCESS);
+  };
+
+  const signOut = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      // On success the signed-out stack replaces this one; nothing is left to show here.
+      await dispatch(logout());
+    } catch (failure) {
+      showWarning(failureMessage(failure));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const confirmDeletion = async () => {
+    if (busy.current || accountId == null) return;
+    busy.current = true;
+    setDeleting(true);
+    try {
+      // The account id, not the role record's id that saves use.
+      await dispatch(deleteAccount(accountId));
+    } catch (failure) {
+      showWarning(failureMessage(failure));
+    } finally {
+      busy.current = false;
+      setDeleting(false);
+      setDialogVisible(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AvatarField
+          style={styles.avatar}
+          value={getAvatarLink(avatar)}
+          disabled={!editable || savingPicture}
+          onChange={(picture) => void changePicture(picture)}
+        />
+        {rows.map(({ label, text, route, params }) => (
+          <ListItem
+            key={`${label}:${text}`}
+            label={label}
+            text={text}
+            onPress={editable && route ? () => navigation.navigate(route, params) : undefined}
+          />
+        ))}
+        <Button
+          transparent
+          style={styles.textButton}
+          placeholderStyle={styles.textButtonLabel}
+          onPress={signOut}
+        >
+          Log out
+        </Button>
+        <Button
+          transparent
+          style={styles.textButton}
+          placeholderStyle={styles.textButtonLabel}
+          onPress={() => setDialogVisible(true)}
+        >
+          Delete account
+        </Button>
+        <Branding style={styles.branding} />
+      </ScrollView>
+      <ConfirmationModal
+        isVisible={dialogVisible}
+        contentText={DELETE_ACCOUNT_QUESTION}
+        confirmButtonText="Yes"
+        pending={deleting}
+        onConfirm={() => void confirmDeletion()}
+        onCancel={() => setDialogVisible(false)}
+      />
+    </View>
+  );
+}
+
+export default function ProfileScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return <Profile navigation={navigation} />;
+}

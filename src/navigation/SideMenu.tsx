@@ -1,0 +1,102 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppSelector, type RootState } from '../app/store';
+import { Avatar, ScrollView } from '../components';
+import { selectBuildingFeedFlags } from '../features/building';
+import { selectNameAndAvatar, selectUserBuildingId, selectUserRole } from '../features/session';
+import Logo from '../Resources/Img/logo.svg';
+import { getAvatarLink } from '../utils/mediaHelpers';
+import { SCREEN_NAMES } from './screenNames';
+import { FEED_ROW_TITLES, sideMenuRowsFor } from './sideMenuLists';
+import { SideMenuItem } from './SideMenuItem';
+import { SideMenuStyles as styles } from './SideMenu.styles';
+
+export interface SideMenuProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState'>;
+}
+
+// The feed keeps no last-read marker yet; once it does, its `areThereNewPosts` takes this one's place.
+const areThereNewPosts = (_state: RootState) => false;
+
+export function SideMenu({ navigation }: SideMenuProps) {
+  const role = useAppSelector(selectUserRole);
+  const flags = useAppSelector(selectBuildingFeedFlags);
+  const newPosts = useAppSelector(areThereNewPosts);
+  const { name, avatar } = useAppSelector(selectNameAndAvatar);
+  const building = useAppSelector(selectUserBuildingId);
+
+  const rows = useMemo(() => sideMenuRowsFor(role, flags, building), [role, flags, building]);
+  const withLogo = flags.homepageAvailable || role === 'Valet';
+  const homeButton = rows.length > 0 && withLogo ? rows.find((row) => row.isButton) : undefined;
+
+  // The rows' routes live in the stack inside the drawer's one route. A route already in the stack is
+  // returned to rather than opened again, so hopping through the menu never piles screens up.
+  const open = (path: string) => {
+    const { routes, index } = navigation.getState();
+    navigation.navigate(routes[index].name, { screen: path, pop: true });
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+
+  const header = withLogo ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Logo"
+      style={styles.logoHeader}
+      // Only residents have a home page of their own behind the logo.
+      onPress={role === 'Client' ? () => open(SCREEN_NAMES.HOME_PAGE) : undefined}
+    >
+      <Logo width={119} height={39} preserveAspectRatio="xMidYMid meet" />
+    </Pressable>
+  ) : (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        style={styles.userHeader}
+        onPress={() => open(SCREEN_NAMES.APP_PROFILE)}
+      >
+        <Avatar uri={getAvatarLink(avatar)} style={styles.avatar} />
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </Pressable>
+      <View style={styles.divider} />
+    </>
+  );
+
+  return (
+    <ScrollView ignoreContentSize contentContainerStyle={styles.content}>
+      <View style={styles.top}>
+        {header}
+        <View style={styles.rows}>
+          {rows
+            .filter((row) => !row.isButton)
+            .map((row) => (
+              <SideMenuItem
+                key={row.title}
+                title={row.title}
+                icon={row.icon}
+                dot={newPosts && FEED_ROW_TITLES.includes(row.title)}
+                onPress={() => open(row.path)}
+              />
+            ))}
+        </View>
+      </View>
+      {homeButton ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={homeButton.title}
+          style={styles.homeButton}
+          onPress={() => open(homeButton.path)}
+        >
+          {homeButton.icon}
+          <Text style={styles.homeButtonText}>{homeButton.title}</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export default SideMenu;
