@@ -1,11 +1,10 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Controller } from 'react-hook-form';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import * as yup from 'yup';
 
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { Button, Input } from '../../../../components';
+import { Input } from '../../../../components';
 import { saveEditedProfile } from '../../state/operations';
 import {
   saveProfileChanges,
@@ -14,6 +13,7 @@ import {
   type ProfileSaveContext,
 } from '../Profile/profileForm';
 import { ProfileFormStyles as styles } from '../Profile/ProfileForm.styles';
+import { ProfileFormFrame } from '../Profile/ProfileFormFrame';
 
 export const validationSchema = yup.object({
   apartment: yup.string().required('Apartment number is required'),
@@ -32,11 +32,7 @@ export function ChangeAddress({
   submit,
 }: ProfileFormState<ChangeAddressValues>) {
   return (
-    <KeyboardAwareScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ProfileFormFrame isSubmitting={isSubmitting} submit={submit}>
       <Controller
         control={control}
         name="apartment"
@@ -55,10 +51,7 @@ export function ChangeAddress({
           />
         )}
       />
-      <Button style={styles.button} loading={isSubmitting} onPress={submit}>
-        Update
-      </Button>
-    </KeyboardAwareScrollView>
+    </ProfileFormFrame>
   );
 }
 

@@ -2,10 +2,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback } from 'react';
 import { Controller } from 'react-hook-form';
 import { Text } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { Button, EMAIL_PLACEHOLDER, Input } from '../../../../components';
+import { EMAIL_PLACEHOLDER, Input } from '../../../../components';
 import { saveEditedProfile } from '../../state/operations';
 import { emailValidationSchema, type EmailFormValues } from '../Forgot/emailForm';
 import {
@@ -15,6 +14,7 @@ import {
   type ProfileSaveContext,
 } from '../Profile/profileForm';
 import { ProfileFormStyles as styles } from '../Profile/ProfileForm.styles';
+import { ProfileFormFrame } from '../Profile/ProfileFormFrame';
 
 export const validationSchema = emailValidationSchema;
 
@@ -30,11 +30,7 @@ export function ChangeEmail({
   submit,
 }: ProfileFormState<EmailFormValues> & { currentEmail: string }) {
   return (
-    <KeyboardAwareScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ProfileFormFrame isSubmitting={isSubmitting} submit={submit} buttonText="Send Activation link">
       <Controller
         control={control}
         name="email"
@@ -57,10 +53,7 @@ export function ChangeEmail({
         )}
       />
       <Text style={styles.note}>{`Current email: ${currentEmail}`}</Text>
-      <Button style={styles.button} loading={isSubmitting} onPress={submit}>
-        Send Activation link
-      </Button>
-    </KeyboardAwareScrollView>
+    </ProfileFormFrame>
   );
 }
 

@@ -2,11 +2,10 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import type { TextInput } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import * as yup from 'yup';
 
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { Button, Input } from '../../../../components';
+import { Input } from '../../../../components';
 import { saveEditedProfile } from '../../state/operations';
 import {
   saveProfileChanges,
@@ -15,6 +14,7 @@ import {
   type ProfileSaveContext,
 } from '../Profile/profileForm';
 import { ProfileFormStyles as styles } from '../Profile/ProfileForm.styles';
+import { ProfileFormFrame } from '../Profile/ProfileFormFrame';
 
 const nameRule = (missing: string) => yup.string().min(2, 'Required at least 2 characters').required(missing);
 
@@ -33,11 +33,7 @@ export interface ChangeNameParams {
 export function ChangeName({ control, errors, isSubmitting, submit }: ProfileFormState<ChangeNameValues>) {
   const lastNameInput = useRef<TextInput>(null);
   return (
-    <KeyboardAwareScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ProfileFormFrame isSubmitting={isSubmitting} submit={submit}>
       <Controller
         control={control}
         name="firstName"
@@ -76,10 +72,7 @@ export function ChangeName({ control, errors, isSubmitting, submit }: ProfileFor
           />
         )}
       />
-      <Button style={styles.button} loading={isSubmitting} onPress={submit}>
-        Update
-      </Button>
-    </KeyboardAwareScrollView>
+    </ProfileFormFrame>
   );
 }
 

@@ -1,11 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Controller } from 'react-hook-form';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import * as yup from 'yup';
 
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { Button } from '../../../../components';
 import { decodePhoneMask } from '../../../../utils/commonConstants';
 import { showWarning } from '../../../../utils/toast';
 import { saveEditedProfile } from '../../state/operations';
@@ -16,6 +14,7 @@ import {
   type ProfileSaveContext,
 } from '../Profile/profileForm';
 import { ProfileFormStyles as styles } from '../Profile/ProfileForm.styles';
+import { ProfileFormFrame } from '../Profile/ProfileFormFrame';
 import { PhoneInput } from './PhoneInput';
 
 export const PHONE_EMPTY = 'Phone number is empty.';
@@ -34,11 +33,7 @@ export interface ChangePhoneParams {
 
 export function ChangePhone({ control, errors, isSubmitting, submit }: ProfileFormState<ChangePhoneValues>) {
   return (
-    <KeyboardAwareScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ProfileFormFrame isSubmitting={isSubmitting} submit={submit}>
       <Controller
         control={control}
         name="phone"
@@ -55,10 +50,7 @@ export function ChangePhone({ control, errors, isSubmitting, submit }: ProfileFo
           />
         )}
       />
-      <Button style={styles.button} loading={isSubmitting} onPress={submit}>
-        Update
-      </Button>
-    </KeyboardAwareScrollView>
+    </ProfileFormFrame>
   );
 }
 
