@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { SCREEN_NAMES } from './screenNames';
 
@@ -20,8 +15,8 @@ export const NavigationService = {
 
   navigate(name: string, params?: object) {
     if (!container?.isReady()) return;
-    // The container hands the action to the focused navigator, so it bubbles like one from a screen.
-    container.dispatch(CommonActions.navigate({ name, params }));
+    // The container hands the navigation to the focused navigator, so it bubbles like one from a screen.
+    container.navigate(name, params);
   },
 
   goBack() {
