@@ -13,3 +13,5 @@ export type * from './types';
 export { Portal, Announcement } from './screens';
 export { useInitNotifications, PUSH_CHANNEL } from './push/useInitNotifications';
 export { TOPIC_STORAGE_KEYS } from './push/topics';
+export { NotificationBell } from './components/NotificationBell';
+export type { NotificationBellProps } from './components/NotificationBell';
