@@ -6,6 +6,9 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY_TEST || 'pk_test_51StandinTestKey00000000',
   STRIPE_PUBLISHABLE_KEY_LIVE:
     process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY_LIVE || 'pk_live_51StandinLiveKey00000000',
+  // The support contacts the app support answers give; a release build names its own.
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@brindlemark.example',
+  SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '(312) 555-0175',
 };
 
 export const isDevelopmentBuild = () => buildSettings.ENVIRONMENT === 'development';

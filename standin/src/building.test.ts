@@ -74,7 +74,18 @@ describe('GET /building-essential/{id}', () => {
     expect(new Set(essentials.map(({ type }) => type))).toEqual(
       new Set(['pdf', 'image', 'link', 'email', 'number', 'sms']),
     );
-    for (const { value } of essentials.filter(({ type }) => type === 'pdf' || type === 'image')) {
+    expect(essentials.map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['Amenity Reservation', 'Pay Rent']),
+    );
+    // Documents come both ways: a stored file name and a whole address of their own.
+    const files = essentials.filter(({ type }) => type === 'pdf' || type === 'image');
+    expect(
+      files.some(
+        ({ type, value }) => type === 'pdf' && value.startsWith('https://') && !value.endsWith('.pdf'),
+      ),
+    ).toBe(true);
+    expect(essentials.some(({ type, value }) => type === 'link' && value.includes('?outside'))).toBe(true);
+    for (const { value } of files.filter(({ value }) => !value.includes('://'))) {
       expect((await call(standin, 'GET', `//tarnwick-building/${value}`)).status).toBe(200);
     }
   });

@@ -24,7 +24,7 @@ const ESSENTIALS: Record<number, readonly BuildingEssential[]> = {
       type: 'link',
       value: 'https://example.com/lakeview-commons/amenities',
       icon: 'link',
-      position: 3,
+      position: 4,
     },
     {
       id: 104,
@@ -32,7 +32,7 @@ const ESSENTIALS: Record<number, readonly BuildingEssential[]> = {
       type: 'link',
       value: 'https://example.com/lakeview-commons/pay-rent',
       icon: 'link',
-      position: 4,
+      position: 5,
     },
     {
       id: 105,
@@ -40,10 +40,28 @@ const ESSENTIALS: Record<number, readonly BuildingEssential[]> = {
       type: 'email',
       value: 'frontdesk@lakeview.demo.test',
       icon: 'email',
-      position: 5,
+      position: 7,
     },
-    { id: 106, name: 'Maintenance Line', type: 'number', value: '3125550155', icon: 'phone', position: 6 },
-    { id: 107, name: 'Concierge Texts', type: 'sms', value: '3125550142', icon: 'phone', position: 7 },
+    { id: 106, name: 'Maintenance Line', type: 'number', value: '3125550155', icon: 'phone', position: 8 },
+    { id: 107, name: 'Concierge Texts', type: 'sms', value: '3125550142', icon: 'phone', position: 9 },
+    // A document published by its whole address rather than stored with the building's files.
+    {
+      id: 108,
+      name: 'Move-in Guide',
+      type: 'pdf',
+      value: 'https://example.com/lakeview-commons/move-in-guide',
+      icon: 'file',
+      position: 3,
+    },
+    // "?outside" asks for the device's browser instead of the in-app viewer.
+    {
+      id: 109,
+      name: 'Resident Portal',
+      type: 'link',
+      value: 'https://example.com/lakeview-commons/portal?outside',
+      icon: 'link',
+      position: 6,
+    },
   ],
   [SMALL_BUILDING_ID]: [
     { id: 201, name: 'Office', type: 'email', value: 'office@maple.demo.test', icon: 'email', position: 2 },

@@ -29,3 +29,5 @@ jest.mock(
 jest.mock('react-native-signature-canvas', () => require('../fakes/signatureCanvas').signatureCanvasFake);
 // The card field as a text input whose typed number decides the token, replacing the shipped mock's stub.
 jest.mock('@stripe/stripe-react-native', () => require('../fakes/cardPayments').cardPaymentsFake);
+// The clipboard's native module has no mock of its own.
+jest.mock('expo-clipboard', () => require('../fakes/clipboard').clipboardFake);

@@ -1,12 +1,12 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoggedOut } from '../../../app/store/sharedActions';
-
-// The perks screens fill this table with their own actions.
-export const NEIGHBOURHOOD_PERKS_ACTION_TYPES = {} as const;
+import type { NeighbourhoodPerk } from '../types';
+import { NEIGHBOURHOOD_PERKS_ACTION_TYPES } from './actionTypes';
 
 export interface NeighbourhoodPerksState {
-  neighbourhoodPerks: Record<string, unknown>[] | null;
+  /** Null until the first answer, so that "none yet" and "none at all" look different. */
+  neighbourhoodPerks: NeighbourhoodPerk[] | null;
   loading: boolean;
 }
 
@@ -15,6 +15,23 @@ export const neighbourhoodPerksInitialState: NeighbourhoodPerksState = {
   loading: false,
 };
 
+export const setNeighbourhoodPerks = createAction(
+  NEIGHBOURHOOD_PERKS_ACTION_TYPES.SET_NEIGHBOURHOOD_PERKS,
+  (data: NeighbourhoodPerk[]) => ({ payload: { data } }),
+);
+
+export const setLoading = createAction(
+  NEIGHBOURHOOD_PERKS_ACTION_TYPES.SET_LOADING_NEIGHBOURHOOD_PERKS,
+  (loading: boolean) => ({ payload: { loading } }),
+);
+
 export const neighbourhoodPerksReducer = createReducer(neighbourhoodPerksInitialState, (builder) => {
-  builder.addCase(setLoggedOut, () => neighbourhoodPerksInitialState);
+  builder
+    .addCase(setNeighbourhoodPerks, (state, { payload }) => {
+      state.neighbourhoodPerks = payload.data;
+    })
+    .addCase(setLoading, (state, { payload }) => {
+      state.loading = payload.loading;
+    })
+    .addCase(setLoggedOut, () => neighbourhoodPerksInitialState);
 });

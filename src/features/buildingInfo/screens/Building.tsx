@@ -1,0 +1,102 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { failureMessage, NO_ANSWER_FAILURE } from '../../../api';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { ListItem, ScrollView } from '../../../components';
+import { PAY_RENT_TEXT } from '../../../components/ListItem/ListItem';
+import { getBuildingFileLink } from '../../../utils/mediaHelpers';
+import { showWarning } from '../../../utils/toast';
+import {
+  buildingApi,
+  essentialIcon,
+  openBuildingEssential,
+  selectBuildingData,
+  selectBuildingFeedFlags,
+  selectBuildingIdFromSession,
+  selectLoadingBuilding,
+  sortEssentials,
+  type BuildingEssential,
+} from '../../building';
+import { awardAppActivity } from '../../loyalty';
+import { BuildingStyles as styles } from './Building.styles';
+
+const AMENITY_RESERVATION_TEXT = 'Amenity Reservation';
+
+interface BuildingProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+export function Building({ navigation }: BuildingProps) {
+  const dispatch = useAppDispatch();
+  const buildingId = useAppSelector(selectBuildingIdFromSession);
+  const refreshing = useAppSelector(selectLoadingBuilding);
+  const { image } = useAppSelector(selectBuildingData);
+  const { amenityReservations } = useAppSelector(selectBuildingFeedFlags);
+  const [essentials, setEssentials] = useState<BuildingEssential[]>([]);
+  // A pull can start a load while an earlier one is still out; only the newest answer is shown.
+  const latestLoad = useRef(0);
+
+  const load = useCallback(() => {
+    if (buildingId === null) return;
+    const request = ++latestLoad.current;
+    buildingApi.getBuildingEssentials(buildingId).then(
+      ({ data }) => {
+        if (request !== latestLoad.current) return;
+        if (Array.isArray(data)) setEssentials(sortEssentials(data));
+        else showWarning(NO_ANSWER_FAILURE);
+      },
+      (failure) => {
+        if (request === latestLoad.current) showWarning(failureMessage(failure));
+      },
+    );
+  }, [buildingId]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const open = (item: BuildingEssential) => {
+    // The rent page earns its points on opening; the page itself does not wait for the award.
+    if (item.type === 'link' && item.name === PAY_RENT_TEXT) dispatch(awardAppActivity('pay-rent:fulfill'));
+    openBuildingEssential(item, (name, params) => navigation.navigate(name, params));
+  };
+
+  const shown = amenityReservations
+    ? essentials
+    : essentials.filter((item) => item.name !== AMENITY_RESERVATION_TEXT);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      ignoreContentSize
+      onRefresh={load}
+      isRefreshing={refreshing}
+      testID="essentials"
+    >
+      {image ? (
+        <Image
+          accessibilityLabel="Building picture"
+          source={{ uri: getBuildingFileLink(image) }}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      ) : null}
+      <View>
+        {shown.map((item, index) => {
+          const Icon = essentialIcon(item.icon);
+          return (
+            <ListItem
+              key={item.id ?? `${index}-${item.name}`}
+              text={item.name}
+              leftIcon={<Icon style={styles.icon} />}
+              onPress={() => open(item)}
+            />
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
