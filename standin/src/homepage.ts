@@ -1,10 +1,23 @@
 import { activeAccount } from './deactivation';
+import { perksOf } from './perks';
 import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID } from './seed';
 import type { StandinStore } from './store';
 
 // Keys of the item maps carry no meaning; the widgets sort by `position`, so the seed lists them out of order.
-function demoLayout() {
+// The layout pins perks the building also lists, so the two screens show one and the same record.
+function pinnedPerks(store: StandinStore) {
+  const byId = new Map(perksOf(store).map((perk) => [perk.id, perk]));
+  const pin = (position: number, id: number) => {
+    const perk = byId.get(id);
+    return perk ? [{ position, data: { ...perk } }] : [];
+  };
+  return Object.fromEntries(
+    [...pin(3, 505), ...pin(1, 503), ...pin(2, 501)].map((item, index) => [`p${index}`, item]),
+  );
+}
+
+function demoLayout(store: StandinStore) {
   return {
     positions: [
       { widget: 'buildingImage' },
@@ -32,8 +45,12 @@ function demoLayout() {
       k7: { position: 2, type: 'maintenanceRequests' },
       k2: { position: 1, type: 'payRent' },
       k9: { position: 3, type: 'bookings' },
+      k5: { position: 5, type: 'unlockDoor' },
       k4: { position: 4, type: 'packages' },
+      k3: { position: 7, type: 'emailUs' },
+      k1: { position: 6, type: 'callUs' },
     },
+    // Group posts the building pins; the map's order is the widget's order.
     announcements: {
       a1: {
         id: 801,
@@ -42,12 +59,67 @@ function demoLayout() {
         message: 'Join us on the roof deck on Friday at 8 PM.',
         createdAt: '2024-03-07T18:00:00.000Z',
       },
+      a0: {
+        id: 802,
+        groupId: 71,
+        title: 'Water shut-off on floors 10–14',
+        message: 'Plumbers replace a riser valve on Tuesday from 9 AM to noon.',
+        createdAt: '2024-03-04T15:30:00.000Z',
+      },
+      a2: {
+        id: 805,
+        groupId: 72,
+        title: 'New parcel lockers',
+        message: 'The lockers by the mail room are live; codes arrive by text.',
+        createdAt: '2024-02-26T21:10:00.000Z',
+      },
     },
     amenities: {
-      z1: { position: 2, data: { id: 601, name: 'Roof Deck', image: 'lakeview-commons.jpg', maxTime: 120 } },
-      z0: { position: 1, data: { id: 602, name: 'Party Room', image: 'lakeview-commons.jpg', maxTime: 240 } },
+      z1: {
+        position: 2,
+        data: {
+          id: 601,
+          name: 'Roof Deck',
+          image: 'lakeview-commons.jpg',
+          description: 'Lounge chairs, grills and the best view of the lake.',
+          capacity: 30,
+          maxTime: 120,
+          minTime: 60,
+          timeInterval: 30,
+          isPaid: false,
+          price: 0,
+          multiDayBooking: false,
+        },
+      },
+      z0: {
+        position: 1,
+        data: {
+          id: 602,
+          name: 'Party Room',
+          image: 'lakeview-commons.jpg',
+          description: 'Kitchen, sound system and seating for forty.',
+          capacity: 1,
+          maxTime: 240,
+          minTime: 120,
+          timeInterval: 60,
+          isPaid: true,
+          price: 50,
+          multiDayBooking: false,
+        },
+      },
     },
     buildingEssentials: {
+      e4: {
+        position: 4,
+        data: {
+          id: 109,
+          name: 'Resident Portal',
+          type: 'link',
+          value: 'https://example.com/lakeview-commons/portal?outside',
+          icon: 'link',
+          position: 6,
+        },
+      },
       e1: {
         position: 1,
         data: {
@@ -59,21 +131,82 @@ function demoLayout() {
           position: 1,
         },
       },
-    },
-    neighborhoodPerks: {
-      p1: {
-        position: 1,
-        data: { id: 701, name: 'Corner Bakery', discount: '10% off', image: 'placeholder.jpg' },
+      e2: {
+        position: 2,
+        data: {
+          id: 108,
+          name: 'Move-in Guide',
+          type: 'pdf',
+          value: 'https://example.com/lakeview-commons/move-in-guide',
+          icon: 'file',
+          position: 3,
+        },
+      },
+      e3: {
+        position: 3,
+        data: { id: 101, name: 'Pool Map', type: 'image', value: 'pool-map.jpg', icon: 'file', position: 2 },
+      },
+      e6: {
+        position: 6,
+        data: {
+          id: 106,
+          name: 'Maintenance Line',
+          type: 'number',
+          value: '3125550155',
+          icon: 'phone',
+          position: 8,
+        },
+      },
+      e5: {
+        position: 5,
+        data: {
+          id: 105,
+          name: 'Front Desk',
+          type: 'email',
+          value: 'frontdesk@lakeview.demo.test',
+          icon: 'email',
+          position: 7,
+        },
       },
     },
+    neighborhoodPerks: pinnedPerks(store),
     services: {
       s2: {
         position: 2,
-        data: { id: 902, name: 'Dog Walking', icon: 'dogWalking', color: '#6FA8DC', questions: [] },
+        data: {
+          id: 902,
+          name: 'Dog Walking',
+          icon: 'dogWalking',
+          color: '#6FA8DC',
+          // The partner signs the resident in with the session token it finds in the address.
+          link: 'https://partners.example.com/dog-walking?session={token}',
+          questions: [],
+        },
       },
       s1: {
         position: 1,
-        data: { id: 901, name: 'Housekeeping', icon: 'housekeeping', color: ' #E3B65E ', questions: [] },
+        data: {
+          id: 901,
+          name: 'Housekeeping',
+          icon: 'housekeeping',
+          color: ' #E3B65E ',
+          questions: [
+            { customId: 'rooms', isRequired: true },
+            { customId: 'notes', isRequired: false },
+          ],
+        },
+      },
+      s3: {
+        position: 3,
+        data: {
+          id: 903,
+          name: 'Bike Tune-up',
+          // A key the app has no picture for: the card shows the name alone.
+          icon: 'bikeRepair',
+          color: null,
+          link: 'https://partners.example.com/bike-tune-up',
+          questions: [],
+        },
       },
     },
     // Laid out and switched on, yet the app never draws it: the chat has its own way in.
@@ -100,7 +233,7 @@ export const HOMEPAGE_ROUTES = [
         throw new HttpError(403, 'This is not your building');
       }
       // Only the demo building has laid its home page out.
-      return json(buildingId === DEMO_BUILDING_ID ? demoLayout() : null);
+      return json(buildingId === DEMO_BUILDING_ID ? demoLayout(context.store) : null);
     },
   },
 ];

@@ -1,8 +1,10 @@
 export { eventsReducer, eventsInitialState, setMonthName } from './state/reducer';
 export type { EventsState } from './state/reducer';
 export { EVENTS_ACTION_TYPES } from './state/actionTypes';
+export { selectSelectedMonthName } from './state/selectors';
 export { setItems } from './state/reducer';
 export type { EventsRange } from './state/reducer';
 export { getEvents, enhanceEvents, hasMonthBeenLoaded } from './state/operations';
 export { eventsApi } from './api';
 export type { EventRecord } from './api';
+export { selectItems, eventTimeZone } from './state/selectItems';

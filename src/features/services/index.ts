@@ -7,3 +7,4 @@ export {
   BOOKING_TYPES_ACTIONS,
 } from './state/reducer';
 export type { ServicesState, BookingTypesState } from './state/reducer';
+export { getServiceIcon } from './getServiceIcon';

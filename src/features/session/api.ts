@@ -1,5 +1,5 @@
 import { ApiService, apiPath } from '../../api';
-import type { SignInValues, StoredCard, UserRecord } from './types';
+import type { NotificationSettings, SignInValues, StoredCard, UserRecord } from './types';
 
 export interface SessionAnswer {
   token: string;
@@ -14,9 +14,10 @@ export const sessionApi = {
   deleteUser: (id: number) => ApiService.delete(apiPath`/client/${id}`),
   getCreditCard: () => ApiService.get<StoredCard | null>('/creditcard'),
   postCreditCard: (body: { token: string }) => ApiService.post<StoredCard>('/creditcard', body),
-  getNotificationsSettings: (id: number) => ApiService.get(apiPath`client/${id}/mails`),
-  updateNotificationsSettings: (id: number, data: Record<string, unknown>) =>
-    ApiService.put(apiPath`/client/${id}/mails`, data),
+  getNotificationsSettings: (id: number | string) =>
+    ApiService.get<NotificationSettings>(apiPath`client/${id}/mails`),
+  updateNotificationsSettings: (id: number | string, settings: NotificationSettings) =>
+    ApiService.put<NotificationSettings>(apiPath`/client/${id}/mails`, settings),
   sendRecoveryEmail: (email: string) => ApiService.get(apiPath`/password/${email}`),
   sendActivationEmail: (email: string) => ApiService.get(apiPath`/activation/resend/${email}`),
   changePassword: (email: string, body: { hash: string; password: string }) =>

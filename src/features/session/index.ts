@@ -15,4 +15,7 @@ export {
   ChangeAddressScreen,
   ChangePasswordScreen,
   ChangePhoneScreen,
+  ResetSuccessScreen,
+  ResendLinkScreen,
+  NotificationSettingsScreen,
 } from './screens';

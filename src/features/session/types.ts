@@ -59,3 +59,13 @@ export interface CardDetails {
   expYear: number;
   cvc: string;
 }
+
+/** Which messages the server holds back from a resident: each flag set means that kind is not sent. */
+export interface NotificationSettings {
+  disable_chat_notifications: boolean;
+  disable_check_ins: boolean;
+  disable_packages: boolean;
+  disable_chat_sms: boolean;
+  disable_mass_sms: boolean;
+  disable_email_reservations: boolean;
+}

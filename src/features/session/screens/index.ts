@@ -16,6 +16,9 @@ export { ChangeEmailScreen } from './ChangeEmail';
 export { ChangeAddressScreen } from './ChangeAddress';
 export { ChangePasswordScreen } from './ChangePassword';
 export { ChangePhoneScreen } from './ChangePhone';
+export { ResetSuccessScreen } from './ResetSuccess';
+export { ResendLinkScreen } from './ResendLink';
+export { NotificationSettingsScreen } from './NotificationSettings';
 
 // The signed-out screens, gathered for the signed-out stack.
 export const AuthScreensIndex = {

@@ -1,0 +1,33 @@
+import { Text } from 'react-native';
+
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { getBuildingFileLink } from '../../../../utils/mediaHelpers';
+import { AmenitiesWidgetStyles as styles } from './AmenitiesWidget.styles';
+import { GradientTile } from './GradientTile';
+import { positionedRecords } from './positioned';
+import type { HomeAmenity, ItemsWidgetProps } from './types';
+import { WidgetRow } from './WidgetRow';
+
+export function AmenitiesWidget({ data }: ItemsWidgetProps) {
+  return (
+    <WidgetRow>
+      {positionedRecords<HomeAmenity>(data).map(({ data: amenity }, index) => (
+        <GradientTile
+          key={`${amenity.id}-${index}`}
+          label={amenity.name}
+          imageUri={getBuildingFileLink(amenity.image)}
+          onPress={() => NavigationService.navigate(SCREEN_NAMES.APP_RESERVE, { amenity })}
+          bottom={
+            <>
+              <Text style={styles.name} numberOfLines={2}>
+                {amenity.name}
+              </Text>
+              <Text style={styles.maxTime}>{`Max time - ${amenity.maxTime ?? ''}min`}</Text>
+            </>
+          }
+        />
+      ))}
+    </WidgetRow>
+  );
+}

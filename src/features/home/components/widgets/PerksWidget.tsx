@@ -1,0 +1,50 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { getPerksImageLink } from '../../../../utils/mediaHelpers';
+import type { NeighbourhoodPerk } from '../../../buildingInfo';
+import { ArrowLabel } from './ArrowLabel';
+import { PerksWidgetStyles as styles } from './PerksWidget.styles';
+import { positionedRecords } from './positioned';
+import type { ItemsWidgetProps } from './types';
+import { WidgetRow } from './WidgetRow';
+
+function PerkCard({ perk }: { perk: NeighbourhoodPerk }) {
+  const picture = getPerksImageLink(perk.image);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={perk.name}
+      onPress={() => NavigationService.navigate(SCREEN_NAMES.APP_PERKS_DETAILS, { data: perk })}
+      style={styles.card}
+    >
+      <View style={styles.picture}>
+        {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.image} /> : null}
+        {perk.tag ? (
+          <View style={styles.tag}>
+            <Text style={styles.tagText} numberOfLines={1}>
+              {perk.tag}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.name} numberOfLines={2}>
+          {perk.name}
+        </Text>
+        <ArrowLabel text="Claim Discount" />
+      </View>
+    </Pressable>
+  );
+}
+
+export function PerksWidget({ data }: ItemsWidgetProps) {
+  return (
+    <WidgetRow>
+      {positionedRecords<NeighbourhoodPerk>(data).map(({ data: perk }, index) => (
+        <PerkCard key={`${perk.id}-${index}`} perk={perk} />
+      ))}
+    </WidgetRow>
+  );
+}

@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fromZonedTime } from 'date-fns-tz';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import { restoredSession } from '../../../../../test/fakes/restoredSession';
+import { network, STANDIN_ORIGIN } from '../../../../../test/network';
+import { renderScreen } from '../../../../../test/render';
+import { DEMO_RESIDENT } from '../../../../../standin/src/app';
+import type { EventRecord } from '../../../events';
+import { UpcomingEventsWidget } from './UpcomingEventsWidget';
+
+// Building times; the device runs in Tokyo, fourteen or fifteen hours ahead of the building.
+const chicago = (wallClock: string) => fromZonedTime(wallClock, 'America/Chicago').getTime();
+
+const event = (id: number, wallClock: string, extra: Partial<EventRecord> = {}): EventRecord => ({
+  id,
+  name: `Event ${id}`,
+  date: chicago(wallClock),
+  duration: 60,
+  type: { name: 'Social' },
+  image: 'placeholder.jpg',
+  ...extra,
+});
+
+const ShowParams = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+);
+
+async function showEvents(events: EventRecord[]) {
+  network.use(http.get(`${STANDIN_ORIGIN}/api/training/:from/:to`, () => HttpResponse.json(events)));
+  const { store } = await renderScreen('Host', UpcomingEventsWidget, {
+    preloadedState: await restoredSession(DEMO_RESIDENT.email),
+    others: { Event: ShowParams },
+  });
+  // Until the answer is in, the row has nothing ahead to show either.
+  await waitFor(() => expect(store.getState().events.items).toHaveLength(events.length));
+}
+
+const tileNames = () => screen.queryAllByRole('button').map((tile) => tile.props.accessibilityLabel);
+
+beforeEach(() =>
+  jest.useFakeTimers({
+    now: chicago('2025-03-01T12:00:00'),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'queueMicrotask',
+      'setTimeout',
+      'setInterval',
+      'clearTimeout',
+      'clearInterval',
+    ],
+  }),
+);
+afterEach(() => jest.useRealTimers());
+
+describe('UpcomingEventsWidget', () => {
+  it('shows the building’s hours on the pill and opens the event with its type', async () => {
+    await showEvents([event(31, '2025-03-05T18:00:00', { duration: 90, type: { name: 'Reminder' } })]);
+
+    expect(await screen.findByText('Mar 05 | 6:00 PM - 7:30 PM')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Event 31' }));
+    expect(await screen.findByText('Event {"id":31,"eventType":"Reminder"}')).toBeOnTheScreen();
+  });
+
+  it('shows the eight nearest events ahead, earliest first', async () => {
+    const days = [7, 3, 9, 2, 5, 8, 4, 6, 10];
+    await showEvents([
+      event(1, '2025-02-27T18:00:00'),
+      ...days.map((day) => event(day, `2025-03-${String(day).padStart(2, '0')}T18:00:00`)),
+    ]);
+
+    await screen.findByText('Event 2');
+    expect(tileNames()).toEqual([2, 3, 4, 5, 6, 7, 8, 9].map((day) => `Event ${day}`));
+  });
+
+  // Later today in the building is earlier today on the device's own clock: only the building's clock tells.
+  it.each([
+    ['only earlier today', [event(1, '2025-03-01T08:00:00'), event(2, '2025-03-01T11:30:00')], []],
+    ['one within the hour', [event(1, '2025-03-01T11:30:00'), event(2, '2025-03-01T13:00:00')], ['Event 2']],
+  ])('with %s, shows what lies ahead', async (_case, events, shown) => {
+    await showEvents(events);
+
+    if (shown.length === 0) {
+      expect(await screen.findByText('No upcoming events')).toBeOnTheScreen();
+    } else {
+      await screen.findByText(shown[0]);
+      expect(screen.queryByText('No upcoming events')).toBeNull();
+    }
+    expect(tileNames()).toEqual(shown);
+  });
+});

@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const WidgetRowStyles = StyleSheet.create({
+  row: { paddingHorizontal: 16, gap: 12 },
+});

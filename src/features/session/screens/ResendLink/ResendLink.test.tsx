@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
+import { renderScreen } from '../../../../../test/render';
+import { ResetSuccessScreen } from '../ResetSuccess';
+import ResendLinkScreen from './ResendLink';
+
+const open = () =>
+  renderScreen('ResendLink', ResendLinkScreen, {
+    params: { email: 'resident@demo.test' },
+    others: { ResetSuccess: ResetSuccessScreen },
+  });
+const linkRequests = () =>
+  sentRequests
+    .filter((request) => request.url.includes('/password/'))
+    .map((request) => [request.method, request.url]);
+
+describe('ResendLink', () => {
+  it('starts from the profile address, sends to the edited one and shows the notice', async () => {
+    await open();
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('resident@demo.test');
+
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'other@demo.test');
+    await fireEvent.press(screen.getByRole('button', { name: 'Resend link' }));
+
+    expect(await screen.findByText('Email sent')).toBeOnTheScreen();
+    expect(
+      screen.getByText('We sent an email to other@demo.test. Use the link provided to change your password.'),
+    ).toBeOnTheScreen();
+    expect(linkRequests()).toEqual([['GET', `${STANDIN_ORIGIN}/api/password/other%40demo.test`]]);
+  });
+
+  it('shows a refusal and stays usable with the address kept', async () => {
+    standin.fault({
+      method: 'GET',
+      path: '/password/resident%40demo.test',
+      status: 404,
+      body: { message: 'No account' },
+    });
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Resend link' }));
+
+    expect(await screen.findByText('No account')).toBeOnTheScreen();
+    expect(screen.queryByText('Email sent')).toBeNull();
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('resident@demo.test');
+    expect(screen.getByRole('button', { name: 'Resend link' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,2 @@
+export { default as ResetSuccessScreen } from './ResetSuccessScreen';
+export type { ResetSuccessParams } from './ResetSuccessScreen';
