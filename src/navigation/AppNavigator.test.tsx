@@ -211,7 +211,8 @@ describe('foreground and background', () => {
 
   it('refreshes only the building for staff', async () => {
     await restoredSession('staff@demo.test');
-    await screen.findByText('Notifications');
+    // The demo building runs two-way maintenance, so staff open on their home page.
+    await screen.findByText('Maintenance');
     sentRequests.length = 0;
 
     await emitAppState('inactive');

@@ -1,6 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -21,7 +18,7 @@ import {
 import { NOTIFICATIONS } from '../utils/notifications';
 import { COLOR_PRIMARY } from '../utils/themeConstants';
 import { showWarning } from '../utils/toast';
-import { APP_STACK_ROUTES, isRegisteredRoute } from './appStackRoutes';
+import { SignedInStack, isRegisteredRoute, screenContextOf } from './appStackRoutes';
 import { HomeHeaderDataContext, getHomepage, type HomepageRecord } from './homeHeaderData';
 import { getInitialRouteName } from './initialRoute';
 import { NavigationService } from './NavigationService';
@@ -29,6 +26,7 @@ import { SCREEN_NAMES } from './screenNames';
 import { endDeactivatedSession, hideLaunchScreen, isDeactivation } from './signedInSession';
 import { StartupFailure } from './StartupFailure';
 import { useForegroundRefresh } from './useForegroundRefresh';
+import { useMaintenanceReload, useScreenChangeEffects } from './useScreenChangeEffects';
 
 export const FAILED_TO_RETRIEVE = 'Failed to retrieve all data. Please try again later.';
 
@@ -39,18 +37,16 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-const Stack = createStackNavigator();
-
 type Phase =
   { kind: 'loading' } | { kind: 'ready'; startRoute: string } | { kind: 'failed'; message: string };
 
 // Chosen once, from the switches as they stand when the stack opens; later refreshes change the menu only.
 const startRouteOf = (state: RootState) => {
   const name = getInitialRouteName(selectUserRole(state), selectBuildingFeedFlags(state));
-  return isRegisteredRoute(name) ? name : START_ROUTE_FALLBACK;
+  return isRegisteredRoute(name, screenContextOf(state)) ? name : START_ROUTE_FALLBACK;
 };
 
-export function AppNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+export function AppNavigator() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const buildingId = useAppSelector(selectBuildingIdFromSession);
@@ -64,8 +60,8 @@ export function AppNavigator({ route }: { route: RouteProp<ParamListBase> }) {
   const [homeHeaderData, setHomeHeaderData] = useState<HomepageRecord | null>(null);
   const startupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const currentViewName =
-    getFocusedRouteNameFromRoute(route) ?? (phase.kind === 'ready' ? phase.startRoute : '');
+  // The empty text until the stack has shown a screen.
+  const [currentViewName, setCurrentViewName] = useState('');
 
   const checkSurvey = useCallback(() => {
     if (selectUserRole(store.getState()) !== 'Client') return;
@@ -174,6 +170,12 @@ export function AppNavigator({ route }: { route: RouteProp<ParamListBase> }) {
     useAppSelector(selectUserId),
     useAppSelector(selectUniqUserId),
   );
+  const reloadMaintenanceRequests = useMaintenanceReload();
+  useScreenChangeEffects({
+    currentViewName,
+    navigate: NavigationService.navigate,
+    onGoBack: reloadMaintenanceRequests,
+  });
 
   if (phase.kind === 'loading') {
     return (
@@ -197,16 +199,7 @@ export function AppNavigator({ route }: { route: RouteProp<ParamListBase> }) {
 
   return (
     <HomeHeaderDataContext.Provider value={homeHeaderData}>
-      <Stack.Navigator initialRouteName={phase.startRoute}>
-        {APP_STACK_ROUTES.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component}
-            options={screen.options}
-          />
-        ))}
-      </Stack.Navigator>
+      <SignedInStack initialRouteName={phase.startRoute} onTopScreenChange={setCurrentViewName} />
       {surveyOnShow ? <SurveyModal data={surveyOnShow} onClose={() => setSurveyOnShow(null)} /> : null}
     </HomeHeaderDataContext.Provider>
   );

@@ -1,140 +1,70 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import {
-  FileViewer,
-  Header,
-  Success,
-  WebViewer,
-  type HeaderProps,
-  type SuccessParams,
-  type WebViewerParams,
-} from '../components';
-import { successTitle } from '../components/Success/Success';
-import { webViewerTitle } from '../components/WebViewer/WebViewer';
-import { BillingDetails } from '../features/billing';
-import { HOME_PAGE_BACKGROUND, HomePage } from '../features/home';
-import { Announcement, Portal } from '../features/notifications';
-import {
-  ChangeAddressScreen,
-  ChangeEmailScreen,
-  ChangeNameScreen,
-  ChangePasswordScreen,
-  ChangePhoneScreen,
-  ProfileScreen,
-} from '../features/session';
-import { COLOR_BLACK_800 } from '../utils/themeConstants';
-import { SCREEN_NAMES } from './screenNames';
+import { useAppSelector } from '../app/store';
+import { selectBuildingFeedFlags } from '../features/building';
+import { selectUserRole } from '../features/session';
+import { SCREEN_TABLE, rowName, rowScreen } from './screenTable/rows';
+import type { ScreenComponent, ScreenContext, ScreenOptionsArgs } from './screenTable/types';
 
-export interface ScreenOptionsArgs {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
-}
+export { SCREEN_TABLE } from './screenTable/rows';
+export type { ScreenContext, ScreenOptionsArgs, ScreenRow } from './screenTable/types';
 
-export interface AppStackRoute {
+export interface SignedInRoute {
   name: string;
-  component: ComponentType<any>;
+  component: ScreenComponent;
   options: (args: ScreenOptionsArgs) => StackNavigationOptions;
 }
 
-type BarHeader = Omit<HeaderProps, 'navigation' | 'route'>;
-
-// Every bar draws its title with the kit's header at the left; the bar itself shows no title of its own.
-export const plainBar =
-  (header: (args: ScreenOptionsArgs) => BarHeader) =>
-  (args: ScreenOptionsArgs): StackNavigationOptions => ({
-    headerStyle: { backgroundColor: COLOR_BLACK_800 },
-    headerTitle: '',
-    headerLeft: () => <Header navigation={args.navigation} route={args.route} {...header(args)} />,
+/**
+ * The routes the signed-in stack registers: every row of the table that has a screen, or, given a
+ * stand-in, every row.
+ */
+export function signedInRoutes(context: ScreenContext, standIn?: ScreenComponent): SignedInRoute[] {
+  return SCREEN_TABLE.flatMap((row) => {
+    const component = rowScreen(row, context) ?? standIn;
+    if (!component) return [];
+    return [{ name: rowName(row, context), component, options: (args) => row.options(args, context) }];
   });
+}
 
-const paramsOf = <T,>(route: RouteProp<ParamListBase>) => (route.params ?? {}) as T;
+export const isRegisteredRoute = (name: string, context: ScreenContext) =>
+  signedInRoutes(context).some((route) => route.name === name);
 
-/** The signed-in screens. Each feature adds its rows here as its screens arrive. */
-export const APP_STACK_ROUTES: readonly AppStackRoute[] = [
-  {
-    name: SCREEN_NAMES.APP_PORTAL,
-    component: Portal,
-    options: plainBar(() => ({ title: 'Notifications', iconName: 'menu' })),
-  },
-  {
-    name: SCREEN_NAMES.APP_ANNOUNCEMENT,
-    component: Announcement,
-    options: plainBar(() => ({ title: 'Announcement', iconName: 'arrow-back' })),
-  },
-  {
-    name: SCREEN_NAMES.APP_FILE_VIEWER,
-    component: FileViewer,
-    options: plainBar(() => ({ title: 'File Preview', iconName: 'arrow-back' })),
-  },
-  {
-    name: SCREEN_NAMES.APP_WEB_VIEWER,
-    component: WebViewer,
-    options: plainBar(({ route }) => ({
-      title: webViewerTitle(paramsOf<WebViewerParams>(route)),
-      iconName: 'arrow-back',
-    })),
-  },
-  {
-    name: SCREEN_NAMES.APP_CONFIRM_SUCCESS,
-    component: Success,
-    options: plainBar(({ route }) => {
-      const params = paramsOf<SuccessParams>(route);
-      return {
-        title: successTitle(params),
-        iconName: 'close',
-        onPressTarget: params.redirectLink,
-        redirectParams: params.redirectParams,
-      };
-    }),
-  },
-  {
-    name: SCREEN_NAMES.HOME_PAGE,
-    component: HomePage,
-    options: (args) => ({
-      ...plainBar(() => ({ title: '', iconName: 'menu' }))(args),
-      cardStyle: { backgroundColor: HOME_PAGE_BACKGROUND },
-    }),
-  },
-  {
-    name: SCREEN_NAMES.APP_BILLING_DETAILS,
-    component: BillingDetails,
-    options: (args) => ({
-      ...plainBar(() => ({ title: 'Billing details', iconName: 'arrow-back' }))(args),
-      gestureEnabled: false,
-    }),
-  },
-  {
-    name: SCREEN_NAMES.APP_PROFILE,
-    component: ProfileScreen,
-    options: plainBar(() => ({ title: 'Profile', iconName: 'menu' })),
-  },
-  {
-    name: SCREEN_NAMES.APP_CHANGE_NAME,
-    component: ChangeNameScreen,
-    options: plainBar(() => ({ title: 'Profile', iconName: 'arrow-back' })),
-  },
-  {
-    name: SCREEN_NAMES.APP_CHANGE_EMAIL,
-    component: ChangeEmailScreen,
-    options: plainBar(() => ({ title: 'Profile', iconName: 'arrow-back' })),
-  },
-  {
-    name: SCREEN_NAMES.APP_CHANGE_ADDRESS,
-    component: ChangeAddressScreen,
-    options: plainBar(() => ({ title: 'Profile', iconName: 'arrow-back' })),
-  },
-  {
-    name: SCREEN_NAMES.APP_CHANGE_PASSWORD,
-    component: ChangePasswordScreen,
-    options: plainBar(() => ({ title: 'Profile', iconName: 'arrow-back' })),
-  },
-  {
-    name: SCREEN_NAMES.APP_CHANGE_PHONE,
-    component: ChangePhoneScreen,
-    options: plainBar(() => ({ title: 'Profile', iconName: 'arrow-back' })),
-  },
-];
+export const screenContextOf = (
+  state: Parameters<typeof selectUserRole>[0] & Parameters<typeof selectBuildingFeedFlags>[0],
+): ScreenContext => ({
+  role: selectUserRole(state),
+  flags: selectBuildingFeedFlags(state),
+});
 
-export const isRegisteredRoute = (name: string) => APP_STACK_ROUTES.some((route) => route.name === name);
+const Stack = createStackNavigator();
+
+interface SignedInStackProps {
+  initialRouteName: string;
+  /** Drawn for the rows whose screen does not exist yet; none leaves them out. */
+  standIn?: ScreenComponent;
+  /** Told the name of each screen that comes to the top, the first one included. */
+  onTopScreenChange?: (name: string) => void;
+}
+
+/** The one stack of signed-in screens; its bars follow the role and the switches as they change. */
+export function SignedInStack({ initialRouteName, standIn, onTopScreenChange }: SignedInStackProps) {
+  const role = useAppSelector(selectUserRole);
+  const flags = useAppSelector(selectBuildingFeedFlags);
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      // The frame above does not render again when only this stack moves, so the stack says so itself.
+      screenListeners={({ route }) => ({ focus: () => onTopScreenChange?.(route.name) })}
+    >
+      {signedInRoutes({ role, flags }, standIn).map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -3,16 +3,21 @@ import { randomUUID } from 'node:crypto';
 import { readFields, readJsonObject } from './body';
 import { BUILDING_ROUTES } from './building';
 import { DEACTIVATION_ROUTES } from './deactivation';
+import { EVENT_ROUTES } from './events';
 import { HOMEPAGE_ROUTES } from './homepage';
 import { LOYALTY_ROUTES } from './loyalty';
+import { MAINTENANCE_ROUTES } from './maintenance';
+import { MAILS_ROUTES } from './mails';
 import { NOTIFICATION_ROUTES } from './notifications';
 import { PASSWORD_ROUTES, passwordOf } from './password';
+import { PERK_ROUTES } from './perks';
 import { applyProfileChanges } from './profile';
 import { userRecordOf } from './records';
 import { REGISTRATION_ROUTES } from './registration';
 import { HttpError, json } from './responses';
 import type { StandinStore } from './store';
 import { SURVEY_ROUTES } from './survey';
+import { TRANSIT_ROUTES } from './transit';
 import { USER_ROLES, type Account, type StoredCard } from './types';
 
 export interface RouteContext {
@@ -85,8 +90,13 @@ export const ROUTES: Route[] = [
   ...BUILDING_ROUTES,
   ...LOYALTY_ROUTES,
   ...NOTIFICATION_ROUTES,
+  ...MAILS_ROUTES,
   ...SURVEY_ROUTES,
   ...HOMEPAGE_ROUTES,
+  ...MAINTENANCE_ROUTES,
+  ...PERK_ROUTES,
+  ...TRANSIT_ROUTES,
+  ...EVENT_ROUTES,
   ...REGISTRATION_ROUTES,
   {
     method: 'PUT',

@@ -1,16 +1,34 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoading } from '../../../app/store/sharedActions';
+import type { TransitData } from './transitTypes';
 
 export interface TransitState {
-  transitData: Record<string, unknown>[] | Record<string, unknown> | null;
+  transitData: TransitData | null;
+  /** The building the stored boards are for: another user on this device may live elsewhere. */
+  buildingId: number | null;
   loading: boolean;
 }
 
-export const transitInitialState: TransitState = { transitData: null, loading: false };
+export const transitInitialState: TransitState = { transitData: null, buildingId: null, loading: false };
 
+export const setTransitData = createAction(
+  'SET_TRANSIT_DATA',
+  (data: TransitData | null, buildingId: number | null = null) => ({ payload: { data, buildingId } }),
+);
+
+// The slice answers the shared loading text like its neighbours do; it never sets it itself.
+export { setLoading };
+
+// Sign-out is deliberately not answered: the boards are public timetables, and the stored building id
+// already keeps one building's stops from reaching a user of another.
 export const transitReducer = createReducer(transitInitialState, (builder) => {
-  builder.addCase(setLoading, (state, { payload }) => {
-    state.loading = payload.loading;
-  });
+  builder
+    .addCase(setTransitData, (state, { payload }) => {
+      state.transitData = payload.data;
+      state.buildingId = payload.buildingId;
+    })
+    .addCase(setLoading, (state, { payload }) => {
+      state.loading = payload.loading;
+    });
 });

@@ -1,9 +1,11 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-type MaintenanceRequestRecord = { id: number; [field: string]: unknown };
+import type { MaintenanceRequestRecord } from '../types';
+import { MAINTENANCE_REQUESTS_ACTION_TYPES as T } from './actionTypes';
 
 export interface MaintenanceRequestsState {
   maintenanceRequests: MaintenanceRequestRecord[];
+  /** The configuration of whichever back-end was loaded last; one field serves all of them. */
   config: Record<string, unknown>;
   loading: boolean;
 }
@@ -14,4 +16,15 @@ export const maintenanceRequestsInitialState: MaintenanceRequestsState = {
   loading: false,
 };
 
-export const maintenanceRequestsReducer = createReducer(maintenanceRequestsInitialState, () => {});
+export const setRequests = createAction(
+  T.SET_REQUESTS,
+  (maintenanceRequests: MaintenanceRequestRecord[]) => ({
+    payload: { maintenanceRequests },
+  }),
+);
+
+export const maintenanceRequestsReducer = createReducer(maintenanceRequestsInitialState, (builder) => {
+  builder.addCase(setRequests, (state, { payload }) => {
+    state.maintenanceRequests = payload.maintenanceRequests;
+  });
+});

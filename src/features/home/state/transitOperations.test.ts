@@ -1,0 +1,24 @@
+import { configureStore, initialRootState } from '../../../app/store';
+import { standin } from '../../../../test/network';
+import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { setTransitData } from './transitReducer';
+import { getTransitData } from './transitOperations';
+
+describe('getTransitData', () => {
+  it('fails with the server’s text and keeps the boards it had', async () => {
+    const account = standin.store.findByEmail('resident@demo.test')!;
+    secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+    const { store } = configureStore({ transit: initialRootState.transit });
+    const held = { boards: [{ place: { id: 'x', name: 'Held' }, departures: [] }] };
+    store.dispatch(setTransitData(held, 1));
+    standin.fault({
+      method: 'GET',
+      path: 'tv-app/buildingId/1/transit',
+      status: 503,
+      body: { message: 'Feed is down' },
+    });
+
+    await expect(store.dispatch(getTransitData(1))).rejects.toThrow(new Error('Feed is down'));
+    expect(store.getState().transit).toEqual({ transitData: held, buildingId: 1, loading: false });
+  });
+});

@@ -1,0 +1,37 @@
+import type { MaintenanceBackend } from './types';
+
+/** The user record as far as the links read it; the session owns the full type. */
+export interface LinkedRecord {
+  buildingId?: unknown;
+  [field: string]: unknown;
+}
+
+// Which record field and which building fields must all be set for a resident to be linked.
+const LINK_FIELDS: Record<MaintenanceBackend, { record: string; building: readonly string[] }> = {
+  RealPage: { record: 'realPageId', building: ['realPagePropertyId'] },
+  Entrata: { record: 'entrataId', building: ['entrataPropertyId'] },
+  Yardi: { record: 'yardiId', building: ['yardiPropertyId'] },
+  Salesforce: { record: 'salesforceId', building: ['salesforcePropertyId'] },
+  Resman: { record: 'resmanId', building: ['resmanPropertyId', 'resmanAccountId', 'resmanManagementId'] },
+};
+
+// Servers have sent empty texts, 0 and false for "no link".
+const isSet = (value: unknown) => Boolean(value);
+
+/**
+ * Whether the resident's requests go to the back-end. A record that carries only the bare building id
+ * says nothing about the building's back-ends, so it links to none.
+ */
+export function isLinkedToBackend(
+  record: LinkedRecord | null | undefined,
+  backend: MaintenanceBackend,
+): boolean {
+  if (!record) return false;
+  const building = record.buildingId;
+  if (building === null || typeof building !== 'object' || Array.isArray(building)) return false;
+  const fields = LINK_FIELDS[backend];
+  return (
+    isSet(record[fields.record]) &&
+    fields.building.every((field) => isSet((building as Record<string, unknown>)[field]))
+  );
+}

@@ -1,0 +1,201 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { standin } from '../../test/network';
+import { userRecordOf } from '../../standin/src/records';
+import { AppShell } from '../app/AppShell';
+import { configureStore, initialRootState, type RootState } from '../app/store';
+import { selectBuildingFeedFlags, type BuildingRecord } from '../features/building';
+import { setMonthName } from '../features/events';
+import type { UserRecord } from '../features/session';
+import { SignedInStack, signedInRoutes } from './appStackRoutes';
+import { NavigationService } from './NavigationService';
+import { feedScreen, maintenanceScreen } from './screenTable/rows';
+
+interface StandInParams {
+  isPickerVisible?: boolean;
+  setIsPickerVisible?: (visible: boolean) => void;
+}
+
+// Stands in for every screen not built yet, saying where the user is while it shows. On the calendar
+// route it keeps the month picker's state in its route, as the calendar screen does.
+function StandIn({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: StandInParams };
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const focused = useIsFocused();
+  const params = route.params ?? {};
+  useEffect(() => {
+    if (route.name !== 'Calendar' || params.setIsPickerVisible) return;
+    navigation.setParams({
+      isPickerVisible: false,
+      setIsPickerVisible: (visible: boolean) => navigation.setParams({ isPickerVisible: visible }),
+    });
+  });
+  if (!focused) return null;
+  const picker =
+    route.name === 'Calendar' ? (params.isPickerVisible ? ', picker open' : ', picker closed') : '';
+  return <Text>{`${route.name} screen${picker}`}</Text>;
+}
+
+const ALL_ON = { chatAvailable: true } as Partial<BuildingRecord>;
+
+async function mountStack(
+  email: string,
+  initialRoute: string,
+  { switches = ALL_ON, extra = {} }: { switches?: Partial<BuildingRecord>; extra?: Partial<RootState> } = {},
+) {
+  const account = standin.store.findByEmail(email)!;
+  const { store, persistor } = configureStore({
+    session: {
+      isLoggedIn: true,
+      user: userRecordOf(account, standin.store) as unknown as UserRecord,
+      creditCardData: null,
+    },
+    building: { building: { id: account.buildingId, ...switches } as BuildingRecord, loading: false },
+    ...extra,
+  });
+  await render(
+    <AppShell store={store} persistor={persistor}>
+      <SignedInStack initialRouteName={initialRoute} standIn={StandIn} />
+    </AppShell>,
+  );
+  return store;
+}
+
+const open = (name: string, params?: object) => act(() => NavigationService.navigate(name, params));
+
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await AsyncStorage.clear();
+});
+
+describe('titles', () => {
+  it.each([
+    ['Morning yoga on the rooftop terrace', 'Morning yoga on the rooftop ...'],
+    ['Morning yoga on the rooftop.', 'Morning yoga on the rooftop.'],
+  ])('shows the service "%s" as "%s" above the booking', async (name, shown) => {
+    await mountStack('resident@demo.test', 'Services');
+
+    await open('Booking', { service: { name } });
+
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it('names the calendar’s month as the store changes it, and opens and closes the picker', async () => {
+    const store = await mountStack('resident@demo.test', 'Calendar', {
+      extra: { events: { ...initialRootState.events, monthTimestamp: new Date(2024, 2, 15).getTime() } },
+    });
+    expect(screen.getByText('March')).toBeOnTheScreen();
+
+    await act(async () => store.dispatch(setMonthName(new Date(2024, 4, 15).getTime())));
+    expect(screen.getByText('May')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('May'));
+    expect(screen.getByText('Calendar screen, picker open')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('May'));
+    expect(screen.getByText('Calendar screen, picker closed')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['PMT', 'Property Management team'],
+    ['MTRQ', null],
+  ])(
+    'titles the chat room of %s by its team, and lets its person go on the way back',
+    async (name, title) => {
+      const store = await mountStack('resident@demo.test', 'ChatRooms', {
+        extra: { chat: { ...initialRootState.chat, conversationUser: { name } } },
+      });
+      await open('ChatRoom');
+      expect(screen.getByText('ChatRoom screen')).toBeOnTheScreen();
+
+      if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+      else expect(screen.queryByText(/team|Concierge|Inbox/)).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(await screen.findByText('ChatRooms screen')).toBeOnTheScreen();
+      expect(store.getState().chat.conversationUser).toBeNull();
+    },
+  );
+});
+
+describe('the chat shortcut', () => {
+  const CHAT_OFF = { chatAvailable: false } as Partial<BuildingRecord>;
+  const NONE = 'no shortcut';
+  it.each([
+    ['resident@demo.test', 'Booking', ALL_ON, 'ChatStartView'],
+    ['resident@demo.test', 'Calendar', ALL_ON, 'ChatStartView'],
+    ['resident@demo.test', 'KeylessAccess', ALL_ON, 'ChatStartView'],
+    ['resident@demo.test', 'Maintenance', ALL_ON, 'ChatRooms'],
+    ['resident@demo.test', 'Booking', CHAT_OFF, NONE],
+    ['resident@demo.test', 'APP_FOOD_DELIVERY', ALL_ON, NONE],
+    ['resident@demo.test', 'APP_FOOD_DELIVERY_CHECKOUT', ALL_ON, NONE],
+    ['resident@demo.test', 'ChatStartView', ALL_ON, NONE],
+    ['resident@demo.test', 'ChatRooms', ALL_ON, NONE],
+    ['resident@demo.test', 'ChatRoom', ALL_ON, NONE],
+    ['resident@demo.test', 'APP_CAMERA_VIEW', ALL_ON, NONE],
+    ['resident@demo.test', 'APP_STAFF_HOME_PAGE', ALL_ON, NONE],
+    ['staff@demo.test', 'Maintenance', ALL_ON, 'ChatRooms'],
+    ['staff@demo.test', 'Booking', ALL_ON, NONE],
+    ['staff@demo.test', 'Calendar', ALL_ON, NONE],
+    ['staff@demo.test', 'KeylessAccess', ALL_ON, NONE],
+  ])('for %s on %s (%o) leads to %s', async (email, route, switches, target) => {
+    await mountStack(email, route, { switches });
+
+    const shortcut = screen.queryByRole('button', { name: 'Chat' });
+    if (target === NONE) {
+      expect(shortcut).toBeNull();
+      return;
+    }
+    await fireEvent.press(shortcut!);
+    expect(await screen.findByText(`${target} screen`)).toBeOnTheScreen();
+  });
+});
+
+describe('the routes', () => {
+  const contextWith = (switches: Partial<BuildingRecord>, role = 'Client') => ({
+    role,
+    flags: selectBuildingFeedFlags({
+      building: { building: { id: 1, ...switches } as BuildingRecord, loading: false },
+    }),
+  });
+  const Feed = () => null;
+  const FeedTabs = () => null;
+
+  it.each([
+    [{ marketplaceAvailable: true }, 'MarketplaceFeed', Feed],
+    [{ marketplaceAvailable: true, socialFeed: true }, 'SocialFeed', FeedTabs],
+    [{ socialFeed: true }, 'SocialFeed', Feed],
+  ])('with %o register one feed route, %s, showing the right feed', (switches, name, shown) => {
+    const context = contextWith(switches);
+    const names = signedInRoutes(context, StandIn).map((route) => route.name);
+
+    expect(names.filter((routeName) => /Feed$/.test(routeName))).toEqual([name]);
+    expect(feedScreen({ feed: Feed, tabs: FeedTabs }, context.flags)).toBe(shown);
+  });
+
+  it('shows staff their tabs on the maintenance route and everybody else the list', () => {
+    const screens = { staff: FeedTabs, others: Feed };
+    expect(maintenanceScreen(screens, 'Staff')).toBe(FeedTabs);
+    expect(['Client', 'PropertyManager', null].map((role) => maintenanceScreen(screens, role))).toEqual([
+      Feed,
+      Feed,
+      Feed,
+    ]);
+  });
+
+  it('registers every route once, and only those whose screen exists', () => {
+    const context = contextWith({});
+    const all = signedInRoutes(context, StandIn).map((route) => route.name);
+
+    expect(new Set(all).size).toBe(120);
+    expect(signedInRoutes(context).map((route) => route.name)).toContain('Profile');
+    expect(signedInRoutes(context).map((route) => route.name)).not.toContain('Calendar');
+  });
+});

@@ -1,0 +1,83 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+
+import { Header, type HeaderProps } from '../../components';
+import { ChatShortcut } from '../../features/chat';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '../../utils/themeConstants';
+import type { RowOptions, ScreenContext, ScreenOptionsArgs } from './types';
+
+type IconName = NonNullable<HeaderProps['iconName']>;
+type Title = string | ((args: ScreenOptionsArgs) => string);
+type BarContent = (args: ScreenOptionsArgs, context: ScreenContext) => ReactNode;
+
+export interface BarSpec {
+  title?: Title;
+  icon?: IconName;
+  /** More for the kit header at the left: a target, a return of its own. */
+  header?: (args: ScreenOptionsArgs) => Omit<HeaderProps, 'navigation' | 'route' | 'title' | 'iconName'>;
+  /** The whole left part, where the kit header alone cannot draw it. */
+  left?: BarContent;
+  /** Null for a bar with nothing at its right. */
+  right?: BarContent | null;
+  look?: 'dark' | 'white' | 'transparent';
+  whiteScreen?: boolean;
+  noSwipeBack?: boolean;
+}
+
+/** A resident of a building with chat reaches it from the right of nearly every bar. */
+export const defaultRight: BarContent = ({ navigation }, { role, flags }) =>
+  role === 'Client' && flags.chatAvailable ? <ChatShortcut navigation={navigation} /> : null;
+
+// Every bar draws its title with the kit's header at the left; the bar itself shows no title of its own.
+export const bar =
+  ({
+    title = '',
+    icon,
+    header,
+    left,
+    right = defaultRight,
+    look = 'dark',
+    whiteScreen,
+    noSwipeBack,
+  }: BarSpec): RowOptions =>
+  (args, context) => {
+    const leftPart = left ? (
+      left(args, context)
+    ) : (
+      <Header
+        navigation={args.navigation}
+        route={args.route}
+        title={typeof title === 'function' ? title(args) : title}
+        iconName={icon}
+        {...header?.(args)}
+      />
+    );
+    // A transparent bar lies over the screen's own top and shows only its way out.
+    const rightPart = look === 'transparent' ? null : (right?.(args, context) ?? null);
+    const options: StackNavigationOptions = {
+      headerTitle: '',
+      headerLeft: () => leftPart,
+      headerRight: rightPart === null ? undefined : () => rightPart,
+    };
+    if (look === 'transparent') options.headerTransparent = true;
+    else options.headerStyle = { backgroundColor: look === 'white' ? COLOR_BASE_WHITE : COLOR_BLACK_800 };
+    if (whiteScreen) options.cardStyle = { backgroundColor: COLOR_BASE_WHITE };
+    if (noSwipeBack) options.gestureEnabled = false;
+    return options;
+  };
+
+export const menu = (title: Title, more: BarSpec = {}) => bar({ title, icon: 'menu', ...more });
+export const back = (title: Title, more: BarSpec = {}) => bar({ title, icon: 'arrow-back', ...more });
+export const close = (title: Title, more: BarSpec = {}) => bar({ title, icon: 'close', ...more });
+
+export const noBar: RowOptions = () => ({ headerShown: false });
+
+/** Leads to the route by the kit header's target rule: replaced when this screen has parameters. */
+export const toTarget = (target: string): BarSpec => ({ header: () => ({ onPressTarget: target }) });
+
+/** Leads to the route without parameters, back down to it when it is already in the stack. */
+export const plainTo = (target: string): BarSpec => ({
+  header: ({ navigation }) => ({ onReturn: () => navigation.navigate(target, undefined, { pop: true }) }),
+});
+
+export const paramsOf = <T,>({ route }: ScreenOptionsArgs) => (route.params ?? {}) as T;

@@ -1,0 +1,37 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { HeaderProps } from '../../components';
+
+type IconName = NonNullable<HeaderProps['iconName']>;
+
+interface BarSlotProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export interface ChatHeaderProps extends BarSlotProps {
+  title?: string;
+  iconName?: IconName;
+  userRole: string | null;
+  onReturn: () => void;
+}
+
+export interface FilterHeaderProps {
+  iconName?: IconName;
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+export interface HeaderSlots {
+  ChatHeader?: ComponentType<ChatHeaderProps>;
+  ThreeDotsMenu?: ComponentType<BarSlotProps>;
+  KeylessLoginModal?: ComponentType;
+  FilterHeader?: ComponentType<FilterHeaderProps>;
+}
+
+/**
+ * Bar controls that belong to the chat, keyless and staff-maintenance screens. Each is set here once its
+ * feature has it; until then the bars draw the kit header with the same title and the same way back.
+ */
+export const HEADER_SLOTS: HeaderSlots = {};

@@ -1,0 +1,348 @@
+import type { SuccessParams, WebViewerParams } from '../../components';
+import { successTitle } from '../../components/Success/Success';
+import { webViewerTitle } from '../../components/WebViewer/WebViewer';
+import type { BuildingFeedFlags } from '../../features/building';
+import { ChatShortcut } from '../../features/chat';
+import { HOME_PAGE_BACKGROUND } from '../../features/home';
+import { NotificationBell } from '../../features/notifications';
+import * as ScreensIndex from '../ScreensIndex';
+import { SCREEN_NAMES } from '../screenNames';
+import {
+  BarRow,
+  BlackBackHeader,
+  CalendarBarLeft,
+  ChatRoomBarLeft,
+  ChatRoomBarRight,
+  FilterBarLeft,
+  HomePageBar,
+  InspectionBarLeft,
+  backFromSignature,
+  backToTasks,
+} from './barContents';
+import { back, bar, close, menu, noBar, paramsOf, plainTo, toTarget, type BarSpec } from './bars';
+import { HEADER_SLOTS } from './headerSlots';
+import type { RowOptions, ScreenComponent, ScreenContext, ScreenOptionsArgs, ScreenRow } from './types';
+
+const BOOKING_TITLE_LENGTH = 28;
+
+/** A service's name as the booking bar has room for it. */
+export const bookingTitle = (name: unknown): string => {
+  if (typeof name !== 'string') return '';
+  return name.length > BOOKING_TITLE_LENGTH ? `${name.slice(0, BOOKING_TITLE_LENGTH)}...` : name;
+};
+
+const headerTextOr = (fallback: string) => (args: ScreenOptionsArgs) =>
+  paramsOf<{ headerText?: string }>(args).headerText || fallback;
+
+// One feed route serves both feeds; it carries the marketplace's name only when that feed is alone.
+export const feedRouteName = (flags: Pick<BuildingFeedFlags, 'marketplaceAvailable' | 'socialFeed'>) =>
+  flags.marketplaceAvailable && !flags.socialFeed
+    ? SCREEN_NAMES.APP_MARKETPLACE_FEED
+    : SCREEN_NAMES.APP_SOCIAL_FEED;
+
+export interface FeedScreens {
+  feed?: ScreenComponent;
+  tabs?: ScreenComponent;
+}
+
+/** With both feeds on the route shows them as two tabs; otherwise the one feed. */
+export const feedScreen = (
+  screens: FeedScreens,
+  flags: Pick<BuildingFeedFlags, 'marketplaceAvailable' | 'socialFeed'>,
+) => (flags.marketplaceAvailable && flags.socialFeed ? screens.tabs : screens.feed);
+
+export interface MaintenanceScreens {
+  staff?: ScreenComponent;
+  others?: ScreenComponent;
+}
+
+/** Staff work the requests of their buildings from tabs; everybody else sees their own list. */
+export const maintenanceScreen = (screens: MaintenanceScreens, role: string | null) =>
+  role === 'Staff' ? screens.staff : screens.others;
+
+// Filled as the feed and maintenance screens arrive.
+const FEED_SCREENS: FeedScreens = {};
+const MAINTENANCE_SCREENS: MaintenanceScreens = {};
+
+const calendarBar = bar({
+  left: (args) => <CalendarBarLeft {...args} />,
+  right: ({ navigation }, { role, flags }) =>
+    role === 'Client' ? (
+      <BarRow>
+        {flags.chatAvailable ? <ChatShortcut navigation={navigation} /> : null}
+        <NotificationBell navigation={navigation} />
+      </BarRow>
+    ) : null,
+});
+
+const maintenanceBar = menu('Service Request', {
+  // Staff reach the request chats from here too, so the shortcut opens the conversation list.
+  right: ({ navigation }, { role, flags }) =>
+    role === 'Client' || role === 'Staff' ? (
+      <BarRow>
+        {flags.chatAvailable ? (
+          <ChatShortcut navigation={navigation} screenToRedirect={SCREEN_NAMES.APP_CHAT_ROOMS} />
+        ) : null}
+        <NotificationBell navigation={navigation} />
+      </BarRow>
+    ) : null,
+});
+
+const keylessBar = menu('Keyless Access', {
+  right: ({ navigation }, { role, flags }) => {
+    const { KeylessLoginModal } = HEADER_SLOTS;
+    return (
+      <BarRow>
+        {role === 'Client' && flags.chatAvailable ? <ChatShortcut navigation={navigation} /> : null}
+        {KeylessLoginModal ? <KeylessLoginModal /> : null}
+      </BarRow>
+    );
+  },
+});
+
+const chatRoomBar = bar({
+  left: (args, { role }) => <ChatRoomBarLeft {...args} role={role} />,
+  right: (args, { role }) => <ChatRoomBarRight {...args} role={role} />,
+});
+
+const inspectionBar = (more: Pick<BarSpec, 'icon' | 'header'>) =>
+  bar({
+    left: (args) => (
+      <InspectionBarLeft
+        navigation={args.navigation}
+        route={args.route}
+        iconName={more.icon}
+        {...more.header?.(args)}
+      />
+    ),
+  });
+
+const filterBar = bar({ look: 'white', left: (args) => <FilterBarLeft {...args} /> });
+const filtersAndSortBar = bar({ look: 'white', left: (args) => <BlackBackHeader {...args} /> });
+
+const homePageBar: RowOptions = ({ navigation }, { flags }) => ({
+  header: () => <HomePageBar navigation={navigation} chatAvailable={flags.chatAvailable} />,
+  cardStyle: { backgroundColor: HOME_PAGE_BACKGROUND },
+});
+
+const confirmationBar = close(({ route }) => successTitle(route.params as SuccessParams | undefined), {
+  header: (args) => {
+    const params = paramsOf<SuccessParams>(args);
+    return { onPressTarget: params.redirectLink, redirectParams: params.redirectParams };
+  },
+});
+
+const noRight = { right: null };
+
+/** Every signed-in route, in the order the stack registers them. */
+export const SCREEN_TABLE: readonly ScreenRow[] = [
+  { key: 'APP_CALENDAR', options: calendarBar },
+  {
+    key: 'APP_EVENT',
+    options: close((args) =>
+      paramsOf<{ eventType?: string }>(args).eventType === 'Reminder' ? 'Reminder' : 'Event Details',
+    ),
+  },
+  { key: 'APP_CHECK_IN', options: close('Event Check in') },
+  { key: 'APP_BUILDING', options: menu('Community Essentials'), screen: ScreensIndex.Building },
+  { key: 'APP_CHECKLISTS', options: menu('Tasks') },
+  {
+    key: 'APP_CHECKLIST_INSPECTION',
+    options: inspectionBar({ icon: 'arrow-back', header: (args) => ({ onReturn: () => backToTasks(args) }) }),
+  },
+  { key: 'APP_CHECKLIST_INSPECTION_INVESTIGATE', options: inspectionBar({ icon: 'arrow-back' }) },
+  { key: 'APP_CHECKLIST_GUIDED_INSPECTION_INVESTIGATE', options: noBar },
+  {
+    key: 'APP_CHECKLIST_SIGNATURE_ADDITION',
+    options: inspectionBar({
+      icon: 'arrow-back',
+      header: (args) => ({ onReturn: () => backFromSignature(args) }),
+    }),
+  },
+  {
+    key: 'APP_CHECKLIST_FINAL_VIEW',
+    options: inspectionBar({ icon: 'close', ...plainTo(SCREEN_NAMES.APP_CHECKLISTS) }),
+  },
+  { key: 'APP_FAQ', options: menu('App support'), screen: ScreensIndex.FAQ },
+  { key: 'APP_PERKS', options: menu('Neighborhood Perks'), screen: ScreensIndex.Perks },
+  { key: 'APP_FOOD_DELIVERY', options: menu('Food/Grocery Delivery', noRight) },
+  { key: 'APP_FOOD_DELIVERY_CHECKOUT', options: back('Checkout', noRight) },
+  {
+    key: 'APP_PERKS_DETAILS',
+    options: back((args) => {
+      const { data } = paramsOf<{ data?: { name?: string } }>(args);
+      return data?.name ?? '';
+    }),
+    screen: ScreensIndex.PerksDetails,
+  },
+  { key: 'APP_PORTAL', options: menu('Notifications'), screen: ScreensIndex.Portal },
+  { key: 'PAYMENTS', options: menu('Payments') },
+  { key: 'PAY_NOW', options: back('Pay Now') },
+  { key: 'CHECK_PAYMENT', options: back('Pay Now') },
+  { key: 'PAY_NOW_SUMMARY', options: back('Pay Now') },
+  { key: 'PAYMENTS_SUCCESS_PAYMENT', options: back('Pay Now') },
+  { key: 'MANAGE_AUTOPAY', options: back('Autopay') },
+  { key: 'APP_CHAT_START_VIEW', options: close('Chat', noRight) },
+  { key: 'APP_CHAT_ROOMS', options: back('Conversations', noRight) },
+  { key: 'APP_CHAT_ROOM', options: chatRoomBar },
+  { key: 'APP_FEEDBACK', options: menu('Leave Feedback') },
+  { key: 'HOME_PAGE', options: homePageBar, screen: ScreensIndex.HomePage },
+  { key: 'APP_PROFILE', options: menu('Profile'), screen: ScreensIndex.Profile },
+  { key: 'APP_CHANGE_NAME', options: back('Profile'), screen: ScreensIndex.ChangeName },
+  { key: 'APP_CHANGE_EMAIL', options: back('Profile'), screen: ScreensIndex.ChangeEmail },
+  { key: 'APP_CHANGE_ADDRESS', options: back('Profile'), screen: ScreensIndex.ChangeAddress },
+  { key: 'APP_CHANGE_PASSWORD', options: back('Profile'), screen: ScreensIndex.ChangePassword },
+  { key: 'APP_CHANGE_PHONE', options: back('Profile'), screen: ScreensIndex.ChangePhone },
+  { key: 'APP_RESEND', options: back('Resend link'), screen: ScreensIndex.ResendLink },
+  {
+    key: 'APP_SUCCESS',
+    options: back('Reset Success', toTarget(SCREEN_NAMES.APP_PROFILE)),
+    screen: ScreensIndex.ResetSuccessScreen,
+  },
+  { key: 'APP_ANNOUNCEMENT', options: back('Announcement'), screen: ScreensIndex.Announcement },
+  { key: 'APP_FILE_VIEWER', options: back('File Preview'), screen: ScreensIndex.FileViewer },
+  {
+    key: 'APP_WEB_VIEWER',
+    options: back((args) => webViewerTitle(paramsOf<WebViewerParams>(args))),
+    screen: ScreensIndex.WebViewer,
+  },
+  {
+    key: 'APP_BOOKING',
+    options: back((args) => bookingTitle(paramsOf<{ service?: { name?: unknown } }>(args).service?.name)),
+  },
+  { key: 'APP_SERVICE_DETAILS', options: back('Details') },
+  { key: 'APP_ORDER_DETAILS', options: back('Order Details') },
+  {
+    key: 'APP_BILLING_DETAILS',
+    options: back('Billing details', { noSwipeBack: true }),
+    screen: ScreensIndex.BillingDetails,
+  },
+  {
+    key: 'APP_BOOKING_PAYMENT',
+    options: close('Add credit card', { ...toTarget(SCREEN_NAMES.APP_SERVICES), noSwipeBack: true }),
+  },
+  { key: 'APP_CARD_PAYMENT', options: back('Payment', { noSwipeBack: true }) },
+  {
+    key: 'APP_BOOKING_SUCCESS',
+    options: close('Success', { ...toTarget(SCREEN_NAMES.APP_SERVICES), noSwipeBack: true }),
+  },
+  { key: 'APP_SERVICES', options: menu('Browse Services') },
+  { key: 'APP_RESERVE', options: back('Amenities') },
+  { key: 'APP_RESERVATION_CALENDAR', options: back('Reservation Calendar') },
+  { key: 'APP_RESERVATION_TIMER', options: back('Select time slots') },
+  { key: 'APP_RESERVATION_QUESTIONS', options: back('Additional Information') },
+  { key: 'APP_RESERVATION_SUMMARY', options: back('Summary') },
+  { key: 'APP_RESERVATIONS', options: menu('Reservations') },
+  { key: 'APP_CONFIRM_SUCCESS', options: confirmationBar, screen: ScreensIndex.Success },
+  { key: 'APP_RESERVATION_DETAILS', options: back('My Bookings') },
+  { key: 'APP_GROUPS', options: menu('Groups') },
+  { key: 'APP_GROUP_PREVIEW', options: back('Groups') },
+  { key: 'APP_GROUP_VIEW', options: back('Groups', toTarget(SCREEN_NAMES.APP_GROUPS)) },
+  { key: 'APP_GROUP_POST_VIEW', options: back('Post') },
+  { key: 'APP_GROUP_NEW_POST', options: back(headerTextOr('New Post')) },
+  { key: 'APP_GROUP_SETTINGS', options: back('Settings') },
+  {
+    key: 'APP_SOCIAL_FEED',
+    nameFor: ({ flags }) => feedRouteName(flags),
+    options: menu('Feed'),
+    screenFor: ({ flags }) => feedScreen(FEED_SCREENS, flags),
+  },
+  { key: 'APP_POST_FORM', options: back(headerTextOr('Add Post')) },
+  { key: 'APP_POST_VIEW', options: back(headerTextOr('Post view')) },
+  { key: 'APP_GUESTS', options: menu('Guest list') },
+  { key: 'APP_ADD_GUEST', options: back('Guest') },
+  {
+    key: 'APP_MAINTENANCE',
+    options: maintenanceBar,
+    screenFor: ({ role }) => maintenanceScreen(MAINTENANCE_SCREENS, role),
+  },
+  { key: 'APP_REQUEST_MAINTENANCE', options: back('Service Request') },
+  { key: 'APP_CHAT_RESIDENT_PROFILE', options: back('Profile') },
+  { key: 'APP_STAFF_REQUEST_MAINTENANCE', options: back('Maintenance Request') },
+  { key: 'APP_MAINTENANCE_FILTER', options: filterBar },
+  { key: 'APP_MAINTENANCE_ASSIGNEE_FILTER', options: filterBar },
+  { key: 'APP_MAINTENANCE_DATE_FILTER', options: filterBar },
+  { key: 'APP_MAINTENANCE_STATUS_FILTER', options: filterBar },
+  { key: 'APP_MAINTENANCE_BUILDING_FILTER', options: filterBar },
+  { key: 'APP_MAINTENANCE_YARDI_FILTER', options: filterBar },
+  { key: 'APP_MAINTENANCE_CLIENT_FILTER', options: filterBar },
+  {
+    key: 'APP_SCHEDULE_DATE_TIME_FORM',
+    options: back('Select date & time', toTarget(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE)),
+  },
+  { key: 'MAINTENANCE_REQUEST_NOTES', options: back('Notes') },
+  { key: 'ACTIVITY', options: back('Activity') },
+  { key: 'REQUEST_DETAILS', options: back('Request Details') },
+  {
+    key: 'APP_RESERVATION_STATUS_FORM',
+    options: back('Select status', toTarget(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE)),
+  },
+  { key: 'APP_RESIDENTS_LIST', options: menu('Search Resident') },
+  { key: 'APP_DELIVERY_SCHEDULE', options: menu('Delivery Schedule') },
+  { key: 'APP_CAMERA_VIEW', options: noBar },
+  { key: 'APP_QUICK_SCAN_PACKAGE', options: back('Add package') },
+  { key: 'APP_ADD_PACKAGE', options: back('Package details') },
+  { key: 'APP_PREVIEW_PACKAGE', options: back('Package information') },
+  { key: 'APP_REQUEST_PACKAGES', options: back('Request Packages') },
+  { key: 'APP_SCAN_PACKAGE', options: back('Scan Package') },
+  { key: 'APP_RESIDENT_INFO', options: back('Resident Info') },
+  {
+    key: 'NOTIFICATIONS_SETTINGS',
+    options: back('Notifications'),
+    screen: ScreensIndex.NotificationSettingsScreen,
+  },
+  { key: 'APP_PACKAGES_SETTINGS', options: back('Packages settings') },
+  { key: 'APP_PACKAGES_PENDING', options: menu('Packages') },
+  { key: 'APP_VALET_HOME_PAGE', options: menu('', { look: 'transparent' }) },
+  { key: 'APP_VALET_REQUESTS', options: menu('Requests') },
+  { key: 'APP_VALET_VEHICLES', options: menu('View Vehicles') },
+  { key: 'APP_VALET_VEHICLE_PROFILE', options: back('Vehicle Profile', { whiteScreen: true }) },
+  { key: 'APP_VALET_SELECT_VEHICLE', options: back('Select Vehicle', { whiteScreen: true }) },
+  { key: 'APP_VALET_VEHICLE_CHECK_IN', options: menu('Check In / Out', { whiteScreen: true }) },
+  { key: 'APP_VALET_VEHICLE_CONDITION', options: back('Vehicle Condition', { whiteScreen: true }) },
+  { key: 'APP_SIGN_OUT_PACKAGES', options: back('Sign Out Packages', { whiteScreen: true }) },
+  { key: 'APP_FILTERS', options: filtersAndSortBar },
+  { key: 'APP_SORT', options: filtersAndSortBar },
+  { key: 'APP_KEYLESS_ACCESS', options: keylessBar },
+  {
+    key: 'APP_KEYLESS_VISITOR_ACCESS',
+    options: back('Visitor Access', plainTo(SCREEN_NAMES.APP_KEYLESS_ACCESS)),
+  },
+  {
+    key: 'APP_KEYLESS_ACTIVITY_HISTORY',
+    options: back('Activity History', plainTo(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS)),
+  },
+  {
+    key: 'APP_KEYLESS_ACCESS_KEYCHAIN_DETAILS',
+    options: back('Key Details', plainTo(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS)),
+  },
+  {
+    key: 'APP_KEYLESS_ACCESS_HISTORY_DETAILS',
+    options: back('History Details', plainTo(SCREEN_NAMES.APP_KEYLESS_ACTIVITY_HISTORY)),
+  },
+  {
+    key: 'APP_KEYLESS_ACCESS_CREATE_KEY',
+    options: back('Create New Key', plainTo(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS)),
+  },
+  { key: 'APP_LOYALTY_DASHBOARD', options: menu('Rewards') },
+  { key: 'APP_LOYALTY_LEADERBOARD', options: back('Leaderboard') },
+  { key: 'APP_ACTIVITY_HISTORY', options: back('Recent Activities') },
+  { key: 'APP_REWARDS', options: back('Rewards') },
+  { key: 'APP_LOYALTY_CLAIM_REWARD', options: back('Cards details') },
+  { key: 'APP_LOYALTY_MY_REWARD', options: back('Cards details') },
+  { key: 'APP_LOYALTY_ACTIVITY', options: back('Activity details') },
+  { key: 'APP_LOYALTY_POINTS_ACTIVITIES', options: back('Earn Points Activities') },
+  {
+    key: 'APP_STAFF_HOME_PAGE',
+    options: menu('', { look: 'transparent' }),
+    screen: ScreensIndex.StaffHomePage,
+  },
+  { key: 'APP_RECENT_CALLS', options: menu('Calls') },
+  { key: 'APP_STAFF_RESIDENTS_LIST', options: back('Select contact') },
+];
+
+export const rowName = (row: ScreenRow, context: ScreenContext) =>
+  row.nameFor ? row.nameFor(context) : SCREEN_NAMES[row.key];
+
+export const rowScreen = (row: ScreenRow, context: ScreenContext) =>
+  row.screenFor ? row.screenFor(context) : row.screen;

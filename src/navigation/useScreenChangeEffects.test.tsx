@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useIsFocused } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { firebaseMessagingFake } from '../../test/fakes/firebaseMessaging';
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { standin } from '../../test/network';
+import { renderScreen } from '../../test/render';
+import { setMaintenanceRequests } from '../../standin/src/maintenance';
+import { userRecordOf } from '../../standin/src/records';
+import { initialRootState, type RootState } from '../app/store';
+import type { UserRecord } from '../features/session';
+import { SignedInStack } from './appStackRoutes';
+import { NavigationService } from './NavigationService';
+import { isSentToRequestForm, useMaintenanceReload, useScreenChangeEffects } from './useScreenChangeEffects';
+
+const RESIDENT = 'resident@demo.test';
+const START = 'PAYMENTS';
+
+interface Params {
+  viewMode?: string;
+  onGoBack?: (result: string) => void;
+}
+
+function StandIn({ route }: { route: { name: string; params?: Params } }) {
+  const focused = useIsFocused();
+  if (!focused) return null;
+  const { viewMode, onGoBack } = route.params ?? {};
+  return (
+    <>
+      <Text>{`${route.name} screen${viewMode ? ` in ${viewMode} mode` : ''}`}</Text>
+      {onGoBack ? (
+        <Pressable accessibilityRole="button" onPress={() => onGoBack('ok')}>
+          <Text>File request</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+// The signed-in stack as the frame runs it: the hook watches the screen on top.
+function Frame() {
+  const [currentViewName, setCurrentViewName] = useState('');
+  const onGoBack = useMaintenanceReload();
+  useScreenChangeEffects({ currentViewName, navigate: NavigationService.navigate, onGoBack });
+  return <SignedInStack initialRouteName={START} standIn={StandIn} onTopScreenChange={setCurrentViewName} />;
+}
+
+const residentRecord = (extra: Record<string, unknown> = {}, building: Record<string, unknown> = {}) => {
+  const record = userRecordOf(standin.store.findByEmail(RESIDENT)!, standin.store);
+  return {
+    ...record,
+    ...extra,
+    buildingId: { ...(record.buildingId as object), ...building },
+  } as unknown as UserRecord;
+};
+
+const REAL_PAGE = [{ realPageId: 'RP-7' }, { realPagePropertyId: 'P-1' }] as const;
+
+const mount = async (user: UserRecord, extra: Partial<RootState> = {}) => {
+  const account = standin.store.findByEmail(RESIDENT)!;
+  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+  return renderScreen('AppStackNavigator', Frame, {
+    preloadedState: { session: { isLoggedIn: true, user, creditCardData: null }, ...extra },
+  });
+};
+
+const open = (name: string) => act(() => NavigationService.navigate(name));
+
+beforeEach(() => firebaseMessagingFake.__reset());
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await AsyncStorage.clear();
+});
+
+describe('who is sent from the list to the form', () => {
+  const building = {
+    id: 1,
+    realPagePropertyId: 'P-1',
+    entrataPropertyId: 'E-1',
+    yardiPropertyId: 'Y-1',
+    salesforcePropertyId: 'S-1',
+    resmanPropertyId: 'R-1',
+    resmanAccountId: 'RA-1',
+    resmanManagementId: 'RM-1',
+  };
+  const CONFIG = { Categories: [] };
+
+  it.each([
+    ['a RealPage resident', { realPageId: 'RP-7', buildingId: building }, {}, true],
+    ['an Entrata resident', { entrataId: 'EN-7', buildingId: building }, {}, true],
+    ['a Yardi resident', { yardiId: 'YA-7', buildingId: building }, {}, true],
+    ['a Resman resident with a configuration', { resmanId: 'RS-7', buildingId: building }, CONFIG, true],
+    ['a Resman resident before the configuration', { resmanId: 'RS-7', buildingId: building }, {}, false],
+    [
+      'a Resman resident whose building lacks the management id',
+      { resmanId: 'RS-7', buildingId: { ...building, resmanManagementId: '' } },
+      CONFIG,
+      false,
+    ],
+    [
+      'a RealPage resident whose record holds the bare building id',
+      { realPageId: 'RP-7', buildingId: 1 },
+      {},
+      false,
+    ],
+    [
+      'a RealPage resident of a building without the property id',
+      { realPageId: 'RP-7', buildingId: { id: 1 } },
+      {},
+      false,
+    ],
+    ['a Salesforce resident', { salesforceId: 'SF-7', buildingId: building }, CONFIG, false],
+    ['a resident linked to nothing', { realPageId: '', buildingId: building }, CONFIG, false],
+  ])('%s', (_who, record, config, sent) => {
+    expect(isSentToRequestForm(record, config)).toBe(sent);
+  });
+});
+
+describe('the screen-change hook', () => {
+  it('sends a linked resident from the list to the form once, and leaves the list alone on the way back', async () => {
+    await mount(residentRecord(...REAL_PAGE));
+
+    await open('Maintenance');
+    expect(await screen.findByText('RequestMaintenance screen in default mode')).toBeOnTheScreen();
+    expect(screen.getByText('File request')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Maintenance screen')).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText(/RequestMaintenance screen/)).toBeNull();
+  });
+
+  it('leaves a resident of a record without a building object on the list', async () => {
+    await mount({ ...residentRecord(...REAL_PAGE), buildingId: 1 });
+
+    await open('Maintenance');
+
+    expect(await screen.findByText('Maintenance screen')).toBeOnTheScreen();
+    expect(screen.queryByText(/RequestMaintenance/)).toBeNull();
+  });
+
+  it('keeps chat pushes away while a chat screen shows, and does nothing else on the way out', async () => {
+    firebaseMessagingFake.__topics.add('chat40');
+    await mount(residentRecord(...REAL_PAGE));
+
+    await open('ChatRooms');
+    await waitFor(() => expect(firebaseMessagingFake.__topics.has('chat40')).toBe(false));
+    await open('ChatRoom');
+    expect(firebaseMessagingFake.__topics.has('chat40')).toBe(false);
+
+    // Leaving the chat for the list subscribes again instead of redirecting.
+    await open('Maintenance');
+    await waitFor(() => expect(firebaseMessagingFake.__topics.has('chat40')).toBe(true));
+    expect(screen.getByText('Maintenance screen')).toBeOnTheScreen();
+    expect(screen.queryByText(/RequestMaintenance/)).toBeNull();
+  });
+
+  it('loads the list again when the form reports a filed request, and says so when that fails', async () => {
+    setMaintenanceRequests(standin.store, RESIDENT, {
+      own: [
+        {
+          id: 31,
+          status: 'Pending',
+          category: 'Other',
+          description: 'Door',
+          createdAt: '',
+          enterPermission: false,
+          pets: false,
+        },
+      ],
+    });
+    const { store } = await mount(residentRecord(...REAL_PAGE), {
+      maintenanceRequests: initialRootState.maintenanceRequests,
+    });
+    await open('Maintenance');
+
+    await fireEvent.press(await screen.findByText('File request'));
+    await waitFor(() =>
+      expect(store.getState().maintenanceRequests.maintenanceRequests.map((request) => request.id)).toEqual([
+        31,
+      ]),
+    );
+
+    standin.fault({ method: 'GET', path: 'maintenance', status: 500, body: { message: 'Down' } });
+    await fireEvent.press(screen.getByText('File request'));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, type AppStore } from '../app/store';
+import {
+  getMaintenanceRequests,
+  isLinkedToBackend,
+  selectMaintenanceRequestsResmanConfig,
+  type LinkedRecord,
+} from '../features/maintenance';
+import { selectUniqUserId, selectUserData } from '../features/session';
+import { push } from '../platform/push';
+import { NOTIFICATIONS } from '../utils/notifications';
+import { showWarning } from '../utils/toast';
+import { SCREEN_NAMES } from './screenNames';
+import { chatTopic } from './useForegroundRefresh';
+
+export const CHAT_VIEWS: readonly string[] = [
+  SCREEN_NAMES.APP_CHAT_START_VIEW,
+  SCREEN_NAMES.APP_CHAT_ROOMS,
+  SCREEN_NAMES.APP_CHAT_ROOM,
+];
+
+const reportTopicFailure = (failure: unknown) => {
+  if (__DEV__) console.warn('Push topic change failed:', failure);
+};
+
+/**
+ * A resident whose requests live in a property-management back-end files them there, so the list is
+ * skipped for the form. Resman needs its configuration before the form can file anything.
+ */
+export const isSentToRequestForm = (record: LinkedRecord | null, config: Record<string, unknown> | null) =>
+  isLinkedToBackend(record, 'RealPage') ||
+  isLinkedToBackend(record, 'Entrata') ||
+  isLinkedToBackend(record, 'Yardi') ||
+  (isLinkedToBackend(record, 'Resman') && Object.keys(config ?? {}).length > 0);
+
+interface ScreenChange {
+  /** The route on top of the stack, the empty text before the stack shows. */
+  currentViewName: string;
+  navigate: (name: string, params?: object) => void;
+  onGoBack: (result?: unknown) => void;
+}
+
+export function useScreenChangeEffects({ currentViewName, navigate, onGoBack }: ScreenChange) {
+  const accountId = useAppSelector(selectUniqUserId);
+  const record = useAppSelector(selectUserData);
+  const config = useAppSelector(selectMaintenanceRequestsResmanConfig);
+  const previous = useRef<string | null>(null);
+  const latest = useRef({ accountId, record, config, navigate, onGoBack });
+
+  useEffect(() => {
+    latest.current = { accountId, record, config, navigate, onGoBack };
+  });
+
+  // Only the change of screen acts; a record or configuration arriving later waits for the next one.
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = currentViewName;
+    const { accountId: id, record: user, config: backendConfig } = latest.current;
+
+    // An open chat shows its messages itself; pushes for them would only repeat them.
+    if (CHAT_VIEWS.includes(currentViewName)) {
+      if (id !== null) push.unsubscribeFromTopic(chatTopic(id)).catch(reportTopicFailure);
+      return;
+    }
+    if (before !== null && CHAT_VIEWS.includes(before)) {
+      if (id !== null) push.subscribeToTopic(chatTopic(id)).catch(reportTopicFailure);
+      return;
+    }
+    // Coming back from the form lands on the list, which must then stay.
+    if (
+      currentViewName === SCREEN_NAMES.APP_MAINTENANCE &&
+      before !== SCREEN_NAMES.APP_REQUEST_MAINTENANCE &&
+      isSentToRequestForm(user as LinkedRecord | null, backendConfig)
+    ) {
+      latest.current.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
+        viewMode: 'default',
+        onGoBack: latest.current.onGoBack,
+      });
+    }
+  }, [currentViewName]);
+}
+
+/** What the request form calls after filing with a back-end: the resident's list is loaded again. */
+export function useMaintenanceReload() {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  return useCallback(() => {
+    const withSalesforce = isLinkedToBackend(
+      selectUserData(store.getState()) as LinkedRecord | null,
+      'Salesforce',
+    );
+    dispatch(getMaintenanceRequests(withSalesforce)).catch(() => showWarning(NOTIFICATIONS.WARNING));
+  }, [dispatch, store]);
+}
