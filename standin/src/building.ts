@@ -107,6 +107,10 @@ function ownBuilding(context: BuildingRouteContext): BuildingRecord {
   return building;
 }
 
+/** A copy of what a building publishes, for the other places that show its essentials. */
+export const essentialsOf = (buildingId: number): BuildingEssential[] =>
+  (ESSENTIALS[buildingId] ?? []).map((essential) => ({ ...essential }));
+
 export const BUILDING_ROUTES: BuildingRoute[] = [
   {
     method: 'GET',
@@ -120,7 +124,7 @@ export const BUILDING_ROUTES: BuildingRoute[] = [
     pattern: ['building-essential', ':id'],
     handle(context) {
       const building = ownBuilding(context);
-      return json((ESSENTIALS[building.id] ?? []).map((essential) => ({ ...essential })));
+      return json(essentialsOf(building.id));
     },
   },
 ];

@@ -1,3 +1,4 @@
+import { essentialsOf } from './building';
 import { activeAccount } from './deactivation';
 import { perksOf } from './perks';
 import { HttpError, json } from './responses';
@@ -14,6 +15,24 @@ function pinnedPerks(store: StandinStore) {
   };
   return Object.fromEntries(
     [...pin(3, 505), ...pin(1, 503), ...pin(2, 501)].map((item, index) => [`p${index}`, item]),
+  );
+}
+
+// The widget shows a few of the essentials the building lists, under positions of the layout's own.
+function pinnedEssentials() {
+  const byId = new Map(essentialsOf(DEMO_BUILDING_ID).map((essential) => [essential.id, essential]));
+  const pins: [string, number, number][] = [
+    ['e1', 1, 102],
+    ['e2', 2, 108],
+    ['e3', 3, 101],
+    ['e6', 6, 106],
+    ['e5', 5, 105],
+  ];
+  return Object.fromEntries(
+    pins.flatMap(([key, position, id]) => {
+      const data = byId.get(id);
+      return data ? [[key, { position, data }]] : [];
+    }),
   );
 }
 
@@ -108,67 +127,7 @@ function demoLayout(store: StandinStore) {
         },
       },
     },
-    buildingEssentials: {
-      e4: {
-        position: 4,
-        data: {
-          id: 109,
-          name: 'Resident Portal',
-          type: 'link',
-          value: 'https://example.com/lakeview-commons/portal?outside',
-          icon: 'link',
-          position: 6,
-        },
-      },
-      e1: {
-        position: 1,
-        data: {
-          id: 102,
-          name: 'House Rules',
-          type: 'pdf',
-          value: 'house-rules.pdf',
-          icon: 'file',
-          position: 1,
-        },
-      },
-      e2: {
-        position: 2,
-        data: {
-          id: 108,
-          name: 'Move-in Guide',
-          type: 'pdf',
-          value: 'https://example.com/lakeview-commons/move-in-guide',
-          icon: 'file',
-          position: 3,
-        },
-      },
-      e3: {
-        position: 3,
-        data: { id: 101, name: 'Pool Map', type: 'image', value: 'pool-map.jpg', icon: 'file', position: 2 },
-      },
-      e6: {
-        position: 6,
-        data: {
-          id: 106,
-          name: 'Maintenance Line',
-          type: 'number',
-          value: '3125550155',
-          icon: 'phone',
-          position: 8,
-        },
-      },
-      e5: {
-        position: 5,
-        data: {
-          id: 105,
-          name: 'Front Desk',
-          type: 'email',
-          value: 'frontdesk@lakeview.demo.test',
-          icon: 'email',
-          position: 7,
-        },
-      },
-    },
+    buildingEssentials: pinnedEssentials(),
     neighborhoodPerks: pinnedPerks(store),
     services: {
       s2: {

@@ -26,6 +26,7 @@ describe('linkify', () => {
     ],
     ['an international number', 'Ring +1 312 555 0100 now', [['+1 312 555 0100', 'tel:+13125550100']]],
     ['a number without separators', 'Text 3125550100', [['3125550100', 'tel:3125550100']]],
+    ['a short number', 'Room 12-34 is free', []],
     ['a date', 'Valid until 2024-03-07', []],
     ['a range of years', 'Members 2023-2024', []],
     ['a price', 'Only $1,250.00 a year', []],

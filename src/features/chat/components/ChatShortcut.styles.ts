@@ -1,28 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { NotificationDotStyles } from '../../../components/NotificationDot/NotificationDot.styles';
 
-import { COLOR_BASE_WHITE, COLOR_RED_500 } from '../../../utils/themeConstants';
-
-export const ChatShortcutStyles = StyleSheet.create({
-  container: { marginRight: 20 },
-  // The dark disc keeps a white icon readable where the bar behind it is light.
-  circleBackground: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: {
-    position: 'absolute',
-    top: 0,
-    right: -4,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: COLOR_RED_500,
-    borderWidth: 1,
-    borderColor: COLOR_BASE_WHITE,
-    zIndex: 1,
-  },
-});
+// The shortcut is one of the header buttons that mark news with the shared red dot.
+export const ChatShortcutStyles = {
+  container: NotificationDotStyles.container,
+  circleBackground: NotificationDotStyles.circleBackground,
+  dot: NotificationDotStyles.notificationDot,
+};

@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Button, ScrollView } from '../../../components';
+import { Button, LinkifiedText, ScrollView } from '../../../components';
 import { Info, Pdf } from '../../../components/icons';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { getNotificationImageLink } from '../../../utils/mediaHelpers';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../utils/toast';
-import { LinkedText } from '../components/LinkedText';
+
 import { formatCreatedAt } from '../formatCreatedAt';
 import { setAsRead } from '../state/reducer';
 import { selectNotificationById } from '../state/selectors';
@@ -77,7 +77,7 @@ export function Announcement({ navigation, route }: AnnouncementProps) {
                 <Info type="dark" />
                 <Text style={styles.label}>Message:</Text>
               </View>
-              <LinkedText style={styles.message}>{description}</LinkedText>
+              <LinkifiedText style={styles.message}>{description}</LinkifiedText>
             </>
           ) : null}
           {file ? (

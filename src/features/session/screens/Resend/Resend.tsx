@@ -26,9 +26,11 @@ export const validationSchema = emailValidationSchema;
 
 const isActivation = (type: string | undefined) => type === AUTH_SUCCESS_TYPES.SIGN_UP;
 
-// The bare form: the e-mail field and the button, drawn from the bound form state.
+// The bare form: the e-mail field and the button, drawn from the bound form state. The signed-in
+// resend form is the same form under its own button text.
 export function Resend({
   type,
+  buttonText,
   values,
   errors,
   touched,
@@ -36,7 +38,7 @@ export function Resend({
   setFieldTouched,
   isSubmitting,
   handleSubmit: submit,
-}: EmailFormState & ResendParams) {
+}: EmailFormState & ResendParams & { buttonText?: string }) {
   return (
     <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
       <View style={styles.body}>
@@ -48,7 +50,7 @@ export function Resend({
           onBlur={setFieldTouched}
         />
         <Button style={styles.button} loading={isSubmitting} onPress={() => submit()}>
-          {isActivation(type) ? 'Resend activation link' : 'Resend forgot link'}
+          {buttonText ?? (isActivation(type) ? 'Resend activation link' : 'Resend forgot link')}
         </Button>
       </View>
     </TouchableWithoutFeedback>

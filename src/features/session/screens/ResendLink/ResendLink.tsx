@@ -1,8 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { failureMessage } from '../../../../api';
-import { Button, EmailField } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { NOTIFICATIONS } from '../../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../../utils/toast';
@@ -13,7 +11,7 @@ import {
   type EmailFormState,
   type EmailFormValues,
 } from '../Forgot/emailForm';
-import { ResendLinkStyles as styles } from './ResendLink.styles';
+import { Resend } from '../Resend/Resend';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -23,32 +21,8 @@ export interface ResendLinkParams {
 
 export const validationSchema = emailValidationSchema;
 
-// The bare form: the e-mail field and the button, drawn from the bound form state.
-export function ResendLink({
-  values,
-  errors,
-  touched,
-  handleChange,
-  setFieldTouched,
-  isSubmitting,
-  handleSubmit: submit,
-}: EmailFormState) {
-  return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-      <View style={styles.body}>
-        <EmailField
-          value={values.email}
-          error={errors.email}
-          touched={touched.email}
-          onChangeText={handleChange}
-          onBlur={setFieldTouched}
-        />
-        <Button style={styles.button} loading={isSubmitting} onPress={() => submit()}>
-          Resend link
-        </Button>
-      </View>
-    </TouchableWithoutFeedback>
-  );
+export function ResendLink(form: EmailFormState) {
+  return <Resend {...form} buttonText="Resend link" />;
 }
 
 export async function handleSubmit(values: EmailFormValues, { navigation }: { navigation: Navigation }) {

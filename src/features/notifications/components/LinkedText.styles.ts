@@ -1,7 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-import { COLOR_BLUE_VIBRANT } from '../../../utils/themeConstants';
-
-export const LinkedTextStyles = StyleSheet.create({
-  link: { color: COLOR_BLUE_VIBRANT, textDecorationLine: 'underline' },
-});
