@@ -89,7 +89,9 @@ export const COLOR_PRIMARY = appConfig.colors.PRIMARY;
 export const COLOR_LIGHT_PRIMARY = `${COLOR_PRIMARY}30`;
 export const COLOR_SUPER_LIGHT_PRIMARY = `${COLOR_PRIMARY}10`;
 
-const fontFamily = (ios: string, android: string) => Platform.select({ ios, default: android });
+// The browser may not have the face; without a generic fallback it would draw the text in its serif.
+const fontFamily = (ios: string, android: string) =>
+  Platform.select({ ios, web: `${android}, system-ui, sans-serif`, default: android });
 
 export const FONT = {
   thin: fontFamily('SF Pro Display Thin', 'SFProDisplayThin'),
