@@ -10,6 +10,7 @@ export {
   ChangeNameScreen as ChangeName,
   ChangePasswordScreen as ChangePassword,
   ChangePhoneScreen as ChangePhone,
+  Feedback,
   NotificationSettingsScreen,
   ResendLinkScreen as ResendLink,
   ResetSuccessScreen,

@@ -18,4 +18,5 @@ export {
   ResetSuccessScreen,
   ResendLinkScreen,
   NotificationSettingsScreen,
+  Feedback,
 } from './screens';

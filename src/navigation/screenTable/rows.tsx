@@ -185,7 +185,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { key: 'APP_CHAT_START_VIEW', options: close('Chat', noRight) },
   { key: 'APP_CHAT_ROOMS', options: back('Conversations', noRight) },
   { key: 'APP_CHAT_ROOM', options: chatRoomBar },
-  { key: 'APP_FEEDBACK', options: menu('Leave Feedback') },
+  { key: 'APP_FEEDBACK', options: menu('Leave Feedback'), screen: ScreensIndex.Feedback },
   { key: 'HOME_PAGE', options: homePageBar, screen: ScreensIndex.HomePage },
   { key: 'APP_PROFILE', options: menu('Profile'), screen: ScreensIndex.Profile },
   { key: 'APP_CHANGE_NAME', options: back('Profile'), screen: ScreensIndex.ChangeName },

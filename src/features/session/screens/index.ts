@@ -19,6 +19,7 @@ export { ChangePhoneScreen } from './ChangePhone';
 export { ResetSuccessScreen } from './ResetSuccess';
 export { ResendLinkScreen } from './ResendLink';
 export { NotificationSettingsScreen } from './NotificationSettings';
+export { Feedback } from './Feedback';
 
 // The signed-out screens, gathered for the signed-out stack.
 export const AuthScreensIndex = {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR_BLACK_800 } from '../../../../utils/themeConstants';
 
-export const ActivationStyles = StyleSheet.create({
+export const PlaceholderStyles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 18, color: COLOR_BLACK_800 },
 });
