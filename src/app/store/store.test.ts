@@ -52,7 +52,7 @@ describe('state store', () => {
     slices.forEach((key) => expect(after[key][field]).toBe(true));
   });
 
-  it('returns exactly nine slices to their initial state when signed out', () => {
+  it('returns exactly the slices of one account’s data to their initial state when signed out', () => {
     const { store } = configureStore(dirty());
 
     store.dispatch(setLoggedOut());
@@ -72,6 +72,7 @@ describe('state store', () => {
         'reservations',
         'feed',
         'feedNews',
+        'maintenanceRequests',
       ].sort(),
     );
   });

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { setLoggedOut } from '../../../app/store/sharedActions';
 import type { MaintenanceRequestRecord } from '../types';
 import { MAINTENANCE_REQUESTS_ACTION_TYPES as T } from './actionTypes';
 
@@ -27,4 +28,6 @@ export const maintenanceRequestsReducer = createReducer(maintenanceRequestsIniti
   builder.addCase(setRequests, (state, { payload }) => {
     state.maintenanceRequests = payload.maintenanceRequests;
   });
+  // One resident's requests and back-end settings are never shown to the next one on the device.
+  builder.addCase(setLoggedOut, () => maintenanceRequestsInitialState);
 });
