@@ -1,19 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { failureMessage } from '../../../../api';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { NOTIFICATIONS } from '../../../../utils/notifications';
-import { showSuccess, showWarning } from '../../../../utils/toast';
-import { sessionApi } from '../../api';
-import {
-  emailValidationSchema,
-  useEmailForm,
-  type EmailFormState,
-  type EmailFormValues,
-} from '../Forgot/emailForm';
+import { emailValidationSchema, useEmailForm, type EmailFormState } from '../Forgot/emailForm';
+import { handleSubmit } from '../ChangePassword/ChangePassword';
 import { Resend } from '../Resend/Resend';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 export interface ResendLinkParams {
   email?: string;
@@ -25,16 +14,8 @@ export function ResendLink(form: EmailFormState) {
   return <Resend {...form} buttonText="Resend link" />;
 }
 
-export async function handleSubmit(values: EmailFormValues, { navigation }: { navigation: Navigation }) {
-  try {
-    await sessionApi.sendRecoveryEmail(values.email);
-  } catch (failure) {
-    showWarning(failureMessage(failure));
-    return;
-  }
-  navigation.navigate(SCREEN_NAMES.APP_SUCCESS, { email: values.email });
-  showSuccess(NOTIFICATIONS.EMAIL_SENT);
-}
+// Sending the link again is the profile's own request, with the same notice after it.
+export { handleSubmit };
 
 export default function ResendLinkScreen({
   navigation,
