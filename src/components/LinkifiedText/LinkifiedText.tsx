@@ -1,8 +1,6 @@
-import * as Linking from 'expo-linking';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { NOTIFICATIONS } from '../../utils/notifications';
-import { showWarning } from '../../utils/toast';
+import { openOnDevice } from '../../utils/deviceLinks';
 import { linkify } from './linkify';
 import { LinkifiedTextStyles as styles } from './LinkifiedText.styles';
 
@@ -22,9 +20,7 @@ export function LinkifiedText({ children, style, linkStyle }: LinkifiedTextProps
             key={index}
             accessibilityRole="link"
             style={[styles.link, linkStyle]}
-            onPress={() => {
-              Linking.openURL(part.link).catch(() => showWarning(NOTIFICATIONS.WARNING));
-            }}
+            onPress={() => openOnDevice(part.link)}
           >
             {part.text}
           </Text>

@@ -1,3 +1,5 @@
+import { mailLink, numberLink } from '../../utils/deviceLinks';
+
 // Finds the web addresses, e-mail addresses and phone numbers in a text. A link is made only from a
 // checked value: a web link must be http(s), an e-mail address is one plain address, a phone number
 // is reduced to its digits with an optional leading "+".
@@ -22,10 +24,8 @@ const webLink = (text: string) => {
   }
 };
 
-const phoneLink = (text: string) => {
-  const digits = text.replace(/\D/g, '');
-  return digits.length >= 7 ? `tel:${text.trim().startsWith('+') ? '+' : ''}${digits}` : undefined;
-};
+const phoneLink = (text: string) =>
+  text.replace(/\D/g, '').length >= 7 ? (numberLink('tel', text) ?? undefined) : undefined;
 
 const SEPARATOR = /[\s.-]/;
 const isDigit = (character: string | undefined) => character !== undefined && /\d/.test(character);
@@ -50,7 +50,7 @@ export function linkify(text: string): TextPart[] {
       found = found.replace(TRAILING, '');
       link = webLink(found);
     } else if (match[2]) {
-      link = `mailto:${encodeURIComponent(found).replace(/%40/g, '@')}`;
+      link = mailLink(found) ?? undefined;
     } else if (!continuesNumber(text, start - 1, -1) && !continuesNumber(text, start + found.length, 1)) {
       link = phoneLink(found);
     }

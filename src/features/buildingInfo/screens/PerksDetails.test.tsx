@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { clipboardFake } from '../../../../test/fakes/clipboard';
 import { advanceClock, runModalAnimationsInAct } from '../../../../test/fakes/modalAnimations';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../../app/store/hooks';
 import {
@@ -13,39 +13,13 @@ import {
 } from '../../../../components/icons';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { NOTIFICATIONS } from '../../../../utils/notifications';
-import { showWarning } from '../../../../utils/toast';
+import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLinks';
 import { selectUserBuildingId, type UserBuilding } from '../../../session';
 import { byPosition } from './positioned';
 import { ShortcutsWidgetStyles as styles } from './ShortcutsWidget.styles';
 import type { ItemsWidgetProps, ShortcutItem, ShortcutType } from './types';
 
 type Building = Partial<UserBuilding>;
-
-// The building's own contact fields: only one plain address or one number becomes a link, so that
-// nothing typed into them can add recipients, a subject or a body to what the device opens.
-const PLAIN_ADDRESS = /^[^\s@,;:?&#/<>"]+@[^\s@,;:?&#/<>"]+\.[^\s@,;:?&#/<>"]+$/;
-const WRITTEN_NUMBER = /^\+?[\d\s().-]*\d[\d\s().-]*$/;
-
-export function callLink(phone: unknown): string | null {
-  const number = typeof phone === 'number' || typeof phone === 'string' ? String(phone).trim() : '';
-  return WRITTEN_NUMBER.test(number) ? `tel:${number.replace(/[\s().-]/g, '')}` : null;
-}
-
-export function mailLink(email: unknown): string | null {
-  const address = typeof email === 'string' ? email.trim() : '';
-  return PLAIN_ADDRESS.test(address) ? `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}` : null;
-}
-
-const openOnDevice = (link: string | null) => {
-  if (!link) {
-    showWarning(NOTIFICATIONS.WARNING);
-    return;
-  }
-  Promise.resolve()
-    .then(() => Linking.openURL(link))
-    .catch(() => showWarning(NOTIFICATIONS.WARNING));
-};
 
 const linkOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -112,7 +86,11 @@ const SHORTCUTS: ReadonlyMap<string, Shortcut> = new Map<ShortcutType, Shortcut>
   ],
   [
     'callUs',
-    { title: 'Call Us', Icon: OutgoingCall, open: (building) => openOnDevice(callLink(building.phone)) },
+    {
+      title: 'Call Us',
+      Icon: OutgoingCall,
+      open: (building) => openOnDevice(numberLink('tel', building.phone)),
+    },
   ],
   [
     'emailUs',
