@@ -1,16 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Keyboard } from 'react-native';
 
-import { failureMessage } from '../../../../api';
 import { ResetPassword } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { NOTIFICATIONS } from '../../../../utils/notifications';
-import { showSuccess, showWarning } from '../../../../utils/toast';
 import { sessionApi } from '../../api';
 import {
   emailValidationSchema,
   useEmailForm,
   type EmailFormState,
+  sendLinkEmail,
   type EmailFormValues,
 } from '../Forgot/emailForm';
 
@@ -27,17 +24,11 @@ export function ChangePassword(props: EmailFormState) {
   return <ResetPassword {...props} changePassword />;
 }
 
-export async function handleSubmit(values: EmailFormValues, { navigation }: { navigation: Navigation }) {
-  Keyboard.dismiss();
-  try {
-    await sessionApi.sendRecoveryEmail(values.email);
-  } catch (failure) {
-    showWarning(failureMessage(failure));
-    return;
-  }
-  navigation.navigate(SCREEN_NAMES.APP_SUCCESS, { email: values.email });
-  showSuccess(NOTIFICATIONS.EMAIL_SENT);
-}
+export const handleSubmit = (values: EmailFormValues, { navigation }: { navigation: Navigation }) =>
+  sendLinkEmail(
+    () => sessionApi.sendRecoveryEmail(values.email),
+    () => navigation.navigate(SCREEN_NAMES.APP_SUCCESS, { email: values.email }),
+  );
 
 export default function ChangePasswordScreen({
   navigation,

@@ -1,7 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
 import * as yup from 'yup';
+
+import { failureMessage } from '../../../../api';
+import type { ResetPasswordProps } from '../../../../components';
+import { NOTIFICATIONS } from '../../../../utils/notifications';
+import { showSuccess, showWarning } from '../../../../utils/toast';
 
 // The one schema of every e-mail form of the link flows; an empty field fails on presence, not format.
 export const emailValidationSchema = yup.object({
@@ -11,14 +17,22 @@ export const emailValidationSchema = yup.object({
 export type EmailFormValues = yup.InferType<typeof emailValidationSchema>;
 
 /** The bound state of an e-mail form, in the shape the kit's form bodies draw. */
-export interface EmailFormState {
-  values: { email: string };
-  errors: { email?: string };
-  touched: { email?: boolean };
-  handleChange: (text: string) => void;
-  setFieldTouched: () => void;
-  isSubmitting: boolean;
-  handleSubmit: () => void;
+export type EmailFormState = Omit<ResetPasswordProps, 'changePassword'>;
+
+/**
+ * Asks the server to mail a link. Only once it took the request does the form go on and say that the
+ * mail is on its way; a refusal shows the server's text and leaves the form as it was.
+ */
+export async function sendLinkEmail(send: () => Promise<unknown>, onSent: () => void) {
+  Keyboard.dismiss();
+  try {
+    await send();
+  } catch (failure) {
+    showWarning(failureMessage(failure));
+    return;
+  }
+  onSent();
+  showSuccess(NOTIFICATIONS.EMAIL_SENT);
 }
 
 export function useEmailForm(

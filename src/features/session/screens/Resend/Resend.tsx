@@ -1,16 +1,14 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
-import { failureMessage } from '../../../../api';
 import { Button, EmailField } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { NOTIFICATIONS } from '../../../../utils/notifications';
-import { showSuccess, showWarning } from '../../../../utils/toast';
 import { sessionApi } from '../../api';
 import {
   emailValidationSchema,
   useEmailForm,
   type EmailFormState,
+  sendLinkEmail,
   type EmailFormValues,
 } from '../Forgot/emailForm';
 import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
@@ -57,23 +55,20 @@ export function Resend({
   );
 }
 
-export async function handleSubmit(
+export function handleSubmit(
   values: EmailFormValues,
   { navigation, type }: { navigation: Navigation; type?: string },
 ) {
   const activation = isActivation(type);
-  try {
-    if (activation) await sessionApi.sendActivationEmail(values.email);
-    else await sessionApi.sendRecoveryEmail(values.email);
-  } catch (failure) {
-    showWarning(failureMessage(failure));
-    return;
-  }
-  navigation.navigate(SCREEN_NAMES.AUTH_SUCCESS, {
-    type: activation ? AUTH_SUCCESS_TYPES.SIGN_UP : AUTH_SUCCESS_TYPES.FORGOT,
-    email: values.email,
-  });
-  showSuccess(NOTIFICATIONS.EMAIL_SENT);
+  return sendLinkEmail(
+    () =>
+      activation ? sessionApi.sendActivationEmail(values.email) : sessionApi.sendRecoveryEmail(values.email),
+    () =>
+      navigation.navigate(SCREEN_NAMES.AUTH_SUCCESS, {
+        type: activation ? AUTH_SUCCESS_TYPES.SIGN_UP : AUTH_SUCCESS_TYPES.FORGOT,
+        email: values.email,
+      }),
+  );
 }
 
 export default function ResendScreen({
