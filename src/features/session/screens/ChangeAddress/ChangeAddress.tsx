@@ -1,10 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Controller } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { Input } from '../../../../components';
+import { FormInput } from '../../../../components';
 import { saveEditedProfile } from '../../state/operations';
 import {
   saveProfileChanges,
@@ -25,31 +24,17 @@ export interface ChangeAddressParams {
   apartment?: string;
 }
 
-export function ChangeAddress({
-  control,
-  errors,
-  isSubmitting,
-  submit,
-}: ProfileFormState<ChangeAddressValues>) {
+export function ChangeAddress({ control, isSubmitting, submit }: ProfileFormState<ChangeAddressValues>) {
   return (
     <ProfileFormFrame isSubmitting={isSubmitting} submit={submit}>
-      <Controller
+      <FormInput
         control={control}
         name="apartment"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <Input
-            label="Apartment Number"
-            placeholder="ex: 23"
-            maxLength={100}
-            returnKeyType="done"
-            containerStyle={styles.input}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            invalid={errors.apartment != null}
-            hint={errors.apartment?.message}
-          />
-        )}
+        label="Apartment Number"
+        placeholder="ex: 23"
+        maxLength={100}
+        returnKeyType="done"
+        containerStyle={styles.input}
       />
     </ProfileFormFrame>
   );

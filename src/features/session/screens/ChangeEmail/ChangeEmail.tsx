@@ -1,10 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Controller } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { EMAIL_PLACEHOLDER, Input } from '../../../../components';
+import { EMAIL_PLACEHOLDER, FormInput } from '../../../../components';
 import { saveEditedProfile } from '../../state/operations';
 import { emailValidationSchema, type EmailFormValues } from '../Forgot/emailForm';
 import {
@@ -25,32 +24,22 @@ export interface ChangeEmailParams {
 export function ChangeEmail({
   currentEmail,
   control,
-  errors,
   isSubmitting,
   submit,
 }: ProfileFormState<EmailFormValues> & { currentEmail: string }) {
   return (
     <ProfileFormFrame isSubmitting={isSubmitting} submit={submit} buttonText="Send Activation link">
-      <Controller
+      <FormInput
         control={control}
         name="email"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <Input
-            label="Email"
-            placeholder={EMAIL_PLACEHOLDER}
-            maxLength={100}
-            returnKeyType="done"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            containerStyle={styles.input}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            invalid={errors.email != null}
-            hint={errors.email?.message}
-          />
-        )}
+        label="Email"
+        placeholder={EMAIL_PLACEHOLDER}
+        maxLength={100}
+        returnKeyType="done"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        containerStyle={styles.input}
       />
       <Text style={styles.note}>{`Current email: ${currentEmail}`}</Text>
     </ProfileFormFrame>

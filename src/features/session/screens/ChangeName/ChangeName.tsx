@@ -1,11 +1,10 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Controller } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { Input } from '../../../../components';
+import { FormInput } from '../../../../components';
 import { saveEditedProfile } from '../../state/operations';
 import {
   saveProfileChanges,
@@ -30,47 +29,29 @@ export interface ChangeNameParams {
   lastName?: string;
 }
 
-export function ChangeName({ control, errors, isSubmitting, submit }: ProfileFormState<ChangeNameValues>) {
+export function ChangeName({ control, isSubmitting, submit }: ProfileFormState<ChangeNameValues>) {
   const lastNameInput = useRef<TextInput>(null);
   return (
     <ProfileFormFrame isSubmitting={isSubmitting} submit={submit}>
-      <Controller
+      <FormInput
         control={control}
         name="firstName"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <Input
-            label="First Name"
-            placeholder="First Name"
-            maxLength={100}
-            containerStyle={styles.input}
-            submitBehavior="submit"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            onSubmitEditing={() => lastNameInput.current?.focus()}
-            invalid={errors.firstName != null}
-            hint={errors.firstName?.message}
-          />
-        )}
+        label="First Name"
+        placeholder="First Name"
+        maxLength={100}
+        containerStyle={styles.input}
+        submitBehavior="submit"
+        onSubmitEditing={() => lastNameInput.current?.focus()}
       />
-      <Controller
+      <FormInput
         control={control}
         name="lastName"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <Input
-            ref={lastNameInput}
-            label="Last Name"
-            placeholder="Last Name"
-            maxLength={100}
-            returnKeyType="done"
-            containerStyle={styles.input}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            invalid={errors.lastName != null}
-            hint={errors.lastName?.message}
-          />
-        )}
+        ref={lastNameInput}
+        label="Last Name"
+        placeholder="Last Name"
+        maxLength={100}
+        returnKeyType="done"
+        containerStyle={styles.input}
       />
     </ProfileFormFrame>
   );

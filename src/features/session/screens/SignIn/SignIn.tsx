@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, Platform, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
@@ -9,7 +9,7 @@ import * as yup from 'yup';
 
 import type { AppDispatch } from '../../../../app/store';
 import { useAppDispatch } from '../../../../app/store/hooks';
-import { Branding, Button, Input, Link } from '../../../../components';
+import { Branding, Button, FormInput, Link } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import logo from '../../../../Resources/Img/logo.png';
 import { NOTIFICATIONS } from '../../../../utils/notifications';
@@ -49,7 +49,7 @@ export function SignIn({ navigation, onSubmit }: SignInProps) {
   const {
     control,
     handleSubmit: submitWhenValid,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<SignInValues>({
     defaultValues: { email: '', password: '' },
     resolver: yupResolver(validationSchema),
@@ -82,55 +82,37 @@ export function SignIn({ navigation, onSubmit }: SignInProps) {
             style={[styles.logo, logoStyle]}
           />
         </View>
-        <Controller
+        <FormInput
           control={control}
           name="email"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <Input
-              accessibilityLabel="Email"
-              placeholder="Email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="emailAddress"
-              submitBehavior="submit"
-              containerStyle={styles.input}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              onSubmitEditing={() => passwordInput.current?.focus()}
-              invalid={errors.email != null}
-              hint={errors.email?.message}
-            />
-          )}
+          accessibilityLabel="Email"
+          placeholder="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          submitBehavior="submit"
+          containerStyle={styles.input}
+          onSubmitEditing={() => passwordInput.current?.focus()}
         />
-        <Controller
+        <FormInput
           control={control}
           name="password"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <Input
-              ref={passwordInput}
-              accessibilityLabel="Password"
-              placeholder="••••••"
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="password"
-              textContentType="password"
-              returnKeyType="done"
-              containerStyle={styles.input}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              onSubmitEditing={() => {
-                Keyboard.dismiss();
-                if (!isSubmitting) void submit();
-              }}
-              invalid={errors.password != null}
-              hint={errors.password?.message}
-            />
-          )}
+          ref={passwordInput}
+          accessibilityLabel="Password"
+          placeholder="••••••"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="done"
+          containerStyle={styles.input}
+          onSubmitEditing={() => {
+            Keyboard.dismiss();
+            if (!isSubmitting) void submit();
+          }}
         />
         <View style={styles.links}>
           <Link onPress={() => navigation.navigate(SCREEN_NAMES.AUTH_FORGOT)}>Forgot password</Link>
