@@ -4,6 +4,7 @@ import { network, sentRequests, STANDIN_ORIGIN } from '../../../../test/network'
 import { configureStore, initialRootState } from '../../../app/store';
 import type { EventRecord } from '../api';
 import { getEvents } from './operations';
+import { fakeClockAt } from '../../../../test/clock';
 
 const event = (id: number, date: number, extra: Partial<EventRecord> = {}): EventRecord => ({
   id,
@@ -31,20 +32,7 @@ const storeWith = (items?: EventRecord[]) =>
 const at = (year: number, month: number, day: number) => new Date(year, month, day, 12).getTime();
 
 describe('getEvents', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({
-      now: new Date(2024, 2, 10, 9),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'queueMicrotask',
-        'setTimeout',
-        'setInterval',
-        'clearTimeout',
-        'clearInterval',
-      ],
-    }),
-  );
+  beforeEach(() => fakeClockAt(new Date(2024, 2, 10, 9)));
   afterEach(() => jest.useRealTimers());
 
   it('without bounds asks for today to the end of the fifth month ahead and replaces what it held', async () => {

@@ -9,6 +9,7 @@ import { renderScreen } from '../../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
 import type { EventRecord } from '../../../events';
 import { UpcomingEventsWidget } from './UpcomingEventsWidget';
+import { fakeClockAt } from '../../../../../test/clock';
 
 // Building times; the device runs in Tokyo, fourteen or fifteen hours ahead of the building.
 const chicago = (wallClock: string) => fromZonedTime(wallClock, 'America/Chicago').getTime();
@@ -39,20 +40,7 @@ async function showEvents(events: EventRecord[]) {
 
 const tileNames = () => screen.queryAllByRole('button').map((tile) => tile.props.accessibilityLabel);
 
-beforeEach(() =>
-  jest.useFakeTimers({
-    now: chicago('2025-03-01T12:00:00'),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'queueMicrotask',
-      'setTimeout',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-    ],
-  }),
-);
+beforeEach(() => fakeClockAt(chicago('2025-03-01T12:00:00')));
 afterEach(() => jest.useRealTimers());
 
 describe('UpcomingEventsWidget', () => {
