@@ -95,17 +95,18 @@ function signedInAccount({ request, store }: BuildingRouteContext): Account {
   return account;
 }
 
-/** A building the caller belongs to: the own one, or for staff any of the buildings they serve. */
-function ownBuilding(context: BuildingRouteContext): BuildingRecord {
-  const account = signedInAccount(context);
-  const id = Number(context.params.id);
-  const building = context.store.buildings.get(id);
+/** A building the account belongs to: its own one, or for staff any of the buildings they serve. */
+export function buildingOfAccount(account: Account, store: StandinStore, id: number): BuildingRecord {
+  const building = store.buildings.get(id);
   if (!building) throw new HttpError(404, 'Building not found');
   if (account.buildingId !== id && !account.buildingIds?.includes(id)) {
     throw new HttpError(403, 'This is not your building');
   }
   return building;
 }
+
+const ownBuilding = (context: BuildingRouteContext): BuildingRecord =>
+  buildingOfAccount(signedInAccount(context), context.store, Number(context.params.id));
 
 /** A copy of what a building publishes, for the other places that show its essentials. */
 export const essentialsOf = (buildingId: number): BuildingEssential[] =>

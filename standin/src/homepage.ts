@@ -1,4 +1,4 @@
-import { essentialsOf } from './building';
+import { buildingOfAccount, essentialsOf } from './building';
 import { activeAccount } from './deactivation';
 import { perksOf } from './perks';
 import { HttpError, json } from './responses';
@@ -187,10 +187,7 @@ export const HOMEPAGE_ROUTES = [
       const raw = new URL(context.request.url).searchParams.get('buildingId') ?? '';
       if (!/^\d+$/.test(raw)) throw new HttpError(400, 'buildingId must be a number');
       const buildingId = Number(raw);
-      if (!context.store.buildings.has(buildingId)) throw new HttpError(404, 'Building not found');
-      if (account.buildingId !== buildingId && !account.buildingIds?.includes(buildingId)) {
-        throw new HttpError(403, 'This is not your building');
-      }
+      buildingOfAccount(account, context.store, buildingId);
       // Only the demo building has laid its home page out.
       return json(buildingId === DEMO_BUILDING_ID ? demoLayout(context.store) : null);
     },

@@ -1,3 +1,4 @@
+import { buildingOfAccount } from './building';
 import { readJsonObject } from './body';
 import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT, SMALL_BUILDING_ID } from './seed';
@@ -198,13 +199,7 @@ export const LOYALTY_ROUTES: LoyaltyRoute[] = [
     method: 'GET',
     pattern: ['loyalty', 'settings', 'building', ':id'],
     handle(context) {
-      const account = signedInAccount(context);
-      const buildingId = Number(context.params.id);
-      if (account.buildingId !== buildingId && !account.buildingIds?.includes(buildingId)) {
-        throw new HttpError(403, 'You can only read the settings of your own building');
-      }
-      const building = context.store.buildings.get(buildingId);
-      if (!building) throw new HttpError(404, 'Building not found');
+      const building = buildingOfAccount(signedInAccount(context), context.store, Number(context.params.id));
       return json(loyaltySettingsOf(building));
     },
   },

@@ -1,5 +1,6 @@
+import { buildingOfAccount } from './building';
 import { activeAccount } from './deactivation';
-import { HttpError, json } from './responses';
+import { json } from './responses';
 import { DEMO_BUILDING_ID } from './seed';
 import type { StandinStore } from './store';
 
@@ -63,12 +64,8 @@ export const TRANSIT_ROUTES = [
     method: 'GET',
     pattern: ['tv-app', 'buildingId', ':id', 'transit'],
     handle(context: TransitRouteContext): Response {
-      const account = activeAccount(context);
       const buildingId = Number(context.params.id);
-      if (!context.store.buildings.has(buildingId)) throw new HttpError(404, 'Building not found');
-      if (account.buildingId !== buildingId && !account.buildingIds?.includes(buildingId)) {
-        throw new HttpError(403, 'This is not your building');
-      }
+      buildingOfAccount(activeAccount(context), context.store, buildingId);
       return json({ boards: boardsAt(buildingId, Date.now()) });
     },
   },
