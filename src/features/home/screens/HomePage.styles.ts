@@ -8,8 +8,6 @@ export const BANNER_HEIGHT = 240;
 export const HomePageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HOME_PAGE_BACKGROUND },
   banner: { height: BANNER_HEIGHT, justifyContent: 'flex-end' },
-  bannerImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: BANNER_HEIGHT },
-  bannerGradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   welcome: { paddingHorizontal: 16, paddingBottom: 16 },
   plainWelcome: { paddingHorizontal: 16 },
   welcomeText: { fontSize: 12, color: COLOR_BLACK_800 },

@@ -1,34 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { selectBuildingIdFromSession } from '../../building';
-import { selectUserBuildingId, selectUserData } from '../../session';
+import { selectUserData } from '../../session';
 import { getHomepage } from '../api';
+import { BuildingBanner } from '../components/BuildingBanner';
 import { Widget } from '../components/Widget';
 import type { HomepageRecord } from '../types';
 import { widgetsToDraw } from '../widgetTable';
 import { HomePageStyles as styles } from './HomePage.styles';
-
-// Darkens the picture towards its foot so the white greeting stays readable on any photo.
-function BannerShade() {
-  return (
-    <Svg style={styles.bannerGradient} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="homeBannerShade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="black" stopOpacity="0" />
-          <Stop offset="1" stopColor="black" stopOpacity="1" />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#homeBannerShade)" />
-    </Svg>
-  );
-}
 
 function Welcome({ firstName, onPicture }: { firstName: string; onPicture: boolean }) {
   return (
@@ -41,7 +25,6 @@ function Welcome({ firstName, onPicture }: { firstName: string; onPicture: boole
 
 export function HomePage() {
   const buildingId = useAppSelector(selectBuildingIdFromSession);
-  const building = useAppSelector(selectUserBuildingId);
   const firstName = useAppSelector(selectUserData)?.user?.firstName ?? '';
   const insets = useSafeAreaInsets();
   const [record, setRecord] = useState<HomepageRecord | null>(null);
@@ -74,7 +57,6 @@ export function HomePage() {
   );
 
   const withPicture = record?.buildingImageEnabled === true;
-  const image = typeof building === 'object' && building !== null ? getBuildingFileLink(building.image) : '';
 
   return (
     <ScrollView
@@ -82,18 +64,9 @@ export function HomePage() {
       contentContainerStyle={{ paddingTop: withPicture ? 0 : 12, paddingBottom: insets.bottom + 12 }}
     >
       {withPicture ? (
-        <View style={styles.banner}>
-          {image ? (
-            <Image
-              testID="home-banner-picture"
-              source={{ uri: image }}
-              resizeMode="cover"
-              style={styles.bannerImage}
-            />
-          ) : null}
-          <BannerShade />
+        <BuildingBanner style={styles.banner} testID="home-banner">
           <Welcome firstName={firstName} onPicture />
-        </View>
+        </BuildingBanner>
       ) : (
         <Welcome firstName={firstName} onPicture={false} />
       )}

@@ -11,8 +11,7 @@ export const StaffHomePageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   banner: { height: STAFF_BANNER_HEIGHT, borderRadius: 8, overflow: 'hidden' },
-  bannerImage: { ...StyleSheet.absoluteFill, opacity: 0.6, borderRadius: 8 },
-  bannerShade: StyleSheet.absoluteFill,
+  bannerImage: { opacity: 0.6, borderRadius: 8 },
   // Pulled up over the banner's foot, where the shade is darkest.
   welcome: { marginTop: -50, paddingHorizontal: 16 },
   welcomeText: { fontSize: 12, color: COLOR_BASE_WHITE },

@@ -1,15 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { Avatar } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import { getAvatarLink, getBuildingFileLink } from '../../../utils/mediaHelpers';
+import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { selectUserData } from '../../session';
+import { BuildingBanner } from '../components/BuildingBanner';
 import { STAFF_CARD_ICON_SIZE, StaffHomePageStyles as styles } from './StaffHomePage.styles';
 
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -17,17 +17,6 @@ type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 const glyph = (name: GlyphName) => (
   <MaterialCommunityIcons name={name} size={STAFF_CARD_ICON_SIZE} color={COLOR_BLACK_800} />
 );
-
-// Darkens the banner towards its foot so the white greeting reads on any picture.
-function BannerShade() {
-  return (
-    <LinearGradient
-      testID="staff-banner-shade"
-      style={styles.bannerShade}
-      colors={['transparent', 'black']}
-    />
-  );
-}
 
 interface CardProps {
   title: string;
@@ -59,25 +48,12 @@ export function StaffHomePage({
   const record = useAppSelector(selectUserData);
   const { height: windowHeight } = useWindowDimensions();
   const user = record?.user;
-  const building = record?.buildingId;
-  // Some records carry the building as a bare id; the banner then has its shade and no picture.
-  const image = typeof building === 'object' && building !== null ? getBuildingFileLink(building.image) : '';
   const cardHeight = windowHeight * 0.2;
   const open = (route: string) => () => navigation.navigate(route);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.banner}>
-        {image ? (
-          <Image
-            testID="staff-banner-picture"
-            source={{ uri: image }}
-            resizeMode="cover"
-            style={styles.bannerImage}
-          />
-        ) : null}
-        <BannerShade />
-      </View>
+      <BuildingBanner style={styles.banner} imageStyle={styles.bannerImage} testID="staff-banner" />
       <View style={styles.welcome}>
         <Text style={styles.welcomeText}>Welcome,</Text>
         <Text style={styles.name}>{`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}</Text>
