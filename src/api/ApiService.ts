@@ -48,3 +48,12 @@ export const toError = (failure: unknown): Error => {
 };
 
 export const failureMessage = (failure: unknown): string => toError(failure).message;
+
+/**
+ * The body of an answer that must be a list. Anything else fails like an answer without a message,
+ * so that the caller keeps what it showed instead of storing what would empty or break its screen.
+ */
+export function listAnswer<T>(data: unknown): T[] {
+  if (!Array.isArray(data)) throw new Error(NO_ANSWER_FAILURE);
+  return data as T[];
+}

@@ -1,4 +1,4 @@
-export { ApiService, NO_ANSWER_FAILURE, toError, failureMessage } from './ApiService';
+export { ApiService, NO_ANSWER_FAILURE, failureMessage, listAnswer, toError } from './ApiService';
 export type { ApiFailure } from './ApiService';
 export { apiPath, encodePathValue, joinUrl } from './apiPath';
 export {

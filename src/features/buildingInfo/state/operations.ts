@@ -1,6 +1,7 @@
-import { NO_ANSWER_FAILURE, toError } from '../../../api';
+import { listAnswer, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { neighbourhoodPerksApi } from '../api';
+import type { NeighbourhoodPerk } from '../types';
 import { setLoading, setNeighbourhoodPerks } from './reducer';
 
 // A pull to refresh can start while the visit's own load is still out; only the newest load may set
@@ -13,8 +14,8 @@ export const getNeighbourhoodPerksData = (): AppThunk => async (dispatch) => {
   try {
     const { data } = await neighbourhoodPerksApi.getNeighbourhoodPerks();
     // Anything but a list would break the screens that group it; the kept list stays.
-    if (!Array.isArray(data)) throw new Error(NO_ANSWER_FAILURE);
-    if (load === latestLoad) dispatch(setNeighbourhoodPerks(data));
+    const perks = listAnswer<NeighbourhoodPerk>(data);
+    if (load === latestLoad) dispatch(setNeighbourhoodPerks(perks));
   } catch (failure) {
     throw toError(failure);
   } finally {

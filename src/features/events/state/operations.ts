@@ -1,6 +1,6 @@
 import { addMonths, endOfMonth, isSameMonth, startOfDay } from 'date-fns';
 
-import { NO_ANSWER_FAILURE, toError } from '../../../api';
+import { listAnswer, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { setLoading } from '../../../app/store/sharedActions';
 import { selectUserId } from '../../session';
@@ -23,11 +23,8 @@ export function hasMonthBeenLoaded(state: Pick<EventsState, 'items'>, from?: num
   return items.some((item) => isSameMonth(item.date, from) && isSameMonth(item.date, to));
 }
 
-const listOf = (data: unknown): EventRecord[] => {
-  // Anything but a list would empty the calendar as if every event had been cancelled.
-  if (!Array.isArray(data)) throw new Error(NO_ANSWER_FAILURE);
-  return data;
-};
+// Anything but a list would empty the calendar as if every event had been cancelled.
+const listOf = (data: unknown) => listAnswer<EventRecord>(data);
 
 export const getEvents =
   (from?: number, to?: number): AppThunk<Promise<EventRecord[]>> =>

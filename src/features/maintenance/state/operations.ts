@@ -1,14 +1,11 @@
-import { NO_ANSWER_FAILURE, toError } from '../../../api';
+import { listAnswer, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { maintenanceRequestsApi } from '../api';
 import type { MaintenanceRequestRecord } from '../types';
 import { setRequests } from './reducer';
 
-const listOf = (data: unknown): MaintenanceRequestRecord[] => {
-  // Anything but a list would empty the resident's requests as if they had all gone.
-  if (!Array.isArray(data)) throw new Error(NO_ANSWER_FAILURE);
-  return data;
-};
+// Anything but a list would empty the resident's requests as if they had all gone.
+const listOf = (data: unknown) => listAnswer<MaintenanceRequestRecord>(data);
 
 /** Loads the resident's requests; a Salesforce resident's service requests follow the own ones. */
 export const getMaintenanceRequests =

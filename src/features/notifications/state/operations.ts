@@ -1,4 +1,4 @@
-import { NO_ANSWER_FAILURE, toError } from '../../../api';
+import { listAnswer, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { portalApi } from '../api';
 import { setNotifications, setRefreshing } from './reducer';
@@ -8,8 +8,7 @@ export const getNotificationsData = (): AppThunk => async (dispatch) => {
   try {
     const { data } = await portalApi.getNotifications();
     // Anything but a list would wipe the read flags the device has kept.
-    if (!Array.isArray(data)) throw new Error(NO_ANSWER_FAILURE);
-    dispatch(setNotifications(data));
+    dispatch(setNotifications(listAnswer(data)));
   } catch (failure) {
     throw toError(failure);
   } finally {
