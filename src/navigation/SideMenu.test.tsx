@@ -86,7 +86,8 @@ describe('SideMenu', () => {
 
     await fireEvent.press(button('Home'));
     expect(await screen.findByText('HOME_PAGE (drawer closed)', SPOTS)).toBeOnTheScreen();
-    expect(screen.queryByText(/^MarketplaceFeed/, SPOTS)).toBeNull();
+    // The popped screen stays mounted until its closing transition ends.
+    await waitFor(() => expect(screen.queryByText(/^MarketplaceFeed/, SPOTS)).toBeNull());
   });
 
   it('shows a resident without a home page the avatar and name, which open the profile, and no home button', async () => {
