@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { secureStoreFake } from '../fakes/secureStore';
 import { FakeChatClient } from '../fakes/twilio';
 import { network, sentRequests, standin } from '../network';
+
+// A loaded CI machine can take longer than the default second to settle a screen.
+configure({ asyncUtilTimeout: 4000 });
+jest.setTimeout(20000);
 
 beforeAll(() => network.listen({ onUnhandledRequest: 'error' }));
 

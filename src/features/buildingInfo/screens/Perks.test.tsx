@@ -158,7 +158,7 @@ describe('Perks', () => {
 
   it('reloads on every visit, showing the kept list meanwhile', async () => {
     const kept = perksOf(standin.store).slice(0, 1) as NeighbourhoodPerk[];
-    standin.fault({ method: 'GET', path: '/neighbourhood', delayMs: 50 });
+    standin.fault({ method: 'GET', path: '/neighbourhood', delayMs: 400 });
     await renderPerks(signedIn({ perks: kept }));
 
     expect(screen.getByText('Harbour Inn')).toBeOnTheScreen();

@@ -60,7 +60,7 @@ describe('ChangePasswordAuth', () => {
       'resident%40demo.test%2F..%2F..%2Fsession',
     ],
   ])('shows the refusal of %s and enables the fields again', async (_, data, segment) => {
-    standin.fault({ method: 'PUT', path: `/password/${segment}`, delayMs: 50 });
+    standin.fault({ method: 'PUT', path: `/password/${segment}`, delayMs: 400 });
     await open(data);
     await fill('NewPass1', 'NewPass1');
 

@@ -170,7 +170,7 @@ describe('Profile account deletion', () => {
   });
 
   it('"Yes" deletes the account by its account id once, however often it is tapped', async () => {
-    standin.fault({ method: 'DELETE', path: `/client/${DEMO_RESIDENT.accountId}`, delayMs: 100 });
+    standin.fault({ method: 'DELETE', path: `/client/${DEMO_RESIDENT.accountId}`, delayMs: 400 });
     const { store } = await openProfile(DEMO_RESIDENT.email);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));

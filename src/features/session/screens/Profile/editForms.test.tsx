@@ -97,7 +97,7 @@ describe('profile edit forms', () => {
       path: `/client/${DEMO_RESIDENT.recordId}`,
       status: 400,
       body: { message: 'Name not allowed' },
-      delayMs: 100,
+      delayMs: 400,
     });
     const { store } = await openProfile();
     await fireEvent.press(screen.getByText('Rosa Delgado'));

@@ -216,7 +216,7 @@ describe('SignUp submit', () => {
       path: '/client',
       status: 400,
       body: { message: 'Try later' },
-      delayMs: 100,
+      delayMs: 400,
     });
     await open();
     await fillIn();
