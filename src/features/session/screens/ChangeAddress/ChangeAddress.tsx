@@ -1,13 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import * as yup from 'yup';
 
-import { useAppDispatch } from '../../../../app/store/hooks';
 import { FormInput } from '../../../../components';
-import { saveEditedProfile } from '../../state/operations';
 import {
   saveProfileChanges,
   useProfileForm,
+  useProfileSaveContext,
   type ProfileFormState,
   type ProfileSaveContext,
 } from '../Profile/profileForm';
@@ -50,11 +48,10 @@ export default function ChangeAddressScreen({
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }) {
-  const dispatch = useAppDispatch();
+  const context = useProfileSaveContext(navigation);
   const params = (route.params ?? {}) as ChangeAddressParams;
-  const save = useCallback((data: Record<string, unknown>) => dispatch(saveEditedProfile(data)), [dispatch]);
   const form = useProfileForm(validationSchema, { apartment: params.apartment ?? '' }, (values) =>
-    handleSubmit(values, { navigation, saveEditedProfile: save }),
+    handleSubmit(values, context),
   );
   return <ChangeAddress {...form} />;
 }

@@ -1,14 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Text } from 'react-native';
 
-import { useAppDispatch } from '../../../../app/store/hooks';
 import { EMAIL_PLACEHOLDER, FormInput } from '../../../../components';
-import { saveEditedProfile } from '../../state/operations';
 import { emailValidationSchema, type EmailFormValues } from '../Forgot/emailForm';
 import {
   saveProfileChanges,
   useProfileForm,
+  useProfileSaveContext,
   type ProfileFormState,
   type ProfileSaveContext,
 } from '../Profile/profileForm';
@@ -56,11 +54,10 @@ export default function ChangeEmailScreen({
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }) {
-  const dispatch = useAppDispatch();
+  const context = useProfileSaveContext(navigation);
   const currentEmail = ((route.params ?? {}) as ChangeEmailParams).email ?? '';
-  const save = useCallback((data: Record<string, unknown>) => dispatch(saveEditedProfile(data)), [dispatch]);
   const form = useProfileForm(validationSchema, { email: currentEmail }, (values) =>
-    handleSubmit(values, { navigation, saveEditedProfile: save }),
+    handleSubmit(values, context),
   );
   return <ChangeEmail {...form} currentEmail={currentEmail} />;
 }

@@ -1,14 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { useAppDispatch } from '../../../../app/store/hooks';
 import { FormInput } from '../../../../components';
-import { saveEditedProfile } from '../../state/operations';
 import {
   saveProfileChanges,
   useProfileForm,
+  useProfileSaveContext,
   type ProfileFormState,
   type ProfileSaveContext,
 } from '../Profile/profileForm';
@@ -67,13 +66,12 @@ export default function ChangeNameScreen({
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }) {
-  const dispatch = useAppDispatch();
+  const context = useProfileSaveContext(navigation);
   const params = (route.params ?? {}) as ChangeNameParams;
-  const save = useCallback((data: Record<string, unknown>) => dispatch(saveEditedProfile(data)), [dispatch]);
   const form = useProfileForm(
     validationSchema,
     { firstName: params.firstName ?? '', lastName: params.lastName ?? '' },
-    (values) => handleSubmit(values, { navigation, saveEditedProfile: save }),
+    (values) => handleSubmit(values, context),
   );
   return <ChangeName {...form} />;
 }

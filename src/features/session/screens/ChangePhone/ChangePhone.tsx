@@ -1,15 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Controller } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { useAppDispatch } from '../../../../app/store/hooks';
 import { decodePhoneMask } from '../../../../utils/commonConstants';
 import { showWarning } from '../../../../utils/toast';
-import { saveEditedProfile } from '../../state/operations';
 import {
   saveProfileChanges,
   useProfileForm,
+  useProfileSaveContext,
   type ProfileFormState,
   type ProfileSaveContext,
 } from '../Profile/profileForm';
@@ -71,11 +69,10 @@ export default function ChangePhoneScreen({
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }) {
-  const dispatch = useAppDispatch();
+  const context = useProfileSaveContext(navigation);
   const params = (route.params ?? {}) as ChangePhoneParams;
-  const save = useCallback((data: Record<string, unknown>) => dispatch(saveEditedProfile(data)), [dispatch]);
   const form = useProfileForm(validationSchema, { phone: params.phone ?? '' }, (values) =>
-    handleSubmit(values, { navigation, saveEditedProfile: save }),
+    handleSubmit(values, context),
   );
   return <ChangePhone {...form} />;
 }
