@@ -1,3 +1,4 @@
+import { signedInAccount, type Route, type RouteContext } from './context';
 import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, SMALL_BUILDING_ID } from './seed';
 import type { StandinStore } from './store';
@@ -76,25 +77,6 @@ const ESSENTIALS: Record<number, readonly BuildingEssential[]> = {
   ],
 };
 
-interface BuildingRouteContext {
-  request: Request;
-  params: Record<string, string>;
-  store: StandinStore;
-}
-
-interface BuildingRoute {
-  method: string;
-  pattern: string[];
-  handle(context: BuildingRouteContext): Promise<Response> | Response;
-}
-
-function signedInAccount({ request, store }: BuildingRouteContext): Account {
-  const token = request.headers.get('token');
-  const account = token ? store.accountForToken(token) : undefined;
-  if (!account) throw new HttpError(401, 'Unauthorized');
-  return account;
-}
-
 /** A building the account belongs to: its own one, or for staff any of the buildings they serve. */
 export function buildingOfAccount(account: Account, store: StandinStore, id: number): BuildingRecord {
   const building = store.buildings.get(id);
@@ -105,14 +87,14 @@ export function buildingOfAccount(account: Account, store: StandinStore, id: num
   return building;
 }
 
-const ownBuilding = (context: BuildingRouteContext): BuildingRecord =>
+const ownBuilding = (context: RouteContext): BuildingRecord =>
   buildingOfAccount(signedInAccount(context), context.store, Number(context.params.id));
 
 /** A copy of what a building publishes, for the other places that show its essentials. */
 export const essentialsOf = (buildingId: number): BuildingEssential[] =>
   (ESSENTIALS[buildingId] ?? []).map((essential) => ({ ...essential }));
 
-export const BUILDING_ROUTES: BuildingRoute[] = [
+export const BUILDING_ROUTES: Route[] = [
   {
     method: 'GET',
     pattern: ['building', ':id'],

@@ -1,3 +1,4 @@
+import { signedInAccount, type Route, type RouteContext } from './context';
 import { loyaltyOf } from './loyalty';
 import { userRecordOf } from './records';
 import { HttpError, json } from './responses';
@@ -20,30 +21,17 @@ export function deactivateAccount(store: StandinStore, email: string): boolean {
 
 export const isDeactivated = (account: Account) => deactivated.has(account);
 
-interface GuardContext {
-  request: Request;
-  store: StandinStore;
-}
-
 /** The caller's account; a deactivated one is refused with the server's own text. */
-export function activeAccount({ request, store }: GuardContext): Account {
-  const token = request.headers.get('token');
-  const account = token ? store.accountForToken(token) : undefined;
-  if (!account) throw new HttpError(401, 'Unauthorized');
+export function activeAccount(context: Pick<RouteContext, 'request' | 'store'>): Account {
+  const account = signedInAccount(context);
   if (isDeactivated(account)) throw new HttpError(403, DEACTIVATED_MESSAGE);
   return account;
 }
 
-interface GuardRoute {
-  method: string;
-  pattern: string[];
-  handle(context: GuardContext & { params: Record<string, string> }): Response;
-}
-
 // The two requests by which the app learns at start and on return that an account was deactivated.
 // They must stand before the plain routes of the same paths.
-export const DEACTIVATION_ROUTES: GuardRoute[] = [
-  ...USER_ROLES.map((role): GuardRoute => ({
+export const DEACTIVATION_ROUTES: Route[] = [
+  ...USER_ROLES.map((role): Route => ({
     method: 'GET',
     pattern: [role.toLowerCase()],
     handle(context) {

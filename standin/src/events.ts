@@ -1,3 +1,4 @@
+import type { RouteContext } from './context';
 import { activeAccount } from './deactivation';
 import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT, SMALL_BUILDING_ID } from './seed';
@@ -244,17 +245,11 @@ const bound = (text: string | undefined) => {
   return Number(text);
 };
 
-interface EventsRouteContext {
-  request: Request;
-  params: Record<string, string>;
-  store: StandinStore;
-}
-
 export const EVENT_ROUTES = [
   {
     method: 'GET',
     pattern: ['training', ':from', ':to'],
-    handle(context: EventsRouteContext): Response {
+    handle(context: RouteContext): Response {
       const account = activeAccount(context);
       const from = bound(context.params.from);
       const to = bound(context.params.to);

@@ -1,4 +1,5 @@
 import { buildingOfAccount, essentialsOf } from './building';
+import type { RouteContext } from './context';
 import { activeAccount } from './deactivation';
 import { perksOf } from './perks';
 import { HttpError, json } from './responses';
@@ -173,16 +174,11 @@ function demoLayout(store: StandinStore) {
   };
 }
 
-interface HomepageRouteContext {
-  request: Request;
-  store: StandinStore;
-}
-
 export const HOMEPAGE_ROUTES = [
   {
     method: 'GET',
     pattern: ['homepage'],
-    handle(context: HomepageRouteContext): Response {
+    handle(context: RouteContext): Response {
       const account = activeAccount(context);
       const raw = new URL(context.request.url).searchParams.get('buildingId') ?? '';
       if (!/^\d+$/.test(raw)) throw new HttpError(400, 'buildingId must be a number');

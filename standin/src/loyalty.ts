@@ -1,8 +1,8 @@
 import { buildingOfAccount } from './building';
 import { readJsonObject } from './body';
+import { signedInAccount, type Route, type RouteContext } from './context';
 import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT, SMALL_BUILDING_ID } from './seed';
-import type { StandinStore } from './store';
 import type { Account, BuildingRecord } from './types';
 
 export interface AppActivity {
@@ -128,33 +128,14 @@ export function loyaltySettingsOf(building: BuildingRecord): LoyaltySettings {
   return settings;
 }
 
-interface LoyaltyRouteContext {
-  request: Request;
-  params: Record<string, string>;
-  store: StandinStore;
-}
-
-interface LoyaltyRoute {
-  method: string;
-  pattern: string[];
-  handle(context: LoyaltyRouteContext): Promise<Response> | Response;
-}
-
-function signedInAccount({ request, store }: LoyaltyRouteContext): Account {
-  const token = request.headers.get('token');
-  const account = token ? store.accountForToken(token) : undefined;
-  if (!account) throw new HttpError(401, 'Unauthorized');
-  return account;
-}
-
-function signedInResident(context: LoyaltyRouteContext): Account {
+function signedInResident(context: RouteContext): Account {
   const account = signedInAccount(context);
   if (account.user.role !== 'Client')
     throw new HttpError(403, 'Only residents take part in the loyalty program');
   return account;
 }
 
-async function completeActivity(context: LoyaltyRouteContext): Promise<Response> {
+async function completeActivity(context: RouteContext): Promise<Response> {
   const account = signedInResident(context);
   const { id, clientId } = await readJsonObject(context.request);
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new HttpError(400, 'id must be a number');
@@ -186,7 +167,7 @@ async function completeActivity(context: LoyaltyRouteContext): Promise<Response>
   return json(found);
 }
 
-export const LOYALTY_ROUTES: LoyaltyRoute[] = [
+export const LOYALTY_ROUTES: Route[] = [
   {
     method: 'GET',
     pattern: ['loyalty', 'client', 'app-activities'],

@@ -1,7 +1,7 @@
 import { readJsonObject } from './body';
+import type { RouteContext } from './context';
 import { activeAccount } from './deactivation';
 import { HttpError, json } from './responses';
-import type { StandinStore } from './store';
 import type { Account } from './types';
 
 // The order the app sends them in; answers keep it too.
@@ -31,14 +31,8 @@ function settingsOf(account: Account): MailSettings {
   return stored;
 }
 
-interface MailsRouteContext {
-  request: Request;
-  params: Record<string, string>;
-  store: StandinStore;
-}
-
 // The path names the resident's role record; nobody reads or changes another person's choices.
-function ownResident(context: MailsRouteContext): Account {
+function ownResident(context: RouteContext): Account {
   const account = activeAccount(context);
   if (account.user.role !== 'Client') throw new HttpError(403, 'Only residents have notification settings');
   if (Number(context.params.id) !== account.id) {
@@ -51,14 +45,14 @@ export const MAILS_ROUTES = [
   {
     method: 'GET',
     pattern: ['client', ':id', 'mails'],
-    handle(context: MailsRouteContext): Response {
+    handle(context: RouteContext): Response {
       return json({ ...settingsOf(ownResident(context)) });
     },
   },
   {
     method: 'PUT',
     pattern: ['client', ':id', 'mails'],
-    async handle(context: MailsRouteContext): Promise<Response> {
+    async handle(context: RouteContext): Promise<Response> {
       const account = ownResident(context);
       const body = await readJsonObject(context.request);
       const invalid = MAIL_SETTING_FIELDS.filter((field) => typeof body[field] !== 'boolean');

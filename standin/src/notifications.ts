@@ -1,3 +1,4 @@
+import type { RouteContext } from './context';
 import { activeAccount } from './deactivation';
 import { json } from './responses';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT, SMALL_BUILDING_ID } from './seed';
@@ -99,17 +100,11 @@ export function setNotifications(store: StandinStore, email: string, list: Stand
   lists.set(account, list);
 }
 
-interface NotificationRouteContext {
-  request: Request;
-  params: Record<string, string>;
-  store: StandinStore;
-}
-
 export const NOTIFICATION_ROUTES = [
   {
     method: 'GET',
     pattern: ['notification', ':id', 'All'],
-    handle(context: NotificationRouteContext): Response {
+    handle(context: RouteContext): Response {
       const account = activeAccount(context);
       // The app only ever asks for the first page, and the whole list fits in it.
       if (context.params.id !== '0') return json([]);

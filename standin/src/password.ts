@@ -1,7 +1,7 @@
 import { readJsonObject } from './body';
+import type { Route, RouteContext } from './context';
 import { HttpError, json } from './responses';
 import { DEMO_RESIDENT } from './seed';
-import type { StandinStore } from './store';
 import type { Account } from './types';
 
 /** A recovery link that was "sent" to the demo resident: it sets a new password once. */
@@ -47,19 +47,7 @@ function requireEmail(value: string) {
 const linkSent = () =>
   json({ message: 'If this address has an account, an email with a link is on its way' });
 
-interface PasswordRouteContext {
-  request: Request;
-  params: Record<string, string>;
-  store: StandinStore;
-}
-
-interface PasswordRoute {
-  method: string;
-  pattern: string[];
-  handle(context: PasswordRouteContext): Promise<Response> | Response;
-}
-
-async function changePassword({ request, params, store }: PasswordRouteContext): Promise<Response> {
+async function changePassword({ request, params, store }: RouteContext): Promise<Response> {
   const { hash, password } = await readJsonObject(request);
   if (typeof hash !== 'string' || hash === '') throw new HttpError(400, 'A reset hash is required');
   if (typeof password !== 'string' || password === '') throw new HttpError(400, 'A new password is required');
@@ -73,7 +61,7 @@ async function changePassword({ request, params, store }: PasswordRouteContext):
 }
 
 /** Must be looked up before "activation/:value/:hash", which would take "resend" for a value. */
-export const PASSWORD_ROUTES: PasswordRoute[] = [
+export const PASSWORD_ROUTES: Route[] = [
   {
     method: 'GET',
     pattern: ['password', ':email'],

@@ -1,3 +1,4 @@
+import type { RouteContext } from './context';
 import { activeAccount } from './deactivation';
 import { json } from './responses';
 import { DEMO_BUILDING_ID, SMALL_BUILDING_ID } from './seed';
@@ -110,17 +111,12 @@ export function setPerks(store: StandinStore, list: StandinPerk[]): void {
   lists.set(store.buildings, list);
 }
 
-interface PerksRouteContext {
-  request: Request;
-  store: StandinStore;
-}
-
 export const PERK_ROUTES = [
   {
     method: 'GET',
     pattern: ['neighbourhood'],
     // Every building's perks in one answer, whoever asks: the app picks its own building's.
-    handle(context: PerksRouteContext): Response {
+    handle(context: RouteContext): Response {
       activeAccount(context);
       return json(perksOf(context.store).map((item) => ({ ...item })));
     },

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { readFields, readJsonObject } from './body';
 import { BUILDING_ROUTES } from './building';
+import { signedInAccount, type Route, type RouteContext } from './context';
 import { DEACTIVATION_ROUTES } from './deactivation';
 import { EVENT_ROUTES } from './events';
 import { HOMEPAGE_ROUTES } from './homepage';
@@ -15,31 +16,9 @@ import { applyProfileChanges } from './profile';
 import { userRecordOf } from './records';
 import { REGISTRATION_ROUTES } from './registration';
 import { HttpError, json } from './responses';
-import type { StandinStore } from './store';
 import { SURVEY_ROUTES } from './survey';
 import { TRANSIT_ROUTES } from './transit';
-import { USER_ROLES, type Account, type StoredCard } from './types';
-
-export interface RouteContext {
-  request: Request;
-  params: Record<string, string>;
-  store: StandinStore;
-  password: string;
-}
-
-interface Route {
-  method: string;
-  /** Segments; ":name" captures one, and ":id" only digits. */
-  pattern: string[];
-  handle(context: RouteContext): Promise<Response> | Response;
-}
-
-function signedInAccount({ request, store }: RouteContext): Account {
-  const token = request.headers.get('token');
-  const account = token ? store.accountForToken(token) : undefined;
-  if (!account) throw new HttpError(401, 'Unauthorized');
-  return account;
-}
+import { USER_ROLES, type StoredCard } from './types';
 
 // Test tokens of the card SDK; any other "tok_" token stands for a generic test card.
 const CARD_LAST4: Record<string, string> = {

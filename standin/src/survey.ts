@@ -1,3 +1,4 @@
+import type { RouteContext } from './context';
 import { activeAccount } from './deactivation';
 import { HttpError, json } from './responses';
 import type { StandinStore } from './store';
@@ -48,19 +49,13 @@ export function offerSurvey(store: StandinStore, email: string, surveyId: number
   waiting.set(account, surveyId);
 }
 
-interface SurveyRouteContext {
-  request: Request;
-  params: Record<string, string>;
-  store: StandinStore;
-}
-
 const surveyById = (id: number) => SURVEYS.find((survey) => survey.id === id);
 
 export const SURVEY_ROUTES = [
   {
     method: 'GET',
     pattern: ['survey'],
-    handle(context: SurveyRouteContext): Response {
+    handle(context: RouteContext): Response {
       const id = waiting.get(activeAccount(context));
       const survey = id === undefined ? undefined : surveyById(id);
       // The server answers an empty body when nothing waits.
@@ -70,7 +65,7 @@ export const SURVEY_ROUTES = [
   {
     method: 'GET',
     pattern: ['survey', ':id'],
-    handle(context: SurveyRouteContext): Response {
+    handle(context: RouteContext): Response {
       activeAccount(context);
       const survey = surveyById(Number(context.params.id));
       if (!survey) throw new HttpError(404, 'Survey not found');

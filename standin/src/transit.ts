@@ -1,8 +1,8 @@
 import { buildingOfAccount } from './building';
+import type { RouteContext } from './context';
 import { activeAccount } from './deactivation';
 import { json } from './responses';
 import { DEMO_BUILDING_ID } from './seed';
-import type { StandinStore } from './store';
 
 const MINUTE_MS = 60_000;
 
@@ -53,17 +53,11 @@ function boardsAt(buildingId: number, now: number) {
   }));
 }
 
-interface TransitRouteContext {
-  request: Request;
-  params: Record<string, string>;
-  store: StandinStore;
-}
-
 export const TRANSIT_ROUTES = [
   {
     method: 'GET',
     pattern: ['tv-app', 'buildingId', ':id', 'transit'],
-    handle(context: TransitRouteContext): Response {
+    handle(context: RouteContext): Response {
       const buildingId = Number(context.params.id);
       buildingOfAccount(activeAccount(context), context.store, buildingId);
       return json({ boards: boardsAt(buildingId, Date.now()) });
