@@ -1,5 +1,5 @@
 import { DEMO_BUILDING_ID, DEMO_RESIDENT, SMALL_BUILDING_ID, createStandin } from './app';
-import { call, signIn } from './testHelpers';
+import { call, FOREIGN_BUILDING_CASES, signIn } from './testHelpers';
 import { FEATURE_SWITCHES } from './types';
 
 const standin = createStandin({ password: 'test-pass' });
@@ -42,11 +42,7 @@ describe('GET /building/{id}', () => {
     expect(record.textConcierge).toMatch(/@/);
   });
 
-  it.each([
-    ['no token', undefined, DEMO_BUILDING_ID, 401],
-    ['someone else’s building', DEMO_RESIDENT.email, SMALL_BUILDING_ID, 403],
-    ['a building that does not exist', DEMO_RESIDENT.email, 12, 404],
-  ])('refuses %s', async (_case, email, id, status) => {
+  it.each(FOREIGN_BUILDING_CASES)('refuses %s', async (_case, email, id, status) => {
     const token = email ? await signIn(standin, email) : undefined;
     for (const route of ['building', 'building-essential']) {
       const response = await call(standin, 'GET', `/api/${route}/${id}`, { token });

@@ -1,4 +1,5 @@
 import type { Standin } from './app';
+import { DEMO_BUILDING_ID, DEMO_RESIDENT, SMALL_BUILDING_ID } from './seed';
 
 export const BASE = 'http://standin.test';
 
@@ -28,3 +29,10 @@ export async function signIn(standin: Standin, email: string): Promise<string> {
   const { token } = (await response.json()) as { token: string };
   return token;
 }
+
+/** Who asks for which building, and the status a route that serves only the caller's building answers. */
+export const FOREIGN_BUILDING_CASES: [string, string | undefined, number, number][] = [
+  ['no token', undefined, DEMO_BUILDING_ID, 401],
+  ['someone else’s building', DEMO_RESIDENT.email, SMALL_BUILDING_ID, 403],
+  ['a building that does not exist', DEMO_RESIDENT.email, 12, 404],
+];
