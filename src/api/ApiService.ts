@@ -5,6 +5,13 @@ import { readSessionToken } from './sessionKeys';
 
 export const NO_ANSWER_FAILURE = 'Something went wrong.';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sent without the stored session token, whoever is signed in on the device. */
+    withoutSessionToken?: boolean;
+  }
+}
+
 // What every failed request rejects with: the text the user will be shown.
 export type ApiFailure = string;
 
@@ -22,6 +29,7 @@ const failureText = (error: unknown): ApiFailure => {
 export const ApiService = axios.create({ baseURL: appConfig.API_URL });
 
 ApiService.interceptors.request.use(async (config) => {
+  if (config.withoutSessionToken) return config;
   let token: string | null = null;
   try {
     token = await readSessionToken();

@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 
-import { encodePathValue, joinUrl } from '../api';
-import { endUserConnections, setLoggedOut } from '../features/session';
+import { endUserConnections, sessionApi, setLoggedOut } from '../features/session';
 import { NavigationService } from '../navigation/NavigationService';
 import { SCREEN_NAMES } from '../navigation/screenNames';
 import { showSuccess, showWarning } from '../utils/toast';
-import { appConfig } from './appConfig';
 import type { AppDispatch, RootState } from './store';
 
 export const STORE_VERSION_KEY = 'storeVersion';
@@ -64,10 +61,8 @@ export async function onActivate({ dispatch, getState }: Store, link: string | n
     return;
   }
   if (action === 'activate') {
-    // Straight through the HTTP client: an activation must not carry anybody's session token.
-    const url = joinUrl(appConfig.API_URL, `activation/${encodePathValue(value)}/${encodePathValue(hash)}`);
     try {
-      await axios.get(url, { headers: { 'Content-type': 'application/x-www-form-urlencoded' } });
+      await sessionApi.activateAccount(value, hash);
       showSuccess(ACTIVATION_SUCCESS);
     } catch {
       showWarning(ACTIVATION_MISMATCH);

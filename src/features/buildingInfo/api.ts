@@ -3,5 +3,5 @@ import type { NeighbourhoodPerk } from './types';
 
 export const neighbourhoodPerksApi = {
   // Every building's perks come in one answer; screens pick their building's.
-  getNeighbourhoodPerks: () => ApiService.get<NeighbourhoodPerk[]>('neighbourhood'),
+  getNeighbourhoodPerks: () => ApiService.get<NeighbourhoodPerk[]>('/neighbourhood'),
 };

@@ -28,5 +28,5 @@ export const loyaltyActivityApi = { getRewards, completeActivity, completeActivi
 
 export const loyaltyApi = {
   getLoyaltySettings: (buildingId: number) =>
-    ApiService.get<LoyaltySettings | null>(apiPath`loyalty/settings/building/${buildingId}`),
+    ApiService.get<LoyaltySettings | null>(apiPath`/loyalty/settings/building/${buildingId}`),
 };

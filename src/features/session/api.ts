@@ -15,11 +15,18 @@ export const sessionApi = {
   getCreditCard: () => ApiService.get<StoredCard | null>('/creditcard'),
   postCreditCard: (body: { token: string }) => ApiService.post<StoredCard>('/creditcard', body),
   getNotificationsSettings: (id: number | string) =>
-    ApiService.get<NotificationSettings>(apiPath`client/${id}/mails`),
+    ApiService.get<NotificationSettings>(apiPath`/client/${id}/mails`),
   updateNotificationsSettings: (id: number | string, settings: NotificationSettings) =>
     ApiService.put<NotificationSettings>(apiPath`/client/${id}/mails`, settings),
   sendRecoveryEmail: (email: string) => ApiService.get(apiPath`/password/${email}`),
   sendActivationEmail: (email: string) => ApiService.get(apiPath`/activation/resend/${email}`),
   changePassword: (email: string, body: { hash: string; password: string }) =>
     ApiService.put(apiPath`/password/${email}`, body),
+  // Skips the token hook on purpose: the link was made for whoever registered, and the account signed
+  // in on this device (if any) must not ride along on it.
+  activateAccount: (value: string, hash: string) =>
+    ApiService.get(apiPath`/activation/${value}/${hash}`, {
+      withoutSessionToken: true,
+      headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+    }),
 };
