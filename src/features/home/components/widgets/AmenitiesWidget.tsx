@@ -1,6 +1,6 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../../../../navigation/NavigationService';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { getBuildingFileLink } from '../../../../utils/mediaHelpers';
 import { AmenitiesWidgetStyles as styles } from './AmenitiesWidget.styles';
@@ -10,6 +10,7 @@ import type { HomeAmenity, ItemsWidgetProps } from './types';
 import { WidgetRow } from './WidgetRow';
 
 export function AmenitiesWidget({ data }: ItemsWidgetProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <WidgetRow>
       {positionedRecords<HomeAmenity>(data).map(({ data: amenity }, index) => (
@@ -17,7 +18,7 @@ export function AmenitiesWidget({ data }: ItemsWidgetProps) {
           key={`${amenity.id}-${index}`}
           label={amenity.name}
           imageUri={getBuildingFileLink(amenity.image)}
-          onPress={() => NavigationService.navigate(SCREEN_NAMES.APP_RESERVE, { amenity })}
+          onPress={() => navigation.navigate(SCREEN_NAMES.APP_RESERVE, { amenity })}
           bottom={
             <>
               <Text style={styles.name} numberOfLines={2}>

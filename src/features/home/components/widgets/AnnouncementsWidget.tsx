@@ -1,8 +1,8 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { formatInTimeZone } from 'date-fns-tz';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../../app/store/hooks';
-import { NavigationService } from '../../../../navigation/NavigationService';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { resolveBuildingTimeZone } from '../../../../utils/buildingTimeZone';
 import { selectBuildingData } from '../../../building';
@@ -24,6 +24,7 @@ function dayOf(createdAt: HomeAnnouncement['createdAt'], zone: string) {
 }
 
 export function AnnouncementsWidget({ data }: ItemsWidgetProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const zone = resolveBuildingTimeZone(useAppSelector(selectBuildingData).timezone);
   return (
     <WidgetRow>
@@ -34,7 +35,7 @@ export function AnnouncementsWidget({ data }: ItemsWidgetProps) {
           accessibilityLabel={announcement.title ?? undefined}
           style={styles.card}
           onPress={() =>
-            NavigationService.navigate(SCREEN_NAMES.APP_GROUP_POST_VIEW, {
+            navigation.navigate(SCREEN_NAMES.APP_GROUP_POST_VIEW, {
               post: { groupId: announcement.groupId, id: announcement.id },
               notificationId: FETCH_THE_POST,
             })

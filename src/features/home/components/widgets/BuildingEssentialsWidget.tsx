@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../../navigation/NavigationService';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { essentialIcon, openBuildingEssential, type BuildingEssential } from '../../../building';
 import { BuildingEssentialsWidgetStyles as styles } from './BuildingEssentialsWidget.styles';
 import { InfoCard } from './InfoCard';
@@ -6,12 +6,14 @@ import { positionedRecords } from './positioned';
 import type { ItemsWidgetProps } from './types';
 import { WidgetRow } from './WidgetRow';
 
-// From the home page every link stays in the app's viewer and earns nothing; the essentials screen
-// is where opening one counts.
-const open = (item: BuildingEssential) =>
-  openBuildingEssential(item, NavigationService.navigate, { inAppLinksOnly: true });
-
 export function BuildingEssentialsWidget({ data }: ItemsWidgetProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // From the home page every link stays in the app's viewer and earns nothing; the essentials screen
+  // is where opening one counts.
+  const open = (item: BuildingEssential) =>
+    openBuildingEssential(item, (name, params) => navigation.navigate(name, params), {
+      inAppLinksOnly: true,
+    });
   return (
     <WidgetRow>
       {positionedRecords<BuildingEssential>(data).map(({ data: item }, index) => {

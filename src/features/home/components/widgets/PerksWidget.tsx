@@ -1,6 +1,6 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { NavigationService } from '../../../../navigation/NavigationService';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { getPerksImageLink } from '../../../../utils/mediaHelpers';
 import type { NeighbourhoodPerk } from '../../../buildingInfo';
@@ -11,12 +11,13 @@ import type { ItemsWidgetProps } from './types';
 import { WidgetRow } from './WidgetRow';
 
 function PerkCard({ perk }: { perk: NeighbourhoodPerk }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const picture = getPerksImageLink(perk.image);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={perk.name}
-      onPress={() => NavigationService.navigate(SCREEN_NAMES.APP_PERKS_DETAILS, { data: perk })}
+      onPress={() => navigation.navigate(SCREEN_NAMES.APP_PERKS_DETAILS, { data: perk })}
       style={styles.card}
     >
       <View style={styles.picture}>

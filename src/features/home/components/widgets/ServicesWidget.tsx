@@ -1,8 +1,9 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { readSessionToken } from '../../../../api';
-import { NavigationService } from '../../../../navigation/NavigationService';
+import { NO_ANSWER_FAILURE, readSessionToken } from '../../../../api';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { showWarning } from '../../../../utils/toast';
 import { getServiceIcon } from '../../../services';
 import { InfoCard } from './InfoCard';
 import { positionedRecords } from './positioned';
@@ -14,13 +15,17 @@ const TOKEN_MARK = '{token}';
 /**
  * The partner's address with the session token in place of the first mark. The token goes in encoded
  * and through a function, so nothing in it can end the address early or read as a replacement pattern.
+ * A link that asks for the token without https gets none: the token would cross the network readable.
  */
-export function linkWithToken(link: string, token: string | null): string {
+export function linkWithToken(link: string, token: string | null): string | null {
+  if (!link.includes(TOKEN_MARK)) return link;
+  if (!/^https:\/\//i.test(link)) return null;
   if (!token) return link;
   return link.replace(TOKEN_MARK, () => encodeURIComponent(token));
 }
 
 export function ServicesWidget({ data }: ItemsWidgetProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [token, setToken] = useState<string | null>(null);
 
   useEffect(() => {
@@ -39,12 +44,11 @@ export function ServicesWidget({ data }: ItemsWidgetProps) {
 
   const open = (service: HomeService) => {
     if (typeof service.link === 'string' && service.link !== '') {
-      NavigationService.navigate(SCREEN_NAMES.APP_WEB_VIEWER, {
-        link: linkWithToken(service.link, token),
-        name: service.name,
-      });
+      const link = linkWithToken(service.link, token);
+      if (link === null) showWarning(NO_ANSWER_FAILURE);
+      else navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, { link, name: service.name });
     } else {
-      NavigationService.navigate(SCREEN_NAMES.APP_BOOKING, { service });
+      navigation.navigate(SCREEN_NAMES.APP_BOOKING, { service });
     }
   };
 

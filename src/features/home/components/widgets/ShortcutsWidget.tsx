@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -11,7 +12,6 @@ import {
   SentLetter,
   Wallet,
 } from '../../../../components/icons';
-import { NavigationService } from '../../../../navigation/NavigationService';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLinks';
 import { selectUserBuildingId, type UserBuilding } from '../../../session';
@@ -20,6 +20,7 @@ import { ShortcutsWidgetStyles as styles } from './ShortcutsWidget.styles';
 import type { ItemsWidgetProps, ShortcutItem, ShortcutType } from './types';
 
 type Building = Partial<UserBuilding>;
+type Navigate = (name: string, params?: object) => void;
 
 const linkOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -27,7 +28,7 @@ interface Shortcut {
   title: string;
   Icon: ComponentType<{ width?: number; height?: number }>;
   iconSize?: number;
-  open(building: Building): void;
+  open(building: Building, navigate: Navigate): void;
 }
 
 // A Map, not an object literal: the type comes from the server, and "constructor" must find nothing.
@@ -37,10 +38,10 @@ const SHORTCUTS: ReadonlyMap<string, Shortcut> = new Map<ShortcutType, Shortcut>
     {
       title: 'Pay Rent',
       Icon: Wallet,
-      open(building) {
+      open(building, navigate) {
         const link = linkOf(building.payRentLink);
-        if (link) NavigationService.navigate(SCREEN_NAMES.APP_WEB_VIEWER, { name: 'Pay Rent', link });
-        else NavigationService.navigate(SCREEN_NAMES.PAYMENTS);
+        if (link) navigate(SCREEN_NAMES.APP_WEB_VIEWER, { name: 'Pay Rent', link });
+        else navigate(SCREEN_NAMES.PAYMENTS);
       },
     },
   ],
@@ -49,12 +50,12 @@ const SHORTCUTS: ReadonlyMap<string, Shortcut> = new Map<ShortcutType, Shortcut>
     {
       title: 'Requests',
       Icon: Cog,
-      open(building) {
+      open(building, navigate) {
         const link = linkOf(building.maintenanceRequestLink);
         if (link) {
-          NavigationService.navigate(SCREEN_NAMES.APP_WEB_VIEWER, { name: 'Maintenance Request', link });
+          navigate(SCREEN_NAMES.APP_WEB_VIEWER, { name: 'Maintenance Request', link });
         } else {
-          NavigationService.navigate(SCREEN_NAMES.APP_MAINTENANCE);
+          navigate(SCREEN_NAMES.APP_MAINTENANCE);
         }
       },
     },
@@ -64,7 +65,7 @@ const SHORTCUTS: ReadonlyMap<string, Shortcut> = new Map<ShortcutType, Shortcut>
     {
       title: 'Bookings',
       Icon: CommunityCalendar,
-      open: () => NavigationService.navigate(SCREEN_NAMES.APP_RESERVATIONS, { screen: 'MyBookings' }),
+      open: (_, navigate) => navigate(SCREEN_NAMES.APP_RESERVATIONS, { screen: 'MyBookings' }),
     },
   ],
   [
@@ -72,7 +73,7 @@ const SHORTCUTS: ReadonlyMap<string, Shortcut> = new Map<ShortcutType, Shortcut>
     {
       title: 'Unlock Door',
       Icon: OpenLock,
-      open: () => NavigationService.navigate(SCREEN_NAMES.APP_KEYLESS_ACCESS),
+      open: (_, navigate) => navigate(SCREEN_NAMES.APP_KEYLESS_ACCESS),
     },
   ],
   [
@@ -81,7 +82,7 @@ const SHORTCUTS: ReadonlyMap<string, Shortcut> = new Map<ShortcutType, Shortcut>
       title: 'Packages',
       Icon: Package,
       iconSize: 25,
-      open: () => NavigationService.navigate(SCREEN_NAMES.APP_PACKAGES_PENDING),
+      open: (_, navigate) => navigate(SCREEN_NAMES.APP_PACKAGES_PENDING),
     },
   ],
   [
@@ -99,6 +100,7 @@ const SHORTCUTS: ReadonlyMap<string, Shortcut> = new Map<ShortcutType, Shortcut>
 ]);
 
 export function ShortcutsWidget({ data }: ItemsWidgetProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const buildingId = useAppSelector(selectUserBuildingId);
   const building: Building = typeof buildingId === 'object' && buildingId !== null ? buildingId : {};
   // A type this app does not know has no tile; the others still draw.
@@ -115,7 +117,7 @@ export function ShortcutsWidget({ data }: ItemsWidgetProps) {
           accessibilityRole="button"
           accessibilityLabel={title}
           style={styles.tile}
-          onPress={() => open(building)}
+          onPress={() => open(building, (name, params) => navigation.navigate(name, params))}
         >
           <View style={styles.icon}>
             <Icon width={iconSize} height={iconSize} />

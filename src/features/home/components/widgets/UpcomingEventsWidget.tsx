@@ -1,10 +1,10 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { addMinutes, format } from 'date-fns';
 import { toZonedTime } from 'date-fns-tz';
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { NavigationService } from '../../../../navigation/NavigationService';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { getEventImageLink } from '../../../../utils/mediaHelpers';
 import { selectBuildingData } from '../../../building';
@@ -28,6 +28,7 @@ const hoursOf = ({ date, duration }: EventRecord) =>
   `${format(date, 'MMM dd | h:mm a')} - ${format(addMinutes(date, Number(duration) || 0), 'h:mm a')}`;
 
 export function UpcomingEventsWidget() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const events = useAppSelector(selectItems);
   const buildingTimeZone = useAppSelector(selectBuildingData).timezone;
@@ -69,7 +70,7 @@ export function UpcomingEventsWidget() {
           label={event.name}
           imageUri={getEventImageLink(event.image)}
           onPress={() =>
-            NavigationService.navigate(SCREEN_NAMES.APP_EVENT, { id: event.id, eventType: event.type?.name })
+            navigation.navigate(SCREEN_NAMES.APP_EVENT, { id: event.id, eventType: event.type?.name })
           }
           top={
             <View style={styles.pill}>
