@@ -8,9 +8,19 @@ import { FileViewer } from './FileViewer';
 
 type Nav = NavigationProp<ParamListBase>;
 
-function Opener({ navigation, route }: { navigation: Nav; route: { params?: { target: string } } }) {
+function Opener({
+  navigation,
+  route,
+}: {
+  navigation: Nav;
+  route: { params?: { target: string; uri?: string } };
+}) {
+  const { target, uri } = route.params!;
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(route.params!.target)}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(target, uri ? { uri } : undefined)}
+    >
       <Text>open the viewer</Text>
     </Pressable>
   );
@@ -24,11 +34,21 @@ describe.each([
   ['FileViewer', FileViewer],
   ['FileViewerAuth', FileViewerAuth],
 ])('%s', (name, Viewer) => {
-  it('returns to the screen that opened it when there is no file', async () => {
-    await renderScreen('Opener', Opener, { params: { target: name }, others: { [name]: Viewer } });
+  // Only a file on the web is shown: the server's address could name one of the device's own files.
+  it.each([
+    ['no file', undefined],
+    ['a file of the device', 'file:///data/user/0/app/files/session.pdf'],
+    ['a content provider', 'content://com.android.providers/document/1.pdf'],
+    ['a script address', 'javascript:alert(1)//.pdf'],
+  ])('returns to the screen that opened it for %s', async (_, uri) => {
+    await renderScreen('Opener', Opener, {
+      params: { target: name, uri },
+      others: { [name]: Viewer },
+    });
     await fireEvent.press(screen.getByText('open the viewer'));
     expect(screen.getByText('open the viewer')).toBeOnTheScreen();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(screen.queryByLabelText('File preview')).toBeNull();
   });
 });
 

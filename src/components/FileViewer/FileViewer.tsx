@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { canOpenPage } from '../WebViewer/pageAddress';
 import { FileViewerStyles as styles } from './FileViewer.styles';
 import { PdfView } from './PdfView';
 
@@ -15,19 +16,22 @@ export interface FileViewerScreenProps {
   route: { params?: FileViewerParams };
 }
 
-// Without a file there is nothing to show: the screen steps back to whoever opened it.
-export const useLeaveWithoutFile = (
-  uri: string | undefined,
-  navigation: FileViewerScreenProps['navigation'],
-) => {
+/**
+ * The file the viewer may show: one on the web. Addresses come from the server, and the device's own
+ * files (file://, content://) or a script address are never opened from one. Without such a file there
+ * is nothing to show, and the screen steps back to whoever opened it.
+ */
+export const useFileToShow = ({ navigation, route }: FileViewerScreenProps) => {
+  const uri = canOpenPage(route.params?.uri) ? route.params.uri : undefined;
   useEffect(() => {
     if (!uri && navigation.canGoBack()) navigation.goBack();
   }, [uri, navigation]);
+  return uri;
 };
 
-export function FileViewer({ navigation, route }: FileViewerScreenProps) {
-  const uri = route.params?.uri;
-  useLeaveWithoutFile(uri, navigation);
+export function FileViewer(props: FileViewerScreenProps) {
+  const { navigation } = props;
+  const uri = useFileToShow(props);
   if (!uri) return null;
 
   if (uri.endsWith('.pdf')) {

@@ -9,6 +9,13 @@ jest.mock('./PdfView', () => jest.requireActual('./PdfView.web'));
 
 const frames = () => screen.root?.queryAll((node) => node.type === 'iframe') ?? [];
 
+const APP_ORIGIN = 'http://127.0.0.1:8080';
+// The browser's address of the app itself; the test environment has none of its own.
+beforeEach(() =>
+  Object.defineProperty(window, 'location', { value: { origin: APP_ORIGIN }, configurable: true }),
+);
+afterEach(() => Reflect.deleteProperty(window, 'location'));
+
 describe.each([
   ['FileViewer', FileViewer, 'http://standin.test//tarnwick-building/rules.pdf'],
   ['FileViewerAuth', FileViewerAuth, 'http://standin.test/Terms+of+Service+2019.pdf'],
@@ -18,8 +25,11 @@ describe.each([
     expect(frames()[0].props).toMatchObject({ src: uri });
   });
 
-  it('frames no address that would run in the app page', async () => {
-    await renderScreen(name, Viewer, { params: { uri: 'javascript:alert(document.cookie)//.pdf' } });
-    expect(frames()).toHaveLength(0);
-  });
+  it.each(['javascript:alert(document.cookie)//.pdf', `${APP_ORIGIN}/rules.pdf`])(
+    'frames no address that would run in the app page: %p',
+    async (address) => {
+      await renderScreen(name, Viewer, { params: { uri: address } });
+      expect(frames()).toHaveLength(0);
+    },
+  );
 });

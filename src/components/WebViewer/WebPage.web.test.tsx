@@ -8,6 +8,13 @@ jest.mock('./WebPage', () => jest.requireActual('./WebPage.web'));
 
 const frames = () => screen.root?.queryAll((node) => node.type === 'iframe') ?? [];
 
+const APP_ORIGIN = 'http://127.0.0.1:8080';
+// The browser's address of the app itself; the test environment has none of its own.
+beforeEach(() =>
+  Object.defineProperty(window, 'location', { value: { origin: APP_ORIGIN }, configurable: true }),
+);
+afterEach(() => Reflect.deleteProperty(window, 'location'));
+
 describe('WebViewer in the browser', () => {
   it('frames the page and reports it once it has loaded', async () => {
     const link = 'https://example.test/store';
@@ -15,6 +22,10 @@ describe('WebViewer in the browser', () => {
     await renderScreen('WebViewer', WebViewer, { params: { link, name: 'Store', onNavigationStateChange } });
     const [frame] = frames();
     expect(frame.props).toMatchObject({ src: link, title: 'Store' });
+    // Scripts, forms and windows of its own, but no way to navigate the app page.
+    expect(frame.props.sandbox.split(' ').sort()).toEqual(
+      ['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts'].sort(),
+    );
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
     await fireEvent(frame, 'load');
@@ -24,8 +35,12 @@ describe('WebViewer in the browser', () => {
     );
   });
 
-  it('frames nothing but a web page', async () => {
-    await renderScreen('WebViewer', WebViewer, { params: { link: 'javascript:alert(1)' } });
-    expect(frames()).toHaveLength(0);
-  });
+  it.each(['javascript:alert(1)', `${APP_ORIGIN}/`, `${APP_ORIGIN}/activate/a/b`])(
+    'frames nothing for %p, and shows no endless spinner',
+    async (link) => {
+      await renderScreen('WebViewer', WebViewer, { params: { link } });
+      expect(frames()).toHaveLength(0);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+  );
 });

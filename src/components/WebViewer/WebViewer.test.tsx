@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { renderScreen } from '../../../test/render';
 import { WebViewer, webViewerTitle, type WebViewerParams } from './WebViewer';
@@ -30,6 +32,51 @@ describe('WebViewer', () => {
       expect(screen.queryByLabelText('Loading')).toBeNull();
     },
   );
+
+  it('lets a page load web pages only, and hands no other address to the system', async () => {
+    // The library's own gate, fed with what the viewer gives the web view: it is what decides on a phone.
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual<
+      typeof import('react-native-webview/lib/WebViewShared')
+    >('react-native-webview/lib/WebViewShared');
+    // Both are the preset's mocks already; the spies only name them.
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+    openURL.mockClear();
+    canOpenURL.mockClear();
+    await openViewer({ link: LINK });
+    const { originWhitelist, onShouldStartLoadWithRequest } = screen.getByTestId('web-view').props;
+    const decisions: Record<string, boolean> = {};
+    const gate = createOnShouldStartLoadWithRequest(
+      (shouldStart, url) => (decisions[url] = shouldStart),
+      originWhitelist,
+      onShouldStartLoadWithRequest,
+    );
+
+    const tried = [
+      'https://example.test/next',
+      'http://example.test/plain',
+      'about:blank',
+      'morvista://x/activate/a/b',
+      'intent://scan#Intent;scheme=morvista;end',
+      'tel:+13125550175',
+      'file:///data/user/0/app/files/session',
+      'javascript:alert(1)',
+    ];
+    tried.forEach((url) => gate({ nativeEvent: { url, lockIdentifier: 1 } } as ShouldStartLoadRequestEvent));
+
+    expect(decisions).toEqual({
+      'https://example.test/next': true,
+      'http://example.test/plain': true,
+      'about:blank': true,
+      'morvista://x/activate/a/b': false,
+      'intent://scan#Intent;scheme=morvista;end': false,
+      'tel:+13125550175': false,
+      'file:///data/user/0/app/files/session': false,
+      'javascript:alert(1)': false,
+    });
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('calls onAction once, however often "Complete Task" is pressed', async () => {
     const onAction = jest.fn();

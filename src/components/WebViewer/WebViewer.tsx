@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { COLOR_BLACK_800 } from '../../utils/themeConstants';
 import { Button } from '../Button/Button';
+import { canOpenPage } from './pageAddress';
 import { WebPage } from './WebPage';
 import type { WebPageNavigation } from './WebPage.types';
 import { WebViewerStyles as styles } from './WebViewer.styles';
@@ -22,17 +23,13 @@ export const WEB_VIEWER_DEFAULT_TITLE = 'Community Essentials';
 export const webViewerTitle = (params?: Pick<WebViewerParams, 'name'>) =>
   params?.name || WEB_VIEWER_DEFAULT_TITLE;
 
-// Links come from the server and from inside PDF files; only web pages are opened in the viewer.
-export const isWebLink = (link: unknown): link is string =>
-  typeof link === 'string' && /^https?:\/\//i.test(link);
-
 export function WebViewer({ route }: { route: { params?: WebViewerParams } }) {
   const { link, name, onNavigationStateChange, onAction } = route.params ?? {};
   const [loading, setLoading] = useState(true);
   const [actionPressed, setActionPressed] = useState(false);
   // A second tap can land before the re-render that shows the spinner.
   const actionCalled = useRef(false);
-  const canLoad = isWebLink(link);
+  const canLoad = canOpenPage(link);
 
   const completeTask = () => {
     if (actionCalled.current) return;
