@@ -36,4 +36,47 @@ describe('signed in', () => {
       await page.getByText('A package is waiting', { exact: true }).click();
       await page.getByText('Copy tracking number', { exact: true }).waitFor();
     }));
+
+  it('a window message, from the app page or from another site that opened it, is no link', (t) =>
+    withPage(browser, t, async (page) => {
+      await resetStandin();
+      // Another site, which opens the app in a window of its own and keeps a handle on it.
+      const otherSite = 'http://other-site.test/';
+      await page.route(otherSite, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Other site</title><p>other</p>' }),
+      );
+      await page.goto(otherSite);
+      const [app] = await Promise.all([
+        page.waitForEvent('popup'),
+        page.evaluate((url) => {
+          window.app = window.open(url);
+        }, `${WEB_URL}/`),
+      ]);
+
+      await app.getByText('Login', { exact: true }).click();
+      await app.getByPlaceholder('Email').fill(RESIDENT);
+      await app.getByPlaceholder('••••••').fill(DEFAULT_STANDIN_PASSWORD);
+      await app.getByRole('button', { name: 'Sign In' }).click();
+      await app.getByText('Boiler maintenance', { exact: true }).waitFor();
+
+      // Resolves once the app page has been handed the message and every listener of it has run.
+      const delivered = () =>
+        app.evaluate(
+          () =>
+            new Promise((resolve) =>
+              window.addEventListener('message', () => setTimeout(resolve, 0), { once: true }),
+            ),
+        );
+      const fromApp = delivered();
+      await app.evaluate(() => window.postMessage({ any: 'thing' }, '*'));
+      await fromApp;
+      const fromOtherSite = delivered();
+      await page.evaluate(() => window.app.postMessage('activate/a/b', '*'));
+      await fromOtherSite;
+
+      // Still signed in: the notification list answers a tap as before.
+      await app.getByText('A package is waiting', { exact: true }).click();
+      await app.getByText('Copy tracking number', { exact: true }).waitFor();
+      assert.equal(await app.getByText('Create Account', { exact: true }).count(), 0, 'signed out');
+    }));
 });

@@ -103,6 +103,15 @@ describe('links that open the app', () => {
     expect(new URL(activation!.url).pathname).toBe('/api/activation/..%2F..%2Fsession/h');
   });
 
+  it('sends nothing for a value that would step up the path', async () => {
+    mockInitialUrl('morvista://x/activate/%2E%2E/h');
+
+    await renderApp();
+
+    expect(await screen.findByText('Activation link mismatch.')).toBeOnTheScreen();
+    expect(sentRequests.filter((request) => request.url.includes('activation'))).toHaveLength(0);
+  });
+
   it('opens the new-password screen with the decoded e-mail and the hash', async () => {
     mockInitialUrl('https://app.example/reset/change-password/jo%40demo.test/abc123');
     const ShowParams = ({ route }: { route: { params?: object } }) => (
@@ -127,6 +136,28 @@ describe('links that open the app', () => {
     expect(store.getState().keylessAccess).toEqual(initialRootState.keylessAccess);
     expect(FakeChatClient.created[0].shutdown).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Create Account')).toBeOnTheScreen();
+  });
+
+  it('follows a link once, however often the system reports it, and still follows a new one', async () => {
+    const listeners: ((event: { url: string }) => void)[] = [];
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const activations = () => sentRequests.filter((request) => request.url.includes('/activation/'));
+    const link = `morvista://x/activate/${PENDING_ACTIVATION_VALUE}/${PENDING_ACTIVATION_HASH}`;
+    mockInitialUrl(link);
+
+    await renderApp();
+    await screen.findByText('Your account has been activated.');
+    await act(async () => listeners.forEach((listener) => listener({ url: link })));
+    expect(activations()).toHaveLength(1);
+
+    await act(async () =>
+      listeners.forEach((listener) => listener({ url: 'morvista://x/activate/nobody%40demo.test/h' })),
+    );
+    expect(await screen.findByText('Activation link mismatch.')).toBeOnTheScreen();
+    expect(activations()).toHaveLength(2);
   });
 
   it.each([
