@@ -142,7 +142,7 @@ describe('links that open the app', () => {
     const listeners: ((event: { url: string }) => void)[] = [];
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
-      return { remove: jest.fn() };
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     const activations = () => sentRequests.filter((request) => request.url.includes('/activation/'));
     const link = `morvista://x/activate/${PENDING_ACTIVATION_VALUE}/${PENDING_ACTIVATION_HASH}`;

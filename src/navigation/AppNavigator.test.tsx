@@ -12,6 +12,7 @@ import { deactivateAccount } from '../../standin/src/deactivation';
 import { userRecordOf } from '../../standin/src/records';
 import { offerSurvey } from '../../standin/src/survey';
 import { initialRootState, type RootState } from '../app/store';
+import { NavigationService } from './NavigationService';
 import { TwilioService } from '../features/chat';
 import type { UserRecord } from '../features/session';
 import { getSurveyData } from '../features/survey';
@@ -231,4 +232,22 @@ it('asks for the home page layout and the loyalty settings of the user’s build
   const urls = sentRequests.map((request) => request.url);
   expect(urls).toContain(`${STANDIN_ORIGIN}/api/homepage?buildingId=1`);
   expect(urls).toContain(`${STANDIN_ORIGIN}/api/loyalty/settings/building/1`);
+});
+
+it('draws the home page and the header above it from one record, which each return to the page renews', async () => {
+  await restoredSession(RESIDENT);
+  await screen.findByTestId('home-banner-picture');
+  // The stack asks at start for the header, the page as it first shows; either answer serves both.
+  await waitFor(() => expect(requestsTo('homepage')).toBe(2));
+  expect(screen.queryByTestId('home-header-rule')).toBeNull();
+
+  // The building takes its picture off the page while the resident is elsewhere.
+  standin.fault({ method: 'GET', path: 'homepage', status: 200, body: { buildingImageEnabled: false } });
+  await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+  await screen.findByText('Notifications');
+  await act(async () => NavigationService.goBack());
+
+  expect(await screen.findByTestId('home-header-rule')).toBeOnTheScreen();
+  expect(screen.queryByTestId('home-banner-picture')).toBeNull();
+  expect(requestsTo('homepage')).toBe(3);
 });

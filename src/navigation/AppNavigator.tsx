@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { appDataInitFetch, type StartupValue } from '../app/appDataInitFetch';
 import { useAppDispatch, useAppSelector, type AppStore, type RootState } from '../app/store';
 import { selectBuildingFeedFlags, selectBuildingIdFromSession } from '../features/building';
+import { loadHomepage } from '../features/home';
 import { loadLoyaltySettings } from '../features/loyalty';
 import { useInitNotifications } from '../features/notifications';
 import { getUserCreditCard, selectUniqUserId, selectUserId, selectUserRole } from '../features/session';
@@ -19,7 +20,6 @@ import { NOTIFICATIONS } from '../utils/notifications';
 import { COLOR_PRIMARY } from '../utils/themeConstants';
 import { showWarning } from '../utils/toast';
 import { SignedInStack, isRegisteredRoute, screenContextOf } from './appStackRoutes';
-import { HomeHeaderDataContext, getHomepage, type HomepageRecord } from './homeHeaderData';
 import { getInitialRouteName } from './initialRoute';
 import { NavigationService } from './NavigationService';
 import { SCREEN_NAMES } from './screenNames';
@@ -57,7 +57,6 @@ export function AppNavigator() {
   const [surveyOnShow, setSurveyOnShow] = useState<SurveyRecord | null>(() =>
     selectSurveyToDisplay(store.getState()),
   );
-  const [homeHeaderData, setHomeHeaderData] = useState<HomepageRecord | null>(null);
   const startupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The empty text until the stack has shown a screen.
@@ -149,20 +148,11 @@ export function AppNavigator() {
     if (buildingId !== null) void dispatch(loadLoyaltySettings(buildingId));
   }, [buildingId, dispatch]);
 
+  // The header above the home page reads the record before the page has asked for it.
   useEffect(() => {
-    let active = true;
     const id = selectBuildingIdFromSession(store.getState());
-    if (id === null) return undefined;
-    getHomepage(id).then(
-      ({ data }) => {
-        if (active) setHomeHeaderData(data ?? null);
-      },
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, [store]);
+    if (id !== null) dispatch(loadHomepage(id)).catch(() => undefined);
+  }, [dispatch, store]);
 
   useForegroundRefresh({ currentViewName, checkSurvey, onDeactivated });
   useInitNotifications(
@@ -198,9 +188,9 @@ export function AppNavigator() {
   }
 
   return (
-    <HomeHeaderDataContext.Provider value={homeHeaderData}>
+    <>
       <SignedInStack initialRouteName={phase.startRoute} onTopScreenChange={setCurrentViewName} />
       {surveyOnShow ? <SurveyModal data={surveyOnShow} onClose={() => setSurveyOnShow(null)} /> : null}
-    </HomeHeaderDataContext.Provider>
+    </>
   );
 }

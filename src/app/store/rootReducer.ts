@@ -10,7 +10,12 @@ import { feedReducer, feedInitialState, feedNewsReducer, feedNewsInitialState } 
 import { foodDeliveryReducer, foodDeliveryInitialState } from '../../features/foodDelivery';
 import { groupsReducer, groupsInitialState } from '../../features/groups';
 import { guestsReducer, guestsInitialState } from '../../features/guests';
-import { transitReducer, transitInitialState } from '../../features/home';
+import {
+  homepageReducer,
+  homepageInitialState,
+  transitReducer,
+  transitInitialState,
+} from '../../features/home';
 import { keylessReducer, keylessInitialState } from '../../features/keylessAccess';
 import {
   loyaltyReducer,
@@ -56,6 +61,7 @@ export const rootReducer = combineReducers({
   maintenanceRequestsFilter: maintenanceRequestsFilterReducer,
   keylessAccess: keylessReducer,
   transit: transitReducer,
+  homepage: homepageReducer,
   rewards: rewardsReducer,
   foodDelivery: foodDeliveryReducer,
   loyalty: loyaltyReducer,
@@ -84,6 +90,7 @@ export const initialRootState: RootState = {
   maintenanceRequestsFilter: maintenanceRequestsFilterInitialState,
   keylessAccess: keylessInitialState,
   transit: transitInitialState,
+  homepage: homepageInitialState,
   rewards: rewardsInitialState,
   foodDelivery: foodDeliveryInitialState,
   loyalty: loyaltyInitialState,

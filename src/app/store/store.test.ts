@@ -29,12 +29,12 @@ const dirty = () => {
 };
 
 describe('state store', () => {
-  it('has the 23 slices', () => {
+  it('has the 24 slices', () => {
     const { store } = configureStore();
     expect(Object.keys(withoutPersist(store.getState())).sort()).toEqual(
       Object.keys(initialRootState).sort(),
     );
-    expect(Object.keys(initialRootState)).toHaveLength(23);
+    expect(Object.keys(initialRootState)).toHaveLength(24);
   });
 
   it.each([
@@ -73,6 +73,7 @@ describe('state store', () => {
         'feed',
         'feedNews',
         'maintenanceRequests',
+        'homepage',
       ].sort(),
     );
   });

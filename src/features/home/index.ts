@@ -7,6 +7,10 @@ export type { TransitBoard, TransitData, TransitDeparture } from './state/transi
 export { transitApi } from './transitApi';
 export { TransitWidget } from './components/TransitWidget';
 export { getHomepage, homeApi } from './api';
+export { homepageReducer, homepageInitialState, setHomepageRecord } from './state/reducer';
+export type { HomepageState } from './state/reducer';
+export { loadHomepage } from './state/operations';
+export { selectHomepageRecord } from './state/selectors';
 export { WidgetType } from './types';
 export type { HomepageRecord, WidgetPair, WidgetPosition } from './types';
 export {

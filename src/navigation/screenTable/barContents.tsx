@@ -9,9 +9,8 @@ import { ChatTeamType, removeConversationUser, selectConversationUser } from '..
 import type { ConversationUser } from '../../features/chat';
 import { selectCurrentlyInCheck } from '../../features/checklists';
 import { selectSelectedMonthName } from '../../features/events';
-import { HomeScreenHeader } from '../../features/home';
+import { HomeScreenHeader, selectHomepageRecord } from '../../features/home';
 import { COLOR_BASE_BLACK, COLOR_BASE_WHITE } from '../../utils/themeConstants';
-import { useHomeHeaderData } from '../homeHeaderData';
 import { SCREEN_NAMES } from '../screenNames';
 import { HEADER_SLOTS } from './headerSlots';
 import type { ScreenOptionsArgs } from './types';
@@ -159,7 +158,7 @@ export function HomePageBar({
   navigation,
   chatAvailable,
 }: Pick<BarProps, 'navigation'> & { chatAvailable: boolean }) {
-  const homepageData = useHomeHeaderData();
+  const homepageData = useAppSelector(selectHomepageRecord);
   return (
     <HomeScreenHeader
       title=""

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectBuildingIdFromSession } from '../../building';
 import { selectUserData } from '../../session';
-import { getHomepage } from '../api';
 import { BuildingBanner } from '../components/BuildingBanner';
 import { Widget } from '../components/Widget';
-import type { HomepageRecord } from '../types';
+import { loadHomepage } from '../state/operations';
+import { selectHomepageRecord } from '../state/selectors';
 import { widgetsToDraw } from '../widgetTable';
 import { HomePageStyles as styles } from './HomePage.styles';
 
@@ -27,33 +27,24 @@ export function HomePage() {
   const buildingId = useAppSelector(selectBuildingIdFromSession);
   const firstName = useAppSelector(selectUserData)?.user?.firstName ?? '';
   const insets = useSafeAreaInsets();
-  const [record, setRecord] = useState<HomepageRecord | null>(null);
-  // Focus can come back before the previous answer did; only the newest request may set the page.
-  const latestRequest = useRef(0);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectHomepageRecord);
+  // The chat has its own way in from the header; it is never a widget of this page.
+  const record = useMemo(() => (stored ? { ...stored, chatEnabled: false } : null), [stored]);
 
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
       if (buildingId !== null) {
-        const request = ++latestRequest.current;
-        getHomepage(buildingId).then(
-          ({ data }) => {
-            if (!focused || request !== latestRequest.current || !data) return;
-            // The chat has its own way in from the header; it is never a widget of this page.
-            setRecord({ ...data, chatEnabled: false });
-          },
-          (failure: unknown) => {
-            // The page keeps whatever it last showed; there is nothing the resident could do about it.
-            if (__DEV__) console.warn('Error fetching data:', failure);
-          },
-        );
+        dispatch(loadHomepage(buildingId)).catch((failure: unknown) => {
+          // The page keeps whatever it last showed; there is nothing the resident could do about it.
+          if (__DEV__) console.warn('Error fetching data:', failure);
+        });
       }
       if (Platform.OS === 'ios') setStatusBarStyle('dark');
       return () => {
-        focused = false;
         if (Platform.OS === 'ios') setStatusBarStyle('light');
       };
-    }, [buildingId]),
+    }, [buildingId, dispatch]),
   );
 
   const withPicture = record?.buildingImageEnabled === true;

@@ -1,0 +1,3 @@
+export const HOMEPAGE_ACTION_TYPES = {
+  SET_HOMEPAGE_RECORD: 'SET_HOMEPAGE_RECORD',
+} as const;
