@@ -155,6 +155,8 @@ export function AppNavigator() {
   }, [dispatch, store]);
 
   useForegroundRefresh({ currentViewName, checkSurvey, onDeactivated });
+  // Push taps and the screen-change effects come from outside the stack's screens, which hold the only
+  // navigation objects; they reach the stack through the container.
   useInitNotifications(
     NavigationService.navigate,
     useAppSelector(selectUserId),

@@ -6,6 +6,8 @@ type Container = NavigationContainerRef<ParamListBase>;
 
 let container: Container | null = null;
 
+// For code outside the screens (push taps, start-up links, the stack's own effects). A screen or a
+// widget navigates with its own navigation object, which knows where in the tree it sits.
 // Calls made before the container exists are dropped, not queued: replaying a start-up navigation
 // later would drag the user away from wherever they had got to by then.
 export const NavigationService = {
