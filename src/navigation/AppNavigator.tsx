@@ -148,7 +148,8 @@ export function AppNavigator() {
     if (buildingId !== null) void dispatch(loadLoyaltySettings(buildingId));
   }, [buildingId, dispatch]);
 
-  // The header above the home page reads the record before the page has asked for it.
+  // Asked once as the stack opens, for the header above the home page; the page asks again on each
+  // visit, and every answer lands in the one record both of them read.
   useEffect(() => {
     const id = selectBuildingIdFromSession(store.getState());
     if (id !== null) dispatch(loadHomepage(id)).catch(() => undefined);
