@@ -26,6 +26,8 @@ describe('startup', () => {
       const link = `${encodeURIComponent(PENDING_ACTIVATION_VALUE)}/${encodeURIComponent(PENDING_ACTIVATION_HASH)}`;
       await page.goto(`${WEB_URL}/activate/${link}`);
       await page.getByText('Your account has been activated.', { exact: true }).waitFor();
+      // The link is taken off the address, so a reload of the page does not follow it again.
+      assert.equal(new URL(page.url()).pathname, '/');
 
       // The activation is spent only once the app's request reached the server with the right value.
       const again = await fetch(`${STANDIN_URL}/api/activation/${link}`);
