@@ -37,6 +37,10 @@ export async function exportWeb({
     ...process.env,
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_ASSETS_URL: assetsUrl,
+    // Tree shaking drops the unused exports of the kit's and the features' indexes and of the libraries
+    // (date-fns, the icon sets), which keeps the entry script small. The browser tests run on this output.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',

@@ -1,4 +1,5 @@
-import { addMinutes, format } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
 import { toZonedTime } from 'date-fns-tz';
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
