@@ -19,6 +19,7 @@ export const GLYPHS = {
     'filter-list',
     'mail-outline',
     'menu',
+    'warning',
   ],
   MaterialCommunityIcons: [
     'account-details-outline',
@@ -35,14 +36,17 @@ export const GLYPHS = {
     'forum-outline',
     'gift-outline',
     'help-circle-outline',
+    'home-outline',
     'lock-open-variant-outline',
     'message-text-outline',
     'office-building-outline',
     'package-variant-closed',
+    'phone-in-talk-outline',
     'star-outline',
     'wallet-outline',
     'wrench-outline',
   ],
+  SimpleLineIcons: ['check'],
 };
 
 // --- TrueType reading: only the tables an outline needs (cmap, head, hhea, hmtx, loca, glyf).
@@ -186,7 +190,10 @@ function svgPath(contours) {
     const points =
       firstOn >= 0
         ? [...contour.slice(firstOn), ...contour.slice(0, firstOn)]
-        : [{ x: (contour[0].x + contour[1].x) / 2, y: (contour[0].y + contour[1].y) / 2, onCurve: true }, ...contour];
+        : [
+            { x: (contour[0].x + contour[1].x) / 2, y: (contour[0].y + contour[1].y) / 2, onCurve: true },
+            ...contour,
+          ];
     d += `M${pt(points[0])}`;
     let control = null;
     for (const p of [...points.slice(1), points[0]]) {
@@ -214,8 +221,7 @@ export function readGlyphs(family, names) {
   const toGlyph = codeToGlyph(font, t.cmap.offset);
   const offsetsOf = glyphOffsets(font, t);
   const metricsCount = font.readUInt16BE(t.hhea.offset + 34);
-  const advanceOf = (index) =>
-    font.readUInt16BE(t.hmtx.offset + Math.min(index, metricsCount - 1) * 4);
+  const advanceOf = (index) => font.readUInt16BE(t.hmtx.offset + Math.min(index, metricsCount - 1) * 4);
   const glyphs = {};
   for (const name of names) {
     const code = glyphMap[name];
