@@ -8,11 +8,16 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../components';
 import { COLOR_PRIMARY } from '../utils/themeConstants';
-import { LazyScreenStyles as styles } from './lazyScreen.styles';
+import { StartupFailureStyles as styles } from './StartupFailure.styles';
+
+// A failed download looks like a failed start-up: a message and the button that tries once more.
+const spinnerStyles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
@@ -68,7 +73,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 /** What a lazy screen shows while its code downloads: the kit's spinner on the screen's own frame. */
 export function ScreenSpinner() {
   return (
-    <View style={styles.spinner}>
+    <View style={spinnerStyles.spinner}>
       <ActivityIndicator size="large" color={COLOR_PRIMARY} accessibilityLabel="Loading" />
     </View>
   );
