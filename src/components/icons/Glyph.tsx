@@ -61,9 +61,6 @@ function glyphSet<Family extends GlyphFamily>(family: Family) {
         viewBox={viewBox}
         style={box as ViewStyle}
         testID={testID}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
       >
         <Path d={family.paths[name]} fill={(flat.color as string | undefined) ?? color ?? DEFAULT_COLOR} />
       </Svg>
