@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { it } from 'node:test';
 
 import { DIST_DIR, STANDIN_URL } from './support.mjs';
@@ -25,4 +26,44 @@ it('the exported bundle talks to the configured server and holds no test-only co
   );
   const found = TEST_ONLY.filter((mark) => bundle.includes(mark));
   assert.deepEqual(found, [], `test-only code in the bundle: ${found.join(', ')}`);
+});
+
+// The scripts the page loads before anything is drawn; every other script is a chunk fetched on demand.
+function entryScripts() {
+  const html = readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
+    path.join(DIST_DIR, match[1].replace(/^\//, '')),
+  );
+}
+
+const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+// Code that only one feature draws with: in the entry, every first visit would download it.
+const FEATURE_ONLY = [
+  ['the chat client', 'twilsock'],
+  ['the animation player', 'DotLottie'],
+];
+
+it('the entry script stays within its budget and holds no feature-only library', (t) => {
+  const budget = JSON.parse(readFileSync(new URL('./entryBudget.json', import.meta.url), 'utf8'));
+  const entry = entryScripts();
+  assert.ok(entry.length > 0, 'index.html loads no script');
+  const entryGzip = entry.reduce((sum, file) => sum + gzipBytes(file), 0);
+  const all = readdirSync(DIST_DIR, { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => path.join(DIST_DIR, file));
+  const allGzip = all.reduce((sum, file) => sum + gzipBytes(file), 0);
+  t.diagnostic(
+    `entry ${kb(entryGzip)} gzip (budget ${kb(budget.entryScriptGzipBytes)}), ` +
+      `all scripts ${kb(allGzip)} gzip in ${all.length} files`,
+  );
+  assert.ok(
+    entryGzip <= budget.entryScriptGzipBytes,
+    `the entry is ${entryGzip} bytes gzip, over the budget of ${budget.entryScriptGzipBytes} in e2e/entryBudget.json`,
+  );
+  const text = entry.map((file) => readFileSync(file, 'utf8')).join('\n');
+  const found = FEATURE_ONLY.filter(([, mark]) => text.includes(mark)).map(([name]) => name);
+  assert.deepEqual(found, [], `in the entry script: ${found.join(', ')}`);
 });

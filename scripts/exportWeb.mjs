@@ -2,13 +2,12 @@
 // but Metro's transform cache does not key on their values: a build for another address would silently
 // reuse the old one. So each set of EXPO_PUBLIC_* values gets a Metro cache of its own (Metro keeps its
 // cache under the temporary folder, which TMPDIR moves).
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { run } from './processes.mjs';
+import { run, runQuiet } from './processes.mjs';
 import { REPO_ROOT } from './setup.mjs';
 
 export const DEFAULT_API_URL = 'http://127.0.0.1:4010/api/';
@@ -24,7 +23,8 @@ function publicSettings(env) {
 
 /**
  * Runs `expo export --platform web` into `outDir`. `cacheDir` defaults to a folder per set of
- * EXPO_PUBLIC_* values under node_modules/.cache. With `quiet`, Expo's output is shown only on failure.
+ * EXPO_PUBLIC_* values under node_modules/.cache. With `quiet`, Expo's output is shown only on failure;
+ * with `logFile` it is written there instead (and its end shown on failure).
  */
 export async function exportWeb({
   outDir = path.join(REPO_ROOT, 'dist'),
@@ -32,11 +32,16 @@ export async function exportWeb({
   assetsUrl = process.env.EXPO_PUBLIC_ASSETS_URL || DEFAULT_ASSETS_URL,
   cacheDir,
   quiet = false,
+  logFile,
 } = {}) {
   const env = {
     ...process.env,
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_ASSETS_URL: assetsUrl,
+    // Tree shaking drops the unused exports of the kit's and the features' indexes and of the libraries
+    // (date-fns, the icon sets), which keeps the entry script small. The browser tests run on this output.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
@@ -48,25 +53,20 @@ export async function exportWeb({
 
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  if (!quiet) {
+  if (!quiet && !logFile) {
     const code = await run(expo, args, { env });
     if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
     return;
   }
-  const log = [];
-  const code = await new Promise((resolve) => {
-    const child = spawn(expo, args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    child.stdout.on('data', (chunk) => log.push(chunk));
-    child.stderr.on('data', (chunk) => log.push(chunk));
-    child.once('error', (error) => {
-      log.push(Buffer.from(error.message));
-      resolve(127);
-    });
-    child.once('close', (exitCode) => resolve(exitCode ?? 1));
-  });
+  const { code, output } = await runQuiet(expo, args, { env });
+  if (logFile) writeFileSync(logFile, output);
   if (code !== 0) {
-    process.stderr.write(Buffer.concat(log));
-    throw new Error(`expo export failed (exit ${code})`);
+    // The asset list is long; the error is at the end.
+    const text = output.toString('utf8');
+    process.stderr.write(logFile ? text.split('\n').slice(-40).join('\n') : text);
+    throw new Error(
+      `expo export failed (exit ${code})${logFile ? `; its whole output is in ${logFile}` : ''}`,
+    );
   }
 }
 

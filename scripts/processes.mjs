@@ -20,6 +20,21 @@ export function run(command, args, { cwd = REPO_ROOT, env = process.env, stdio =
   });
 }
 
+/** Runs a command to its end with its output kept back; resolves to { code, output } (a Buffer). */
+export function runQuiet(command, args, { cwd = REPO_ROOT, env = process.env } = {}) {
+  const log = [];
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (chunk) => log.push(chunk));
+    child.stderr.on('data', (chunk) => log.push(chunk));
+    child.once('error', (error) => {
+      log.push(Buffer.from(error.message));
+      resolve({ code: 127, output: Buffer.concat(log) });
+    });
+    child.once('close', (exitCode) => resolve({ code: exitCode ?? 1, output: Buffer.concat(log) }));
+  });
+}
+
 /**
  * Starts a long-running command in a process group of its own, so that stopping it also stops whatever
  * it started, and a Ctrl+C in the terminal reaches it only through its owner's orderly shutdown.

@@ -1,10 +1,14 @@
 // Serves an exported web build. Any path that is not a file answers index.html, because the app reads
 // deep links (/activate/..., /change-password/...) from the page address.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+
+const gzipAsync = promisify(gzip);
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -30,7 +34,37 @@ const CONTENT_TYPES = {
   '.pdf': 'application/pdf',
 };
 
+// Text, scripts and fonts shrink several times over; pictures and video are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+
 const contentType = (file) => CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+
+const acceptsGzip = (req) => /\bgzip\b/i.test(req.headers['accept-encoding'] ?? '');
+
+// The export does not change while it is served (a rebuild gives new names), so each file is packed once.
+function gzipCache() {
+  const packed = new Map();
+  return (file, mtimeMs) => {
+    const known = packed.get(file);
+    if (known && known.mtimeMs === mtimeMs) return known.body;
+    const body = readFile(file).then((raw) => gzipAsync(raw, { level: 9 }));
+    packed.set(file, { mtimeMs, body });
+    body.catch(() => packed.delete(file));
+    return body;
+  };
+}
 
 async function isFile(file) {
   try {
@@ -60,6 +94,7 @@ function fileFor(root, urlPath) {
 export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
   const root = path.resolve(dir);
   const indexFile = path.join(root, 'index.html');
+  const packed = gzipCache();
   if (!(await isFile(indexFile))) throw new Error(`No web build in ${root} (index.html is missing)`);
 
   const server = createServer((req, res) => {
@@ -73,12 +108,18 @@ export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
       const file = candidate && (await isFile(candidate)) ? candidate : indexFile;
       // Bundles carry their content hash in the name; index.html must be fetched afresh to pick up a rebuild.
       const cache = file === indexFile ? 'no-cache' : 'public, max-age=31536000, immutable';
-      const { size } = await stat(file);
-      res.writeHead(200, {
-        'Content-Type': contentType(file),
-        'Content-Length': size,
-        'Cache-Control': cache,
-      });
+      const { size, mtimeMs } = await stat(file);
+      const headers = { 'Content-Type': contentType(file), 'Cache-Control': cache };
+      if (COMPRESSIBLE.has(path.extname(file).toLowerCase())) {
+        headers.Vary = 'Accept-Encoding';
+        if (acceptsGzip(req)) {
+          const body = await packed(file, mtimeMs);
+          res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+          res.end(req.method === 'HEAD' ? undefined : body);
+          return;
+        }
+      }
+      res.writeHead(200, { ...headers, 'Content-Length': size });
       if (req.method === 'HEAD') {
         res.end();
         return;

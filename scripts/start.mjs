@@ -46,11 +46,13 @@ async function main() {
   });
 
   const dist = path.join(REPO_ROOT, 'dist');
-  console.log('Exporting the web surface...');
+  const exportLog = path.join(REPO_ROOT, 'web-export.log');
+  console.log(`Exporting the web surface (a minute or two; its output goes to ${exportLog})...`);
   await exportWeb({
     outDir: dist,
     apiUrl: process.env.EXPO_PUBLIC_API_URL || `${standin.url}/api/`,
     assetsUrl: process.env.EXPO_PUBLIC_ASSETS_URL || `${standin.url}/`,
+    logFile: exportLog,
   });
   web = await serveWeb({ dir: dist, port: webPort, host: HOST });
 

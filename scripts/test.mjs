@@ -6,6 +6,7 @@ const STEPS = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['jest', 'npm', ['run', '--silent', 'jest', '--', '--ci']],
+  ['phone bundles', process.execPath, ['scripts/exportPhones.mjs']],
   ['e2e', process.execPath, ['e2e/run.mjs']],
 ];
 

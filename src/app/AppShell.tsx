@@ -6,7 +6,6 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -46,11 +45,9 @@ export function AppShell({ store, persistor, children }: AppShellProps) {
           {/* The toast's card sits in the safe area too, so the provider wraps both siblings. */}
           <KeyboardProvider>
             <SafeAreaProvider>
-              <PaperProvider>
-                <NavigationContainer ref={keepNavigator} onReady={() => setNavigationReady(true)}>
-                  {children}
-                </NavigationContainer>
-              </PaperProvider>
+              <NavigationContainer ref={keepNavigator} onReady={() => setNavigationReady(true)}>
+                {children}
+              </NavigationContainer>
               <Toast config={toastConfig} position="bottom" />
             </SafeAreaProvider>
           </KeyboardProvider>

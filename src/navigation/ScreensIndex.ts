@@ -1,18 +1,64 @@
 // The signed-in screens under their own names: the stack and the features' tab screens take them from here.
-export { FileViewer, Success, WebViewer } from '../components';
-export { BillingDetails } from '../features/billing';
-export { Building, FAQ, Perks, PerksDetails } from '../features/buildingInfo';
+// The role start screens are in the entry; every other screen is a lazy row, fetched on first use, so a
+// feature's code (and the heavy libraries only it draws with) stays out of what the first screen loads.
+// A lazy screen is imported from its own module, never from its feature's index, which the entry holds.
+import { lazyScreen } from './lazyScreen';
+
 export { HomePage, StaffHomePage } from '../features/home';
-export { Announcement, Portal } from '../features/notifications';
-export {
-  ChangeAddressScreen as ChangeAddress,
-  ChangeEmailScreen as ChangeEmail,
-  ChangeNameScreen as ChangeName,
-  ChangePasswordScreen as ChangePassword,
-  ChangePhoneScreen as ChangePhone,
-  Feedback,
-  NotificationSettingsScreen,
-  ResendLinkScreen as ResendLink,
-  ResetSuccessScreen,
-  ProfileScreen as Profile,
-} from '../features/session';
+export { Portal } from '../features/notifications';
+
+export const FileViewer = lazyScreen(
+  () => import('../components/FileViewer/FileViewer'),
+  (module) => module.FileViewer,
+);
+export const Success = lazyScreen(
+  () => import('../components/Success/Success'),
+  (module) => module.Success,
+);
+export const WebViewer = lazyScreen(
+  () => import('../components/WebViewer/WebViewer'),
+  (module) => module.WebViewer,
+);
+
+export const BillingDetails = lazyScreen(
+  () => import('../features/billing/screens/BillingDetails/BillingDetails'),
+  (module) => module.BillingDetails,
+);
+
+export const Building = lazyScreen(
+  () => import('../features/buildingInfo/screens'),
+  (module) => module.Building,
+);
+export const FAQ = lazyScreen(
+  () => import('../features/buildingInfo/screens'),
+  (module) => module.FAQ,
+);
+export const Perks = lazyScreen(
+  () => import('../features/buildingInfo/screens'),
+  (module) => module.Perks,
+);
+export const PerksDetails = lazyScreen(
+  () => import('../features/buildingInfo/screens'),
+  (module) => module.PerksDetails,
+);
+
+export const Announcement = lazyScreen(
+  () => import('../features/notifications/screens/Announcement'),
+  (module) => module.Announcement,
+);
+
+// The account screens share one chunk.
+const accountScreens = () => import('../features/session/screens/accountScreens');
+export const Profile = lazyScreen(accountScreens, (module) => module.ProfileScreen);
+export const ChangeName = lazyScreen(accountScreens, (module) => module.ChangeNameScreen);
+export const ChangeEmail = lazyScreen(accountScreens, (module) => module.ChangeEmailScreen);
+export const ChangeAddress = lazyScreen(accountScreens, (module) => module.ChangeAddressScreen);
+export const ChangePassword = lazyScreen(accountScreens, (module) => module.ChangePasswordScreen);
+export const ChangePhone = lazyScreen(accountScreens, (module) => module.ChangePhoneScreen);
+export const ResendLink = lazyScreen(accountScreens, (module) => module.ResendLinkScreen);
+export const ResetSuccessScreen = lazyScreen(accountScreens, (module) => module.ResetSuccessScreen);
+export const NotificationSettingsScreen = lazyScreen(
+  accountScreens,
+  (module) => module.NotificationSettingsScreen,
+);
+export const Feedback = lazyScreen(accountScreens, (module) => module.Feedback);

@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { FileViewerAuth, type HeaderProps } from '../components';
+import type { HeaderProps } from '../components';
 import { AuthScreensIndex, authSuccessTitle } from '../features/session';
+import { lazyScreen } from './lazyScreen';
 import { SCREEN_NAMES } from './screenNames';
+
+const FileViewerAuth = lazyScreen(
+  () => import('../components/FileViewerAuth/FileViewerAuth'),
+  (module) => module.FileViewerAuth,
+);
 
 type RouteParams = Record<string, unknown> | undefined;
 

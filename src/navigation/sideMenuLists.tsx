@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
+import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '../components/icons';
 import type { BuildingFeedFlags } from '../features/building';
 import type { UserBuilding } from '../features/session';
 import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '../utils/themeConstants';
@@ -42,10 +42,10 @@ export const FEED_ROW_TITLES: readonly string[] = [
 const STAFF_MAINTENANCE = 'Maintenance';
 const HOME = 'Home';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type GlyphName = MaterialCommunityGlyphName;
 
 const glyph = (name: GlyphName, color: string | undefined = COLOR_BLACK_800) => (
-  <MaterialCommunityIcons name={name} size={24} color={color} />
+  <MaterialCommunityGlyph name={name} size={24} color={color} />
 );
 
 const homeIcon = () => glyph('home-outline', COLOR_BASE_WHITE);

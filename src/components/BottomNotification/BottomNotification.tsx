@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { MaterialGlyph, SimpleLineGlyph } from '../icons';
 import { COLOR_BLACK_300, COLOR_GREEN_400, COLOR_RED_500 } from '../../utils/themeConstants';
 import { BottomNotificationStyles as styles } from './BottomNotification.styles';
 
@@ -22,9 +21,9 @@ export function BottomNotification({ message }: { message?: BottomNotificationMe
     <SafeAreaView edges={['bottom']} style={styles.safeArea}>
       <View style={styles.card} accessibilityRole="alert">
         {type === 'warning' ? (
-          <MaterialIcons name="warning" size={19} color={COLOR_RED_500} testID="toast-warning-icon" />
+          <MaterialGlyph name="warning" size={19} color={COLOR_RED_500} testID="toast-warning-icon" />
         ) : (
-          <SimpleLineIcons name="check" size={19} color={COLOR_GREEN_400} testID="toast-success-icon" />
+          <SimpleLineGlyph name="check" size={19} color={COLOR_GREEN_400} testID="toast-success-icon" />
         )}
         <Text style={styles.text}>{text}</Text>
         <Pressable
@@ -33,7 +32,7 @@ export function BottomNotification({ message }: { message?: BottomNotificationMe
           onPress={() => Toast.hide()}
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={19} color={COLOR_BLACK_300} />
+          <MaterialGlyph name="close" size={19} color={COLOR_BLACK_300} />
         </Pressable>
       </View>
     </SafeAreaView>

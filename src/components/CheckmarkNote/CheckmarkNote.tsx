@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View, type ViewProps } from 'react-native';
 
+import { MaterialGlyph } from '../icons';
 import { COLOR_BASE_WHITE } from '../../utils/themeConstants';
 import { getAvatarLink } from '../../utils/mediaHelpers';
 import { Avatar } from '../Avatar/Avatar';
@@ -22,7 +22,7 @@ export function CheckmarkNote({ avatar, firstName, lastName, style, ...rowProps 
       <View style={styles.avatarHolder}>
         <Avatar uri={getAvatarLink(avatar)} style={styles.avatar} />
         <View style={styles.badge}>
-          <MaterialIcons name="check" size={9} color={COLOR_BASE_WHITE} />
+          <MaterialGlyph name="check" size={9} color={COLOR_BASE_WHITE} />
         </View>
       </View>
       <Text style={styles.name}>{shortName(firstName, lastName)}</Text>

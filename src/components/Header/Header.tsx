@@ -1,19 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   DrawerActions,
   StackActions,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { MaterialGlyph, type MaterialGlyphName } from '../icons';
 import { NotificationDotStyles } from '../NotificationDot/NotificationDot.styles';
 import { HeaderStyles as styles } from './Header.styles';
 
 type Params = Record<string, unknown>;
 
-export type HeaderIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type HeaderIconName = MaterialGlyphName;
 
 export interface HeaderProps {
   title?: string;
@@ -122,7 +122,7 @@ export function Header({
         hitSlop={8}
       >
         <View>
-          <MaterialIcons name={iconName} style={[styles.icon, iconStyle]} />
+          <MaterialGlyph name={iconName} style={[styles.icon, iconStyle]} />
           {showDot ? (
             <View testID="header-icon-dot" style={[NotificationDotStyles.notificationDot, styles.menuDot]} />
           ) : null}

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialGlyph } from '../icons';
 import { useAppSelector } from '../../app/store/hooks';
 import { findAwardableActivity } from '../../features/loyalty';
 import { RewardPointsBadge } from '../RewardPointsBadge';
@@ -45,7 +45,7 @@ export function ListItem({ label, text, onPress, leftIcon, containerStyle, testI
           ) : null}
         </View>
       </View>
-      <MaterialIcons name="arrow-forward" style={styles.arrow} />
+      <MaterialGlyph name="arrow-forward" style={styles.arrow} />
     </Pressable>
   );
 }

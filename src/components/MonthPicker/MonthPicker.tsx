@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { addMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
 import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
+import { MaterialGlyph } from '../icons';
 import { Link } from '../Link/Link';
 import { ResetSuccessStyles as styles } from './ResetSuccess.styles';
 
@@ -15,7 +15,7 @@ export function ResetSuccess({ email, actionText, manualApproval = false, onPres
   return (
     <View style={styles.body}>
       <View style={styles.headingRow}>
-        <MaterialIcons name="mail-outline" style={styles.glyph} />
+        <MaterialGlyph name="mail-outline" style={styles.glyph} />
         <Text style={styles.heading}>Please check your email</Text>
       </View>
       <Text

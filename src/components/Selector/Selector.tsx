@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal as PopUp, Pressable, Text, View } from 'react-native';
 
 import { getTrimmedString } from '../../utils/maintenanceRequestHelpers';
 import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '../../utils/themeConstants';
-import { Checkmark, ChevronRight } from '../icons';
+import { Checkmark, ChevronRight, MaterialGlyph } from '../icons';
 import { SELECTOR_TITLE_LENGTH, SelectorStyles as styles } from './Selector.styles';
 
 export interface SelectorItem {
@@ -41,7 +40,7 @@ export function Selector<Item extends SelectorItem>({
         style={styles.box}
         onPress={() => setOpen((isOpen) => !isOpen)}
       >
-        <MaterialIcons name="filter-list" style={styles.filterGlyph} />
+        <MaterialGlyph name="filter-list" style={styles.filterGlyph} />
         <Text style={styles.title} numberOfLines={1}>
           {chosen ? getTrimmedString(chosen.title, SELECTOR_TITLE_LENGTH) : 'Filter by'}
         </Text>

@@ -15,11 +15,7 @@ export interface SuccessParams {
   redirectParams?: Record<string, unknown>;
 }
 
-export const SUCCESS_DEFAULT_TITLE = 'Success';
-
-// The header is the navigator's; this is the title it gives the confirmation's bar.
-export const successTitle = (params?: Pick<SuccessParams, 'headerText'>) =>
-  params?.headerText || SUCCESS_DEFAULT_TITLE;
+export { SUCCESS_DEFAULT_TITLE, successTitle } from './successTitle';
 
 export function Success({ route }: { route: { params?: SuccessParams } }) {
   const { successText, buttonText, onButtonClick } = route.params ?? {};

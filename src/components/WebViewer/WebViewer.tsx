@@ -17,11 +17,7 @@ export interface WebViewerParams {
   onAction?: () => void;
 }
 
-export const WEB_VIEWER_DEFAULT_TITLE = 'Community Essentials';
-
-// The header is the navigator's; this is the title it gives the viewer's bar.
-export const webViewerTitle = (params?: Pick<WebViewerParams, 'name'>) =>
-  params?.name || WEB_VIEWER_DEFAULT_TITLE;
+export { WEB_VIEWER_DEFAULT_TITLE, webViewerTitle } from './webViewerTitle';
 
 export function WebViewer({ route }: { route: { params?: WebViewerParams } }) {
   const { link, name, onNavigationStateChange, onAction } = route.params ?? {};

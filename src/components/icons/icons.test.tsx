@@ -3,7 +3,7 @@ import { processColor, StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 
 import * as iconsIndex from './index';
-import { Checkmark, Close, Email, Info, TVMounting, WebIcons } from './index';
+import { Checkmark, Close, Email, Info, MaterialGlyph, SimpleLineGlyph, TVMounting, WebIcons } from './index';
 
 type Node = { type: string; props: Record<string, any>; parent: Node | null; children: (Node | string)[] };
 
@@ -103,9 +103,12 @@ const paths = (svg: Node): Node[] =>
 const paint = (color: string) => ({ type: 0, payload: processColor(color) });
 const circleStyle = (svg: Node) => StyleSheet.flatten(svg.parent?.props.style);
 
-test('the index holds exactly the named icons, spelt as screens use them', () => {
+// The icon-font families whose glyphs the frame draws from outlines.
+const GLYPH_SETS = ['MaterialGlyph', 'MaterialCommunityGlyph', 'SimpleLineGlyph'];
+
+test('the index holds exactly the named icons and glyph sets, spelt as screens use them', () => {
   expect(NAMES).toHaveLength(81);
-  expect(Object.keys(iconsIndex).sort()).toEqual([...NAMES].sort());
+  expect(Object.keys(iconsIndex).sort()).toEqual([...NAMES, ...GLYPH_SETS].sort());
   expect(Object.values(iconsIndex).every((icon) => typeof icon === 'function')).toBe(true);
 });
 
@@ -208,5 +211,39 @@ describe('WebIcons', () => {
     const svg = await drawingOf(<WebIcons icon="bell" testID="icon" {...props} />);
     expect(svg.props).toMatchObject({ width: size, height: size, vbWidth: 20 });
     expect(circleStyle(svg)).toMatchObject({ marginRight: margin });
+  });
+});
+
+describe('glyph sets', () => {
+  // Written for the icon fonts, the call sites size and colour glyphs through the style as often as
+  // through the props; the style wins, as it did there, and only the box's own keys reach the drawing.
+  it.each([
+    ['props alone', { size: 19, color: '#ff0000' }, 19, 19, '#ff0000'],
+    [
+      'a style that wins',
+      { size: 19, color: '#ff0000', style: { fontSize: 24, color: '#00ff00' } },
+      24,
+      24,
+      '#00ff00',
+    ],
+    ["nothing: the fonts' default", {}, 12, 12, 'black'],
+  ])('%s', async (_, props, width, height, color) => {
+    const svg = await drawingOf(<MaterialGlyph name="close" testID="icon" {...props} />);
+    expect([svg.props.bbWidth, svg.props.bbHeight]).toEqual([width, height]);
+    expect(paths(svg)[0].props.fill).toEqual(paint(color));
+  });
+
+  it("keeps the font's line box for a family whose glyphs are taller than wide", async () => {
+    const svg = await drawingOf(
+      <SimpleLineGlyph
+        name="check"
+        size={1024}
+        style={{ marginLeft: 4, textAlign: 'center' }}
+        testID="icon"
+      />,
+    );
+    expect([svg.props.bbWidth, svg.props.bbHeight]).toEqual([1024, 1053]);
+    expect(StyleSheet.flatten(svg.props.style)).toEqual(expect.objectContaining({ marginLeft: 4 }));
+    expect(StyleSheet.flatten(svg.props.style)).not.toHaveProperty('textAlign');
   });
 });

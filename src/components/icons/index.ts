@@ -84,3 +84,5 @@ export {
   CalendarWithCheckmark,
   CalendarStar,
 } from './pictures';
+export { MaterialCommunityGlyph, MaterialGlyph, SimpleLineGlyph } from './Glyph';
+export type { GlyphProps, MaterialCommunityGlyphName, MaterialGlyphName } from './Glyph';

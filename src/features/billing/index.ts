@@ -1,3 +1,2 @@
 export { billingReducer, billingInitialState, BILLING_ACTION_TYPES } from './state/reducer';
 export type { BillingState } from './state/reducer';
-export { BillingDetails } from './screens';

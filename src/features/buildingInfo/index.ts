@@ -11,5 +11,4 @@ export { neighbourhoodPerksApi } from './api';
 export { PERK_CATEGORIES } from './constants';
 export type { PerkCategory } from './constants';
 export type * from './types';
-export { Building, FAQ, Perks, PerksDetails } from './screens';
 export type { PerksDetailsParams } from './screens';

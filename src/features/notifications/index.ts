@@ -10,7 +10,7 @@ export * from './state/selectors';
 export { getNotificationsData } from './state/operations';
 export { portalApi } from './api';
 export type * from './types';
-export { Portal, Announcement } from './screens';
+export { Portal } from './screens';
 export { useInitNotifications, PUSH_CHANNEL } from './push/useInitNotifications';
 export { TOPIC_STORAGE_KEYS } from './push/topics';
 export { NotificationBell } from './components/NotificationBell';

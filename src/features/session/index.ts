@@ -8,15 +8,3 @@ export { sessionApi } from './api';
 export type * from './types';
 export { AuthScreensIndex, AUTH_SUCCESS_TYPES, authSuccessTitle } from './screens';
 export type { AuthSuccessType } from './screens';
-export {
-  ProfileScreen,
-  ChangeNameScreen,
-  ChangeEmailScreen,
-  ChangeAddressScreen,
-  ChangePasswordScreen,
-  ChangePhoneScreen,
-  ResetSuccessScreen,
-  ResendLinkScreen,
-  NotificationSettingsScreen,
-  Feedback,
-} from './screens';

@@ -1,6 +1,6 @@
 import type { SuccessParams, WebViewerParams } from '../../components';
-import { successTitle } from '../../components/Success/Success';
-import { webViewerTitle } from '../../components/WebViewer/WebViewer';
+import { successTitle } from '../../components/Success/successTitle';
+import { webViewerTitle } from '../../components/WebViewer/webViewerTitle';
 import type { BuildingFeedFlags } from '../../features/building';
 import { ChatShortcut } from '../../features/chat';
 import { HOME_PAGE_BACKGROUND } from '../../features/home';

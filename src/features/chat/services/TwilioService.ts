@@ -1,4 +1,4 @@
-import { Client } from '@twilio/conversations';
+import type { Client } from '@twilio/conversations';
 
 // The app's one connection to the chat service. Screens fetch the access token and hand it in; the
 // service only makes sure that there is never more than one live client.
@@ -19,16 +19,19 @@ export class TwilioService {
     if (this.client) return Promise.resolve(this.client);
     if (this.pendingClient) return this.pendingClient;
     if (!token) throw new Error('Twilio token is null or undefined');
-    const creation = Client.create(token).then((client) => {
-      if (this.pendingClient !== creation) {
-        // Shut down while it was being made: nobody may keep this one.
-        void client.shutdown();
-        throw new Error('Twilio client is null or undefined');
-      }
-      this.client = client;
-      this.pendingClient = null;
-      return client;
-    });
+    // The chat library is fetched only when a chat opens, so it stays out of the app's first download.
+    const creation = import('@twilio/conversations')
+      .then((chat) => chat.Client.create(token))
+      .then((client) => {
+        if (this.pendingClient !== creation) {
+          // Shut down while it was being made: nobody may keep this one.
+          void client.shutdown();
+          throw new Error('Twilio client is null or undefined');
+        }
+        this.client = client;
+        this.pendingClient = null;
+        return client;
+      });
     this.pendingClient = creation;
     creation.catch(() => {
       if (this.pendingClient === creation) this.pendingClient = null;

@@ -1,4 +1,7 @@
-import { addMonths, endOfMonth, isSameMonth, startOfDay } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { listAnswer, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';

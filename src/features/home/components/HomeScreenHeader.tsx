@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialGlyph, type MaterialGlyphName } from '../../../components/icons';
 import { NotificationDotStyles } from '../../../components/NotificationDot/NotificationDot.styles';
 import { COLOR_BASE_BLACK } from '../../../utils/themeConstants';
 import { ChatShortcut } from '../../chat';
@@ -13,7 +13,7 @@ import { AndroidHeaderStyles, HomeScreenHeaderStyles as styles } from './HomeScr
 
 export interface HomeScreenHeaderProps {
   title?: string;
-  iconName?: ComponentProps<typeof MaterialIcons>['name'];
+  iconName?: MaterialGlyphName;
   onTitlePress?: () => void;
   titleSuffix?: ReactNode;
   iconDot?: boolean;
@@ -84,7 +84,7 @@ export function HomeScreenHeader({
           hitSlop={8}
         >
           <View>
-            <MaterialIcons name={iconName} style={styles.icon} />
+            <MaterialGlyph name={iconName} style={styles.icon} />
             {showDot ? (
               <View
                 testID="home-header-icon-dot"

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { MaterialGlyph } from '../../../components/icons';
 import { WidgetStyles as styles } from './Widget.styles';
 
 export interface WidgetProps {
@@ -50,7 +50,7 @@ export function Widget({
               hitSlop={8}
             >
               <Text style={styles.viewAllText}>View all</Text>
-              <MaterialIcons name="arrow-forward" style={styles.viewAllArrow} />
+              <MaterialGlyph name="arrow-forward" style={styles.viewAllArrow} />
             </Pressable>
           ) : null}
         </View>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '../../../components/icons';
 import { useAppSelector } from '../../../app/store/hooks';
 import { Avatar } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
@@ -12,10 +12,10 @@ import { selectUserData } from '../../session';
 import { BuildingBanner } from '../components/BuildingBanner';
 import { STAFF_CARD_ICON_SIZE, StaffHomePageStyles as styles } from './StaffHomePage.styles';
 
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+type GlyphName = MaterialCommunityGlyphName;
 
 const glyph = (name: GlyphName) => (
-  <MaterialCommunityIcons name={name} size={STAFF_CARD_ICON_SIZE} color={COLOR_BLACK_800} />
+  <MaterialCommunityGlyph name={name} size={STAFF_CARD_ICON_SIZE} color={COLOR_BLACK_800} />
 );
 
 interface CardProps {

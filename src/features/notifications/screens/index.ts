@@ -1,2 +1,1 @@
 export { Portal } from './Portal';
-export { Announcement } from './Announcement';

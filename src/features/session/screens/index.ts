@@ -10,16 +10,6 @@ import { SignUpScreen } from './SignUp';
 export { AUTH_SUCCESS_TYPES } from './SignIn';
 export type { AuthSuccessType } from './SignIn';
 export { authSuccessTitle } from './AuthSuccess';
-export { ProfileScreen } from './Profile';
-export { ChangeNameScreen } from './ChangeName';
-export { ChangeEmailScreen } from './ChangeEmail';
-export { ChangeAddressScreen } from './ChangeAddress';
-export { ChangePasswordScreen } from './ChangePassword';
-export { ChangePhoneScreen } from './ChangePhone';
-export { ResetSuccessScreen } from './ResetSuccess';
-export { ResendLinkScreen } from './ResendLink';
-export { NotificationSettingsScreen } from './NotificationSettings';
-export { Feedback } from './Feedback';
 
 // The signed-out screens, gathered for the signed-out stack.
 export const AuthScreensIndex = {

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import { MaterialGlyph } from '../../../components/icons';
 import { Modal } from '../../../components';
 import type { SurveyRecord } from '../types';
 import { SurveyModalStyles as styles } from './SurveyModal.styles';
@@ -17,7 +17,7 @@ export function SurveyModal({ data, onClose }: SurveyModalProps) {
     <Modal isVisible onBackdropPress={onClose} swipeDirection={undefined}>
       <View style={styles.closeRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="closeIcon" onPress={onClose}>
-          <MaterialIcons name="close" style={styles.closeIcon} />
+          <MaterialGlyph name="close" style={styles.closeIcon} />
         </Pressable>
       </View>
       <Text style={styles.question}>{data.question}</Text>

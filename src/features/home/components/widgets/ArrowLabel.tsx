@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
+import { MaterialGlyph } from '../../../../components/icons';
 import { ArrowLabelStyles as styles } from './ArrowLabel.styles';
 
 /** The call to action at the foot of a card, such as "Show More", with its arrow. */
@@ -8,7 +8,7 @@ export function ArrowLabel({ text }: { text: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.text}>{text}</Text>
-      <MaterialIcons name="arrow-forward" style={styles.arrow} />
+      <MaterialGlyph name="arrow-forward" style={styles.arrow} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { addMinutes, format } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
 import { toZonedTime } from 'date-fns-tz';
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';

@@ -1,0 +1,114 @@
+import {
+  Component,
+  Suspense,
+  lazy,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../components';
+import { COLOR_PRIMARY } from '../utils/themeConstants';
+import { StartupFailureStyles as styles } from './StartupFailure.styles';
+
+// A failed download looks like a failed start-up: a message and the button that tries once more.
+const spinnerStyles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
+
+// Screens come in every shape of props; the helper only hands them on.
+type AnyScreen = ComponentType<any>;
+
+// Marks a failure of the download itself, so that a fault inside the screen still surfaces as before.
+class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'ScreenLoadError';
+  }
+}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    if (error instanceof ScreenLoadError) return { failed: true };
+    throw error;
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    if (!(error instanceof ScreenLoadError)) throw error;
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.message} accessibilityRole="alert">
+          {SCREEN_LOAD_FAILED}
+        </Text>
+        <Button
+          style={styles.button}
+          onPress={() => {
+            this.setState({ failed: false });
+            this.props.onRetry();
+          }}
+        >
+          Try again
+        </Button>
+      </View>
+    );
+  }
+}
+
+/** What a lazy screen shows while its code downloads: the kit's spinner on the screen's own frame. */
+export function ScreenSpinner() {
+  return (
+    <View style={spinnerStyles.spinner}>
+      <ActivityIndicator size="large" color={COLOR_PRIMARY} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched on first use. `load` is a dynamic `import()` of the screen's own module,
+ * which the web build turns into a chunk of its own; the phones load it from their one bundle.
+ * A failed download shows a message with "Try again", which asks for the code once more.
+ */
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): AnyScreen {
+  // Shared by every mount, so a screen opened twice downloads once; dropped on failure so a retry asks again.
+  let loaded: LazyExoticComponent<AnyScreen> | null = null;
+  const current = () => {
+    loaded ??= lazy(() =>
+      load().then(
+        (module) => ({ default: pick(module) }),
+        (error: unknown) => {
+          loaded = null;
+          throw new ScreenLoadError(error);
+        },
+      ),
+    );
+    return loaded;
+  };
+
+  function LazyScreen(props: object) {
+    const [Screen, setScreen] = useState(current);
+    return (
+      <LoadFailureBoundary onRetry={() => setScreen(current)}>
+        <Suspense fallback={<ScreenSpinner />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return LazyScreen;
+}
