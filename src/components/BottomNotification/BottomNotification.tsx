@@ -20,11 +20,30 @@ export function BottomNotification({ message }: { message?: BottomNotificationMe
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.safeArea}>
-      <View style={styles.card} accessibilityRole="alert">
+      {/* Read out politely: a toast follows the user's own action and must not cut off what is being read. */}
+      <View
+        style={styles.card}
+        role={type === 'warning' ? 'alert' : 'status'}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        {/* The text says it all; the marks only repeat it. */}
         {type === 'warning' ? (
-          <MaterialIcons name="warning" size={19} color={COLOR_RED_500} testID="toast-warning-icon" />
+          <MaterialIcons
+            name="warning"
+            size={19}
+            color={COLOR_RED_500}
+            testID="toast-warning-icon"
+            aria-hidden
+          />
         ) : (
-          <SimpleLineIcons name="check" size={19} color={COLOR_GREEN_400} testID="toast-success-icon" />
+          <SimpleLineIcons
+            name="check"
+            size={19}
+            color={COLOR_GREEN_400}
+            testID="toast-success-icon"
+            aria-hidden
+          />
         )}
         <Text style={styles.text}>{text}</Text>
         <Pressable
@@ -33,7 +52,7 @@ export function BottomNotification({ message }: { message?: BottomNotificationMe
           onPress={() => Toast.hide()}
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={19} color={COLOR_BLACK_300} />
+          <MaterialIcons name="close" size={19} color={COLOR_BLACK_300} aria-hidden />
         </Pressable>
       </View>
     </SafeAreaView>

@@ -14,6 +14,8 @@ export interface RewardPointsBadgeProps {
   actionDescription?: string | null;
   extended?: boolean;
   touchable?: boolean;
+  /** Drawn inside another control (a pressable row or card), which is the one control there. */
+  insideControl?: boolean;
 }
 
 const POINTS_PLACEHOLDER = '${points}';
@@ -29,6 +31,7 @@ export function RewardPointsBadge({
   actionDescription,
   extended = false,
   touchable = true,
+  insideControl = false,
 }: RewardPointsBadgeProps) {
   const [tooltipVisible, setTooltipVisible] = useState(false);
   const description = describeActivity(actionDescription, points);
@@ -56,10 +59,14 @@ export function RewardPointsBadge({
       customToolTipVisible={tooltipVisible}
       onClose={() => setTooltipVisible(false)}
     >
-      {/* Its own touchable, so a tap opens the tooltip and never reaches a pressable row around it. */}
+      {/* Its own touchable, so a tap opens the tooltip and never reaches a pressable row around it.
+          Inside a control it still opens on a tap, but it is no control of its own for readers and the
+          keyboard: a control within a control is announced unreliably, and the phones' readers read the
+          enclosing row whole anyway. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        {...(insideControl
+          ? { accessible: false, focusable: false, 'aria-hidden': true }
+          : { accessibilityRole: 'button' as const, accessibilityLabel: label })}
         hitSlop={6}
         onPress={() => setTooltipVisible(true)}
       >
