@@ -69,7 +69,7 @@ describe('accessibility', () => {
       await expectAccessible(page, t, 'home');
 
       await openDrawer(page);
-      for (const name of ['Logo', 'Home']) await button(page, name).waitFor();
+      for (const name of ['Morvista', 'Home']) await button(page, name).waitFor();
       await expectAccessible(page, t, 'menu');
       await page.keyboard.press('Escape');
 

@@ -89,14 +89,18 @@ export function Header({
   if (onTitlePress) {
     titleBlock = (
       <Pressable accessibilityRole="button" style={styles.titleColumn} onPress={onTitlePress}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
         {titleSuffix}
       </Pressable>
     );
   } else if (titleSuffix != null && titleSuffix !== false && titleSuffix !== '') {
     titleBlock = (
       <View style={styles.titleColumn}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
         {typeof titleSuffix === 'string' || typeof titleSuffix === 'number' ? (
           <Text style={styles.suffix}>{titleSuffix}</Text>
         ) : (
@@ -106,7 +110,12 @@ export function Header({
     );
   } else {
     titleBlock = (
-      <Text style={[styles.title, styles.singleLineTitle, titleStyle]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, styles.singleLineTitle, titleStyle]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {title}
       </Text>
     );
