@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { PENDING_ACTIVATION_HASH, PENDING_ACTIVATION_VALUE } from '../standin/src/app.ts';
-import { STANDIN_URL, WEB_URL, launchBrowser, resetStandin, withPage } from './support.mjs';
+import { STANDIN_URL, WEB_URL, launchBrowser, resetStandin, withPage, expectAccessible } from './support.mjs';
 
 describe('startup', () => {
   let browser;
@@ -26,6 +26,7 @@ describe('startup', () => {
       const link = `${encodeURIComponent(PENDING_ACTIVATION_VALUE)}/${encodeURIComponent(PENDING_ACTIVATION_HASH)}`;
       await page.goto(`${WEB_URL}/activate/${link}`);
       await page.getByText('Your account has been activated.', { exact: true }).waitFor();
+      await expectAccessible(page, t, 'activation');
 
       // The activation is spent only once the app's request reached the server with the right value.
       const again = await fetch(`${STANDIN_URL}/api/activation/${link}`);

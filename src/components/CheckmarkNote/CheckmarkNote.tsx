@@ -22,7 +22,7 @@ export function CheckmarkNote({ avatar, firstName, lastName, style, ...rowProps 
       <View style={styles.avatarHolder}>
         <Avatar uri={getAvatarLink(avatar)} style={styles.avatar} />
         <View style={styles.badge}>
-          <MaterialIcons name="check" size={9} color={COLOR_BASE_WHITE} />
+          <MaterialIcons name="check" size={9} color={COLOR_BASE_WHITE} aria-hidden />
         </View>
       </View>
       <Text style={styles.name}>{shortName(firstName, lastName)}</Text>

@@ -98,7 +98,11 @@ export function DropdownActions({
         )}
       </Pressable>
       <Modal visible={visible} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <TouchableWithoutFeedback accessibilityLabel="Close menu" onPress={() => setOpen(false)}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          onPress={() => setOpen(false)}
+        >
           <View style={styles.overlay}>
             {/* The box takes its own touches, so that only a tap outside it closes the menu. */}
             <View
@@ -116,7 +120,9 @@ export function DropdownActions({
                   onPress={() => choose(action)}
                   style={[styles.row, action.isDisabled && styles.rowDisabled]}
                 >
-                  {action.icon ? <Feather name={action.icon} size={19} style={styles.rowIcon} /> : null}
+                  {action.icon ? (
+                    <Feather name={action.icon} size={19} style={styles.rowIcon} aria-hidden />
+                  ) : null}
                   <Text style={styles.rowLabel}>{action.label}</Text>
                 </Pressable>
               ))}

@@ -46,7 +46,7 @@ export function ListItem({ label, text, onPress, leftIcon, containerStyle, testI
           ) : null}
         </View>
       </View>
-      <MaterialIcons name="arrow-forward" style={styles.arrow} />
+      <MaterialIcons name="arrow-forward" style={styles.arrow} aria-hidden />
     </Pressable>
   );
 }

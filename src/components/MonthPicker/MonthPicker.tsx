@@ -144,6 +144,7 @@ export function MonthPicker({
   return (
     <>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Close month picker"
         style={styles.backdrop}
         onPress={() => setIsPickerVisible(false)}

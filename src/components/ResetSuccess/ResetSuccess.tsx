@@ -15,8 +15,10 @@ export function ResetSuccess({ email, actionText, manualApproval = false, onPres
   return (
     <View style={styles.body}>
       <View style={styles.headingRow}>
-        <MaterialIcons name="mail-outline" style={styles.glyph} />
-        <Text style={styles.heading}>Please check your email</Text>
+        <MaterialIcons name="mail-outline" style={styles.glyph} aria-hidden />
+        <Text accessibilityRole="header" style={styles.heading}>
+          Please check your email
+        </Text>
       </View>
       <Text
         style={styles.text}

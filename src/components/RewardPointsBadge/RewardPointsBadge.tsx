@@ -14,7 +14,7 @@ export interface RewardPointsBadgeProps {
   actionDescription?: string | null;
   extended?: boolean;
   touchable?: boolean;
-  /** Drawn inside another control (a pressable row or card), which is the one control there. */
+  /** Drawn inside another control (a pressable row or card), which stays the one control there. */
   insideControl?: boolean;
 }
 
@@ -60,13 +60,12 @@ export function RewardPointsBadge({
       onClose={() => setTooltipVisible(false)}
     >
       {/* Its own touchable, so a tap opens the tooltip and never reaches a pressable row around it.
-          Inside a control it still opens on a tap, but it is no control of its own for readers and the
-          keyboard: a control within a control is announced unreliably, and the phones' readers read the
-          enclosing row whole anyway. */}
+          Inside another control it still opens on a tap but reads as a picture, not as a second control:
+          a control within a control is announced unreliably and cannot be reached by the keyboard alone. */}
       <Pressable
-        {...(insideControl
-          ? { accessible: false, focusable: false, 'aria-hidden': true }
-          : { accessibilityRole: 'button' as const, accessibilityLabel: label })}
+        accessibilityRole={insideControl ? 'image' : 'button'}
+        accessibilityLabel={label}
+        {...(insideControl ? { accessible: false, focusable: false } : null)}
         hitSlop={6}
         onPress={() => setTooltipVisible(true)}
       >

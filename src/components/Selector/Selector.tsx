@@ -41,7 +41,7 @@ export function Selector<Item extends SelectorItem>({
         style={styles.box}
         onPress={() => setOpen((isOpen) => !isOpen)}
       >
-        <MaterialIcons name="filter-list" style={styles.filterGlyph} />
+        <MaterialIcons name="filter-list" style={styles.filterGlyph} aria-hidden />
         <Text style={styles.title} numberOfLines={1}>
           {chosen ? getTrimmedString(chosen.title, SELECTOR_TITLE_LENGTH) : 'Filter by'}
         </Text>
@@ -53,7 +53,12 @@ export function Selector<Item extends SelectorItem>({
         />
       </Pressable>
       <PopUp visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable accessibilityLabel="Close list" style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close list"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        >
           <View style={styles.panel}>
             {itemsToSelect.map((item) => {
               const isChosen = chosen != null && chosen.id === item.id;

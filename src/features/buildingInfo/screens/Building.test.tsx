@@ -216,7 +216,7 @@ describe('Pay Rent', () => {
   it('completes the rent activity once, reloads the activities and announces the points', async () => {
     loyaltyOf(standin.store.findByEmail(DEMO_RESIDENT.email)!).activities.push(payRent('active'));
     await openBuilding({ rewards: [payRent('active')] });
-    expect(screen.getByRole('button', { name: '25 reward points' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('25 reward points')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText('Pay Rent'));
 
