@@ -17,7 +17,7 @@ export function Avatar({ uri, style, testID, accessibilityLabel, onLoadStart, on
     <Image
       testID={testID}
       {...(accessibilityLabel
-        ? { accessibilityLabel, accessibilityRole: 'image' as const }
+        ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
         : { 'aria-hidden': true })}
       // An empty address warns and loads nothing; without a source the bordered circle stays empty.
       source={uri ? { uri } : undefined}

@@ -18,7 +18,7 @@ describe('BottomNotification', () => {
     ['no type', undefined, 'Saved'],
   ])('draws nothing for %s', async (_, type, message) => {
     await show(type as ToastType | undefined, message);
-    expect(screen.queryByTestId(/^toast-/)).toBeNull();
+    expect(screen.queryByTestId(/^toast-/, { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

@@ -15,7 +15,7 @@ export function Fab({ text = '', onPress }: FabProps) {
     <Pressable
       accessibilityRole="button"
       // Without a text the glyph alone shows what the button opens.
-      accessibilityLabel={text || 'Services'}
+      accessibilityLabel={text ? undefined : 'Services'}
       style={styles.circle}
       onPressIn={onPress}
     >

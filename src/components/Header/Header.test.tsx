@@ -164,7 +164,9 @@ describe('Header icon', () => {
     const onReturn = jest.fn();
     await renderHeader(props, params, withOnReturn ? onReturn : undefined);
     await fireEvent.press(
-      screen.getByLabelText(ICON_LABELS[(props.iconName ?? 'close') as keyof typeof ICON_LABELS]),
+      screen.getByRole('button', {
+        name: ICON_LABELS[(props.iconName ?? 'close') as keyof typeof ICON_LABELS],
+      }),
     );
 
     expect(screen.getByText(startingWith(landing))).toBeOnTheScreen();
@@ -174,6 +176,11 @@ describe('Header icon', () => {
       await fireEvent.press(screen.getByText('step back'));
       expect(screen.getByText(startingWith(afterStepBack))).toBeOnTheScreen();
     }
+  });
+
+  it('stands the title as the screen’s heading', async () => {
+    await renderHeader({ title: 'Settings' }, undefined);
+    expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
   });
 
   it.each([

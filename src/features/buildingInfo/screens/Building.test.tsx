@@ -118,7 +118,7 @@ describe('Building essentials list', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(sentRequests.filter((request) => request.url.includes('/building-essential/'))).toEqual([]);
-    expect(screen.queryByTestId(/^toast-/)).toBeNull();
+    expect(screen.queryByTestId(/^toast-/, { includeHiddenElements: true })).toBeNull();
   });
 });
 
