@@ -178,9 +178,13 @@ describe('Header icon', () => {
     }
   });
 
-  it('stands the title as the screen’s heading', async () => {
-    await renderHeader({ title: 'Settings' }, undefined);
-    expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
+  it.each([
+    ['Settings', 1],
+    ['', 0],
+  ])('stands the title "%s" as the screen’s heading: %i heading(s)', async (title, headings) => {
+    await renderHeader({ title }, undefined);
+    expect(screen.queryAllByRole('header')).toHaveLength(headings);
+    if (title) expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 
   it.each([

@@ -84,12 +84,14 @@ export function Header({
   const onIconPress = () =>
     pressHeaderIcon({ navigation, route, onReturn, onPressTarget, redirectParams, iconName });
   const showDot = iconName === 'menu' && iconDot === true;
+  // The title is the screen's heading; a bar without one has none, rather than an empty one.
+  const titleRole = title ? 'header' : undefined;
 
   let titleBlock: ReactNode;
   if (onTitlePress) {
     titleBlock = (
       <Pressable accessibilityRole="button" style={styles.titleColumn} onPress={onTitlePress}>
-        <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+        <Text accessibilityRole={titleRole} style={[styles.title, titleStyle]}>
           {title}
         </Text>
         {titleSuffix}
@@ -98,7 +100,7 @@ export function Header({
   } else if (titleSuffix != null && titleSuffix !== false && titleSuffix !== '') {
     titleBlock = (
       <View style={styles.titleColumn}>
-        <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+        <Text accessibilityRole={titleRole} style={[styles.title, titleStyle]}>
           {title}
         </Text>
         {typeof titleSuffix === 'string' || typeof titleSuffix === 'number' ? (
@@ -111,7 +113,7 @@ export function Header({
   } else {
     titleBlock = (
       <Text
-        accessibilityRole="header"
+        accessibilityRole={titleRole}
         style={[styles.title, styles.singleLineTitle, titleStyle]}
         numberOfLines={1}
         ellipsizeMode="tail"
