@@ -98,11 +98,7 @@ export function DropdownActions({
         )}
       </Pressable>
       <Modal visible={visible} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <TouchableWithoutFeedback
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          onPress={() => setOpen(false)}
-        >
+        <TouchableWithoutFeedback accessibilityLabel="Close menu" onPress={() => setOpen(false)}>
           <View style={styles.overlay}>
             {/* The box takes its own touches, so that only a tap outside it closes the menu. */}
             <View

@@ -60,8 +60,8 @@ export function RewardPointsBadge({
       onClose={() => setTooltipVisible(false)}
     >
       {/* Its own touchable, so a tap opens the tooltip and never reaches a pressable row around it.
-          Inside another control it still opens on a tap but reads as a picture, not as a second control:
-          a control within a control is announced unreliably and cannot be reached by the keyboard alone. */}
+          Inside another control it still opens on a tap, but reads as a picture of its points rather than
+          as a second control: readers announce a control within a control unreliably. */}
       <Pressable
         accessibilityRole={insideControl ? 'image' : 'button'}
         accessibilityLabel={label}

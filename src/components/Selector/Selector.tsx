@@ -53,12 +53,7 @@ export function Selector<Item extends SelectorItem>({
         />
       </Pressable>
       <PopUp visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close list"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        >
+        <Pressable accessibilityLabel="Close list" style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.panel}>
             {itemsToSelect.map((item) => {
               const isChosen = chosen != null && chosen.id === item.id;
