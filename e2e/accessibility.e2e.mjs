@@ -10,14 +10,15 @@ const shown = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 
 // The drawer keeps its content mounted while shut, off to the side; open means slid into view.
+const drawerIs = async (page, open) =>
+  page.waitForFunction(
+    ([element, wanted]) => element.getBoundingClientRect().left >= 0 === wanted,
+    [await page.getByRole('button', { name: 'Settings', exact: true }).elementHandle(), open],
+  );
+
 async function openDrawer(page) {
   await button(page, 'Menu').click();
-  const settings = page.getByRole('button', { name: 'Settings', exact: true });
-  await settings.waitFor();
-  await page.waitForFunction(
-    (element) => element.getBoundingClientRect().left >= 0,
-    await settings.elementHandle(),
-  );
+  await drawerIs(page, true);
 }
 
 async function openFromMenu(page, row) {
@@ -72,21 +73,22 @@ describe('accessibility', () => {
       for (const name of ['Morvista', 'Home']) await button(page, name).waitFor();
       await expectAccessible(page, t, 'menu');
       await page.keyboard.press('Escape');
+      await drawerIs(page, false);
 
       await button(page, 'Notifications').click();
       await shown(page.getByText('A package is waiting', { exact: true })).waitFor();
       await expectAccessible(page, t, 'notifications');
 
       await openFromMenu(page, 'Community Essentials');
-      await shown(page.getByText('House Rules', { exact: true })).waitFor();
+      await shown(page.getByText('Concierge Texts', { exact: true })).waitFor();
       await expectAccessible(page, t, 'essentials');
 
       await openFromMenu(page, 'FAQ');
-      await shown(page.getByText('FAQ', { exact: true })).waitFor();
+      await shown(page.getByText('How does Morvista work with my community?', { exact: true })).waitFor();
       await expectAccessible(page, t, 'FAQ');
 
       await openFromMenu(page, 'Neighborhood Perks');
-      await shown(page.getByText('Neighborhood Perks', { exact: true })).waitFor();
+      await shown(page.getByText('Breakfast and Coffee', { exact: true })).waitFor();
       await expectAccessible(page, t, 'perks');
 
       await openFromMenu(page, 'Settings');
@@ -95,6 +97,7 @@ describe('accessibility', () => {
 
       await shown(page.getByText('Notifications settings', { exact: true })).click();
       await button(page, 'Back').waitFor();
+      await shown(page.getByText('Push notifications', { exact: true })).waitFor();
       await expectAccessible(page, t, 'settings');
     }));
 });
