@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
-import { WEB_URL, launchBrowser, resetStandin, withPage } from './support.mjs';
+import { WEB_URL, launchBrowser, resetStandin, withPage, expectAccessible } from './support.mjs';
 
 const RESIDENT_ROWS = [
   'Community Calendar',
@@ -109,7 +109,10 @@ describe('home page and side menu', () => {
           (await topOf(page.getByRole('heading', { name: 'Upcoming Events', exact: true }))),
       );
 
+      await expectAccessible(page, t, 'home');
+
       await openDrawer(page);
+      await expectAccessible(page, t, 'menu');
       for (const row of RESIDENT_ROWS) assert.equal(await rowCount(page, row), 1, `row ${row}`);
       // No accounting id and no rent link for this building.
       assert.equal(await rowCount(page, 'Pay Rent'), 0);
@@ -144,6 +147,7 @@ describe('home page and side menu', () => {
       await openDrawer(page);
       await page.getByRole('button', { name: 'Community Essentials', exact: true }).click();
       await assertTopToBottom(page, (name) => page.getByText(name, { exact: true }), ESSENTIALS_IN_ORDER);
+      await expectAccessible(page, t, 'essentials');
     }));
 
   it('the demo staff member lands on the staff home page', (t) =>
@@ -156,5 +160,6 @@ describe('home page and side menu', () => {
       for (const card of ['Profile', 'Maintenance', 'Conversations', 'Calls']) {
         await page.getByText(card, { exact: true }).filter({ visible: true }).first().waitFor();
       }
+      await expectAccessible(page, t, 'staff home');
     }));
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_RESIDENT } from '../standin/src/app.ts';
 import { PASSWORD_RESET_HASH } from '../standin/src/password.ts';
-import { STANDIN_URL, WEB_URL, launchBrowser, resetStandin, withPage } from './support.mjs';
+import { STANDIN_URL, WEB_URL, launchBrowser, resetStandin, withPage, expectAccessible } from './support.mjs';
 
 const NEW_PASSWORD = 'Lakeview2Go';
 
@@ -36,6 +36,7 @@ describe('password recovery', () => {
       await page.getByText('Email sent', { exact: true }).waitFor();
       await page.getByText('Please check your email', { exact: true }).waitFor();
       await page.getByText(`We sent an email to ${DEMO_RESIDENT.email}.`, { exact: false }).waitFor();
+      await expectAccessible(page, t, 'recovery sent');
     }));
 
   it('sets a new password from the e-mailed link, and signing in works with it', (t) =>
@@ -46,6 +47,7 @@ describe('password recovery', () => {
       );
 
       await page.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
+      await expectAccessible(page, t, 'new password');
       await page.getByLabel('Confirm password', { exact: true }).fill(NEW_PASSWORD);
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       await page.getByText('Your password has been changed successfully', { exact: true }).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEFAULT_STANDIN_PASSWORD, DEMO_RESIDENT } from '../standin/src/app.ts';
-import { WEB_URL, launchBrowser, resetStandin, withPage } from './support.mjs';
+import { WEB_URL, launchBrowser, resetStandin, withPage, expectAccessible } from './support.mjs';
 
 async function signIn(page) {
   await page.goto(`${WEB_URL}/`);
@@ -42,6 +42,7 @@ describe('profile', () => {
       await page.getByText('Apartment #12', { exact: true }).waitFor();
 
       await page.getByText('Rosa Delgado', { exact: true }).click();
+      await expectAccessible(page, t, 'name change');
       await page.getByLabel('First Name', { exact: true }).fill('Robin');
       await page.getByRole('button', { name: 'Update', exact: true }).click();
       await page.getByText('Successfully updated', { exact: true }).waitFor();

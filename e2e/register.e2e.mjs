@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_COMMUNITY_CODE } from '../standin/src/communityCodes.ts';
-import { WEB_URL, launchBrowser, resetStandin, withPage } from './support.mjs';
+import { WEB_URL, launchBrowser, resetStandin, withPage, expectAccessible } from './support.mjs';
 
 const NEW_RESIDENT = 'new.neighbour@demo.test';
 
@@ -43,5 +43,6 @@ describe('registration', () => {
       await page.getByText('Confirm your registration', { exact: true }).waitFor();
       await page.getByText('Please check your email', { exact: true }).waitFor();
       await page.getByText(`We sent an email to ${NEW_RESIDENT}.`, { exact: false }).waitFor();
+      await expectAccessible(page, t, 'registration sent');
     }));
 });

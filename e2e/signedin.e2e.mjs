@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
-import { launchBrowser, resetStandin, WEB_URL, withPage } from './support.mjs';
+import { launchBrowser, resetStandin, WEB_URL, withPage, expectAccessible } from './support.mjs';
 
 // This resident's building has the notification list as its first feature, so that is where the
 // stack opens once the signed-in data has loaded.
@@ -35,6 +35,7 @@ describe('signed in', () => {
 
       await page.getByText('A package is waiting', { exact: true }).click();
       await page.getByText('Copy tracking number', { exact: true }).waitFor();
+      await expectAccessible(page, t, 'notification');
     }));
 
   it('a window message, from the app page or from another site that opened it, is no link', (t) =>

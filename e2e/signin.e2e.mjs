@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
-import { WEB_URL, launchBrowser, resetStandin, withPage } from './support.mjs';
+import { WEB_URL, launchBrowser, resetStandin, withPage, expectAccessible } from './support.mjs';
 
 const RESIDENT = 'resident@demo.test';
 
@@ -42,6 +42,8 @@ describe('sign-in', () => {
       await signIn(page, RESIDENT, 'not-the-password');
 
       await page.getByText('Invalid email or password', { exact: true }).waitFor();
+      // The refusal stands in a toast over the form.
+      await expectAccessible(page, t, 'sign-in refused');
       assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), RESIDENT);
       assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), 'not-the-password');
       assert.ok(await page.getByRole('button', { name: 'Sign In', exact: true }).isEnabled());

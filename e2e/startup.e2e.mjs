@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { PENDING_ACTIVATION_HASH, PENDING_ACTIVATION_VALUE } from '../standin/src/app.ts';
-import { STANDIN_URL, WEB_URL, launchBrowser, resetStandin, withPage } from './support.mjs';
+import { STANDIN_URL, WEB_URL, launchBrowser, resetStandin, withPage, expectAccessible } from './support.mjs';
 
 describe('startup', () => {
   let browser;
@@ -28,6 +28,7 @@ describe('startup', () => {
       await page.getByText('Your account has been activated.', { exact: true }).waitFor();
       // The link is taken off the address, so a reload of the page does not follow it again.
       assert.equal(new URL(page.url()).pathname, '/');
+      await expectAccessible(page, t, 'activation');
 
       // The activation is spent only once the app's request reached the server with the right value.
       const again = await fetch(`${STANDIN_URL}/api/activation/${link}`);

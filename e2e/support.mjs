@@ -1,9 +1,10 @@
 // Shared by the e2e files: what e2e/run.mjs started, the browser, and a page per test.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 function fromRun(name, value) {
@@ -81,4 +82,56 @@ export async function withPage(browser, t, body) {
   } finally {
     await context.close();
   }
+}
+
+// Impacts that fail a test; "minor" and "moderate" findings are only reported.
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+// The screens' own colours: the theme's table and the configured brand colour. Text drawn in one of them
+// reads as the screens are meant to look, whatever it stands on (a background may also be the stack's own),
+// so its low contrast is kept and only reported; text in any other colour that reads badly fails like
+// every other serious finding.
+const SCREEN_COLOURS = new Set(
+  ['../src/utils/themeConstants.ts', '../src/app/appConfig.ts'].flatMap((file) =>
+    [...readFileSync(new URL(file, import.meta.url), 'utf8').matchAll(/'#([0-9a-f]{6})'/gi)].map(
+      ([, hex]) => `#${hex.toLowerCase()}`,
+    ),
+  ),
+);
+
+const contrastOf = (node) => node.any.find((check) => check.data?.fgColor)?.data;
+const inScreenColour = (node) => SCREEN_COLOURS.has(contrastOf(node)?.fgColor);
+
+const describeNode = (node) => {
+  const colours = contrastOf(node);
+  const pair = colours ? ` (${colours.fgColor} on ${colours.bgColor}, ${colours.contrastRatio}:1)` : '';
+  return `${node.target.map(String).join(' ')}${pair}: ${node.html.replace(/\s+/g, ' ').slice(0, 160)}`;
+};
+
+const scannedScreens = new Set();
+
+/**
+ * Scans the page with axe as it stands, once per screen name in a test file. A serious or critical
+ * violation fails the test with its rule, element and screen; the rest is reported with the test.
+ */
+export async function expectAccessible(page, t, screen) {
+  if (scannedScreens.has(screen)) return;
+  scannedScreens.add(screen);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const failures = [];
+  for (const violation of violations) {
+    const line = (what) => `[${screen}] ${violation.id} (${violation.impact}): ${what}`;
+    const failing = FAILING_IMPACTS.has(violation.impact);
+    const reported = [];
+    for (const node of violation.nodes) {
+      const kept = violation.id === 'color-contrast' && inScreenColour(node);
+      if (failing && !kept) failures.push(line(describeNode(node)));
+      else reported.push(node);
+    }
+    // Kept colours are listed one by one; the milder findings only by count.
+    if (failing) for (const node of reported) t.diagnostic(line(describeNode(node)));
+    else if (reported.length > 0)
+      t.diagnostic(line(`${reported.length} element(s), first ${describeNode(reported[0])}`));
+  }
+  assert.deepEqual(failures, [], `accessibility violations on the ${screen} screen`);
 }

@@ -161,7 +161,7 @@ describe('the waiting survey', () => {
     await restoredSession('resident.small@demo.test');
 
     expect(await screen.findByText('How do you like the new lobby?')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('closeIcon'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(shown('How do you like the new lobby?')).toBe(0));
   });
 

@@ -22,7 +22,8 @@ const screenOptions =
     const params = route.params as Record<string, unknown> | undefined;
     return {
       headerStyle: { backgroundColor: COLOR_BLACK_800 },
-      headerTitle: '',
+      // Nothing rather than an empty text, which would stand as an empty heading for readers.
+      headerTitle: () => null,
       headerLeftContainerStyle: { flexGrow: 1 },
       headerLeft: () => (
         <Header

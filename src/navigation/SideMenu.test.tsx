@@ -78,7 +78,7 @@ describe('SideMenu', () => {
     expect(screen.getByText('Portal (drawer open)', SPOTS)).toBeOnTheScreen();
     expect(screen.queryByText('Rosa Delgado')).toBeNull();
 
-    await fireEvent.press(button('Logo'));
+    await fireEvent.press(button('Morvista'));
     expect(await screen.findByText('HOME_PAGE (drawer closed)', SPOTS)).toBeOnTheScreen();
 
     await fireEvent.press(button('Marketplace'));
@@ -94,7 +94,7 @@ describe('SideMenu', () => {
     await openMenu('resident@demo.test', {});
 
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Logo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Morvista' })).toBeNull();
     await fireEvent.press(screen.getByText('Rosa Delgado'));
     expect(await screen.findByText('Profile (drawer closed)', SPOTS)).toBeOnTheScreen();
   });
@@ -116,7 +116,7 @@ describe('SideMenu', () => {
   it('gives a valet the logo, which leads nowhere, and the home button', async () => {
     await openMenu('valet@demo.test', {});
 
-    await fireEvent.press(button('Logo'));
+    await fireEvent.press(button('Morvista'));
     expect(screen.getByText('Portal (drawer open)', SPOTS)).toBeOnTheScreen();
     await fireEvent.press(button('Home'));
     expect(await screen.findByText('APP_VALET_HOME_PAGE (drawer closed)', SPOTS)).toBeOnTheScreen();

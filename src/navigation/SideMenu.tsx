@@ -42,7 +42,8 @@ export function SideMenu({ navigation }: SideMenuProps) {
   const header = withLogo ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Logo"
+      // The name is what the logo spells, so a voice command naming what is seen finds it.
+      accessibilityLabel="Morvista"
       style={styles.logoHeader}
       // Only residents have a home page of their own behind the logo.
       onPress={role === 'Client' ? () => open(SCREEN_NAMES.HOME_PAGE) : undefined}

@@ -15,7 +15,7 @@ export function AddPostCard({ avatar, onCardPress }: AddPostCardProps) {
     <Pressable accessibilityRole="button" style={styles.card} onPress={onCardPress}>
       <Avatar uri={getAvatarLink(avatar)} style={styles.avatar} />
       <Text style={styles.text}>What do you want to say?</Text>
-      <FontAwesome5 name="camera" style={styles.camera} />
+      <FontAwesome5 name="camera" style={styles.camera} aria-hidden />
     </Pressable>
   );
 }

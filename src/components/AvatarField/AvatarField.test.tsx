@@ -9,6 +9,9 @@ import {
 } from '../../../test/fakes/imagePicking';
 import { AvatarField } from './AvatarField';
 
+// The pictures are decorative, hidden from readers; only their test ids find them.
+const HIDDEN = { includeHiddenElements: true };
+
 describe('AvatarField', () => {
   let picking: ImagePickingFake;
   afterEach(() => picking.restore());
@@ -23,7 +26,7 @@ describe('AvatarField', () => {
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
     expect(onChange.mock.calls[0][0]).toMatchObject({ name: 'me-small.jpg', width: 200, height: 150 });
     expect(picking.library).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 1 }));
-    expect(screen.getByTestId('avatar-field-picture').props.source).toEqual({
+    expect(screen.getByTestId('avatar-field-picture', HIDDEN).props.source).toEqual({
       uri: 'http://standin.test/avatar/me.png',
     });
   });
@@ -32,7 +35,7 @@ describe('AvatarField', () => {
     picking = fakeImagePicking({ library: cancelled });
     const onChange = jest.fn();
     await render(<AvatarField onChange={onChange} placeholder="Change avatar" />);
-    expect(screen.getByTestId('avatar-field-picture').props.source.uri).toMatch(/\/avatar\.png$/);
+    expect(screen.getByTestId('avatar-field-picture', HIDDEN).props.source.uri).toMatch(/\/avatar\.png$/);
 
     await fireEvent.press(screen.getByText('Change avatar'));
 

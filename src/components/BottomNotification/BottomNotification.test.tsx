@@ -18,17 +18,26 @@ describe('BottomNotification', () => {
     ['no type', undefined, 'Saved'],
   ])('draws nothing for %s', async (_, type, message) => {
     await show(type as ToastType | undefined, message);
-    expect(screen.queryByTestId(/^toast-/)).toBeNull();
+    expect(screen.queryByTestId(/^toast-/, { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
-    ['warning', 'toast-warning-icon'],
-    ['success', 'toast-success-icon'],
-    ['danger', 'toast-success-icon'],
-    ['info', 'toast-success-icon'],
-  ])('marks a %s message with its icon', async (type, icon) => {
-    await show(type as ToastType, 'Something happened');
-    expect(screen.getByText('Something happened')).toBeOnTheScreen();
-    expect(screen.getByTestId(icon)).toBeOnTheScreen();
-  });
+    ['warning', 'toast-warning-icon', 'alert'],
+    ['success', 'toast-success-icon', 'status'],
+    ['danger', 'toast-success-icon', 'status'],
+    ['info', 'toast-success-icon', 'status'],
+  ])(
+    'marks a %s message with its icon, hidden from readers, and reads it out politely',
+    async (type, icon, role) => {
+      await show(type as ToastType, 'Something happened');
+      // The card is no reader element of its own (its close button must stay reachable), so it is
+      // found from its text rather than by role.
+      let card = screen.getByText('Something happened').parent;
+      while (card && card.props.role === undefined) card = card.parent;
+      expect(card?.props).toMatchObject({ role, accessibilityLiveRegion: 'polite' });
+      expect(screen.queryByTestId(icon)).toBeNull();
+      expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    },
+  );
 });

@@ -19,7 +19,14 @@ export function BottomNotification({ message }: { message?: BottomNotificationMe
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.safeArea}>
-      <View style={styles.card} accessibilityRole="alert">
+      {/* Read out politely: a toast follows the user's own action and must not cut off what is being read. */}
+      <View
+        style={styles.card}
+        role={type === 'warning' ? 'alert' : 'status'}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        {/* The text says it all; the marks only repeat it. */}
         {type === 'warning' ? (
           <MaterialGlyph name="warning" size={19} color={COLOR_RED_500} testID="toast-warning-icon" />
         ) : (

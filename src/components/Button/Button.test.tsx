@@ -11,17 +11,18 @@ import { Button, type ButtonProps } from './Button';
 const PRIMARY_TINT = 'rgba(107, 124, 101, 0.1)';
 
 describe('Button', () => {
-  it('shows only a spinner while loading, ignores presses and keeps its colours', async () => {
+  it('shows only a spinner while loading, keeps its name, ignores presses and keeps its colours', async () => {
     const onPress = jest.fn();
     await render(
       <Button loading onPress={onPress}>
         Save
       </Button>,
     );
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Save' });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText('Save')).toBeNull();
     expect(button).toBeDisabled();
+    expect(button).toBeBusy();
     expect(button).toHaveStyle({ backgroundColor: COLOR_PRIMARY });
 
     await fireEvent.press(button);
@@ -48,7 +49,7 @@ describe('Button', () => {
         Save
       </Button>,
     );
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).not.toHaveBeenCalled();
 
     await rerender(<Button onPress={onPress}>Save</Button>);
@@ -59,5 +60,6 @@ describe('Button', () => {
   it('draws a label made of several texts as one label', async () => {
     await render(<Button>Pay {12}</Button>);
     expect(screen.getByText('Pay 12')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pay 12' })).toBeOnTheScreen();
   });
 });

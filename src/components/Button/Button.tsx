@@ -66,10 +66,13 @@ export function Button({
         transparent: transparent || bordered,
       });
   const inactive = disabled || loading;
+  // The name stays the label's while the spinner stands in for it.
+  const name = isTextOnly(children) ? Children.toArray(children).join('') : undefined;
 
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}

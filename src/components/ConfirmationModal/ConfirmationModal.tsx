@@ -36,7 +36,9 @@ export function ConfirmationModal({
       onSwipeComplete={onCancel}
       style={{ marginBottom: height * CONFIRMATION_BOTTOM_SHARE }}
     >
-      <Text style={styles.heading}>{headerText}</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {headerText}
+      </Text>
       <Text style={styles.content}>{contentText}</Text>
       <View style={styles.buttons}>
         <Button

@@ -30,7 +30,8 @@ describe('DateSelectionModal', () => {
 
   it('hands over the date the wheel shows', async () => {
     const { onConfirm } = await show();
-    expect(wheel('Month')).toHaveAccessibilityValue({ text: 'March' });
+    // Where it stands among its steps, which the web's slider reading needs beside the text.
+    expect(wheel('Month')).toHaveAccessibilityValue({ min: 0, max: 11, now: 2, text: 'March' });
     expect(wheel('Day')).toHaveAccessibilityValue({ text: '14' });
     await turn('Day');
     await turn('Year', 'decrement');

@@ -32,7 +32,13 @@ export function Wheel<Value extends string | number>({ label, data, value, onCha
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text: data[index]?.label ?? String(value) }}
+      // The web reads an adjustable as a slider, which must also tell where it stands among its steps.
+      accessibilityValue={{
+        min: 0,
+        max: Math.max(data.length - 1, 0),
+        now: Math.max(index, 0),
+        text: data[index]?.label ?? String(value),
+      }}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       style={styles.wheel}

@@ -116,7 +116,9 @@ export function DropdownActions({
                   onPress={() => choose(action)}
                   style={[styles.row, action.isDisabled && styles.rowDisabled]}
                 >
-                  {action.icon ? <Feather name={action.icon} size={19} style={styles.rowIcon} /> : null}
+                  {action.icon ? (
+                    <Feather name={action.icon} size={19} style={styles.rowIcon} aria-hidden />
+                  ) : null}
                   <Text style={styles.rowLabel}>{action.label}</Text>
                 </Pressable>
               ))}

@@ -3,10 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Fab } from './Fab';
 
 // Acting on touch-down is what lets a touch that slides off the circle still count.
-test('Fab labels itself in capitals and acts as soon as the touch begins', async () => {
+test.each([
+  ['labels itself in capitals', 'services', 'SERVICES'],
+  ['without a text is still named for what it opens', undefined, 'Services'],
+])('Fab %s and acts as soon as the touch begins', async (_, text, name) => {
   const onPress = jest.fn();
-  await render(<Fab text="services" onPress={onPress} />);
+  await render(<Fab text={text} onPress={onPress} />);
 
-  await fireEvent(screen.getByRole('button', { name: 'SERVICES' }), 'pressIn');
+  await fireEvent(screen.getByRole('button', { name }), 'pressIn');
   expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -12,7 +12,13 @@ export interface FabProps {
 export function Fab({ text = '', onPress }: FabProps) {
   // Fires on touch-down, so a touch that slides off the circle before lifting still counts.
   return (
-    <Pressable accessibilityRole="button" style={styles.circle} onPressIn={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      // Without a text the glyph alone shows what the button opens.
+      accessibilityLabel={text ? undefined : 'Services'}
+      style={styles.circle}
+      onPressIn={onPress}
+    >
       <Services fill={COLOR_BASE_WHITE} />
       <Text style={styles.text}>{text.toUpperCase()}</Text>
     </Pressable>

@@ -164,7 +164,9 @@ describe('Header icon', () => {
     const onReturn = jest.fn();
     await renderHeader(props, params, withOnReturn ? onReturn : undefined);
     await fireEvent.press(
-      screen.getByLabelText(ICON_LABELS[(props.iconName ?? 'close') as keyof typeof ICON_LABELS]),
+      screen.getByRole('button', {
+        name: ICON_LABELS[(props.iconName ?? 'close') as keyof typeof ICON_LABELS],
+      }),
     );
 
     expect(screen.getByText(startingWith(landing))).toBeOnTheScreen();
@@ -174,6 +176,15 @@ describe('Header icon', () => {
       await fireEvent.press(screen.getByText('step back'));
       expect(screen.getByText(startingWith(afterStepBack))).toBeOnTheScreen();
     }
+  });
+
+  it.each([
+    ['Settings', 1],
+    ['', 0],
+  ])('stands the title "%s" as the screen’s heading: %i heading(s)', async (title, headings) => {
+    await renderHeader({ title }, undefined);
+    expect(screen.queryAllByRole('header')).toHaveLength(headings);
+    if (title) expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 
   it.each([

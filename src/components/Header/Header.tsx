@@ -84,19 +84,25 @@ export function Header({
   const onIconPress = () =>
     pressHeaderIcon({ navigation, route, onReturn, onPressTarget, redirectParams, iconName });
   const showDot = iconName === 'menu' && iconDot === true;
+  // The title is the screen's heading; a bar without one has none, rather than an empty one.
+  const titleRole = title ? 'header' : undefined;
 
   let titleBlock: ReactNode;
   if (onTitlePress) {
     titleBlock = (
       <Pressable accessibilityRole="button" style={styles.titleColumn} onPress={onTitlePress}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Text accessibilityRole={titleRole} style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
         {titleSuffix}
       </Pressable>
     );
   } else if (titleSuffix != null && titleSuffix !== false && titleSuffix !== '') {
     titleBlock = (
       <View style={styles.titleColumn}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Text accessibilityRole={titleRole} style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
         {typeof titleSuffix === 'string' || typeof titleSuffix === 'number' ? (
           <Text style={styles.suffix}>{titleSuffix}</Text>
         ) : (
@@ -106,7 +112,12 @@ export function Header({
     );
   } else {
     titleBlock = (
-      <Text style={[styles.title, styles.singleLineTitle, titleStyle]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        accessibilityRole={titleRole}
+        style={[styles.title, styles.singleLineTitle, titleStyle]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {title}
       </Text>
     );

@@ -39,6 +39,21 @@ describe('Input', () => {
     expect(field()).toHaveStyle({ backgroundColor: background });
   });
 
+  it('ties the shown label to the field and reads the message of a failed rule with it', async () => {
+    const { rerender } = await render(<Input label="Email" />);
+    const labelId = screen.getByText('Email').props.nativeID;
+    expect(labelId).toEqual(expect.any(String));
+    expect(field()).toHaveProp('aria-labelledby', labelId);
+    expect(field()).not.toHaveProp('accessibilityHint', expect.anything());
+
+    await rerender(<Input label="Email" invalid hint="Required" />);
+    const message = screen.getByText('Required');
+    expect(message).toHaveProp('aria-live', 'polite');
+    expect(field()).toHaveProp('accessibilityHint', 'Required');
+    expect(field()).toHaveProp('aria-describedby', message.props.nativeID);
+    expect(field()).toHaveProp('aria-invalid', true);
+  });
+
   it('lets the caller replace the defaults of the text input', async () => {
     await render(<Input label="Email" />);
     expect(field()).toHaveProp('returnKeyType', 'next');

@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useId, useState } from 'react';
 import {
   Text,
   TextInput,
@@ -30,6 +30,9 @@ export interface InputProps extends Omit<TextInputProps, 'onBlur'> {
   onBlur?: () => void;
 }
 
+// The web's own ties of a field to its message; the phones take the message as the field's hint.
+const webFieldError = (hintId: string) => ({ 'aria-describedby': hintId, 'aria-invalid': true }) as object;
+
 export const Input = forwardRef<TextInput, InputProps>(function Input(
   {
     label,
@@ -50,7 +53,11 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  const ids = useId();
+  const labelId = `${ids}-label`;
+  const hintId = `${ids}-hint`;
   const isInvalid = invalid === true;
+  const hintShown = isInvalid && Boolean(hint);
   const isTextarea = type === 'textarea';
 
   // Invalid is listed last so the error colours win over the focus colours.
@@ -83,14 +90,20 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     <View style={[styles.container, containerStyle]}>
       <View style={[rowStyle, itemStyle]}>
         {label ? (
-          <Text style={[styles.label, !stackedLabel && styles.inlineLabel, labelStyle]}>{label}</Text>
+          <Text nativeID={labelId} style={[styles.label, !stackedLabel && styles.inlineLabel, labelStyle]}>
+            {label}
+          </Text>
         ) : null}
         <TextInput
           ref={ref}
           returnKeyType="next"
           autoComplete="off"
           placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
+          // The shown label names the field; the message of a failed rule is read with it.
           accessibilityLabel={label}
+          aria-labelledby={label && !inputProps.accessibilityLabel ? labelId : undefined}
+          accessibilityHint={hintShown ? hint : undefined}
+          {...(hintShown ? webFieldError(hintId) : null)}
           {...(isTextarea ? { multiline: true, numberOfLines: 5 } : null)}
           {...inputProps}
           style={[fieldStyle, style]}
@@ -98,7 +111,11 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           onBlur={handleBlur}
         />
       </View>
-      {isInvalid && hint ? <Text style={[styles.hint, hintStyles]}>{hint}</Text> : null}
+      {hintShown ? (
+        <Text nativeID={hintId} aria-live="polite" style={[styles.hint, hintStyles]}>
+          {hint}
+        </Text>
+      ) : null}
     </View>
   );
 });

@@ -48,15 +48,16 @@ describe('ListItem rent badge', () => {
   ])('when %s: shown %p', async (_case, props, state, shown) => {
     await renderRow(props, stateWith(state));
 
-    if (shown) expect(screen.getByRole('button', { name: '40 reward points' })).toBeOnTheScreen();
-    else expect(screen.queryByRole('button', { name: /reward points/ })).toBeNull();
+    expect(screen.queryByLabelText('40 reward points') !== null).toBe(shown);
+    // The row stays the one control there.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it("opens the badge's tooltip without running the row's action", async () => {
     const onPress = jest.fn();
     await renderRow({ onPress });
 
-    await fireEvent.press(screen.getByRole('button', { name: '40 reward points' }));
+    await fireEvent.press(screen.getByLabelText('40 reward points'));
 
     expect(screen.getByText('Pay your rent in the app for 40 points')).toBeOnTheScreen();
     expect(onPress).not.toHaveBeenCalled();

@@ -41,6 +41,7 @@ export function ListItem({ label, text, onPress, leftIcon, containerStyle, testI
             <RewardPointsBadge
               points={rentActivity.activity.points}
               actionDescription={rentActivity.activity.actionDescription}
+              insideControl
             />
           ) : null}
         </View>

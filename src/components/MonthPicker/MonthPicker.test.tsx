@@ -53,13 +53,12 @@ const showCalendar = async (
   return rendered;
 };
 
-const cells = () =>
-  screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
+const cells = () => screen.getAllByRole('radio');
 const monthsShown = () =>
   cells().map((cell) =>
     cell.children.map((child) => (typeof child === 'string' ? child : child.children.join(''))).join(' '),
   );
-const activeMonth = () => monthsShown()[cells().findIndex((cell) => cell.props.accessibilityState.selected)];
+const activeMonth = () => monthsShown()[cells().findIndex((cell) => cell.props.accessibilityState.checked)];
 
 beforeEach(() => {
   log.length = 0;

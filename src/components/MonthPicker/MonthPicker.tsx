@@ -99,8 +99,9 @@ function MonthStrip({ months, zone, selectedTimestamp, onChoose }: MonthStripPro
         const active = item.key === activeKey;
         return (
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            // The month is chosen like an option; the web allows no selected button.
+            accessibilityRole="radio"
+            accessibilityState={{ checked: active }}
             onPress={() => (active ? undefined : onChoose(item))}
             style={styles.cell}
           >
@@ -144,6 +145,7 @@ export function MonthPicker({
   return (
     <>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Close month picker"
         style={styles.backdrop}
         onPress={() => setIsPickerVisible(false)}

@@ -31,7 +31,11 @@ export function ResetPassword({
   return (
     <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
       <View style={styles.body}>
-        {changePassword ? null : <Text style={styles.heading}>Have trouble logging in?</Text>}
+        {changePassword ? null : (
+          <Text accessibilityRole="header" style={styles.heading}>
+            Have trouble logging in?
+          </Text>
+        )}
         <Text style={styles.text}>
           {`Enter your email and we will send you a link to ${changePassword ? 'change' : 'reset'} your password.`}
         </Text>

@@ -16,7 +16,9 @@ export function ResetSuccess({ email, actionText, manualApproval = false, onPres
     <View style={styles.body}>
       <View style={styles.headingRow}>
         <MaterialGlyph name="mail-outline" style={styles.glyph} />
-        <Text style={styles.heading}>Please check your email</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Please check your email
+        </Text>
       </View>
       <Text
         style={styles.text}

@@ -22,7 +22,9 @@ export function RevisionRequestConfirmation({
   return (
     <Modal isVisible={isVisible} onBackdropPress={onCancel} onSwipeComplete={onCancel}>
       <Checklists width={72} height={72} fill={COLOR_RED_500} style={styles.illustration} />
-      <Text style={styles.heading}>Revision Requested</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Revision Requested
+      </Text>
       <Text style={styles.text}>
         The property management team noticed errors in your checklist. Please review requested revisions.
       </Text>

@@ -14,6 +14,8 @@ export interface RewardPointsBadgeProps {
   actionDescription?: string | null;
   extended?: boolean;
   touchable?: boolean;
+  /** Drawn inside another control (a pressable row or card), which stays the one control there. */
+  insideControl?: boolean;
 }
 
 const POINTS_PLACEHOLDER = '${points}';
@@ -29,6 +31,7 @@ export function RewardPointsBadge({
   actionDescription,
   extended = false,
   touchable = true,
+  insideControl = false,
 }: RewardPointsBadgeProps) {
   const [tooltipVisible, setTooltipVisible] = useState(false);
   const description = describeActivity(actionDescription, points);
@@ -56,10 +59,13 @@ export function RewardPointsBadge({
       customToolTipVisible={tooltipVisible}
       onClose={() => setTooltipVisible(false)}
     >
-      {/* Its own touchable, so a tap opens the tooltip and never reaches a pressable row around it. */}
+      {/* Its own touchable, so a tap opens the tooltip and never reaches a pressable row around it.
+          Inside another control it still opens on a tap, but reads as a picture of its points rather than
+          as a second control: readers announce a control within a control unreliably. */}
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={insideControl ? 'image' : 'button'}
         accessibilityLabel={label}
+        {...(insideControl ? { accessible: false, focusable: false } : null)}
         hitSlop={6}
         onPress={() => setTooltipVisible(true)}
       >

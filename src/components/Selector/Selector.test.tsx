@@ -24,17 +24,17 @@ describe('Selector', () => {
     await render(<Selector itemsToSelect={ITEMS} handleSelectValue={handleSelectValue} />);
 
     await fireEvent.press(box());
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Maintenance' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Maintenance' }));
     expect(handleSelectValue).toHaveBeenLastCalledWith(ITEMS[1]);
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByText('Mainten...')).toBeOnTheScreen();
 
     await fireEvent.press(box());
-    expect(screen.getByRole('menuitem', { name: 'Maintenance', selected: true })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Maintenance' }));
+    expect(screen.getByRole('radio', { name: 'Maintenance', checked: true })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Maintenance' }));
     expect(handleSelectValue).toHaveBeenCalledTimes(2);
     expect(handleSelectValue).toHaveBeenLastCalledWith(ITEMS[1]);
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
   it('closes on a tap beside the rows without choosing', async () => {
@@ -43,7 +43,7 @@ describe('Selector', () => {
 
     await fireEvent.press(box());
     await fireEvent.press(screen.getByLabelText('Close list'));
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(handleSelectValue).not.toHaveBeenCalled();
   });
 

@@ -59,8 +59,9 @@ export function Selector<Item extends SelectorItem>({
               return (
                 <Pressable
                   key={item.id}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: isChosen }}
+                  // Chosen like an option: the web allows a menu row neither a selected nor a checked state.
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isChosen }}
                   style={[styles.row, isChosen && styles.chosenRow]}
                   onPress={() => choose(item)}
                 >

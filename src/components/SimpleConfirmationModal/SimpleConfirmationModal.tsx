@@ -19,7 +19,9 @@ export function SimpleConfirmationModal({
 }: SimpleConfirmationModalProps) {
   return (
     <Modal isVisible={isVisible} onBackdropPress={onCancel} onSwipeComplete={onCancel}>
-      <Text style={styles.heading}>Confirmation</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Confirmation
+      </Text>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.buttons}>
         <Button

@@ -22,7 +22,10 @@ export function Success({ route }: { route: { params?: SuccessParams } }) {
   return (
     <View style={styles.screen}>
       <Card style={styles.card}>
-        <SuccessAnimation />
+        {/* The text below says what happened; the animation only celebrates it. */}
+        <View aria-hidden>
+          <SuccessAnimation />
+        </View>
         <Text style={styles.text}>{successText}</Text>
       </Card>
       <Button style={styles.button} onPress={onButtonClick}>

@@ -33,11 +33,13 @@ function Booking(props: Partial<TimePickerProps>) {
   );
 }
 
-const tile = (label: string) => screen.getByRole('button', { name: label });
+// A slot is a radio when one is picked and a check box in a range.
+const SLOT = /^(radio|checkbox)$/;
+const tile = (label: string) => screen.getByRole(SLOT, { name: label });
 const colourOf = (label: string) => StyleSheet.flatten(tile(label).props.style).backgroundColor;
 const dark = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole(SLOT)
     .filter((button) => StyleSheet.flatten(button.props.style).backgroundColor === COLOR_BLACK_800)
     .map((button) => screen.getAllByText(/M$/).find((text) => button.children.includes(text))?.children[0]);
 
@@ -57,9 +59,7 @@ describe('TimePicker', () => {
 
   it('greys nothing without a capacity', async () => {
     await render(<Booking timeScopes={slots({ 660: 3 })} capacity={0} />);
-    expect(screen.getAllByRole('button').every((button) => !button.props.accessibilityState.disabled)).toBe(
-      true,
-    );
+    expect(screen.getAllByRole(SLOT).every((button) => !button.props.accessibilityState.disabled)).toBe(true);
   });
 
   it('keeps exactly the given disabled slots, whatever the bookings say', async () => {
@@ -67,7 +67,7 @@ describe('TimePicker', () => {
       <Booking timeScopes={slots({ 660: 3 })} capacity={3} disabledSlots={[720]} />,
     );
     await rerender(<Booking timeScopes={slots({ 660: 3, 750: 5 })} capacity={3} disabledSlots={[600]} />);
-    const greyed = screen.getAllByRole('button').filter((button) => button.props.accessibilityState.disabled);
+    const greyed = screen.getAllByRole(SLOT).filter((button) => button.props.accessibilityState.disabled);
     expect(greyed).toEqual([tile('12:00PM')]);
   });
 
@@ -105,10 +105,13 @@ describe('TimePicker', () => {
     await fireEvent.press(tile('12:30PM'));
     expect(picks).toEqual([{ startTime: 720 }, { startTime: 750 }]);
     expect(dark()).toEqual(['12:30PM']);
+    expect(screen.getByRole('radio', { checked: true })).toBe(tile('12:30PM'));
   });
 
   it('draws a chosen tile dark even when it is greyed', async () => {
     await render(<Booking disabledSlots={[600]} selectedTime={{ startTime: 600 }} />);
     expect(colourOf('10:00AM')).toBe(COLOR_BLACK_800);
+    expect(tile('10:00AM')).toBeChecked();
+    expect(tile('10:00AM')).toBeDisabled();
   });
 });

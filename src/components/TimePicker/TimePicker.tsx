@@ -71,8 +71,9 @@ export function TimePicker({
         return (
           <Pressable
             key={scope.startTime}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: off, selected: chosen }}
+            // One slot, or the slots of a range, are chosen like options; the web allows no selected button.
+            accessibilityRole={timeRange ? 'checkbox' : 'radio'}
+            accessibilityState={{ disabled: off, checked: chosen }}
             disabled={off}
             onPress={() => pick(scope.startTime)}
             style={[styles.tile, off && styles.tileDisabled, chosen && styles.tileSelected]}

@@ -61,6 +61,10 @@ function glyphSet<Family extends GlyphFamily>(family: Family) {
         viewBox={viewBox}
         style={box as ViewStyle}
         testID={testID}
+        // A glyph only repeats what its control's name or the text beside it says.
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
       >
         <Path d={family.paths[name]} fill={(flat.color as string | undefined) ?? color ?? DEFAULT_COLOR} />
       </Svg>

@@ -28,7 +28,12 @@ const LABEL =
 // without size, so the picture would land beside an empty, untappable box.
 export function ServicesFabIcon({ onPress, style, testID }: ServicesFabIconProps) {
   return (
-    <TouchableOpacity style={IconStyles.servicesFab} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      style={IconStyles.servicesFab}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Services"
+    >
       <Svg width={82} height={82} viewBox="0 0 82 82" style={style} testID={testID}>
         <Circle cx={41} cy={37} r={27} fill="#0b2769" stroke="#A4C8E1" strokeWidth={2} />
         <Path d={CLOCHE} fill={COLOR_BASE_WHITE} />

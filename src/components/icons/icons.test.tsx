@@ -3,7 +3,18 @@ import { processColor, StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 
 import * as iconsIndex from './index';
-import { Checkmark, Close, Email, Info, MaterialGlyph, SimpleLineGlyph, TVMounting, WebIcons } from './index';
+import {
+  Camera,
+  Checkmark,
+  Close,
+  Email,
+  Fab,
+  Info,
+  MaterialGlyph,
+  SimpleLineGlyph,
+  TVMounting,
+  WebIcons,
+} from './index';
 
 type Node = { type: string; props: Record<string, any>; parent: Node | null; children: (Node | string)[] };
 
@@ -156,6 +167,22 @@ test('Close keeps its 16-point box under a larger viewBox and reports presses', 
   const svg = await drawingOf(<Close viewBox="0 0 26 26" onPress={onPress} testID="icon" />);
   expect(svg.props).toMatchObject({ width: 16, height: 16, vbWidth: 26 });
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+// Icon-only buttons: the drawing says nothing to a reader, so the name is all there is.
+test.each([
+  ['Camera', (onPress: () => void) => <Camera onPress={onPress} />, 'Add photo'],
+  [
+    'Camera, named by its caller',
+    (onPress: () => void) => <Camera onPress={onPress} accessibilityLabel="Take a picture" />,
+    'Take a picture',
+  ],
+  ['The services corner button', (onPress: () => void) => <Fab onPress={onPress} />, 'Services'],
+])('%s is a button named "%s"', async (_, draw, name) => {
+  const onPress = jest.fn();
+  await render(draw(onPress));
+  await fireEvent.press(screen.getByRole('button', { name }));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 

@@ -55,7 +55,8 @@ export const bar =
     // A transparent bar lies over the screen's own top and shows only its way out.
     const rightPart = look === 'transparent' ? null : (right?.(args, context) ?? null);
     const options: StackNavigationOptions = {
-      headerTitle: '',
+      // Nothing rather than an empty text, which would stand as an empty heading for readers.
+      headerTitle: () => null,
       headerLeft: () => leftPart,
       headerRight: rightPart === null ? undefined : () => rightPart,
     };

@@ -50,6 +50,7 @@ export function PerkCard({ image, logo, tag, name, description, onPress, style }
             <RewardPointsBadge
               points={activity.activity.points}
               actionDescription={activity.activity.actionDescription}
+              insideControl
             />
           ) : null}
         </View>

@@ -118,7 +118,7 @@ describe('Building essentials list', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(sentRequests.filter((request) => request.url.includes('/building-essential/'))).toEqual([]);
-    expect(screen.queryByTestId(/^toast-/)).toBeNull();
+    expect(screen.queryByTestId(/^toast-/, { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -216,7 +216,7 @@ describe('Pay Rent', () => {
   it('completes the rent activity once, reloads the activities and announces the points', async () => {
     loyaltyOf(standin.store.findByEmail(DEMO_RESIDENT.email)!).activities.push(payRent('active'));
     await openBuilding({ rewards: [payRent('active')] });
-    expect(screen.getByRole('button', { name: '25 reward points' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('25 reward points')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText('Pay Rent'));
 

@@ -47,7 +47,7 @@ describe('StaffHomePage', () => {
       uri: getBuildingFileLink(building.image),
     });
     expect(screen.getByTestId('staff-banner-shade')).toBeOnTheScreen();
-    expect(screen.getByTestId('staff-home-avatar').props.source).toEqual({
+    expect(screen.getByTestId('staff-home-avatar', { includeHiddenElements: true }).props.source).toEqual({
       uri: getAvatarLink(record.user.avatar),
     });
   });

@@ -97,7 +97,7 @@ describe('awardAppActivity', () => {
     await award(store, 'perks:open');
 
     expect(sentRequests).toEqual([]);
-    expect(screen.queryByTestId(/^toast-/)).toBeNull();
+    expect(screen.queryByTestId(/^toast-/, { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -147,7 +147,7 @@ describe('loadLoyaltySettings', () => {
     await act(() => store.dispatch(loadLoyaltySettings(1)));
 
     expect(store.getState().loyalty.loyaltySettings).toEqual(ON);
-    expect(screen.queryByTestId(/^toast-/)).toBeNull();
+    expect(screen.queryByTestId(/^toast-/, { includeHiddenElements: true })).toBeNull();
   });
 
   it('lets a late answer for the previous building not replace the current one’s', async () => {

@@ -16,7 +16,6 @@ export function AmenitiesWidget({ data }: ItemsWidgetProps) {
       {positionedRecords<HomeAmenity>(data).map(({ data: amenity }, index) => (
         <GradientTile
           key={`${amenity.id}-${index}`}
-          label={amenity.name}
           imageUri={getBuildingFileLink(amenity.image)}
           onPress={() => navigation.navigate(SCREEN_NAMES.APP_RESERVE, { amenity })}
           bottom={

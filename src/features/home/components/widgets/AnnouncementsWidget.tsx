@@ -31,8 +31,8 @@ export function AnnouncementsWidget({ data }: ItemsWidgetProps) {
       {data.filter(isAnnouncement).map((announcement, index) => (
         <Pressable
           key={`${announcement.groupId}-${announcement.id}-${index}`}
+          // Named by what it shows, so that the name holds every visible word a voice command may use.
           accessibilityRole="button"
-          accessibilityLabel={announcement.title ?? undefined}
           style={styles.card}
           onPress={() =>
             navigation.navigate(SCREEN_NAMES.APP_GROUP_POST_VIEW, {

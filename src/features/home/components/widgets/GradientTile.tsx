@@ -20,16 +20,16 @@ function TileShade() {
 interface GradientTileProps {
   /** Empty when the record has no picture: the tile is drawn on its shade alone. */
   imageUri: string;
-  label: string;
   onPress: () => void;
   top?: ReactNode;
   bottom: ReactNode;
 }
 
 /** The square picture tile of the amenities and the events. */
-export function GradientTile({ imageUri, label, onPress, top, bottom }: GradientTileProps) {
+export function GradientTile({ imageUri, onPress, top, bottom }: GradientTileProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
+    // Named by what it shows, so that the name holds every visible word a voice command may use.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
       {imageUri ? <Image source={{ uri: imageUri }} resizeMode="cover" style={styles.image} /> : null}
       <TileShade />
       <View style={styles.content}>

@@ -38,7 +38,10 @@ async function showEvents(events: EventRecord[]) {
   await waitFor(() => expect(store.getState().events.items).toHaveLength(events.length));
 }
 
-const tileNames = () => screen.queryAllByRole('button').map((tile) => tile.props.accessibilityLabel);
+// Picture tiles and post cards are named by all they show; their title is one run of words in that name.
+const titled = (title: string) => new RegExp(`(^|\\s)${title}(\\s|$)`);
+const tilesTitled = (titles: string[]) =>
+  titles.map((title) => screen.getByRole('button', { name: titled(title) }));
 
 beforeEach(() => fakeClockAt(chicago('2025-03-01T12:00:00')));
 afterEach(() => jest.useRealTimers());
@@ -48,7 +51,7 @@ describe('UpcomingEventsWidget', () => {
     await showEvents([event(31, '2025-03-05T18:00:00', { duration: 90, type: { name: 'Reminder' } })]);
 
     expect(await screen.findByText('Mar 05 | 6:00 PM - 7:30 PM')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Event 31' }));
+    await fireEvent.press(screen.getByRole('button', { name: titled('Event 31') }));
     expect(await screen.findByText('Event {"id":31,"eventType":"Reminder"}')).toBeOnTheScreen();
   });
 
@@ -60,7 +63,9 @@ describe('UpcomingEventsWidget', () => {
     ]);
 
     await screen.findByText('Event 2');
-    expect(tileNames()).toEqual([2, 3, 4, 5, 6, 7, 8, 9].map((day) => `Event ${day}`));
+    expect(screen.queryAllByRole('button')).toEqual(
+      tilesTitled([2, 3, 4, 5, 6, 7, 8, 9].map((day) => `Event ${day}`)),
+    );
   });
 
   // Later today in the building is earlier today on the device's own clock: only the building's clock tells.
@@ -76,6 +81,6 @@ describe('UpcomingEventsWidget', () => {
       await screen.findByText(shown[0]);
       expect(screen.queryByText('No upcoming events')).toBeNull();
     }
-    expect(tileNames()).toEqual(shown);
+    expect(screen.queryAllByRole('button')).toEqual(tilesTitled(shown));
   });
 });

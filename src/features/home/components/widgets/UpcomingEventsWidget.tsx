@@ -68,7 +68,6 @@ export function UpcomingEventsWidget() {
       {shown.map((event) => (
         <GradientTile
           key={String(event.id)}
-          label={event.name}
           imageUri={getEventImageLink(event.image)}
           onPress={() =>
             navigation.navigate(SCREEN_NAMES.APP_EVENT, { id: event.id, eventType: event.type?.name })

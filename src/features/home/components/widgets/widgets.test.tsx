@@ -59,7 +59,10 @@ async function renderWidget(
 
 const opened = (route: string, params: unknown) => `${route} ${JSON.stringify(params)}`;
 
-const tileNames = () => screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
+// Picture tiles and post cards are named by all they show; their title is one run of words in that name.
+const titled = (title: string) => new RegExp(`(^|\\s)${title}(\\s|$)`);
+const tilesTitled = (titles: string[]) =>
+  titles.map((title) => screen.getByRole('button', { name: titled(title) }));
 
 const amenity = { id: 602, name: 'Party Room', image: 'party.jpg', maxTime: 60, price: 50 };
 const perk = {
@@ -144,7 +147,7 @@ describe('a tap on a tile', () => {
   ])('on %s', async (_case, Body, data, tile, destination) => {
     await renderWidget(Body, data);
 
-    await fireEvent.press(screen.getByRole('button', { name: tile }));
+    await fireEvent.press(screen.getByRole('button', { name: titled(tile) }));
 
     expect(await screen.findByText(destination)).toBeOnTheScreen();
   });
@@ -157,7 +160,7 @@ describe('AmenitiesWidget', () => {
       { position: 1, data: amenity },
     ]);
 
-    expect(tileNames()).toEqual(['Party Room', 'Roof Deck']);
+    expect(screen.getAllByRole('button')).toEqual(tilesTitled(['Party Room', 'Roof Deck']));
     expect(screen.getByText('Max time - 60min')).toBeOnTheScreen();
   });
 });
@@ -170,7 +173,7 @@ describe('AnnouncementsWidget', () => {
       { id: 1, groupId: 7, title: 'Earlier', message: 'a', createdAt: '2024-02-01T18:00:00Z' },
     ]);
 
-    expect(tileNames()).toEqual(['Later', 'Earlier']);
+    expect(screen.getAllByRole('button')).toEqual(tilesTitled(['Later', 'Earlier']));
     expect(screen.getByText('03/06/2024')).toBeOnTheScreen();
   });
 });
@@ -244,15 +247,9 @@ describe('ShortcutsWidget', () => {
   it('draws the known shortcuts by position and skips a type it does not know', async () => {
     await renderWidget(ShortcutsWidget, all);
 
-    expect(tileNames()).toEqual([
-      'Pay Rent',
-      'Requests',
-      'Bookings',
-      'Unlock Door',
-      'Call Us',
-      'Mail Us',
-      'Packages',
-    ]);
+    expect(screen.getAllByRole('button')).toEqual(
+      tilesTitled(['Pay Rent', 'Requests', 'Bookings', 'Unlock Door', 'Call Us', 'Mail Us', 'Packages']),
+    );
   });
 
   it.each<[string, Partial<UserBuilding>, string]>([
@@ -272,7 +269,7 @@ describe('ShortcutsWidget', () => {
   ])('%s with %j opens %s', async (tile, building, destination) => {
     await renderWidget(ShortcutsWidget, all, building);
 
-    await fireEvent.press(screen.getByRole('button', { name: tile }));
+    await fireEvent.press(screen.getByRole('button', { name: titled(tile) }));
 
     expect(await screen.findByText(destination)).toBeOnTheScreen();
   });
@@ -294,7 +291,7 @@ describe('ShortcutsWidget', () => {
     ])('%s with %j opens %s', async (tile, building, link) => {
       await renderWidget(ShortcutsWidget, all, building);
 
-      await fireEvent.press(screen.getByRole('button', { name: tile }));
+      await fireEvent.press(screen.getByRole('button', { name: titled(tile) }));
 
       if (link) {
         expect(openURL).toHaveBeenCalledWith(link);

@@ -131,7 +131,9 @@ describe('Profile picture', () => {
     const parts = [...((await put.formData()) as unknown as Iterable<[string, unknown]>)];
     expect(parts.map(([name]) => name)).toEqual(['avatar']);
     expect(store.getState().session.user?.user.avatar).toBe('avatar-new.jpg');
-    expect(screen.getByTestId('avatar-field-picture').props.source.uri).toMatch(/\/avatar-new\.jpg$/);
+    expect(
+      screen.getByTestId('avatar-field-picture', { includeHiddenElements: true }).props.source.uri,
+    ).toMatch(/\/avatar-new\.jpg$/);
   });
 
   it('warns with the server’s text and keeps the old picture when the save is refused', async () => {

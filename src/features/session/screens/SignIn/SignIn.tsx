@@ -105,7 +105,7 @@ export function SignIn({ navigation, onSubmit }: SignInProps) {
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           returnKeyType="done"
           containerStyle={styles.input}

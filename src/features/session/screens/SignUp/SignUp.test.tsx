@@ -191,7 +191,9 @@ describe('SignUp submit', () => {
     await renderScreen('SignUp', SignUpScreen, { others: { Success: AuthSuccess } });
     await fireEvent.press(screen.getByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
     // The library opens once the sheet is gone.
-    expect(await screen.findByTestId('sign-up-photo', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('sign-up-photo', { includeHiddenElements: true }, { timeout: 3000 }),
+    ).toBeOnTheScreen();
     expect(pickers.resizes.map(({ size }) => size)).toEqual([{ width: 200, height: 150 }]);
 
     await fillIn();
