@@ -17,6 +17,7 @@ import {
 } from '../features/survey';
 import { NOTIFICATIONS } from '../utils/notifications';
 import { COLOR_PRIMARY } from '../utils/themeConstants';
+import { logQuietFailure } from '../utils/quietFailure';
 import { showWarning } from '../utils/toast';
 import { SignedInStack, isRegisteredRoute, screenContextOf } from './appStackRoutes';
 import { HomeHeaderDataContext, getHomepage, type HomepageRecord } from './homeHeaderData';
@@ -113,7 +114,8 @@ export function AppNavigator() {
         becomeReady();
       }
       checkSurvey();
-      dispatch(getUserCreditCard()).catch(() => undefined);
+      // Not shown, by design: the card screens load the card again and report their own failures.
+      dispatch(getUserCreditCard()).catch(logQuietFailure('Stored card load'));
     };
 
     const onFailed = (message: string) => {
@@ -157,7 +159,8 @@ export function AppNavigator() {
       ({ data }) => {
         if (active) setHomeHeaderData(data ?? null);
       },
-      () => undefined,
+      // Not shown, by design: without the record the home header merely draws its plain rule.
+      logQuietFailure('Home header record load'),
     );
     return () => {
       active = false;

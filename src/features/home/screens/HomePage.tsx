@@ -43,7 +43,7 @@ export function HomePage() {
             setRecord({ ...data, chatEnabled: false });
           },
           (failure: unknown) => {
-            // The page keeps whatever it last showed; there is nothing the resident could do about it.
+            // Not shown, by design: the page keeps whatever it last showed, and the next focus tries again.
             if (__DEV__) console.warn('Error fetching data:', failure);
           },
         );
