@@ -51,6 +51,16 @@ const sendLink = async (button: string) => {
   await press(button);
 };
 
+// From the welcome screen through sign-in to a sent recovery link; its notice is on top.
+const recoverPassword = async () => {
+  const stack = watchStack();
+  await renderApp();
+  await press('Login');
+  await pressText('Forgot password');
+  await sendLink('Continue');
+  return stack;
+};
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('signed-out stack', () => {
@@ -70,11 +80,7 @@ describe('signed-out stack', () => {
   });
 
   it('after a recovery, closes the notice back to the sign-in screen already in the stack', async () => {
-    const stack = watchStack();
-    await renderApp();
-    await press('Login');
-    await pressText('Forgot password');
-    await sendLink('Continue');
+    const stack = await recoverPassword();
     await waitFor(() => expect(stack()).toEqual(['Main', 'SignIn', 'Forgot', 'Success']));
 
     await fireEvent.press(closeBeside('Email Confirmation'));
@@ -83,11 +89,7 @@ describe('signed-out stack', () => {
   });
 
   it('returns from a resend to the notice it was opened from', async () => {
-    const stack = watchStack();
-    await renderApp();
-    await press('Login');
-    await pressText('Forgot password');
-    await sendLink('Continue');
+    const stack = await recoverPassword();
     await pressText('I have not received an email');
     await waitFor(() => expect(stack()).toEqual(['Main', 'SignIn', 'Forgot', 'Success', 'Resend']));
     await sendLink('Resend forgot link');
