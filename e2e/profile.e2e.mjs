@@ -4,10 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import { DEFAULT_STANDIN_PASSWORD, DEMO_RESIDENT } from '../standin/src/app.ts';
 import { WEB_URL, launchBrowser, resetStandin, withPage, expectAccessible } from './support.mjs';
 
-async function signIn(page) {
+async function signIn(page, email = DEMO_RESIDENT.email) {
   await page.goto(`${WEB_URL}/`);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_RESIDENT.email);
+  await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(DEFAULT_STANDIN_PASSWORD);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByLabel('Email', { exact: true }).waitFor({ state: 'detached' });
@@ -26,6 +26,10 @@ async function openProfile(page) {
   await settings.click();
   await page.getByText('Log out', { exact: true }).waitFor();
 }
+
+const SMALL_RESIDENT = 'resident.small@demo.test';
+// What the demo resident's notifications say; the small building's resident must never see it.
+const FIRST_RESIDENTS_OWN = ['Pool reopens on Saturday', 'Fire alarm test', '1Z 999 AA1 0123456784'];
 
 describe('profile', () => {
   let browser;
@@ -70,5 +74,36 @@ describe('profile', () => {
         ),
       );
       assert.deepEqual(stored, [null, null, null, null]);
+    }));
+
+  it('the next resident on the device sees nothing of the one who signed out', (t) =>
+    withPage(browser, t, async (page) => {
+      await resetStandin();
+      await signIn(page);
+      // The demo resident's list, with one of them read.
+      await page
+        .getByRole('button', { name: 'Notifications', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.getByText('Fire alarm test', { exact: true }).filter({ visible: true }).click();
+      await page.getByText('Message:', { exact: true }).filter({ visible: true }).waitFor();
+      // Back to the list, whose menu leads to the profile.
+      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Log out', exact: true }).click();
+      await page.getByRole('button', { name: 'Create Account', exact: true }).waitFor();
+
+      // Nothing of the account stays saved on the device for the next one to start from.
+      const saved = await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
+      for (const text of FIRST_RESIDENTS_OWN) assert.ok(!saved.includes(text), `"${text}" is still saved`);
+
+      await signIn(page, SMALL_RESIDENT);
+      await page.getByText('Boiler maintenance', { exact: true }).filter({ visible: true }).waitFor();
+      const shown = await page.locator('body').innerText();
+      for (const text of FIRST_RESIDENTS_OWN) assert.ok(!shown.includes(text), `"${text}" is shown`);
+      // The small building runs no points programme: no row carries a points badge.
+      assert.equal(await page.getByLabel(/reward points/i).count(), 0, 'a points badge is shown');
     }));
 });

@@ -45,8 +45,7 @@ describe('store version check', () => {
 
     await waitFor(() => expect(store.getState().session.isLoggedIn).toBe(false));
     expect(store.getState().events).toEqual(initialRootState.events);
-    // Only the signed-out action ran: the door-provider tokens are not this check's business.
-    expect(store.getState().keylessAccess.brivo.accessToken).toBe('brivo-token');
+    expect(store.getState().keylessAccess).toEqual(initialRootState.keylessAccess);
     await waitFor(async () => expect(await AsyncStorage.getItem('storeVersion')).toBe('4.1.2'));
     expect(await screen.findByText('Create Account')).toBeOnTheScreen();
   });

@@ -25,6 +25,7 @@ export async function logoutOnUpdate({ dispatch }: Store) {
   if (stored === STORE_VERSION) return;
   AsyncStorage.setItem(STORE_VERSION_KEY, STORE_VERSION).catch(() => undefined);
   dispatch(setLoggedOut());
+  dispatch(endUserConnections());
   NavigationService.navigate(SCREEN_NAMES.AUTH_MAIN);
 }
 

@@ -18,6 +18,7 @@ import {
 } from '../features/survey';
 import { NOTIFICATIONS } from '../utils/notifications';
 import { COLOR_PRIMARY } from '../utils/themeConstants';
+import { logQuietFailure } from '../utils/quietFailure';
 import { showWarning } from '../utils/toast';
 import { SignedInStack, isRegisteredRoute, screenContextOf } from './appStackRoutes';
 import { getInitialRouteName } from './initialRoute';
@@ -112,7 +113,8 @@ export function AppNavigator() {
         becomeReady();
       }
       checkSurvey();
-      dispatch(getUserCreditCard()).catch(() => undefined);
+      // Not shown, by design: the card screens load the card again and report their own failures.
+      dispatch(getUserCreditCard()).catch(logQuietFailure('Stored card load'));
     };
 
     const onFailed = (message: string) => {
@@ -152,7 +154,12 @@ export function AppNavigator() {
   // visit, and every answer lands in the one record both of them read.
   useEffect(() => {
     const id = selectBuildingIdFromSession(store.getState());
-    if (id !== null) dispatch(loadHomepage(id)).catch(() => undefined);
+    if (id !== null) {
+      dispatch(loadHomepage(id)).catch(
+        // Not shown, by design: without the record the home header merely draws its plain rule.
+        logQuietFailure('Home header record load'),
+      );
+    }
   }, [dispatch, store]);
 
   useForegroundRefresh({ currentViewName, checkSurvey, onDeactivated });

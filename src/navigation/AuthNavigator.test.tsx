@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp, renderScreen } from '../../test/render';
@@ -20,8 +21,51 @@ describe('welcome screen', () => {
   });
 });
 
+// The signed-out stack's history, read from the container the app hands the navigation service.
+const watchStack = () => {
+  let container: NavigationContainerRef<ParamListBase> | null = null;
+  const keep = NavigationService.setTopLevelNavigator.bind(NavigationService);
+  jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((next) => {
+    container = next;
+    keep(next);
+  });
+  return () => {
+    let state = container?.getRootState() as NavigationState | undefined;
+    while (state?.routes[state.index]?.state) state = state.routes[state.index].state as NavigationState;
+    return state?.routes.map(({ name }) => name);
+  };
+};
+
+// Every screen of the stack keeps its bar mounted: the icon is picked by the title beside it.
+const closeBeside = (title: string) =>
+  screen
+    .getAllByRole('button', { name: 'Close' })
+    .find((icon) => icon.parent && within(icon.parent).queryByText(title))!;
+
+const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
+const pressText = async (text: string) => fireEvent.press(await screen.findByText(text));
+
+// The form on top is the last one drawn: the screens below keep theirs mounted.
+const sendLink = async (button: string) => {
+  await fireEvent.changeText(screen.getAllByLabelText('Email').at(-1)!, 'resident@demo.test');
+  await press(button);
+};
+
+// From the welcome screen through sign-in to a sent recovery link; its notice is on top.
+const recoverPassword = async () => {
+  const stack = watchStack();
+  await renderApp();
+  await press('Login');
+  await pressText('Forgot password');
+  await sendLink('Continue');
+  return stack;
+};
+
+afterEach(() => jest.restoreAllMocks());
+
 describe('signed-out stack', () => {
   it('titles the sign-in screen in its header and closes it back to the welcome screen', async () => {
+    const stack = watchStack();
     await renderApp();
 
     await fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
@@ -31,6 +75,27 @@ describe('signed-out stack', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByRole('button', { name: 'Create Account' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Email')).toBeNull();
+    // Back down to the welcome screen, so the phone's back button has no sign-in to return to.
+    expect(stack()).toEqual(['Main']);
+  });
+
+  it('after a recovery, closes the notice back to the sign-in screen already in the stack', async () => {
+    const stack = await recoverPassword();
+    await waitFor(() => expect(stack()).toEqual(['Main', 'SignIn', 'Forgot', 'Success']));
+
+    await fireEvent.press(closeBeside('Email Confirmation'));
+
+    await waitFor(() => expect(stack()).toEqual(['Main', 'SignIn']));
+  });
+
+  it('returns from a resend to the notice it was opened from', async () => {
+    const stack = await recoverPassword();
+    await pressText('I have not received an email');
+    await waitFor(() => expect(stack()).toEqual(['Main', 'SignIn', 'Forgot', 'Success', 'Resend']));
+    await sendLink('Resend forgot link');
+
+    await waitFor(() => expect(stack()).toEqual(['Main', 'SignIn', 'Forgot', 'Success']));
+    expect(screen.getAllByText('Email Confirmation').length).toBeGreaterThan(0);
   });
 
   it('opens the terms viewer with a back arrow', async () => {

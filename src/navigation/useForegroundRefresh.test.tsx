@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { firebaseMessagingFake } from '../../test/fakes/firebaseMessaging';
@@ -85,4 +85,24 @@ it('refreshes only on a return to the foreground and subscribes only on the way 
 
   await waitFor(() => expect(buildingRequests()).toBe(1));
   expect(firebaseMessagingFake.__topics).toEqual(new Set(['chat41']));
+});
+
+it('keeps a failed building refresh off the screen but tells a developer, and shows a failed record', async () => {
+  const warn = jest.spyOn(console, 'warn');
+  standin.fault({ method: 'GET', path: '/building/1', status: 500, body: { message: 'Building is down' } });
+  standin.fault({ method: 'GET', path: '/client', status: 500, body: { message: 'Record is down' } });
+  await renderOn(SCREEN_NAMES.APP_PORTAL, 'resident@demo.test');
+
+  await emit('background');
+  await emit('active');
+
+  expect(await screen.findByText('Record is down')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(warn).toHaveBeenCalledWith(
+      'Building refresh failed:',
+      expect.objectContaining({ message: 'Building is down' }),
+    ),
+  );
+  expect(screen.queryByText('Building is down')).toBeNull();
+  warn.mockRestore();
 });

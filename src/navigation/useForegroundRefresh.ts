@@ -8,6 +8,7 @@ import type { AppStore } from '../app/store';
 import { getBuildingData } from '../features/building';
 import { selectUniqUserId, selectUserRole, sessionApi, setUser } from '../features/session';
 import { push } from '../platform/push';
+import { logQuietFailure } from '../utils/quietFailure';
 import { showWarning } from '../utils/toast';
 import { SCREEN_NAMES } from './screenNames';
 import { isDeactivation } from './signedInSession';
@@ -61,8 +62,8 @@ export function useForegroundRefresh(current: ForegroundRefresh) {
         if (accountId !== null && CHAT_VIEWS.includes(currentViewName)) {
           push.unsubscribeFromTopic(chatTopic(accountId)).catch(reportTopicFailure);
         }
-        // Quietly: the last good record stays on screen when the refresh fails.
-        dispatch(getBuildingData()).catch(() => undefined);
+        // Not shown, by design: the last good record stays on screen, and the next return tries again.
+        dispatch(getBuildingData()).catch(logQuietFailure('Building refresh'));
         if (role === 'Client') {
           sessionApi.getUserData(role).then(
             ({ data }) => {

@@ -63,17 +63,41 @@ describe('asset links', () => {
     [
       'a query mark stays in the name',
       getBuildingFileLink('menu?v=2.pdf'),
-      'tarnwick-building/menu%3Fv%3D2.pdf',
+      'tarnwick-building/menu%3Fv=2.pdf',
     ],
     ['a hash stays in the name', getEventImageLink('a#b.jpg'), 'tarnwick-images/training/a%23b.jpg'],
-    ['blanks are encoded once', getAvatarLink('my photo.png'), 'tarnwick-avatar/avatar/my%20photo.png'],
     [
-      'an invoice cannot climb out of its folder',
-      getInvoiceFile('../../tarnwick-avatar/x.pdf'),
-      'tarnwick-invoices/tarnwick-avatar/x.pdf',
+      'a plus stays a plus',
+      getBuildingFileLink('Terms+of+Service+2019.pdf'),
+      'tarnwick-building/Terms+of+Service+2019.pdf',
+    ],
+    [
+      'a name stored encoded is not encoded again',
+      getAvatarLink('my%20photo.png'),
+      'tarnwick-avatar/avatar/my%20photo.png',
+    ],
+    [
+      'an invoice keeps its folders',
+      getInvoiceFile('2024/Q1 & Q2/inv.pdf'),
+      'tarnwick-invoices/2024/Q1 & Q2/inv.pdf',
     ],
   ])('%s', (_case, built, path) => {
     expect(built).toBe(`${ROOT}/${path}`);
+  });
+
+  it.each([
+    ['a parent segment', '../../tarnwick-avatar/x.pdf'],
+    ['a parent segment in the middle', '2024/../../x.pdf'],
+    ['a current-folder segment', './x.pdf'],
+    ['an encoded parent segment', '%2E%2e/x.pdf'],
+    ['a parent segment behind a backslash', '2024\\..\\..\\x.pdf'],
+  ])('gives no link for a name with %s', (_case, name) => {
+    expect(getInvoiceFile(name)).toBe('');
+  });
+
+  it('gives no link for a last part that is only dots', () => {
+    expect(getBuildingFileLink('files/..')).toBe('');
+    expect(getEventImageLink('..\\..\\x.jpg')).toBe('');
   });
 
   describe('development avatars', () => {

@@ -1,4 +1,3 @@
-import { encodePathValue } from '../api/apiPath';
 import { appConfig } from '../app/appConfig';
 import { isDevelopmentBuild } from '../app/buildSettings';
 
@@ -24,19 +23,21 @@ type StoredName = string | null | undefined;
 
 const lastPart = (name: string) => name.slice(name.lastIndexOf('/') + 1);
 
-// Names come from the server: each segment is encoded once, so a "?" or "#" in a name stays part of
-// the name, and "." or ".." can never lead out of the folder.
-const encodeSegments = (path: string) =>
-  path
-    .split('/')
-    .filter((segment) => segment !== '.' && segment !== '..')
-    .map(encodePathValue)
-    .join('/');
+// Stored names are joined as the asset store keeps them: some hold "+" or an encoding of their own,
+// which a second encoding would break. Only "?" and "#" are encoded, as they would end the path; a
+// name with a dot segment, plain or encoded, could leave its folder, so it gets no link at all (a
+// backslash counts as a slash there: browsers read it as one).
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+const joinable = (name: string) => {
+  if (name.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment))) return '';
+  return name.replace(/\?/g, '%3F').replace(/#/g, '%23');
+};
 
 // A name without a file at its end would link to a folder listing, never to a file.
 const link = (folder: string, file: string) => {
-  const encoded = encodeSegments(file);
-  return encoded === '' || encoded.endsWith('/') ? '' : `${appConfig.ASSETS_URL}${folder}${encoded}`;
+  const joined = joinable(file);
+  return joined === '' || joined.endsWith('/') ? '' : `${appConfig.ASSETS_URL}${folder}${joined}`;
 };
 
 const linkOfLastPart = (folder: string) => (name: StoredName) =>

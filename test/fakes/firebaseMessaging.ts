@@ -1,5 +1,3 @@
-import { NativeModules } from 'react-native';
-
 // The messaging module reduced to what the app drives: topic subscriptions, the permission, the token
 // and the two message events, kept as state so a test can ask which topics the device holds, answer the
 // permission question and emit a message or a tap.
@@ -37,36 +35,6 @@ const permission = {
 
 const token = { failure: null as Error | null };
 
-// The app's own tray module rides along: push is its only user, and it needs the same device state.
-interface TrayEntry {
-  id: string | null;
-  title?: string | null;
-  body?: string | null;
-  data?: unknown;
-  channelId?: string;
-  sound?: string;
-}
-
-const tray = {
-  channels: new Map<string, string>(),
-  delivered: [] as TrayEntry[],
-  removed: [] as string[],
-};
-
-const pushTrayFake = {
-  createChannel: jest.fn(async (id: string, name: string) => {
-    tray.channels.set(id, name);
-  }),
-  display: jest.fn(async (message: TrayEntry, channelId: string, sound: string) => {
-    tray.delivered.push({ ...message, channelId, sound });
-  }),
-  remove: jest.fn(async (id: string) => {
-    tray.removed.push(id);
-    tray.delivered = tray.delivered.filter((entry) => entry.id !== id);
-  }),
-};
-(NativeModules as Record<string, unknown>).PushTray = pushTrayFake;
-
 const listen = (listeners: Set<Listener>) =>
   jest.fn((_messaging: unknown, listener: Listener) => {
     listeners.add(listener);
@@ -102,17 +70,11 @@ export const firebaseMessagingFake = {
   __topics: topics,
   __permission: permission,
   __token: token,
-  __tray: tray,
-  __pushTray: pushTrayFake,
   /** The number of listeners registered now, by event. */
   __listeners: () => ({ foreground: foreground.size, opened: opened.size }),
   /** A message that arrives while the app is in the foreground. */
   __emitForeground(message: FakeRemoteMessage) {
     foreground.forEach((listener) => listener(message));
-  },
-  /** A notification the service showed while the app was away. */
-  __deliver(message: FakeRemoteMessage) {
-    tray.delivered.push({ id: message.messageId ?? null, data: message.data });
   },
   /** The user taps a notification. */
   __emitTap(message: FakeRemoteMessage) {
@@ -126,8 +88,5 @@ export const firebaseMessagingFake = {
     permission.answer = AuthorizationStatus.AUTHORIZED;
     permission.failure = null;
     token.failure = null;
-    tray.channels.clear();
-    tray.delivered = [];
-    tray.removed = [];
   },
 };

@@ -34,5 +34,8 @@ afterAll(() => network.close());
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
   if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  // The notifications library takes the jest preset for the store client and warns of it once a file.
+  if (typeof message === 'string' && message.startsWith('expo-notifications: Android Push notifications'))
+    return;
   warn(message, ...rest);
 });

@@ -31,3 +31,12 @@ jest.mock('react-native-signature-canvas', () => require('../fakes/signatureCanv
 jest.mock('@stripe/stripe-react-native', () => require('../fakes/cardPayments').cardPaymentsFake);
 // The clipboard's native module has no mock of its own.
 jest.mock('expo-clipboard', () => require('../fakes/clipboard').clipboardFake);
+// The notifications library's channel call does nothing off Android, and its Android channel manager has
+// no mock: tests run the library's Android path, down to a fake of that manager.
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () =>
+  jest.requireActual('expo-notifications/build/setNotificationChannelAsync.android'),
+);
+jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
+  __esModule: true,
+  default: require('../fakes/notificationChannels').notificationChannelsFake,
+}));

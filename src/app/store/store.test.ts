@@ -28,6 +28,11 @@ const dirty = () => {
   return state as unknown as RootState;
 };
 
+// The slices that hold nothing of one account: the transit boards are public timetables kept with
+// their building's id, and the service catalogue is the building's, loaded again whenever it opens.
+// Every other slice, present or future, must go at sign-out.
+const NOT_ACCOUNT_DATA: (keyof RootState)[] = ['transit', 'bookingTypes'];
+
 describe('state store', () => {
   it('has the 24 slices', () => {
     const { store } = configureStore();
@@ -52,30 +57,18 @@ describe('state store', () => {
     slices.forEach((key) => expect(after[key][field]).toBe(true));
   });
 
-  it('returns exactly the slices of one account’s data to their initial state when signed out', () => {
-    const { store } = configureStore(dirty());
+  it('returns every slice that holds one account’s data to its initial state when signed out', () => {
+    const before = dirty();
+    const { store } = configureStore(before);
 
     store.dispatch(setLoggedOut());
 
     const state = withoutPersist(store.getState()) as unknown as Record<string, unknown>;
-    const reset = Object.keys(state).filter(
-      (key) => JSON.stringify(state[key]) === JSON.stringify(initialRootState[key as keyof RootState]),
-    );
-    expect(reset.sort()).toEqual(
-      [
-        'session',
-        'events',
-        'billing',
-        'building',
-        'services',
-        'perks',
-        'reservations',
-        'feed',
-        'feedNews',
-        'maintenanceRequests',
-        'homepage',
-      ].sort(),
-    );
+    const keys = Object.keys(initialRootState) as (keyof RootState)[];
+    const reset = keys.filter((key) => JSON.stringify(state[key]) === JSON.stringify(initialRootState[key]));
+    const kept = keys.filter((key) => JSON.stringify(state[key]) === JSON.stringify(before[key]));
+    expect(reset.sort()).toEqual(keys.filter((key) => !NOT_ACCOUNT_DATA.includes(key)).sort());
+    expect(kept.sort()).toEqual([...NOT_ACCOUNT_DATA].sort());
   });
 
   it('leaves the state tree untouched by an action no slice knows', () => {

@@ -20,6 +20,10 @@ function Place({ route, navigation }: { route: { name: string; params?: object }
   return (
     <>
       <Text>{`at ${route.name} with ${describeParams(route.params as Params)}`}</Text>
+      <Text>{`stack ${navigation
+        .getState()
+        ?.routes.map(({ name }) => name)
+        .join(', ')}`}</Text>
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
         <Text>step back</Text>
       </Pressable>
@@ -29,6 +33,19 @@ function Place({ route, navigation }: { route: { name: string; params?: object }
           onPress={() => navigation.navigate('Current', (route.params as { open?: object }).open)}
         >
           <Text>open</Text>
+        </Pressable>
+      ) : null}
+      {route.name === 'Start' ? (
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Target', route.params)}>
+          <Text>open target</Text>
+        </Pressable>
+      ) : null}
+      {route.name === 'Target' ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Current', (route.params as { open?: object }).open)}
+        >
+          <Text>open current</Text>
         </Pressable>
       ) : null}
     </>
@@ -43,6 +60,7 @@ const renderHeader = async (
   headerProps: Partial<HeaderProps>,
   currentParams: Params,
   onReturn?: () => void,
+  targetBelow = false,
 ) => {
   const Stack = createStackNavigator();
   const Drawer = createDrawerNavigator();
@@ -74,7 +92,12 @@ const renderHeader = async (
     </Drawer.Navigator>
   );
   await renderScreen('Host', Host);
-  await fireEvent.press(screen.getByText('open'));
+  if (targetBelow) {
+    await fireEvent.press(screen.getByText('open target'));
+    await fireEvent.press(screen.getByText('open current'));
+  } else {
+    await fireEvent.press(screen.getByText('open'));
+  }
 };
 
 const ICON_LABELS = { menu: 'Menu', close: 'Close', 'arrow-back': 'Back' } as const;
@@ -177,6 +200,29 @@ describe('Header icon', () => {
       expect(screen.getByText(startingWith(afterStepBack))).toBeOnTheScreen();
     }
   });
+
+  // The target's own route below is returned to, whatever the current screen carries.
+  it.each([
+    ['without parameters', {}, undefined, 'at Target with no params'],
+    [
+      'with the redirect parameters',
+      { redirectParams: { screen: 'Y' } },
+      undefined,
+      'at Target with {"screen":"Y"}',
+    ],
+    ['with the route parameters', {}, { a: 1 }, 'at Target with {"a":1}'],
+  ] as const)(
+    'returns to a target already in the stack %s, leaving no second copy',
+    async (_, props, params, landing) => {
+      await renderHeader({ onPressTarget: 'Target', ...props }, params as Params, undefined, true);
+      expect(screen.getByText('stack Start, Target, Current')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByLabelText('Close'));
+
+      expect(screen.getByText(startingWith(landing))).toBeOnTheScreen();
+      expect(screen.getByText('stack Start, Target')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['Settings', 1],

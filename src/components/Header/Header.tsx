@@ -23,7 +23,7 @@ export interface HeaderProps {
   iconName?: HeaderIconName;
   iconStyle?: StyleProp<TextStyle>;
   iconDot?: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch' | 'getState'>;
   route?: { params?: object };
   onReturn?: () => void;
   onPressTarget?: string;
@@ -49,15 +49,17 @@ export function pressHeaderIcon({
     return;
   }
   const routeParams = route?.params;
+  // A target is a place to go back to: one already in the stack is returned to, never stacked twice.
+  const inStack = (name: string) => navigation.getState()?.routes.some((entry) => entry.name === name);
   if (onPressTarget && hasKeys(routeParams)) {
     // The screen's own parameters win over the redirect's where both name a key.
     const params = hasKeys(redirectParams) ? { ...redirectParams, ...routeParams } : routeParams;
-    navigation.dispatch(StackActions.replace(onPressTarget, params));
+    if (inStack(onPressTarget)) navigation.navigate(onPressTarget, params, { pop: true });
+    else navigation.dispatch(StackActions.replace(onPressTarget, params));
     return;
   }
   if (onPressTarget) {
-    if (hasKeys(redirectParams)) navigation.navigate(onPressTarget, redirectParams);
-    else navigation.navigate(onPressTarget);
+    navigation.navigate(onPressTarget, hasKeys(redirectParams) ? redirectParams : undefined, { pop: true });
     return;
   }
   if (iconName === 'menu') {

@@ -1,11 +1,14 @@
 import { createAction } from '@reduxjs/toolkit';
-import { addMonths } from 'date-fns/addMonths';
-import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
+import { formatInTimeZone } from 'date-fns-tz';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { resolveBuildingTimeZone } from '../../utils/buildingTimeZone';
+import {
+  addBuildingMonths,
+  resolveBuildingTimeZone,
+  startOfBuildingMonth,
+} from '../../utils/buildingTimeZone';
 import {
   MONTH_CELL_GAP,
   MONTH_CELL_WIDTH,
@@ -44,13 +47,9 @@ const monthKey = (timestamp: number, zone: string) => formatInTimeZone(timestamp
 // The calendar is the building's: its months begin at midnight on the building's clock, wherever the
 // phone happens to be.
 const buildMonths = (now: number, zone: string): MonthEntry[] => {
-  const [year, month] = monthKey(now, zone).split('-').map(Number);
-  // Only the year and month are counted on this date; from the 15th, adding months never spills into the next.
-  const middle = new Date(year, month - 1, 15, 12);
+  const first = startOfBuildingMonth(now, zone);
   return Array.from({ length: MONTHS_SHOWN }, (_, k) => {
-    const wall = addMonths(middle, k);
-    const first = `${wall.getFullYear()}-${String(wall.getMonth() + 1).padStart(2, '0')}-01T00:00:00`;
-    const timestamp = fromZonedTime(first, zone).getTime();
+    const timestamp = addBuildingMonths(first, k, zone);
     return {
       key: monthKey(timestamp, zone),
       date: formatInTimeZone(timestamp, zone, 'dd-MM-yyyy'),

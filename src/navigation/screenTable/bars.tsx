@@ -73,7 +73,10 @@ export const close = (title: Title, more: BarSpec = {}) => bar({ title, icon: 'c
 
 export const noBar: RowOptions = () => ({ headerShown: false });
 
-/** Leads to the route by the kit header's target rule: replaced when this screen has parameters. */
+/**
+ * Leads to the route by the kit header's target rule: back down to it when it is already in the stack,
+ * else in place of this screen when this one has parameters.
+ */
 export const toTarget = (target: string): BarSpec => ({ header: () => ({ onPressTarget: target }) });
 
 /** Leads to the route without parameters, back down to it when it is already in the stack. */

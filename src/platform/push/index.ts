@@ -11,7 +11,12 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import { displayNotification, ensureAndroidChannel, removeDeliveredNotification } from './tray';
+import {
+  displayNotification,
+  ensureAndroidChannel,
+  onPresentedNotificationTap,
+  removeDeliveredNotification,
+} from './tray';
 import type { Push, PushMessage } from './types';
 
 export type { DisplayOptions, Push, PushMessage, Release } from './types';
@@ -38,7 +43,16 @@ export const push: Push = {
   ensureAndroidChannel,
   onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
   displayNotification,
-  onNotificationOpened: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+  // Taps arrive from two sides: the service's own notifications and those the app presented in front.
+  onNotificationOpened: (listener) => {
+    const releaseService = onNotificationOpenedApp(getMessaging(), (message) =>
+      listener(toPushMessage(message)),
+    );
+    const releasePresented = onPresentedNotificationTap(listener);
+    return () => {
+      releaseService();
+      releasePresented();
+    };
+  },
   removeDeliveredNotification,
 };

@@ -1,49 +1,60 @@
-import { NativeModules, Platform } from 'react-native';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
-import type { DisplayOptions, PushMessage } from './types';
+import type { DisplayOptions, PushMessage, Release } from './types';
 
-/**
- * The messaging library neither creates Android channels nor shows or clears notifications, and the
- * app ships no notification library, so this is the app's own native module "PushTray":
- *
- * - `createChannel(id, name)`: Android; creates the channel once with the highest importance a channel
- *   takes (NotificationManager.IMPORTANCE_HIGH) and the default sound.
- * - `display(message, channelId, sound)`: shows `{ id, title, body, data }` under the message's id, on
- *   that channel with that sound ("default" is the system sound). Its tap intent must carry the data
- *   and id as the messaging library's own notifications do, so that a tap comes back through the
- *   library's opened-notification event like every other.
- * - `remove(id)`: removes the tray entry shown under that id, by the messaging service or by `display`.
- *
- * Each resolves when done. Until the native side provides the module, the calls do nothing.
- */
-interface PushTrayModule {
-  createChannel(id: string, name: string): Promise<void>;
-  display(message: PushMessage, channelId: string, sound: string): Promise<void>;
-  remove(id: string): Promise<void>;
-}
+// The messaging library keeps the token, the topics and the taps on what the push service shows; it
+// neither makes Android channels nor shows or clears a notification of its own. Expo's notifications
+// module does those three.
 
-let told = false;
-
-const trayModule = (): PushTrayModule | null => {
-  const module = (NativeModules as { PushTray?: PushTrayModule }).PushTray ?? null;
-  if (!module && __DEV__ && !told) {
-    told = true;
-    console.warn(
-      'The native PushTray module is missing: push notifications are not shown or cleared in the app.',
-    );
-  }
-  return module;
+// A notification presented while the app is open shows only when the handler asks for it.
+let handlerSet = false;
+const showWhileOpen = () => {
+  if (handlerSet) return;
+  handlerSet = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
 };
+
+// A tap on a notification the app presented itself comes back through Expo's module, not the messaging
+// library. Only these are handed on from there, so that no tap is ever routed twice.
+const presented = new Set<string>();
 
 export const ensureAndroidChannel = async (id: string, name: string) => {
   if (Platform.OS !== 'android') return;
-  await trayModule()?.createChannel(id, name);
+  await Notifications.setNotificationChannelAsync(id, {
+    name,
+    importance: Notifications.AndroidImportance.MAX,
+    sound: 'default',
+  });
 };
 
 export const displayNotification = async (message: PushMessage, { channelId, sound }: DisplayOptions) => {
-  await trayModule()?.display(message, channelId, sound);
+  showWhileOpen();
+  const shown = await Notifications.scheduleNotificationAsync({
+    identifier: message.id ?? undefined,
+    content: { title: message.title, body: message.body, data: { ...message.data }, sound },
+    trigger: { channelId },
+  });
+  const id = typeof shown === 'string' ? shown : message.id;
+  if (id) presented.add(id);
+};
+
+export const onPresentedNotificationTap = (listener: (message: PushMessage) => void): Release => {
+  const subscription = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
+    const { identifier, content } = notification.request;
+    if (!presented.delete(identifier)) return;
+    listener({ id: identifier, title: content.title, body: content.body, data: content.data ?? {} });
+  });
+  return () => subscription.remove();
 };
 
 export const removeDeliveredNotification = async (id: string) => {
-  await trayModule()?.remove(id);
+  await Notifications.dismissNotificationAsync(id);
 };

@@ -31,6 +31,7 @@ export interface Push {
   onForegroundMessage(listener: (message: PushMessage) => void): Release;
   /** Shows a message as a system notification; the messaging service shows none while the app is in front. */
   displayNotification(message: PushMessage, options: DisplayOptions): Promise<void>;
+  /** Taps on the service's notifications and on those `displayNotification` showed. */
   onNotificationOpened(listener: (message: PushMessage) => void): Release;
   removeDeliveredNotification(id: string): Promise<void>;
 }

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { resolveBuildingTimeZone } from '../../../utils/buildingTimeZone';
 import { isEmail, isPhoneNum, isUrl } from '../../../utils/validators';
 import type { SessionState } from '../../session';
 import {
@@ -16,6 +17,10 @@ type State = { building: BuildingState };
 
 export const selectBuildingRecord = (state: State) => state.building.building ?? null;
 export const selectLoadingBuilding = (state: State) => state.building.loading;
+
+/** The zone every building time is read in: the building's own, else the default building zone. */
+export const selectBuildingTimeZone = (state: State) =>
+  resolveBuildingTimeZone(state.building.building?.timezone);
 
 /** The signed-in user's building id: the record carries either the bare id or the building object. */
 export const selectBuildingIdFromSession = (state: { session: SessionState }): number | null => {

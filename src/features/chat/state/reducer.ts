@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setLoading } from '../../../app/store/sharedActions';
+import { setLoading, setLoggedOut } from '../../../app/store/sharedActions';
 import type {
   AssignedConversation,
   ChatContact,
@@ -124,5 +124,6 @@ export const chatReducer = createReducer(chatInitialState, (builder) => {
     .addCase(setChatContacts, (state, { payload }) => {
       state.contacts = payload.data;
     })
-    .addCase(resetChat, () => chatInitialState);
+    .addCase(resetChat, () => chatInitialState)
+    .addCase(setLoggedOut, () => chatInitialState);
 });

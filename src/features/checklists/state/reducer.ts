@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { setLoggedOut } from '../../../app/store/sharedActions';
+
 // The checklist screens fill this table with their own actions.
 export const CHECKLISTS_ACTION_TYPES = {} as const;
 
@@ -10,4 +12,6 @@ export interface ChecklistsState {
 
 export const checklistsInitialState: ChecklistsState = { allChecklists: [], currentlyInCheck: null };
 
-export const checklistsReducer = createReducer(checklistsInitialState, () => {});
+export const checklistsReducer = createReducer(checklistsInitialState, (builder) => {
+  builder.addCase(setLoggedOut, () => checklistsInitialState);
+});

@@ -1,11 +1,14 @@
-import { addMonths } from 'date-fns/addMonths';
-import { endOfMonth } from 'date-fns/endOfMonth';
-import { isSameMonth } from 'date-fns/isSameMonth';
-import { startOfDay } from 'date-fns/startOfDay';
-
 import { listAnswer, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { setLoading } from '../../../app/store/sharedActions';
+import {
+  addBuildingMonths,
+  endOfBuildingMonth,
+  isSameBuildingMonth,
+  resolveBuildingTimeZone,
+  startOfBuildingDay,
+} from '../../../utils/buildingTimeZone';
+import { selectBuildingTimeZone } from '../../building';
 import { selectUserId } from '../../session';
 import { eventsApi, type EventRecord } from '../api';
 import { setItems, type EventsState } from './reducer';
@@ -19,11 +22,20 @@ export const enhanceEvents = (events: EventRecord[], userId: number | null): Eve
     going: Boolean(event.signed) || (event.clients ?? []).some((client) => client.id === userId),
   }));
 
-/** A month counts as loaded only once some event of it is held; an empty month is asked for again. */
-export function hasMonthBeenLoaded(state: Pick<EventsState, 'items'>, from?: number, to?: number): boolean {
+/**
+ * A month counts as loaded only once some event of it is held; an empty month is asked for again.
+ * Months are the building's, in the zone given (the default building zone without one).
+ */
+export function hasMonthBeenLoaded(
+  state: Pick<EventsState, 'items'>,
+  from?: number,
+  to?: number,
+  timeZone = resolveBuildingTimeZone(),
+): boolean {
   const items = state.items ?? [];
-  if (from === undefined || to === undefined) return items.some((item) => isSameMonth(item.date, Date.now()));
-  return items.some((item) => isSameMonth(item.date, from) && isSameMonth(item.date, to));
+  const inMonthOf = (date: number, instant: number) => isSameBuildingMonth(date, instant, timeZone);
+  if (from === undefined || to === undefined) return items.some((item) => inMonthOf(item.date, Date.now()));
+  return items.some((item) => inMonthOf(item.date, from) && inMonthOf(item.date, to));
 }
 
 // Anything but a list would empty the calendar as if every event had been cancelled.
@@ -33,20 +45,22 @@ export const getEvents =
   (from?: number, to?: number): AppThunk<Promise<EventRecord[]>> =>
   async (dispatch, getState) => {
     const userId = selectUserId(getState());
+    // The calendar's days and months are the building's, wherever the phone is.
+    const timeZone = selectBuildingTimeZone(getState());
     // Reloading a month already on screen stays quiet; only an empty month shows the spinner.
     const showsLoading =
-      from === undefined || to === undefined || !hasMonthBeenLoaded(getState().events, from, to);
+      from === undefined || to === undefined || !hasMonthBeenLoaded(getState().events, from, to, timeZone);
     if (showsLoading) dispatch(setLoading(true));
     try {
       if (from !== undefined && to !== undefined) {
-        const data = listOf((await eventsApi.getEvents(startOfDay(from).getTime(), to)).data);
-        dispatch(setItems(enhanceEvents(data, userId), { start: from, end: to }));
+        const data = listOf((await eventsApi.getEvents(startOfBuildingDay(from, timeZone), to)).data);
+        dispatch(setItems(enhanceEvents(data, userId), { start: from, end: to, timeZone }));
         return data;
       }
       const now = Date.now();
       const { data: answer } = await eventsApi.getEvents(
-        startOfDay(now).getTime(),
-        endOfMonth(addMonths(now, MONTHS_AHEAD)).getTime(),
+        startOfBuildingDay(now, timeZone),
+        endOfBuildingMonth(addBuildingMonths(now, MONTHS_AHEAD, timeZone), timeZone),
       );
       const data = listOf(answer);
       dispatch(setItems(enhanceEvents(data, userId)));

@@ -1,8 +1,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { endOfMonth } from 'date-fns/endOfMonth';
-import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { setLoading, setLoggedOut } from '../../../app/store/sharedActions';
+import {
+  endOfBuildingMonth,
+  resolveBuildingTimeZone,
+  startOfBuildingMonth,
+} from '../../../utils/buildingTimeZone';
 import type { EventRecord } from '../api';
 import { EVENTS_ACTION_TYPES as T } from './actionTypes';
 
@@ -29,6 +32,8 @@ export const setMonthName = createAction(T.SET_MONTH_NAME, (timestamp: number) =
 export interface EventsRange {
   start: number;
   end: number;
+  /** The building zone whose months the range speaks for; the default building zone without one. */
+  timeZone?: string;
 }
 
 export const setItems = createAction(
@@ -41,8 +46,9 @@ export const setItems = createAction(
 /** A ranged answer speaks for whole months: what was held in them goes, whether or not it came back. */
 export function mergeItems(held: EventRecord[] | undefined, items: EventRecord[], range: EventsRange | null) {
   if (!range) return items;
-  const from = startOfMonth(range.start).getTime();
-  const to = endOfMonth(range.end).getTime();
+  const timeZone = resolveBuildingTimeZone(range.timeZone);
+  const from = startOfBuildingMonth(range.start, timeZone);
+  const to = endOfBuildingMonth(range.end, timeZone);
   return [...items, ...(held ?? []).filter((item) => item.date < from || item.date > to)];
 }
 

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { setLoggedOut } from '../../../app/store/sharedActions';
+
 // The food order screens fill this table with their own actions.
 export const FOOD_DELIVERY_ACTION_TYPES = {} as const;
 
@@ -19,4 +21,6 @@ export const foodDeliveryInitialState: FoodDeliveryState = {
   priceInfo: { orderPrice: 0, deliveryFee: 0, serviceFee: 0, smallOrderFee: 0, salesTax: 0 },
 };
 
-export const foodDeliveryReducer = createReducer(foodDeliveryInitialState, () => {});
+export const foodDeliveryReducer = createReducer(foodDeliveryInitialState, (builder) => {
+  builder.addCase(setLoggedOut, () => foodDeliveryInitialState);
+});

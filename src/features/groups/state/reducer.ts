@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { setRefreshing } from '../../../app/store/sharedActions';
+import { setLoggedOut, setRefreshing } from '../../../app/store/sharedActions';
 
 export const GROUPS_ACTION_TYPES = {
   SET_GROUPS: 'SET_GROUPS',
@@ -15,7 +15,9 @@ export interface GroupsState {
 export const groupsInitialState: GroupsState = { groups: [], loadingPosts: false, refreshing: false };
 
 export const groupsReducer = createReducer(groupsInitialState, (builder) => {
-  builder.addCase(setRefreshing, (state, { payload }) => {
-    state.refreshing = payload.refreshing;
-  });
+  builder
+    .addCase(setRefreshing, (state, { payload }) => {
+      state.refreshing = payload.refreshing;
+    })
+    .addCase(setLoggedOut, () => groupsInitialState);
 });

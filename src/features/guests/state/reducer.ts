@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { setLoggedOut } from '../../../app/store/sharedActions';
+
 // The guest screens fill this table with their own actions.
 export const GUESTS_ACTION_TYPES = {} as const;
 
@@ -9,4 +11,6 @@ export interface GuestsState {
 
 export const guestsInitialState: GuestsState = { guests: [] };
 
-export const guestsReducer = createReducer(guestsInitialState, () => {});
+export const guestsReducer = createReducer(guestsInitialState, (builder) => {
+  builder.addCase(setLoggedOut, () => guestsInitialState);
+});

@@ -5,6 +5,7 @@ import { Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { logQuietFailure } from '../../../utils/quietFailure';
 import { selectBuildingIdFromSession } from '../../building';
 import { selectUserData } from '../../session';
 import { BuildingBanner } from '../components/BuildingBanner';
@@ -35,10 +36,10 @@ export function HomePage() {
   useFocusEffect(
     useCallback(() => {
       if (buildingId !== null) {
-        dispatch(loadHomepage(buildingId)).catch((failure: unknown) => {
-          // The page keeps whatever it last showed; there is nothing the resident could do about it.
-          if (__DEV__) console.warn('Error fetching data:', failure);
-        });
+        dispatch(loadHomepage(buildingId)).catch(
+          // Not shown, by design: the page keeps whatever it last showed, and the next focus tries again.
+          logQuietFailure('Home page record load'),
+        );
       }
       if (Platform.OS === 'ios') setStatusBarStyle('dark');
       return () => {

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { setLoggedOut } from '../../../app/store/sharedActions';
 import { KEYLESS_ACCESS_ACTION_TYPES as T } from './actionTypes';
 
 // Provider records are typed by the door-provider screens; the slice only keeps them.
@@ -81,5 +82,6 @@ export const keylessReducer = createReducer(keylessInitialState, (builder) => {
     })
     .addCase(disconnectOpenpath, (state) => {
       state.openpathEntries = [];
-    });
+    })
+    .addCase(setLoggedOut, () => keylessInitialState);
 });

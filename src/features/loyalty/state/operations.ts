@@ -1,5 +1,6 @@
 import { failureMessage } from '../../../api';
 import type { AppThunk } from '../../../app/store';
+import { logQuietFailure } from '../../../utils/quietFailure';
 import type { AppCompletedAlias } from '../activityAliases';
 import { showActivityPointsToast } from '../activityPointsToast';
 import { loyaltyActivityApi, loyaltyApi } from '../api';
@@ -30,6 +31,7 @@ export const loadLoyaltySettings =
       const { data } = await loyaltyApi.getLoyaltySettings(buildingId);
       if (request === latestSettingsRequest && data) dispatch(setLoyaltySettings(data));
     } catch (failure) {
+      // Not shown, by design: without settings the points program simply stays out of sight.
       if (__DEV__) console.warn('Failed to fetch loyalty settings:', failure);
     }
   };
@@ -46,6 +48,7 @@ export const awardAppActivity =
 
     const completed = await loyaltyActivityApi.completeActivityAsync(Number(entry.activity.id), clientId);
     // Reloaded either way: a refused completion may mean the list the badge was drawn from is stale.
-    dispatch(loadRewards()).catch(() => undefined);
+    // A failed reload is not shown, by design: the action that earned the points has already succeeded.
+    dispatch(loadRewards()).catch(logQuietFailure('Reward activities reload'));
     if (completed) showActivityPointsToast(entry);
   };

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { setLoggedOut } from '../../../app/store/sharedActions';
 import type { AppActivityEntry, LoyaltySettings } from '../types';
 import { LOYALTY_ACTION_TYPES, REWARDS_ACTION_TYPES } from './actionTypes';
 
@@ -14,7 +15,9 @@ export const downloadRewardsData = createAction(
 );
 
 export const rewardsReducer = createReducer(rewardsInitialState, (builder) => {
-  builder.addCase(downloadRewardsData, (state, { payload }) => payload ?? state);
+  builder
+    .addCase(downloadRewardsData, (state, { payload }) => payload ?? state)
+    .addCase(setLoggedOut, () => rewardsInitialState);
 });
 
 export interface LoyaltyState {
@@ -29,7 +32,9 @@ export const setLoyaltySettings = createAction(
 );
 
 export const loyaltyReducer = createReducer(loyaltyInitialState, (builder) => {
-  builder.addCase(setLoyaltySettings, (state, { payload }) => {
-    state.loyaltySettings = payload.loyaltySettings;
-  });
+  builder
+    .addCase(setLoyaltySettings, (state, { payload }) => {
+      state.loyaltySettings = payload.loyaltySettings;
+    })
+    .addCase(setLoggedOut, () => loyaltyInitialState);
 });

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { setLoggedOut } from '../../../app/store/sharedActions';
 import { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES as T } from './filterActionTypes';
 
 // Request records are typed with the request screens; the lists only hold them.
@@ -41,10 +42,12 @@ export const resetRequestData = createAction(T.RESET_REQUESTS_DATA);
 export const maintenanceRequestsFilterReducer = createReducer(
   maintenanceRequestsFilterInitialState,
   (builder) => {
-    builder.addCase(resetRequestData, (state) => {
-      state.maintenanceRequestsPending = [];
-      state.maintenanceRequestsScheduled = [];
-      state.maintenanceRequestsCompleted = [];
-    });
+    builder
+      .addCase(resetRequestData, (state) => {
+        state.maintenanceRequestsPending = [];
+        state.maintenanceRequestsScheduled = [];
+        state.maintenanceRequestsCompleted = [];
+      })
+      .addCase(setLoggedOut, () => maintenanceRequestsFilterInitialState);
   },
 );

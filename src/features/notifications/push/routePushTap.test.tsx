@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import NotificationPresenter from 'expo-notifications/build/NotificationPresenterModule';
 import { Platform, Text } from 'react-native';
 
 import { firebaseMessagingFake as messaging } from '../../../../test/fakes/firebaseMessaging';
@@ -11,6 +12,8 @@ import { useAppSelector } from '../../../app/store';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { selectUniqUserId, selectUserId, type UserRecord } from '../../session';
 import { useInitNotifications } from './useInitNotifications';
+
+const presenter = NotificationPresenter as unknown as { dismissNotificationAsync: jest.Mock };
 
 const SID = 'CH0123456789abcdef0123456789abcdef';
 
@@ -69,6 +72,7 @@ let platform: { restore(): void } | null = null;
 
 beforeEach(() => {
   messaging.__reset();
+  presenter.dismissNotificationAsync.mockClear();
   platform = jest.replaceProperty(Platform, 'OS', 'android');
 });
 afterEach(async () => {
@@ -139,14 +143,12 @@ describe('a tapped notification opens the screen of the first key its data holds
     expect(screen.queryByText('Survey not found')).toBeNull();
   });
 
-  it('removes the tapped notification from the tray and leaves the others', async () => {
+  it('removes the tapped notification from the tray, and that one alone', async () => {
     await signIn('Client');
-    messaging.__deliver({ messageId: 'm1', data: { packageId: '1' } });
-    messaging.__deliver({ messageId: 'm2', data: { checklistId: '2' } });
 
     await tap({ packageId: '1' }, 'm1');
 
-    await waitFor(() => expect(messaging.__tray.removed).toEqual(['m1']));
-    expect(messaging.__tray.delivered.map((entry) => entry.id)).toEqual(['m2']);
+    // Through the notifications library's native presenter, as its jest set-up mocks it.
+    await waitFor(() => expect(presenter.dismissNotificationAsync.mock.calls).toEqual([['m1']]));
   });
 });

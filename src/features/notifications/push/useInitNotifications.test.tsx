@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import NotificationScheduler from 'expo-notifications/build/NotificationScheduler';
 import { Platform, Text } from 'react-native';
 
 import { firebaseMessagingFake as messaging } from '../../../../test/fakes/firebaseMessaging';
+import { notificationChannelsFake as channels } from '../../../../test/fakes/notificationChannels';
 import { renderScreen } from '../../../../test/render';
 import { useAppSelector } from '../../../app/store';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -11,6 +13,7 @@ import { TOPIC_STORAGE_KEYS } from './topics';
 import { useInitNotifications } from './useInitNotifications';
 
 const KEYS = Object.values(TOPIC_STORAGE_KEYS);
+const scheduler = NotificationScheduler as unknown as { scheduleNotificationAsync: jest.Mock };
 
 const recordOf = (role: string, { id = 7, account = 40, building = 3 } = {}) =>
   ({ id, buildingId: building, user: { id: account, role } }) as UserRecord;
@@ -96,7 +99,7 @@ describe('topics by role', () => {
 
       expect(messaging.hasPermission).not.toHaveBeenCalled();
       expect(messaging.requestPermission).not.toHaveBeenCalled();
-      expect(messaging.__tray.channels.size).toBe(0);
+      expect(channels.setNotificationChannelAsync).not.toHaveBeenCalled();
       expect(messaging.__listeners()).toEqual({ foreground: 0, opened: 0 });
       expect(messaging.__topics).toEqual(new Set(['client5']));
 
@@ -241,16 +244,13 @@ describe('messages in the foreground', () => {
     );
     await settle();
 
-    expect(messaging.__tray.channels).toEqual(new Map([['vostrel', 'vostrel channel']]));
-    expect(messaging.__tray.delivered).toEqual([
-      {
-        id: 'm1',
-        title: 'Package',
-        body: 'A parcel is waiting',
-        data: { packageId: '12' },
-        channelId: 'vostrel',
-        sound: 'default',
-      },
+    expect(channels.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'vostrel',
+      expect.objectContaining({ name: 'vostrel channel' }),
+    );
+    // Presented through the notifications library's native scheduler, as its jest set-up mocks it.
+    expect(scheduler.scheduleNotificationAsync.mock.calls.map(([id, content]) => [id, content])).toEqual([
+      ['m1', { title: 'Package', body: 'A parcel is waiting', data: { packageId: '12' }, sound: 'default' }],
     ]);
   });
 });

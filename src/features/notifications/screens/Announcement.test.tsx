@@ -24,7 +24,10 @@ const renderAnnouncement = (notification: PortalNotification, id: number = notif
   renderScreen('Announcement', Announcement, {
     params: { id },
     others: { FileViewer: ShowParams },
-    preloadedState: { portal: { notifications: [notification], loading: false, refreshing: false } },
+    preloadedState: {
+      portal: { notifications: [notification], loading: false, refreshing: false },
+      building: { building: { id: 2, timezone: 'America/Chicago' }, loading: false },
+    },
   });
 
 // The store saves the list a moment after it changes; let that land before the next test's store restores.
@@ -40,7 +43,8 @@ describe('Announcement', () => {
     expect(screen.getByLabelText('Notification picture').props.source).toEqual({
       uri: 'http://standin.test//tarnwick-images/notification/pool.jpg',
     });
-    expect(screen.getByText('Friday, March 08')).toBeOnTheScreen();
+    // Already Friday in Tokyo, still Thursday morning in the building.
+    expect(screen.getByText('Thursday, March 07')).toBeOnTheScreen();
     expect(screen.getByText('Message:')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Eventdetails.pdf'));
     expect(

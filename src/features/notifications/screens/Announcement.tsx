@@ -7,11 +7,11 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button, LinkifiedText, ScrollView } from '../../../components';
 import { Info, Pdf } from '../../../components/icons';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { formatBuildingTime } from '../../../utils/buildingTimeZone';
 import { getNotificationImageLink } from '../../../utils/mediaHelpers';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../utils/toast';
-
-import { formatCreatedAt } from '../formatCreatedAt';
+import { selectBuildingTimeZone } from '../../building';
 import { setAsRead } from '../state/reducer';
 import { selectNotificationById } from '../state/selectors';
 import { findTrackingNumber } from '../trackingNumber';
@@ -31,6 +31,7 @@ export function Announcement({ navigation, route }: AnnouncementProps) {
   const id = route.params?.id;
   const dispatch = useAppDispatch();
   const notification = useAppSelector(selectNotificationById)(id);
+  const timeZone = useAppSelector(selectBuildingTimeZone);
   // Noted before the visit marks it read, so the dot stays for as long as this visit lasts.
   const [wasUnread] = useState(() => notification !== undefined && !notification.isOpen);
 
@@ -70,7 +71,7 @@ export function Announcement({ navigation, route }: AnnouncementProps) {
             {wasUnread ? <View testID="unread-dot" style={styles.unreadDot} /> : null}
             <Text style={styles.title}>{title}</Text>
           </View>
-          <Text style={styles.date}>{formatCreatedAt(createdAt, 'cccc, MMMM dd')}</Text>
+          <Text style={styles.date}>{formatBuildingTime(createdAt, timeZone, 'cccc, MMMM dd')}</Text>
           {description ? (
             <>
               <View style={styles.labelRow}>

@@ -38,6 +38,7 @@ const renderPortal = async (notifications: PortalNotification[] | null = null) =
   secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
   const preloadedState: Partial<RootState> = {
     portal: { notifications, loading: false, refreshing: false },
+    building: { building: { id: 2, timezone: 'America/Chicago' }, loading: false },
   };
   return renderScreen('Portal', Portal, { others: { Announcement }, preloadedState });
 };
@@ -52,17 +53,17 @@ afterEach(async () => {
 });
 
 describe('Portal', () => {
-  it('marks every notification of a first load as new and dates it in the device’s zone', async () => {
+  it('marks every notification of a first load as new and dates it by the building’s calendar', async () => {
     setNotifications(standin.store, EMAIL, [
-      notice(1, 'Boiler maintenance', { createdAt: Date.UTC(2024, 2, 6, 16, 0) }),
+      notice(1, 'Boiler maintenance', { createdAt: Date.UTC(2024, 2, 7, 2, 0) }),
       notice(2, 'Welcome', { description: '' }),
     ]);
     await renderPortal();
 
     expect(await screen.findByText('Boiler maintenance')).toBeOnTheScreen();
     expect(screen.getAllByText('NEW')).toHaveLength(2);
-    // 16:00 UTC is already the next day in Tokyo.
-    expect(within(rowOf('Boiler maintenance')).getByText('03/07/2024')).toBeOnTheScreen();
+    // 02:00 UTC on the 7th is that day in Tokyo, still the evening of the 6th in Chicago.
+    expect(within(rowOf('Boiler maintenance')).getByText('03/06/2024')).toBeOnTheScreen();
     expect(within(rowOf('Welcome')).queryByText('About Welcome')).toBeNull();
   });
 

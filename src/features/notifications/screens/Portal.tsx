@@ -4,8 +4,9 @@ import { AppState, FlatList, Pressable, RefreshControl, Text, View } from 'react
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { formatBuildingTime } from '../../../utils/buildingTimeZone';
 import { showWarning } from '../../../utils/toast';
-import { formatCreatedAt } from '../formatCreatedAt';
+import { selectBuildingTimeZone } from '../../building';
 import { getNotificationsData } from '../state/operations';
 import { selectIsRefreshing, selectNotificationFields } from '../state/selectors';
 import { PortalStyles as styles } from './Portal.styles';
@@ -13,6 +14,7 @@ import { PortalStyles as styles } from './Portal.styles';
 type Row = NonNullable<ReturnType<typeof selectNotificationFields>>[number];
 
 function NotificationRow({ item, onPress }: { item: Row; onPress: () => void }) {
+  const timeZone = useAppSelector(selectBuildingTimeZone);
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
       <View style={styles.texts}>
@@ -32,7 +34,7 @@ function NotificationRow({ item, onPress }: { item: Row; onPress: () => void }) 
             <Text style={styles.newLabel}>NEW</Text>
           </View>
         )}
-        <Text style={styles.date}>{formatCreatedAt(item.createdAt, 'MM/dd/yyyy')}</Text>
+        <Text style={styles.date}>{formatBuildingTime(item.createdAt, timeZone, 'MM/dd/yyyy')}</Text>
       </View>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setRefreshing } from '../../../app/store/sharedActions';
+import { setLoggedOut, setRefreshing } from '../../../app/store/sharedActions';
 import type { PortalNotification, ServerNotification } from '../types';
 import { PORTAL_ACTION_TYPES as T } from './actionTypes';
 
@@ -49,5 +49,6 @@ export const portalReducer = createReducer(portalInitialState, (builder) => {
     .addCase(setAsRead, (state, { payload }) => {
       const item = state.notifications?.find((notification) => notification.id === payload.id);
       if (item) item.isOpen = true;
-    });
+    })
+    .addCase(setLoggedOut, () => portalInitialState);
 });

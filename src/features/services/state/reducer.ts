@@ -48,4 +48,6 @@ export const bookingTypesInitialState: BookingTypesState = {
   loadingTypesAndCategories: false,
 };
 
+// Sign-out is deliberately not answered: this is the building's service catalogue, which holds nothing
+// of the account and is loaded again whenever the catalogue opens.
 export const bookingTypesReducer = createReducer(bookingTypesInitialState, () => {});

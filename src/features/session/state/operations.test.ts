@@ -112,14 +112,12 @@ describe('logout', () => {
     expect(FakeChatClient.created[0].shutdown).toHaveBeenCalledTimes(1);
   });
 
-  it('empties the staff lists but keeps their filter and search', async () => {
+  it('empties the staff lists with their filter and search, which name the building’s residents', async () => {
     const { store } = configureStore(fullState());
 
     await store.dispatch(logout());
 
-    const lists = store.getState().maintenanceRequestsFilter;
-    expect(lists.maintenanceRequestsPending).toEqual([]);
-    expect(lists.search).toBe('leak');
+    expect(store.getState().maintenanceRequestsFilter).toEqual(initialRootState.maintenanceRequestsFilter);
   });
 
   it('fails with "Cannot logout" when storage refuses', async () => {
@@ -131,7 +129,7 @@ describe('logout', () => {
 });
 
 describe('deleteAccount', () => {
-  it('deletes on the server, then resets the session alone and drops the door tokens', async () => {
+  it('deletes on the server, then resets the account’s data as a sign-out does', async () => {
     const { store } = await signInAs('resident@demo.test');
     store.dispatch({ type: 'SET_BUILDING', payload: { building: { id: 1 } } });
 
@@ -141,7 +139,7 @@ describe('deleteAccount', () => {
       sentRequests.some((r) => r.method === 'DELETE' && r.url.endsWith(`/client/${DEMO_RESIDENT.accountId}`)),
     ).toBe(true);
     expect(store.getState().session).toEqual(initialRootState.session);
-    expect(store.getState().building.building).toEqual({ id: 1 });
+    expect(store.getState().building).toEqual(initialRootState.building);
     expect(secureStoreFake.__items.has('session_token')).toBe(false);
   });
 

@@ -1,14 +1,13 @@
 import { removeSessionKeys, toError, writeSessionKeys } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { payments } from '../../../platform/payments';
-import { TwilioService, resetChat } from '../../chat';
+import { TwilioService } from '../../chat';
 import {
   disconnectBrivo,
   disconnectButterflymx,
   disconnectLatch,
   disconnectOpenpath,
 } from '../../keylessAccess';
-import { resetRequestData } from '../../maintenance';
 import { sessionApi } from '../api';
 import type { CardDetails, SignInValues } from '../types';
 import { setCreditCardData, setDeleteAccount, setLoggedIn, setLoggedOut, setUser } from './actions';
@@ -44,8 +43,6 @@ export const logout = (): AppThunk => async (dispatch) => {
   try {
     await removeSessionKeys();
     dispatch(setLoggedOut());
-    dispatch(resetChat());
-    dispatch(resetRequestData());
     dispatch(endUserConnections());
   } catch {
     throw new Error(LOGOUT_FAILURE);
@@ -68,6 +65,9 @@ export const deleteAccount =
       // Deleted is deleted: reporting a failure now would invite a second deletion of nothing.
     }
     dispatch(setDeleteAccount());
+    // What the deleted account left on the device goes as it does at sign-out, or the next person to
+    // sign in here would see its notifications, chats and points.
+    dispatch(setLoggedOut());
     dispatch(endUserConnections());
   };
 

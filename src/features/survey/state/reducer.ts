@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setLoading } from '../../../app/store/sharedActions';
+import { setLoading, setLoggedOut } from '../../../app/store/sharedActions';
 import type { SurveyRecord } from '../types';
 import { SURVEY_ACTION_TYPES as T } from './actionTypes';
 
@@ -27,5 +27,6 @@ export const surveyReducer = createReducer(surveyInitialState, (builder) => {
     })
     .addCase(setLoading, (state, { payload }) => {
       state.loading = payload.loading;
-    });
+    })
+    .addCase(setLoggedOut, () => surveyInitialState);
 });

@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { formatInTimeZone } from 'date-fns-tz';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { resolveBuildingTimeZone } from '../../../../utils/buildingTimeZone';
-import { selectBuildingData } from '../../../building';
+import { formatBuildingTime } from '../../../../utils/buildingTimeZone';
+import { selectBuildingTimeZone } from '../../../building';
 import { AnnouncementsWidgetStyles as styles } from './AnnouncementsWidget.styles';
 import type { HomeAnnouncement, ItemsWidgetProps } from './types';
 import { WidgetRow } from './WidgetRow';
@@ -16,16 +15,9 @@ const FETCH_THE_POST = 'dummy';
 const isAnnouncement = (item: unknown): item is HomeAnnouncement =>
   typeof item === 'object' && item !== null && 'id' in item && 'groupId' in item;
 
-// A date the server garbled leaves the card without one instead of failing the whole page.
-function dayOf(createdAt: HomeAnnouncement['createdAt'], zone: string) {
-  if (createdAt === null || createdAt === undefined || createdAt === '') return '';
-  const date = new Date(createdAt);
-  return Number.isNaN(date.getTime()) ? '' : formatInTimeZone(date, zone, 'MM/dd/yyyy');
-}
-
 export function AnnouncementsWidget({ data }: ItemsWidgetProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const zone = resolveBuildingTimeZone(useAppSelector(selectBuildingData).timezone);
+  const zone = useAppSelector(selectBuildingTimeZone);
   return (
     <WidgetRow>
       {data.filter(isAnnouncement).map((announcement, index) => (
@@ -45,7 +37,7 @@ export function AnnouncementsWidget({ data }: ItemsWidgetProps) {
             <Text style={styles.title} numberOfLines={2}>
               {announcement.title}
             </Text>
-            <Text style={styles.date}>{dayOf(announcement.createdAt, zone)}</Text>
+            <Text style={styles.date}>{formatBuildingTime(announcement.createdAt, zone, 'MM/dd/yyyy')}</Text>
           </View>
           <Text style={styles.message} numberOfLines={3}>
             {announcement.message}

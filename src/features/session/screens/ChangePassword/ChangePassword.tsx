@@ -27,7 +27,8 @@ export function ChangePassword(props: EmailFormState) {
 export const handleSubmit = (values: EmailFormValues, { navigation }: { navigation: Navigation }) =>
   sendLinkEmail(
     () => sessionApi.sendRecoveryEmail(values.email),
-    () => navigation.navigate(SCREEN_NAMES.APP_SUCCESS, { email: values.email }),
+    // A resend from the notice returns to it rather than stacking a second one.
+    () => navigation.navigate(SCREEN_NAMES.APP_SUCCESS, { email: values.email }, { pop: true }),
   );
 
 export default function ChangePasswordScreen({

@@ -63,11 +63,13 @@ export function handleSubmit(
   return sendLinkEmail(
     () =>
       activation ? sessionApi.sendActivationEmail(values.email) : sessionApi.sendRecoveryEmail(values.email),
+    // Back to the notice the resend was opened from, not a second copy of it on top.
     () =>
-      navigation.navigate(SCREEN_NAMES.AUTH_SUCCESS, {
-        type: activation ? AUTH_SUCCESS_TYPES.SIGN_UP : AUTH_SUCCESS_TYPES.FORGOT,
-        email: values.email,
-      }),
+      navigation.navigate(
+        SCREEN_NAMES.AUTH_SUCCESS,
+        { type: activation ? AUTH_SUCCESS_TYPES.SIGN_UP : AUTH_SUCCESS_TYPES.FORGOT, email: values.email },
+        { pop: true },
+      ),
   );
 }
 

@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { useNavigationState } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
 
 import { sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
 import { renderScreen } from '../../../../../test/render';
@@ -15,7 +18,30 @@ const linkRequests = () =>
     .filter((request) => request.url.includes('/password/'))
     .map((request) => [request.method, request.url]);
 
+// The notice with the stack's history under it, as the navigation state holds it.
+function NoticeWithStack(props: ComponentProps<typeof ResetSuccessScreen>) {
+  const names = useNavigationState((state) => state.routes.map(({ name }) => name).join(', '));
+  return (
+    <>
+      <ResetSuccessScreen {...props} />
+      <Text>{`stack ${names}`}</Text>
+    </>
+  );
+}
+
 describe('ResendLink', () => {
+  it('returns to the notice it was opened from instead of stacking a second one', async () => {
+    await renderScreen('ResetSuccess', NoticeWithStack, {
+      params: { email: 'resident@demo.test' },
+      others: { ResendLink: ResendLinkScreen },
+    });
+    await fireEvent.press(screen.getByText('I have not received an email'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Resend link' }));
+
+    await waitFor(() => expect(screen.getByText('stack ResetSuccess')).toBeOnTheScreen());
+    expect(linkRequests()).toHaveLength(1);
+  });
+
   it('starts from the profile address, sends to the edited one and shows the notice', async () => {
     await open();
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('resident@demo.test');

@@ -242,7 +242,7 @@ describe('SignUp submit', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'Terms of Service' }));
 
     expect(
-      await screen.findByText(/^FileViewerAuth .*tarnwick-building\/Terms%2Bof%2BService%2B2019\.pdf/),
+      await screen.findByText(/^FileViewerAuth .*tarnwick-building\/Terms\+of\+Service\+2019\.pdf/),
     ).toBeOnTheScreen();
   });
 });
