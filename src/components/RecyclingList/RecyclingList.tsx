@@ -65,7 +65,10 @@ const END_THRESHOLD = 0.5;
 
 const idOf = (item: unknown) => String((item as { id?: unknown }).id);
 
-const awayFromEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent, horizontal: boolean) => {
+const awayFromEnd = (
+  { contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent,
+  horizontal: boolean,
+) => {
   const offset = horizontal ? contentOffset.x : contentOffset.y;
   const visible = horizontal ? layoutMeasurement.width : layoutMeasurement.height;
   const content = horizontal ? contentSize.width : contentSize.height;
