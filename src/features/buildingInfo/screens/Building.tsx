@@ -10,7 +10,8 @@ import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { showWarning } from '../../../utils/toast';
 import {
   buildingApi,
-  essentialIcon,
+  EssentialGlyph,
+  essentialKey,
   openBuildingEssential,
   selectBuildingData,
   selectBuildingFeedFlags,
@@ -24,13 +25,13 @@ import { BuildingStyles as styles } from './Building.styles';
 
 const AMENITY_RESERVATION_TEXT = 'Amenity Reservation';
 
-// Essentials published without an id are told apart by their place and name.
-const keyOf = (item: BuildingEssential) => item.id ?? `${item.position}-${item.name}`;
-
 function EssentialRow({ item, onPress }: RecyclingListRowProps<BuildingEssential>) {
-  const Icon = essentialIcon(item.icon);
   return (
-    <ListItem text={item.name} leftIcon={<Icon style={styles.icon} />} onPress={() => onPress?.(item)} />
+    <ListItem
+      text={item.name}
+      leftIcon={<EssentialGlyph icon={item.icon} style={styles.icon} />}
+      onPress={() => onPress?.(item)}
+    />
   );
 }
 
@@ -90,7 +91,7 @@ export function Building({ navigation }: BuildingProps) {
       data={shown}
       Row={EssentialRow}
       onPressRow={open}
-      keyOf={keyOf}
+      keyOf={essentialKey}
       header={
         image ? (
           <Image

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService } from '../../../../navigation/NavigationService';
@@ -9,25 +10,25 @@ import { positionedRecords } from './positioned';
 import type { HomeAmenity, ItemsWidgetProps } from './types';
 import { WidgetRow } from './WidgetRow';
 
-export function AmenitiesWidget({ data }: ItemsWidgetProps) {
+function AmenityTile({ item: amenity }: { item: HomeAmenity }) {
   return (
-    <WidgetRow>
-      {positionedRecords<HomeAmenity>(data).map(({ data: amenity }, index) => (
-        <GradientTile
-          key={`${amenity.id}-${index}`}
-          label={amenity.name}
-          imageUri={getBuildingFileLink(amenity.image)}
-          onPress={() => NavigationService.navigate(SCREEN_NAMES.APP_RESERVE, { amenity })}
-          bottom={
-            <>
-              <Text style={styles.name} numberOfLines={2}>
-                {amenity.name}
-              </Text>
-              <Text style={styles.maxTime}>{`Max time - ${amenity.maxTime ?? ''}min`}</Text>
-            </>
-          }
-        />
-      ))}
-    </WidgetRow>
+    <GradientTile
+      label={amenity.name}
+      imageUri={getBuildingFileLink(amenity.image)}
+      onPress={() => NavigationService.navigate(SCREEN_NAMES.APP_RESERVE, { amenity })}
+      bottom={
+        <>
+          <Text style={styles.name} numberOfLines={2}>
+            {amenity.name}
+          </Text>
+          <Text style={styles.maxTime}>{`Max time - ${amenity.maxTime ?? ''}min`}</Text>
+        </>
+      }
+    />
   );
+}
+
+export function AmenitiesWidget({ data }: ItemsWidgetProps) {
+  const amenities = useMemo(() => positionedRecords<HomeAmenity>(data).map((item) => item.data), [data]);
+  return <WidgetRow accessibilityLabel="Amenities" data={amenities} Row={AmenityTile} />;
 }

@@ -1,4 +1,5 @@
 import { formatInTimeZone } from 'date-fns-tz';
+import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -23,34 +24,39 @@ function dayOf(createdAt: HomeAnnouncement['createdAt'], zone: string) {
   return Number.isNaN(date.getTime()) ? '' : formatInTimeZone(date, zone, 'MM/dd/yyyy');
 }
 
-export function AnnouncementsWidget({ data }: ItemsWidgetProps) {
+// A post id is only unique within its group.
+const keyOf = (announcement: HomeAnnouncement) => `${announcement.groupId}-${announcement.id}`;
+
+function AnnouncementCard({ item: announcement }: { item: HomeAnnouncement }) {
   const zone = resolveBuildingTimeZone(useAppSelector(selectBuildingData).timezone);
   return (
-    <WidgetRow>
-      {data.filter(isAnnouncement).map((announcement, index) => (
-        <Pressable
-          key={`${announcement.groupId}-${announcement.id}-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={announcement.title ?? undefined}
-          style={styles.card}
-          onPress={() =>
-            NavigationService.navigate(SCREEN_NAMES.APP_GROUP_POST_VIEW, {
-              post: { groupId: announcement.groupId, id: announcement.id },
-              notificationId: FETCH_THE_POST,
-            })
-          }
-        >
-          <View style={styles.header}>
-            <Text style={styles.title} numberOfLines={2}>
-              {announcement.title}
-            </Text>
-            <Text style={styles.date}>{dayOf(announcement.createdAt, zone)}</Text>
-          </View>
-          <Text style={styles.message} numberOfLines={3}>
-            {announcement.message}
-          </Text>
-        </Pressable>
-      ))}
-    </WidgetRow>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={announcement.title ?? undefined}
+      style={styles.card}
+      onPress={() =>
+        NavigationService.navigate(SCREEN_NAMES.APP_GROUP_POST_VIEW, {
+          post: { groupId: announcement.groupId, id: announcement.id },
+          notificationId: FETCH_THE_POST,
+        })
+      }
+    >
+      <View style={styles.header}>
+        <Text style={styles.title} numberOfLines={2}>
+          {announcement.title}
+        </Text>
+        <Text style={styles.date}>{dayOf(announcement.createdAt, zone)}</Text>
+      </View>
+      <Text style={styles.message} numberOfLines={3}>
+        {announcement.message}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function AnnouncementsWidget({ data }: ItemsWidgetProps) {
+  const announcements = useMemo(() => data.filter(isAnnouncement), [data]);
+  return (
+    <WidgetRow accessibilityLabel="Announcements" data={announcements} Row={AnnouncementCard} keyOf={keyOf} />
   );
 }

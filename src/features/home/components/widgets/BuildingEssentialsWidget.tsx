@@ -1,5 +1,12 @@
+import { useMemo } from 'react';
+
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { essentialIcon, openBuildingEssential, type BuildingEssential } from '../../../building';
+import {
+  EssentialGlyph,
+  essentialKey,
+  openBuildingEssential,
+  type BuildingEssential,
+} from '../../../building';
 import { BuildingEssentialsWidgetStyles as styles } from './BuildingEssentialsWidget.styles';
 import { InfoCard } from './InfoCard';
 import { positionedRecords } from './positioned';
@@ -11,21 +18,28 @@ import { WidgetRow } from './WidgetRow';
 const open = (item: BuildingEssential) =>
   openBuildingEssential(item, NavigationService.navigate, { inAppLinksOnly: true });
 
-export function BuildingEssentialsWidget({ data }: ItemsWidgetProps) {
+function EssentialCard({ item }: { item: BuildingEssential }) {
   return (
-    <WidgetRow>
-      {positionedRecords<BuildingEssential>(data).map(({ data: item }, index) => {
-        const Icon = essentialIcon(item.icon);
-        return (
-          <InfoCard
-            key={`${item.id ?? item.name}-${index}`}
-            icon={<Icon style={styles.icon} />}
-            name={item.name}
-            action="Show More"
-            onPress={() => open(item)}
-          />
-        );
-      })}
-    </WidgetRow>
+    <InfoCard
+      icon={<EssentialGlyph icon={item.icon} style={styles.icon} />}
+      name={item.name}
+      action="Show More"
+      onPress={() => open(item)}
+    />
+  );
+}
+
+export function BuildingEssentialsWidget({ data }: ItemsWidgetProps) {
+  const essentials = useMemo(
+    () => positionedRecords<BuildingEssential>(data).map((item) => item.data),
+    [data],
+  );
+  return (
+    <WidgetRow
+      accessibilityLabel="Building essentials"
+      data={essentials}
+      Row={EssentialCard}
+      keyOf={essentialKey}
+    />
   );
 }

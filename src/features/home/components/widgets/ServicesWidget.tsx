@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { readSessionToken } from '../../../../api';
+import type { RecyclingListRowProps } from '../../../../components';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { getServiceIcon } from '../../../services';
@@ -20,6 +21,17 @@ export function linkWithToken(link: string, token: string | null): string {
   return link.replace(TOKEN_MARK, () => encodeURIComponent(token));
 }
 
+function ServiceCard({ item: service, onPress }: RecyclingListRowProps<HomeService>) {
+  return (
+    <InfoCard
+      icon={getServiceIcon(service.icon)}
+      name={service.name}
+      action="Request Service"
+      onPress={() => onPress?.(service)}
+    />
+  );
+}
+
 export function ServicesWidget({ data }: ItemsWidgetProps) {
   const [token, setToken] = useState<string | null>(null);
 
@@ -37,28 +49,20 @@ export function ServicesWidget({ data }: ItemsWidgetProps) {
     };
   }, []);
 
-  const open = (service: HomeService) => {
-    if (typeof service.link === 'string' && service.link !== '') {
-      NavigationService.navigate(SCREEN_NAMES.APP_WEB_VIEWER, {
-        link: linkWithToken(service.link, token),
-        name: service.name,
-      });
-    } else {
-      NavigationService.navigate(SCREEN_NAMES.APP_BOOKING, { service });
-    }
-  };
-
-  return (
-    <WidgetRow>
-      {positionedRecords<HomeService>(data).map(({ data: service }, index) => (
-        <InfoCard
-          key={`${service.id}-${index}`}
-          icon={getServiceIcon(service.icon)}
-          name={service.name}
-          action="Request Service"
-          onPress={() => open(service)}
-        />
-      ))}
-    </WidgetRow>
+  const open = useCallback(
+    (service: HomeService) => {
+      if (typeof service.link === 'string' && service.link !== '') {
+        NavigationService.navigate(SCREEN_NAMES.APP_WEB_VIEWER, {
+          link: linkWithToken(service.link, token),
+          name: service.name,
+        });
+      } else {
+        NavigationService.navigate(SCREEN_NAMES.APP_BOOKING, { service });
+      }
+    },
+    [token],
   );
+
+  const services = useMemo(() => positionedRecords<HomeService>(data).map((item) => item.data), [data]);
+  return <WidgetRow accessibilityLabel="Services" data={services} Row={ServiceCard} onPressRow={open} />;
 }

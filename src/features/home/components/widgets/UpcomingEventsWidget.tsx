@@ -61,30 +61,29 @@ export function UpcomingEventsWidget() {
     );
   }
 
+  return <WidgetRow accessibilityLabel="Upcoming events" data={shown} Row={EventTile} />;
+}
+
+function EventTile({ item: event }: { item: EventRecord }) {
   return (
-    <WidgetRow>
-      {shown.map((event) => (
-        <GradientTile
-          key={String(event.id)}
-          label={event.name}
-          imageUri={getEventImageLink(event.image)}
-          onPress={() =>
-            NavigationService.navigate(SCREEN_NAMES.APP_EVENT, { id: event.id, eventType: event.type?.name })
-          }
-          top={
-            <View style={styles.pill}>
-              <Text style={styles.pillText} numberOfLines={1}>
-                {hoursOf(event)}
-              </Text>
-            </View>
-          }
-          bottom={
-            <Text style={styles.name} numberOfLines={2}>
-              {event.name}
-            </Text>
-          }
-        />
-      ))}
-    </WidgetRow>
+    <GradientTile
+      label={event.name}
+      imageUri={getEventImageLink(event.image)}
+      onPress={() =>
+        NavigationService.navigate(SCREEN_NAMES.APP_EVENT, { id: event.id, eventType: event.type?.name })
+      }
+      top={
+        <View style={styles.pill}>
+          <Text style={styles.pillText} numberOfLines={1}>
+            {hoursOf(event)}
+          </Text>
+        </View>
+      }
+      bottom={
+        <Text style={styles.name} numberOfLines={2}>
+          {event.name}
+        </Text>
+      }
+    />
   );
 }
