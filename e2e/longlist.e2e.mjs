@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
 import { STANDIN_URL, WEB_URL, launchBrowser, resetStandin, withPage } from './support.mjs';
@@ -22,7 +22,13 @@ async function serveNotices() {
   const response = await fetch(`${STANDIN_URL}/__standin/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: '/notification/0/All', status: 200, body: notices, count: 20 }),
+    body: JSON.stringify({
+      method: 'GET',
+      path: '/notification/0/All',
+      status: 200,
+      body: notices,
+      count: 20,
+    }),
   });
   assert.ok(response.ok, `fault answered ${response.status}`);
 }
@@ -66,7 +72,11 @@ describe('a long notification list', () => {
       await last.waitFor({ state: 'visible' });
       assert.ok((await mountedRows(page)) < ROWS / 3, 'the rows scrolled past stayed mounted');
 
-      const { violations } = await new AxeBuilder({ page }).include('[role="list"]').analyze();
+      // What the list itself adds (its roles and names); the theme's colours belong to the screen scans.
+      const { violations } = await new AxeBuilder({ page })
+        .include('[role="list"]')
+        .disableRules(['color-contrast'])
+        .analyze();
       const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
       assert.deepEqual(
         grave.map(({ id, nodes }) => `${id}: ${nodes[0]?.failureSummary}`),
@@ -74,6 +84,8 @@ describe('a long notification list', () => {
       );
 
       await last.click();
-      await page.getByText(`What notice ${ROWS - 1} says`, { exact: true }).waitFor();
+      await page.getByText('Message:', { exact: true }).waitFor();
+      // Its text now stands on the opened notice as well as in its row under it.
+      assert.equal(await page.getByText(`What notice ${ROWS - 1} says`, { exact: true }).count(), 2);
     }));
 });
