@@ -2,24 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { LIST_ROW_HEIGHT, LIST_SCREEN } from '../../../test/fakes/listLayout';
 import { renderScreen } from '../../../test/render';
 import { RecyclingList, type RecyclingListRowProps } from './RecyclingList';
 
-// The renderer measures nothing; these sizes give the recycler a screen 900 high of rows 100 high.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const screenSize = () => ({ x: 0, y: 0, width: 400, height: 900 });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(screenSize),
-    measureFirstChildLayout: jest.fn(screenSize),
-    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })),
-  };
-});
+jest.mock(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  () => jest.requireActual('../../../test/fakes/listLayout').listLayoutFake,
+);
 
 const PAGE = 15;
-const ROW_HEIGHT = 100;
-const SCREEN_HEIGHT = 900;
+const ROW_HEIGHT = LIST_ROW_HEIGHT;
+const SCREEN_HEIGHT = LIST_SCREEN.height;
 
 interface Notice {
   id: number;
@@ -66,6 +60,7 @@ function Pages() {
         Row={NoticeRow}
         onEndReached={nextPage}
         hasMore={hasMore}
+        onRefresh={() => setItems(pageAt(0))}
       />
     </View>
   );
@@ -76,8 +71,8 @@ const scrollTo = async (y: number, rows: number) => {
   await fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: rows * ROW_HEIGHT },
-      layoutMeasurement: { width: 400, height: SCREEN_HEIGHT },
+      contentSize: { width: LIST_SCREEN.width, height: rows * ROW_HEIGHT },
+      layoutMeasurement: LIST_SCREEN,
     },
   });
 };
@@ -137,5 +132,18 @@ describe('RecyclingList paging', () => {
 
     await answer(pageAt(PAGE));
     expect(await screen.findByText(`Notice ${PAGE}`)).toBeOnTheScreen();
+  });
+
+  it('lets a list that cannot leave its end ask again once it is pulled to refresh', async () => {
+    await renderScreen('Pages', Pages);
+    await screen.findByText('Notice 0');
+    await scrollToEnd(PAGE);
+    await answer(new Error('Notices are down'));
+    await screen.findByText('Notices are down');
+
+    const { refreshControl } = screen.getByLabelText('Notices').props;
+    await act(async () => refreshControl.props.onRefresh());
+
+    expect(asked.map((request) => request.offset)).toEqual([PAGE, PAGE]);
   });
 });
