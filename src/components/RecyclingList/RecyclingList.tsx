@@ -46,7 +46,9 @@ export interface RecyclingListProps<T> {
   refreshing?: boolean;
   /**
    * Asks for the next page when the user reaches the end. It resolves once the page arrived and
-   * rejects with the server's text when it failed; the list shows that text.
+   * rejects with the server's text when it failed; the list shows that text. Take the page's offset
+   * from the records that have arrived, never from requests sent, so that a failed or running
+   * request cannot move it.
    */
   onEndReached?: () => Promise<unknown>;
   /** False once the server has no further page. */
@@ -76,9 +78,9 @@ const awayFromEnd = (
 
 /**
  * The one list for data that can grow: only the rows near the screen are mounted, and their cells are
- * reused as the user scrolls. Paging follows three rules: one page request at a time, the caller's
- * offset moves only when a page arrived, and after a failed page nothing is asked again until the user
- * reaches the end anew (or pulls to refresh), so a dead server is not hammered on every redraw.
+ * reused as the user scrolls. Paging: one page request at a time, and after a failed page nothing is
+ * asked again until the user reaches the end anew (or pulls to refresh), so a redraw at the end, a
+ * changed record say, does not hammer a server that just failed.
  */
 export function RecyclingList<T>({
   data,
