@@ -69,3 +69,5 @@ export type { DateSelectionMode, DateSelectionModalProps } from './DateSelection
 export { ManageAutopayButton } from './ManageAutopayButton/ManageAutopayButton';
 export { Fab } from './Fab/Fab';
 export { LinkifiedText } from './LinkifiedText/LinkifiedText';
+export { RecyclingList } from './RecyclingList/RecyclingList';
+export type { RecyclingListProps, RecyclingListRowProps } from './RecyclingList/RecyclingList';

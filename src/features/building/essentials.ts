@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Email, File, Monitor, Phone } from '../../components/icons';
@@ -23,6 +23,13 @@ const ICONS: Record<string, EssentialIcon> = { link: Monitor, file: File, email:
 
 export const essentialIcon = (icon: string | null | undefined): EssentialIcon =>
   (icon && ICONS[icon]) || Phone;
+
+/** The glyph of an essential's icon name, as one component whatever the name. */
+export const EssentialGlyph = ({ icon, style }: { icon?: string | null; style?: StyleProp<ViewStyle> }) =>
+  createElement(essentialIcon(icon), { style });
+
+/** A list key for an essential; those published without an id are told apart by place and name. */
+export const essentialKey = (item: BuildingEssential) => item.id ?? `${item.position}-${item.name}`;
 
 /** Lowest position first; the server keeps them in whatever order they were published. */
 export const sortEssentials = (items: readonly BuildingEssential[]) =>

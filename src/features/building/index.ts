@@ -5,5 +5,12 @@ export * from './state/selectors';
 export * from './state/operations';
 export { buildingApi } from './api';
 export * from './types';
-export { essentialIcon, openBuildingEssential, sortEssentials, OUTSIDE_LINK_FAILURE } from './essentials';
+export {
+  EssentialGlyph,
+  essentialIcon,
+  essentialKey,
+  openBuildingEssential,
+  sortEssentials,
+  OUTSIDE_LINK_FAILURE,
+} from './essentials';
 export type { EssentialNavigate, OpenEssentialOptions } from './essentials';

@@ -24,6 +24,8 @@ export interface BarSpec {
   noSwipeBack?: boolean;
 }
 
+const FILL_CARD = { flex: 1 } as const;
+
 /** A resident of a building with chat reaches it from the right of nearly every bar. */
 export const defaultRight: BarContent = ({ navigation }, { role, flags }) =>
   role === 'Client' && flags.chatAvailable ? <ChatShortcut navigation={navigation} /> : null;
@@ -62,7 +64,9 @@ export const bar =
     };
     if (look === 'transparent') options.headerTransparent = true;
     else options.headerStyle = { backgroundColor: look === 'white' ? COLOR_BASE_WHITE : COLOR_BLACK_800 };
-    if (whiteScreen) options.cardStyle = { backgroundColor: COLOR_BASE_WHITE };
+    // On the web a card otherwise grows with its content and leaves the scrolling to the page; a
+    // recycling list inside it would never be bounded and would mount every row.
+    options.cardStyle = whiteScreen ? [FILL_CARD, { backgroundColor: COLOR_BASE_WHITE }] : FILL_CARD;
     if (noSwipeBack) options.gestureEnabled = false;
     return options;
   };

@@ -122,7 +122,8 @@ const filtersAndSortBar = bar({ look: 'white', left: (args) => <BlackBackHeader 
 
 const homePageBar: RowOptions = ({ navigation }, { flags }) => ({
   header: () => <HomePageBar navigation={navigation} chatAvailable={flags.chatAvailable} />,
-  cardStyle: { backgroundColor: HOME_PAGE_BACKGROUND },
+  // Bounded like every other card, so that the page scrolls inside it on the web too.
+  cardStyle: { flex: 1, backgroundColor: HOME_PAGE_BACKGROUND },
 });
 
 const confirmationBar = close(({ route }) => successTitle(route.params as SuccessParams | undefined), {

@@ -1,16 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image } from 'react-native';
 
 import { failureMessage, NO_ANSWER_FAILURE } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ListItem, ScrollView } from '../../../components';
+import { ListItem, RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { PAY_RENT_TEXT } from '../../../components/ListItem/ListItem';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { showWarning } from '../../../utils/toast';
 import {
   buildingApi,
-  essentialIcon,
+  EssentialGlyph,
+  essentialKey,
   openBuildingEssential,
   selectBuildingData,
   selectBuildingFeedFlags,
@@ -23,6 +24,16 @@ import { awardAppActivity } from '../../loyalty';
 import { BuildingStyles as styles } from './Building.styles';
 
 const AMENITY_RESERVATION_TEXT = 'Amenity Reservation';
+
+function EssentialRow({ item, onPress }: RecyclingListRowProps<BuildingEssential>) {
+  return (
+    <ListItem
+      text={item.name}
+      leftIcon={<EssentialGlyph icon={item.icon} style={styles.icon} />}
+      onPress={() => onPress?.(item)}
+    />
+  );
+}
 
 interface BuildingProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -57,46 +68,43 @@ export function Building({ navigation }: BuildingProps) {
     load();
   }, [load]);
 
-  const open = (item: BuildingEssential) => {
-    // The rent page earns its points on opening; the page itself does not wait for the award.
-    if (item.type === 'link' && item.name === PAY_RENT_TEXT) dispatch(awardAppActivity('pay-rent:fulfill'));
-    openBuildingEssential(item, (name, params) => navigation.navigate(name, params));
-  };
+  const open = useCallback(
+    (item: BuildingEssential) => {
+      // The rent page earns its points on opening; the page itself does not wait for the award.
+      if (item.type === 'link' && item.name === PAY_RENT_TEXT) dispatch(awardAppActivity('pay-rent:fulfill'));
+      openBuildingEssential(item, (name, params) => navigation.navigate(name, params));
+    },
+    [dispatch, navigation],
+  );
 
-  const shown = amenityReservations
-    ? essentials
-    : essentials.filter((item) => item.name !== AMENITY_RESERVATION_TEXT);
+  const shown = useMemo(
+    () =>
+      amenityReservations ? essentials : essentials.filter((item) => item.name !== AMENITY_RESERVATION_TEXT),
+    [amenityReservations, essentials],
+  );
 
   return (
-    <ScrollView
+    <RecyclingList
+      accessibilityLabel="Building essentials"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      ignoreContentSize
+      data={shown}
+      Row={EssentialRow}
+      onPressRow={open}
+      keyOf={essentialKey}
+      header={
+        image ? (
+          <Image
+            accessibilityLabel="Building picture"
+            source={{ uri: getBuildingFileLink(image) }}
+            style={styles.picture}
+            resizeMode="cover"
+          />
+        ) : null
+      }
       onRefresh={load}
-      isRefreshing={refreshing}
+      refreshing={refreshing}
       testID="essentials"
-    >
-      {image ? (
-        <Image
-          accessibilityLabel="Building picture"
-          source={{ uri: getBuildingFileLink(image) }}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-      ) : null}
-      <View>
-        {shown.map((item, index) => {
-          const Icon = essentialIcon(item.icon);
-          return (
-            <ListItem
-              key={item.id ?? `${index}-${item.name}`}
-              text={item.name}
-              leftIcon={<Icon style={styles.icon} />}
-              onPress={() => open(item)}
-            />
-          );
-        })}
-      </View>
-    </ScrollView>
+    />
   );
 }

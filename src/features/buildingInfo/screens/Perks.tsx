@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ScrollView } from '../../../components';
+import { RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
@@ -18,20 +18,46 @@ import { PerksStyles as styles } from './Perks.styles';
 
 export const NO_PERKS_TEXT = 'No perks available';
 
+type Entry = { kind: 'category'; category: string } | { kind: 'perk'; perk: NeighbourhoodPerk };
+
 // Sections in the fixed category order, each perk in list order; a category the app does not know
-// has no place on the screen.
-const sectionsOf = (perks: readonly NeighbourhoodPerk[]) =>
-  PERK_CATEGORIES.map((category) => ({
-    category,
-    perks: perks.filter((perk) => perk.category === category),
-  })).filter((section) => section.perks.length > 0);
+// has no place on the screen. Headers and cards go into one list so that both are recycled.
+const entriesOf = (perks: readonly NeighbourhoodPerk[]): Entry[] =>
+  PERK_CATEGORIES.flatMap((category) => {
+    const inCategory = perks.filter((perk) => perk.category === category);
+    if (inCategory.length === 0) return [];
+    return [
+      { kind: 'category' as const, category },
+      ...inCategory.map((perk) => ({ kind: 'perk' as const, perk })),
+    ];
+  });
+
+const keyOf = (entry: Entry) =>
+  entry.kind === 'category' ? `category:${entry.category}` : `perk:${entry.perk.id}`;
+const kindOf = (entry: Entry) => entry.kind;
+
+function PerksEntry({ item, onPress }: RecyclingListRowProps<Entry>) {
+  if (item.kind === 'category') return <PerksCategoryHeader category={item.category} />;
+  const { perk } = item;
+  return (
+    <PerkCard
+      style={styles.card}
+      image={perk.image}
+      logo={perk.logo}
+      tag={perk.tag}
+      name={perk.name}
+      description={perk.description}
+      onPress={() => onPress?.(item)}
+    />
+  );
+}
 
 export function Perks({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
   const dispatch = useAppDispatch();
   const buildingId = useAppSelector(selectBuildingIdFromSession);
   const loading = useAppSelector(selectLoadingPerks);
   const perks = useAppSelector(selectNeighbourhoodPerksByBuildingId)(buildingId);
-  const sections = useMemo(() => sectionsOf(perks ?? []), [perks]);
+  const entries = useMemo(() => entriesOf(perks ?? []), [perks]);
 
   const load = useCallback(() => {
     dispatch(getNeighbourhoodPerksData()).catch((failure: Error) => showWarning(failure.message));
@@ -40,6 +66,13 @@ export function Perks({ navigation }: { navigation: Pick<NavigationProp<ParamLis
   useEffect(() => {
     load();
   }, [load]);
+
+  const open = useCallback(
+    (entry: Entry) => {
+      if (entry.kind === 'perk') navigation.navigate(SCREEN_NAMES.APP_PERKS_DETAILS, { data: entry.perk });
+    },
+    [navigation],
+  );
 
   if (perks === null && loading) {
     return (
@@ -50,34 +83,19 @@ export function Perks({ navigation }: { navigation: Pick<NavigationProp<ParamLis
   }
 
   return (
-    <ScrollView
-      ignoreContentSize
+    <RecyclingList
+      accessibilityLabel="Perks"
       style={styles.screen}
       contentContainerStyle={styles.content}
+      data={entries}
+      Row={PerksEntry}
+      onPressRow={open}
+      keyOf={keyOf}
+      kindOf={kindOf}
+      // Perks that all sit in unknown categories leave the screen blank rather than saying there are none.
+      emptyView={perks && perks.length > 0 ? null : <Text style={styles.empty}>{NO_PERKS_TEXT}</Text>}
       onRefresh={load}
-      isRefreshing={loading}
-    >
-      {perks && perks.length > 0 ? (
-        sections.map((section) => (
-          <Fragment key={section.category}>
-            <PerksCategoryHeader category={section.category} />
-            {section.perks.map((perk) => (
-              <PerkCard
-                key={perk.id}
-                style={styles.card}
-                image={perk.image}
-                logo={perk.logo}
-                tag={perk.tag}
-                name={perk.name}
-                description={perk.description}
-                onPress={() => navigation.navigate(SCREEN_NAMES.APP_PERKS_DETAILS, { data: perk })}
-              />
-            ))}
-          </Fragment>
-        ))
-      ) : (
-        <Text style={styles.empty}>{NO_PERKS_TEXT}</Text>
-      )}
-    </ScrollView>
+      refreshing={loading}
+    />
   );
 }

@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { AppState, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { AppState, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { formatBuildingTime } from '../../../utils/buildingTimeZone';
 import { showWarning } from '../../../utils/toast';
@@ -13,10 +14,10 @@ import { PortalStyles as styles } from './Portal.styles';
 
 type Row = NonNullable<ReturnType<typeof selectNotificationFields>>[number];
 
-function NotificationRow({ item, onPress }: { item: Row; onPress: () => void }) {
+function NotificationRow({ item, onPress }: RecyclingListRowProps<Row>) {
   const timeZone = useAppSelector(selectBuildingTimeZone);
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress?.(item)}>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {item.title}
@@ -60,21 +61,24 @@ export function Portal({ navigation }: { navigation: Pick<NavigationProp<ParamLi
     return () => subscription.remove();
   }, [load]);
 
+  const open = useCallback(
+    (item: Row) => navigation.navigate(SCREEN_NAMES.APP_ANNOUNCEMENT, { id: item.id }),
+    [navigation],
+  );
+
+  // An empty list offers nothing to pull either.
   if (!notifications || notifications.length === 0) return <View style={styles.screen} />;
 
   return (
-    <FlatList
+    <RecyclingList
+      accessibilityLabel="Notifications"
       style={styles.screen}
       data={notifications}
-      keyExtractor={(item) => String(item.id)}
+      Row={NotificationRow}
+      onPressRow={open}
       ItemSeparatorComponent={Separator}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
-      renderItem={({ item }) => (
-        <NotificationRow
-          item={item}
-          onPress={() => navigation.navigate(SCREEN_NAMES.APP_ANNOUNCEMENT, { id: item.id })}
-        />
-      )}
+      refreshing={refreshing}
+      onRefresh={load}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
@@ -9,25 +10,25 @@ import { positionedRecords } from './positioned';
 import type { HomeAmenity, ItemsWidgetProps } from './types';
 import { WidgetRow } from './WidgetRow';
 
-export function AmenitiesWidget({ data }: ItemsWidgetProps) {
+function AmenityTile({ item: amenity }: { item: HomeAmenity }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <WidgetRow>
-      {positionedRecords<HomeAmenity>(data).map(({ data: amenity }, index) => (
-        <GradientTile
-          key={`${amenity.id}-${index}`}
-          imageUri={getBuildingFileLink(amenity.image)}
-          onPress={() => navigation.navigate(SCREEN_NAMES.APP_RESERVE, { amenity })}
-          bottom={
-            <>
-              <Text style={styles.name} numberOfLines={2}>
-                {amenity.name}
-              </Text>
-              <Text style={styles.maxTime}>{`Max time - ${amenity.maxTime ?? ''}min`}</Text>
-            </>
-          }
-        />
-      ))}
-    </WidgetRow>
+    <GradientTile
+      imageUri={getBuildingFileLink(amenity.image)}
+      onPress={() => navigation.navigate(SCREEN_NAMES.APP_RESERVE, { amenity })}
+      bottom={
+        <>
+          <Text style={styles.name} numberOfLines={2}>
+            {amenity.name}
+          </Text>
+          <Text style={styles.maxTime}>{`Max time - ${amenity.maxTime ?? ''}min`}</Text>
+        </>
+      }
+    />
   );
+}
+
+export function AmenitiesWidget({ data }: ItemsWidgetProps) {
+  const amenities = useMemo(() => positionedRecords<HomeAmenity>(data).map((item) => item.data), [data]);
+  return <WidgetRow accessibilityLabel="Amenities" data={amenities} Row={AmenityTile} />;
 }

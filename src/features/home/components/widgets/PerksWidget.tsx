@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
@@ -10,7 +11,7 @@ import { positionedRecords } from './positioned';
 import type { ItemsWidgetProps } from './types';
 import { WidgetRow } from './WidgetRow';
 
-function PerkCard({ perk }: { perk: NeighbourhoodPerk }) {
+function PerkCard({ item: perk }: { item: NeighbourhoodPerk }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const picture = getPerksImageLink(perk.image);
   return (
@@ -41,11 +42,6 @@ function PerkCard({ perk }: { perk: NeighbourhoodPerk }) {
 }
 
 export function PerksWidget({ data }: ItemsWidgetProps) {
-  return (
-    <WidgetRow>
-      {positionedRecords<NeighbourhoodPerk>(data).map(({ data: perk }, index) => (
-        <PerkCard key={`${perk.id}-${index}`} perk={perk} />
-      ))}
-    </WidgetRow>
-  );
+  const perks = useMemo(() => positionedRecords<NeighbourhoodPerk>(data).map((item) => item.data), [data]);
+  return <WidgetRow accessibilityLabel="Perks" data={perks} Row={PerkCard} />;
 }

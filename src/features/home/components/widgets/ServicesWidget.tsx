@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { NO_ANSWER_FAILURE, readSessionToken } from '../../../../api';
+import type { RecyclingListRowProps } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { showWarning } from '../../../../utils/toast';
 import { getServiceIcon } from '../../../services';
@@ -24,6 +25,17 @@ export function linkWithToken(link: string, token: string | null): string | null
   return link.replace(TOKEN_MARK, () => encodeURIComponent(token));
 }
 
+function ServiceCard({ item: service, onPress }: RecyclingListRowProps<HomeService>) {
+  return (
+    <InfoCard
+      icon={getServiceIcon(service.icon)}
+      name={service.name}
+      action="Request Service"
+      onPress={() => onPress?.(service)}
+    />
+  );
+}
+
 export function ServicesWidget({ data }: ItemsWidgetProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [token, setToken] = useState<string | null>(null);
@@ -42,27 +54,19 @@ export function ServicesWidget({ data }: ItemsWidgetProps) {
     };
   }, []);
 
-  const open = (service: HomeService) => {
-    if (typeof service.link === 'string' && service.link !== '') {
-      const link = linkWithToken(service.link, token);
-      if (link === null) showWarning(NO_ANSWER_FAILURE);
-      else navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, { link, name: service.name });
-    } else {
-      navigation.navigate(SCREEN_NAMES.APP_BOOKING, { service });
-    }
-  };
-
-  return (
-    <WidgetRow>
-      {positionedRecords<HomeService>(data).map(({ data: service }, index) => (
-        <InfoCard
-          key={`${service.id}-${index}`}
-          icon={getServiceIcon(service.icon)}
-          name={service.name}
-          action="Request Service"
-          onPress={() => open(service)}
-        />
-      ))}
-    </WidgetRow>
+  const open = useCallback(
+    (service: HomeService) => {
+      if (typeof service.link === 'string' && service.link !== '') {
+        const link = linkWithToken(service.link, token);
+        if (link === null) showWarning(NO_ANSWER_FAILURE);
+        else navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, { link, name: service.name });
+      } else {
+        navigation.navigate(SCREEN_NAMES.APP_BOOKING, { service });
+      }
+    },
+    [navigation, token],
   );
+
+  const services = useMemo(() => positionedRecords<HomeService>(data).map((item) => item.data), [data]);
+  return <WidgetRow accessibilityLabel="Services" data={services} Row={ServiceCard} onPressRow={open} />;
 }

@@ -29,7 +29,6 @@ const hoursOf = ({ date, duration }: EventRecord) =>
   `${format(date, 'MMM dd | h:mm a')} - ${format(addMinutes(date, Number(duration) || 0), 'h:mm a')}`;
 
 export function UpcomingEventsWidget() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const events = useAppSelector(selectItems);
   const buildingTimeZone = useAppSelector(selectBuildingData).timezone;
@@ -63,29 +62,29 @@ export function UpcomingEventsWidget() {
     );
   }
 
+  return <WidgetRow accessibilityLabel="Upcoming events" data={shown} Row={EventTile} />;
+}
+
+function EventTile({ item: event }: { item: EventRecord }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <WidgetRow>
-      {shown.map((event) => (
-        <GradientTile
-          key={String(event.id)}
-          imageUri={getEventImageLink(event.image)}
-          onPress={() =>
-            navigation.navigate(SCREEN_NAMES.APP_EVENT, { id: event.id, eventType: event.type?.name })
-          }
-          top={
-            <View style={styles.pill}>
-              <Text style={styles.pillText} numberOfLines={1}>
-                {hoursOf(event)}
-              </Text>
-            </View>
-          }
-          bottom={
-            <Text style={styles.name} numberOfLines={2}>
-              {event.name}
-            </Text>
-          }
-        />
-      ))}
-    </WidgetRow>
+    <GradientTile
+      imageUri={getEventImageLink(event.image)}
+      onPress={() =>
+        navigation.navigate(SCREEN_NAMES.APP_EVENT, { id: event.id, eventType: event.type?.name })
+      }
+      top={
+        <View style={styles.pill}>
+          <Text style={styles.pillText} numberOfLines={1}>
+            {hoursOf(event)}
+          </Text>
+        </View>
+      }
+      bottom={
+        <Text style={styles.name} numberOfLines={2}>
+          {event.name}
+        </Text>
+      }
+    />
   );
 }

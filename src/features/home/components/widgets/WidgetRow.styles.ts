@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const WidgetRowStyles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 12 },
+  row: { paddingHorizontal: 16 },
+  gap: { width: 12 },
 });

@@ -1,13 +1,24 @@
-import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { View } from 'react-native';
 
+import { RecyclingList, type RecyclingListProps } from '../../../../components';
 import { WidgetRowStyles as styles } from './WidgetRow.styles';
 
-/** The sideways-scrolling row every content widget lays its tiles in. */
-export function WidgetRow({ children }: { children: ReactNode }) {
+type WidgetRowProps<T> = Pick<
+  RecyclingListProps<T>,
+  'data' | 'Row' | 'onPressRow' | 'keyOf' | 'accessibilityLabel'
+>;
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The sideways-scrolling row every content widget lays its tiles in; a layout may hold any number. */
+export function WidgetRow<T>(props: WidgetRowProps<T>) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {children}
-    </ScrollView>
+    <RecyclingList
+      {...props}
+      horizontal
+      showsScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      ItemSeparatorComponent={Gap}
+    />
   );
 }

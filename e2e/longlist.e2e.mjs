@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
+import { STANDIN_URL, WEB_URL, launchBrowser, resetStandin, withPage } from './support.mjs';
+
+const ROWS = 300;
+
+const notices = Array.from({ length: ROWS }, (_, i) => ({
+  id: 70000 + i,
+  title: `Long notice ${i}`,
+  description: `What notice ${i} says`,
+  createdAt: Date.UTC(2024, 2, 1) + i * 60_000,
+  image: 'notification_image.png',
+  file: '',
+}));
+
+// The small building's resident starts on the notification list; the fault control serves it whole.
+async function serveNotices() {
+  const response = await fetch(`${STANDIN_URL}/__standin/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method: 'GET',
+      path: '/notification/0/All',
+      status: 200,
+      body: notices,
+      count: 20,
+    }),
+  });
+  assert.ok(response.ok, `fault answered ${response.status}`);
+}
+
+async function signIn(page) {
+  await page.goto(`${WEB_URL}/`);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill('resident.small@demo.test');
+  await page.getByLabel('Password', { exact: true }).fill(DEFAULT_STANDIN_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+const mountedRows = (page) => page.getByText(/^Long notice \d+$/).count();
+
+describe('a long notification list', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('scrolls to its last row with only the rows near the screen mounted', (t) =>
+    withPage(browser, t, async (page) => {
+      await resetStandin();
+      await serveNotices();
+      await signIn(page);
+
+      const list = page.getByRole('list', { name: 'Notifications' });
+      const first = list.getByText('Long notice 0', { exact: true });
+      await first.waitFor();
+      assert.ok((await mountedRows(page)) < ROWS / 3, 'every row was drawn at once');
+
+      const last = list.getByText(`Long notice ${ROWS - 1}`, { exact: true });
+      const box = await first.boundingBox();
+      await page.mouse.move(box.x + 20, box.y + 10);
+      // Bounded: a list that stops growing before its end fails here instead of spinning on.
+      for (let step = 0; step < 200 && !(await last.isVisible()); step += 1) {
+        await page.mouse.wheel(0, 1200);
+        await page.waitForTimeout(30);
+      }
+      await last.waitFor({ state: 'visible' });
+      assert.ok((await mountedRows(page)) < ROWS / 3, 'the rows scrolled past stayed mounted');
+
+      // What the list itself adds (its roles and names); the theme's colours belong to the screen scans.
+      const { violations } = await new AxeBuilder({ page })
+        .include('[role="list"]')
+        .disableRules(['color-contrast'])
+        .analyze();
+      const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+      assert.deepEqual(
+        grave.map(({ id, nodes }) => `${id}: ${nodes[0]?.failureSummary}`),
+        [],
+      );
+
+      await last.click();
+      await page.getByText('Message:', { exact: true }).waitFor();
+      // Its text now stands on the opened notice as well as in its row under it.
+      assert.equal(await page.getByText(`What notice ${ROWS - 1} says`, { exact: true }).count(), 2);
+    }));
+});

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const RecyclingListStyles = StyleSheet.create({
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  footerSideways: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
+});

@@ -1,0 +1,198 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  ActivityIndicator,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLOR_PRIMARY } from '../../utils/themeConstants';
+import { showWarning } from '../../utils/toast';
+import { RecyclingListStyles as styles } from './RecyclingList.styles';
+
+/** What every row component receives: its record, and the list's one press handler. */
+export interface RecyclingListRowProps<T> {
+  item: T;
+  onPress?: (item: T) => void;
+}
+
+export interface RecyclingListProps<T> {
+  data: readonly T[] | null | undefined;
+  /** Draws one record. Kept memoized here, so a row redraws only when its own record changes. */
+  Row: ComponentType<RecyclingListRowProps<T>>;
+  /** Handed to every row; keep it stable (useCallback), or every row redraws on each render. */
+  onPressRow?: (item: T) => void;
+  /** The record's own id, so a recycled cell never shows a neighbour's state after an insert. */
+  keyOf?: (item: T) => string | number;
+  /** For lists that mix kinds of rows (section headers among records): cells are recycled per kind. */
+  kindOf?: (item: T) => string;
+  /** What readers announce for the list. */
+  accessibilityLabel: string;
+  /** Drawn in place of the rows while the list holds none. */
+  emptyView?: ReactElement | null;
+  header?: ReactElement | null;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /**
+   * Asks for the next page when the user reaches the end. It resolves once the page arrived and
+   * rejects with the server's text when it failed; the list shows that text. Take the page's offset
+   * from the records that have arrived, never from requests sent, so that a failed or running
+   * request cannot move it.
+   */
+  onEndReached?: () => Promise<unknown>;
+  /** False once the server has no further page. */
+  hasMore?: boolean;
+  horizontal?: boolean;
+  ItemSeparatorComponent?: ComponentType;
+  style?: ViewStyle;
+  contentContainerStyle?: ViewStyle;
+  showsScrollIndicator?: boolean;
+  testID?: string;
+}
+
+// Half a screen before the end, as the recycler itself counts it.
+const END_THRESHOLD = 0.5;
+
+const idOf = (item: unknown) => String((item as { id?: unknown }).id);
+
+const awayFromEnd = (
+  { contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent,
+  horizontal: boolean,
+) => {
+  const offset = horizontal ? contentOffset.x : contentOffset.y;
+  const visible = horizontal ? layoutMeasurement.width : layoutMeasurement.height;
+  const content = horizontal ? contentSize.width : contentSize.height;
+  return Math.ceil(offset + visible) < content - END_THRESHOLD * visible;
+};
+
+/**
+ * The one list for data that can grow: only the rows near the screen are mounted, and their cells are
+ * reused as the user scrolls. Paging: one page request at a time, and after a failed page nothing is
+ * asked again until the user reaches the end anew (or pulls to refresh), so a redraw at the end, a
+ * changed record say, does not hammer a server that just failed.
+ */
+export function RecyclingList<T>({
+  data,
+  Row,
+  onPressRow,
+  keyOf,
+  kindOf,
+  accessibilityLabel,
+  emptyView,
+  header,
+  onRefresh,
+  refreshing = false,
+  onEndReached,
+  hasMore = true,
+  horizontal = false,
+  ItemSeparatorComponent,
+  style,
+  contentContainerStyle,
+  showsScrollIndicator = true,
+  testID,
+}: RecyclingListProps<T>) {
+  const MemoRow = useMemo(() => memo(Row) as ComponentType<RecyclingListRowProps<T>>, [Row]);
+  const [loadingPage, setLoadingPage] = useState(false);
+  const paging = useRef({ running: false, failed: false, mounted: true });
+
+  useEffect(() => {
+    const gate = paging.current;
+    gate.mounted = true;
+    return () => {
+      gate.mounted = false;
+    };
+  }, []);
+
+  const askNextPage = useCallback(() => {
+    const gate = paging.current;
+    if (!onEndReached || !hasMore || gate.running || gate.failed) return;
+    gate.running = true;
+    setLoadingPage(true);
+    onEndReached()
+      .then(
+        () => {
+          gate.failed = false;
+        },
+        (failure: unknown) => {
+          gate.failed = true;
+          if (gate.mounted) showWarning(failure instanceof Error ? failure.message : String(failure));
+        },
+      )
+      .finally(() => {
+        gate.running = false;
+        if (gate.mounted) setLoadingPage(false);
+      });
+  }, [onEndReached, hasMore]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (paging.current.failed && awayFromEnd(event.nativeEvent, horizontal)) paging.current.failed = false;
+    },
+    [horizontal],
+  );
+
+  const refresh = useMemo(
+    () =>
+      onRefresh
+        ? () => {
+            paging.current.failed = false;
+            onRefresh();
+          }
+        : undefined,
+    [onRefresh],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<T>) => (
+      <View role="listitem">
+        <MemoRow item={item} onPress={onPressRow} />
+      </View>
+    ),
+    [MemoRow, onPressRow],
+  );
+
+  const keyExtractor = useCallback((item: T) => String(keyOf ? keyOf(item) : idOf(item)), [keyOf]);
+
+  return (
+    <FlashList
+      testID={testID}
+      role="list"
+      accessibilityLabel={accessibilityLabel}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemType={kindOf}
+      horizontal={horizontal}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={horizontal ? undefined : showsScrollIndicator}
+      showsHorizontalScrollIndicator={horizontal ? showsScrollIndicator : undefined}
+      ItemSeparatorComponent={ItemSeparatorComponent}
+      ListHeaderComponent={header}
+      ListEmptyComponent={emptyView}
+      ListFooterComponent={
+        loadingPage ? (
+          <View style={horizontal ? styles.footerSideways : styles.footer}>
+            <ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading more" />
+          </View>
+        ) : null
+      }
+      onRefresh={refresh}
+      refreshing={refreshing}
+      onEndReached={onEndReached ? askNextPage : undefined}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onEndReached ? onScroll : undefined}
+    />
+  );
+}
