@@ -104,7 +104,7 @@ const NAMES = [
 
 const drawingOf = async (element: ReactElement, testID = 'icon') => {
   await render(element);
-  const node = screen.getByTestId(testID) as unknown as Node;
+  const node = screen.getByTestId(testID, { includeHiddenElements: true }) as unknown as Node;
   return node.type === 'RNSVGSvgView' ? node : (node.children[0] as Node);
 };
 const paths = (svg: Node): Node[] =>
