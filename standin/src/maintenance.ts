@@ -1,10 +1,33 @@
+import { buildingOfAccount } from './building';
+import type { Route, RouteContext } from './context';
 import { activeAccount } from './deactivation';
-import { json } from './responses';
-import { DEMO_RESIDENT } from './seed';
+import { readFields, readJsonObject } from './body';
+import { HttpError, json } from './responses';
+import { DEMO_BUILDING_ID, DEMO_RESIDENT, SMALL_BUILDING_ID } from './seed';
 import type { StandinStore } from './store';
 import type { Account } from './types';
 
-/** A request as the server lists it; only what the resident's list reads. */
+/** The resident a request is about, as the staff side reads it. */
+export interface StandinMaintenanceClient {
+  /** The client record's id, which the staff filter sends. */
+  id: number;
+  /** The account id. */
+  userId: number;
+  firstName: string;
+  lastName: string;
+  apartment: string;
+  phone: string;
+  email: string;
+  avatar: string;
+  yardiPropertyId?: string;
+}
+
+export interface StandinStaffMember {
+  id: number;
+  user: { id: number; firstName: string; lastName: string; avatar: string };
+}
+
+/** A request as the server keeps it; the resident and the staff sides each read their fields. */
 export interface StandinMaintenanceRequest {
   id: number;
   status: string;
@@ -14,79 +37,546 @@ export interface StandinMaintenanceRequest {
   enterPermission: boolean;
   pets: boolean;
   typeOfWorkOrder?: string;
+  buildingId?: { id: number; name: string };
+  clientId?: StandinMaintenanceClient | null;
+  assignee?: StandinStaffMember | null;
+  scheduledDate?: number | null;
+  startRepairDate?: number | null;
+  completedDate?: number | null;
   [field: string]: unknown;
 }
 
-const SEEDED_REQUESTS: Record<string, readonly StandinMaintenanceRequest[]> = {
-  [DEMO_RESIDENT.email]: [
+const BUILDING_NAMES: Record<number, string> = {
+  [DEMO_BUILDING_ID]: 'Lakeview Commons',
+  [SMALL_BUILDING_ID]: 'Maple Court',
+};
+
+// Residents who only appear in requests: they have no sign-in of their own.
+const RESIDENTS: Record<number, readonly StandinMaintenanceClient[]> = {
+  [DEMO_BUILDING_ID]: [
     {
-      id: 3001,
+      id: DEMO_RESIDENT.recordId,
+      userId: DEMO_RESIDENT.accountId,
+      firstName: 'Rosa',
+      lastName: 'Delgado',
+      apartment: '12',
+      phone: '3125550123',
+      email: DEMO_RESIDENT.email,
+      avatar: `avatar-${DEMO_RESIDENT.accountId}.png`,
+    },
+    ...[
+      ['Amir', 'Haddad', '3B'],
+      ['Beth', 'Nakamura', '7A'],
+      ['Carlos', 'Ibáñez', '9C'],
+      ['Dana', 'O’Neill', '15D'],
+    ].map(([firstName, lastName, apartment], index) => ({
+      id: 70 + index,
+      userId: 470 + index,
+      firstName,
+      lastName,
+      apartment,
+      phone: `312555020${index}`,
+      email: `${firstName.toLowerCase()}@lakeview.demo.test`,
+      avatar: `avatar-${470 + index}.png`,
+    })),
+  ],
+  [SMALL_BUILDING_ID]: [
+    {
+      id: 8,
+      userId: 46,
+      firstName: 'Milo',
+      lastName: 'Brandt',
+      apartment: '12',
+      phone: '7185550177',
+      email: 'resident.small@demo.test',
+      avatar: 'avatar-46.png',
+    },
+  ],
+};
+
+// The building's maintenance team: the seeded staff account and colleagues without a sign-in.
+const STAFF: Record<number, readonly StandinStaffMember[]> = {
+  [DEMO_BUILDING_ID]: [
+    { id: 3, user: { id: 41, firstName: 'Sam', lastName: 'Okafor', avatar: 'avatar-41.png' } },
+    { id: 31, user: { id: 481, firstName: 'Priya', lastName: 'Raman', avatar: 'avatar-481.png' } },
+    { id: 32, user: { id: 482, firstName: 'Jonas', lastName: 'Berg', avatar: 'avatar-482.png' } },
+  ],
+  [SMALL_BUILDING_ID]: [
+    { id: 33, user: { id: 483, firstName: 'Lena', lastName: 'Fischer', avatar: 'avatar-483.png' } },
+  ],
+};
+
+const residentOf = (buildingId: number, clientId: number) =>
+  RESIDENTS[buildingId]?.find((resident) => resident.id === clientId) ?? null;
+
+const staffOf = (buildingId: number, staffId: number) =>
+  STAFF[buildingId]?.find((member) => member.id === staffId) ?? null;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+// Fixed instants, so that a test and the demo read the same dates.
+const SEED_NOW = Date.UTC(2024, 2, 11, 15, 0);
+
+function request(
+  id: number,
+  buildingId: number,
+  clientId: number | null,
+  fields: Partial<StandinMaintenanceRequest> & { status: string; category: string; description: string },
+): StandinMaintenanceRequest {
+  return {
+    createdAt: new Date(SEED_NOW - (id % 100) * DAY_MS).toISOString(),
+    enterPermission: false,
+    pets: false,
+    buildingId: { id: buildingId, name: BUILDING_NAMES[buildingId] ?? '' },
+    clientId: clientId === null ? null : residentOf(buildingId, clientId),
+    assignee: null,
+    scheduledDate: null,
+    startRepairDate: null,
+    completedDate: null,
+    photos: [],
+    beforeRepairPhotos: [],
+    jobSummaryPhotos: [],
+    ...fields,
+    id,
+  };
+}
+
+// One request in every status and every tab, and enough waiting ones that the pending tab pages.
+function seedRequests(): StandinMaintenanceRequest[] {
+  const sam = staffOf(DEMO_BUILDING_ID, 3);
+  const priya = staffOf(DEMO_BUILDING_ID, 31);
+  return [
+    request(3001, DEMO_BUILDING_ID, DEMO_RESIDENT.recordId, {
       status: 'Pending',
       category: 'Plumbing',
       description: 'The kitchen sink drains slowly.',
       createdAt: '2024-03-04T15:00:00.000Z',
       enterPermission: true,
-      pets: false,
-    },
-    {
-      id: 3002,
+    }),
+    request(3002, DEMO_BUILDING_ID, DEMO_RESIDENT.recordId, {
       status: 'Finished',
-      category: 'Electrical',
+      category: 'Lighting',
       description: 'The hallway light flickers.',
       createdAt: '2024-02-20T18:30:00.000Z',
-      enterPermission: false,
-      pets: false,
-    },
-  ],
-};
-
-interface Lists {
-  own: StandinMaintenanceRequest[];
-  salesforce: StandinMaintenanceRequest[];
+      assignee: sam,
+      // Building wall clock written as if it were UTC.
+      scheduledDate: Date.UTC(2024, 1, 22, 10, 0),
+      startRepairDate: Date.UTC(2024, 1, 22, 16, 5),
+      completedDate: Date.UTC(2024, 1, 22, 17, 0),
+      jobSummaryMessage: 'Replaced the ballast and both tubes.',
+    }),
+    request(3003, DEMO_BUILDING_ID, 70, {
+      status: 'In Progress',
+      category: 'HVAC',
+      description: 'No heat in the bedroom.',
+      assignee: sam,
+      scheduledDate: Date.UTC(2024, 2, 14, 9, 30),
+      pets: true,
+    }),
+    request(3004, DEMO_BUILDING_ID, 71, {
+      status: 'On Hold',
+      category: 'Appliances',
+      description: 'The dishwasher leaks; waiting for a part.',
+      assignee: priya,
+    }),
+    request(3005, DEMO_BUILDING_ID, 72, {
+      status: 'Canceled',
+      category: 'Windows',
+      description: 'The window latch sticks.',
+      cancellationReason: 'Fixed by the resident.',
+    }),
+    // Filed by staff for a common area: no resident.
+    request(3006, DEMO_BUILDING_ID, null, {
+      status: 'Pending',
+      category: 'Doors',
+      description: 'The garage door closes slowly.',
+      shortDescription: 'Garage door',
+      unit: 'Garage',
+    }),
+    ...Array.from({ length: 14 }, (_, index) =>
+      request(3010 + index, DEMO_BUILDING_ID, 70 + (index % 4), {
+        status: 'Pending',
+        category: 'Other',
+        description: `Loose fixture number ${index + 1}.`,
+      }),
+    ),
+    request(3101, SMALL_BUILDING_ID, 8, {
+      status: 'Pending',
+      category: 'Floors',
+      description: 'A floorboard creaks by the door.',
+    }),
+  ];
 }
 
-// Lists hang off the seeded records, so a reset brings the seed back without the store knowing of them.
-const lists = new WeakMap<Account, Lists>();
+// Kept beside the seeded buildings and accounts, so that a reset, which makes them afresh, brings the
+// seed back.
+const requestLists = new WeakMap<StandinStore['buildings'], StandinMaintenanceRequest[]>();
+const salesforceLists = new WeakMap<Account, StandinMaintenanceRequest[]>();
 
-function listsOf(account: Account): Lists {
-  let held = lists.get(account);
-  if (!held) {
-    held = {
-      own: (SEEDED_REQUESTS[account.user.email] ?? []).map((request) => ({ ...request })),
-      salesforce: [],
-    };
-    lists.set(account, held);
+export function requestsOf(store: StandinStore): StandinMaintenanceRequest[] {
+  let list = requestLists.get(store.buildings);
+  if (!list) {
+    list = seedRequests();
+    requestLists.set(store.buildings, list);
   }
-  return held;
+  return list;
 }
 
-/** For tests: the lists the account is sent next, replacing the seed. */
-export function setMaintenanceRequests(store: StandinStore, email: string, next: Partial<Lists>): void {
+const isOwn = (account: Account) => (held: StandinMaintenanceRequest) =>
+  held.clientId?.userId === account.user.id;
+
+/** For tests: the resident's own and Salesforce requests, replacing the seeded ones. */
+export function setMaintenanceRequests(
+  store: StandinStore,
+  email: string,
+  next: { own?: StandinMaintenanceRequest[]; salesforce?: StandinMaintenanceRequest[] },
+): void {
   const account = store.findByEmail(email);
   if (!account) throw new Error(`No seeded account ${email}`);
-  lists.set(account, { ...listsOf(account), ...next });
+  if (next.own) {
+    const others = requestsOf(store).filter((held) => !isOwn(account)(held));
+    const client = residentOf(account.buildingId, account.id);
+    const own = next.own.map((item) => ({ clientId: client, ...item }));
+    requestLists.set(store.buildings, [...others, ...own]);
+  }
+  if (next.salesforce) salesforceLists.set(account, next.salesforce);
 }
 
-interface MaintenanceRouteContext {
-  request: Request;
-  params: Record<string, string>;
-  store: StandinStore;
+/** For tests: the whole list the staff side works on. */
+export function setBuildingRequests(store: StandinStore, list: StandinMaintenanceRequest[]): void {
+  requestLists.set(store.buildings, list);
 }
 
-export const MAINTENANCE_ROUTES = [
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+// The property-management back-ends' settings, in each one's own field names.
+const CONFIGS: Record<string, unknown> = {
+  'real-page': {
+    commonAreas: { data: [{ CommonAreaID: 'CA1', CommonAreaName: 'Lobby' }] },
+    categories: { data: [{ catID: '10', catName: 'Plumbing' }] },
+    problems: { data: [{ piID: '100', piItemName: 'Leak', pcID: '10' }] },
+    issues: { data: [{ psID: '1000', psDescription: 'Under the sink', piID: '100' }] },
+    locations: { data: [{ codeName: 'KIT', codeDisplayName: 'Kitchen' }] },
+  },
+  entrata: {
+    categories: { data: [{ '@attributes': { Id: '5', Name: 'Plumbing' } }] },
+    problems: {
+      data: [
+        {
+          '@attributes': { Id: '50', Name: 'Leak', CategoryId: '5' },
+          locations: { location: [{ '@attributes': { Id: '500' } }] },
+        },
+      ],
+    },
+    locations: { data: [{ '@attributes': { Id: '500', Name: 'Kitchen', Type: 'Unit' } }] },
+    filterByCategory: true,
+    filterByLocation: false,
+  },
+  yardi: {
+    categories: [{ Name: 'Plumbing', SubCategory: ['Leak', 'Clog'] }],
+    prioriries: ['Normal', 'Urgent'],
+  },
+  salesforce: {
+    categories: [
+      {
+        value: 'Heating/Cooling',
+        areas: [
+          { value: 'Bedroom', problems: [{ value: 'No heat' }] },
+          { value: 'Thermostat', problems: [] },
+        ],
+      },
+    ],
+    bestTimesToPerform: ['Morning', 'Afternoon'],
+  },
+  resman: {
+    Categories: [{ CategoryID: 'R1', Name: 'Plumbing' }],
+    Priorities: ['Low', 'High'],
+  },
+};
+
+function residentAccount(context: RouteContext): Account {
+  const account = activeAccount(context);
+  if (account.user.role !== 'Client') throw new HttpError(403, 'Only residents file maintenance requests');
+  return account;
+}
+
+function staffAccount(context: RouteContext): Account {
+  const account = activeAccount(context);
+  if (account.user.role !== 'Staff') throw new HttpError(403, 'Only staff work maintenance requests');
+  return account;
+}
+
+const configRoute = (pattern: string[], name: string): Route => ({
+  method: 'GET',
+  pattern,
+  handle(context) {
+    residentAccount(context);
+    return json(copy(CONFIGS[name]));
+  },
+});
+
+const CLOSED = new Set(['Finished', 'Completed', 'Canceled']);
+
+/** The tab a request shows in: closed ones are done, those with a date are planned, the rest wait. */
+export function tabOf(held: StandinMaintenanceRequest): 'pending' | 'scheduled' | 'completed' {
+  if (CLOSED.has(held.status)) return 'completed';
+  return held.scheduledDate === null || held.scheduledDate === undefined ? 'pending' : 'scheduled';
+}
+
+function numberList(body: Record<string, unknown>, field: string): number[] | undefined {
+  const value = body[field];
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'number')) {
+    throw new HttpError(400, `${field} must be a list of numbers`);
+  }
+  return value as number[];
+}
+
+function textList(body: Record<string, unknown>, field: string): string[] | undefined {
+  const value = body[field];
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    throw new HttpError(400, `${field} must be a list of texts`);
+  }
+  return value as string[];
+}
+
+function wholeNumber(value: unknown, field: string, fallback: number): number {
+  if (value === undefined) return fallback;
+  if (!Number.isInteger(value) || (value as number) < 0)
+    throw new HttpError(400, `${field} must be a whole number`);
+  return value as number;
+}
+
+function matchesSearch(held: StandinMaintenanceRequest, search: string): boolean {
+  if (search === '') return true;
+  const wanted = search.toLowerCase();
+  const client = held.clientId;
+  return [
+    held.description,
+    held.category,
+    held.shortDescription,
+    held.unit,
+    client && `${client.firstName} ${client.lastName}`,
+    client?.apartment,
+  ].some((text) => typeof text === 'string' && text.toLowerCase().includes(wanted));
+}
+
+const createdAtMs = (held: StandinMaintenanceRequest) => new Date(held.createdAt).getTime();
+
+async function filterRequests(context: RouteContext): Promise<Response> {
+  const account = staffAccount(context);
+  const body = await readJsonObject(context.request);
+  const buildingIds = numberList(body, 'buildingId') ?? [];
+  if (buildingIds.length === 0) throw new HttpError(400, 'buildingId must name at least one building');
+  // Another building's requests are not the caller's to see.
+  for (const id of buildingIds) buildingOfAccount(account, context.store, id);
+  const type = body.type;
+  if (type !== undefined && type !== 'pending' && type !== 'scheduled' && type !== 'completed') {
+    throw new HttpError(400, 'type must be pending, scheduled or completed');
+  }
+  const search = typeof body.search === 'string' ? body.search : '';
+  const skip = wholeNumber(body.skip, 'skip', 0);
+  const limit = wholeNumber(body.limit, 'limit', 15) || 15;
+  const statuses = textList(body, 'status') ?? [];
+  const phases = textList(body, 'yardiPropertyId') ?? [];
+  const clientIds = numberList(body, 'clientId');
+  const assigneeIds = numberList(body, 'assigneeId');
+  const from = typeof body.dateFrom === 'number' ? body.dateFrom : -Infinity;
+  const to = typeof body.dateTo === 'number' ? body.dateTo : Infinity;
+
+  const matching = requestsOf(context.store)
+    .filter(
+      (held) =>
+        held.buildingId !== undefined &&
+        buildingIds.includes(held.buildingId.id) &&
+        (statuses.length === 0 || statuses.includes(held.status)) &&
+        (phases.length === 0 || phases.includes(held.clientId?.yardiPropertyId ?? '')) &&
+        (!clientIds || clientIds.includes(held.clientId?.id ?? -1)) &&
+        (!assigneeIds || assigneeIds.includes(held.assignee?.id ?? -1)) &&
+        createdAtMs(held) >= from &&
+        createdAtMs(held) <= to &&
+        matchesSearch(held, search),
+    )
+    .sort((a, b) => createdAtMs(b) - createdAtMs(a));
+  const inTab = (tab: string) => matching.filter((held) => tabOf(held) === tab);
+  const listed = type === undefined ? matching : inTab(type);
+  return json({
+    maintenanceRequests: copy(listed.slice(skip, skip + limit)),
+    pendingCount: inTab('pending').length,
+    scheduledCount: inTab('scheduled').length,
+    completedCount: inTab('completed').length,
+  });
+}
+
+const DATE_FIELDS = new Set(['scheduledDate', 'startRepairDate', 'completedDate']);
+const PHOTO_FIELDS = new Set(['beforeRepairPhotos', 'jobSummaryPhotos']);
+const TEXT_FIELDS = new Set(['jobSummaryMessage', 'cancellationReason']);
+const STATUSES = new Set(['In Progress', 'On Hold', 'Canceled', 'Finished', 'Pending', 'Completed']);
+const TEXT_MAX = 500;
+
+function singleText(field: string, parts: unknown[]): string {
+  if (parts.length !== 1 || typeof parts[0] !== 'string')
+    throw new HttpError(400, `${field} must be one text`);
+  return parts[0];
+}
+
+// "null" clears a field; that is how the app sends nothing in a form.
+function dateOrNull(field: string, text: string): number | null {
+  if (text === 'null') return null;
+  if (!/^\d+$/.test(text)) throw new HttpError(400, `${field} must be epoch milliseconds or null`);
+  return Number(text);
+}
+
+let storedPhotos = 0;
+
+function photoNames(requestId: number, parts: unknown[]): string[] {
+  // One empty part is a cleared list.
+  if (parts.length === 1 && parts[0] === '') return [];
+  return parts.map((part) => {
+    if (typeof part === 'string' && part !== '') return part;
+    if (part instanceof Blob) {
+      storedPhotos += 1;
+      return `maintenance-${requestId}-${storedPhotos}.jpg`;
+    }
+    throw new HttpError(400, 'A photo must be a picture or a stored file name');
+  });
+}
+
+async function changeRequest(context: RouteContext): Promise<Response> {
+  const account = staffAccount(context);
+  const held = requestsOf(context.store).find((item) => item.id === Number(context.params.id));
+  if (!held) throw new HttpError(404, 'Maintenance request not found');
+  const buildingId = held.buildingId?.id ?? -1;
+  buildingOfAccount(account, context.store, buildingId);
+  const grouped = new Map<string, unknown[]>();
+  for (const [name, value] of await readFields(context.request)) {
+    grouped.set(name, [...(grouped.get(name) ?? []), value]);
+  }
+  // Everything is checked before anything is written, so a refused change leaves the request as it was.
+  const changes: Partial<StandinMaintenanceRequest> = {};
+  for (const [field, parts] of grouped) {
+    if (PHOTO_FIELDS.has(field)) {
+      changes[field] = photoNames(held.id, parts);
+      continue;
+    }
+    const text = singleText(field, parts);
+    if (DATE_FIELDS.has(field)) {
+      changes[field] = dateOrNull(field, text);
+    } else if (TEXT_FIELDS.has(field)) {
+      if (text.length > TEXT_MAX) throw new HttpError(400, `${field} is longer than ${TEXT_MAX} characters`);
+      changes[field] = text;
+    } else if (field === 'status') {
+      if (!STATUSES.has(text)) throw new HttpError(400, `Unknown status ${text}`);
+      changes.status = text;
+    } else if (field === 'assignee') {
+      const member = text === 'null' ? null : staffOf(buildingId, Number(text));
+      if (member === null && text !== 'null')
+        throw new HttpError(400, 'The assignee is not on this building’s staff');
+      changes.assignee = member;
+    } else {
+      throw new HttpError(400, `${field} cannot be changed`);
+    }
+  }
+  Object.assign(held, changes);
+  return json(copy(held));
+}
+
+interface Page {
+  skip: number;
+  limit: number;
+  buildingId: number;
+  search: string;
+}
+
+function pickerPage(context: RouteContext): Page {
+  const { skip, limit, buildingId, search } = context.params;
+  if (![skip, limit, buildingId].every((value) => /^\d+$/.test(value))) {
+    throw new HttpError(400, 'skip, limit and building must be whole numbers');
+  }
+  return {
+    skip: Number(skip),
+    limit: Number(limit),
+    buildingId: Number(buildingId),
+    search: search.toLowerCase(),
+  };
+}
+
+const pageOf = <T>(items: readonly T[], { skip, limit }: Page) => items.slice(skip, skip + limit);
+
+const nameMatches = (search: string, ...texts: string[]) =>
+  texts.some((text) => text.toLowerCase().includes(search));
+
+export const MAINTENANCE_ROUTES: Route[] = [
   {
     method: 'GET',
     pattern: ['maintenance'],
-    handle(context: MaintenanceRouteContext): Response {
-      return json(listsOf(activeAccount(context)).own.map((request) => ({ ...request })));
+    handle(context) {
+      const account = activeAccount(context);
+      return json(copy(requestsOf(context.store).filter(isOwn(account))));
     },
   },
   {
     method: 'GET',
     pattern: ['salesforce', 'service-request'],
-    handle(context: MaintenanceRouteContext): Response {
-      const { salesforce } = listsOf(activeAccount(context));
-      return json(salesforce.map((request) => ({ ...request, typeOfWorkOrder: 'salesforce' })));
+    handle(context) {
+      const account = activeAccount(context);
+      const list = salesforceLists.get(account) ?? [];
+      return json(list.map((held) => ({ ...copy(held), typeOfWorkOrder: 'salesforce' })));
+    },
+  },
+  configRoute(['real-page', 'config'], 'real-page'),
+  configRoute(['entrata', 'config'], 'entrata'),
+  configRoute(['yardi', 'config'], 'yardi'),
+  configRoute(['salesforce', 'service-request', 'config'], 'salesforce'),
+  configRoute(['resman', 'config'], 'resman'),
+  { method: 'POST', pattern: ['v2', 'maintenance', 'filter'], handle: filterRequests },
+  { method: 'PUT', pattern: ['v2', 'maintenance', ':id'], handle: changeRequest },
+  {
+    method: 'GET',
+    pattern: ['client-maintenance', ':skip', ':limit', ':buildingId', ':search'],
+    handle(context) {
+      const account = staffAccount(context);
+      const page = pickerPage(context);
+      buildingOfAccount(account, context.store, page.buildingId);
+      const residents = (RESIDENTS[page.buildingId] ?? []).filter((resident) =>
+        nameMatches(page.search, resident.firstName, resident.lastName, resident.apartment),
+      );
+      return json({
+        clients: pageOf(residents, page).map(({ id, firstName, lastName, apartment }) => ({
+          id,
+          firstName,
+          lastName,
+          unitNo: apartment,
+        })),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: ['staff', ':skip', ':limit', ':buildingId', ':search'],
+    handle(context) {
+      const account = staffAccount(context);
+      const page = pickerPage(context);
+      buildingOfAccount(account, context.store, page.buildingId);
+      const members = (STAFF[page.buildingId] ?? []).filter(({ user }) =>
+        nameMatches(page.search, user.firstName, user.lastName),
+      );
+      return json({
+        assignees: pageOf(members, page).map(({ id, user }) => ({
+          id,
+          firstName: user.firstName,
+          lastName: user.lastName,
+        })),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: ['building', ':id', 'staff'],
+    handle(context) {
+      const account = activeAccount(context);
+      const building = buildingOfAccount(account, context.store, Number(context.params.id));
+      return json(copy(STAFF[building.id] ?? []));
     },
   },
 ];

@@ -1,8 +1,78 @@
-import { ApiService } from '../../api';
-import type { MaintenanceRequestRecord } from './types';
+import { ApiService, apiPath } from '../../api';
+import { createFormDataAndroidSpecial } from '../../utils/formDataBuilders';
+import type { PickedImage } from '../../utils/imagePickers';
+import { LIMIT_PER_QUERY } from './constants';
+import type {
+  AssigneeFilterItem,
+  ClientFilterItem,
+  MaintenanceActivityRecord,
+  MaintenanceComment,
+  MaintenanceConfig,
+  MaintenanceNoteRecord,
+  MaintenanceRequestRecord,
+  StaffAvailabilityMonth,
+  StaffMaintenanceFilterAnswer,
+  StaffMaintenanceFilterBody,
+  YardiPropertyLink,
+} from './types';
 
 export const maintenanceRequestsApi = {
   getMaintenanceRequests: () => ApiService.get<MaintenanceRequestRecord[]>('/maintenance'),
+  createMaintenanceRequest: (body: FormData) =>
+    ApiService.post<MaintenanceRequestRecord>('/v2/maintenance', body),
+  updateMaintenanceRequest: (body: FormData, id: number) =>
+    ApiService.put<MaintenanceRequestRecord>(apiPath`/maintenance/${id}`, body),
+  getRealPageConfig: () => ApiService.get<MaintenanceConfig>('/real-page/config'),
+  getEntrataConfig: () => ApiService.get<MaintenanceConfig>('/entrata/config'),
+  getYardiConfig: () => ApiService.get<MaintenanceConfig>('/yardi/config'),
+  getSalesforceConfig: () => ApiService.get<MaintenanceConfig>('/salesforce/service-request/config'),
   getSalesforceMaintenanceRequests: () =>
     ApiService.get<MaintenanceRequestRecord[]>('/salesforce/service-request'),
+  addMaintenanceComment: (id: number, commentBody: string) =>
+    ApiService.post<MaintenanceComment>(apiPath`/salesforce/service-request/${id}/comment`, { commentBody }),
+  getResmanConfig: () => ApiService.get<MaintenanceConfig>('/resman/config'),
+};
+
+interface PickerQuery {
+  /** Callers pass the one building of the picker as a list of one. */
+  buildingId: number | readonly number[];
+  skip: number;
+  search: string;
+}
+
+const firstBuilding = (buildingId: PickerQuery['buildingId']) =>
+  typeof buildingId === 'number' ? buildingId : (buildingId[0] ?? '');
+
+export const staffMaintenanceApi = {
+  // The chat screens ask for a resident's whole history at once; 0 means "no limit given".
+  getMaintenanceRequests: (body: StaffMaintenanceFilterBody) =>
+    ApiService.post<StaffMaintenanceFilterAnswer>('/v2/maintenance/filter', {
+      ...body,
+      limit: body.limit || LIMIT_PER_QUERY,
+    }),
+  updateMaintenanceRequest: ({ id, data }: { id: number; data: FormData }) =>
+    ApiService.put<MaintenanceRequestRecord>(apiPath`/v2/maintenance/${id}`, data),
+  getMaintenanceRequest: (id: number | string) =>
+    ApiService.get<MaintenanceRequestRecord>(apiPath`/v2/maintenance/${id}`),
+  getMaintenanceRequestActivity: (id: number) =>
+    ApiService.get<MaintenanceActivityRecord[]>(apiPath`/v2/maintenance/${id}/activity`),
+  getNotes: (id: number) => ApiService.get<MaintenanceNoteRecord[]>(apiPath`/v2/maintenance/${id}/note`),
+  // Without pictures one empty "photos" part goes, the way every cleared list travels to the v2 interface.
+  updateNote: ({ note, photos }: { note: string; photos: readonly PickedImage[] }, id: number) =>
+    ApiService.post(apiPath`/v2/maintenance/${id}/note`, createFormDataAndroidSpecial({ note, photos })),
+  getYardiPropertyIds: ({ buildingIds }: { buildingIds: readonly number[] }) =>
+    ApiService.get<YardiPropertyLink[]>(
+      `/yardi/property-id/?${buildingIds.map((id) => apiPath`buildingId=${id}`).join('&')}`,
+    ),
+  getStaffDisabledTimeScopesByDate: ({ id, year, month }: { id: number; year: number; month: number }) =>
+    ApiService.get<StaffAvailabilityMonth>(apiPath`/staff/${id}/availability/${year}/${month}`),
+  // The typed search is one path segment: a "/" in it must not start another.
+  getClientsForFilter: ({ buildingId, skip, search }: PickerQuery) =>
+    ApiService.get<{ clients: ClientFilterItem[] }>(
+      apiPath`/client-maintenance/${skip}/${LIMIT_PER_QUERY}/${firstBuilding(buildingId)}/${search}`,
+    ),
+  getAssigneesForFilter: ({ buildingId, skip, search }: PickerQuery) =>
+    ApiService.get<{ assignees: AssigneeFilterItem[] }>(
+      apiPath`/staff/${skip}/${LIMIT_PER_QUERY}/${firstBuilding(buildingId)}/${search}`,
+    ),
 };

@@ -1,16 +1,53 @@
-export { maintenanceRequestsReducer, maintenanceRequestsInitialState, setRequests } from './state/reducer';
+export {
+  maintenanceRequestsReducer,
+  maintenanceRequestsInitialState,
+  setRequests,
+  createRequest,
+  updateRequest,
+  addComment,
+  setLoading,
+} from './state/reducer';
 export type { MaintenanceRequestsState } from './state/reducer';
 export { MAINTENANCE_REQUESTS_ACTION_TYPES } from './state/actionTypes';
-export { selectMaintenanceRequestsResmanConfig } from './state/selectors';
-export { getMaintenanceRequests } from './state/operations';
-export { maintenanceRequestsApi } from './api';
+export * from './state/selectors';
+export {
+  getMaintenanceRequests,
+  createMaintenanceRequest,
+  updateMaintenanceRequest,
+  getMaintenanceRequestsRealPageConfig,
+  getMaintenanceRequestsEntrataConfig,
+  getMaintenanceRequestsYardiConfig,
+  getMaintenanceRequestsSalesforceConfig,
+  getMaintenanceRequestsResmanConfig,
+  addMaintenanceComment,
+} from './state/operations';
+export { maintenanceRequestsApi, staffMaintenanceApi } from './api';
 export { isLinkedToBackend } from './backendLinks';
 export type { LinkedRecord } from './backendLinks';
 export type * from './types';
+export * from './constants';
+export {
+  maintenanceRequestValidation,
+  maintenanceRequestValidationRealPage,
+  colorsArray,
+} from './validation';
 export {
   maintenanceRequestsFilterReducer,
   maintenanceRequestsFilterInitialState,
   resetRequestData,
+  clearFilter,
 } from './state/filterReducer';
-export type { StaffMaintenanceFilter } from './state/filterReducer';
+export type { StaffMaintenanceFilter, StaffMaintenanceFilterCriteria } from './state/filterReducer';
 export { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES } from './state/filterActionTypes';
+export {
+  getStaffMaintenanceRequests,
+  updateStaffMaintenanceRequest,
+  resetMaintenanceRequests,
+  updateFilterProperties,
+  updateFilterData,
+} from './state/filterOperations';
+export * from './state/filterSelectors';
+export {
+  MAINTENANCE_REQUEST_TYPE,
+  getMaintenanceRequestTypeFromTab,
+} from '../../utils/maintenanceRequestHelpers';

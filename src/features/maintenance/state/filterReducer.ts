@@ -1,18 +1,19 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoggedOut } from '../../../app/store/sharedActions';
+import type { MaintenanceRequestType } from '../../../utils/maintenanceRequestHelpers';
+import type { AssigneeFilterItem, ClientFilterItem, MaintenanceRequestRecord } from '../types';
 import { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES as T } from './filterActionTypes';
-
-// Request records are typed with the request screens; the lists only hold them.
-type MaintenanceRequestRecord = { id: number; [field: string]: unknown };
 
 export interface StaffMaintenanceFilterCriteria {
   statuses: string[];
+  /** "yyyy-MM-dd". */
   startDay?: string;
   endDay?: string;
-  clients: { id: number; firstName?: string; lastName?: string; unitNo?: string }[] | null;
-  assignees: { id: number; firstName?: string; lastName?: string }[] | null;
+  clients: ClientFilterItem[] | null;
+  assignees: AssigneeFilterItem[] | null;
   buildingIds: number[];
+  /** Yardi property ids; absent until the staff member first picks some. */
   phases?: string[];
 }
 
@@ -26,6 +27,8 @@ export interface StaffMaintenanceFilter {
   pendingCount?: number;
   scheduledCount?: number;
   completedCount?: number;
+  /** Counts the emptyings that made pages in flight stale (another filter, search, change or account). */
+  resets: number;
 }
 
 export const maintenanceRequestsFilterInitialState: StaffMaintenanceFilter = {
@@ -35,19 +38,92 @@ export const maintenanceRequestsFilterInitialState: StaffMaintenanceFilter = {
   maintenanceRequestsPending: [],
   maintenanceRequestsScheduled: [],
   maintenanceRequestsCompleted: [],
+  resets: 0,
 };
 
-export const resetRequestData = createAction(T.RESET_REQUESTS_DATA);
+type FilterData = Partial<Omit<StaffMaintenanceFilter, 'resets'>>;
+
+export const updateFilter = createAction(T.UPDATE_FILTER, (filterData: FilterData) => ({
+  payload: { filterData },
+}));
+
+export const updateFilterPropertiesAction = createAction(
+  T.UPDATE_FILTER_PROPERTIES,
+  (filterProperties: Partial<StaffMaintenanceFilterCriteria>) => ({ payload: { filterProperties } }),
+);
+
+export const clearFilter = createAction(T.CLEAR_FILTER);
+
+/**
+ * Empties the three lists. A load that only wants its tab afresh, with the filter and search the loads
+ * in flight asked with as well, passes `sameQuery`: their pages stay good and are still stored.
+ */
+export const resetRequestData = createAction(T.RESET_REQUESTS_DATA, (sameQuery = false) => ({
+  payload: { sameQuery },
+}));
+
+export const getMaintenanceRequestsPage = createAction(
+  T.GET_MAINTENACE_REQUESTS,
+  (data: Partial<Record<MaintenanceRequestType, MaintenanceRequestRecord[]>>) => ({ payload: { data } }),
+);
+
+/** The stored list with the page laid over it: a request already held is replaced where it stands. */
+export function mergeById(
+  held: readonly MaintenanceRequestRecord[],
+  page: readonly MaintenanceRequestRecord[],
+): MaintenanceRequestRecord[] {
+  const merged = [...held];
+  const places = new Map(merged.map((request, index) => [request.id, index]));
+  for (const request of page) {
+    const place = places.get(request.id);
+    if (place === undefined) {
+      places.set(request.id, merged.length);
+      merged.push(request);
+    } else {
+      merged[place] = request;
+    }
+  }
+  return merged;
+}
+
+const emptyLists = (state: StaffMaintenanceFilter, { payload }: ReturnType<typeof resetRequestData>) => {
+  state.maintenanceRequestsPending = [];
+  state.maintenanceRequestsScheduled = [];
+  state.maintenanceRequestsCompleted = [];
+  if (!payload?.sameQuery) state.resets += 1;
+};
 
 export const maintenanceRequestsFilterReducer = createReducer(
   maintenanceRequestsFilterInitialState,
   (builder) => {
     builder
-      .addCase(resetRequestData, (state) => {
-        state.maintenanceRequestsPending = [];
-        state.maintenanceRequestsScheduled = [];
-        state.maintenanceRequestsCompleted = [];
+      .addCase(updateFilter, (state, { payload }) => {
+        Object.assign(state, payload.filterData);
       })
-      .addCase(setLoggedOut, () => maintenanceRequestsFilterInitialState);
+      .addCase(updateFilterPropertiesAction, (state, { payload }) => {
+        Object.assign(state.filter, payload.filterProperties);
+      })
+      .addCase(clearFilter, (state) => ({
+        ...maintenanceRequestsFilterInitialState,
+        maintenanceRequestsPending: state.maintenanceRequestsPending,
+        maintenanceRequestsScheduled: state.maintenanceRequestsScheduled,
+        maintenanceRequestsCompleted: state.maintenanceRequestsCompleted,
+        resets: state.resets,
+      }))
+      .addCase(resetRequestData, emptyLists)
+      .addCase(getMaintenanceRequestsPage, (state, { payload }) => {
+        for (const [key, page] of Object.entries(payload.data) as [
+          MaintenanceRequestType,
+          MaintenanceRequestRecord[] | undefined,
+        ][]) {
+          if (page) state[key] = mergeById(state[key], page);
+        }
+      })
+      // Another staff member's buildings and searches are never sent for the next one on the device;
+      // the count of emptyings goes on, so that a page still in flight is dropped.
+      .addCase(setLoggedOut, (state) => ({
+        ...maintenanceRequestsFilterInitialState,
+        resets: state.resets + 1,
+      }));
   },
 );

@@ -1,8 +1,19 @@
 import { listAnswer, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { maintenanceRequestsApi } from '../api';
-import type { MaintenanceRequestRecord } from '../types';
-import { setRequests } from './reducer';
+import type { MaintenanceConfig, MaintenanceRequestRecord } from '../types';
+import {
+  addComment,
+  createRequest,
+  setEntrataConfig,
+  setLoading,
+  setRealPageConfig,
+  setRequests,
+  setResmanConfig,
+  setSalesforceConfig,
+  setYardiConfig,
+  updateRequest,
+} from './reducer';
 
 // Anything but a list would empty the resident's requests as if they had all gone.
 const listOf = (data: unknown) => listAnswer<MaintenanceRequestRecord>(data);
@@ -18,6 +29,86 @@ export const getMaintenanceRequests =
         ? listOf((await maintenanceRequestsApi.getSalesforceMaintenanceRequests()).data)
         : [];
       dispatch(setRequests([...own, ...salesforce]));
+    } catch (failure) {
+      throw toError(failure);
+    }
+  };
+
+/**
+ * Files a request. Requests of a property-management back-end are not stored here: the list shows them
+ * once it is loaded again, in the shape that back-end gives them.
+ */
+export const createMaintenanceRequest =
+  (body: FormData, doNotStore = false): AppThunk<Promise<MaintenanceRequestRecord>> =>
+  async (dispatch) => {
+    try {
+      const { data } = await maintenanceRequestsApi.createMaintenanceRequest(body);
+      if (!doNotStore) dispatch(createRequest(data));
+      return data;
+    } catch (failure) {
+      throw toError(failure);
+    }
+  };
+
+export const updateMaintenanceRequest =
+  (body: FormData, id: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const { data } = await maintenanceRequestsApi.updateMaintenanceRequest(body, id);
+      dispatch(updateRequest(data));
+    } catch (failure) {
+      throw toError(failure);
+    }
+  };
+
+type ConfigStored = (config: MaintenanceConfig) => { type: string; payload: { config: MaintenanceConfig } };
+
+// The form hides its rows while `loading` holds, so a failed load must end it as well.
+const loadConfig =
+  (
+    request: () => Promise<{ data: MaintenanceConfig }>,
+    stored: ConfigStored,
+  ): (() => AppThunk<Promise<void>>) =>
+  () =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    try {
+      const { data } = await request();
+      dispatch(stored(data));
+    } catch (failure) {
+      throw toError(failure);
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+export const getMaintenanceRequestsRealPageConfig = loadConfig(
+  maintenanceRequestsApi.getRealPageConfig,
+  setRealPageConfig,
+);
+export const getMaintenanceRequestsEntrataConfig = loadConfig(
+  maintenanceRequestsApi.getEntrataConfig,
+  setEntrataConfig,
+);
+export const getMaintenanceRequestsYardiConfig = loadConfig(
+  maintenanceRequestsApi.getYardiConfig,
+  setYardiConfig,
+);
+export const getMaintenanceRequestsSalesforceConfig = loadConfig(
+  maintenanceRequestsApi.getSalesforceConfig,
+  setSalesforceConfig,
+);
+export const getMaintenanceRequestsResmanConfig = loadConfig(
+  maintenanceRequestsApi.getResmanConfig,
+  setResmanConfig,
+);
+
+export const addMaintenanceComment =
+  (id: number, message: string, author: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await maintenanceRequestsApi.addMaintenanceComment(id, message);
+      dispatch(addComment(id, message, author));
     } catch (failure) {
       throw toError(failure);
     }

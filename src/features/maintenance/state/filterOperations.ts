@@ -1,0 +1,154 @@
+import { toError } from '../../../api';
+import type { AppThunk } from '../../../app/store';
+import { createFormDataAndroidSpecial, type FormValue } from '../../../utils/formDataBuilders';
+import { getMaintenanceRequestTypeFromTab } from '../../../utils/maintenanceRequestHelpers';
+import { staffMaintenanceApi } from '../api';
+import { LIMIT_PER_QUERY } from '../constants';
+import type { StaffMaintenanceFilterBody, YardiPropertyLink } from '../types';
+import {
+  getMaintenanceRequestsPage,
+  resetRequestData,
+  updateFilter,
+  updateFilterPropertiesAction,
+  type StaffMaintenanceFilterCriteria,
+} from './filterReducer';
+
+export { clearFilter, resetRequestData } from './filterReducer';
+
+export const updateFilterProperties =
+  (fields: Partial<StaffMaintenanceFilterCriteria>): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(updateFilterPropertiesAction(fields));
+  };
+
+export const updateFilterData =
+  (fields: Parameters<typeof updateFilter>[0]): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(updateFilter(fields));
+  };
+
+/** The filter's Apply waits for the lists to be empty before it leaves. */
+export const resetMaintenanceRequests = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(resetRequestData());
+};
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// The server stores days as UTC calendar days, so the bounds are taken there whatever the device's zone.
+function utcDayBounds(day: string): { start: number; end: number } | null {
+  const parts = DAY.exec(day);
+  if (!parts) return null;
+  const start = Date.UTC(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+  return { start, end: start + 24 * 60 * 60 * 1000 - 1 };
+}
+
+/** Phases of buildings no longer chosen are dropped, so that a saved one does not narrow other buildings. */
+function chosenPhases(
+  filter: StaffMaintenanceFilterCriteria,
+  links: readonly YardiPropertyLink[],
+): string[] | undefined {
+  if (!filter.phases) return undefined;
+  const chosen = filter.buildingIds.length
+    ? links.filter((link) => filter.buildingIds.includes(link.buildingId))
+    : links;
+  const known = new Set(chosen.map((link) => link.yardiPropertyId));
+  return filter.phases.filter((phase) => known.has(phase));
+}
+
+const idsOf = (items: readonly { id: number }[] | null) =>
+  items?.length ? items.map(({ id }) => id) : undefined;
+
+export function staffFilterBody(
+  filter: StaffMaintenanceFilterCriteria,
+  page: { type: string; skip: number; search: string; buildingId: readonly number[] },
+  links: readonly YardiPropertyLink[],
+): StaffMaintenanceFilterBody {
+  return {
+    type: page.type.toLowerCase(),
+    skip: page.skip,
+    search: page.search,
+    buildingId: filter.buildingIds.length ? [...filter.buildingIds] : [...page.buildingId],
+    yardiPropertyId: chosenPhases(filter, links),
+    status: [...filter.statuses],
+    dateFrom: filter.startDay ? utcDayBounds(filter.startDay)?.start : undefined,
+    dateTo: filter.endDay ? utcDayBounds(filter.endDay)?.end : undefined,
+    clientId: idsOf(filter.clients),
+    assigneeId: idsOf(filter.assignees),
+    limit: LIMIT_PER_QUERY,
+  };
+}
+
+interface PageRequest {
+  type: string;
+  skip: number;
+  search?: string;
+  /** Every building of the signed-in staff member. */
+  buildingId: readonly number[];
+  yardiPropertyObjects?: readonly YardiPropertyLink[];
+}
+
+/** Loads one page of one tab, with the counts of all three. */
+export const getStaffMaintenanceRequests =
+  ({
+    type,
+    skip,
+    search = '',
+    buildingId,
+    yardiPropertyObjects = [],
+  }: PageRequest): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const before = getState().maintenanceRequestsFilter;
+      // A new search starts the lists afresh, even for a further page, and so does a filtered first page.
+      if (search !== before.search) dispatch(resetRequestData());
+      else if (before.filterApplied && skip === 0) dispatch(resetRequestData(true));
+      const { filter, resets } = getState().maintenanceRequestsFilter;
+      const body = staffFilterBody(filter, { type, skip, search, buildingId }, yardiPropertyObjects);
+      const { data } = await staffMaintenanceApi.getMaintenanceRequests(body);
+      // The lists were emptied while this page was out: it belongs to another filter, search or account.
+      if (getState().maintenanceRequestsFilter.resets !== resets) return;
+      const page = Array.isArray(data?.maintenanceRequests) ? data.maintenanceRequests : [];
+      dispatch(getMaintenanceRequestsPage({ [getMaintenanceRequestTypeFromTab(type)]: page }));
+      dispatch(
+        updateFilter({
+          completedCount: data.completedCount,
+          pendingCount: data.pendingCount,
+          scheduledCount: data.scheduledCount,
+          search,
+        }),
+      );
+    } catch (failure) {
+      throw toError(failure);
+    }
+  };
+
+type ChangeValue = FormValue | readonly FormValue[];
+
+// The v2 interface reads the text "null" as "cleared"; the shared builders leave nulls out instead.
+const withNullsAsText = (changes: Record<string, ChangeValue>) =>
+  Object.fromEntries(
+    Object.entries(changes).map(([key, value]) => [
+      key,
+      Array.isArray(value)
+        ? value.map((item: FormValue) => (item === null ? 'null' : item))
+        : value === null
+          ? 'null'
+          : value,
+    ]),
+  ) as Record<string, ChangeValue>;
+
+/** The multipart form of a change, the fields in the order the change names them. */
+export const staffChangeForm = (changes: Record<string, ChangeValue>): FormData =>
+  createFormDataAndroidSpecial(withNullsAsText(changes));
+
+/** Sends a change of one request; every tab then loads afresh so that it shows in its new tab. */
+export const updateStaffMaintenanceRequest =
+  (id: number, changes: Record<string, ChangeValue>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await staffMaintenanceApi.updateMaintenanceRequest({ id, data: staffChangeForm(changes) });
+    } catch (failure) {
+      throw toError(failure);
+    }
+    dispatch(resetRequestData());
+  };
