@@ -5,6 +5,7 @@ import { getMaintenanceRequestTypeFromTab } from '../../../utils/maintenanceRequ
 import { staffMaintenanceApi } from '../api';
 import { LIMIT_PER_QUERY } from '../constants';
 import type { StaffMaintenanceFilterBody, YardiPropertyLink } from '../types';
+import { utcDayBounds } from './dayBounds';
 import {
   getMaintenanceRequestsPage,
   resetRequestData,
@@ -31,16 +32,6 @@ export const updateFilterData =
 export const resetMaintenanceRequests = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(resetRequestData());
 };
-
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-// The server stores days as UTC calendar days, so the bounds are taken there whatever the device's zone.
-function utcDayBounds(day: string): { start: number; end: number } | null {
-  const parts = DAY.exec(day);
-  if (!parts) return null;
-  const start = Date.UTC(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
-  return { start, end: start + 24 * 60 * 60 * 1000 - 1 };
-}
 
 /** Phases of buildings no longer chosen are dropped, so that a saved one does not narrow other buildings. */
 function chosenPhases(

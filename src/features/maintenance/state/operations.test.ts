@@ -2,7 +2,11 @@ import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { sentRequests, standin } from '../../../../test/network';
 import { setMaintenanceRequests, type StandinMaintenanceRequest } from '../../../../standin/src/maintenance';
 import { configureStore, initialRootState } from '../../../app/store';
-import { getMaintenanceRequests } from './operations';
+import {
+  getMaintenanceRequests,
+  getMaintenanceRequestsRealPageConfig,
+  getMaintenanceRequestsYardiConfig,
+} from './operations';
 
 const RESIDENT = 'resident@demo.test';
 
@@ -30,7 +34,7 @@ const signedInStore = () => {
 const idsOf = (store: ReturnType<typeof signedInStore>) =>
   store.getState().maintenanceRequests.maintenanceRequests.map((held) => held.id);
 
-const asked = (path: string) => sentRequests.some((sent) => new URL(sent.url).pathname === `/api/${path}`);
+const askedPaths = () => sentRequests.map((sent) => new URL(sent.url).pathname);
 
 describe('getMaintenanceRequests', () => {
   beforeEach(() =>
@@ -41,15 +45,15 @@ describe('getMaintenanceRequests', () => {
   );
 
   it.each([
-    [false, [11, 12]],
-    [true, [11, 12, 21]],
-  ])('with Salesforce %s replaces the list, the own requests first', async (withSalesforce, ids) => {
+    [false, [11, 12], ['/api/maintenance']],
+    [true, [11, 12, 21], ['/api/maintenance', '/api/salesforce/service-request']],
+  ])('with Salesforce %s replaces the list, the own requests first', async (withSalesforce, ids, paths) => {
     const store = signedInStore();
 
     await store.dispatch(getMaintenanceRequests(withSalesforce));
 
     expect(idsOf(store)).toEqual(ids);
-    expect(asked('salesforce/service-request')).toBe(withSalesforce);
+    expect(askedPaths()).toEqual(paths);
   });
 
   it('stores nothing when the second list fails, and fails with the server’s text', async () => {
@@ -63,5 +67,33 @@ describe('getMaintenanceRequests', () => {
 
     await expect(store.dispatch(getMaintenanceRequests(true))).rejects.toThrow('SF down');
     expect(idsOf(store)).toEqual([1]);
+  });
+});
+
+describe('loading a back-end configuration', () => {
+  it('replaces the one configuration, whichever back-end loaded before', async () => {
+    const store = signedInStore();
+    await store.dispatch(getMaintenanceRequestsRealPageConfig());
+
+    await store.dispatch(getMaintenanceRequestsYardiConfig());
+
+    expect(store.getState().maintenanceRequests).toMatchObject({
+      loading: false,
+      config: { prioriries: ['Normal', 'Urgent'] },
+    });
+    expect(store.getState().maintenanceRequests.config).not.toHaveProperty('commonAreas');
+  });
+
+  it('ends the loading state and keeps the configuration it had when the load fails', async () => {
+    const store = signedInStore();
+    await store.dispatch(getMaintenanceRequestsRealPageConfig());
+    const held = store.getState().maintenanceRequests.config;
+    standin.fault({ method: 'GET', path: 'yardi/config', status: 502, body: { message: 'Yardi is down' } });
+
+    const load = store.dispatch(getMaintenanceRequestsYardiConfig());
+    expect(store.getState().maintenanceRequests.loading).toBe(true);
+
+    await expect(load).rejects.toThrow('Yardi is down');
+    expect(store.getState().maintenanceRequests).toMatchObject({ loading: false, config: held });
   });
 });
