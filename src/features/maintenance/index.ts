@@ -23,6 +23,7 @@ export {
 } from './state/operations';
 export { maintenanceRequestsApi, staffMaintenanceApi } from './api';
 export { isLinkedToBackend } from './backendLinks';
+export { formValuesOf } from './formValues';
 export type { LinkedRecord } from './backendLinks';
 export type * from './types';
 export * from './constants';

@@ -1,4 +1,4 @@
-import { toError } from '../../../api';
+import { NO_ANSWER_FAILURE, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { createFormDataAndroidSpecial, type FormValue } from '../../../utils/formDataBuilders';
 import { getMaintenanceRequestTypeFromTab } from '../../../utils/maintenanceRequestHelpers';
@@ -98,7 +98,9 @@ export const getStaffMaintenanceRequests =
       const { data } = await staffMaintenanceApi.getMaintenanceRequests(body);
       // The lists were emptied while this page was out: it belongs to another filter, search or account.
       if (getState().maintenanceRequestsFilter.resets !== resets) return;
-      const page = Array.isArray(data?.maintenanceRequests) ? data.maintenanceRequests : [];
+      // Counts read from anything but a record would show as if every tab were empty.
+      if (data === null || typeof data !== 'object') throw new Error(NO_ANSWER_FAILURE);
+      const page = Array.isArray(data.maintenanceRequests) ? data.maintenanceRequests : [];
       dispatch(getMaintenanceRequestsPage({ [getMaintenanceRequestTypeFromTab(type)]: page }));
       dispatch(
         updateFilter({

@@ -1,0 +1,50 @@
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { sentRequests, standin } from '../../../test/network';
+import { staffMaintenanceApi } from './api';
+
+beforeEach(() => {
+  const staff = standin.store.findByEmail('staff@demo.test')!;
+  secureStoreFake.__items.set('session_token', standin.store.issueToken(staff));
+});
+
+const lastPath = () => {
+  const url = new URL(sentRequests[sentRequests.length - 1].url);
+  return `${url.pathname}${url.search}`;
+};
+
+describe('staffMaintenanceApi', () => {
+  it.each([
+    ['a text with a slash and a blank', 'a/b c', '/api/client-maintenance/0/15/1/a%2Fb%20c'],
+    ['no text', '', '/api/client-maintenance/0/15/1/'],
+  ])('sends the resident search as one path segment: %s', async (_case, search, path) => {
+    await staffMaintenanceApi.getClientsForFilter({ buildingId: [1], skip: 0, search });
+
+    expect(lastPath()).toBe(path);
+  });
+
+  it.each([
+    ['no limit', undefined, 15],
+    ['a limit of 0', 0, 15],
+    ['a whole history', 999, 999],
+  ])('%s: limit %p goes as %p', async (_case, limit, sent) => {
+    const answer = await staffMaintenanceApi.getMaintenanceRequests({
+      buildingId: [1],
+      clientId: [70],
+      limit,
+    });
+
+    const body = (await sentRequests[0].json()) as { limit: number };
+    expect(body.limit).toBe(sent);
+    expect(answer.data.maintenanceRequests.length).toBeGreaterThan(0);
+  });
+
+  it('writes the Yardi links and the availability month into their paths', async () => {
+    standin.fault({ method: 'GET', path: 'yardi/property-id/', status: 200, body: [] });
+    standin.fault({ method: 'GET', path: 'staff/3/availability/2024/3', status: 200, body: [] });
+
+    await staffMaintenanceApi.getYardiPropertyIds({ buildingIds: [1, 2] });
+    expect(lastPath()).toBe('/api/yardi/property-id/?buildingId=1&buildingId=2');
+    await staffMaintenanceApi.getStaffDisabledTimeScopesByDate({ id: 3, year: 2024, month: 3 });
+    expect(lastPath()).toBe('/api/staff/3/availability/2024/3');
+  });
+});
