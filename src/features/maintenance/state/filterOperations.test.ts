@@ -174,15 +174,19 @@ describe('getStaffMaintenanceRequests: the lists it keeps', () => {
     ).toEqual([3002, 3005]);
   });
 
-  it('fails with the server’s text', async () => {
-    standin.fault({
-      method: 'POST',
-      path: 'v2/maintenance/filter',
-      status: 500,
-      body: { message: 'Filter down' },
-    });
+  it.each([
+    ['the server’s text', { status: 500, body: { message: 'Filter down' } }, 'Filter down'],
+    [
+      'the general text for an answer that is no page',
+      { status: 200, rawBody: 'ok' },
+      'Something went wrong.',
+    ],
+  ])('fails with %s and keeps the counts', async (_case, answer, message) => {
+    const store = staffStore({ pendingCount: 4 });
+    standin.fault({ method: 'POST', path: 'v2/maintenance/filter', ...answer });
 
-    await expect(load(staffStore(), 'Pending')).rejects.toThrow('Filter down');
+    await expect(load(store, 'Pending')).rejects.toThrow(message);
+    expect(slice(store).pendingCount).toBe(4);
   });
 });
 
