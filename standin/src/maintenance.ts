@@ -322,22 +322,17 @@ export function tabOf(held: StandinMaintenanceRequest): 'pending' | 'scheduled' 
   return held.scheduledDate === null || held.scheduledDate === undefined ? 'pending' : 'scheduled';
 }
 
-function numberList(body: Record<string, unknown>, field: string): number[] | undefined {
+function listField<T extends 'number' | 'string'>(
+  body: Record<string, unknown>,
+  field: string,
+  kind: T,
+): (T extends 'number' ? number : string)[] | undefined {
   const value = body[field];
   if (value === undefined) return undefined;
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'number')) {
-    throw new HttpError(400, `${field} must be a list of numbers`);
+  if (!Array.isArray(value) || !value.every((item) => typeof item === kind)) {
+    throw new HttpError(400, `${field} must be a list of ${kind === 'number' ? 'numbers' : 'texts'}`);
   }
-  return value as number[];
-}
-
-function textList(body: Record<string, unknown>, field: string): string[] | undefined {
-  const value = body[field];
-  if (value === undefined) return undefined;
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
-    throw new HttpError(400, `${field} must be a list of texts`);
-  }
-  return value as string[];
+  return value as (T extends 'number' ? number : string)[];
 }
 
 function wholeNumber(value: unknown, field: string, fallback: number): number {
@@ -366,7 +361,7 @@ const createdAtMs = (held: StandinMaintenanceRequest) => new Date(held.createdAt
 async function filterRequests(context: RouteContext): Promise<Response> {
   const account = staffAccount(context);
   const body = await readJsonObject(context.request);
-  const buildingIds = numberList(body, 'buildingId') ?? [];
+  const buildingIds = listField(body, 'buildingId', 'number') ?? [];
   if (buildingIds.length === 0) throw new HttpError(400, 'buildingId must name at least one building');
   // Another building's requests are not the caller's to see.
   for (const id of buildingIds) buildingOfAccount(account, context.store, id);
@@ -377,10 +372,10 @@ async function filterRequests(context: RouteContext): Promise<Response> {
   const search = typeof body.search === 'string' ? body.search : '';
   const skip = wholeNumber(body.skip, 'skip', 0);
   const limit = wholeNumber(body.limit, 'limit', 15) || 15;
-  const statuses = textList(body, 'status') ?? [];
-  const phases = textList(body, 'yardiPropertyId') ?? [];
-  const clientIds = numberList(body, 'clientId');
-  const assigneeIds = numberList(body, 'assigneeId');
+  const statuses = listField(body, 'status', 'string') ?? [];
+  const phases = listField(body, 'yardiPropertyId', 'string') ?? [];
+  const clientIds = listField(body, 'clientId', 'number');
+  const assigneeIds = listField(body, 'assigneeId', 'number');
   const from = typeof body.dateFrom === 'number' ? body.dateFrom : -Infinity;
   const to = typeof body.dateTo === 'number' ? body.dateTo : Infinity;
 
@@ -488,11 +483,14 @@ interface Page {
   search: string;
 }
 
+/** The page a staff picker asks for, of one of the caller's own buildings. */
 function pickerPage(context: RouteContext): Page {
+  const account = staffAccount(context);
   const { skip, limit, buildingId, search } = context.params;
   if (![skip, limit, buildingId].every((value) => /^\d+$/.test(value))) {
     throw new HttpError(400, 'skip, limit and building must be whole numbers');
   }
+  buildingOfAccount(account, context.store, Number(buildingId));
   return {
     skip: Number(skip),
     limit: Number(limit),
@@ -535,9 +533,7 @@ export const MAINTENANCE_ROUTES: Route[] = [
     method: 'GET',
     pattern: ['client-maintenance', ':skip', ':limit', ':buildingId', ':search'],
     handle(context) {
-      const account = staffAccount(context);
       const page = pickerPage(context);
-      buildingOfAccount(account, context.store, page.buildingId);
       const residents = (RESIDENTS[page.buildingId] ?? []).filter((resident) =>
         nameMatches(page.search, resident.firstName, resident.lastName, resident.apartment),
       );
@@ -555,9 +551,7 @@ export const MAINTENANCE_ROUTES: Route[] = [
     method: 'GET',
     pattern: ['staff', ':skip', ':limit', ':buildingId', ':search'],
     handle(context) {
-      const account = staffAccount(context);
       const page = pickerPage(context);
-      buildingOfAccount(account, context.store, page.buildingId);
       const members = (STAFF[page.buildingId] ?? []).filter(({ user }) =>
         nameMatches(page.search, user.firstName, user.lastName),
       );

@@ -61,19 +61,16 @@ export const updateMaintenanceRequest =
     }
   };
 
+type ConfigRequest =
+  'getRealPageConfig' | 'getEntrataConfig' | 'getYardiConfig' | 'getSalesforceConfig' | 'getResmanConfig';
 type ConfigStored = (config: MaintenanceConfig) => { type: string; payload: { config: MaintenanceConfig } };
 
 // The form hides its rows while `loading` holds, so a failed load must end it as well.
 const loadConfig =
-  (
-    request: () => Promise<{ data: MaintenanceConfig }>,
-    stored: ConfigStored,
-  ): (() => AppThunk<Promise<void>>) =>
-  () =>
-  async (dispatch) => {
+  (request: ConfigRequest, stored: ConfigStored) => (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch(setLoading(true));
     try {
-      const { data } = await request();
+      const { data } = await maintenanceRequestsApi[request]();
       dispatch(stored(data));
     } catch (failure) {
       throw toError(failure);
@@ -82,26 +79,11 @@ const loadConfig =
     }
   };
 
-export const getMaintenanceRequestsRealPageConfig = loadConfig(
-  maintenanceRequestsApi.getRealPageConfig,
-  setRealPageConfig,
-);
-export const getMaintenanceRequestsEntrataConfig = loadConfig(
-  maintenanceRequestsApi.getEntrataConfig,
-  setEntrataConfig,
-);
-export const getMaintenanceRequestsYardiConfig = loadConfig(
-  maintenanceRequestsApi.getYardiConfig,
-  setYardiConfig,
-);
-export const getMaintenanceRequestsSalesforceConfig = loadConfig(
-  maintenanceRequestsApi.getSalesforceConfig,
-  setSalesforceConfig,
-);
-export const getMaintenanceRequestsResmanConfig = loadConfig(
-  maintenanceRequestsApi.getResmanConfig,
-  setResmanConfig,
-);
+export const getMaintenanceRequestsRealPageConfig = loadConfig('getRealPageConfig', setRealPageConfig);
+export const getMaintenanceRequestsEntrataConfig = loadConfig('getEntrataConfig', setEntrataConfig);
+export const getMaintenanceRequestsYardiConfig = loadConfig('getYardiConfig', setYardiConfig);
+export const getMaintenanceRequestsSalesforceConfig = loadConfig('getSalesforceConfig', setSalesforceConfig);
+export const getMaintenanceRequestsResmanConfig = loadConfig('getResmanConfig', setResmanConfig);
 
 export const addMaintenanceComment =
   (id: number, message: string, author: string): AppThunk<Promise<void>> =>
