@@ -151,6 +151,22 @@ describe('PUT /v2/maintenance/{id}', () => {
   });
 });
 
+describe('GET /v2/maintenance/{id}', () => {
+  it.each([
+    ['staff of its building', STAFF, 3003, 200],
+    ['staff of another building', STAFF, 3101, 403],
+    ['the resident who filed it', DEMO_RESIDENT.email, 3001, 200],
+    ['another resident of the building', DEMO_RESIDENT.email, 3003, 403],
+    ['anyone, for a request that does not exist', STAFF, 9999, 404],
+  ])('answers %s', async (_case, email, id, status) => {
+    const response = await call(standin, 'GET', `/api/v2/maintenance/${id}`, {
+      token: await signIn(standin, email),
+    });
+
+    expect(response.status).toBe(status);
+  });
+});
+
 describe('the resident routes', () => {
   it('lists only the caller’s own requests', async () => {
     const response = await call(standin, 'GET', '/api/maintenance', {

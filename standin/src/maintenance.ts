@@ -528,6 +528,19 @@ export const MAINTENANCE_ROUTES: Route[] = [
   configRoute(['salesforce', 'service-request', 'config'], 'salesforce'),
   configRoute(['resman', 'config'], 'resman'),
   { method: 'POST', pattern: ['v2', 'maintenance', 'filter'], handle: filterRequests },
+  {
+    method: 'GET',
+    pattern: ['v2', 'maintenance', ':id'],
+    handle(context) {
+      const account = activeAccount(context);
+      const held = requestsOf(context.store).find((item) => item.id === Number(context.params.id));
+      if (!held) throw new HttpError(404, 'Maintenance request not found');
+      // Staff see their buildings' requests, a resident only their own.
+      if (account.user.role === 'Staff') buildingOfAccount(account, context.store, held.buildingId?.id ?? -1);
+      else if (!isOwn(account)(held)) throw new HttpError(403, 'This is not your request');
+      return json(copy(held));
+    },
+  },
   { method: 'PUT', pattern: ['v2', 'maintenance', ':id'], handle: changeRequest },
   {
     method: 'GET',

@@ -47,4 +47,18 @@ describe('staffMaintenanceApi', () => {
     await staffMaintenanceApi.getStaffDisabledTimeScopesByDate({ id: 3, year: 2024, month: 3 });
     expect(lastPath()).toBe('/api/staff/3/availability/2024/3');
   });
+
+  it.each([
+    ['a pushed id', '3003', 200],
+    ['a conversation name’s part that is no id', '3003/../../session', null],
+  ])('loads one request by %s only when it is digits', async (_case, id, status) => {
+    const load = staffMaintenanceApi.getMaintenanceRequest(id);
+
+    if (status === null) {
+      await expect(load).rejects.toBe('Something went wrong.');
+      expect(sentRequests).toHaveLength(0);
+    } else {
+      expect((await load).data).toMatchObject({ id: 3003, status: 'In Progress' });
+    }
+  });
 });

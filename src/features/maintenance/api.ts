@@ -1,4 +1,4 @@
-import { ApiService, apiPath } from '../../api';
+import { ApiService, NO_ANSWER_FAILURE, apiPath } from '../../api';
 import { createFormDataAndroidSpecial } from '../../utils/formDataBuilders';
 import type { PickedImage } from '../../utils/imagePickers';
 import { LIMIT_PER_QUERY } from './constants';
@@ -52,8 +52,11 @@ export const staffMaintenanceApi = {
     }),
   updateMaintenanceRequest: ({ id, data }: { id: number; data: FormData }) =>
     ApiService.put<MaintenanceRequestRecord>(apiPath`/v2/maintenance/${id}`, data),
-  getMaintenanceRequest: (id: number | string) =>
-    ApiService.get<MaintenanceRequestRecord>(apiPath`/v2/maintenance/${id}`),
+  // The id may come from push data or a conversation's name: only a whole number names a request.
+  getMaintenanceRequest: async (id: number | string) => {
+    if (!/^\d+$/.test(String(id))) throw NO_ANSWER_FAILURE;
+    return ApiService.get<MaintenanceRequestRecord>(apiPath`/v2/maintenance/${id}`);
+  },
   getMaintenanceRequestActivity: (id: number) =>
     ApiService.get<MaintenanceActivityRecord[]>(apiPath`/v2/maintenance/${id}/activity`),
   getNotes: (id: number) => ApiService.get<MaintenanceNoteRecord[]>(apiPath`/v2/maintenance/${id}/note`),
