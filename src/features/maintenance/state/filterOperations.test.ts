@@ -1,7 +1,9 @@
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { sentRequests, standin } from '../../../../test/network';
 import { requestsOf } from '../../../../standin/src/maintenance';
+import { userRecordOf } from '../../../../standin/src/records';
 import { configureStore, initialRootState, setLoggedOut } from '../../../app/store';
+import type { UserRecord } from '../../session';
 import type { MaintenanceRequestRecord } from '../types';
 import {
   getStaffMaintenanceRequests,
@@ -20,8 +22,14 @@ const STAFF = 'staff@demo.test';
 const BUILDINGS = [1];
 
 const staffStore = (slice: Partial<StaffMaintenanceFilter> = {}) => {
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(standin.store.findByEmail(STAFF)!));
+  const staff = standin.store.findByEmail(STAFF)!;
+  secureStoreFake.__items.set('session_token', standin.store.issueToken(staff));
   return configureStore({
+    session: {
+      ...initialRootState.session,
+      isLoggedIn: true,
+      user: userRecordOf(staff, standin.store) as unknown as UserRecord,
+    },
     maintenanceRequestsFilter: { ...initialRootState.maintenanceRequestsFilter, ...slice },
   }).store;
 };
@@ -149,11 +157,14 @@ describe('getStaffMaintenanceRequests: the lists it keeps', () => {
     expect(slice(store).search).toBe('sink');
   });
 
-  it('drops a page that was asked for before the lists were emptied', async () => {
+  it.each([
+    ['the lists were emptied', resetRequestData()],
+    ['the staff member signed out', setLoggedOut()],
+  ])('drops a page that was asked for before %s', async (_case, action) => {
     const store = staffStore();
 
     const loading = load(store, 'Pending');
-    store.dispatch(resetRequestData());
+    store.dispatch(action);
     await loading;
 
     expect(slice(store).maintenanceRequestsPending).toEqual([]);
@@ -253,6 +264,6 @@ describe('the staff filter slice', () => {
 
     store.dispatch(updateFilterData({ filterApplied: true }));
     store.dispatch(setLoggedOut());
-    expect(slice(store)).toEqual({ ...maintenanceRequestsFilterInitialState, resets: expect.any(Number) });
+    expect(slice(store)).toEqual(maintenanceRequestsFilterInitialState);
   });
 });

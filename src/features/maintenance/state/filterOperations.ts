@@ -2,6 +2,7 @@ import { NO_ANSWER_FAILURE, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { createFormDataAndroidSpecial, type FormValue } from '../../../utils/formDataBuilders';
 import { getMaintenanceRequestTypeFromTab } from '../../../utils/maintenanceRequestHelpers';
+import { selectUniqUserId } from '../../session';
 import { staffMaintenanceApi } from '../api';
 import { LIMIT_PER_QUERY } from '../constants';
 import type { StaffMaintenanceFilterBody, YardiPropertyLink } from '../types';
@@ -94,10 +95,13 @@ export const getStaffMaintenanceRequests =
       if (search !== before.search) dispatch(resetRequestData());
       else if (before.filterApplied && skip === 0) dispatch(resetRequestData(true));
       const { filter, resets } = getState().maintenanceRequestsFilter;
+      const account = selectUniqUserId(getState());
       const body = staffFilterBody(filter, { type, skip, search, buildingId }, yardiPropertyObjects);
       const { data } = await staffMaintenanceApi.getMaintenanceRequests(body);
-      // The lists were emptied while this page was out: it belongs to another filter, search or account.
-      if (getState().maintenanceRequestsFilter.resets !== resets) return;
+      // The lists were emptied or the account changed while this page was out: it belongs to another
+      // filter, search or staff member.
+      const after = getState();
+      if (after.maintenanceRequestsFilter.resets !== resets || selectUniqUserId(after) !== account) return;
       // Counts read from anything but a record would show as if every tab were empty.
       if (data === null || typeof data !== 'object') throw new Error(NO_ANSWER_FAILURE);
       const page = Array.isArray(data.maintenanceRequests) ? data.maintenanceRequests : [];

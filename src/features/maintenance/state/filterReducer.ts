@@ -27,7 +27,7 @@ export interface StaffMaintenanceFilter {
   pendingCount?: number;
   scheduledCount?: number;
   completedCount?: number;
-  /** Counts the emptyings that made pages in flight stale (another filter, search, change or account). */
+  /** Counts the emptyings that made pages in flight stale (another filter, search or a change). */
   resets: number;
 }
 
@@ -119,11 +119,7 @@ export const maintenanceRequestsFilterReducer = createReducer(
           if (page) state[key] = mergeById(state[key], page);
         }
       })
-      // Another staff member's buildings and searches are never sent for the next one on the device;
-      // the count of emptyings goes on, so that a page still in flight is dropped.
-      .addCase(setLoggedOut, (state) => ({
-        ...maintenanceRequestsFilterInitialState,
-        resets: state.resets + 1,
-      }));
+      // Another staff member's buildings and searches are never sent for the next one on the device.
+      .addCase(setLoggedOut, () => maintenanceRequestsFilterInitialState);
   },
 );
