@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { FileViewerStyles as styles } from './FileViewer.styles';
 import { PdfView } from './PdfView';
 
@@ -13,6 +12,8 @@ export interface FileViewerParams {
 export interface FileViewerScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'>;
   route: { params?: FileViewerParams };
+  /** The screen that opens a link tapped inside a PDF, with `{ link, name }`. */
+  webViewerRoute: string;
 }
 
 // Without a file there is nothing to show: the screen steps back to whoever opened it.
@@ -25,7 +26,7 @@ export const useLeaveWithoutFile = (
   }, [uri, navigation]);
 };
 
-export function FileViewer({ navigation, route }: FileViewerScreenProps) {
+export function FileViewer({ navigation, route, webViewerRoute }: FileViewerScreenProps) {
   const uri = route.params?.uri;
   useLeaveWithoutFile(uri, navigation);
   if (!uri) return null;
@@ -36,9 +37,7 @@ export function FileViewer({ navigation, route }: FileViewerScreenProps) {
         <PdfView
           uri={uri}
           style={styles.pdf}
-          onPressLink={(link) =>
-            navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, { link, name: 'URL preview' })
-          }
+          onPressLink={(link) => navigation.navigate(webViewerRoute, { link, name: 'URL preview' })}
         />
       </View>
     );

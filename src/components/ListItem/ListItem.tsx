@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
-import { findAwardableActivity } from '../../features/loyalty';
+import { useAwardableActivity } from '../../features/loyalty/useAwardableActivity';
 import { RewardPointsBadge } from '../RewardPointsBadge';
 import { ListItemStyles as styles } from './ListItem.styles';
 
@@ -18,11 +17,9 @@ export interface ListItemProps {
 
 export const PAY_RENT_TEXT = 'Pay Rent';
 
-const selectRentActivity = findAwardableActivity('pay-rent:fulfill');
-
 // The row only points the award out; the screen that handles the tap makes it.
 export function ListItem({ label, text, onPress, leftIcon, containerStyle, testID }: ListItemProps) {
-  const rentActivity = useAppSelector(selectRentActivity);
+  const rentActivity = useAwardableActivity('pay-rent:fulfill');
   const showBadge = text === PAY_RENT_TEXT && rentActivity != null;
 
   return (
