@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { restoredSession } from '../../../../test/fakes/restoredSession';
+import { settle } from '../../../../test/settle';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT } from '../../../../standin/src/app';
@@ -115,7 +116,7 @@ describe('Building essentials list', () => {
     const session = await restoredSession(DEMO_RESIDENT.email);
     const user = { ...session.session!.user!, buildingId: null } as never;
     await renderScreen('Building', Building, { preloadedState: { session: { ...session.session!, user } } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
 
     expect(sentRequests.filter((request) => request.url.includes('/building-essential/'))).toEqual([]);
     expect(screen.queryByTestId(/^toast-/)).toBeNull();

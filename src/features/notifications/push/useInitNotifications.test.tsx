@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { firebaseMessagingFake as messaging } from '../../../../test/fakes/firebaseMessaging';
+import { settle } from '../../../../test/settle';
 import { renderScreen } from '../../../../test/render';
 import { useAppSelector } from '../../../app/store';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -37,9 +38,6 @@ const stored = async () =>
     string
   >;
 
-// Let every queued subscription and clean-up land.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 let platform: { restore(): void } | null = null;
 const onAndroid = () => {
   platform = jest.replaceProperty(Platform, 'OS', 'android');
@@ -52,8 +50,6 @@ beforeEach(() => {
 afterEach(async () => {
   platform?.restore();
   platform = null;
-  // The store saves the session a moment after it changes; let that land before the next test's store restores.
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 describe('topics by role', () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
@@ -26,12 +25,6 @@ const renderAnnouncement = (notification: PortalNotification, id: number = notif
     others: { FileViewer: ShowParams },
     preloadedState: { portal: { notifications: [notification], loading: false, refreshing: false } },
   });
-
-// The store saves the list a moment after it changes; let that land before the next test's store restores.
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await AsyncStorage.clear();
-});
 
 describe('Announcement', () => {
   it('shows the whole notification with its picture, message and attachment', async () => {

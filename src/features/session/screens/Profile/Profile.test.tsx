@@ -10,7 +10,7 @@ import {
 } from '../../../../../test/fakes/imagePicking';
 import { restoredSession } from '../../../../../test/fakes/restoredSession';
 import { secureStoreFake } from '../../../../../test/fakes/secureStore';
-import { sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
+import { holdAnswer, sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
 import { renderApp, renderScreen } from '../../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
 import { userRecordOf } from '../../../../../standin/src/records';
@@ -170,12 +170,13 @@ describe('Profile account deletion', () => {
   });
 
   it('"Yes" deletes the account by its account id once, however often it is tapped', async () => {
-    standin.fault({ method: 'DELETE', path: `/client/${DEMO_RESIDENT.accountId}`, delayMs: 400 });
+    const release = holdAnswer({ method: 'DELETE', path: `/client/${DEMO_RESIDENT.accountId}` });
     const { store } = await openProfile(DEMO_RESIDENT.email);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await fireEvent.press(screen.getByRole('button', { busy: true }));
+    release();
 
     await waitFor(() => expect(store.getState().session).toEqual(sessionInitialState));
     expect(deletions().map((request) => request.url)).toEqual([
@@ -199,11 +200,6 @@ describe('Profile account deletion', () => {
 });
 
 describe('Profile log out', () => {
-  afterEach(async () => {
-    // The store saves the session a moment after it changes; let that land before the next test.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-
   it('returns to the welcome screen with the stored session keys removed', async () => {
     await renderApp({ preloadedState: await restoredSession('resident.small@demo.test') });
     await screen.findByText('Boiler maintenance');

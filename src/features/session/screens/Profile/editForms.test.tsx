@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { restoredSession } from '../../../../../test/fakes/restoredSession';
-import { sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
+import { holdAnswer, sentRequests, STANDIN_ORIGIN } from '../../../../../test/network';
 import { renderScreen } from '../../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
 import { NavigationService } from '../../../../navigation/NavigationService';
@@ -92,12 +92,11 @@ describe('profile edit forms', () => {
   });
 
   it('keeps the person on the form with the values and the record unchanged when the save is refused', async () => {
-    standin.fault({
+    const release = holdAnswer({
       method: 'PUT',
       path: `/client/${DEMO_RESIDENT.recordId}`,
       status: 400,
       body: { message: 'Name not allowed' },
-      delayMs: 400,
     });
     const { store } = await openProfile();
     await fireEvent.press(screen.getByText('Rosa Delgado'));
@@ -105,6 +104,7 @@ describe('profile edit forms', () => {
 
     await update();
     await fireEvent.press(await screen.findByRole('button', { busy: true }));
+    release();
 
     expect(await screen.findByText('Name not allowed')).toBeOnTheScreen();
     expect(saves()).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sentRequests, standin } from '../../../../../test/network';
+import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
 import { renderApp, renderScreen } from '../../../../../test/render';
 import { DEFAULT_STANDIN_PASSWORD } from '../../../../../standin/src/app';
 import SignInScreen from './SignIn';
@@ -66,7 +66,7 @@ describe('SignIn submit', () => {
   });
 
   it('sends the values exactly as typed and ignores presses while the request runs', async () => {
-    standin.fault({ method: 'POST', path: 'session', delayMs: 150 });
+    const release = holdAnswer({ method: 'POST', path: 'session' });
     await renderScreen('SignIn', SignInScreen);
 
     await fillIn('Resident@Demo.TEST', 'wrong pass ');
@@ -74,6 +74,7 @@ describe('SignIn submit', () => {
     const busy = await screen.findByRole('button', { busy: true });
     expect(busy).toBeDisabled();
     await fireEvent.press(busy);
+    release();
 
     await screen.findByText('Invalid email or password');
     expect(sessionRequests()).toHaveLength(1);

@@ -8,7 +8,7 @@ import {
   type ImagePickingFake,
 } from '../../../../../test/fakes/imagePicking';
 import { runModalAnimationsInAct } from '../../../../../test/fakes/modalAnimations';
-import { sentRequests, standin } from '../../../../../test/network';
+import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
 import { renderScreen } from '../../../../../test/render';
 import { DEMO_APPROVAL_COMMUNITY_CODE, DEMO_COMMUNITY_CODE } from '../../../../../standin/src/communityCodes';
 import { findPendingRegistration } from '../../../../../standin/src/registration';
@@ -211,12 +211,11 @@ describe('SignUp submit', () => {
   });
 
   it('shows a refusal, keeps the values and can be sent again once', async () => {
-    standin.fault({
+    const release = holdAnswer({
       method: 'POST',
       path: '/client',
       status: 400,
       body: { message: 'Try later' },
-      delayMs: 400,
     });
     await open();
     await fillIn();
@@ -224,6 +223,7 @@ describe('SignUp submit', () => {
     await createAccount();
     const busy = await screen.findByRole('button', { busy: true });
     await fireEvent.press(busy);
+    release();
     expect(await screen.findByText('Try later')).toBeOnTheScreen();
 
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('Ada.Byrne@demo.test');
