@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
-import { WEB_URL, launchBrowser, resetStandin, withPage } from './support.mjs';
+import { launchBrowser, resetStandin, signIn, withPage } from './support.mjs';
 
 const RESIDENT_ROWS = [
   'Community Calendar',
@@ -22,15 +21,6 @@ const RESIDENT_ROWS = [
   'Settings',
   'FAQ',
 ];
-
-async function signIn(page, email) {
-  await page.goto(`${WEB_URL}/`);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(DEFAULT_STANDIN_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).waitFor({ state: 'detached' });
-}
 
 // The drawer keeps its content mounted while shut, off to the side; open means slid into view.
 async function openDrawer(page) {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   fakeImagePicking,
@@ -11,17 +10,13 @@ import {
 import { restoredSession } from '../../../../../test/fakes/restoredSession';
 import { secureStoreFake } from '../../../../../test/fakes/secureStore';
 import { holdAnswer, sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
-import { renderApp, renderScreen } from '../../../../../test/render';
+import { renderApp, renderScreen, RouteEcho } from '../../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
 import { userRecordOf } from '../../../../../standin/src/records';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { sessionInitialState } from '../../state/reducer';
 import ChangePasswordScreen from '../ChangePassword/ChangePassword';
 import ProfileScreen from './Profile';
-
-const ShowParams = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-);
 
 const ROUTES = [
   'ChangeName',
@@ -35,7 +30,7 @@ const ROUTES = [
 const openProfile = async (email: string, others: Record<string, React.ComponentType<any>> = {}) =>
   renderScreen('Profile', ProfileScreen, {
     preloadedState: await restoredSession(email),
-    others: { ...Object.fromEntries(ROUTES.map((name) => [name, ShowParams])), ...others },
+    others: { ...Object.fromEntries(ROUTES.map((name) => [name, RouteEcho])), ...others },
   });
 
 const row = (text: string) => screen.getByText(text);

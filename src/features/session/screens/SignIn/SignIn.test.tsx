@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
-import { renderApp, renderScreen } from '../../../../../test/render';
+import { renderApp, renderScreen, RouteEcho } from '../../../../../test/render';
 import { DEFAULT_STANDIN_PASSWORD } from '../../../../../standin/src/app';
 import SignInScreen from './SignIn';
 
 const RESIDENT = 'resident@demo.test';
-
-const ShowParams = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-);
 
 const openSignIn = async () => {
   const rendered = await renderApp();
@@ -111,7 +106,7 @@ describe('SignIn links', () => {
     ['Forgot password', 'Forgot null'],
     ['Resend activation link', 'Resend {"type":"SIGN_UP"}'],
   ])('"%s" opens %s', async (link, shown) => {
-    await renderScreen('SignIn', SignInScreen, { others: { Forgot: ShowParams, Resend: ShowParams } });
+    await renderScreen('SignIn', SignInScreen, { others: { Forgot: RouteEcho, Resend: RouteEcho } });
 
     await fireEvent.press(screen.getByRole('link', { name: link }));
 

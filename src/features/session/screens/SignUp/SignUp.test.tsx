@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   fakeImagePicking,
@@ -9,7 +8,7 @@ import {
 } from '../../../../../test/fakes/imagePicking';
 import { runModalAnimationsInAct } from '../../../../../test/fakes/modalAnimations';
 import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
+import { renderScreen, RouteEcho } from '../../../../../test/render';
 import { DEMO_APPROVAL_COMMUNITY_CODE, DEMO_COMMUNITY_CODE } from '../../../../../standin/src/communityCodes';
 import { findPendingRegistration } from '../../../../../standin/src/registration';
 import { AuthSuccess } from '../AuthSuccess/AuthSuccess';
@@ -27,14 +26,10 @@ afterEach(() => {
   pickers = undefined;
 });
 
-const ShowParams = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-);
-
 // The photo sheet greets the person; these tests register without a photo unless they say otherwise.
 const open = async () => {
   const rendered = await renderScreen('SignUp', SignUpScreen, {
-    others: { Success: AuthSuccess, FileViewerAuth: ShowParams },
+    others: { Success: AuthSuccess, FileViewerAuth: RouteEcho },
   });
   await fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
   return rendered;
