@@ -1,3 +1,4 @@
-export { billingReducer, billingInitialState, BILLING_ACTION_TYPES } from './state/reducer';
+export { billingReducer, billingInitialState } from './state/reducer';
 export type { BillingState } from './state/reducer';
 export { BillingDetails } from './screens';
+export { BILLING_ACTION_TYPES } from './state/actionTypes';

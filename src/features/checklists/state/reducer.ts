@@ -1,8 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-// The checklist screens fill this table with their own actions.
-export const CHECKLISTS_ACTION_TYPES = {} as const;
-
 export interface ChecklistsState {
   allChecklists: Record<string, unknown>[];
   currentlyInCheck: Record<string, unknown> | null;

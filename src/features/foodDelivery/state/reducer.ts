@@ -1,8 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-// The food order screens fill this table with their own actions.
-export const FOOD_DELIVERY_ACTION_TYPES = {} as const;
-
 export interface FoodDeliveryState {
   order: Record<string, unknown> | null;
   priceInfo: {

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES as T } from './filterActionTypes';
+import { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES as T } from './actionTypes';
 
 // Request records are typed with the request screens; the lists only hold them.
 type MaintenanceRequestRecord = { id: number; [field: string]: unknown };
