@@ -50,4 +50,12 @@ const standin = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, standin] };
+// The lint configuration's import boundaries, tried through ESLint itself.
+const lint = {
+  displayName: 'lint',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.js'],
+  transform: {},
+};
+
+module.exports = { projects: [app, standin, lint] };
