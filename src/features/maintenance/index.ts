@@ -13,4 +13,4 @@ export {
   resetRequestData,
 } from './state/filterReducer';
 export type { StaffMaintenanceFilter } from './state/filterReducer';
-export { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES } from './state/filterActionTypes';
+export { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES } from './state/actionTypes';

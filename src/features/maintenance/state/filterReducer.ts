@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoggedOut } from '../../../app/store/sharedActions';
-import { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES as T } from './filterActionTypes';
+import { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES as T } from './actionTypes';
 
 // Request records are typed with the request screens; the lists only hold them.
 type MaintenanceRequestRecord = { id: number; [field: string]: unknown };
