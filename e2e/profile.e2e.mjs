@@ -70,7 +70,7 @@ describe('profile', () => {
   it('the next resident on the device sees nothing of the one who signed out', (t) =>
     withPage(browser, t, async (page) => {
       await resetStandin();
-      await signIn(page);
+      await signIn(page, DEMO_RESIDENT.email);
       // The demo resident's list, with one of them read.
       await page
         .getByRole('button', { name: 'Notifications', exact: true })
