@@ -2,7 +2,46 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const fs = require('fs');
+const path = require('path');
 const globals = require('globals');
+
+const FEATURES_DIR = path.join(__dirname, 'src/features');
+const features = fs
+  .readdirSync(FEATURES_DIR, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Resolved paths, so a relative import such as '../building/state/reducer' is caught as well as one
+// spelled through 'features/'.
+const crossFeatureZones = features.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: features.filter((other) => other !== feature).map((other) => `./src/features/${other}`),
+  except: ['./index.ts'],
+  message: 'Import another feature only through its index.',
+}));
+
+// The kit draws and the features decide: shared code reads no feature, screen table or store. The app's
+// configuration is the one thing it may read from above.
+const KIT = ['./src/components', './src/utils', './src/api'];
+const kitZone = (exceptions = []) => ({
+  target: KIT,
+  from: ['./src/features', './src/navigation', './src/app'],
+  except: ['./appConfig.ts', './buildSettings.ts', ...exceptions],
+  message: 'Shared code takes what it needs as props; it imports no feature, navigation or store.',
+});
+
+// Two kit pieces carry a store-bound duty of their own; each reads it through the one hook its feature
+// exports, imported from the hook's own module because the feature's index leads back to the kit.
+const KIT_STORE_HOOKS = [
+  { file: 'src/components/ListItem/ListItem.tsx', hook: 'loyalty/useAwardableActivity' },
+  { file: 'src/components/MonthPicker/MonthPicker.tsx', hook: 'events/useMonthSelection' },
+];
+
+const featureIndexPattern = {
+  group: ['**/features/*/*', '!**/features/*/index'],
+  message: 'Import another feature only through its index.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,22 +53,32 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      'no-restricted-imports': ['error', { patterns: [featureIndexPattern] }],
+      'import/no-restricted-paths': ['error', { zones: [...crossFeatureZones, kitZone()] }],
+    },
+  },
+  ...KIT_STORE_HOOKS.map(({ file, hook }) => ({
+    files: [file],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            {
-              group: ['**/features/*/*', '!**/features/*/index'],
-              message: 'Import another feature only through its index.',
-            },
+            { ...featureIndexPattern, group: [...featureIndexPattern.group, `!**/features/${hook}`] },
           ],
         },
       ],
+      'import/no-restricted-paths': ['error', { zones: [...crossFeatureZones, kitZone([`./${hook}.ts`])] }],
     },
-  },
+  })),
   {
     files: ['standin/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: { 'no-console': 'off' },
+  },
+  {
+    // A kit piece's test renders it on a real store.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: crossFeatureZones }] },
   },
 ]);

@@ -1,5 +1,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// The device sits in a zone far from the demo building's, so a time read in the wrong zone fails. Set here,
+// before any worker starts, so that every way of running the tests gets it.
+process.env.TZ = 'Asia/Tokyo';
+
 // Packages beyond jest-expo's allow-list that ship ESM, or resolve to ESM through the "react-native" condition.
 const esmPackages = [
   'react-redux',
@@ -46,4 +50,12 @@ const standin = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, standin] };
+// The lint configuration's import boundaries, tried through ESLint itself.
+const lint = {
+  displayName: 'lint',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.js'],
+  transform: {},
+};
+
+module.exports = { projects: [app, standin, lint] };

@@ -1,25 +1,21 @@
 import { after, before, describe, it } from 'node:test';
 
 import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
-import { WEB_URL, expectAccessible, launchBrowser, resetStandin, withPage } from './support.mjs';
+import {
+  WEB_URL,
+  drawerIs,
+  expectAccessible,
+  launchBrowser,
+  openDrawer,
+  resetStandin,
+  withPage,
+} from './support.mjs';
 
 const RESIDENT = 'resident@demo.test';
 
 // The stack keeps earlier screens mounted off to the side on the web, so only what shows counts.
 const shown = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
-
-// The drawer keeps its content mounted while shut, off to the side; open means slid into view.
-const drawerIs = async (page, open) =>
-  page.waitForFunction(
-    ([element, wanted]) => element.getBoundingClientRect().left >= 0 === wanted,
-    [await page.getByRole('button', { name: 'Settings', exact: true }).elementHandle(), open],
-  );
-
-async function openDrawer(page) {
-  await button(page, 'Menu').click();
-  await drawerIs(page, true);
-}
 
 async function openFromMenu(page, row) {
   await openDrawer(page);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
-import { WEB_URL, launchBrowser, resetStandin, withPage, expectAccessible } from './support.mjs';
+import { expectAccessible, launchBrowser, openDrawer, resetStandin, signIn, withPage } from './support.mjs';
 
 const RESIDENT_ROWS = [
   'Community Calendar',
@@ -22,26 +21,6 @@ const RESIDENT_ROWS = [
   'Settings',
   'FAQ',
 ];
-
-async function signIn(page, email) {
-  await page.goto(`${WEB_URL}/`);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(DEFAULT_STANDIN_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).waitFor({ state: 'detached' });
-}
-
-// The drawer keeps its content mounted while shut, off to the side; open means slid into view.
-async function openDrawer(page) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  const settings = page.getByRole('button', { name: 'Settings', exact: true });
-  await settings.waitFor();
-  await page.waitForFunction(
-    (element) => element.getBoundingClientRect().left >= 0,
-    await settings.elementHandle(),
-  );
-}
 
 const rowCount = (page, name) => page.getByRole('button', { name, exact: true }).count();
 

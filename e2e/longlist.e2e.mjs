@@ -3,8 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
-import { STANDIN_URL, WEB_URL, launchBrowser, resetStandin, withPage } from './support.mjs';
+import { STANDIN_URL, launchBrowser, resetStandin, signIn, withPage } from './support.mjs';
 
 const ROWS = 300;
 
@@ -33,14 +32,6 @@ async function serveNotices() {
   assert.ok(response.ok, `fault answered ${response.status}`);
 }
 
-async function signIn(page) {
-  await page.goto(`${WEB_URL}/`);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill('resident.small@demo.test');
-  await page.getByLabel('Password', { exact: true }).fill(DEFAULT_STANDIN_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
-
 const mountedRows = (page) => page.getByText(/^Long notice \d+$/).count();
 
 describe('a long notification list', () => {
@@ -54,7 +45,7 @@ describe('a long notification list', () => {
     withPage(browser, t, async (page) => {
       await resetStandin();
       await serveNotices();
-      await signIn(page);
+      await signIn(page, 'resident.small@demo.test');
 
       const list = page.getByRole('list', { name: 'Notifications' });
       const first = list.getByText('Long notice 0', { exact: true });

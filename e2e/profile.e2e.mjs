@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEFAULT_STANDIN_PASSWORD, DEMO_RESIDENT } from '../standin/src/app.ts';
-import { WEB_URL, launchBrowser, resetStandin, withPage, expectAccessible } from './support.mjs';
-
-async function signIn(page, email = DEMO_RESIDENT.email) {
-  await page.goto(`${WEB_URL}/`);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(DEFAULT_STANDIN_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).waitFor({ state: 'detached' });
-}
+import { DEMO_RESIDENT } from '../standin/src/app.ts';
+import { expectAccessible, launchBrowser, resetStandin, signIn, withPage } from './support.mjs';
 
 // Every role reaches its profile through the side menu's "Settings" row.
 async function openProfile(page) {
@@ -41,7 +32,7 @@ describe('profile', () => {
   it('the demo resident changes the name, and it stands after a reload', (t) =>
     withPage(browser, t, async (page) => {
       await resetStandin();
-      await signIn(page);
+      await signIn(page, DEMO_RESIDENT.email);
       await openProfile(page);
       await page.getByText('Apartment #12', { exact: true }).waitFor();
 
@@ -61,7 +52,7 @@ describe('profile', () => {
   it('"Log out" lands on the welcome screen with the stored session gone', (t) =>
     withPage(browser, t, async (page) => {
       await resetStandin();
-      await signIn(page);
+      await signIn(page, DEMO_RESIDENT.email);
       await openProfile(page);
 
       await page.getByRole('button', { name: 'Log out', exact: true }).click();
@@ -79,7 +70,7 @@ describe('profile', () => {
   it('the next resident on the device sees nothing of the one who signed out', (t) =>
     withPage(browser, t, async (page) => {
       await resetStandin();
-      await signIn(page);
+      await signIn(page, DEMO_RESIDENT.email);
       // The demo resident's list, with one of them read.
       await page
         .getByRole('button', { name: 'Notifications', exact: true })

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
-import { launchBrowser, resetStandin, WEB_URL, withPage, expectAccessible } from './support.mjs';
+import { expectAccessible, launchBrowser, resetStandin, signIn, WEB_URL, withPage } from './support.mjs';
 
 // This resident's building has the notification list as its first feature, so that is where the
 // stack opens once the signed-in data has loaded.
@@ -18,11 +18,7 @@ describe('signed in', () => {
   it('a resident signs in and, once the data has loaded, lands on the first enabled feature', (t) =>
     withPage(browser, t, async (page) => {
       await resetStandin();
-      await page.goto(`${WEB_URL}/`);
-      await page.getByText('Login', { exact: true }).click();
-      await page.getByPlaceholder('Email').fill(RESIDENT);
-      await page.getByPlaceholder('••••••').fill(DEFAULT_STANDIN_PASSWORD);
-      await page.getByRole('button', { name: 'Sign In' }).click();
+      await signIn(page, RESIDENT);
 
       await page.getByText('Notifications', { exact: true }).waitFor();
       await page.getByText('Boiler maintenance', { exact: true }).waitFor();

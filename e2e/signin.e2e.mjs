@@ -2,21 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
-import { WEB_URL, launchBrowser, resetStandin, withPage, expectAccessible } from './support.mjs';
+import {
+  expectAccessible,
+  launchBrowser,
+  openSignIn,
+  resetStandin,
+  submitSignIn,
+  withPage,
+} from './support.mjs';
 
 const RESIDENT = 'resident@demo.test';
-
-async function openSignIn(page) {
-  await page.goto(`${WEB_URL}/`);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).waitFor();
-}
-
-async function signIn(page, email, password) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
 
 describe('sign-in', () => {
   let browser;
@@ -29,7 +24,7 @@ describe('sign-in', () => {
   it('a resident signs in from the welcome screen and lands in the signed-in app', (t) =>
     withPage(browser, t, async (page) => {
       await openSignIn(page);
-      await signIn(page, RESIDENT, DEFAULT_STANDIN_PASSWORD);
+      await submitSignIn(page, RESIDENT, DEFAULT_STANDIN_PASSWORD);
 
       await page.getByText('Login successful', { exact: true }).waitFor();
       await page.getByLabel('Email', { exact: true }).waitFor({ state: 'detached' });
@@ -39,7 +34,7 @@ describe('sign-in', () => {
   it('a wrong password shows the server refusal and keeps what was typed', (t) =>
     withPage(browser, t, async (page) => {
       await openSignIn(page);
-      await signIn(page, RESIDENT, 'not-the-password');
+      await submitSignIn(page, RESIDENT, 'not-the-password');
 
       await page.getByText('Invalid email or password', { exact: true }).waitFor();
       // The refusal stands in a toast over the form.

@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
+import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
+
 function fromRun(name, value) {
   if (!value) throw new Error(`${name} is not set: run the browser tests through \`node e2e/run.mjs\``);
   return value;
@@ -39,6 +41,40 @@ export function launchBrowser() {
 export async function resetStandin() {
   const response = await fetch(`${STANDIN_URL}/__standin/reset`, { method: 'POST' });
   assert.ok(response.ok, `stand-in reset answered ${response.status}`);
+}
+
+/** Opens the sign-in form from the welcome screen of a fresh page. */
+export async function openSignIn(page) {
+  await page.goto(`${WEB_URL}/`);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).waitFor();
+}
+
+/** Types into the open sign-in form and presses "Sign In", whatever the answer. */
+export async function submitSignIn(page, email, password = DEFAULT_STANDIN_PASSWORD) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** Signs in from a fresh page and waits until the signed-out screens are gone. */
+export async function signIn(page, email, password = DEFAULT_STANDIN_PASSWORD) {
+  await openSignIn(page);
+  await submitSignIn(page, email, password);
+  await page.getByLabel('Email', { exact: true }).waitFor({ state: 'detached' });
+}
+
+// The drawer keeps its content mounted while shut, off to the side; open means slid into view.
+export const drawerIs = async (page, open) =>
+  page.waitForFunction(
+    ([element, wanted]) => element.getBoundingClientRect().left >= 0 === wanted,
+    [await page.getByRole('button', { name: 'Settings', exact: true }).elementHandle(), open],
+  );
+
+/** Opens the side menu with the visible "Menu" button and waits until it has slid into view. */
+export async function openDrawer(page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).first().click();
+  await drawerIs(page, true);
 }
 
 const fileName = (text) =>

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { createStandin } from '../standin/src/app';
+import { createStandin, type FaultSpec } from '../standin/src/app';
 
 export const STANDIN_ORIGIN = 'http://standin.test';
 
@@ -15,3 +15,14 @@ export const sentRequests: Request[] = [];
 network.events.on('request:start', ({ request }) => {
   sentRequests.push(request.clone());
 });
+
+/**
+ * Keeps the next answer to a request waiting, so that a test can read the in-flight state for as long as
+ * it needs; the returned function lets it go on. The rest of the spec (a status, a body) is played after.
+ */
+export function holdAnswer(fault: Omit<FaultSpec, 'hold'>): () => void {
+  standin.fault({ ...fault, hold: true });
+  return () => {
+    standin.release();
+  };
+}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { AppShell } from '../src/app/AppShell';
 import { configureStore, type AppStore, type RootState } from '../src/app/store';
@@ -57,3 +58,8 @@ export const renderScreen = (
     ),
     options,
   );
+
+/** A screen that only says which route it is and what it was given, for tests of where a control leads. */
+export const RouteEcho = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+);

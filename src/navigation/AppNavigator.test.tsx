@@ -68,8 +68,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  // The store saves the session a moment after it changes; let that land before the next test's store restores.
-  await new Promise((resolve) => setTimeout(resolve, 50));
   await AsyncStorage.clear();
 });
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -66,11 +65,6 @@ async function openMenu(email: string, switches: BuildingRecord, extra: Partial<
 const SPOTS = { includeHiddenElements: true };
 
 const button = (name: string) => screen.getByRole('button', { name });
-
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await AsyncStorage.clear();
-});
 
 describe('SideMenu', () => {
   it('gives a resident with a home page the logo and the home button, and returns to a screen already open', async () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -70,11 +69,6 @@ async function mountStack(
 }
 
 const open = (name: string, params?: object) => act(() => NavigationService.navigate(name, params));
-
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await AsyncStorage.clear();
-});
 
 describe('titles', () => {
   it.each([

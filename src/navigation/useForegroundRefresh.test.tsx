@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -41,12 +40,6 @@ const renderOn = async (viewName: string, email: string) => {
 
 const buildingRequests = () =>
   sentRequests.filter((request) => request.url.endsWith('/api/building/1')).length;
-
-// The store saves the session a moment after it changes; let that land before the next test's store restores.
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await AsyncStorage.clear();
-});
 
 beforeEach(() => {
   jest.mocked(AppState.addEventListener).mockClear();

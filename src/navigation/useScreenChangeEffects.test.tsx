@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -70,11 +69,6 @@ const mount = async (user: UserRecord, extra: Partial<RootState> = {}) => {
 const open = (name: string) => act(() => NavigationService.navigate(name));
 
 beforeEach(() => firebaseMessagingFake.__reset());
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await AsyncStorage.clear();
-});
-
 describe('who is sent from the list to the form', () => {
   const building = {
     id: 1,
@@ -129,8 +123,7 @@ describe('the screen-change hook', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Maintenance screen')).toBeOnTheScreen();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByText(/RequestMaintenance screen/)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(/RequestMaintenance screen/)).toBeNull());
   });
 
   it('leaves a resident of a record without a building object on the list', async () => {

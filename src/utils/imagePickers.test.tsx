@@ -10,6 +10,7 @@ import {
   type ImagePickingFake,
 } from '../../test/fakes/imagePicking';
 import { renderScreen } from '../../test/render';
+import { settle } from '../../test/settle';
 import { STORE_VERSION, STORE_VERSION_KEY } from '../app/startup';
 import { isImage } from './formDataBuilders';
 import { launchCamera, launchImageLibrary } from './imagePickers';
@@ -23,8 +24,6 @@ const mountFrame = async () => {
   await AsyncStorage.setItem(STORE_VERSION_KEY, STORE_VERSION);
   return renderScreen('Photos', () => null);
 };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('launchImageLibrary', () => {
   it('hands three photos to onDone once, shrunk to JPEG within the box, in the picker order', async () => {

@@ -232,6 +232,34 @@ describe('faults', () => {
     expect(response.status).toBe(200);
   });
 
+  it('holds a request until the test releases it, then plays the rest of the fault', async () => {
+    standin.fault({ method: 'POST', path: 'session', hold: true, status: 503, body: { message: 'Busy' } });
+    let answered = false;
+    const pending = call(standin, 'POST', '/api/session', signInBody).then((response) => {
+      answered = true;
+      return response;
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(standin.heldCount).toBe(1);
+    expect(answered).toBe(false);
+
+    const release = await call(standin, 'POST', '/__standin/release');
+    expect(await release.json()).toEqual({ released: 1 });
+    const response = await pending;
+    expect(response.status).toBe(503);
+    expect(await response.json()).toEqual({ message: 'Busy' });
+    expect(standin.heldCount).toBe(0);
+  });
+
+  it('lets a held request go on at reset, served by the fresh seed', async () => {
+    standin.fault({ method: 'POST', path: 'session', hold: true });
+    const pending = call(standin, 'POST', '/api/session', signInBody);
+    await new Promise((resolve) => setImmediate(resolve));
+    standin.reset();
+    expect((await pending).status).toBe(200);
+    expect(standin.heldCount).toBe(0);
+  });
+
   it('stands for a dropped connection with an errored response', async () => {
     standin.fault({ method: 'GET', path: 'creditcard', drop: true });
     expect((await call(standin, 'GET', '/api/creditcard')).type).toBe('error');
@@ -240,6 +268,7 @@ describe('faults', () => {
   it.each([
     ['no method', { path: 'session', status: 500 }],
     ['nothing to do', { method: 'GET', path: 'session' }],
+    ['a hold that is not true or false', { method: 'GET', path: 'session', hold: 'yes' }],
     ['a status no response can have', { method: 'GET', path: 'session', status: 99 }],
   ])('refuses a fault with %s', async (_case, json) => {
     const response = await call(standin, 'POST', '/__standin/fault', { json });

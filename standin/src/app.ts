@@ -1,6 +1,6 @@
 import { serveAsset } from './assets';
 import { resolvePassword } from './config';
-import { FaultQueue, playFault, type FaultSpec } from './faults';
+import { FaultQueue, HeldRequests, playFault, type FaultSpec } from './faults';
 import { apiSegments } from './paths';
 import { HttpError, errorJson, json, noContent, withCors } from './responses';
 import { findRoute } from './routes';
@@ -29,6 +29,10 @@ export interface Standin {
   reset(): void;
   /** Arms a fault; throws for a faultOptions it cannot use. */
   fault(faultOptions: FaultSpec): void;
+  /** Lets the requests that a "hold" fault keeps waiting go on; returns how many there were. */
+  release(): number;
+  /** How many requests a "hold" fault keeps waiting now. */
+  readonly heldCount: number;
   readonly password: string;
   readonly store: StandinStore;
 }
@@ -40,10 +44,13 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const password = resolvePassword(options.password);
   const store = new StandinStore();
   const faults = new FaultQueue();
+  const held = new HeldRequests();
 
+  // Requests still held go on, so that nothing waits for ever on a test that has ended.
   const reset = () => {
     store.reset();
     faults.clear();
+    held.releaseAll();
   };
 
   async function control(request: Request, action: string): Promise<Response> {
@@ -61,13 +68,16 @@ export function createStandin(options: StandinOptions = {}): Standin {
       faults.add(faultOptions);
       return noContent();
     }
+    if (request.method === 'POST' && action === 'release') {
+      return json({ released: held.releaseAll() });
+    }
     return errorJson(404, 'Not found');
   }
 
   async function api(request: Request, pathname: string): Promise<Response> {
     const fault = faults.take(request.method, pathname);
     if (fault) {
-      const answer = await playFault(fault);
+      const answer = await playFault(fault, held);
       if (answer) return answer;
     }
     const match = findRoute(request.method, apiSegments(pathname));
@@ -98,6 +108,10 @@ export function createStandin(options: StandinOptions = {}): Standin {
     reset,
     fault(faultOptions) {
       faults.add(faultOptions);
+    },
+    release: () => held.releaseAll(),
+    get heldCount() {
+      return held.count;
     },
     password,
     store,

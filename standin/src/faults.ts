@@ -12,6 +12,8 @@ export interface FaultSpec {
   /** A non-JSON text to answer with. */
   rawBody?: string;
   delayMs?: number;
+  /** Keep the request waiting until the test releases it, then play the rest of the fault. */
+  hold?: boolean;
   /** Drop the connection instead of answering. */
   drop?: boolean;
 }
@@ -21,6 +23,7 @@ interface Fault {
   key: string;
   remaining: number;
   delayMs: number;
+  hold: boolean;
   drop: boolean;
   /** Null for a delay alone, which then serves the request normally. */
   answer: { status: number; body: string | null; contentType: string | null } | null;
@@ -35,7 +38,17 @@ function invalid(message: string): never {
 function toFault(input: unknown): Fault {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) invalid('expected an object');
   const faultOptions = input as Record<string, unknown>;
-  const { method, path, count = 1, status, body, rawBody, delayMs = 0, drop = false } = faultOptions;
+  const {
+    method,
+    path,
+    count = 1,
+    status,
+    body,
+    rawBody,
+    delayMs = 0,
+    hold = false,
+    drop = false,
+  } = faultOptions;
   if (typeof method !== 'string' || method === '') invalid('method is required');
   if (typeof path !== 'string') invalid('path is required');
   if (!Number.isInteger(count) || (count as number) < 1) invalid('count must be a positive whole number');
@@ -43,6 +56,7 @@ function toFault(input: unknown): Fault {
     invalid('delayMs must be a number of milliseconds');
   }
   if (typeof drop !== 'boolean') invalid('drop must be true or false');
+  if (typeof hold !== 'boolean') invalid('hold must be true or false');
   if (
     status !== undefined &&
     (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)
@@ -67,12 +81,15 @@ function toFault(input: unknown): Fault {
           : 'text/plain; charset=utf-8',
     };
   }
-  if (!answer && !drop && delayMs === 0) invalid('give status, body, rawBody, delayMs or drop');
+  if (!answer && !drop && !hold && delayMs === 0) {
+    invalid('give status, body, rawBody, delayMs, hold or drop');
+  }
   return {
     method: method.toUpperCase(),
     key: routeKey(path),
     remaining: count as number,
     delayMs,
+    hold,
     drop,
     answer,
   };
@@ -108,8 +125,33 @@ export type { Fault };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The fault's answer, or null when the request is to be served normally after the delay. */
-export async function playFault(fault: Fault): Promise<Response | null> {
+/**
+ * Requests held by a fault, waiting for the test: an in-flight state stays on screen for exactly as long as
+ * the test reads it, however slow the machine.
+ */
+export class HeldRequests {
+  private waiting: (() => void)[] = [];
+
+  get count(): number {
+    return this.waiting.length;
+  }
+
+  wait(): Promise<void> {
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  /** Lets every held request go on; returns how many there were. */
+  releaseAll(): number {
+    const released = this.waiting;
+    this.waiting = [];
+    released.forEach((resume) => resume());
+    return released.length;
+  }
+}
+
+/** The fault's answer, or null when the request is to be served normally after the hold and the delay. */
+export async function playFault(fault: Fault, held: HeldRequests): Promise<Response | null> {
+  if (fault.hold) await held.wait();
   if (fault.delayMs > 0) await sleep(fault.delayMs);
   // The handler cannot close a socket; an errored response stands for it (msw reads it as a network error).
   if (fault.drop) return Response.error();

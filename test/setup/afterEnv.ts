@@ -1,9 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
+import { version } from '../../package.json';
 import { secureStoreFake } from '../fakes/secureStore';
 import { FakeChatClient } from '../fakes/twilio';
 import { network, sentRequests, standin } from '../network';
+import { settlePersistors } from '../persistors';
+
+// The app's own store, with each persistor it makes known to the clean-up below.
+jest.mock('../../src/app/store/configureStore', () => {
+  const actual = jest.requireActual('../../src/app/store/configureStore');
+  const { trackPersistor } = jest.requireActual('../persistors');
+  return {
+    ...actual,
+    configureStore: (...args: Parameters<typeof actual.configureStore>) => {
+      const built = actual.configureStore(...args);
+      trackPersistor(built.persistor);
+      return built;
+    },
+  };
+});
 
 // A loaded CI machine can take longer than the default second to settle a screen.
 configure({ asyncUtilTimeout: 4000 });
@@ -12,14 +28,13 @@ jest.setTimeout(20000);
 beforeAll(() => network.listen({ onUnhandledRequest: 'error' }));
 
 // Tests run as an app that is already on this store version; the version check has tests of its own.
-// The previous test's store may still write its saved slices after the clean-up below; they must not
-// reach this test's fresh store.
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('storeVersion', '4.1.2');
+  await AsyncStorage.setItem('storeVersion', version);
 });
 
 afterEach(async () => {
+  await settlePersistors();
   network.resetHandlers();
   standin.reset();
   sentRequests.length = 0;

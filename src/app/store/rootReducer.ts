@@ -10,12 +10,7 @@ import { feedReducer, feedInitialState, feedNewsReducer, feedNewsInitialState } 
 import { foodDeliveryReducer, foodDeliveryInitialState } from '../../features/foodDelivery';
 import { groupsReducer, groupsInitialState } from '../../features/groups';
 import { guestsReducer, guestsInitialState } from '../../features/guests';
-import {
-  homepageReducer,
-  homepageInitialState,
-  transitReducer,
-  transitInitialState,
-} from '../../features/home';
+import { homepageReducer, homepageInitialState } from '../../features/home';
 import { keylessReducer, keylessInitialState } from '../../features/keylessAccess';
 import {
   loyaltyReducer,
@@ -39,7 +34,10 @@ import {
 } from '../../features/services';
 import { sessionReducer, sessionInitialState } from '../../features/session';
 import { surveyReducer, surveyInitialState } from '../../features/survey';
+import { transitReducer, transitInitialState } from '../../features/transit';
 
+// Each key is its reducer's name without "Reducer", save two whose reducers keep their longer names:
+// `perks` holds the neighbourhood perks, and `keylessAccess` the keyless doors.
 export const rootReducer = combineReducers({
   events: eventsReducer,
   billing: billingReducer,

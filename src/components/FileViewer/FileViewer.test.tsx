@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../../../test/render';
 import { FileViewerAuth } from '../FileViewerAuth/FileViewerAuth';
-import { FileViewer } from './FileViewer';
+import { FileViewer, type FileViewerScreenProps } from './FileViewer';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -52,13 +52,17 @@ describe.each([
   });
 });
 
+const AppFileViewer = (props: Omit<FileViewerScreenProps, 'webViewerRoute'>) => (
+  <FileViewer {...props} webViewerRoute="WebViewer" />
+);
+
 describe('FileViewer', () => {
   it.each([
     ['http://standin.test//tarnwick-building/rules.pdf', 'pdf'],
     ['http://standin.test//tarnwick-building/RULES.PDF', 'picture'],
     ['http://standin.test//tarnwick-building/lobby.jpg', 'picture'],
   ])('shows %s as a %s', async (uri, kind) => {
-    await renderScreen('FileViewer', FileViewer, { params: { uri } });
+    await renderScreen('FileViewer', AppFileViewer, { params: { uri } });
     if (kind === 'pdf') {
       expect(screen.getByTestId('pdf-view')).toHaveProp('accessibilityLabel', uri);
       expect(screen.queryByLabelText('File preview')).toBeNull();
@@ -69,7 +73,7 @@ describe('FileViewer', () => {
   });
 
   it('opens a link pressed inside the PDF in the web viewer', async () => {
-    await renderScreen('FileViewer', FileViewer, {
+    await renderScreen('FileViewer', AppFileViewer, {
       params: { uri: 'http://standin.test/menu.pdf' },
       others: { WebViewer: ShowParams },
     });

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { canOpenPage } from '../WebViewer/pageAddress';
 import { FileViewerStyles as styles } from './FileViewer.styles';
 import { PdfView } from './PdfView';
@@ -14,6 +13,8 @@ export interface FileViewerParams {
 export interface FileViewerScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'>;
   route: { params?: FileViewerParams };
+  /** The screen that opens a link tapped inside a PDF, with `{ link, name }`. */
+  webViewerRoute: string;
 }
 
 /**
@@ -30,7 +31,7 @@ export const useFileToShow = ({ navigation, route }: FileViewerScreenProps) => {
 };
 
 export function FileViewer(props: FileViewerScreenProps) {
-  const { navigation } = props;
+  const { navigation, webViewerRoute } = props;
   const uri = useFileToShow(props);
   if (!uri) return null;
 
@@ -40,9 +41,7 @@ export function FileViewer(props: FileViewerScreenProps) {
         <PdfView
           uri={uri}
           style={styles.pdf}
-          onPressLink={(link) =>
-            navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, { link, name: 'URL preview' })
-          }
+          onPressLink={(link) => navigation.navigate(webViewerRoute, { link, name: 'URL preview' })}
         />
       </View>
     );

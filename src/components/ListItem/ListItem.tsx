@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAwardableActivity } from '../../features/loyalty/useAwardableActivity';
 import { MaterialGlyph } from '../icons';
-import { useAppSelector } from '../../app/store/hooks';
-import { findAwardableActivity } from '../../features/loyalty';
 import { RewardPointsBadge } from '../RewardPointsBadge';
 import { ListItemStyles as styles } from './ListItem.styles';
 
@@ -18,11 +17,9 @@ export interface ListItemProps {
 
 export const PAY_RENT_TEXT = 'Pay Rent';
 
-const selectRentActivity = findAwardableActivity('pay-rent:fulfill');
-
 // The row only points the award out; the screen that handles the tap makes it.
 export function ListItem({ label, text, onPress, leftIcon, containerStyle, testID }: ListItemProps) {
-  const rentActivity = useAppSelector(selectRentActivity);
+  const rentActivity = useAwardableActivity('pay-rent:fulfill');
   const showBadge = text === PAY_RENT_TEXT && rentActivity != null;
 
   return (

@@ -7,7 +7,7 @@ import { ManageAutopayButton } from './ManageAutopayButton';
 
 test('ManageAutopayButton opens the autopay settings', async () => {
   const Bar = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => (
-    <ManageAutopayButton navigation={navigation} />
+    <ManageAutopayButton navigation={navigation} route="MANAGE_AUTOPAY" />
   );
   await renderScreen('Bar', Bar, { others: { MANAGE_AUTOPAY: () => <Text>autopay settings</Text> } });
 

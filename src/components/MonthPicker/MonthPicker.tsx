@@ -1,14 +1,9 @@
-import { createAction } from '@reduxjs/toolkit';
 import { formatInTimeZone } from 'date-fns-tz';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import {
-  addBuildingMonths,
-  resolveBuildingTimeZone,
-  startOfBuildingMonth,
-} from '../../utils/buildingTimeZone';
+import { useMonthSelection } from '../../features/events/useMonthSelection';
+import { addBuildingMonths, startOfBuildingMonth } from '../../utils/buildingTimeZone';
 import {
   MONTH_CELL_GAP,
   MONTH_CELL_WIDTH,
@@ -34,10 +29,6 @@ interface MonthEntry {
   date: string;
   timestamp: number;
 }
-
-// The events slice answers this action. It is made here from the slice's own text because the events
-// feature draws its screens with the kit: importing the feature from the kit would close a loop.
-const setMonthName = createAction('SET_MONTH_NAME', (timestamp: number) => ({ payload: { timestamp } }));
 
 const MONTHS_SHOWN = 6;
 const CELL_STEP = MONTH_CELL_WIDTH + MONTH_CELL_GAP;
@@ -124,9 +115,7 @@ export function MonthPicker({
   isLoading,
   refreshEvents,
 }: MonthPickerProps) {
-  const dispatch = useAppDispatch();
-  const zone = useAppSelector((state) => resolveBuildingTimeZone(state.building.building?.timezone));
-  const selectedTimestamp = useAppSelector((state) => state.events.monthTimestamp);
+  const { zone, selectedTimestamp, selectMonth } = useMonthSelection();
   // Built once: the strip keeps the months it opened with for as long as the calendar is up.
   const [months] = useState(() => buildMonths(Date.now(), zone));
 
@@ -135,7 +124,7 @@ export function MonthPicker({
   const choose = (entry: MonthEntry) => {
     const handleScrollToIndex = params?.handleScrollToIndex;
     if (isLoading || !handleScrollToIndex) return;
-    dispatch(setMonthName(entry.timestamp));
+    selectMonth(entry.timestamp);
     refreshEvents(entry.timestamp);
     setIsPickerVisible(false);
     handleScrollToIndex(entry.timestamp);

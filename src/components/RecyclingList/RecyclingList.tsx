@@ -179,11 +179,12 @@ export function RecyclingList<T>({
       showsVerticalScrollIndicator={horizontal ? undefined : showsScrollIndicator}
       showsHorizontalScrollIndicator={horizontal ? showsScrollIndicator : undefined}
       ItemSeparatorComponent={ItemSeparatorComponent}
-      ListHeaderComponent={header}
-      ListEmptyComponent={emptyView}
+      // A list may own list items only: whatever else it draws goes in one of its own.
+      ListHeaderComponent={header ? <View role="listitem">{header}</View> : null}
+      ListEmptyComponent={emptyView ? <View role="listitem">{emptyView}</View> : null}
       ListFooterComponent={
         loadingPage ? (
-          <View style={horizontal ? styles.footerSideways : styles.footer}>
+          <View role="listitem" style={horizontal ? styles.footerSideways : styles.footer}>
             <ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading more" />
           </View>
         ) : null

@@ -18,90 +18,6 @@ import {
 
 type Node = { type: string; props: Record<string, any>; parent: Node | null; children: (Node | string)[] };
 
-const NAMES = [
-  'Info',
-  'Close',
-  'Edit',
-  'Camera',
-  'Monitor',
-  'Email',
-  'Phone',
-  'File',
-  'Message',
-  'TextFile',
-  'Fab',
-  'PersonalTraining',
-  'Massage',
-  'VirtualTraining',
-  'Nutrition',
-  'DogWalking',
-  'CatSitting',
-  'DogGrooming',
-  'Housekeeping',
-  'TVMounting',
-  'Smarthome',
-  'FurnitureAssembly',
-  'PrivateChef',
-  'MealDelivery',
-  'Catering',
-  'PackingEcoBox',
-  'Moving',
-  'Declutter',
-  'Nails',
-  'Hair',
-  'SkinTreatments',
-  'ClosetAudit',
-  'PetVisit',
-  'Handyman',
-  'WebIcons',
-  'Pin',
-  'Person',
-  'Members',
-  'PriceTag',
-  'CircleClose',
-  'Pdf',
-  'Clock',
-  'Amenities',
-  'NeighborhoodPerks',
-  'UpcomingEvents',
-  'Megaphone',
-  'BuildingEssentials',
-  'Diamond',
-  'Lorry',
-  'Messages',
-  'Wallet',
-  'Cog',
-  'CommunityCalendar',
-  'OpenLock',
-  'Package',
-  'OutgoingCall',
-  'SentLetter',
-  'Car',
-  'MessageClean',
-  'UserCard',
-  'ChevronRight',
-  'Checkmark',
-  'Arrow',
-  'Appointment',
-  'Bell',
-  'CommunicationPortal',
-  'FAQ',
-  'BrowseServices',
-  'Rating',
-  'Rocket',
-  'FabIcon',
-  'Reservations',
-  'Feed',
-  'MaintenanceRequest',
-  'Chat',
-  'Payment',
-  'ChevronDown',
-  'Groups',
-  'Checklists',
-  'CalendarWithCheckmark',
-  'CalendarStar',
-];
-
 const drawingOf = async (element: ReactElement, testID = 'icon') => {
   await render(element);
   const node = screen.getByTestId(testID, { includeHiddenElements: true }) as unknown as Node;
@@ -114,13 +30,11 @@ const paths = (svg: Node): Node[] =>
 const paint = (color: string) => ({ type: 0, payload: processColor(color) });
 const circleStyle = (svg: Node) => StyleSheet.flatten(svg.parent?.props.style);
 
-// The icon-font families whose glyphs the frame draws from outlines.
-const GLYPH_SETS = ['MaterialGlyph', 'MaterialCommunityGlyph', 'SimpleLineGlyph'];
-
-test('the index holds exactly the named icons and glyph sets, spelt as screens use them', () => {
-  expect(NAMES).toHaveLength(81);
-  expect(Object.keys(iconsIndex).sort()).toEqual([...NAMES, ...GLYPH_SETS].sort());
-  expect(Object.values(iconsIndex).every((icon) => typeof icon === 'function')).toBe(true);
+// Screens take their pictures from the index by name: each one there has to draw.
+test.each(Object.entries(iconsIndex))('%s draws a picture', async (_name, Icon) => {
+  const Drawing = Icon as (props: { testID: string; icon?: string }) => ReactElement;
+  await render(<Drawing testID="icon" icon="bell" />);
+  expect(screen.getByTestId('icon', { includeHiddenElements: true })).toBeOnTheScreen();
 });
 
 describe('Info', () => {

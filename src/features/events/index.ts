@@ -8,3 +8,4 @@ export { getEvents, enhanceEvents, hasMonthBeenLoaded } from './state/operations
 export { eventsApi } from './api';
 export type { EventRecord } from './api';
 export { selectItems, eventTimeZone } from './state/selectItems';
+export { useMonthSelection } from './useMonthSelection';

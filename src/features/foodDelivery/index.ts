@@ -1,2 +1,3 @@
-export { foodDeliveryReducer, foodDeliveryInitialState, FOOD_DELIVERY_ACTION_TYPES } from './state/reducer';
+export { foodDeliveryReducer, foodDeliveryInitialState } from './state/reducer';
 export type { FoodDeliveryState } from './state/reducer';
+export { FOOD_DELIVERY_ACTION_TYPES } from './state/actionTypes';

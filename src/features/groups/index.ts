@@ -1,2 +1,3 @@
-export { groupsReducer, groupsInitialState, GROUPS_ACTION_TYPES } from './state/reducer';
+export { groupsReducer, groupsInitialState } from './state/reducer';
 export type { GroupsState } from './state/reducer';
+export { GROUPS_ACTION_TYPES } from './state/actionTypes';

@@ -1,2 +1,3 @@
-export { guestsReducer, guestsInitialState, GUESTS_ACTION_TYPES } from './state/reducer';
+export { guestsReducer, guestsInitialState } from './state/reducer';
 export type { GuestsState } from './state/reducer';
+export { GUESTS_ACTION_TYPES } from './state/actionTypes';

@@ -1,10 +1,3 @@
-export { transitReducer, transitInitialState } from './state/transitReducer';
-export type { TransitState } from './state/transitReducer';
-export { setTransitData } from './state/transitReducer';
-export { getTransitData } from './state/transitOperations';
-export { selectTransitData, selectSessionTransitData } from './state/transitSelectors';
-export type { TransitBoard, TransitData, TransitDeparture } from './state/transitTypes';
-export { transitApi } from './transitApi';
 export { TransitWidget } from './components/TransitWidget';
 export { getHomepage, homeApi } from './api';
 export { homepageReducer, homepageInitialState, setHomepageRecord } from './state/reducer';

@@ -15,3 +15,4 @@ export { showActivityPointsToast } from './activityPointsToast';
 export { ACTIVITY_ALIAS_KINDS } from './activityAliases';
 export type { LoyaltyActivityAlias, AppCompletedAlias } from './activityAliases';
 export type * from './types';
+export { useAwardableActivity } from './useAwardableActivity';

@@ -39,7 +39,7 @@ export {
   clearFilter,
 } from './state/filterReducer';
 export type { StaffMaintenanceFilter, StaffMaintenanceFilterCriteria } from './state/filterReducer';
-export { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES } from './state/filterActionTypes';
+export { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES } from './state/actionTypes';
 export {
   getStaffMaintenanceRequests,
   updateStaffMaintenanceRequest,

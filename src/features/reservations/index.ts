@@ -1,2 +1,3 @@
-export { reservationsReducer, reservationsInitialState, RESERVATIONS_ACTION_TYPES } from './state/reducer';
+export { reservationsReducer, reservationsInitialState } from './state/reducer';
 export type { ReservationsState } from './state/reducer';
+export { RESERVATIONS_ACTION_TYPES } from './state/actionTypes';

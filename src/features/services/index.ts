@@ -1,10 +1,9 @@
 export {
   servicesReducer,
   servicesInitialState,
-  SERVICES_ACTION_TYPES,
   bookingTypesReducer,
   bookingTypesInitialState,
-  BOOKING_TYPES_ACTIONS,
 } from './state/reducer';
 export type { ServicesState, BookingTypesState } from './state/reducer';
 export { getServiceIcon } from './getServiceIcon';
+export { SERVICES_ACTION_TYPES, BOOKING_TYPES_ACTIONS } from './state/actionTypes';

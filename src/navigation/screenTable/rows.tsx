@@ -31,6 +31,11 @@ export const bookingTitle = (name: unknown): string => {
   return name.length > BOOKING_TITLE_LENGTH ? `${name.slice(0, BOOKING_TITLE_LENGTH)}...` : name;
 };
 
+// The kit's file viewer opens links inside a PDF on the screen it is told of.
+const AppFileViewer: ScreenComponent = (props) => (
+  <ScreensIndex.FileViewer {...props} webViewerRoute={SCREEN_NAMES.APP_WEB_VIEWER} />
+);
+
 const headerTextOr = (fallback: string) => (args: ScreenOptionsArgs) =>
   paramsOf<{ headerText?: string }>(args).headerText || fallback;
 
@@ -201,7 +206,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     screen: ScreensIndex.ResetSuccessScreen,
   },
   { key: 'APP_ANNOUNCEMENT', options: back('Announcement'), screen: ScreensIndex.Announcement },
-  { key: 'APP_FILE_VIEWER', options: back('File Preview'), screen: ScreensIndex.FileViewer },
+  { key: 'APP_FILE_VIEWER', options: back('File Preview'), screen: AppFileViewer },
   {
     key: 'APP_WEB_VIEWER',
     options: back((args) => webViewerTitle(paramsOf<WebViewerParams>(args))),

@@ -2,11 +2,6 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { setLoggedOut } from '../../../app/store/sharedActions';
 
-export const BILLING_ACTION_TYPES = {
-  SET_INVOICES: 'SET_INVOICES',
-  SET_LOADING_INVOICES: 'SET_LOADING_INVOICES',
-} as const;
-
 export interface BillingState {
   isLoading: boolean;
   invoices: Record<string, unknown>[];

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { restoredSession } from '../../../../test/fakes/restoredSession';
+import { settle } from '../../../../test/settle';
 import { sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
+import { renderScreen, RouteEcho } from '../../../../test/render';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT } from '../../../../standin/src/app';
 import { loyaltyOf, type AppActivityEntry } from '../../../../standin/src/loyalty';
 import type { RootState } from '../../../app/store';
 import type { BuildingRecord } from '../../building';
 import { Building } from './Building';
-
-const ShowParams = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-);
 
 const ESSENTIALS_PATH = `/building-essential/${DEMO_BUILDING_ID}`;
 
@@ -42,7 +39,7 @@ const openBuilding = async ({
   };
   const rendered = await renderScreen('Building', Building, {
     preloadedState,
-    others: { FileViewer: ShowParams, WebViewer: ShowParams },
+    others: { FileViewer: RouteEcho, WebViewer: RouteEcho },
   });
   await screen.findByText('House Rules');
   return rendered;
@@ -115,7 +112,7 @@ describe('Building essentials list', () => {
     const session = await restoredSession(DEMO_RESIDENT.email);
     const user = { ...session.session!.user!, buildingId: null } as never;
     await renderScreen('Building', Building, { preloadedState: { session: { ...session.session!, user } } });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
 
     expect(sentRequests.filter((request) => request.url.includes('/building-essential/'))).toEqual([]);
     expect(screen.queryByTestId(/^toast-/, { includeHiddenElements: true })).toBeNull();

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { sentRequests, standin } from '../../../../test/network';
+import { settle } from '../../../../test/settle';
+import { holdAnswer, sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
 import { loyaltyOf } from '../../../../standin/src/loyalty';
@@ -53,11 +53,6 @@ const perk = (id: number, category: string, buildingId = 1): StandinPerk => ({
 
 const completions = () =>
   sentRequests.filter((request) => request.method === 'POST' && request.url.endsWith('/activity/complete'));
-
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await AsyncStorage.clear();
-});
 
 describe('Perks', () => {
   it('lists only its building’s perks, under the known categories in their fixed order', async () => {
@@ -149,8 +144,8 @@ describe('Perks', () => {
       if (awards) {
         await screen.findByText('Congratulation! You got 10 point(s) for completing Open perks activity');
       }
-      // Inside act: the stack ends its opening animation meanwhile, and a second award would have come.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      // A second award would have come by now.
+      await settle();
       expect(screen.queryAllByText(/Congratulation!/)).toHaveLength(awards);
       expect(completions()).toHaveLength(awards);
     },
@@ -158,11 +153,12 @@ describe('Perks', () => {
 
   it('reloads on every visit, showing the kept list meanwhile', async () => {
     const kept = perksOf(standin.store).slice(0, 1) as NeighbourhoodPerk[];
-    standin.fault({ method: 'GET', path: '/neighbourhood', delayMs: 400 });
+    const release = holdAnswer({ method: 'GET', path: '/neighbourhood' });
     await renderPerks(signedIn({ perks: kept }));
 
     expect(screen.getByText('Harbour Inn')).toBeOnTheScreen();
     expect(screen.queryByText('Corner Bakery')).toBeNull();
+    release();
     expect(await screen.findByText('Corner Bakery')).toBeOnTheScreen();
   });
 });

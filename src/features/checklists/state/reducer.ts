@@ -2,9 +2,6 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { setLoggedOut } from '../../../app/store/sharedActions';
 
-// The checklist screens fill this table with their own actions.
-export const CHECKLISTS_ACTION_TYPES = {} as const;
-
 export interface ChecklistsState {
   allChecklists: Record<string, unknown>[];
   currentlyInCheck: Record<string, unknown> | null;

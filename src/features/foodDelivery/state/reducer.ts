@@ -2,9 +2,6 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { setLoggedOut } from '../../../app/store/sharedActions';
 
-// The food order screens fill this table with their own actions.
-export const FOOD_DELIVERY_ACTION_TYPES = {} as const;
-
 export interface FoodDeliveryState {
   order: Record<string, unknown> | null;
   priceInfo: {

@@ -2,10 +2,6 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { setLoggedOut, setRefreshing } from '../../../app/store/sharedActions';
 
-export const GROUPS_ACTION_TYPES = {
-  SET_GROUPS: 'SET_GROUPS',
-} as const;
-
 export interface GroupsState {
   groups: Record<string, unknown>[];
   loadingPosts: boolean;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { network, sentRequests, standin, STANDIN_ORIGIN } from '../../../../test/network';
+import { holdAnswer, network, sentRequests, standin, STANDIN_ORIGIN } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { userRecordOf } from '../../../../standin/src/records';
 import type { RootState } from '../../../app/store';
@@ -51,17 +51,17 @@ let spies: jest.SpyInstance[] = [];
 afterEach(async () => {
   spies.forEach((spy) => spy.mockRestore());
   spies = [];
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 describe('TransitWidget', () => {
   it('loads once per building, and never shows one building’s stops to a user of another', async () => {
-    standin.fault({ method: 'GET', path: 'tv-app/buildingId/1/transit', delayMs: 300 });
+    const release = holdAnswer({ method: 'GET', path: 'tv-app/buildingId/1/transit' });
     const { store } = await showTransport();
 
     // Draws while the answer is on its way share the one request.
     expect(await screen.findByText('No data available')).toBeOnTheScreen();
     await drawAgain();
+    release();
     expect(await screen.findByText('Lakeview Ave & Harbo...')).toBeOnTheScreen();
     expect(screen.getAllByText('Arrives (min)')).toHaveLength(2);
     await drawAgain();

@@ -3,9 +3,12 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectBuildingIdFromSession } from '../../building';
-import { getTransitData } from '../state/transitOperations';
-import { selectSessionTransitData } from '../state/transitSelectors';
-import type { TransitBoard, TransitDeparture } from '../state/transitTypes';
+import {
+  getTransitData,
+  selectSessionTransitData,
+  type TransitBoard,
+  type TransitDeparture,
+} from '../../transit';
 import { TransitWidgetStyles as styles } from './TransitWidget.styles';
 
 const SHORT_LENGTH = 20;

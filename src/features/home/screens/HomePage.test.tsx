@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -37,8 +36,6 @@ const widgetTitles = () => screen.getAllByRole('header').map((header) => header.
 
 afterEach(async () => {
   delete HomeWidgets.AmenitiesWidget;
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await AsyncStorage.clear();
 });
 
 describe('HomePage', () => {

@@ -1,15 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { restoredSession } from '../../../../test/fakes/restoredSession';
-import { renderScreen } from '../../../../test/render';
+import { renderScreen, RouteEcho } from '../../../../test/render';
 import { getAvatarLink, getBuildingFileLink } from '../../../utils/mediaHelpers';
 import type { UserRecord } from '../../session';
 import { StaffHomePage } from './StaffHomePage';
-
-const ShowParams = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-);
 
 const ROUTES = ['Profile', 'Maintenance', 'ChatRooms', 'APP_RECENT_CALLS'];
 
@@ -18,7 +13,7 @@ const openAs = async (change: (record: UserRecord) => UserRecord = (record) => r
   const record = change(state.session!.user!);
   await renderScreen('APP_STAFF_HOME_PAGE', StaffHomePage, {
     preloadedState: { session: { ...state.session!, user: record } },
-    others: Object.fromEntries(ROUTES.map((name) => [name, ShowParams])),
+    others: Object.fromEntries(ROUTES.map((name) => [name, RouteEcho])),
   });
   return record;
 };

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { network, sentRequests, standin, STANDIN_ORIGIN } from '../../../../test/network';
@@ -151,16 +151,23 @@ describe('loadLoyaltySettings', () => {
   });
 
   it('lets a late answer for the previous building not replace the current one’s', async () => {
+    let answerPrevious = () => {};
+    const previousMayAnswer = new Promise<void>((resolve) => {
+      answerPrevious = resolve;
+    });
     network.use(
       http.get(settingsPath(1), async () => {
-        await delay(50);
+        await previousMayAnswer;
         return HttpResponse.json(ON);
       }),
       http.get(settingsPath(2), () => HttpResponse.json(OFF)),
     );
     const { store } = configureStore();
 
-    await Promise.all([store.dispatch(loadLoyaltySettings(1)), store.dispatch(loadLoyaltySettings(2))]);
+    const previous = store.dispatch(loadLoyaltySettings(1));
+    await store.dispatch(loadLoyaltySettings(2));
+    answerPrevious();
+    await previous;
 
     expect(store.getState().loyalty.loyaltySettings).toEqual(OFF);
   });

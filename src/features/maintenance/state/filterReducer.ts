@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { setLoggedOut } from '../../../app/store/sharedActions';
 import type { MaintenanceRequestType } from '../../../utils/maintenanceRequestHelpers';
 import type { AssigneeFilterItem, ClientFilterItem, MaintenanceRequestRecord } from '../types';
-import { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES as T } from './filterActionTypes';
+import { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES as T } from './actionTypes';
 
 export interface StaffMaintenanceFilterCriteria {
   statuses: string[];

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -27,12 +26,6 @@ const renderBell = (notifications: PortalNotification[] | null) =>
   });
 
 const dot = () => screen.queryByTestId('notification-bell-dot');
-
-// The portal slice is saved a moment after it changes; let that land before the next test's store restores.
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await AsyncStorage.clear();
-});
 
 describe('NotificationBell', () => {
   it.each([

@@ -77,8 +77,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   platform?.restore();
-  // The store saves the session a moment after it changes; let that land before the next test's store restores.
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 describe('a tapped notification opens the screen of the first key its data holds', () => {

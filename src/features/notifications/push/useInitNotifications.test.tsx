@@ -5,6 +5,7 @@ import { Platform, Text } from 'react-native';
 
 import { firebaseMessagingFake as messaging } from '../../../../test/fakes/firebaseMessaging';
 import { notificationChannelsFake as channels } from '../../../../test/fakes/notificationChannels';
+import { settle } from '../../../../test/settle';
 import { renderScreen } from '../../../../test/render';
 import { useAppSelector } from '../../../app/store';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -40,9 +41,6 @@ const stored = async () =>
     string
   >;
 
-// Let every queued subscription and clean-up land.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 let platform: { restore(): void } | null = null;
 const onAndroid = () => {
   platform = jest.replaceProperty(Platform, 'OS', 'android');
@@ -55,8 +53,6 @@ beforeEach(() => {
 afterEach(async () => {
   platform?.restore();
   platform = null;
-  // The store saves the session a moment after it changes; let that land before the next test's store restores.
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 describe('topics by role', () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
@@ -29,12 +28,6 @@ const renderAnnouncement = (notification: PortalNotification, id: number = notif
       building: { building: { id: 2, timezone: 'America/Chicago' }, loading: false },
     },
   });
-
-// The store saves the list a moment after it changes; let that land before the next test's store restores.
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await AsyncStorage.clear();
-});
 
 describe('Announcement', () => {
   it('shows the whole notification with its picture, message and attachment', async () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
@@ -45,12 +44,6 @@ const renderPortal = async (notifications: PortalNotification[] | null = null) =
 
 const rowOf = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 const listRequests = () => sentRequests.filter((request) => request.url.endsWith('/api/notification/0/All'));
-
-// The store saves the list a moment after it changes; let that land before the next test's store restores.
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await AsyncStorage.clear();
-});
 
 describe('Portal', () => {
   it('marks every notification of a first load as new and dates it by the building’s calendar', async () => {

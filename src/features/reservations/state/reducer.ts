@@ -2,15 +2,6 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { setLoading, setLoggedOut } from '../../../app/store/sharedActions';
 
-export const RESERVATIONS_ACTION_TYPES = {
-  SET_AMENITIES: 'SET_AMENITIES',
-  SET_MY_BOOKINGS: 'SET_MY_BOOKINGS',
-  SET_AMENITY_RESERVATIONS: 'SET_AMENITY_RESERVATIONS',
-  ADD_BOOKING: 'ADD_BOOKING',
-  CANCEL_BOOKING: 'CANCEL_BOOKING',
-  SET_LOADING: 'SET_LOADING',
-} as const;
-
 type Item = Record<string, unknown>;
 
 export interface ReservationsState {

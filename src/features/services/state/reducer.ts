@@ -2,16 +2,6 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { setLoggedOut } from '../../../app/store/sharedActions';
 
-export const SERVICES_ACTION_TYPES = {
-  SET_SERVICES: 'SET_SERVICES',
-} as const;
-
-export const BOOKING_TYPES_ACTIONS = {
-  SET_BOOKING_TYPES: 'SET_BOOKING_TYPES',
-  SET_BOOKING_CATEGORIES: 'SET_BOOKING_CATEGORIES',
-  SET_BOOKING_LOADING: 'SET_BOOKING_LOADING',
-} as const;
-
 type Item = Record<string, unknown>;
 
 export interface ServicesState {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createToken } from '@stripe/stripe-react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -43,11 +42,6 @@ const save = () => screen.getByRole('button', { name: 'Save' });
 const typeCard = (number: string) => fireEvent.changeText(screen.getByLabelText('Card details'), number);
 const cardPosts = () =>
   sentRequests.filter((request) => request.method === 'POST' && request.url.endsWith('/api/creditcard'));
-
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await AsyncStorage.clear();
-});
 
 describe('BillingDetails', () => {
   it('saves the token of a newly entered card and goes back to the profile', async () => {

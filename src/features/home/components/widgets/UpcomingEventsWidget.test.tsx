@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { restoredSession } from '../../../../../test/fakes/restoredSession';
 import { network, STANDIN_ORIGIN } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
+import { renderScreen, RouteEcho } from '../../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
 import type { EventRecord } from '../../../events';
 import { UpcomingEventsWidget } from './UpcomingEventsWidget';
@@ -24,15 +23,11 @@ const event = (id: number, wallClock: string, extra: Partial<EventRecord> = {}):
   ...extra,
 });
 
-const ShowParams = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-);
-
 async function showEvents(events: EventRecord[]) {
   network.use(http.get(`${STANDIN_ORIGIN}/api/training/:from/:to`, () => HttpResponse.json(events)));
   const { store } = await renderScreen('Host', UpcomingEventsWidget, {
     preloadedState: await restoredSession(DEMO_RESIDENT.email),
-    others: { Event: ShowParams },
+    others: { Event: RouteEcho },
   });
   // Until the answer is in, the row has nothing ahead to show either.
   await waitFor(() => expect(store.getState().events.items).toHaveLength(events.length));

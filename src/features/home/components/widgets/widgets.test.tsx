@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { restoredSession } from '../../../../../test/fakes/restoredSession';
 import { secureStoreFake } from '../../../../../test/fakes/secureStore';
-import { renderScreen } from '../../../../../test/render';
+import { renderScreen, RouteEcho } from '../../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
 import type { RootState } from '../../../../app/store';
 import { getBuildingFileLink } from '../../../../utils/mediaHelpers';
@@ -16,10 +16,6 @@ import { PerksWidget } from './PerksWidget';
 import { linkWithToken, ServicesWidget } from './ServicesWidget';
 import { ShortcutsWidget } from './ShortcutsWidget';
 import type { ItemsWidgetProps } from './types';
-
-const ShowParams = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-);
 
 const ROUTES = [
   'Reserve',
@@ -53,7 +49,7 @@ async function renderWidget(
   const Host = () => <Body data={data} />;
   return renderScreen('Host', Host, {
     preloadedState,
-    others: Object.fromEntries(ROUTES.map((route) => [route, ShowParams])),
+    others: Object.fromEntries(ROUTES.map((route) => [route, RouteEcho])),
   });
 }
 

@@ -2,15 +2,10 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import * as yup from 'yup';
 
 import { FormInput } from '../../../../components';
-import {
-  saveProfileChanges,
-  useProfileForm,
-  useProfileSaveContext,
-  type ProfileFormState,
-  type ProfileSaveContext,
-} from '../Profile/profileForm';
-import { ProfileFormStyles as styles } from '../Profile/ProfileForm.styles';
-import { ProfileFormFrame } from '../Profile/ProfileFormFrame';
+import { useAppForm, type AppFormState } from '../../../../utils/useAppForm';
+import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
+import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
+import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
 
 export const validationSchema = yup.object({
   apartment: yup.string().required('Apartment number is required'),
@@ -22,7 +17,7 @@ export interface ChangeAddressParams {
   apartment?: string;
 }
 
-export function ChangeAddress({ control, isSubmitting, submit }: ProfileFormState<ChangeAddressValues>) {
+export function ChangeAddress({ control, isSubmitting, submit }: AppFormState<ChangeAddressValues>) {
   return (
     <ProfileFormFrame isSubmitting={isSubmitting} submit={submit}>
       <FormInput
@@ -50,7 +45,7 @@ export default function ChangeAddressScreen({
 }) {
   const context = useProfileSaveContext(navigation);
   const params = (route.params ?? {}) as ChangeAddressParams;
-  const form = useProfileForm(validationSchema, { apartment: params.apartment ?? '' }, (values) =>
+  const form = useAppForm(validationSchema, { apartment: params.apartment ?? '' }, (values) =>
     handleSubmit(values, context),
   );
   return <ChangeAddress {...form} />;

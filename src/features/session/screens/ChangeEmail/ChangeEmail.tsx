@@ -2,16 +2,11 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { Text } from 'react-native';
 
 import { EMAIL_PLACEHOLDER, FormInput } from '../../../../components';
-import { emailValidationSchema, type EmailFormValues } from '../Forgot/emailForm';
-import {
-  saveProfileChanges,
-  useProfileForm,
-  useProfileSaveContext,
-  type ProfileFormState,
-  type ProfileSaveContext,
-} from '../Profile/profileForm';
-import { ProfileFormStyles as styles } from '../Profile/ProfileForm.styles';
-import { ProfileFormFrame } from '../Profile/ProfileFormFrame';
+import { emailValidationSchema, type EmailFormValues } from '../../forms/emailForm';
+import { useAppForm, type AppFormState } from '../../../../utils/useAppForm';
+import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
+import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
+import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
 
 export const validationSchema = emailValidationSchema;
 
@@ -24,7 +19,7 @@ export function ChangeEmail({
   control,
   isSubmitting,
   submit,
-}: ProfileFormState<EmailFormValues> & { currentEmail: string }) {
+}: AppFormState<EmailFormValues> & { currentEmail: string }) {
   return (
     <ProfileFormFrame isSubmitting={isSubmitting} submit={submit} buttonText="Send Activation link">
       <FormInput
@@ -56,7 +51,7 @@ export default function ChangeEmailScreen({
 }) {
   const context = useProfileSaveContext(navigation);
   const currentEmail = ((route.params ?? {}) as ChangeEmailParams).email ?? '';
-  const form = useProfileForm(validationSchema, { email: currentEmail }, (values) =>
+  const form = useAppForm(validationSchema, { email: currentEmail }, (values) =>
     handleSubmit(values, context),
   );
   return <ChangeEmail {...form} currentEmail={currentEmail} />;

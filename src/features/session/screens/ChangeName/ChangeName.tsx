@@ -4,17 +4,11 @@ import type { TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { FormInput } from '../../../../components';
-import {
-  saveProfileChanges,
-  useProfileForm,
-  useProfileSaveContext,
-  type ProfileFormState,
-  type ProfileSaveContext,
-} from '../Profile/profileForm';
-import { ProfileFormStyles as styles } from '../Profile/ProfileForm.styles';
-import { ProfileFormFrame } from '../Profile/ProfileFormFrame';
-
-const nameRule = (missing: string) => yup.string().min(2, 'Required at least 2 characters').required(missing);
+import { useAppForm, type AppFormState } from '../../../../utils/useAppForm';
+import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
+import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
+import { nameRule } from '../../forms/schemas';
+import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
 
 export const validationSchema = yup.object({
   firstName: nameRule('First name is required'),
@@ -28,7 +22,7 @@ export interface ChangeNameParams {
   lastName?: string;
 }
 
-export function ChangeName({ control, isSubmitting, submit }: ProfileFormState<ChangeNameValues>) {
+export function ChangeName({ control, isSubmitting, submit }: AppFormState<ChangeNameValues>) {
   const lastNameInput = useRef<TextInput>(null);
   return (
     <ProfileFormFrame isSubmitting={isSubmitting} submit={submit}>
@@ -68,7 +62,7 @@ export default function ChangeNameScreen({
 }) {
   const context = useProfileSaveContext(navigation);
   const params = (route.params ?? {}) as ChangeNameParams;
-  const form = useProfileForm(
+  const form = useAppForm(
     validationSchema,
     { firstName: params.firstName ?? '', lastName: params.lastName ?? '' },
     (values) => handleSubmit(values, context),

@@ -9,7 +9,7 @@ import {
   type EmailFormState,
   sendLinkEmail,
   type EmailFormValues,
-} from '../Forgot/emailForm';
+} from '../../forms/emailForm';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
+import { holdAnswer, sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
 import { renderScreen } from '../../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
 import { PASSWORD_RESET_HASH, passwordOf } from '../../../../../standin/src/password';
@@ -60,12 +60,13 @@ describe('ChangePasswordAuth', () => {
       'resident%40demo.test%2F..%2F..%2Fsession',
     ],
   ])('shows the refusal of %s and enables the fields again', async (_, data, segment) => {
-    standin.fault({ method: 'PUT', path: `/password/${segment}`, delayMs: 400 });
+    const release = holdAnswer({ method: 'PUT', path: `/password/${segment}` });
     await open(data);
     await fill('NewPass1', 'NewPass1');
 
     await waitFor(() => expect(screen.getByLabelText('Password')).toBeDisabled());
     expect(screen.getByLabelText('Confirm password')).toBeDisabled();
+    release();
     expect(await screen.findByText('Password reset link mismatch')).toBeOnTheScreen();
     expect(screen.getByLabelText('Password')).toBeEnabled();
     expect(screen.getByLabelText('Confirm password')).toHaveDisplayValue('NewPass1');

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import {
   StackActions,
   type NavigationProp,
@@ -6,15 +5,17 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import { useController, useForm } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import * as yup from 'yup';
+import type * as yup from 'yup';
 
 import { failureMessage } from '../../../../api';
 import { Button, Input, PasswrodCheckersList } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { showSuccess, showWarning } from '../../../../utils/toast';
+import { useAppForm } from '../../../../utils/useAppForm';
+import { newPasswordSchema } from '../../forms/schemas';
 import { sessionApi } from '../../api';
 import { ChangePasswordAuthStyles as styles } from './ChangePasswordAuth.styles';
 
@@ -32,17 +33,7 @@ export interface ChangePasswordAuthParams {
 
 export const PASSWORD_CHANGED = 'Your password has been changed successfully';
 
-// A lower-case letter, an upper-case letter and a digit, six characters at the least; empty text fails too.
-const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9]).{6,}$/;
-
-export const validationSchema = yup.object({
-  password: yup.string().matches(STRONG_PASSWORD, 'Password too weak').required('Password is required'),
-  // The equality comes first: an empty confirmation of a typed password is a mismatch, not a missing field.
-  confirm: yup
-    .string()
-    .oneOf([yup.ref('password')], "Passwords don't match")
-    .required('Confirm password is required'),
-});
+export const validationSchema = newPasswordSchema;
 
 export type ChangePasswordAuthValues = yup.InferType<typeof validationSchema>;
 type Field = keyof ChangePasswordAuthValues;
@@ -134,30 +125,15 @@ export default function ChangePasswordAuthScreen({
   const linked = (route.params as ChangePasswordAuthParams | undefined)?.data;
   const data: PasswordLinkData = { hash: linked?.hash ?? '', email: linked?.email ?? '' };
 
-  const {
-    control,
-    handleSubmit: bind,
-    formState,
-  } = useForm<ChangePasswordAuthValues>({
-    defaultValues: { password: '', confirm: '' },
-    resolver: yupResolver(validationSchema),
-    mode: 'onTouched',
-  });
+  const { control, isSubmitting, submitted, submit } = useAppForm(
+    validationSchema,
+    { password: '', confirm: '' },
+    (values) => handleSubmit(values, { navigation, data }),
+  );
   const password = useController({ control, name: 'password' });
   const confirm = useController({ control, name: 'confirm' });
   const fields = { password, confirm };
-  // A second tap before the spinner shows must not send the change twice.
-  const running = useRef(false);
-
-  const submit = bind((values) => handleSubmit(values, { navigation, data }));
-  const press = () => {
-    if (running.current) return;
-    running.current = true;
-    void submit().finally(() => {
-      running.current = false;
-    });
-  };
-  const tried = formState.submitCount > 0;
+  const tried = submitted;
 
   return (
     <ChangePasswordAuth
@@ -169,8 +145,8 @@ export default function ChangePasswordAuthScreen({
       }}
       handleChange={(field, text) => fields[field].field.onChange(text)}
       setFieldTouched={(field) => fields[field].field.onBlur()}
-      isSubmitting={formState.isSubmitting}
-      handleSubmit={press}
+      isSubmitting={isSubmitting}
+      handleSubmit={submit}
     />
   );
 }

@@ -4,22 +4,17 @@ import * as yup from 'yup';
 
 import { decodePhoneMask } from '../../../../utils/commonConstants';
 import { showWarning } from '../../../../utils/toast';
-import {
-  saveProfileChanges,
-  useProfileForm,
-  useProfileSaveContext,
-  type ProfileFormState,
-  type ProfileSaveContext,
-} from '../Profile/profileForm';
-import { ProfileFormStyles as styles } from '../Profile/ProfileForm.styles';
-import { ProfileFormFrame } from '../Profile/ProfileFormFrame';
-import { PhoneInput } from './PhoneInput';
+import { useAppForm, type AppFormState } from '../../../../utils/useAppForm';
+import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
+import { PhoneInput } from '../../forms/PhoneInput';
+import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
+import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
+import { phoneRule } from '../../forms/schemas';
 
 export const PHONE_EMPTY = 'Phone number is empty.';
 
 export const validationSchema = yup.object({
-  // Only the complete masked number is 21 characters long.
-  phone: yup.string().length(21, 'Invalid phone number format').required('Phone number is required'),
+  phone: phoneRule,
 });
 
 export type ChangePhoneValues = yup.InferType<typeof validationSchema>;
@@ -29,7 +24,7 @@ export interface ChangePhoneParams {
   phone?: string;
 }
 
-export function ChangePhone({ control, errors, isSubmitting, submit }: ProfileFormState<ChangePhoneValues>) {
+export function ChangePhone({ control, errors, isSubmitting, submit }: AppFormState<ChangePhoneValues>) {
   return (
     <ProfileFormFrame isSubmitting={isSubmitting} submit={submit}>
       <Controller
@@ -71,7 +66,7 @@ export default function ChangePhoneScreen({
 }) {
   const context = useProfileSaveContext(navigation);
   const params = (route.params ?? {}) as ChangePhoneParams;
-  const form = useProfileForm(validationSchema, { phone: params.phone ?? '' }, (values) =>
+  const form = useAppForm(validationSchema, { phone: params.phone ?? '' }, (values) =>
     handleSubmit(values, context),
   );
   return <ChangePhone {...form} />;

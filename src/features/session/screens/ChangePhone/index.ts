@@ -6,4 +6,3 @@ export {
   validationSchema,
 } from './ChangePhone';
 export type { ChangePhoneParams, ChangePhoneValues } from './ChangePhone';
-export { PhoneInput, maskPhone, PHONE_PLACEHOLDER } from './PhoneInput';

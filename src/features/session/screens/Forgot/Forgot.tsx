@@ -10,7 +10,7 @@ import {
   useEmailForm,
   type EmailFormState,
   type EmailFormValues,
-} from './emailForm';
+} from '../../forms/emailForm';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

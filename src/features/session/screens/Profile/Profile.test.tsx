@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   fakeImagePicking,
@@ -10,18 +9,14 @@ import {
 } from '../../../../../test/fakes/imagePicking';
 import { restoredSession } from '../../../../../test/fakes/restoredSession';
 import { secureStoreFake } from '../../../../../test/fakes/secureStore';
-import { sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
-import { renderApp, renderScreen } from '../../../../../test/render';
+import { holdAnswer, sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
+import { renderApp, renderScreen, RouteEcho } from '../../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
 import { userRecordOf } from '../../../../../standin/src/records';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { sessionInitialState } from '../../state/reducer';
 import ChangePasswordScreen from '../ChangePassword/ChangePassword';
 import ProfileScreen from './Profile';
-
-const ShowParams = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-);
 
 const ROUTES = [
   'ChangeName',
@@ -35,7 +30,7 @@ const ROUTES = [
 const openProfile = async (email: string, others: Record<string, React.ComponentType<any>> = {}) =>
   renderScreen('Profile', ProfileScreen, {
     preloadedState: await restoredSession(email),
-    others: { ...Object.fromEntries(ROUTES.map((name) => [name, ShowParams])), ...others },
+    others: { ...Object.fromEntries(ROUTES.map((name) => [name, RouteEcho])), ...others },
   });
 
 const row = (text: string) => screen.getByText(text);
@@ -172,12 +167,13 @@ describe('Profile account deletion', () => {
   });
 
   it('"Yes" deletes the account by its account id once, however often it is tapped', async () => {
-    standin.fault({ method: 'DELETE', path: `/client/${DEMO_RESIDENT.accountId}`, delayMs: 400 });
+    const release = holdAnswer({ method: 'DELETE', path: `/client/${DEMO_RESIDENT.accountId}` });
     const { store } = await openProfile(DEMO_RESIDENT.email);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await fireEvent.press(screen.getByRole('button', { busy: true }));
+    release();
 
     await waitFor(() => expect(store.getState().session).toEqual(sessionInitialState));
     expect(deletions().map((request) => request.url)).toEqual([
@@ -201,11 +197,6 @@ describe('Profile account deletion', () => {
 });
 
 describe('Profile log out', () => {
-  afterEach(async () => {
-    // The store saves the session a moment after it changes; let that land before the next test.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-
   it('returns to the welcome screen with the stored session keys removed', async () => {
     await renderApp({ preloadedState: await restoredSession('resident.small@demo.test') });
     await screen.findByText('Boiler maintenance');

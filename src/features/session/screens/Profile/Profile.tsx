@@ -20,7 +20,7 @@ import { NOTIFICATIONS } from '../../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { deleteAccount, logout, saveEditedProfile } from '../../state/operations';
 import { selectProfileData, selectUniqUserId, selectUserRole } from '../../state/selectors';
-import { maskPhone } from '../ChangePhone/PhoneInput';
+import { maskPhone } from '../../forms/PhoneInput';
 import { ProfileStyles as styles } from './Profile.styles';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;

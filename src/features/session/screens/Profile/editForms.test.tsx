@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { restoredSession } from '../../../../../test/fakes/restoredSession';
-import { sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
+import { holdAnswer, sentRequests, STANDIN_ORIGIN } from '../../../../../test/network';
+import { renderScreen, RouteEcho } from '../../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import ChangeAddressScreen from '../ChangeAddress/ChangeAddress';
@@ -12,10 +11,6 @@ import ChangeNameScreen from '../ChangeName/ChangeName';
 import ChangePasswordScreen from '../ChangePassword/ChangePassword';
 import ChangePhoneScreen from '../ChangePhone/ChangePhone';
 import ProfileScreen from './Profile';
-
-const ShowParams = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-);
 
 // The profile with the real forms behind its rows, as the signed-in stack has them.
 const openProfile = async () =>
@@ -26,7 +21,7 @@ const openProfile = async () =>
       ChangeAddress: ChangeAddressScreen,
       ChangePhone: ChangePhoneScreen,
       ChangePassword: ChangePasswordScreen,
-      ResetSuccess: ShowParams,
+      ResetSuccess: RouteEcho,
     },
   });
 
@@ -92,12 +87,11 @@ describe('profile edit forms', () => {
   });
 
   it('keeps the person on the form with the values and the record unchanged when the save is refused', async () => {
-    standin.fault({
+    const release = holdAnswer({
       method: 'PUT',
       path: `/client/${DEMO_RESIDENT.recordId}`,
       status: 400,
       body: { message: 'Name not allowed' },
-      delayMs: 400,
     });
     const { store } = await openProfile();
     await fireEvent.press(screen.getByText('Rosa Delgado'));
@@ -105,6 +99,7 @@ describe('profile edit forms', () => {
 
     await update();
     await fireEvent.press(await screen.findByRole('button', { busy: true }));
+    release();
 
     expect(await screen.findByText('Name not allowed')).toBeOnTheScreen();
     expect(saves()).toHaveLength(1);

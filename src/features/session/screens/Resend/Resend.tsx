@@ -10,7 +10,7 @@ import {
   type EmailFormState,
   sendLinkEmail,
   type EmailFormValues,
-} from '../Forgot/emailForm';
+} from '../../forms/emailForm';
 import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
 import { ResendStyles as styles } from './Resend.styles';
 

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { emailValidationSchema, useEmailForm, type EmailFormState } from '../Forgot/emailForm';
+import { emailValidationSchema, useEmailForm, type EmailFormState } from '../../forms/emailForm';
 import { handleSubmit } from '../ChangePassword/ChangePassword';
 import { Resend } from '../Resend/Resend';
 

@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { sentRequests, standin } from '../../../../../test/network';
-import { renderApp, renderScreen } from '../../../../../test/render';
+import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
+import { renderApp, renderScreen, RouteEcho } from '../../../../../test/render';
 import { DEFAULT_STANDIN_PASSWORD } from '../../../../../standin/src/app';
 import SignInScreen from './SignIn';
 
 const RESIDENT = 'resident@demo.test';
-
-const ShowParams = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-);
 
 const openSignIn = async () => {
   const rendered = await renderApp();
@@ -66,7 +61,7 @@ describe('SignIn submit', () => {
   });
 
   it('sends the values exactly as typed and ignores presses while the request runs', async () => {
-    standin.fault({ method: 'POST', path: 'session', delayMs: 150 });
+    const release = holdAnswer({ method: 'POST', path: 'session' });
     await renderScreen('SignIn', SignInScreen);
 
     await fillIn('Resident@Demo.TEST', 'wrong pass ');
@@ -74,6 +69,7 @@ describe('SignIn submit', () => {
     const busy = await screen.findByRole('button', { busy: true });
     expect(busy).toBeDisabled();
     await fireEvent.press(busy);
+    release();
 
     await screen.findByText('Invalid email or password');
     expect(sessionRequests()).toHaveLength(1);
@@ -110,7 +106,7 @@ describe('SignIn links', () => {
     ['Forgot password', 'Forgot null'],
     ['Resend activation link', 'Resend {"type":"SIGN_UP"}'],
   ])('"%s" opens %s', async (link, shown) => {
-    await renderScreen('SignIn', SignInScreen, { others: { Forgot: ShowParams, Resend: ShowParams } });
+    await renderScreen('SignIn', SignInScreen, { others: { Forgot: RouteEcho, Resend: RouteEcho } });
 
     await fireEvent.press(screen.getByRole('link', { name: link }));
 

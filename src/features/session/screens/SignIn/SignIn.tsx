@@ -1,12 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, Platform, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import * as yup from 'yup';
 
+import { failureMessage } from '../../../../api';
 import type { AppDispatch } from '../../../../app/store';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { Branding, Button, FormInput, Link } from '../../../../components';
@@ -14,13 +13,15 @@ import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import logo from '../../../../Resources/Img/logo.png';
 import { NOTIFICATIONS } from '../../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../../utils/toast';
+import { useAppForm } from '../../../../utils/useAppForm';
+import { emailRule } from '../../forms/schemas';
 import { signIn } from '../../state/operations';
 import type { SignInValues } from '../../types';
 import { AUTH_SUCCESS_TYPES } from './authSuccessTypes';
 import { SignInStyles as styles } from './SignIn.styles';
 
 export const validationSchema = yup.object({
-  email: yup.string().email('Invalid email format').required('Email is required'),
+  email: emailRule,
   password: yup.string().required('Password is required'),
 });
 
@@ -33,7 +34,7 @@ export const handleSubmit = async ({ email, password }: SignInValues, dispatch: 
   try {
     await dispatch(signIn({ email, password }));
   } catch (failure) {
-    showWarning(failure instanceof Error ? failure.message : String(failure ?? ''));
+    showWarning(failureMessage(failure));
     return;
   }
   showSuccess(NOTIFICATIONS.SIGN_IN_SUCCESS);
@@ -46,17 +47,12 @@ export interface SignInProps {
 
 // The bare form: it validates and hands the two values over as typed.
 export function SignIn({ navigation, onSubmit }: SignInProps) {
-  const {
-    control,
-    handleSubmit: submitWhenValid,
-    formState: { isSubmitting },
-  } = useForm<SignInValues>({
-    defaultValues: { email: '', password: '' },
-    resolver: yupResolver(validationSchema),
-    mode: 'onTouched',
-  });
+  const { control, isSubmitting, submit } = useAppForm(
+    validationSchema,
+    { email: '', password: '' },
+    onSubmit,
+  );
   const passwordInput = useRef<TextInput>(null);
-  const submit = submitWhenValid(onSubmit);
 
   const { progress } = useReanimatedKeyboardAnimation();
   const logoStyle = useAnimatedStyle(() => ({
@@ -111,7 +107,7 @@ export function SignIn({ navigation, onSubmit }: SignInProps) {
           containerStyle={styles.input}
           onSubmitEditing={() => {
             Keyboard.dismiss();
-            if (!isSubmitting) void submit();
+            submit();
           }}
         />
         <View style={styles.links}>
@@ -124,7 +120,7 @@ export function SignIn({ navigation, onSubmit }: SignInProps) {
             Resend activation link
           </Link>
         </View>
-        <Button style={styles.button} loading={isSubmitting} onPress={() => void submit()}>
+        <Button style={styles.button} loading={isSubmitting} onPress={submit}>
           Sign In
         </Button>
         {Platform.OS === 'ios' ? null : branding}

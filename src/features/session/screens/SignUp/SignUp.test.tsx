@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   fakeImagePicking,
@@ -8,8 +7,8 @@ import {
   type ImagePickingFake,
 } from '../../../../../test/fakes/imagePicking';
 import { runModalAnimationsInAct } from '../../../../../test/fakes/modalAnimations';
-import { sentRequests, standin } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
+import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
+import { renderScreen, RouteEcho } from '../../../../../test/render';
 import { DEMO_APPROVAL_COMMUNITY_CODE, DEMO_COMMUNITY_CODE } from '../../../../../standin/src/communityCodes';
 import { findPendingRegistration } from '../../../../../standin/src/registration';
 import { AuthSuccess } from '../AuthSuccess/AuthSuccess';
@@ -27,14 +26,10 @@ afterEach(() => {
   pickers = undefined;
 });
 
-const ShowParams = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
-);
-
 // The photo sheet greets the person; these tests register without a photo unless they say otherwise.
 const open = async () => {
   const rendered = await renderScreen('SignUp', SignUpScreen, {
-    others: { Success: AuthSuccess, FileViewerAuth: ShowParams },
+    others: { Success: AuthSuccess, FileViewerAuth: RouteEcho },
   });
   await fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
   return rendered;
@@ -213,12 +208,11 @@ describe('SignUp submit', () => {
   });
 
   it('shows a refusal, keeps the values and can be sent again once', async () => {
-    standin.fault({
+    const release = holdAnswer({
       method: 'POST',
       path: '/client',
       status: 400,
       body: { message: 'Try later' },
-      delayMs: 400,
     });
     await open();
     await fillIn();
@@ -226,6 +220,7 @@ describe('SignUp submit', () => {
     await createAccount();
     const busy = await screen.findByRole('button', { busy: true });
     await fireEvent.press(busy);
+    release();
     expect(await screen.findByText('Try later')).toBeOnTheScreen();
 
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('Ada.Byrne@demo.test');

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useWatch } from 'react-hook-form';
 import { Pressable, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import * as yup from 'yup';
@@ -27,8 +26,9 @@ import { launchCamera, launchImageLibrary, type PickedImage } from '../../../../
 import { getBuildingFileLink } from '../../../../utils/mediaHelpers';
 import { NOTIFICATIONS } from '../../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../../utils/toast';
-import { validationSchema as newPasswordSchema } from '../ChangePasswordAuth/ChangePasswordAuth';
-import { PhoneInput } from '../ChangePhone/PhoneInput';
+import { useAppForm } from '../../../../utils/useAppForm';
+import { PhoneInput } from '../../forms/PhoneInput';
+import { emailRule, nameRule, newPasswordSchema, PHONE_MASKED_LENGTH, phoneRule } from '../../forms/schemas';
 import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
 import { SignUpStyles as styles } from './SignUp.styles';
 import { createUser } from './signUpApi';
@@ -37,23 +37,16 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 const AVATAR_SIZE = 200;
 const MAX_LENGTH = 100;
-const PHONE_MAX_LENGTH = 21;
 
 export const TERMS_OF_SERVICE_URL = getBuildingFileLink('Terms+of+Service+2019.pdf');
 export const PRIVACY_POLICY_URL = getBuildingFileLink('Privacy+Policy+2019.pdf');
-
-const nameRule = (missing: string) => yup.string().min(2, 'Required at least 2 characters').required(missing);
 
 export const validationSchema = yup
   .object({
     firstName: nameRule('First name is required'),
     lastName: nameRule('Last name is required'),
-    email: yup.string().email('Invalid email format').required('Email is required'),
-    // Only the complete masked number is 21 characters long.
-    phone: yup
-      .string()
-      .length(PHONE_MAX_LENGTH, 'Invalid phone number format')
-      .required('Phone number is required'),
+    email: emailRule,
+    phone: phoneRule,
     code: yup.string().required('Community code is required'),
     apartment: yup.string().required('Apartment number is required'),
   })
@@ -152,31 +145,17 @@ export interface SignUpProps {
 
 // The bare form: it validates, holds the chosen photo and hands everything over as typed.
 export function SignUp({ navigation, onSubmit }: SignUpProps) {
-  const {
-    control,
-    handleSubmit: submitWhenValid,
-    formState: { errors, isSubmitting },
-  } = useForm<SignUpValues>({
-    defaultValues: EMPTY_VALUES,
-    resolver: yupResolver(validationSchema),
-    mode: 'onTouched',
-  });
   const [avatar, setAvatar] = useState<PickedImage | null>(null);
   // The sheet greets the person when the form opens.
   const [sheetVisible, setSheetVisible] = useState(true);
   const inputs = useRef<(TextInput | null)[]>([]);
-  // A second tap before the spinner shows must not create the account twice.
-  const running = useRef(false);
+  const {
+    control,
+    errors,
+    isSubmitting,
+    submit: press,
+  } = useAppForm(validationSchema, EMPTY_VALUES, (values) => onSubmit({ ...values, avatar }));
   const password = useWatch({ control, name: 'password' });
-
-  const submit = submitWhenValid((values) => onSubmit({ ...values, avatar }));
-  const press = () => {
-    if (running.current) return;
-    running.current = true;
-    void submit().finally(() => {
-      running.current = false;
-    });
-  };
 
   const photoActions: ActionPressChoice[] = [
     { 'Take picture': () => launchCamera(AVATAR_SIZE, AVATAR_SIZE, setAvatar) },
@@ -240,7 +219,7 @@ export function SignUp({ navigation, onSubmit }: SignUpProps) {
                 return name === 'phone' ? (
                   <PhoneInput
                     {...shared}
-                    maxLength={PHONE_MAX_LENGTH}
+                    maxLength={PHONE_MASKED_LENGTH}
                     value={value}
                     onChangeText={onChange}
                   />

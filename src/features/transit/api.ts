@@ -1,5 +1,5 @@
 import { ApiService, apiPath } from '../../api';
-import type { TransitData } from './state/transitTypes';
+import type { TransitData } from './types';
 
 export const getTransitData = (buildingId: number) =>
   ApiService.get<TransitData | null>(apiPath`/tv-app/buildingId/${buildingId}/transit`);

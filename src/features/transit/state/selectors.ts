@@ -1,6 +1,6 @@
 import { selectBuildingIdFromSession } from '../../building';
 import type { SessionState } from '../../session';
-import type { TransitState } from './transitReducer';
+import type { TransitState } from './reducer';
 
 export const selectTransitData = (state: { transit: TransitState }) => state.transit.transitData;
 

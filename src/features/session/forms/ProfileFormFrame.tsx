@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Button } from '../../../../components';
+import { Button } from '../../../components';
 import { ProfileFormStyles as styles } from './ProfileForm.styles';
 
 interface ProfileFormFrameProps {

@@ -1,8 +1,8 @@
 import { NO_ANSWER_FAILURE, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
-import { transitApi } from '../transitApi';
-import { setTransitData } from './transitReducer';
-import type { TransitData } from './transitTypes';
+import { transitApi } from '../api';
+import type { TransitData } from '../types';
+import { setTransitData } from './reducer';
 
 const isTransitData = (value: unknown): value is TransitData =>
   typeof value === 'object' && value !== null && Array.isArray((value as { boards?: unknown }).boards);

@@ -1,7 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoading } from '../../../app/store/sharedActions';
-import type { TransitData } from './transitTypes';
+import type { TransitData } from '../types';
+import { TRANSIT_ACTION_TYPES } from './actionTypes';
 
 export interface TransitState {
   transitData: TransitData | null;
@@ -13,11 +14,10 @@ export interface TransitState {
 export const transitInitialState: TransitState = { transitData: null, buildingId: null, loading: false };
 
 export const setTransitData = createAction(
-  'SET_TRANSIT_DATA',
+  TRANSIT_ACTION_TYPES.SET_TRANSIT_DATA,
   (data: TransitData | null, buildingId: number | null = null) => ({ payload: { data, buildingId } }),
 );
 
-// The slice answers the shared loading text like its neighbours do; it never sets it itself.
 export { setLoading };
 
 // Sign-out is deliberately not answered: the boards are public timetables, and the stored building id

@@ -1,18 +1,16 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef } from 'react';
-import { useController, useForm } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { failureMessage } from '../../../../api';
-import type { ResetPasswordProps } from '../../../../components';
-import { NOTIFICATIONS } from '../../../../utils/notifications';
-import { showSuccess, showWarning } from '../../../../utils/toast';
+import { failureMessage } from '../../../api';
+import type { ResetPasswordProps } from '../../../components';
+import { NOTIFICATIONS } from '../../../utils/notifications';
+import { showSuccess, showWarning } from '../../../utils/toast';
+import { useAppForm } from '../../../utils/useAppForm';
+import { emailRule } from './schemas';
 
 // The one schema of every e-mail form of the link flows; an empty field fails on presence, not format.
-export const emailValidationSchema = yup.object({
-  email: yup.string().email('Invalid email format').required('Email is required'),
-});
+export const emailValidationSchema = yup.object({ email: emailRule });
 
 export type EmailFormValues = yup.InferType<typeof emailValidationSchema>;
 
@@ -39,32 +37,16 @@ export function useEmailForm(
   onValid: (values: EmailFormValues) => Promise<void>,
   email = '',
 ): EmailFormState {
-  const { control, handleSubmit, formState } = useForm<EmailFormValues>({
-    defaultValues: { email },
-    resolver: yupResolver(emailValidationSchema),
-    mode: 'onTouched',
-  });
+  const { control, isSubmitting, submitted, submit } = useAppForm(emailValidationSchema, { email }, onValid);
   const { field, fieldState } = useController({ control, name: 'email' });
-  // A second tap before the spinner shows must not send the request twice.
-  const running = useRef(false);
-
-  const submit = handleSubmit(onValid);
-  const press = () => {
-    if (running.current) return;
-    running.current = true;
-    void submit().finally(() => {
-      running.current = false;
-    });
-  };
 
   return {
     values: { email: field.value },
     errors: { email: fieldState.error?.message },
-    // A tried submit shows the message of a field that was never left, too.
-    touched: { email: fieldState.isTouched || formState.submitCount > 0 },
+    touched: { email: fieldState.isTouched || submitted },
     handleChange: field.onChange,
     setFieldTouched: field.onBlur,
-    isSubmitting: formState.isSubmitting,
-    handleSubmit: press,
+    isSubmitting,
+    handleSubmit: submit,
   };
 }

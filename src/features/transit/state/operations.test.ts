@@ -1,8 +1,8 @@
 import { configureStore, initialRootState } from '../../../app/store';
 import { standin } from '../../../../test/network';
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { setTransitData } from './transitReducer';
-import { getTransitData } from './transitOperations';
+import { getTransitData } from './operations';
+import { setTransitData } from './reducer';
 
 describe('getTransitData', () => {
   it('fails with the server’s text and keeps the boards it had', async () => {

@@ -1,0 +1,3 @@
+export const GROUPS_ACTION_TYPES = {
+  SET_GROUPS: 'SET_GROUPS',
+} as const;

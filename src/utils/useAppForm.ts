@@ -1,0 +1,61 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef } from 'react';
+import {
+  useForm,
+  type Control,
+  type DefaultValues,
+  type FieldErrors,
+  type FieldValues,
+  type Resolver,
+} from 'react-hook-form';
+import type { ObjectSchema } from 'yup';
+
+import { failureMessage } from '../api/ApiService';
+import { showWarning } from './toast';
+
+export interface AppFormState<T extends FieldValues> {
+  control: Control<T, unknown, T>;
+  errors: FieldErrors<T>;
+  isSubmitting: boolean;
+  /** A tried submit shows the message of a field that was never left, too. */
+  submitted: boolean;
+  submit: () => void;
+}
+
+/**
+ * Every form of the app: a yup schema checked as fields are left, and `onValid` run once per press while
+ * it is not busy. A submit step shows its own failures; one that still throws is shown here, never dropped.
+ */
+export function useAppForm<T extends FieldValues>(
+  schema: ObjectSchema<T>,
+  defaultValues: DefaultValues<T>,
+  onValid: (values: T) => Promise<void>,
+): AppFormState<T> {
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitting, submitCount },
+  } = useForm<T, unknown, T>({
+    defaultValues,
+    // The resolver's own types cannot follow a generic schema; the schema is what types the values.
+    resolver: yupResolver(schema as never) as unknown as Resolver<T, unknown, T>,
+    mode: 'onTouched',
+  });
+  // A second tap before the spinner shows must not send twice.
+  const running = useRef(false);
+  const bound = handleSubmit(async (values) => {
+    try {
+      await onValid(values);
+    } catch (failure) {
+      showWarning(failureMessage(failure));
+    }
+  });
+  const submit = () => {
+    if (running.current) return;
+    running.current = true;
+    void bound().finally(() => {
+      running.current = false;
+    });
+  };
+  return { control, errors, isSubmitting, submitted: submitCount > 0, submit };
+}
