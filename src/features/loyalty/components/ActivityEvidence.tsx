@@ -44,7 +44,7 @@ export function ActivityImagesEvidence({ images, setImages }: ActivityImagesEvid
                 style={[styles.slot, { width: side, height: side }]}
                 onPress={() => setSourceShown(true)}
               >
-                <LineIcon name="plus" size={28} color={COLOR_BLACK_200} />
+                <LineIcon name="plus" size={28} weight="light" color={COLOR_BLACK_200} />
               </Pressable>
             );
           }

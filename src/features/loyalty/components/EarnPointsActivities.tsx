@@ -18,7 +18,7 @@ export function EarnPointsActivities({ isDisabled }: { isDisabled: boolean }) {
   return (
     <View style={styles.section}>
       <View style={styles.header}>
-        <LineIcon name="hand-coin-outline" size={20} color={COLOR_PRIMARY} />
+        <LineIcon name="coins" size={20} weight="light" color={COLOR_PRIMARY} />
         <Text style={styles.title} accessibilityRole="header">
           Earn Points Activities
         </Text>
@@ -36,7 +36,7 @@ export function EarnPointsActivities({ isDisabled }: { isDisabled: boolean }) {
       </View>
       {isDisabled ? (
         <View style={styles.notice}>
-          <LineIcon name="alert-outline" size={20} color={COLOR_ORANGE_500} />
+          <LineIcon name="alert" size={20} color={COLOR_ORANGE_500} />
           <Text style={styles.noticeText}>{POINTS_PAUSED_TEXT}</Text>
         </View>
       ) : null}

@@ -13,7 +13,7 @@ export type ActivityRowStatus = 'completed' | 'pending' | 'active';
 function FeaturedBadge() {
   return (
     <View style={styles.featured}>
-      <LineIcon name="diamond-stone" size={12} color={COLOR_PRIMARY} />
+      <LineIcon name="diamond" size={12} color={COLOR_PRIMARY} />
       <Text style={styles.featuredText}>Featured</Text>
     </View>
   );
@@ -62,7 +62,7 @@ export const LoyaltyActivityItem = memo(function LoyaltyActivityItem({
       <View style={styles.item}>
         <NameRow data={data} width={width - 160} />
         <View style={[styles.pill, styles.pendingPill]}>
-          <LineIcon name="timer-sand" size={16} color={COLOR_ORANGE_500} />
+          <LineIcon name="hourglass" size={16} color={COLOR_ORANGE_500} />
           <Text style={styles.pendingText}>Pending</Text>
         </View>
       </View>
@@ -79,7 +79,7 @@ export const LoyaltyActivityItem = memo(function LoyaltyActivityItem({
     >
       <NameRow data={data} width={width - 160} />
       <View style={[styles.pill, styles.activePill]}>
-        <LineIcon name="star-four-points" size={16} color={COLOR_PRIMARY} />
+        <LineIcon name="sparkles" size={16} color={COLOR_PRIMARY} />
         <Text style={styles.activeText}>{`Get ${data.points} points`}</Text>
       </View>
     </Pressable>

@@ -41,7 +41,7 @@ const isDetails = (value: unknown): value is LoyaltyDetails =>
 function PausedNotice() {
   return (
     <View style={styles.paused}>
-      <LineIcon name="gift-outline" size={40} />
+      <LineIcon name="gift" size={40} weight="light" />
       <Text style={styles.pausedTitle} accessibilityRole="header">
         {PAUSED_TITLE}
       </Text>

@@ -69,7 +69,7 @@ function CardLink({ icon, label, route, outlined = false }: CardLinkProps) {
       style={[styles.linkButton, outlined && styles.outlined]}
       onPress={() => navigation.navigate(route)}
     >
-      <LineIcon name={icon} size={20} color={COLOR_PRIMARY} />
+      <LineIcon name={icon} size={20} color={COLOR_PRIMARY} weight="light" />
       <Text style={styles.linkText}>{label}</Text>
     </Pressable>
   );
@@ -120,15 +120,10 @@ export function LoyaltyLevelCard({ loyaltyDetails, allLevels }: LoyaltyLevelCard
       </View>
       <View style={styles.divider} />
       <View style={styles.buttons}>
-        <CardLink icon="diamond-outline" label="Claim Rewards" route={SCREEN_NAMES.APP_REWARDS} />
+        <CardLink icon="diamond" label="Claim Rewards" route={SCREEN_NAMES.APP_REWARDS} />
         <CardLink icon="walk" label="My History" route={SCREEN_NAMES.APP_ACTIVITY_HISTORY} />
       </View>
-      <CardLink
-        icon="trophy-outline"
-        label="Leaderboard"
-        route={SCREEN_NAMES.APP_LOYALTY_LEADERBOARD}
-        outlined
-      />
+      <CardLink icon="trophy" label="Leaderboard" route={SCREEN_NAMES.APP_LOYALTY_LEADERBOARD} outlined />
       <LevelsModal isVisible={levelsShown} levels={allLevels} onClose={() => setLevelsShown(false)} />
     </View>
   );
