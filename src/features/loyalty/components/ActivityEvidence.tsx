@@ -85,34 +85,41 @@ export interface ActivityTextEvidenceProps {
   setValue: (value: string) => void;
 }
 
-export function ActivityTextEvidence({ value, setValue }: ActivityTextEvidenceProps) {
+// Text and link are one typed value; they differ only in how the field looks and how much it takes.
+const TEXT_FIELDS = {
+  text: {
+    label: 'Activity Approval Text',
+    placeholder: 'Enter your approval text here',
+    maxLength: MAX_EVIDENCE_TEXT,
+    multiline: true,
+    numberOfLines: 2,
+    style: styles.textArea,
+  },
+  link: {
+    label: 'Provide Approval Link',
+    placeholder: 'Enter link',
+    maxLength: MAX_EVIDENCE_LINK,
+    autoCapitalize: 'none',
+    keyboardType: 'url',
+    style: styles.linkField,
+  },
+} as const;
+
+function EvidenceField({
+  kind,
+  value,
+  setValue,
+}: ActivityTextEvidenceProps & { kind: keyof typeof TEXT_FIELDS }) {
   return (
-    <Input
-      label="Activity Approval Text"
-      labelStyle={styles.sectionTitle}
-      placeholder="Enter your approval text here"
-      value={value}
-      onChangeText={setValue}
-      maxLength={MAX_EVIDENCE_TEXT}
-      multiline
-      numberOfLines={2}
-      style={styles.textArea}
-    />
+    <Input {...TEXT_FIELDS[kind]} labelStyle={styles.sectionTitle} value={value} onChangeText={setValue} />
   );
 }
 
-export function ActivityLinkEvidence({ value, setValue }: ActivityTextEvidenceProps) {
-  return (
-    <Input
-      label="Provide Approval Link"
-      labelStyle={styles.sectionTitle}
-      placeholder="Enter link"
-      value={value}
-      onChangeText={setValue}
-      maxLength={MAX_EVIDENCE_LINK}
-      autoCapitalize="none"
-      keyboardType="url"
-      style={styles.linkField}
-    />
-  );
-}
+export const ActivityTextEvidence = (props: ActivityTextEvidenceProps) => (
+  <EvidenceField kind="text" {...props} />
+);
+
+// Sent as typed: the server decides what counts as a link.
+export const ActivityLinkEvidence = (props: ActivityTextEvidenceProps) => (
+  <EvidenceField kind="link" {...props} />
+);
