@@ -42,6 +42,11 @@ export const PerksDetails = lazyScreen(
   (module) => module.PerksDetails,
 );
 
+const loyaltyScreens = () => import('../features/loyalty/screens');
+export const Loyalty = lazyScreen(loyaltyScreens, (module) => module.Loyalty);
+export const LoyaltyActivity = lazyScreen(loyaltyScreens, (module) => module.LoyaltyActivity);
+export const LoyaltyPointsActivities = lazyScreen(loyaltyScreens, (module) => module.LoyaltyPointsActivities);
+
 export const Announcement = lazyScreen(
   () => import('../features/notifications/screens/Announcement'),
   (module) => module.Announcement,

@@ -119,3 +119,96 @@ describe('building loyalty settings', () => {
     expect(response.status).toBe(403);
   });
 });
+
+describe('the points programme', () => {
+  const get = async (token: string, path: string) =>
+    (await call(standin, 'GET', `/api/loyalty/${path}`, { token })).json();
+
+  const evidence = (fields: Record<string, string | Blob[]>) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) {
+      for (const part of Array.isArray(value) ? value : [value]) {
+        if (typeof part === 'string') form.append(name, part);
+        else form.append(name, part, 'photo.jpg');
+      }
+    }
+    return form;
+  };
+  const submit = (token: string, fields: Record<string, string | Blob[]>) =>
+    call(standin, 'POST', '/api/loyalty/client/submit-activity', { token, form: evidence(fields) });
+
+  const photo = () => new Blob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' });
+
+  it('lists levels 0 to 50 by position, the top one at 50,000 points', async () => {
+    const levels = (await get(await signIn(standin, DEMO_RESIDENT.email), 'levels')) as {
+      level: number;
+      pointsRequired: number;
+      rank: string;
+    }[];
+
+    expect(levels.map((item) => item.level)).toEqual([...Array(51).keys()]);
+    expect(levels[50]).toMatchObject({ pointsRequired: 50000, rank: 'diamond' });
+    expect(levels.slice(10, 12).map((item) => item.rank)).toEqual(['bronze', 'silver']);
+  });
+
+  it('moves a text activity to completed and earns its points, or to pending when it needs approval', async () => {
+    const token = await signIn(standin, DEMO_RESIDENT.email);
+
+    expect((await submit(token, { activityId: '401', evidenceText: 'A calm first week' })).status).toBe(200);
+    expect((await submit(token, { activityId: '402', evidenceImages: [photo(), photo()] })).status).toBe(200);
+
+    const lists = (await get(token, 'client/activities')) as Record<string, { id: number }[]>;
+    expect(lists.active.map((item) => item.id)).not.toContain(401);
+    expect(lists.completed.map((item) => item.id)).toContain(401);
+    expect(lists.pending.map((item) => item.id)).toContain(402);
+    expect(await get(token, 'client/info')).toMatchObject({ loyaltyLevel: 3, loyaltyPoints: 325 });
+    const account = standin.store.findByEmail(DEMO_RESIDENT.email)!;
+    expect(loyaltyOf(account).submissions).toEqual([
+      expect.objectContaining({ activityId: 401, evidenceText: 'A calm first week' }),
+      expect.objectContaining({ activityId: 402, evidenceImages: 2 }),
+    ]);
+  });
+
+  it.each([
+    ['no activity id', { evidenceText: 'x' }, 400],
+    ['an activity of nobody’s list', { activityId: '999', evidenceText: 'x' }, 404],
+    ['an app activity', { activityId: '404' }, 400],
+    ['an inactive activity', { activityId: '406', evidenceText: 'x' }, 400],
+    ['a text activity without its text', { activityId: '401' }, 400],
+    ['a text past 1024 characters', { activityId: '401', evidenceText: 'x'.repeat(1025) }, 400],
+    ['a link past 256 characters', { activityId: '403', evidenceLink: 'x'.repeat(257) }, 400],
+    ['a picture activity with a text instead', { activityId: '402', evidenceImages: 'photo' }, 400],
+    ['four pictures', { activityId: '402', evidenceImages: [photo(), photo(), photo(), photo()] }, 400],
+  ])('refuses evidence with %s and changes nothing', async (_case, fields, status) => {
+    const token = await signIn(standin, DEMO_RESIDENT.email);
+
+    expect((await submit(token, fields as Record<string, string | Blob[]>)).status).toBe(status);
+    expect(loyaltyOf(standin.store.findByEmail(DEMO_RESIDENT.email)!).submissions).toEqual([]);
+  });
+
+  it('refuses evidence where the building awards no points', async () => {
+    const token = await signIn(standin, 'resident.small@demo.test');
+
+    expect((await submit(token, { activityId: '401', evidenceText: 'x' })).status).toBe(400);
+  });
+
+  it('claims one level per request while the points reach the next one', async () => {
+    const token = await signIn(standin, DEMO_RESIDENT.email);
+    const levelUp = () => call(standin, 'POST', '/api/loyalty/client/levelup', { token });
+
+    expect((await levelUp()).status).toBe(400);
+    loyaltyOf(standin.store.findByEmail(DEMO_RESIDENT.email)!).details.loyaltyPoints = 600;
+
+    expect(await (await levelUp()).json()).toMatchObject({ loyaltyLevel: 4, loyaltyPoints: 600 });
+    expect(await (await levelUp()).json()).toMatchObject({ loyaltyLevel: 5 });
+    expect((await levelUp()).status).toBe(400);
+  });
+
+  it('keeps a resident’s standing to residents', async () => {
+    const staff = await signIn(standin, 'staff@demo.test');
+
+    expect((await call(standin, 'GET', '/api/loyalty/client/info')).status).toBe(401);
+    expect((await call(standin, 'GET', '/api/loyalty/client/info', { token: staff })).status).toBe(403);
+    expect((await call(standin, 'POST', '/api/loyalty/client/levelup', { token: staff })).status).toBe(403);
+  });
+});

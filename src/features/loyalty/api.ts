@@ -1,6 +1,18 @@
 import { ApiService, apiPath, failureMessage } from '../../api';
 import { showWarning } from '../../utils/toast';
-import type { AppActivityEntry, LoyaltySettings } from './types';
+import type {
+  AppActivityEntry,
+  ClaimedReward,
+  ClientActivitiesAnswer,
+  LeaderboardEntry,
+  LoyaltyDetails,
+  LoyaltyHistoryItem,
+  LoyaltyLevel,
+  LoyaltyReward,
+  LoyaltySettings,
+  RewardCatalogueType,
+  RewardClaim,
+} from './types';
 
 export interface ActivityCompletion {
   id: number;
@@ -26,7 +38,26 @@ const completeActivityAsync = async (activityId: number, clientId: number): Prom
 
 export const loyaltyActivityApi = { getRewards, completeActivity, completeActivityAsync };
 
+// The catalogue's search text is typed by the resident: it reaches the query only through the path
+// helper, so that "&" or "=" stay inside the one `name` value.
+const rewardsPath = (type: RewardCatalogueType, name: string) =>
+  name === ''
+    ? apiPath`/loyalty/client/rewards?type=${type}`
+    : apiPath`/loyalty/client/rewards?type=${type}&name=${name}`;
+
 export const loyaltyApi = {
+  getActivities: () => ApiService.get<ClientActivitiesAnswer>('/loyalty/client/activities'),
+  getClientLoyaltyDetails: () => ApiService.get<LoyaltyDetails>('/loyalty/client/info'),
+  getLoyaltyLevels: () => ApiService.get<LoyaltyLevel[]>('/loyalty/levels'),
+  claimNextLevel: () => ApiService.post<LoyaltyDetails>('/loyalty/client/levelup'),
+  getAvailableRewards: (type: RewardCatalogueType, name = '') =>
+    ApiService.get<LoyaltyReward[]>(rewardsPath(type, name)),
+  getMyRewards: () => ApiService.get<ClaimedReward[]>('loyalty/client/rewards-claimed'),
+  getClientLoyaltyLeaderboard: () => ApiService.get<LeaderboardEntry[]>('/loyalty/client/leaderboard'),
+  getUserActivityHistory: () => ApiService.get<LoyaltyHistoryItem[]>('/loyalty/client/history'),
+  submitActivityImages: (form: FormData) => ApiService.post<unknown>('/loyalty/client/submit-activity', form),
   getLoyaltySettings: (buildingId: number) =>
     ApiService.get<LoyaltySettings | null>(apiPath`/loyalty/settings/building/${buildingId}`),
 };
+
+export const claimReward = (body: RewardClaim) => ApiService.post<unknown>('/loyalty/client/reward', body);

@@ -24,3 +24,7 @@ export const findAwardableActivity =
     const entry = selectRewardsData(state).find((item) => item.activity?.alias === alias);
     return entry?.status === 'active' ? entry : null;
   };
+
+// Typed by shape: the session feature itself reaches the features that award points.
+export const selectFirstName = (state: { session: { user?: { user?: { firstName?: string } } | null } }) =>
+  state.session.user?.user?.firstName ?? '';

@@ -1,0 +1,43 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { logQuietFailure } from '../../../utils/quietFailure';
+import { loyaltyApi } from '../api';
+import type { ClientActivitiesAnswer, ClientActivity } from '../types';
+
+const EMPTY: ClientActivitiesAnswer = { completed: [], active: [], pending: [] };
+
+const listOf = (value: unknown): ClientActivity[] => (Array.isArray(value) ? value : []);
+
+/** The activities answer, asked again at every focus; the newest request's answer is the one shown. */
+export function useClientActivities(): ClientActivitiesAnswer {
+  const [answer, setAnswer] = useState(EMPTY);
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const request = ++latest.current;
+      loyaltyApi
+        .getActivities()
+        .then(({ data }) => {
+          if (request !== latest.current || !data || typeof data !== 'object') return;
+          setAnswer({
+            completed: listOf(data.completed),
+            active: listOf(data.active),
+            pending: listOf(data.pending),
+          });
+        })
+        // Not shown, by design: the lists keep what they had.
+        .catch(logQuietFailure('Loyalty activities'));
+      return () => {
+        // Leaving the screen makes any answer still on its way stale.
+        latest.current += 1;
+      };
+    }, []),
+  );
+
+  return answer;
+}
+
+export const activeActivities = (answer: ClientActivitiesAnswer) =>
+  answer.active.filter((activity) => activity.isActive === true);

@@ -1,0 +1,121 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { logQuietFailure } from '../../../utils/quietFailure';
+import { loyaltyApi } from '../api';
+import { EarnPointsActivities } from '../components/EarnPointsActivities';
+import { LineIcon } from '../components/LineIcon';
+import { claimableLevel, levelAt } from '../levelProgress';
+import { selectLoyaltySettings } from '../state/selectors';
+import type { LoyaltyDetails, LoyaltyLevel } from '../types';
+import { LevelUpModal } from './LevelUpModal';
+import { LoyaltyStyles as styles } from './Loyalty.styles';
+import { LoyaltyGreeting } from './LoyaltyGreeting';
+import { LoyaltyLevelCard } from './LoyaltyLevelCard';
+
+export const PAUSED_TITLE = 'Loyalty & Rewards Program has been paused';
+export const PAUSED_TEXT = 'Please contact your property manager for more details';
+
+const PLACEHOLDER: LoyaltyDetails = {
+  id: 0,
+  client: 0,
+  loyaltyLevel: 0,
+  loyaltyPoints: 0,
+  loyaltyBalance: 0,
+  requiresApproval: false,
+  rewardsRedeemedCount: 0,
+  valueRedeemed: 0,
+  createdAt: 0,
+  updatedAt: 0,
+};
+
+// Anything else would put NaN into the level lookups and the bar.
+const isDetails = (value: unknown): value is LoyaltyDetails =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as LoyaltyDetails).loyaltyLevel === 'number' &&
+  typeof (value as LoyaltyDetails).loyaltyPoints === 'number';
+
+function PausedNotice() {
+  return (
+    <View style={styles.paused}>
+      <LineIcon name="gift" size={40} weight="light" />
+      <Text style={styles.pausedTitle} accessibilityRole="header">
+        {PAUSED_TITLE}
+      </Text>
+      <Text style={styles.pausedText}>{PAUSED_TEXT}</Text>
+    </View>
+  );
+}
+
+export function Loyalty() {
+  const settings = useAppSelector(selectLoyaltySettings);
+  const [details, setDetails] = useState(PLACEHOLDER);
+  const [levels, setLevels] = useState<LoyaltyLevel[]>([]);
+  const [levelUpShown, setLevelUpShown] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      loyaltyApi
+        .getClientLoyaltyDetails()
+        .then(({ data }) => {
+          if (mounted.current && isDetails(data)) setDetails(data);
+        })
+        .catch(logQuietFailure('Loyalty details'));
+    }, []),
+  );
+
+  useEffect(() => {
+    loyaltyApi
+      .getLoyaltyLevels()
+      .then(({ data }) => {
+        if (mounted.current && Array.isArray(data)) setLevels(data);
+      })
+      .catch(logQuietFailure('Loyalty levels'));
+  }, []);
+
+  const { loyaltyLevel, loyaltyPoints } = details;
+  // Also made when the levels arrive: details that came first would otherwise wait for the next focus.
+  useEffect(() => {
+    if (!claimableLevel(levels, { loyaltyLevel, loyaltyPoints })) return;
+    // Each answer raises the level by one and runs this test again, so points that cover several
+    // levels climb them one request at a time until the next level is out of reach.
+    loyaltyApi
+      .claimNextLevel()
+      .then(({ data }) => {
+        if (!mounted.current || !isDetails(data)) return;
+        setDetails(data);
+        setLevelUpShown(true);
+      })
+      .catch(logQuietFailure('Level-up'));
+  }, [levels, loyaltyLevel, loyaltyPoints]);
+
+  if (settings?.isLoyaltySystemEnabled !== true) return <PausedNotice />;
+
+  const current = levelAt(levels, details.loyaltyLevel);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <LoyaltyGreeting loyaltyDetails={details} />
+      <View style={styles.divider} />
+      <LoyaltyLevelCard loyaltyDetails={details} allLevels={levels} />
+      <EarnPointsActivities isDisabled={settings.isPointsAccumulationEnabled !== true} />
+      <LevelUpModal
+        isVisible={levelUpShown}
+        rank={String(current.rank)}
+        level={details.loyaltyLevel}
+        userLevel={current}
+        toggleModal={setLevelUpShown}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,119 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { Button } from '../../../components';
+import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
+import type { PickedImage } from '../../../utils/imagePickers';
+import { NOTIFICATIONS } from '../../../utils/notifications';
+import { showSuccess, showWarning } from '../../../utils/toast';
+import { loyaltyApi } from '../api';
+import { ActivityDescription } from '../components/ActivityDescription';
+import {
+  ActivityImagesEvidence,
+  ActivityLinkEvidence,
+  ActivityTextEvidence,
+} from '../components/ActivityEvidence';
+import type { ClientActivity } from '../types';
+import { ActivityStyles as styles } from './Activity.styles';
+import { getScreenNameByActivityAlias } from './activityScreenNames';
+
+export const SENT_FOR_REVIEW = 'Your activity was sent for review!';
+
+export const earnedText = ({ points, name }: Pick<ClientActivity, 'points' | 'name'>) =>
+  `Congratulation! You got ${points} point(s) for completing ${name} activity`;
+
+/** The evidence form: the activity's id, then at most the one kind of evidence its method asks for. */
+export const evidenceFormOf = (activity: ClientActivity, images: PickedImage[], text: string) => {
+  const evidence =
+    activity.verificationMethod === 'image'
+      ? { evidenceImages: images }
+      : activity.verificationMethod === 'text'
+        ? { evidenceText: text }
+        : activity.verificationMethod === 'link'
+          ? { evidenceLink: text }
+          : {};
+  return createFormDataWithImageArrays({ activityId: activity.id, ...evidence });
+};
+
+const buttonLabel = ({ type, alias }: ClientActivity) =>
+  type === 'custom' ? 'Send' : alias === 'survey:complete' ? 'Back' : 'Explore';
+
+const hasEvidence = ({ verificationMethod }: ClientActivity, images: PickedImage[], text: string) => {
+  if (verificationMethod === 'image') return images.length > 0;
+  if (verificationMethod === 'text' || verificationMethod === 'link') return text !== '';
+  return true;
+};
+
+interface LoyaltyActivityProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  route: RouteProp<{ activity: { activity: ClientActivity } }, 'activity'>;
+}
+
+export function LoyaltyActivity({ navigation, route }: LoyaltyActivityProps) {
+  const { activity } = route.params;
+  const { height } = useWindowDimensions();
+  const [images, setImages] = useState<PickedImage[]>([]);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  // A second tap before the spinner shows must not send the evidence twice.
+  const running = useRef(false);
+
+  const act = async () => {
+    if (activity.type === 'custom') {
+      await loyaltyApi.submitActivityImages(evidenceFormOf(activity, images, text));
+      showSuccess(activity.requiresApproval ? SENT_FOR_REVIEW : earnedText(activity));
+      navigation.goBack();
+      return;
+    }
+    const screen = activity.type === 'app' ? getScreenNameByActivityAlias(activity.alias) : undefined;
+    if (screen) navigation.navigate(screen as string);
+    else navigation.goBack();
+  };
+
+  const press = () => {
+    if (running.current) return;
+    running.current = true;
+    setSending(true);
+    act()
+      // The server's own words are not shown here; what was typed and picked stays for another try.
+      .catch(() => showWarning(NOTIFICATIONS.WARNING))
+      .finally(() => {
+        running.current = false;
+        setSending(false);
+      });
+  };
+
+  const method = activity.verificationMethod;
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <View style={[styles.page, { minHeight: height - 130 }]}>
+        <View>
+          <Text style={styles.name} accessibilityRole="header">
+            {activity.name}
+          </Text>
+          <Text style={styles.reward}>
+            {'You will get '}
+            <Text style={styles.points}>{`${activity.points} points`}</Text>
+            {' for completing the activity'}
+          </Text>
+          <View style={styles.divider} />
+          <Text style={styles.sectionTitle}>Description</Text>
+          <ActivityDescription html={activity.description ?? ''} style={styles.description} />
+          <View style={styles.divider} />
+          {method === 'image' ? <ActivityImagesEvidence images={images} setImages={setImages} /> : null}
+          {method === 'text' ? <ActivityTextEvidence value={text} setValue={setText} /> : null}
+          {method === 'link' ? <ActivityLinkEvidence value={text} setValue={setText} /> : null}
+        </View>
+        <Button
+          style={styles.button}
+          disabled={!hasEvidence(activity, images, text)}
+          loading={sending}
+          onPress={press}
+        >
+          {buttonLabel(activity)}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
