@@ -28,14 +28,14 @@ export interface StandinAmenity {
   minimumDays: number;
   checkInTime: number | null;
   checkOutTime: number | null;
-  multidaySlots: unknown[];
+  multidaySlots: Record<string, unknown>[];
   startDate: number;
   endDate: number;
   daysAvailable: number[];
   bookingWindow: number | null;
   noticeRequired: boolean;
-  unavailableSlots: { regular: unknown[]; weekly: unknown[] };
-  managerialBooking: unknown[];
+  unavailableSlots: { regular: { date: number }[]; weekly: { date: number }[] };
+  managerialBooking: { startDate: number; endDate: number }[];
   isSignatureRequired: boolean;
   questions: { id: number; question: string; isRequired: boolean }[];
 }
