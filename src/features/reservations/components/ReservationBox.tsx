@@ -47,12 +47,7 @@ export function ReservationBox({
       {picture ? (
         <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" aria-hidden />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={[amenity, details, status?.text].filter(Boolean).join(', ')}
-        style={styles.layer}
-        onPress={onPress}
-      >
+      <Pressable accessibilityRole="button" style={styles.layer} onPress={onPress}>
         <Text style={styles.title} numberOfLines={3}>
           {amenity}
         </Text>

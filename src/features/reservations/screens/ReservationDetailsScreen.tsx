@@ -72,7 +72,9 @@ export function ReservationDetailsScreen({ navigation, route }: ReservationDetai
       await dispatch(cancelBooking(booking.id));
       const success: SuccessParams = {
         buttonText: 'My Bookings',
-        onButtonClick: () => navigation.navigate(SCREEN_NAMES.APP_MY_BOOKINGS),
+        // The bookings tab lives inside the reservations screen, which the stack is asked for by name.
+        onButtonClick: () =>
+          navigation.navigate(SCREEN_NAMES.APP_RESERVATIONS, { screen: SCREEN_NAMES.APP_MY_BOOKINGS }),
         redirectLink: SCREEN_NAMES.APP_RESERVATIONS,
         redirectParams: { screen: SCREEN_NAMES.APP_MY_BOOKINGS },
         successText: 'Cancellation Completed',

@@ -1,5 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { Text } from 'react-native';
+
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { COLOR_BLACK_200, COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { MyReservations } from './MyReservations';
@@ -8,10 +10,23 @@ import { ReservationsStyles as styles } from './Reservations.styles';
 
 const Tabs = createMaterialTopTabNavigator();
 
+interface LabelProps {
+  focused: boolean;
+  color: string;
+  children: string;
+}
+
+// The tab bar draws every label twice, an active and an inactive copy faded into each other. Only the copy
+// that shows is written, so that readers and the page's text hold each tab's name once.
+function TabLabel({ focused, color, children }: LabelProps) {
+  if (color !== (focused ? COLOR_PRIMARY : COLOR_BLACK_200)) return null;
+  return <Text style={[styles.tabLabel, { color }]}>{children}</Text>;
+}
+
 const TAB_OPTIONS = {
   tabBarActiveTintColor: COLOR_PRIMARY,
   tabBarInactiveTintColor: COLOR_BLACK_200,
-  tabBarLabelStyle: styles.tabLabel,
+  tabBarLabel: TabLabel,
   tabBarIndicatorStyle: styles.tabIndicator,
   tabBarStyle: styles.tabBar,
 };
