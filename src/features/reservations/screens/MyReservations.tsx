@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
-import { showWarning } from '../../../utils/toast';
 import { selectBuildingTimeZone } from '../../building';
 import { bookingDetails, isComing } from '../bookingTimes';
 import { ReservationBox } from '../components/ReservationBox';
@@ -15,6 +14,7 @@ import { selectLoading, selectMyBookings } from '../state/selectors';
 import type { ReservationRecord } from '../types';
 import { ListSpinner } from './Reservations';
 import { ReservationsStyles as styles } from './Reservations.styles';
+import { useLoadOnMount } from './useLoadOnMount';
 
 export const NO_BOOKINGS_TEXT = "You don't have any bookings";
 
@@ -48,20 +48,13 @@ function comingRows(bookings: readonly ReservationRecord[], timeZone: string): R
 }
 
 export function MyReservations({ navigation }: { navigation: Navigation }) {
-  const dispatch = useAppDispatch();
   const bookings = useAppSelector(selectMyBookings);
   const loading = useAppSelector(selectLoading);
   const timeZone = useAppSelector(selectBuildingTimeZone);
 
   const rows = useMemo(() => comingRows(bookings, timeZone), [bookings, timeZone]);
 
-  const load = useCallback(() => {
-    dispatch(getMyBookingsData()).catch((failure: Error) => showWarning(failure.message));
-  }, [dispatch]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const load = useLoadOnMount(getMyBookingsData);
 
   const open = useCallback(
     ({ booking }: Row) => navigation.navigate(SCREEN_NAMES.APP_RESERVATION_DETAILS, { booking }),

@@ -1,18 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { COLOR_PRIMARY } from '../../../utils/themeConstants';
-import { showWarning } from '../../../utils/toast';
 import { ReservationBox } from '../components/ReservationBox';
 import { getAmenitiesData } from '../state/operations';
 import { selectAmenities, selectLoading } from '../state/selectors';
 import type { AmenityRecord } from '../types';
 import { ReservationsStyles as styles } from './Reservations.styles';
+import { useLoadOnMount } from './useLoadOnMount';
 
 export const NO_AMENITIES_TEXT = 'No Amenities available';
 
@@ -40,18 +40,11 @@ export function ListSpinner() {
 }
 
 export function Reservations({ navigation }: { navigation: Navigation }) {
-  const dispatch = useAppDispatch();
   const amenities = useAppSelector(selectAmenities);
   const loading = useAppSelector(selectLoading);
   const shown = useMemo(() => amenities.filter((amenity) => !amenity.hidden), [amenities]);
 
-  const load = useCallback(() => {
-    dispatch(getAmenitiesData()).catch((failure: Error) => showWarning(failure.message));
-  }, [dispatch]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const load = useLoadOnMount(getAmenitiesData);
 
   const open = useCallback(
     (amenity: AmenityRecord) => navigation.navigate(SCREEN_NAMES.APP_RESERVE, { amenity }),
