@@ -67,3 +67,12 @@ export const NotificationSettingsScreen = lazyScreen(
   (module) => module.NotificationSettingsScreen,
 );
 export const Feedback = lazyScreen(accountScreens, (module) => module.Feedback);
+
+// The reservation screens share one chunk.
+const reservationScreens = () => import('../features/reservations/screens');
+export const ReservationsTabs = lazyScreen(reservationScreens, (module) => module.ReservationsTabs);
+export const ReserveScreen = lazyScreen(reservationScreens, (module) => module.ReserveScreen);
+export const ReservationDetailsScreen = lazyScreen(
+  reservationScreens,
+  (module) => module.ReservationDetailsScreen,
+);

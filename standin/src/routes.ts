@@ -15,6 +15,7 @@ import { PERK_ROUTES } from './perks';
 import { applyProfileChanges } from './profile';
 import { userRecordOf } from './records';
 import { REGISTRATION_ROUTES } from './registration';
+import { RESERVATION_ROUTES } from './reservations';
 import { HttpError, json } from './responses';
 import { SURVEY_ROUTES } from './survey';
 import { TRANSIT_ROUTES } from './transit';
@@ -76,6 +77,7 @@ export const ROUTES: Route[] = [
   ...PERK_ROUTES,
   ...TRANSIT_ROUTES,
   ...EVENT_ROUTES,
+  ...RESERVATION_ROUTES,
   ...REGISTRATION_ROUTES,
   {
     method: 'PUT',

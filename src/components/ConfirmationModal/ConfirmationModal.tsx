@@ -32,6 +32,8 @@ export function ConfirmationModal({
   return (
     <Modal
       isVisible
+      // Readers announce the dialog by its heading.
+      aria-label={headerText}
       onBackdropPress={onCancel}
       onSwipeComplete={onCancel}
       style={{ marginBottom: height * CONFIRMATION_BOTTOM_SHARE }}

@@ -54,6 +54,8 @@ export interface RecyclingListProps<T> {
   /** False once the server has no further page. */
   hasMore?: boolean;
   horizontal?: boolean;
+  /** Rows side by side, for a grid of tiles. */
+  numColumns?: number;
   ItemSeparatorComponent?: ComponentType;
   style?: ViewStyle;
   contentContainerStyle?: ViewStyle;
@@ -96,6 +98,7 @@ export function RecyclingList<T>({
   onEndReached,
   hasMore = true,
   horizontal = false,
+  numColumns,
   ItemSeparatorComponent,
   style,
   contentContainerStyle,
@@ -174,6 +177,7 @@ export function RecyclingList<T>({
       keyExtractor={keyExtractor}
       getItemType={kindOf}
       horizontal={horizontal}
+      numColumns={numColumns}
       style={style}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={horizontal ? undefined : showsScrollIndicator}

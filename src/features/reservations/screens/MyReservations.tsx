@@ -1,0 +1,81 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Text } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { RecyclingList, type RecyclingListRowProps } from '../../../components';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { getBuildingFileLink } from '../../../utils/mediaHelpers';
+import { selectBuildingTimeZone } from '../../building';
+import { bookingDetails, isComing } from '../bookingTimes';
+import { ReservationBox } from '../components/ReservationBox';
+import { getMyBookingsData } from '../state/operations';
+import { selectLoading, selectMyBookings } from '../state/selectors';
+import type { ReservationRecord } from '../types';
+import { ListSpinner } from './Reservations';
+import { ReservationsStyles as styles } from './Reservations.styles';
+import { useLoadOnMount } from './useLoadOnMount';
+
+export const NO_BOOKINGS_TEXT = "You don't have any bookings";
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Row = { booking: ReservationRecord; details: string };
+
+function BookingTile({ item, onPress }: RecyclingListRowProps<Row>) {
+  const { booking, details } = item;
+  return (
+    <ReservationBox
+      amenity={booking.amenityId?.name ?? ''}
+      picture={getBuildingFileLink(booking.amenityId?.image)}
+      details={details}
+      label={booking.approved ? 'Confirmed' : 'Pending Approval'}
+      confirmed={Boolean(booking.approved)}
+      cancelled={Boolean(booking.cancelled)}
+      cancelledBy={booking.cancelledBy}
+      onPress={() => onPress?.(item)}
+    />
+  );
+}
+
+const keyOf = (row: Row) => row.booking.id;
+
+// Judged when the list is drawn: a booking that ends while the screen stays open goes at the next redraw.
+function comingRows(bookings: readonly ReservationRecord[], timeZone: string): Row[] {
+  const now = Date.now();
+  return bookings
+    .filter((booking) => isComing(booking, now, timeZone))
+    .map((booking) => ({ booking, details: bookingDetails(booking, timeZone) }));
+}
+
+export function MyReservations({ navigation }: { navigation: Navigation }) {
+  const bookings = useAppSelector(selectMyBookings);
+  const loading = useAppSelector(selectLoading);
+  const timeZone = useAppSelector(selectBuildingTimeZone);
+
+  const rows = useMemo(() => comingRows(bookings, timeZone), [bookings, timeZone]);
+
+  const load = useLoadOnMount(getMyBookingsData);
+
+  const open = useCallback(
+    ({ booking }: Row) => navigation.navigate(SCREEN_NAMES.APP_RESERVATION_DETAILS, { booking }),
+    [navigation],
+  );
+
+  if (bookings.length === 0 && loading) return <ListSpinner />;
+
+  return (
+    <RecyclingList
+      accessibilityLabel="My Bookings"
+      style={styles.screen}
+      contentContainerStyle={styles.list}
+      data={rows}
+      Row={BookingTile}
+      onPressRow={open}
+      keyOf={keyOf}
+      // Only past bookings leave the page blank rather than saying there are none.
+      emptyView={bookings.length === 0 ? <Text style={styles.empty}>{NO_BOOKINGS_TEXT}</Text> : null}
+      onRefresh={load}
+      refreshing={loading}
+    />
+  );
+}

@@ -1,0 +1,133 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { ConfirmationModal, type SuccessParams } from '../../../components';
+import { Clock, CommunityCalendar, Info, PriceTag } from '../../../components/icons';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { getBuildingFileLink } from '../../../utils/mediaHelpers';
+import { showWarning } from '../../../utils/toast';
+import { selectBuildingTimeZone } from '../../building';
+import { bookingDay, bookingPrice, cancelQuestion, dayTimeOf, isMultiDay, timeRange } from '../bookingTimes';
+import { AmenityDetailsLayout } from '../components/AmenityDetailsLayout';
+import { cancelBooking } from '../state/operations';
+import { selectMyBookings } from '../state/selectors';
+import type { ReservationRecord } from '../types';
+import { ReservationDetailsStyles as styles } from './ReservationDetailsScreen.styles';
+
+export const PAID_CANCEL_TEXT = 'Please contact the property management team to cancel this paid reservation';
+const PAID_CANCEL_TOAST_MS = 3000;
+
+export interface ReservationDetailsParams {
+  booking: ReservationRecord;
+}
+
+interface ReservationDetailsProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route: { params: ReservationDetailsParams };
+}
+
+function Line({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon} aria-hidden>
+        {icon}
+      </View>
+      <View>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function ReservationDetailsScreen({ navigation, route }: ReservationDetailsProps) {
+  const dispatch = useAppDispatch();
+  const timeZone = useAppSelector(selectBuildingTimeZone);
+  const stored = useAppSelector(selectMyBookings);
+  // The store's copy once there is one, so that a cancellation shows here as well.
+  const booking = stored.find(({ id }) => id === route.params.booking.id) ?? route.params.booking;
+  const amenity = booking.amenityId;
+  const [confirming, setConfirming] = useState(false);
+  const [pending, setPending] = useState(false);
+  const sending = useRef(false);
+
+  const day = (instant: number | null | undefined) => bookingDay(instant, timeZone, 'MM/dd/yyyy');
+  const stayLine = (minute: number | null | undefined, instant: number | null | undefined) => {
+    const time = dayTimeOf(minute);
+    return `${time ? `${time} ` : ''} ${day(instant)}`;
+  };
+
+  const askToCancel = () => {
+    if (amenity?.isPaid) showWarning(PAID_CANCEL_TEXT, PAID_CANCEL_TOAST_MS);
+    else setConfirming(true);
+  };
+
+  const confirm = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setPending(true);
+    try {
+      await dispatch(cancelBooking(booking.id));
+      const success: SuccessParams = {
+        buttonText: 'My Bookings',
+        // The bookings tab lives inside the reservations screen, which the stack is asked for by name.
+        onButtonClick: () =>
+          navigation.navigate(SCREEN_NAMES.APP_RESERVATIONS, { screen: SCREEN_NAMES.APP_MY_BOOKINGS }),
+        redirectLink: SCREEN_NAMES.APP_RESERVATIONS,
+        redirectParams: { screen: SCREEN_NAMES.APP_MY_BOOKINGS },
+        successText: 'Cancellation Completed',
+      };
+      navigation.navigate(SCREEN_NAMES.APP_CONFIRM_SUCCESS, success);
+    } catch (failure) {
+      showWarning(failure instanceof Error ? failure.message : String(failure));
+    } finally {
+      sending.current = false;
+      setPending(false);
+      setConfirming(false);
+    }
+  };
+
+  return (
+    <AmenityDetailsLayout
+      title={amenity?.name ?? ''}
+      image={getBuildingFileLink(amenity?.image)}
+      buttonText="Cancel Reservation"
+      buttonContainerStyle={styles.cancel}
+      onButtonPress={booking.cancelled ? undefined : askToCancel}
+    >
+      <Text accessibilityRole="header" style={styles.heading}>
+        Reservation Summary
+      </Text>
+      {isMultiDay(booking) ? (
+        <>
+          <Line
+            icon={<CommunityCalendar />}
+            label="Check-in Time"
+            value={stayLine(amenity.checkInTime, booking.date)}
+          />
+          <Line
+            icon={<CommunityCalendar />}
+            label="Check-out Time"
+            value={stayLine(amenity.checkOutTime, booking.endDate)}
+          />
+        </>
+      ) : (
+        <Line icon={<CommunityCalendar />} label="Date" value={day(booking.date)} />
+      )}
+      {amenity?.multiDayBooking ? null : <Line icon={<Clock />} label="Time" value={timeRange(booking)} />}
+      <Line icon={<PriceTag />} label="Price" value={bookingPrice(booking)} />
+      {booking.cancelled ? (
+        <Line icon={<Info type="dark_blue" />} label="Refund" value={booking.refunded ? 'Yes' : 'No'} />
+      ) : null}
+      <ConfirmationModal
+        isVisible={confirming}
+        contentText={cancelQuestion(booking, timeZone)}
+        pending={pending}
+        onCancel={() => setConfirming(false)}
+        onConfirm={() => void confirm()}
+      />
+    </AmenityDetailsLayout>
+  );
+}

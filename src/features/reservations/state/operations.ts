@@ -1,0 +1,79 @@
+import { NO_ANSWER_FAILURE, listAnswer, toError } from '../../../api';
+import type { AppThunk } from '../../../app/store';
+import { showWarning } from '../../../utils/toast';
+import { reservationsApi } from '../api';
+import type { ReservationRecord } from '../types';
+import {
+  addBookingAction,
+  cancelBookingAction,
+  setAmenities,
+  setAmenityReservations,
+  setLoading,
+  setMyBookings,
+} from './reducer';
+
+// A pull can start while the screen's own load is still out: per list, only the newest load may store
+// its answer or end the spinner, so an older answer never replaces a newer one.
+function listLoad<T, A extends unknown[]>(
+  request: (...args: A) => Promise<{ data: unknown }>,
+  store: (list: T[]) => { type: string },
+) {
+  let latest = 0;
+  return (...args: A): AppThunk =>
+    async (dispatch) => {
+      const load = ++latest;
+      dispatch(setLoading(true));
+      try {
+        const { data } = await request(...args);
+        const list = listAnswer<T>(data);
+        if (load === latest) dispatch(store(list));
+      } catch (failure) {
+        throw toError(failure);
+      } finally {
+        if (load === latest) dispatch(setLoading(false));
+      }
+    };
+}
+
+export const getAmenitiesData = listLoad(reservationsApi.getAmenities, setAmenities);
+export const getMyBookingsData = listLoad(reservationsApi.getMyBookings, setMyBookings);
+export const getAmenityReservations = listLoad(
+  reservationsApi.getAmenityReservations,
+  setAmenityReservations,
+);
+
+/** True when the booking was made; false when the server refused it, whose reason is shown here. */
+export const addBooking =
+  (amenityId: number, body: object): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    let answer: unknown;
+    try {
+      ({ data: answer } = await reservationsApi.addBooking(amenityId, body));
+    } catch (failure) {
+      throw toError(failure);
+    }
+    const booking = answer as Partial<ReservationRecord> & { message?: unknown };
+    if (booking && typeof booking === 'object' && booking.amenityId) {
+      dispatch(addBookingAction(booking as ReservationRecord));
+      return true;
+    }
+    showWarning(
+      typeof booking?.message === 'string' && booking.message !== '' ? booking.message : NO_ANSWER_FAILURE,
+    );
+    return false;
+  };
+
+export const cancelBooking =
+  (bookingId: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const { data } = await reservationsApi.cancelBooking(bookingId);
+      // Anything but a booking would put a hole in the list.
+      if (!data || typeof data !== 'object' || (data as { id?: unknown }).id !== bookingId) {
+        throw new Error(NO_ANSWER_FAILURE);
+      }
+      dispatch(cancelBookingAction(data));
+    } catch (failure) {
+      throw toError(failure);
+    }
+  };

@@ -1,0 +1,16 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { ReservationsState } from './reducer';
+
+type State = { reservations: ReservationsState };
+
+export const selectAmenities = (state: State) => state.reservations.amenities;
+export const selectAmenityReservations = (state: State) => state.reservations.amenityReservations;
+export const selectLoading = (state: State) => state.reservations.loading;
+
+const storedBookings = (state: State) => state.reservations.myBookings;
+
+/** Earliest first, on a copy: the stored list keeps the order in which bookings arrived. */
+export const selectMyBookings = createSelector([storedBookings], (bookings) =>
+  [...bookings].sort((left, right) => Number(left.date) - Number(right.date)),
+);

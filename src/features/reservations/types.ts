@@ -1,0 +1,84 @@
+import type { TimeScope } from '../../utils/timeSlotHelpers';
+
+export type { TimeScope };
+
+/** One question an amenity asks before its summary; numbered by position where the server gives no id. */
+export interface AmenityQuestion {
+  id?: number | string;
+  question: string;
+  isRequired: boolean;
+  answer?: string;
+}
+
+/** A blocked time of an amenity: `date` is a day's instant (regular) or a weekday 0-6 (weekly). */
+export interface UnavailableSlot {
+  date: number;
+  startTime?: number;
+  endTime?: number;
+  [key: string]: unknown;
+}
+
+/** A special day price of a multi-day amenity. */
+export interface MultidaySlot {
+  [key: string]: unknown;
+}
+
+/** One amenity of the building, read as the server sends it and never changed. */
+export interface AmenityRecord {
+  id: number;
+  name: string;
+  image: string;
+  description?: string;
+  agreement?: string | null;
+  regulation?: string | null;
+  hidden?: boolean;
+  isPaid?: boolean;
+  /** Dollars: one time slot's price, or a multi-day amenity's basic price per day. */
+  price?: number | null;
+  extraFee?: number | null;
+  extraFeeName?: string | null;
+  capacity?: number;
+  timeInterval?: number;
+  minTime?: number;
+  maxTime?: number;
+  availableEndTime?: number;
+  weeklyLimiter?: number | null;
+  multiDayBooking?: boolean;
+  minimumDays?: number;
+  checkInTime?: number | null;
+  checkOutTime?: number | null;
+  multidaySlots?: MultidaySlot[];
+  startDate?: number;
+  endDate?: number;
+  daysAvailable?: number[];
+  bookingWindow?: number | null;
+  noticeRequired?: boolean;
+  unavailableSlots?: { regular?: UnavailableSlot[]; weekly?: UnavailableSlot[] };
+  managerialBooking?: { startDate: number; endDate: number }[];
+  isSignatureRequired?: boolean;
+  questions?: AmenityQuestion[];
+}
+
+/** One booking, with the booked amenity whole. */
+export interface ReservationRecord {
+  id: number;
+  amenityId: AmenityRecord;
+  /** The building-zone midnight of the booked (or check-in) day. */
+  date: number;
+  /** Multi-day bookings: the building-zone midnight of the check-out day; empty or 0 otherwise. */
+  endDate?: number | null;
+  /** Minutes of the day. */
+  startTime?: number | null;
+  endTime?: number | null;
+  approved?: boolean;
+  cancelled?: boolean;
+  cancelledBy?: string | null;
+  refunded?: boolean;
+  chargeAmount?: number | null;
+}
+
+/** What the booking request answers when the server refuses it without an error status. */
+export interface RefusedBooking {
+  amenityId?: undefined;
+  message?: string;
+}
