@@ -42,6 +42,11 @@ export const PerksDetails = lazyScreen(
   (module) => module.PerksDetails,
 );
 
+// The guest list and the guest form share one chunk.
+const guestScreens = () => import('../features/guests/screens');
+export const Guests = lazyScreen(guestScreens, (module) => module.Guests);
+export const Guest = lazyScreen(guestScreens, (module) => module.Guest);
+
 export const Announcement = lazyScreen(
   () => import('../features/notifications/screens/Announcement'),
   (module) => module.Announcement,

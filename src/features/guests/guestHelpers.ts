@@ -20,19 +20,23 @@ export const GUEST_MODES = ['daily', 'weekly', 'monthly', 'custom'] as const;
 
 export const NOTES_MAX_LENGTH = 255;
 
-// An empty text field counts as not given: optional ones pass, required ones are missing.
-const optionalText = () => yup.string().transform((value: unknown) => (value === '' ? undefined : value));
-
 const timeOf = (value: string | null | undefined) => (value ? new Date(value).getTime() : NaN);
 
 /** One rule per field of the guest forms; each form picks the fields it edits. */
 export const guestValidation = yup.object({
   name: yup.string().required('Name is required'),
-  email: optionalText().email('Invalid email format'),
+  // Empty texts pass the optional rules and stay empty texts, which the save sends as they are.
+  email: yup.string().email('Invalid email format'),
   // A number with a digit missing reaches nobody, so the whole number is asked for.
-  phone: optionalText().length(PHONE_MASKED_LENGTH, 'Invalid phone number format'),
-  company: optionalText(),
-  notes: optionalText().max(NOTES_MAX_LENGTH, `Max length of note is ${NOTES_MAX_LENGTH} characters`),
+  phone: yup
+    .string()
+    .test(
+      'whole-number',
+      'Invalid phone number format',
+      (phone) => !phone || phone.length === PHONE_MASKED_LENGTH,
+    ),
+  company: yup.string(),
+  notes: yup.string().max(NOTES_MAX_LENGTH, `Max length of note is ${NOTES_MAX_LENGTH} characters`),
   mode: yup.string().required(),
   startTime: yup.string().nullable().required('Start time is required.'),
   endTime: yup
@@ -48,7 +52,7 @@ export const guestValidation = yup.object({
     .array(yup.number().required())
     .default([])
     .when('mode', { is: 'weekly', then: (rule) => rule.min(1) }),
-  monthlyPermission: optionalText().when('mode', { is: 'monthly', then: (rule) => rule.required() }),
+  monthlyPermission: yup.string().when('mode', { is: 'monthly', then: (rule) => rule.required() }),
   type: yup.string().required(),
 });
 
