@@ -10,6 +10,9 @@ import { userRecordOf } from '../../../../standin/src/records';
 import type { RootState } from '../../../app/store';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { UserRecord } from '../../session';
+import { format } from 'date-fns';
+
+import { monthlyPermissionOf } from '../guestHelpers';
 import { Guest } from './Guest';
 import { Guests } from './Guests';
 
@@ -220,5 +223,79 @@ describe('the guest form', () => {
     expect(await screen.findByText('Try later')).toBeOnTheScreen();
     expect(screen.getByText('Guest Information')).toBeOnTheScreen();
     expect(demoGuests().some(({ name }) => name === 'Tom Becker')).toBe(true);
+  });
+});
+
+describe('the steps of the guest form', () => {
+  const openMaria = async () => {
+    await renderGuests();
+    await fireEvent.press(await screen.findByText('Maria Lopez'));
+    await screen.findByText('Guest Information');
+  };
+
+  it('empties the weekdays on a change of tab, and takes a monthly day back to the save', async () => {
+    await openMaria();
+    await press(/^Permission/);
+    const done = await screen.findByTestId('DoneButton');
+    expect(done).toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: 'Friday' })).toBeChecked();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Weekly' }));
+    expect(screen.getByRole('checkbox', { name: 'Friday' })).not.toBeChecked();
+    expect(done).toBeDisabled();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Monthly' }));
+    expect(done).toBeDisabled();
+    const now = new Date();
+    await press(format(now, 'EEEE, MMMM d'));
+    const rule = monthlyPermissionOf({
+      year: now.getFullYear(),
+      month: now.getMonth() + 1,
+      day: now.getDate(),
+    });
+    expect(screen.getByText(`Day: ${rule}`)).toBeOnTheScreen();
+    await press('Done');
+
+    expect(await screen.findByText(new RegExp(`^${rule}`))).toBeOnTheScreen();
+    await press('Update Guest');
+    expect(await screen.findByText('The guest has been updated!')).toBeOnTheScreen();
+    const fields = Object.fromEntries(await fieldsOf(guestRequests('PUT')[0]));
+    expect(fields).toMatchObject({
+      mode: 'monthly',
+      monthlyPermission: rule,
+      periodicity: '[]',
+      phone: '3125550142',
+    });
+  });
+
+  it('clears the end when a new start is picked', async () => {
+    await openMaria();
+    await press(/^Permission/);
+    await press(/^Start time/);
+    await press('OK');
+    expect(screen.getByRole('button', { name: 'End time: -' })).toBeOnTheScreen();
+    expect(screen.getByTestId('DoneButton')).toBeDisabled();
+  });
+
+  it('changes nothing when a step is left by the back arrow', async () => {
+    await openMaria();
+    await press(/^Type/);
+    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Friend' }));
+    await press(/back/i);
+    expect(await screen.findByText('Housekeeper')).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('masks the phone as it is typed and refuses a number with digits missing', async () => {
+    await openMaria();
+    await press('Edit guest information');
+    const phone = await screen.findByLabelText('Phone Number (optional)');
+    expect(phone).toHaveDisplayValue('+1 - 312 - 555 - 0142');
+
+    await fireEvent.changeText(phone, '31255501');
+    expect(phone).toHaveDisplayValue('+1 - 312 - 555 - 01');
+    await fireEvent(phone, 'blur');
+    expect(await screen.findByText('Invalid phone number format')).toBeOnTheScreen();
+    expect(screen.getByTestId('DoneButton')).toBeDisabled();
   });
 });
