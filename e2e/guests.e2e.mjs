@@ -51,6 +51,7 @@ describe('guests', () => {
 
       await shown(page.getByRole('button', { name: /^Type/ })).click();
       await shown(page.getByRole('checkbox', { name: 'Friend', exact: true })).click();
+      await expectAccessible(page, t, 'guest type');
       await button(page, 'Done').click();
 
       await shown(page.getByRole('button', { name: /^Permission/ })).click();
@@ -76,8 +77,10 @@ describe('guests', () => {
       await button(page, 'Update Guest').waitFor();
 
       await button(page, 'Back').click();
-      const names = page.getByTestId('GuestCard').filter({ visible: true });
-      await names.first().getByText('Ann Lee', { exact: true }).waitFor();
-      assert.equal(await names.count(), 5);
+      // Back on the list, which holds the new guest without a reload, above the guests it had.
+      const topOf = async (name) => (await shown(page.getByText(name, { exact: true })).boundingBox()).y;
+      await shown(page.getByText('Guest list', { exact: true })).waitFor();
+      await shown(page.getByText('Ann Lee', { exact: true })).waitFor();
+      assert.ok((await topOf('Ann Lee')) < (await topOf('Maria Lopez')), 'the new guest comes first');
     }));
 });

@@ -27,7 +27,6 @@ function TimeRow(props: { title: string; time: string | null; pattern: string; o
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${shown}`}
       accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       style={[styles.timeRow, !onPress && styles.timeRowDisabled]}
@@ -114,7 +113,8 @@ export function GuestPermissionForm(props: SubFormProps) {
                 <Pressable
                   key={name}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen }}
+                  // The web surface reads the checked state from this attribute only.
+                  aria-checked={chosen}
                   style={[styles.day, chosen && styles.dayChosen]}
                   onPress={() => toggleDay(day)}
                 >

@@ -273,7 +273,7 @@ describe('the steps of the guest form', () => {
     await press(/^Permission/);
     await press(/^Start time/);
     await press('OK');
-    expect(screen.getByRole('button', { name: 'End time: -' })).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /^End time/ })).getByText('-')).toBeOnTheScreen();
     expect(screen.getByTestId('DoneButton')).toBeDisabled();
   });
 
