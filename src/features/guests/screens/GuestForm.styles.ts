@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import {
   COLOR_BASE_WHITE,
   COLOR_BLACK_500,
+  COLOR_BLACK_600,
   COLOR_BLACK_800,
   COLOR_BLUE_LIGHT,
   COLOR_BLUE_TRANSPARENT,
@@ -10,7 +11,6 @@ import {
   COLOR_GREY_100,
   COLOR_GREY_200,
   COLOR_GREY_300,
-  COLOR_GREY_700,
 } from '../../../utils/themeConstants';
 
 export const GuestFormStyles = StyleSheet.create({
@@ -20,7 +20,7 @@ export const GuestFormStyles = StyleSheet.create({
   card: { backgroundColor: COLOR_GREY_100, borderRadius: 12, padding: 15, gap: 10 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: { fontSize: 16, fontWeight: '600', color: COLOR_BLACK_800 },
-  label: { fontSize: 12, color: COLOR_GREY_700 },
+  label: { fontSize: 12, color: COLOR_BLACK_600 },
   value: { fontSize: 14, color: COLOR_BLACK_800 },
   switchRow: {
     flexDirection: 'row',
@@ -67,7 +67,7 @@ export const GuestPermissionFormStyles = StyleSheet.create({
     backgroundColor: COLOR_GREY_200,
   },
   tabChosen: { backgroundColor: COLOR_GREEN_500 },
-  tabText: { fontSize: 13, color: COLOR_GREY_700 },
+  tabText: { fontSize: 13, color: COLOR_BLACK_600 },
   tabTextChosen: { color: COLOR_BASE_WHITE },
   timeRow: {
     flexDirection: 'row',

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../app/store/hooks';
 import { AvatarField, Button, ConfirmationModal } from '../../../components';
+import { Edit } from '../../../components/icons';
 import { MaterialGlyph } from '../../../components/icons/Glyph';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { getGuestAvatarLink } from '../../../utils/mediaHelpers';
@@ -12,6 +12,7 @@ import { logQuietFailure } from '../../../utils/quietFailure';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../loyalty';
+import { DeleteGlyph } from '../components/DeleteGlyph';
 import { FormScreenLayout } from '../components/FormScreenLayout';
 import { guestFormBody, guestPermissionToString, guestValidation } from '../guestHelpers';
 import { addGuest, deleteGuest, fetchGuests, updateGuest } from '../state/operations';
@@ -118,7 +119,7 @@ export function GuestProfileForm({ guest, navigation }: GuestProfileFormProps) {
           onPress={() => open('guestInfo')}
         >
           <Text style={styles.sectionTitle}>Guest Information</Text>
-          <MaterialIcons name="edit" size={18} color={COLOR_BLACK_500} />
+          <Edit />
         </Pressable>
         <Detail label="Name" value={values.name} />
         <Detail label="Email (optional)" value={values.email} />
@@ -173,7 +174,7 @@ export function GuestProfileForm({ guest, navigation }: GuestProfileFormProps) {
           style={styles.deleteButton}
           onPress={() => setAsking(true)}
         >
-          <MaterialIcons name="delete" size={22} color={COLOR_BASE_WHITE} />
+          <DeleteGlyph size={22} color={COLOR_BASE_WHITE} />
         </Pressable>
       ) : null}
     </>
