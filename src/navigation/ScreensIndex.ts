@@ -47,6 +47,11 @@ export const Loyalty = lazyScreen(loyaltyScreens, (module) => module.Loyalty);
 export const LoyaltyActivity = lazyScreen(loyaltyScreens, (module) => module.LoyaltyActivity);
 export const LoyaltyPointsActivities = lazyScreen(loyaltyScreens, (module) => module.LoyaltyPointsActivities);
 
+// The guest list and the guest form share one chunk.
+const guestScreens = () => import('../features/guests/screens');
+export const Guests = lazyScreen(guestScreens, (module) => module.Guests);
+export const Guest = lazyScreen(guestScreens, (module) => module.Guest);
+
 export const Announcement = lazyScreen(
   () => import('../features/notifications/screens/Announcement'),
   (module) => module.Announcement,

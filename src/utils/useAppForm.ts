@@ -7,6 +7,7 @@ import {
   type FieldErrors,
   type FieldValues,
   type Resolver,
+  type UseFormSetValue,
 } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 
@@ -20,6 +21,8 @@ export interface AppFormState<T extends FieldValues> {
   /** A tried submit shows the message of a field that was never left, too. */
   submitted: boolean;
   submit: () => void;
+  /** For values picked rather than typed: a switch, a choice, a value handed back by another step. */
+  setValue: UseFormSetValue<T>;
 }
 
 /**
@@ -34,6 +37,7 @@ export function useAppForm<T extends FieldValues>(
   const {
     control,
     handleSubmit,
+    setValue,
     formState: { errors, isSubmitting, submitCount },
   } = useForm<T, unknown, T>({
     defaultValues,
@@ -57,5 +61,5 @@ export function useAppForm<T extends FieldValues>(
       running.current = false;
     });
   };
-  return { control, errors, isSubmitting, submitted: submitCount > 0, submit };
+  return { control, errors, isSubmitting, submitted: submitCount > 0, submit, setValue };
 }

@@ -5,6 +5,7 @@ import { BUILDING_ROUTES } from './building';
 import { signedInAccount, type Route, type RouteContext } from './context';
 import { DEACTIVATION_ROUTES } from './deactivation';
 import { EVENT_ROUTES } from './events';
+import { GUEST_ROUTES } from './guests';
 import { HOMEPAGE_ROUTES } from './homepage';
 import { LOYALTY_ROUTES } from './loyalty';
 import { MAINTENANCE_ROUTES } from './maintenance';
@@ -78,6 +79,7 @@ export const ROUTES: Route[] = [
   ...TRANSIT_ROUTES,
   ...EVENT_ROUTES,
   ...RESERVATION_ROUTES,
+  ...GUEST_ROUTES,
   ...REGISTRATION_ROUTES,
   {
     method: 'PUT',

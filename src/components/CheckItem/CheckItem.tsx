@@ -14,6 +14,8 @@ export function CheckItem({ value, checked = false, onPress }: CheckItemProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web surface reads the checked state from this attribute only.
+      aria-checked={checked}
       style={styles.row}
       onPress={() => onPress?.(value)}
     >

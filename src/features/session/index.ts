@@ -8,3 +8,5 @@ export { sessionApi } from './api';
 export type * from './types';
 export { AuthScreensIndex, AUTH_SUCCESS_TYPES, authSuccessTitle } from './screens';
 export type { AuthSuccessType } from './screens';
+export { PHONE_MASKED_LENGTH } from './forms/schemas';
+export { PhoneInput, maskPhone } from './forms/PhoneInput';

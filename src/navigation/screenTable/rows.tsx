@@ -259,8 +259,8 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   },
   { key: 'APP_POST_FORM', options: back(headerTextOr('Add Post')) },
   { key: 'APP_POST_VIEW', options: back(headerTextOr('Post view')) },
-  { key: 'APP_GUESTS', options: menu('Guest list') },
-  { key: 'APP_ADD_GUEST', options: back('Guest') },
+  { key: 'APP_GUESTS', options: menu('Guest list'), screen: ScreensIndex.Guests },
+  { key: 'APP_ADD_GUEST', options: back('Guest'), screen: ScreensIndex.Guest },
   {
     key: 'APP_MAINTENANCE',
     options: maintenanceBar,

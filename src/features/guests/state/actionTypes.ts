@@ -1,2 +1,5 @@
-// The guest screens fill this table with their own actions.
-export const GUESTS_ACTION_TYPES = {} as const;
+export const GUESTS_ACTION_TYPES = {
+  SET_GUESTS: 'GUESTS/SET_GUESTS',
+  ADD_GUEST: 'GUESTS/ADD_GUEST',
+  UPDATE_GUEST: 'GUESTS/UPDATE_GUEST',
+} as const;

@@ -1,0 +1,169 @@
+import { Controller } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { Button, CheckItem, Input } from '../../../components';
+import { PhoneInput } from '../../session';
+import { FormScreenLayout } from '../components/FormScreenLayout';
+import { GUEST_TYPES, NOTES_MAX_LENGTH, guestValidation, type GuestField } from '../guestHelpers';
+import type { GuestFormValues } from '../types';
+import { GuestFormStyles as styles } from './GuestForm.styles';
+import { subFormValues } from './guestFormValues';
+import { useGuestForm } from './useGuestForm';
+
+export interface SubFormProps {
+  guest?: Partial<GuestFormValues>;
+  /** Hands the values to the overview and leaves the step. */
+  onDone: (values: Partial<GuestFormValues>) => void;
+}
+
+/** The one button of every step: passes the step's values back once they changed and keep their rules. */
+export function DoneButton({ ready, onPress }: { ready: boolean; onPress: () => void }) {
+  return (
+    <Button testID="DoneButton" style={styles.saveButton} disabled={!ready} onPress={onPress}>
+      Done
+    </Button>
+  );
+}
+
+/** A step's form over some of the guest's fields, with their rules. */
+export function useSubForm<K extends GuestField & keyof GuestFormValues>(
+  fields: readonly K[],
+  { guest, onDone }: SubFormProps,
+) {
+  const schema = guestValidation.pick(fields);
+  const initial = subFormValues(guest, fields);
+  return useGuestForm(schema as never, initial as Pick<GuestFormValues, K>, async (values) => onDone(values));
+}
+
+const INFO_FIELDS = ['name', 'email', 'phone', 'company'] as const;
+
+const TEXT_INPUTS = [
+  { name: 'name', placeholder: 'Name', maxLength: 30 },
+  {
+    name: 'email',
+    placeholder: 'Email (optional)',
+    maxLength: 30,
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    autoCapitalize: 'none',
+  },
+] as const;
+
+export function GuestInfoForm(props: SubFormProps) {
+  const { control, errors, submit, ready } = useSubForm(INFO_FIELDS, props);
+  const hintOf = (name: (typeof INFO_FIELDS)[number]) => errors[name]?.message as string | undefined;
+  return (
+    <FormScreenLayout
+      content={
+        <View>
+          {TEXT_INPUTS.map(({ name, ...input }) => (
+            <Controller
+              key={name}
+              control={control}
+              name={name}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <Input
+                  {...input}
+                  accessibilityLabel={input.placeholder}
+                  containerStyle={styles.input}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  invalid={hintOf(name) != null}
+                  hint={hintOf(name)}
+                />
+              )}
+            />
+          ))}
+          <Controller
+            control={control}
+            name="phone"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <PhoneInput
+                placeholder="Phone Number (optional)"
+                accessibilityLabel="Phone Number (optional)"
+                maxLength={100}
+                containerStyle={styles.input}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                invalid={hintOf('phone') != null}
+                hint={hintOf('phone')}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="company"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <Input
+                placeholder="Company (optional)"
+                accessibilityLabel="Company (optional)"
+                maxLength={100}
+                containerStyle={styles.input}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+              />
+            )}
+          />
+        </View>
+      }
+      footer={<DoneButton ready={ready} onPress={submit} />}
+    />
+  );
+}
+
+const TYPE_FIELDS = ['type'] as const;
+
+export function GuestTypeForm(props: SubFormProps) {
+  const { values, setValue, submit, ready } = useSubForm(TYPE_FIELDS, props);
+  return (
+    <FormScreenLayout
+      content={
+        <View>
+          {GUEST_TYPES.map((type) => (
+            <CheckItem
+              key={type}
+              value={type}
+              checked={values.type === type}
+              onPress={(chosen) => setValue('type', chosen, { shouldDirty: true })}
+            />
+          ))}
+        </View>
+      }
+      footer={<DoneButton ready={ready} onPress={submit} />}
+    />
+  );
+}
+
+const NOTES_FIELDS = ['notes'] as const;
+
+export function GuestNotesForm(props: SubFormProps) {
+  const { control, errors, submit, ready } = useSubForm(NOTES_FIELDS, props);
+  return (
+    <FormScreenLayout
+      content={
+        <Controller
+          control={control}
+          name="notes"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Input
+              multiline
+              placeholder="Notes"
+              accessibilityLabel="Notes"
+              maxLength={NOTES_MAX_LENGTH}
+              style={styles.notes}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              invalid={errors.notes != null}
+              hint={errors.notes?.message as string | undefined}
+            />
+          )}
+        />
+      }
+      footer={<DoneButton ready={ready} onPress={submit} />}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { Guests } from './Guests';
+export { Guest } from './Guest';
