@@ -97,18 +97,22 @@ const CARRIER_NAMES: Record<string, string> = {
 export const getProperName = (carrier: string) => own(CARRIER_NAMES, carrier) ?? 'Other';
 
 export const TRACKING_NUMBER_INVALID = 'Tracking number is not valid';
+export const PICTURE_REQUIRED = 'Scanned barcode or a picture is required';
+
+// A picture is a picked one or the stored name of a kept one; an emptied picture is null.
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 export const addPackageValidation = {
   comment: yup.string().max(255, 'Max length of comment is 255 characters'),
-  carrier: yup.string().required(),
-  // An empty number passes the pattern, so the form's own required text is the one shown for it.
+  carrier: yup.string().required('Choose one from above'),
+  // An empty number passes the pattern, so the required text is the one shown for it.
   trackingNumber: yup
     .string()
-    .matches(/^[A-Za-z0-9]*$/, TRACKING_NUMBER_INVALID)
-    .required(),
-  clientId: yup.mixed().required(),
-  singleImage: yup.mixed().required(),
-  image: yup.mixed().required(),
+    .required('Tracking number is required')
+    .matches(/^[A-Za-z0-9]*$/, TRACKING_NUMBER_INVALID),
+  clientId: yup.mixed().nullable().test('required', 'A resident is required', present),
+  singleImage: yup.mixed().nullable().test('required', 'Picture is required', present),
+  image: yup.mixed().nullable().test('required', PICTURE_REQUIRED, present),
 };
 
 /** Wall time in the zone; an empty zone shows UTC. */

@@ -47,7 +47,12 @@ export function PictureField({ image, onChange, style }: PictureFieldProps) {
   }
   return (
     <>
-      <Pressable accessibilityRole="button" style={[styles.box, style]} onPress={() => setChoosing(true)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="TAKE A PICTURE"
+        style={[styles.box, style]}
+        onPress={() => setChoosing(true)}
+      >
         <MaterialCommunityIcons name="image-outline" size={28} color={COLOR_BLACK_500} />
         <Text style={styles.label}>TAKE A PICTURE</Text>
       </Pressable>

@@ -26,7 +26,6 @@ import { AddPackageFormStyles as styles } from './AddPackageForm.styles';
 export const SUCCESS_TOAST_DELAY_MS = 400;
 // The scanner's screen is still closing; the number lands on the form once it shows again.
 const SCANNED_LABEL_DELAY_MS = 500;
-export const PICTURE_REQUIRED = 'Scanned barcode or a picture is required';
 
 export interface AddPackageParams {
   id: number;
@@ -59,15 +58,12 @@ interface Values {
 const schema = yup.object({
   comment: addPackageValidation.comment.defined(),
   perishable: yup.boolean().defined(),
-  carrier: addPackageValidation.carrier.required('Choose one from above'),
-  trackingNumber: addPackageValidation.trackingNumber.required('Tracking number is required'),
+  carrier: addPackageValidation.carrier,
+  trackingNumber: addPackageValidation.trackingNumber,
   location: yup.string().defined(),
   clientId: yup.number().required(),
   buildingId: yup.number().required(),
-  image: yup
-    .mixed<PickedImage | string>()
-    .nullable()
-    .test('picture', PICTURE_REQUIRED, (value) => value !== null && value !== undefined && value !== ''),
+  image: addPackageValidation.image,
 }) as unknown as yup.ObjectSchema<Values>;
 
 const initialValuesOf = ({ id, buildingId, packageData }: AddPackageParams): Values => ({
@@ -195,6 +191,7 @@ export function AddPackageForm({ params, goBack, navigate }: AddPackageFormProps
         />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="SCAN BARCODE"
           style={styles.scan}
           onPress={() => navigate(SCREEN_NAMES.APP_SCAN_PACKAGE, { onGoBack: onScanned, goBack })}
         >

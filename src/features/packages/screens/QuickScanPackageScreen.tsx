@@ -37,12 +37,10 @@ interface Values {
 const EMPTY: Values = { clientId: null, buildingId: null, location: '', image: null };
 
 const schema = yup.object({
-  clientId: addPackageValidation.clientId.nullable().test('chosen', (value) => value !== null),
+  clientId: addPackageValidation.clientId,
   buildingId: yup.mixed().nullable(),
   location: yup.string().defined(),
-  image: addPackageValidation.singleImage
-    .nullable()
-    .test('picture', 'Picture is required', (value) => value !== null && value !== undefined),
+  image: addPackageValidation.singleImage,
 }) as unknown as yup.ObjectSchema<Values>;
 
 type Entry = { kind: 'resident'; resident: ResidentListItem; chosen: boolean } | { kind: 'more' };
