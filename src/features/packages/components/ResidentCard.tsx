@@ -20,7 +20,6 @@ export function ResidentCard({ resident, onOpen, onAddPackage, onCall, onMail }:
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${resident.name}, ${resident.apartment}`}
         style={styles.who}
         onPress={() => onOpen(resident)}
       >

@@ -92,6 +92,7 @@ function CarrierChoice({ control }: { control: Control<Values> }) {
               accessibilityRole="radio"
               accessibilityLabel={carrier.label}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={[styles.carrier, chosen ? styles.carrierChosen : null]}
               onPress={() => {
                 field.onChange(carrier.value);

@@ -241,6 +241,7 @@ function makeRow(choose: (resident: ResidentListItem) => void, loadMore: () => v
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: item.chosen }}
+        aria-checked={item.chosen}
         accessibilityLabel={`${resident.name}, Apartment: ${resident.apartment}`}
         style={[styles.card, item.chosen ? styles.cardChosen : null]}
         onPress={() => choose(resident)}
