@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import type { PickListItem } from '../pickLists';
 import { LocationFieldStyles as styles } from './LocationField.styles';
-import { SelectListModal } from './SelectListModal';
+import { LocationSheet } from './LocationSheet';
 
 export interface LocationFieldProps {
   value: string;
@@ -32,17 +32,7 @@ export function LocationField({ value, choices, onChange, placeholder, label }: 
         <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
         {none ? null : <MaterialIcons name="keyboard-arrow-down" size={22} color={COLOR_BLACK_500} />}
       </Pressable>
-      {open ? (
-        <SelectListModal
-          title="Select Location"
-          items={choices}
-          onClose={() => setOpen(false)}
-          onSelect={(item) => {
-            onChange(item.value);
-            setOpen(false);
-          }}
-        />
-      ) : null}
+      {open ? <LocationSheet choices={choices} onChange={onChange} onClose={() => setOpen(false)} /> : null}
     </>
   );
 }

@@ -18,11 +18,7 @@ export interface ResidentCardProps {
 export function ResidentCard({ resident, onOpen, onAddPackage, onCall, onMail }: ResidentCardProps) {
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.who}
-        onPress={() => onOpen(resident)}
-      >
+      <Pressable accessibilityRole="button" style={styles.who} onPress={() => onOpen(resident)}>
         <Avatar uri={getAvatarLink(resident.avatar)} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
           {resident.name}

@@ -16,6 +16,7 @@ import { useAppForm } from '../../../utils/useAppForm';
 import { packagesApi } from '../api';
 import { LocationField } from '../components/LocationField';
 import { PictureField } from '../components/PictureField';
+import { PictureFieldStyles as tiles } from '../components/PictureField.styles';
 import { ScrollFormLayout } from '../components/ScrollFormLayout';
 import { addPackageValidation, cleanScannedLabel } from '../packageHelpers';
 import { locationItems, packagesCarrierItems } from '../pickLists';
@@ -193,11 +194,11 @@ export function AddPackageForm({ params, goBack, navigate }: AddPackageFormProps
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="SCAN BARCODE"
-          style={styles.scan}
+          style={tiles.box}
           onPress={() => navigate(SCREEN_NAMES.APP_SCAN_PACKAGE, { onGoBack: onScanned, goBack })}
         >
           <MaterialCommunityIcons name="barcode-scan" size={28} color={COLOR_BLACK_500} />
-          <Text style={styles.scanLabel}>SCAN BARCODE</Text>
+          <Text style={tiles.label}>SCAN BARCODE</Text>
         </Pressable>
       </View>
       {image.fieldState.error ? <Text style={styles.error}>{image.fieldState.error.message}</Text> : null}

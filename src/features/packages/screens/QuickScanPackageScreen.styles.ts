@@ -31,7 +31,6 @@ export const QuickScanPackageStyles = StyleSheet.create({
   locationValue: { fontSize: 15, color: COLOR_BLACK_800 },
   change: { flexDirection: 'row', alignItems: 'center' },
   changeText: { fontSize: 14, color: COLOR_BLACK_500 },
-  list: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 12 },
   card: {
     flexDirection: 'row',
@@ -48,7 +47,5 @@ export const QuickScanPackageStyles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20 },
   name: { fontSize: 15, fontWeight: '600', color: COLOR_BLACK_800 },
   apartment: { fontSize: 13, color: COLOR_BLACK_500 },
-  more: { marginTop: 4 },
-  empty: { textAlign: 'center', color: COLOR_BLACK_500, fontSize: 15, marginTop: 24 },
   footer: { padding: 12, backgroundColor: COLOR_BASE_WHITE },
 });

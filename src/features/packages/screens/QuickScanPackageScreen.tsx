@@ -4,7 +4,7 @@ import { useController, useFormState } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { Avatar, Button, RecyclingList, type RecyclingListRowProps } from '../../../components';
+import { Avatar, Button, type RecyclingListRowProps } from '../../../components';
 import { createFormData } from '../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../utils/imagePickers';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
@@ -15,13 +15,18 @@ import { useAppForm } from '../../../utils/useAppForm';
 import { packagesApi } from '../api';
 import { PictureField, takePicture } from '../components/PictureField';
 import { ResidentSearchBar } from '../components/ResidentSearchBar';
-import { SelectListModal } from '../components/SelectListModal';
+import { LocationSheet } from '../components/LocationSheet';
+import {
+  LoadMoreButton,
+  ResidentsResults,
+  withLoadMore,
+  type MoreEntry,
+} from '../components/ResidentsResults';
 import { addPackageValidation } from '../packageHelpers';
 import { locationItems, type PickListItem } from '../pickLists';
 import type { BuildingPackageSettings, ResidentListItem } from '../types';
 import { FAILURE_TOAST_DELAY_MS, useResidentsPages } from '../useResidentsPages';
 import { SUCCESS_TOAST_DELAY_MS } from './AddPackageForm';
-import { NO_RESIDENTS_TEXT } from './ResidentsList';
 import { QuickScanPackageStyles as styles } from './QuickScanPackageScreen.styles';
 
 export const CAMERA_REOPEN_DELAY_MS = 1000;
@@ -43,7 +48,8 @@ const schema = yup.object({
   image: addPackageValidation.singleImage,
 }) as unknown as yup.ObjectSchema<Values>;
 
-type Entry = { kind: 'resident'; resident: ResidentListItem; chosen: boolean } | { kind: 'more' };
+type ResidentEntry = { kind: 'resident'; resident: ResidentListItem; chosen: boolean };
+type Entry = ResidentEntry | MoreEntry;
 
 type ResidentsPages = ReturnType<typeof useResidentsPages>;
 
@@ -109,14 +115,12 @@ function QuickScanCycle({
     [setClientId, setBuildingId],
   );
   const entries = useMemo<Entry[]>(
-    () => [
-      ...residents.map((resident) => ({
-        kind: 'resident' as const,
-        resident,
-        chosen: resident.clientId === chosen,
-      })),
-      ...(residents.length > 0 && !endReached ? [{ kind: 'more' as const }] : []),
-    ],
+    () =>
+      withLoadMore<Entry>(
+        residents.map((resident) => ({ kind: 'resident', resident, chosen: resident.clientId === chosen })),
+        residents.length,
+        endReached,
+      ),
     [residents, endReached, chosen],
   );
   const Row = useMemo(() => makeRow(choose, () => void loadMore()), [choose, loadMore]);
@@ -161,16 +165,11 @@ function QuickScanCycle({
           onClear={clearSearch}
         />
       </View>
-      <RecyclingList
-        accessibilityLabel="Residents"
-        style={styles.list}
-        contentContainerStyle={styles.content}
+      <ResidentsResults
         data={entries}
         Row={Row}
         keyOf={(entry) => (entry.kind === 'more' ? 'more' : `resident:${entry.resident.clientId}`)}
-        kindOf={(entry) => entry.kind}
-        hasMore={false}
-        emptyView={<Text style={styles.empty}>{NO_RESIDENTS_TEXT}</Text>}
+        contentContainerStyle={styles.content}
       />
       <View style={styles.footer}>
         <Button
@@ -182,14 +181,10 @@ function QuickScanCycle({
         </Button>
       </View>
       {locationsOpen ? (
-        <SelectListModal
-          title="Select Location"
-          items={choices}
+        <LocationSheet
+          choices={choices}
+          onChange={location.field.onChange}
           onClose={() => setLocationsOpen(false)}
-          onSelect={(item) => {
-            location.field.onChange(item.value);
-            setLocationsOpen(false);
-          }}
         />
       ) : null}
     </View>
@@ -230,11 +225,7 @@ export function QuickScanPackageScreen({
 function makeRow(choose: (resident: ResidentListItem) => void, loadMore: () => void) {
   return function QuickScanRow({ item }: RecyclingListRowProps<Entry>) {
     if (item.kind === 'more') {
-      return (
-        <Button style={styles.more} bordered onPress={loadMore}>
-          Load more
-        </Button>
-      );
+      return <LoadMoreButton onPress={loadMore} />;
     }
     const { resident } = item;
     return (

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { Button, RecyclingList, type RecyclingListRowProps } from '../../../components';
+import { Button, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { mailLink, numberLink, openOnDevice } from '../../../utils/deviceLinks';
@@ -13,14 +13,20 @@ import { selectBuildingIdFromSession } from '../../building';
 import { packagesApi } from '../api';
 import { ResidentCard } from '../components/ResidentCard';
 import { ResidentSearchBar } from '../components/ResidentSearchBar';
+import {
+  LoadMoreButton,
+  ResidentsResults,
+  withLoadMore,
+  type MoreEntry,
+} from '../components/ResidentsResults';
 import type { BuildingPackageSettings, ResidentListItem } from '../types';
 import { useResidentsPages } from '../useResidentsPages';
 import { ResidentsListStyles as styles } from './ResidentsList.styles';
 
-export const NO_RESIDENTS_TEXT = 'No residents found';
 const SEARCH_MAX_LENGTH = 40;
 
-type Entry = { kind: 'pair'; key: string; residents: ResidentListItem[] } | { kind: 'more'; key: 'more' };
+type Pair = { kind: 'pair'; key: string; residents: ResidentListItem[] };
+type Entry = Pair | MoreEntry;
 
 interface Handlers {
   open: (resident: ResidentListItem) => void;
@@ -29,8 +35,8 @@ interface Handlers {
 }
 
 // Two cards a row; the rows are what the list recycles.
-const pairsOf = (residents: readonly ResidentListItem[]): Entry[] => {
-  const rows: Entry[] = [];
+const pairsOf = (residents: readonly ResidentListItem[]): Pair[] => {
+  const rows: Pair[] = [];
   for (let index = 0; index < residents.length; index += 2) {
     const residentsOfRow = residents.slice(index, index + 2);
     rows.push({
@@ -48,11 +54,7 @@ const mail = (resident: ResidentListItem) => openOnDevice(mailLink(resident.emai
 function makeRow(handlers: Handlers) {
   return function ResidentsRow({ item }: RecyclingListRowProps<Entry>) {
     if (item.kind === 'more') {
-      return (
-        <Button style={styles.more} bordered onPress={handlers.loadMore}>
-          Load more
-        </Button>
-      );
+      return <LoadMoreButton onPress={handlers.loadMore} />;
     }
     return (
       <View style={styles.pair}>
@@ -126,10 +128,7 @@ export function ResidentsList({
   );
   const Row = useMemo(() => makeRow(handlers), [handlers]);
   const entries = useMemo<Entry[]>(
-    () => [
-      ...pairsOf(residents),
-      ...(residents.length > 0 && !endReached ? [{ kind: 'more' as const, key: 'more' as const }] : []),
-    ],
+    () => withLoadMore<Entry>(pairsOf(residents), residents.length, endReached),
     [residents, endReached],
   );
   const openQuickScan = useCallback(
@@ -155,16 +154,11 @@ export function ResidentsList({
           onClear={clearSearch}
         />
       </View>
-      <RecyclingList
-        accessibilityLabel="Residents"
-        style={styles.list}
-        contentContainerStyle={styles.content}
+      <ResidentsResults
         data={entries}
         Row={Row}
-        keyOf={(entry) => entry.key}
-        kindOf={(entry) => entry.kind}
-        hasMore={false}
-        emptyView={<Text style={styles.empty}>{NO_RESIDENTS_TEXT}</Text>}
+        keyOf={(entry) => (entry.kind === 'more' ? 'more' : entry.key)}
+        contentContainerStyle={styles.content}
       />
     </View>
   );
