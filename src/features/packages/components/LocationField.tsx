@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -6,6 +5,7 @@ import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import type { PickListItem } from '../pickLists';
 import { LocationFieldStyles as styles } from './LocationField.styles';
 import { LocationSheet } from './LocationSheet';
+import { PackageIcon } from './PackageIcon';
 
 export interface LocationFieldProps {
   value: string;
@@ -30,7 +30,7 @@ export function LocationField({ value, choices, onChange, placeholder, label }: 
         onPress={() => setOpen(true)}
       >
         <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
-        {none ? null : <MaterialIcons name="keyboard-arrow-down" size={22} color={COLOR_BLACK_500} />}
+        {none ? null : <PackageIcon name="chevron-down" size={22} color={COLOR_BLACK_500} />}
       </Pressable>
       {open ? <LocationSheet choices={choices} onChange={onChange} onClose={() => setOpen(false)} /> : null}
     </>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import { launchCamera, launchImageLibrary, type PickedImage } from '../../../uti
 import { getNotificationImageLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLACK_500, COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { PictureFieldStyles as styles } from './PictureField.styles';
+import { PackageIcon } from './PackageIcon';
 
 export const PICTURE_SIZE = 1000;
 
@@ -40,7 +40,7 @@ export function PictureField({ image, onChange, style }: PictureFieldProps) {
           style={styles.remove}
           onPress={() => onChange(null)}
         >
-          <MaterialCommunityIcons name="close" size={16} color={COLOR_BLACK_800} />
+          <PackageIcon name="close" size={16} color={COLOR_BLACK_800} />
         </Pressable>
       </View>
     );
@@ -53,7 +53,7 @@ export function PictureField({ image, onChange, style }: PictureFieldProps) {
         style={[styles.box, style]}
         onPress={() => setChoosing(true)}
       >
-        <MaterialCommunityIcons name="image-outline" size={28} color={COLOR_BLACK_500} />
+        <PackageIcon name="photo" size={28} color={COLOR_BLACK_500} />
         <Text style={styles.label}>TAKE A PICTURE</Text>
       </Pressable>
       <ActionPress

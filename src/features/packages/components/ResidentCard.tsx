@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { Avatar, Button } from '../../../components';
@@ -6,6 +5,7 @@ import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import type { ResidentListItem } from '../types';
 import { ResidentCardStyles as styles } from './ResidentCard.styles';
+import { PackageIcon } from './PackageIcon';
 
 export interface ResidentCardProps {
   resident: ResidentListItem;
@@ -32,7 +32,7 @@ export function ResidentCard({ resident, onOpen, onAddPackage, onCall, onMail }:
           style={styles.contact}
           onPress={() => onCall(resident)}
         >
-          <MaterialCommunityIcons name="phone" size={18} color={COLOR_PRIMARY} />
+          <PackageIcon name="phone" size={18} color={COLOR_PRIMARY} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -40,7 +40,7 @@ export function ResidentCard({ resident, onOpen, onAddPackage, onCall, onMail }:
           style={styles.contact}
           onPress={() => onMail(resident)}
         >
-          <MaterialCommunityIcons name="email-outline" size={18} color={COLOR_PRIMARY} />
+          <PackageIcon name="mail" size={18} color={COLOR_PRIMARY} />
         </Pressable>
       </View>
       <Button

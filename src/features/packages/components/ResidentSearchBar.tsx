@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { COLOR_BLACK_500, INPUT_PLACEHOLDER_COLOR } from '../../../utils/themeConstants';
 import { ResidentSearchBarStyles as styles } from './ResidentSearchBar.styles';
+import { PackageIcon } from './PackageIcon';
 
 export interface ResidentSearchBarProps {
   value: string;
@@ -16,7 +16,7 @@ export const SEARCH_PLACEHOLDER = 'Search by name or unit number';
 export function ResidentSearchBar({ value, maxLength, onChangeText, onClear }: ResidentSearchBarProps) {
   return (
     <View style={styles.bar}>
-      <MaterialIcons name="search" size={20} color={COLOR_BLACK_500} />
+      <PackageIcon name="search" size={20} color={COLOR_BLACK_500} />
       <TextInput
         accessibilityLabel="Search residents"
         style={styles.input}
@@ -30,7 +30,7 @@ export function ResidentSearchBar({ value, maxLength, onChangeText, onClear }: R
       />
       {value !== '' ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear}>
-          <MaterialIcons name="close" size={20} color={COLOR_BLACK_500} />
+          <PackageIcon name="close" size={20} color={COLOR_BLACK_500} />
         </Pressable>
       ) : null}
     </View>

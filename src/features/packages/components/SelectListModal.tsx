@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Modal } from '../../../components';
 import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import type { PickListItem } from '../pickLists';
 import { SelectListModalStyles as styles } from './SelectListModal.styles';
+import { PackageIcon } from './PackageIcon';
 
 export interface SelectListModalProps {
   title: string;
@@ -37,7 +37,7 @@ export function SelectListModal({ title, items, onSelect, onClose }: SelectListM
           style={styles.close}
           onPress={onClose}
         >
-          <MaterialIcons name="close" size={18} color={COLOR_BLACK_800} />
+          <PackageIcon name="close" size={18} color={COLOR_BLACK_800} />
         </Pressable>
       </View>
       <View style={styles.divider} />

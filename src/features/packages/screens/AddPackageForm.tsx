@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useController, useFormState, type Control } from 'react-hook-form';
 import { Image, Pressable, Switch, Text, View } from 'react-native';
@@ -23,6 +22,7 @@ import { locationItems, packagesCarrierItems } from '../pickLists';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { FAILURE_TOAST_DELAY_MS } from '../useResidentsPages';
 import { AddPackageFormStyles as styles } from './AddPackageForm.styles';
+import { PackageIcon } from '../components/PackageIcon';
 
 export const SUCCESS_TOAST_DELAY_MS = 400;
 // The scanner's screen is still closing; the number lands on the form once it shows again.
@@ -197,7 +197,7 @@ export function AddPackageForm({ params, goBack, navigate }: AddPackageFormProps
           style={tiles.box}
           onPress={() => navigate(SCREEN_NAMES.APP_SCAN_PACKAGE, { onGoBack: onScanned, goBack })}
         >
-          <MaterialCommunityIcons name="barcode-scan" size={28} color={COLOR_BLACK_500} />
+          <PackageIcon name="barcode" size={28} color={COLOR_BLACK_500} />
           <Text style={tiles.label}>SCAN BARCODE</Text>
         </Pressable>
       </View>

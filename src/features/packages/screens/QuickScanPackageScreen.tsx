@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useController, useFormState } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
@@ -28,6 +27,7 @@ import type { BuildingPackageSettings, ResidentListItem } from '../types';
 import { FAILURE_TOAST_DELAY_MS, useResidentsPages } from '../useResidentsPages';
 import { SUCCESS_TOAST_DELAY_MS } from './AddPackageForm';
 import { QuickScanPackageStyles as styles } from './QuickScanPackageScreen.styles';
+import { PackageIcon } from '../components/PackageIcon';
 
 export const CAMERA_REOPEN_DELAY_MS = 1000;
 const SEARCH_MAX_LENGTH = 50;
@@ -154,7 +154,7 @@ function QuickScanCycle({
             </View>
             <View style={styles.change}>
               <Text style={styles.changeText}>Change</Text>
-              <MaterialIcons name="keyboard-arrow-right" size={20} color={COLOR_BLACK_500} />
+              <PackageIcon name="chevron-right" size={20} color={COLOR_BLACK_500} />
             </View>
           </Pressable>
         )}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -22,6 +21,7 @@ import {
 import type { BuildingPackageSettings, ResidentListItem } from '../types';
 import { useResidentsPages } from '../useResidentsPages';
 import { ResidentsListStyles as styles } from './ResidentsList.styles';
+import { PackageIcon } from '../components/PackageIcon';
 
 const SEARCH_MAX_LENGTH = 40;
 
@@ -142,7 +142,7 @@ export function ResidentsList({
         {settings?.allowQuickScan === true ? (
           <Button onPress={openQuickScan} accessibilityLabel="QUICK SCAN MODE">
             <View style={styles.quickScan}>
-              <MaterialCommunityIcons name="barcode-scan" size={20} color={COLOR_BASE_WHITE} />
+              <PackageIcon name="barcode" size={20} color={COLOR_BASE_WHITE} />
               <Text style={styles.quickScanText}>QUICK SCAN MODE</Text>
             </View>
           </Button>
