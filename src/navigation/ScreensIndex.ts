@@ -52,6 +52,13 @@ const guestScreens = () => import('../features/guests/screens');
 export const Guests = lazyScreen(guestScreens, (module) => module.Guests);
 export const Guest = lazyScreen(guestScreens, (module) => module.Guest);
 
+// The packages screens share one chunk.
+const packageScreens = () => import('../features/packages/screens');
+export const ResidentsList = lazyScreen(packageScreens, (module) => module.ResidentsList);
+export const AddPackage = lazyScreen(packageScreens, (module) => module.AddPackage);
+export const ScanPackage = lazyScreen(packageScreens, (module) => module.ScanPackage);
+export const QuickScanPackageScreen = lazyScreen(packageScreens, (module) => module.QuickScanPackageScreen);
+
 export const Announcement = lazyScreen(
   () => import('../features/notifications/screens/Announcement'),
   (module) => module.Announcement,

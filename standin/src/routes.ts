@@ -12,6 +12,7 @@ import { MAINTENANCE_ROUTES } from './maintenance';
 import { MAILS_ROUTES } from './mails';
 import { NOTIFICATION_ROUTES } from './notifications';
 import { PASSWORD_ROUTES, passwordOf } from './password';
+import { PACKAGE_ROUTES } from './packages';
 import { PERK_ROUTES } from './perks';
 import { applyProfileChanges } from './profile';
 import { userRecordOf } from './records';
@@ -76,6 +77,7 @@ export const ROUTES: Route[] = [
   ...HOMEPAGE_ROUTES,
   ...MAINTENANCE_ROUTES,
   ...PERK_ROUTES,
+  ...PACKAGE_ROUTES,
   ...TRANSIT_ROUTES,
   ...EVENT_ROUTES,
   ...RESERVATION_ROUTES,

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, describe, it } from 'node:test';
+
+import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
+import { STANDIN_URL, expectAccessible, launchBrowser, resetStandin, signIn, withPage } from './support.mjs';
+
+const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/Resources/Img/building.jpg');
+const MANAGER = 'manager@demo.test';
+
+async function failNextRegistration() {
+  const response = await fetch(`${STANDIN_URL}/__standin/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method: 'POST',
+      path: '/packages',
+      status: 500,
+      body: { message: 'Storage is full' },
+    }),
+  });
+  assert.ok(response.ok, `fault answered ${response.status}`);
+}
+
+// What the server holds for the resident, read as the manager would.
+async function residentPackages(clientId) {
+  const session = await fetch(`${STANDIN_URL}/api/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: MANAGER, password: DEFAULT_STANDIN_PASSWORD }),
+  });
+  const { token } = await session.json();
+  const response = await fetch(`${STANDIN_URL}/api/packages/?buildingId=1&clientId=${clientId}`, {
+    headers: { token },
+  });
+  return (await response.json()).packages;
+}
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+describe('package intake', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('the demo manager finds a resident and registers a package with a chosen photo, after a failed try', (t) =>
+    withPage(browser, t, async (page) => {
+      await resetStandin();
+      await signIn(page, MANAGER);
+
+      await visible(page.getByText('Search Resident', { exact: true })).waitFor();
+      await visible(page.getByText('Alma Baker', { exact: true })).waitFor();
+      await visible(page.getByRole('button', { name: 'QUICK SCAN MODE' })).waitFor();
+      await expectAccessible(page, t, 'residents list');
+
+      await visible(page.getByLabel('Search residents')).fill('Rosa');
+      await visible(page.getByText('Alma Baker', { exact: true })).waitFor({ state: 'hidden' });
+      await visible(page.getByRole('button', { name: 'Add Package' })).click();
+
+      await visible(page.getByText('Features', { exact: true })).waitFor();
+      await visible(page.getByText('Rosa Delgado', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'package intake');
+
+      await visible(page.getByRole('button', { name: 'TAKE A PICTURE' })).click();
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page.getByRole('button', { name: 'CHOOSE FROM LIBRARY' })).click();
+      await (await chooser).setFiles(PHOTO);
+      await visible(page.getByRole('button', { name: 'Remove picture' })).waitFor();
+
+      await visible(page.getByPlaceholder('Enter it here')).fill('1Z999AA10123');
+      await visible(page.getByRole('radio', { name: 'UPS' })).click();
+
+      await failNextRegistration();
+      await visible(page.getByRole('button', { name: 'Register Package' })).click();
+      await visible(page.getByText('Something went wrong', { exact: true })).waitFor();
+      assert.equal(await visible(page.getByPlaceholder('Enter it here')).inputValue(), '1Z999AA10123');
+      assert.deepEqual(await residentPackages(7), []);
+
+      await visible(page.getByRole('button', { name: 'Register Package' })).click();
+      await visible(page.getByText('Package registered', { exact: true })).waitFor();
+      await visible(page.getByText('Search Resident', { exact: true })).waitFor();
+      const stored = await residentPackages(7);
+      assert.deepEqual(
+        stored.map(({ trackingNumber, carrier, status }) => ({ trackingNumber, carrier, status })),
+        [{ trackingNumber: '1Z999AA10123', carrier: 'ups', status: 'Pending' }],
+      );
+    }));
+});

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { ScrollViewFooter } from '../../../components';
+import { ScrollFormLayoutStyles as styles } from './ScrollFormLayout.styles';
+
+export interface ScrollFormLayoutProps {
+  content: ReactNode;
+  footer: ReactNode;
+}
+
+/** Scrolling fields above a footer that stays in place, clear of the keyboard. */
+export function ScrollFormLayout({ content, footer }: ScrollFormLayoutProps) {
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {content}
+      </KeyboardAwareScrollView>
+      <ScrollViewFooter>{footer}</ScrollViewFooter>
+    </View>
+  );
+}

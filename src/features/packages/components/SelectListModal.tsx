@@ -1,0 +1,62 @@
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { Modal } from '../../../components';
+import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import type { PickListItem } from '../pickLists';
+import { SelectListModalStyles as styles } from './SelectListModal.styles';
+import { PackageIcon } from './PackageIcon';
+
+export interface SelectListModalProps {
+  title: string;
+  items: readonly PickListItem[];
+  onSelect: (item: PickListItem) => void;
+  onClose: () => void;
+}
+
+// Room above the sheet so the screen behind it still shows what is being chosen for.
+const SPARE_HEIGHT = 140;
+
+/** Shown while it is mounted: the opener adds and removes it, and clears its flag on close and on choice. */
+export function SelectListModal({ title, items, onSelect, onClose }: SelectListModalProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal
+      isVisible
+      onBackdropPress={onClose}
+      swipeDirection={undefined}
+      style={styles.sheet}
+      contentContainerStyle={[styles.content, { maxHeight: height - SPARE_HEIGHT }]}
+    >
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          onPress={onClose}
+        >
+          <PackageIcon name="close" size={18} color={COLOR_BLACK_800} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <ScrollView accessibilityLabel={title}>
+        {items.map((item) => (
+          <Pressable
+            key={item.value}
+            accessibilityRole="button"
+            accessibilityLabel={[item.label, item.additionalLabel].filter(Boolean).join(', ')}
+            accessibilityState={{ disabled: item.disabled === true }}
+            disabled={item.disabled === true}
+            style={[styles.row, item.disabled ? styles.rowDisabled : null]}
+            onPress={() => onSelect(item)}
+          >
+            <Text style={styles.label}>{item.label}</Text>
+            {item.additionalLabel ? <Text style={styles.label}>{item.additionalLabel}</Text> : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Modal>
+  );
+}

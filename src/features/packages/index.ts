@@ -1,0 +1,5 @@
+export { packagesApi } from './api';
+export type * from './types';
+export * from './packageHelpers';
+export * from './textFormatHelpers';
+export * from './pickLists';

@@ -1,0 +1,198 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import {
+  fakeImagePicking,
+  picked,
+  pickedAsset,
+  type ImagePickingFake,
+} from '../../../../test/fakes/imagePicking';
+import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { sentRequests, standin } from '../../../../test/network';
+import { renderScreen } from '../../../../test/render';
+import { DEMO_RESIDENT } from '../../../../standin/src/app';
+import type { PackageRecord } from '../types';
+import { AddPackage } from './AddPackage';
+import type { AddPackageParams } from './AddPackageForm';
+
+const SETTINGS = {
+  d2dMode: true,
+  allowQuickScan: true,
+  allowASAP: false,
+  locations: [{ name: 'Mail room' }, { name: 'Shelf A & B' }],
+  businessHours: [],
+  deliverySlotLength: 2,
+};
+
+const registerParams = (extra: Partial<AddPackageParams> = {}): AddPackageParams => ({
+  id: DEMO_RESIDENT.recordId,
+  buildingId: 1,
+  apartment: '12',
+  clientName: 'Rosa Delgado',
+  avatar: 'avatar-40.png',
+  settings: SETTINGS,
+  ...extra,
+});
+
+// The screen the form was opened from; it stays under the form and shows again when the form goes back.
+const opener = (params: AddPackageParams) =>
+  function Opener({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AddPackage', params)}>
+        <Text>Open form</Text>
+      </Pressable>
+    );
+  };
+
+// Stands in for the camera: it hands back what a label scan reads.
+function ScannedLabel({
+  route,
+  navigation,
+}: {
+  route: { params: { onGoBack: (text: string) => void } };
+  navigation: { goBack(): void };
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        route.params.onGoBack('1Z99AB12\n');
+        navigation.goBack();
+      }}
+    >
+      <Text>Read label</Text>
+    </Pressable>
+  );
+}
+
+let picking: ImagePickingFake;
+afterEach(() => picking?.restore());
+
+const openForm = async (params: AddPackageParams) => {
+  const account = standin.store.findByEmail('manager@demo.test')!;
+  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+  await renderScreen('Opener', opener(params), { others: { AddPackage, ScanPackage: ScannedLabel } });
+  await fireEvent.press(screen.getByRole('button', { name: 'Open form' }));
+  await screen.findByText('Features');
+};
+
+const choosePicture = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: 'TAKE A PICTURE' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
+  await screen.findByRole('button', { name: 'Remove picture' });
+};
+
+const packagePosts = () =>
+  sentRequests.filter(
+    (request) => request.method === 'POST' && new URL(request.url).pathname === '/api/packages',
+  );
+
+describe('AddPackage', () => {
+  it('registers a package with a picture, a typed number, a carrier and a location', async () => {
+    picking = fakeImagePicking({ library: picked(pickedAsset('box.jpg')) });
+    const saved: PackageRecord[] = [];
+    await openForm(registerParams({ onGoBack: (record) => saved.push(record) }));
+    const register = screen.getByRole('button', { name: 'Register Package' });
+    expect(register.props.accessibilityState).toMatchObject({ disabled: true });
+
+    await choosePicture();
+    await fireEvent.press(screen.getByRole('button', { name: 'Select location: <Location Name>' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Shelf A & B' }));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter it here'), 'AB12');
+    await fireEvent.press(screen.getByRole('radio', { name: 'UPS' }));
+    await fireEvent(screen.getByLabelText('This delivery is perishable'), 'valueChange', true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Register Package' }));
+
+    await screen.findByText('Package registered');
+    expect(screen.getByText('Open form')).toBeTruthy();
+    const form = await packagePosts()[0].formData();
+    expect([...(form as unknown as Iterable<[string, unknown]>)].map(([key]) => key)).toEqual([
+      'comment',
+      'perishable',
+      'carrier',
+      'trackingNumber',
+      'location',
+      'clientId',
+      'buildingId',
+      'image',
+    ]);
+    expect(Object.fromEntries([...(form as unknown as Iterable<[string, unknown]>)].slice(0, 7))).toEqual({
+      comment: '',
+      perishable: 'true',
+      carrier: 'ups',
+      trackingNumber: 'AB12',
+      location: 'Shelf A & B',
+      clientId: String(DEMO_RESIDENT.recordId),
+      buildingId: '1',
+    });
+    expect(saved).toEqual([expect.objectContaining({ status: 'Pending', trackingNumber: 'AB12' })]);
+  });
+
+  it('refuses a scanned label with a dash and a form without a picture or carrier, sending nothing', async () => {
+    await openForm(registerParams({ settings: undefined }));
+    expect(
+      screen.getByRole('button', { name: 'Select location: <Location Name>' }).props.accessibilityState,
+    ).toMatchObject({
+      disabled: true,
+    });
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter it here'), 'typed first');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'SCAN BARCODE' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Read label' }));
+    await screen.findByDisplayValue('1Z99AB12');
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter it here'), '1Z99-AB12');
+    await fireEvent.press(screen.getByRole('button', { name: 'Register Package' }));
+
+    await screen.findByText('Tracking number is not valid');
+    expect(screen.getByText('Scanned barcode or a picture is required')).toBeTruthy();
+    expect(screen.getByText('Choose one from above')).toBeTruthy();
+    expect(packagePosts()).toHaveLength(0);
+  });
+
+  it('keeps what was typed after a failed registration and lets it be sent again', async () => {
+    picking = fakeImagePicking({ library: picked(pickedAsset('box.jpg')) });
+    await openForm(registerParams());
+    await choosePicture();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter it here'), 'AB12');
+    await fireEvent.press(screen.getByRole('radio', { name: 'DHL' }));
+    standin.fault({ method: 'POST', path: '/packages', status: 500, body: { message: 'Storage is full' } });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Register Package' }));
+
+    await screen.findByText('Something went wrong');
+    expect(screen.queryByText('Storage is full')).toBeNull();
+    expect(screen.getByDisplayValue('AB12')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Register Package' }).props.accessibilityState).toMatchObject(
+        {
+          disabled: false,
+        },
+      ),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Register Package' }));
+    await screen.findByText('Package registered');
+  });
+
+  it('keeps an unchanged edit from being sent, and wants a picture once the kept one is removed', async () => {
+    const packageData = {
+      id: 31,
+      comment: '',
+      perishable: false,
+      carrier: 'ups',
+      trackingNumber: 'AB12',
+      location: '',
+      image: 'kept.jpg',
+    } as PackageRecord;
+    await openForm(registerParams({ packageData }));
+    const update = () => screen.getByRole('button', { name: 'Update Package' });
+    expect(update().props.accessibilityState).toMatchObject({ disabled: true });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove picture' }));
+    await waitFor(() => expect(update().props.accessibilityState).toMatchObject({ disabled: false }));
+    await fireEvent.press(update());
+
+    await screen.findByText('Scanned barcode or a picture is required');
+    expect(sentRequests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,258 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useController, useFormState, type Control } from 'react-hook-form';
+import { Image, Pressable, Switch, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import { Avatar, Button, FormInput } from '../../../components';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { createFormData } from '../../../utils/formDataBuilders';
+import type { PickedImage } from '../../../utils/imagePickers';
+import { getAvatarLink } from '../../../utils/mediaHelpers';
+import { NOTIFICATIONS } from '../../../utils/notifications';
+import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
+import { showSuccess, showWarning } from '../../../utils/toast';
+import { useAppForm } from '../../../utils/useAppForm';
+import { packagesApi } from '../api';
+import { LocationField } from '../components/LocationField';
+import { PictureField } from '../components/PictureField';
+import { PictureFieldStyles as tiles } from '../components/PictureField.styles';
+import { ScrollFormLayout } from '../components/ScrollFormLayout';
+import { addPackageValidation, cleanScannedLabel } from '../packageHelpers';
+import { locationItems, packagesCarrierItems } from '../pickLists';
+import type { BuildingPackageSettings, PackageRecord } from '../types';
+import { FAILURE_TOAST_DELAY_MS } from '../useResidentsPages';
+import { AddPackageFormStyles as styles } from './AddPackageForm.styles';
+import { PackageIcon } from '../components/PackageIcon';
+
+export const SUCCESS_TOAST_DELAY_MS = 400;
+// The scanner's screen is still closing; the number lands on the form once it shows again.
+const SCANNED_LABEL_DELAY_MS = 500;
+
+export interface AddPackageParams {
+  id: number;
+  buildingId: number;
+  apartment?: string;
+  clientName?: string;
+  avatar?: string;
+  settings?: BuildingPackageSettings;
+  packageData?: PackageRecord;
+  onGoBack?: (record: PackageRecord) => void;
+}
+
+export interface AddPackageFormProps {
+  params: AddPackageParams;
+  goBack: () => void;
+  navigate: (route: string, params?: object) => void;
+}
+
+interface Values {
+  comment: string;
+  perishable: boolean;
+  carrier: string;
+  trackingNumber: string;
+  location: string;
+  clientId: number;
+  buildingId: number;
+  image: PickedImage | string | null;
+}
+
+const schema = yup.object({
+  comment: addPackageValidation.comment.defined(),
+  perishable: yup.boolean().defined(),
+  carrier: addPackageValidation.carrier,
+  trackingNumber: addPackageValidation.trackingNumber,
+  location: yup.string().defined(),
+  clientId: yup.number().required(),
+  buildingId: yup.number().required(),
+  image: addPackageValidation.image,
+}) as unknown as yup.ObjectSchema<Values>;
+
+const initialValuesOf = ({ id, buildingId, packageData }: AddPackageParams): Values => ({
+  comment: packageData?.comment ?? '',
+  perishable: packageData?.perishable ?? false,
+  carrier: packageData?.carrier ?? '',
+  trackingNumber: packageData?.trackingNumber ?? '',
+  location: packageData?.location ?? '',
+  clientId: id,
+  buildingId,
+  image: packageData?.image || null,
+});
+
+const later = (delay: number, run: () => void) => setTimeout(run, delay);
+
+function CarrierChoice({ control }: { control: Control<Values> }) {
+  const { field, fieldState } = useController({ control, name: 'carrier' });
+  return (
+    <>
+      <View style={styles.carriers} accessibilityRole="radiogroup" accessibilityLabel="Select Carrier">
+        {packagesCarrierItems.map((carrier) => {
+          const chosen = field.value === carrier.value;
+          return (
+            <Pressable
+              key={carrier.value}
+              accessibilityRole="radio"
+              accessibilityLabel={carrier.label}
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              style={[styles.carrier, chosen ? styles.carrierChosen : null]}
+              onPress={() => {
+                field.onChange(carrier.value);
+                field.onBlur();
+              }}
+            >
+              <Image
+                source={{ uri: getAvatarLink(`${carrier.value}.png`) }}
+                style={styles.carrierPicture}
+                aria-hidden
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      {fieldState.error ? <Text style={styles.error}>{fieldState.error.message}</Text> : null}
+    </>
+  );
+}
+
+export function AddPackageForm({ params, goBack, navigate }: AddPackageFormProps) {
+  const editing = params.packageData !== undefined;
+  // The form starts from the route once; later changes of the parameters are not the user's edits.
+  const [initial] = useState(() => initialValuesOf(params));
+  const choices = useMemo(() => locationItems(params.settings?.locations), [params.settings]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const { control, isSubmitting, submit } = useAppForm<Values>(schema, initial, async (values) => {
+    const fields = {
+      comment: values.comment,
+      perishable: values.perishable ? 'true' : 'false',
+      carrier: values.carrier,
+      trackingNumber: values.trackingNumber,
+      location: values.location,
+      clientId: values.clientId,
+      buildingId: values.buildingId,
+      image: values.image,
+    };
+    try {
+      const { data } = editing
+        ? await packagesApi.updatePackage(
+            createFormData({ ...fields, id: params.packageData!.id, buildingId: params.buildingId }),
+            params.packageData!.id,
+          )
+        : await packagesApi.addNewPackage(createFormData(fields));
+      params.onGoBack?.(data);
+      goBack();
+      // After going back on purpose: the toast belongs to the screen underneath, so it is not cancelled.
+      later(SUCCESS_TOAST_DELAY_MS, () => showSuccess(editing ? 'Package updated' : 'Package registered'));
+    } catch {
+      const timer = later(FAILURE_TOAST_DELAY_MS, () => {
+        timers.current.delete(timer);
+        showWarning(NOTIFICATIONS.WARNING);
+      });
+      timers.current.add(timer);
+    }
+  });
+  const { isDirty } = useFormState({ control });
+  const image = useController({ control, name: 'image' });
+  const location = useController({ control, name: 'location' });
+  const tracking = useController({ control, name: 'trackingNumber' });
+  const perishable = useController({ control, name: 'perishable' });
+
+  const onScanned = (text: string) => {
+    const timer = later(SCANNED_LABEL_DELAY_MS, () => {
+      timers.current.delete(timer);
+      tracking.field.onChange(cleanScannedLabel(text));
+      tracking.field.onBlur();
+    });
+    timers.current.add(timer);
+  };
+
+  const content = (
+    <>
+      <View style={styles.resident}>
+        <Avatar uri={getAvatarLink(params.avatar)} style={styles.avatar} />
+        <View>
+          <Text style={styles.name}>{params.clientName}</Text>
+          <Text style={styles.apartment}>{params.apartment}</Text>
+        </View>
+      </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        Features
+      </Text>
+      <View style={styles.features}>
+        <PictureField
+          image={image.field.value}
+          onChange={(picked) => {
+            image.field.onChange(picked);
+            image.field.onBlur();
+          }}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="SCAN BARCODE"
+          style={tiles.box}
+          onPress={() => navigate(SCREEN_NAMES.APP_SCAN_PACKAGE, { onGoBack: onScanned, goBack })}
+        >
+          <PackageIcon name="barcode" size={28} color={COLOR_BLACK_500} />
+          <Text style={tiles.label}>SCAN BARCODE</Text>
+        </Pressable>
+      </View>
+      {image.fieldState.error ? <Text style={styles.error}>{image.fieldState.error.message}</Text> : null}
+      <Text style={styles.label}>Select location</Text>
+      <LocationField
+        label="Select location"
+        placeholder="<Location Name>"
+        value={location.field.value}
+        choices={choices}
+        onChange={location.field.onChange}
+      />
+      <FormInput
+        control={control}
+        name="trackingNumber"
+        label="Tracking number"
+        placeholder="Enter it here"
+        maxLength={40}
+        autoCapitalize="characters"
+        autoCorrect={false}
+      />
+      <Text style={styles.label}>Select Carrier</Text>
+      <CarrierChoice control={control} />
+      <View style={styles.perishable}>
+        <View style={styles.perishableText}>
+          <Text style={styles.label}>This delivery is perishable</Text>
+          <Text style={styles.hint}>(ie. flowers to door)</Text>
+        </View>
+        <Switch
+          accessibilityLabel="This delivery is perishable"
+          value={perishable.field.value}
+          onValueChange={perishable.field.onChange}
+        />
+      </View>
+      <FormInput
+        control={control}
+        name="comment"
+        label="Comment (optional)"
+        placeholder="Add any comment regarding the package"
+        multiline
+        numberOfLines={4}
+        maxLength={200}
+        style={styles.comment}
+      />
+    </>
+  );
+
+  return (
+    <ScrollFormLayout
+      content={content}
+      footer={
+        <Button onPress={submit} disabled={!isDirty || isSubmitting} loading={isSubmitting}>
+          {editing ? 'Update Package' : 'Register Package'}
+        </Button>
+      }
+    />
+  );
+}

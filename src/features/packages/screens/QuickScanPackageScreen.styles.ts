@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  COLOR_BASE_WHITE,
+  COLOR_BLACK_500,
+  COLOR_BLACK_800,
+  COLOR_GREY_200,
+  COLOR_GREY_300,
+  COLOR_GREY_600,
+  ERROR_COLOR,
+} from '../../../utils/themeConstants';
+
+export const QuickScanPackageStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_GREY_200 },
+  top: { padding: 12, gap: 10 },
+  picture: { flex: 0, width: '100%', height: 200 },
+  error: { fontSize: 13, color: ERROR_COLOR },
+  location: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 52,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLOR_GREY_600,
+    backgroundColor: COLOR_BASE_WHITE,
+  },
+  locationDisabled: { backgroundColor: COLOR_GREY_300 },
+  locationLabel: { fontSize: 12, color: COLOR_BLACK_500 },
+  locationValue: { fontSize: 15, color: COLOR_BLACK_800 },
+  change: { flexDirection: 'row', alignItems: 'center' },
+  changeText: { fontSize: 14, color: COLOR_BLACK_500 },
+  content: { paddingHorizontal: 12, paddingBottom: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    marginBottom: 8,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: COLOR_BASE_WHITE,
+  },
+  cardChosen: { borderColor: COLOR_BLACK_800 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  name: { fontSize: 15, fontWeight: '600', color: COLOR_BLACK_800 },
+  apartment: { fontSize: 13, color: COLOR_BLACK_500 },
+  footer: { padding: 12, backgroundColor: COLOR_BASE_WHITE },
+});

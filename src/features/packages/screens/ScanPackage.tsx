@@ -1,0 +1,72 @@
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useRef } from 'react';
+import { Text, View } from 'react-native';
+
+import { Button } from '../../../components';
+import { ScanPackageStyles as styles } from './ScanPackage.styles';
+
+export interface ScanPackageParams {
+  onGoBack?: (text: string) => void;
+  goBack?: () => void;
+}
+
+// Parcel labels and the codes some carriers print beside them.
+const BARCODE_TYPES = [
+  'qr',
+  'code128',
+  'code39',
+  'code93',
+  'ean13',
+  'ean8',
+  'upc_a',
+  'upc_e',
+  'itf14',
+  'pdf417',
+  'datamatrix',
+  'codabar',
+  'aztec',
+] as const;
+
+export function ScanPackage({
+  route,
+  navigation,
+}: {
+  route: { params?: ScanPackageParams };
+  navigation: { goBack: () => void };
+}) {
+  const [permission, requestPermission] = useCameraPermissions();
+  // The camera keeps reporting the code while it is in view; only the first read counts.
+  const read = useRef(false);
+
+  const onScanned = ({ data }: BarcodeScanningResult) => {
+    if (read.current) return;
+    read.current = true;
+    route.params?.onGoBack?.(data);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title} accessibilityRole="header">
+        Scan Label
+      </Text>
+      <View style={styles.viewfinder}>
+        {permission?.granted ? (
+          <CameraView
+            style={styles.camera}
+            facing="back"
+            mute
+            barcodeScannerSettings={{ barcodeTypes: [...BARCODE_TYPES] }}
+            onBarcodeScanned={onScanned}
+          />
+        ) : (
+          <View style={styles.noCamera}>
+            <Text style={styles.noCameraText}>The camera is needed to scan a label.</Text>
+            <Button onPress={() => void requestPermission()}>Allow camera</Button>
+          </View>
+        )}
+      </View>
+      <Text style={styles.wait}>(Wait utill scan is complete)</Text>
+    </View>
+  );
+}

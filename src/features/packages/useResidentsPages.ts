@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { failureMessage } from '../../api/ApiService';
+import { showWarning } from '../../utils/toast';
+import { packagesApi } from './api';
+import type { ResidentListItem, ResidentRecord } from './types';
+
+export const RESIDENTS_PAGE_SIZE = 10;
+export const SEARCH_PAUSE_MS = 800;
+export const FAILURE_TOAST_DELAY_MS = 350;
+
+export const residentListItemOf = (record: ResidentRecord): ResidentListItem => ({
+  name: `${record.user?.firstName ?? ''} ${record.user?.lastName ?? ''}`,
+  clientId: record.id,
+  buildingId: record.buildingId?.id,
+  phone: record.phone,
+  email: record.user?.email,
+  avatar: record.user?.avatar,
+  apartment: record.apartment,
+});
+
+/**
+ * The building's residents ten at a time, searched by name or unit. The offset moves on only once a
+ * page arrived, and a page asked for before the latest search or clear is dropped when it comes late.
+ */
+export function useResidentsPages() {
+  const [search, setSearchText] = useState('');
+  const [residents, setResidents] = useState<ResidentListItem[]>([]);
+  const [endReached, setEndReached] = useState(false);
+  const offset = useRef(0);
+  const generation = useRef(0);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const toastTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const toasts = toastTimers.current;
+    return () => {
+      mounted.current = false;
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+      toasts.forEach(clearTimeout);
+    };
+  }, []);
+
+  const loadResidentsPage = useCallback(async (skip: number, text: string, replace: boolean) => {
+    if (replace) generation.current += 1;
+    const asked = generation.current;
+    try {
+      const { data } = await packagesApi.getResidents(skip, RESIDENTS_PAGE_SIZE, 0, 0, text);
+      if (!mounted.current || asked !== generation.current) return;
+      const page = (Array.isArray(data) ? data : []).map(residentListItemOf);
+      setResidents((listed) => (replace ? page : mergeById(listed, page)));
+      setEndReached(page.length < RESIDENTS_PAGE_SIZE);
+      offset.current = skip;
+    } catch (failure) {
+      const timer = setTimeout(() => {
+        toastTimers.current.delete(timer);
+        showWarning(failureMessage(failure));
+      }, FAILURE_TOAST_DELAY_MS);
+      toastTimers.current.add(timer);
+    }
+  }, []);
+
+  const dropWaitingSearch = () => {
+    if (searchTimer.current) clearTimeout(searchTimer.current);
+    searchTimer.current = null;
+  };
+
+  const setSearch = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      dropWaitingSearch();
+      searchTimer.current = setTimeout(() => {
+        searchTimer.current = null;
+        void loadResidentsPage(0, text, true);
+      }, SEARCH_PAUSE_MS);
+    },
+    [loadResidentsPage],
+  );
+
+  const clearSearch = useCallback(() => {
+    setSearchText('');
+    dropWaitingSearch();
+    void loadResidentsPage(0, '', true);
+  }, [loadResidentsPage]);
+
+  const loadMore = useCallback(
+    () => loadResidentsPage(offset.current + RESIDENTS_PAGE_SIZE, search, false),
+    [loadResidentsPage, search],
+  );
+
+  const loadFirst = useCallback(() => loadResidentsPage(0, '', false), [loadResidentsPage]);
+
+  return { search, setSearch, clearSearch, residents, endReached, loadMore, loadFirst };
+}
+
+// A resident who moved up a page while the list was open arrives twice; the newer record wins.
+function mergeById(listed: ResidentListItem[], page: ResidentListItem[]): ResidentListItem[] {
+  const incoming = new Map(page.map((item) => [String(item.clientId), item]));
+  const kept = listed.map((item) => incoming.get(String(item.clientId)) ?? item);
+  const known = new Set(listed.map((item) => String(item.clientId)));
+  return [...kept, ...page.filter((item) => !known.has(String(item.clientId)))];
+}
