@@ -7,6 +7,7 @@ import rankPlatinum from '../../Resources/Img/loyalty/rank-platinum.png';
 import rankSilver from '../../Resources/Img/loyalty/rank-silver.png';
 import { COLOR_BLUE_200, COLOR_GREEN_200, COLOR_PURPLE_200, COLOR_RED_200 } from '../../utils/themeConstants';
 import type { LoyaltyLevel, LoyaltyRank } from './types';
+import { formatNumberWithCommas } from '../../utils/textFormatHelpers';
 
 export const DEFAULT_LEVEL: LoyaltyLevel = { id: 0, name: '', level: 0, pointsRequired: 0, rank: 'bronze' };
 
@@ -72,19 +73,13 @@ export const rankImageOf = (rank: unknown): ImageSourcePropType =>
     ? RANK_IMAGES[rank as LoyaltyRank]
     : RANK_IMAGES.bronze;
 
-/** A number or a text of digits with "," between the thousands of its whole part. */
-export const formatNumberWithCommas = (value: number | string): string => {
-  const text = typeof value === 'number' ? String(value) : value;
-  const [whole, ...rest] = text.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return [grouped, ...rest].join('.');
-};
-
 /** A balance in cents as dollars: whole cents first, then no padding ("9.5", "0"). */
 export const formatBalance = (cents: unknown): string => {
   const whole = typeof cents === 'number' && Number.isFinite(cents) ? Math.round(cents) : 0;
   return formatNumberWithCommas(whole / 100);
 };
+
+export { formatNumberWithCommas };
 
 export const loyaltyHelpers = {
   DEFAULT_LEVEL,

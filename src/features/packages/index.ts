@@ -1,5 +1,4 @@
 export { packagesApi } from './api';
 export type * from './types';
 export * from './packageHelpers';
-export * from './textFormatHelpers';
 export * from './pickLists';
