@@ -42,6 +42,10 @@ export const PerksDetails = lazyScreen(
   (module) => module.PerksDetails,
 );
 
+// The calendar, an event and its check-in share one chunk.
+const eventScreens = () => import('../features/events/screens');
+export const Calendar = lazyScreen(eventScreens, (module) => module.Calendar);
+
 export const Announcement = lazyScreen(
   () => import('../features/notifications/screens/Announcement'),
   (module) => module.Announcement,

@@ -142,7 +142,7 @@ const noRight = { right: null };
 
 /** Every signed-in route, in the order the stack registers them. */
 export const SCREEN_TABLE: readonly ScreenRow[] = [
-  { key: 'APP_CALENDAR', options: calendarBar },
+  { key: 'APP_CALENDAR', options: calendarBar, screen: ScreensIndex.Calendar },
   {
     key: 'APP_EVENT',
     options: close((args) =>
