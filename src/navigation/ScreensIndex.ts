@@ -45,6 +45,7 @@ export const PerksDetails = lazyScreen(
 // The calendar, an event and its check-in share one chunk.
 const eventScreens = () => import('../features/events/screens');
 export const Calendar = lazyScreen(eventScreens, (module) => module.Calendar);
+export const Event = lazyScreen(eventScreens, (module) => module.Event);
 
 export const Announcement = lazyScreen(
   () => import('../features/notifications/screens/Announcement'),

@@ -148,6 +148,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: close((args) =>
       paramsOf<{ eventType?: string }>(args).eventType === 'Reminder' ? 'Reminder' : 'Event Details',
     ),
+    screen: ScreensIndex.Event,
   },
   { key: 'APP_CHECK_IN', options: close('Event Check in') },
   { key: 'APP_BUILDING', options: menu('Community Essentials'), screen: ScreensIndex.Building },

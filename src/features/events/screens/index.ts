@@ -1,1 +1,2 @@
 export { Calendar } from './Calendar';
+export { Event } from './Event';
