@@ -46,6 +46,7 @@ export const PerksDetails = lazyScreen(
 const eventScreens = () => import('../features/events/screens');
 export const Calendar = lazyScreen(eventScreens, (module) => module.Calendar);
 export const Event = lazyScreen(eventScreens, (module) => module.Event);
+export const CheckIn = lazyScreen(eventScreens, (module) => module.CheckIn);
 
 export const Announcement = lazyScreen(
   () => import('../features/notifications/screens/Announcement'),

@@ -150,7 +150,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     ),
     screen: ScreensIndex.Event,
   },
-  { key: 'APP_CHECK_IN', options: close('Event Check in') },
+  { key: 'APP_CHECK_IN', options: close('Event Check in'), screen: ScreensIndex.CheckIn },
   { key: 'APP_BUILDING', options: menu('Community Essentials'), screen: ScreensIndex.Building },
   { key: 'APP_CHECKLISTS', options: menu('Tasks') },
   {

@@ -34,7 +34,7 @@ describe('Calendar', () => {
     const card = await screen.findByRole('button', { name: /Rooftop Concert, Cancelled/ });
     expect(sentRequests.filter(({ url }) => url.includes('/training/'))).toHaveLength(1);
 
-    fireEvent.press(card);
+    await fireEvent.press(card);
     expect(await screen.findByText('Event {"id":9,"eventType":"Social"}')).toBeTruthy();
   });
 
