@@ -39,6 +39,27 @@ const FIELDS = [
   { name: 'guestPhone', label: 'Phone Number', maxLength: 14, keyboardType: 'numeric' },
 ] as const;
 
+function EditorButtons({
+  adding = false,
+  onAdd,
+  onCancel,
+}: {
+  adding?: boolean;
+  onAdd: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <>
+      <Button primary loading={adding} onPress={onAdd} style={styles.modalButton}>
+        Add Guest
+      </Button>
+      <Button bordered onPress={onCancel} style={styles.modalButton}>
+        Cancel
+      </Button>
+    </>
+  );
+}
+
 function GuestInfoForm({
   handleAddGuest,
   handleCancel,
@@ -63,12 +84,7 @@ function GuestInfoForm({
           containerStyle={styles.guestInput}
         />
       ))}
-      <Button primary loading={isSubmitting} onPress={submit} style={styles.modalButton}>
-        Add Guest
-      </Button>
-      <Button bordered onPress={handleCancel} style={styles.modalButton}>
-        Cancel
-      </Button>
+      <EditorButtons adding={isSubmitting} onAdd={submit} onCancel={handleCancel} />
     </View>
   );
 }
@@ -101,12 +117,7 @@ function GuestCounter({
           +
         </Button>
       </View>
-      <Button primary onPress={() => handleAddGuestsWithoutInfo(count)} style={styles.modalButton}>
-        Add Guest
-      </Button>
-      <Button bordered onPress={handleCancel} style={styles.modalButton}>
-        Cancel
-      </Button>
+      <EditorButtons onAdd={() => handleAddGuestsWithoutInfo(count)} onCancel={handleCancel} />
     </View>
   );
 }

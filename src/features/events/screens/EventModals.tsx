@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { failureMessage } from '../../../api';
 import { useAppDispatch } from '../../../app/store/hooks';
-import { Button, CheckmarkNote, Link, Modal } from '../../../components';
-import { Close } from '../../../components/icons';
+import { Button, CheckmarkNote, Link } from '../../../components';
 import { mailLink, openOnDevice } from '../../../utils/deviceLinks';
 import { showWarning } from '../../../utils/toast';
 import { eventSignUpApi, type EventRecord } from '../api';
 import { setGoing } from '../state/reducer';
 import { EventStyles as styles } from './Event.styles';
+import { Sheet, SheetTitle } from './Sheet';
 import { EventSummary, FAILURE_DELAY_MS, useScreenTimers } from './SignUpModal';
 
 // A setting of the build, so that each provider names its own desk.
@@ -24,20 +24,6 @@ interface SheetProps {
   onClose: () => void;
 }
 
-function Sheet({ visible, onClose, children }: Omit<SheetProps, 'event'> & { children: React.ReactNode }) {
-  return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={onClose}
-      onSwipeComplete={onClose}
-      style={styles.sheet}
-      contentContainerStyle={styles.sheetContent}
-    >
-      {children}
-    </Modal>
-  );
-}
-
 export function CancelModal({ visible, event, trainer, onClose }: SheetProps & { trainer: string }) {
   const dispatch = useAppDispatch();
   const later = useScreenTimers();
@@ -46,14 +32,7 @@ export function CancelModal({ visible, event, trainer, onClose }: SheetProps & {
   if ((Number(event.cost) || 0) > 0) {
     return (
       <Sheet visible={visible} onClose={onClose}>
-        <View style={styles.titleRow}>
-          <Text style={styles.modalTitle} role="heading">
-            Cancelation Warning
-          </Text>
-          <Button transparent accessibilityLabel="Close" onPress={onClose}>
-            <Close />
-          </Button>
-        </View>
+        <SheetTitle title="Cancelation Warning" onClose={onClose} />
         <Text>
           This event may have a cancellation policy in place. All refunds are subject to event cancellation
           policy. We will manually review your request.
@@ -104,14 +83,7 @@ export function MembersModal({ visible, event, onClose }: SheetProps) {
   const clients = event.clients ?? [];
   return (
     <Sheet visible={visible} onClose={onClose}>
-      <View style={styles.titleRow}>
-        <Text style={styles.modalTitle} role="heading">
-          ALL RESERVATIONS
-        </Text>
-        <Button transparent accessibilityLabel="Close" onPress={onClose}>
-          <Close />
-        </Button>
-      </View>
+      <SheetTitle title="ALL RESERVATIONS" onClose={onClose} />
       <ScrollView style={styles.members}>
         {clients.map((client) => (
           <CheckmarkNote

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../api';
 import { useAppDispatch } from '../../../app/store/hooks';
-import { Button, Modal } from '../../../components';
+import { Button } from '../../../components';
 import { Clock, Close, CommunityCalendar, Members } from '../../../components/icons';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { showActivityPointsToast, type AppActivityEntry } from '../../loyalty';
@@ -11,6 +11,7 @@ import { getUserCreditCard } from '../../session';
 import { eventSignUpApi, type EventGuestEntry, type EventRecord } from '../api';
 import { setGoing } from '../state/reducer';
 import { AddGuest } from './AddGuest';
+import { Sheet } from './Sheet';
 import { EventCardField } from './EventCardField';
 import { CalendarPrompt } from './CalendarPrompt';
 import { EventStyles as styles } from './Event.styles';
@@ -150,13 +151,7 @@ export function SignUpModal({
   };
 
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={close}
-      onSwipeComplete={close}
-      style={styles.sheet}
-      contentContainerStyle={styles.sheetContent}
-    >
+    <Sheet visible={visible} onClose={close}>
       <EventSummary event={event} trainer={trainer} />
       {guests.map((guest, index) => (
         <View key={`${index}-${guest.guestEmail}`} style={styles.guestBox}>
@@ -228,6 +223,6 @@ export function SignUpModal({
           </Button>
         </>
       )}
-    </Modal>
+    </Sheet>
   );
 }
