@@ -39,12 +39,7 @@ function EventCard({
   const subtitle = role === 'Client' ? event.place : role === 'Trainer' ? buildingName(event) : null;
   const pill = event.canceled ? 'Cancelled' : pillTimes(event);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${event.name}, ${pill}`}
-      style={styles.card}
-      onPress={() => onOpen(event)}
-    >
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onOpen(event)}>
       <ImageBackground
         source={image ? { uri: image } : undefined}
         resizeMode="cover"

@@ -31,7 +31,7 @@ describe('Calendar', () => {
     });
 
     expect(await screen.findByText('There are no events today')).toBeTruthy();
-    const card = await screen.findByRole('button', { name: /Rooftop Concert, Cancelled/ });
+    const card = await screen.findByRole('button', { name: /Cancelled.*Rooftop Concert/ });
     expect(sentRequests.filter(({ url }) => url.includes('/training/'))).toHaveLength(1);
 
     await fireEvent.press(card);

@@ -14,7 +14,7 @@ export const CheckInStyles = StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16, marginLeft: 10 },
   name: { marginLeft: 10, color: '#333333' },
   trash: { fontSize: 18 },
-  withGuest: { fontSize: 10, color: '#777777', marginLeft: 36, marginTop: -6, marginBottom: 4 },
+  withGuest: { fontSize: 10, color: '#555555', marginLeft: 36, marginTop: -6, marginBottom: 4 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_GREY_800 },
   footer: {
     position: 'absolute',

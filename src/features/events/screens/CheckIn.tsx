@@ -106,6 +106,7 @@ export function CheckIn({ navigation, route }: CheckInProps) {
             accessibilityRole="checkbox"
             accessibilityLabel={item.name}
             accessibilityState={{ checked: selected || done, disabled: done }}
+            aria-checked={selected || done}
             disabled={done}
             onPress={() => toggle(item)}
             style={styles.row}
