@@ -57,7 +57,8 @@ describe('community calendar and events', () => {
       await shown(
         page.getByText('Adding to the calendar is available in the phone app.', { exact: true }),
       ).waitFor();
-      await shown(page.getByRole('button', { name: 'Close', exact: true })).click();
+      // The sheet's own Close, not the close marks of the sheets behind it.
+      await shown(page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true })).click();
 
       await shown(page.getByRole('button', { name: /Movie Night: Classics/ }).getByText('Going')).waitFor();
     }));
