@@ -1,8 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AvatarCollection, type RecyclingListRowProps } from '../../../components';
-import { MaterialGlyph, WebIcons } from '../../../components/icons';
+import type { RecyclingListRowProps } from '../../../components';
+// The kit's own modules, not its index: what only this chunk draws stays out of the first screen's script.
+import { AvatarCollection } from '../../../components/AvatarCollection/AvatarCollection';
+import { MaterialGlyph } from '../../../components/icons/Glyph';
+import { WebIcons } from '../../../components/icons/WebIcons';
 import { getEventImageLink } from '../../../utils/mediaHelpers';
 import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
 import type { EventRecord } from '../api';

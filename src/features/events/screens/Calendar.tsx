@@ -6,7 +6,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Fab, MonthPicker, RecyclingList, type MonthPickerParams } from '../../../components';
+import { RecyclingList } from '../../../components';
+import { Fab } from '../../../components/Fab/Fab';
+import { MonthPicker, type MonthPickerParams } from '../../../components/MonthPicker/MonthPicker';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import {
   endOfBuildingMonth,

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Avatar, Button, Modal, RecyclingList, type RecyclingListRowProps } from '../../../components';
-import { Checkmark, Person } from '../../../components/icons';
+import { Checkmark, Person } from '../../../components/icons/pictures';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../utils/toast';

@@ -5,8 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { AvatarCollection, Button, LinkifiedText } from '../../../components';
-import { Info, Person, Pdf, Pin, PriceTag } from '../../../components/icons';
+import { Button, LinkifiedText } from '../../../components';
+import { AvatarCollection } from '../../../components/AvatarCollection/AvatarCollection';
+import { Info } from '../../../components/icons/Info';
+import { Person, Pdf, Pin, PriceTag } from '../../../components/icons/pictures';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { mailLink, openOnDevice, webPageLink } from '../../../utils/deviceLinks';

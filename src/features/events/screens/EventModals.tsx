@@ -3,7 +3,8 @@ import { ScrollView, Text } from 'react-native';
 
 import { failureMessage } from '../../../api';
 import { useAppDispatch } from '../../../app/store/hooks';
-import { Button, CheckmarkNote, Link } from '../../../components';
+import { Button, Link } from '../../../components';
+import { CheckmarkNote } from '../../../components/CheckmarkNote/CheckmarkNote';
 import { mailLink, openOnDevice } from '../../../utils/deviceLinks';
 import { showWarning } from '../../../utils/toast';
 import { eventSignUpApi, type EventRecord } from '../api';
