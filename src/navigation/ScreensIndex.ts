@@ -58,6 +58,11 @@ export const ResidentsList = lazyScreen(packageScreens, (module) => module.Resid
 export const AddPackage = lazyScreen(packageScreens, (module) => module.AddPackage);
 export const ScanPackage = lazyScreen(packageScreens, (module) => module.ScanPackage);
 export const QuickScanPackageScreen = lazyScreen(packageScreens, (module) => module.QuickScanPackageScreen);
+// The calendar, an event and its check-in share one chunk.
+const eventScreens = () => import('../features/events/screens');
+export const Calendar = lazyScreen(eventScreens, (module) => module.Calendar);
+export const Event = lazyScreen(eventScreens, (module) => module.Event);
+export const CheckIn = lazyScreen(eventScreens, (module) => module.CheckIn);
 
 export const Announcement = lazyScreen(
   () => import('../features/notifications/screens/Announcement'),

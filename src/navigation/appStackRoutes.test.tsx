@@ -1,5 +1,5 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -91,10 +91,19 @@ describe('titles', () => {
     await act(async () => store.dispatch(setMonthName(new Date(2024, 4, 15).getTime())));
     expect(screen.getByText('May')).toBeOnTheScreen();
 
+    // The calendar screen keeps the picker's state in its route; the title opens and closes it.
+    await screen.findByText('There are no events today');
     await fireEvent.press(screen.getByText('May'));
-    expect(screen.getByText('Calendar screen, picker open')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('May'));
-    expect(screen.getByText('Calendar screen, picker closed')).toBeOnTheScreen();
+    expect(await screen.findAllByRole('radio')).toHaveLength(6);
+    // The strip names the months too; the bar's title is the one that is no radio.
+    const title = screen
+      .getAllByText('May')
+      .find(
+        (text) =>
+          !screen.getAllByRole('radio').some((cell) => cell === text.parent?.parent || cell === text.parent),
+      );
+    await fireEvent.press(title!);
+    await waitFor(() => expect(screen.queryAllByRole('radio')).toHaveLength(0));
   });
 
   it.each([
@@ -190,6 +199,6 @@ describe('the routes', () => {
 
     expect(new Set(all).size).toBe(120);
     expect(signedInRoutes(context).map((route) => route.name)).toContain('Profile');
-    expect(signedInRoutes(context).map((route) => route.name)).not.toContain('Calendar');
+    expect(signedInRoutes(context).map((route) => route.name)).not.toContain('Services');
   });
 });

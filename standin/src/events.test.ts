@@ -65,3 +65,115 @@ describe('GET /training/{from}/{to}', () => {
     expect(await response.json()).toEqual({ message: expect.any(String) });
   });
 });
+
+const TRAINER = 'trainer@demo.test';
+const YOGA = 3104;
+const MOVIES = 3103;
+const WINE = 3106;
+const HIIT = 3105;
+
+interface HeldEvent extends ListedEvent {
+  clients: { id: number; participation: boolean; user: { firstName: string } }[];
+  guests: { id: number; clientId: number; participation: boolean; firstName: string }[];
+}
+
+async function eventNamed(email: string, id: number) {
+  const now = Date.now();
+  const events = (await listEvents(email, now - 30 * DAY, now + 90 * DAY)) as HeldEvent[];
+  return events.find((event) => event.id === id)!;
+}
+
+describe('PUT /training/{id}', () => {
+  it('signs the resident up with named guests and, with an empty body, takes both off again', async () => {
+    const token = await signIn(standin, DEMO_RESIDENT.email);
+    const guests = JSON.stringify([
+      {
+        guestFirstName: 'Ana',
+        guestLastName: 'Ruiz',
+        guestEmail: 'ana@example.test',
+        guestPhone: '3125550100',
+      },
+    ]);
+    expect(
+      (
+        await call(standin, 'PUT', `/api/training/${WINE}`, {
+          token,
+          json: { guests, cardToken: 'tok_visa' },
+        })
+      ).status,
+    ).toBe(200);
+    let wine = await eventNamed(DEMO_RESIDENT.email, WINE);
+    expect(wine.signed).toBe(true);
+    expect(wine.guests).toEqual([
+      expect.objectContaining({ clientId: DEMO_RESIDENT.recordId, firstName: 'Ana' }),
+    ]);
+
+    expect(
+      (await call(standin, 'PUT', `/api/training/${MOVIES}`, { token, json: { guests: 0 } })).status,
+    ).toBe(200);
+    expect((await call(standin, 'PUT', `/api/training/${MOVIES}`, { token, json: {} })).status).toBe(200);
+    expect((await eventNamed(DEMO_RESIDENT.email, MOVIES)).signed).toBe(false);
+    wine = await eventNamed(DEMO_RESIDENT.email, WINE);
+    expect(wine.signed).toBe(true);
+  });
+
+  it.each([
+    ['a paid event without a card', DEMO_RESIDENT.email, WINE, { guests: 0 }, 402],
+    ['guests the event does not take', DEMO_RESIDENT.email, MOVIES, { guests: 2 }, 400],
+    ['more guests than allowed', DEMO_RESIDENT.email, HIIT, { guests: 2 }, 400],
+    ['guests that are no list', DEMO_RESIDENT.email, WINE, { guests: '{"a":1}', cardToken: 'tok_visa' }, 400],
+    ['a second sign-up', DEMO_RESIDENT.email, YOGA, { guests: 0 }, 409],
+    ['a cancelled event', DEMO_RESIDENT.email, 3109, { guests: 0 }, 400],
+    ['another building’s event', DEMO_RESIDENT.email, 3201, { guests: 0 }, 404],
+    ['a trainer', TRAINER, MOVIES, { guests: 0 }, 403],
+  ])('refuses %s', async (_case, email, id, json, status) => {
+    const token = await signIn(standin, email);
+    const response = await call(standin, 'PUT', `/api/training/${id}`, { token, json });
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('attendance', () => {
+  it('checks the listed residents and guests in and removes one person at a time', async () => {
+    const token = await signIn(standin, TRAINER);
+    const yoga = await eventNamed(TRAINER, YOGA);
+    const guest = yoga.guests[0];
+    const checkIn = await call(standin, 'PUT', `/api/checkIn/${YOGA}`, {
+      token,
+      json: { clients: JSON.stringify([DEMO_RESIDENT.recordId]), guests: JSON.stringify([guest.id]) },
+    });
+    expect(checkIn.status).toBe(200);
+    let after = await eventNamed(TRAINER, YOGA);
+    expect(after.clients.filter((client) => client.participation).map(({ id }) => id)).toEqual([
+      DEMO_RESIDENT.recordId,
+    ]);
+    expect(after.guests[0].participation).toBe(true);
+
+    expect(
+      (await call(standin, 'DELETE', `/api/training/removeguest/${YOGA}/${guest.id}`, { token })).status,
+    ).toBe(200);
+    expect((await call(standin, 'DELETE', `/api/training/removeclient/${YOGA}/102`, { token })).status).toBe(
+      200,
+    );
+    after = await eventNamed(TRAINER, YOGA);
+    expect(after.guests).toEqual([]);
+    expect(after.clients.map(({ id }) => id)).toEqual([DEMO_RESIDENT.recordId, 101]);
+  });
+
+  it.each([
+    ['a resident', DEMO_RESIDENT.email, 'PUT', `/api/checkIn/${YOGA}`, 403],
+    ['ids that are no JSON list', TRAINER, 'PUT', `/api/checkIn/${YOGA}`, 400],
+    ['someone not signed up', TRAINER, 'DELETE', `/api/training/removeclient/${YOGA}/999`, 404],
+    [
+      'another building’s event',
+      TRAINER,
+      'DELETE',
+      `/api/training/removeclient/3201/${DEMO_RESIDENT.recordId}`,
+      404,
+    ],
+  ])('refuses %s', async (_case, email, method, path, status) => {
+    const token = await signIn(standin, email);
+    const response = await call(standin, method, path, { token, json: { clients: '1', guests: '[]' } });
+    expect(response.status).toBe(status);
+  });
+});

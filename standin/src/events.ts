@@ -1,4 +1,5 @@
 import type { RouteContext } from './context';
+import { readJsonObject } from './body';
 import { activeAccount } from './deactivation';
 import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT, SMALL_BUILDING_ID } from './seed';
@@ -31,12 +32,39 @@ interface EventSeed {
   at: [hour: number, minute: number];
   duration: number;
   image: string | null;
-  location: string;
+  place: string;
   capacity: number;
-  price: number;
+  cost: number;
   /** Role-record ids of the residents signed up. */
   clientIds: number[];
+  canceled?: boolean;
+  trainer?: { firstName: string; lastName: string };
+  /** Residents may bring guests: up to this many each, by name when `byName`. */
+  guests?: { amount: number; byName: boolean };
+  /** Guests already signed up, each brought by a resident of `clientIds`. */
+  guestSeeds?: Omit<Guest, 'id' | 'participation'>[];
+  signUpLink?: string;
 }
+
+interface Guest {
+  id: number;
+  clientId: number;
+  firstName: string;
+  lastName: string;
+  email?: string;
+  participation: boolean;
+}
+
+// Neighbours who take part in the demo's events; they have no accounts, the events name them.
+const NEIGHBOURS = {
+  ines: { id: 101, firstName: 'Ines', lastName: 'Okafor' },
+  omar: { id: 102, firstName: 'Omar', lastName: 'Haddad' },
+} as const;
+const NEIGHBOUR_BY_ID = new Map<number, { firstName: string; lastName: string }>(
+  Object.values(NEIGHBOURS).map((neighbour) => [neighbour.id, neighbour]),
+);
+
+const TARA = { firstName: 'Tara', lastName: 'Quinn' };
 
 // Laid out around the request's day so the demo always has a past and a future; out of order on
 // purpose, since the app sorts them itself.
@@ -51,10 +79,13 @@ const EVENTS: Record<number, readonly EventSeed[]> = {
       at: [18, 0],
       duration: 60,
       image: 'placeholder.jpg',
-      location: 'Roof Deck',
+      place: 'Roof Deck',
       capacity: 20,
-      price: 0,
-      clientIds: [DEMO_RESIDENT.recordId],
+      cost: 0,
+      clientIds: [DEMO_RESIDENT.recordId, NEIGHBOURS.ines.id, NEIGHBOURS.omar.id],
+      trainer: TARA,
+      guests: { amount: 2, byName: true },
+      guestSeeds: [{ clientId: NEIGHBOURS.ines.id, firstName: 'Rosa', lastName: 'Alvarez' }],
     },
     {
       id: 3101,
@@ -65,9 +96,9 @@ const EVENTS: Record<number, readonly EventSeed[]> = {
       at: [9, 0],
       duration: 90,
       image: 'placeholder.jpg',
-      location: 'Lobby',
+      place: 'Lobby',
       capacity: 40,
-      price: 0,
+      cost: 0,
       clientIds: [],
     },
     {
@@ -79,10 +110,11 @@ const EVENTS: Record<number, readonly EventSeed[]> = {
       at: [19, 0],
       duration: 120,
       image: 'placeholder.jpg',
-      location: 'Party Room',
+      place: 'Party Room',
       capacity: 30,
-      price: 15,
+      cost: 15,
       clientIds: [],
+      guests: { amount: 2, byName: true },
     },
     {
       id: 3102,
@@ -93,9 +125,9 @@ const EVENTS: Record<number, readonly EventSeed[]> = {
       at: [10, 0],
       duration: 60,
       image: null,
-      location: 'Whole building',
+      place: 'Whole building',
       capacity: 0,
-      price: 0,
+      cost: 0,
       clientIds: [],
     },
     {
@@ -107,10 +139,12 @@ const EVENTS: Record<number, readonly EventSeed[]> = {
       at: [7, 30],
       duration: 30,
       image: 'placeholder.jpg',
-      location: 'Fitness Center',
+      place: 'Fitness Center',
       capacity: 12,
-      price: 0,
+      cost: 0,
       clientIds: [],
+      trainer: TARA,
+      guests: { amount: 1, byName: false },
     },
     {
       id: 3103,
@@ -122,9 +156,9 @@ const EVENTS: Record<number, readonly EventSeed[]> = {
       duration: 150,
       // Shown on its shade alone: not every event has a picture.
       image: null,
-      location: 'Screening Room',
+      place: 'Screening Room',
       capacity: 25,
-      price: 0,
+      cost: 0,
       clientIds: [],
     },
     {
@@ -136,10 +170,11 @@ const EVENTS: Record<number, readonly EventSeed[]> = {
       at: [17, 0],
       duration: 45,
       image: null,
-      location: 'Fitness Center',
+      place: 'Fitness Center',
       capacity: 1,
-      price: 40,
+      cost: 40,
       clientIds: [DEMO_RESIDENT.recordId],
+      trainer: TARA,
     },
     {
       id: 3108,
@@ -150,9 +185,9 @@ const EVENTS: Record<number, readonly EventSeed[]> = {
       at: [8, 0],
       duration: 480,
       image: null,
-      location: 'East facade',
+      place: 'East facade',
       capacity: 0,
-      price: 0,
+      cost: 0,
       clientIds: [],
     },
     {
@@ -164,10 +199,11 @@ const EVENTS: Record<number, readonly EventSeed[]> = {
       at: [16, 0],
       duration: 240,
       image: 'placeholder.jpg',
-      location: 'Plaza',
+      place: 'Plaza',
       capacity: 200,
-      price: 0,
+      cost: 0,
       clientIds: [],
+      canceled: true,
     },
   ],
   [SMALL_BUILDING_ID]: [
@@ -180,9 +216,9 @@ const EVENTS: Record<number, readonly EventSeed[]> = {
       at: [11, 0],
       duration: 120,
       image: null,
-      location: 'Back garden',
+      place: 'Back garden',
       capacity: 15,
-      price: 0,
+      cost: 0,
       clientIds: [],
     },
   ],
@@ -225,25 +261,174 @@ function buildingTime(zone: string, now: number, inDays: number, [hour, minute]:
   return wanted - (wallClockAsUtc(first, zone) - first);
 }
 
+/** What changes of an event while the stand-in runs: who signed up and who was checked in. */
+interface Attendance {
+  clients: { id: number; participation: boolean }[];
+  guests: Guest[];
+}
+
+interface Ledger {
+  attendance: Map<number, Attendance>;
+  nextGuestId: number;
+}
+
+// Keyed by the store's account table, which a reset replaces, so a reset also forgets every sign-up.
+const ledgers = new WeakMap<object, Ledger>();
+
+function ledgerOf(store: StandinStore): Ledger {
+  let ledger = ledgers.get(store.accounts);
+  if (!ledger) {
+    ledger = { attendance: new Map(), nextGuestId: 500 };
+    for (const seed of Object.values(EVENTS).flat()) {
+      ledger.attendance.set(seed.id, {
+        clients: seed.clientIds.map((id) => ({ id, participation: false })),
+        guests: (seed.guestSeeds ?? []).map((guest) => ({
+          ...guest,
+          id: ledger!.nextGuestId++,
+          participation: false,
+        })),
+      });
+    }
+    ledgers.set(store.accounts, ledger);
+  }
+  return ledger;
+}
+
+function nameOf(store: StandinStore, clientId: number) {
+  for (const account of store.accounts.values()) {
+    if (account.id === clientId && account.user.role === 'Client') return account.user;
+  }
+  return NEIGHBOUR_BY_ID.get(clientId) ?? { firstName: 'Resident', lastName: String(clientId) };
+}
+
 function eventsAt(store: StandinStore, buildingId: number, viewerId: number, now: number) {
   const zone = store.buildings.get(buildingId)?.timezone ?? 'America/Chicago';
-  return (EVENTS[buildingId] ?? []).map(({ inDays, at, clientIds, type, ...seed }) => ({
-    ...seed,
-    date: buildingTime(zone, now, inDays, at),
-    isPaid: seed.price > 0,
-    type: { ...type },
-    buildingId,
-    buildingInfo: { timezone: zone, signUpLink: null },
-    signed: clientIds.includes(viewerId),
-    clients: clientIds.map((id) => ({ id, participation: false })),
-    guests: [],
-  }));
+  const building = store.buildings.get(buildingId);
+  const { attendance } = ledgerOf(store);
+  return (EVENTS[buildingId] ?? []).map((seed) => {
+    const {
+      inDays,
+      at,
+      clientIds: _seeded,
+      type,
+      trainer,
+      guests: guestRule,
+      guestSeeds: _guests,
+      signUpLink,
+      ...fields
+    } = seed;
+    const { clients, guests } = attendance.get(seed.id)!;
+    return {
+      ...fields,
+      date: buildingTime(zone, now, inDays, at),
+      canceled: Boolean(seed.canceled),
+      type: { ...type },
+      buildingId: { id: buildingId, name: building?.name ?? null },
+      buildingInfo: { timezone: zone, signUpLink: null },
+      signUpLink: signUpLink ?? null,
+      trainerId: trainer ?? null,
+      signed: clients.some(({ id }) => id === viewerId),
+      clients: clients.map(({ id, participation }) => {
+        const { firstName, lastName } = nameOf(store, id);
+        return { id, participation, user: { firstName, lastName, avatar: null } };
+      }),
+      guests: guests.map(({ email: _email, ...guest }) => guest),
+      freeSpots: Math.max(0, seed.capacity - clients.length - guests.length),
+      guestsAllowed: Boolean(guestRule),
+      guestsAmount: guestRule?.amount ?? 0,
+      collectGuestsInfo: guestRule?.byName ?? false,
+    };
+  });
 }
 
 const bound = (text: string | undefined) => {
   if (!text || !/^\d+$/.test(text)) throw new HttpError(400, 'The range must be two times in milliseconds');
   return Number(text);
 };
+
+/** The event of the caller's own building, whatever building the id would name. */
+function eventOf(context: RouteContext, buildingId: number): EventSeed {
+  const id = Number(context.params.eventId);
+  const seed = (EVENTS[buildingId] ?? []).find((event) => event.id === id);
+  if (!seed) throw new HttpError(404, 'Event not found');
+  return seed;
+}
+
+function asTrainer(context: RouteContext) {
+  const account = activeAccount(context);
+  if (account.user.role !== 'Trainer') throw new HttpError(403, 'Only a trainer manages attendance');
+  return account;
+}
+
+const NAME_FIELDS = ['guestFirstName', 'guestLastName', 'guestEmail', 'guestPhone'] as const;
+
+/** A count, or the JSON text of a list of named guests; anything else is refused. */
+function guestsOf(
+  value: unknown,
+  rule: EventSeed['guests'],
+): Omit<Guest, 'id' | 'clientId' | 'participation'>[] {
+  if (value === undefined || value === 0) return [];
+  if (!rule) throw new HttpError(400, 'This event takes no guests');
+  let list: Omit<Guest, 'id' | 'clientId' | 'participation'>[];
+  if (typeof value === 'number' && Number.isInteger(value) && value > 0) {
+    list = Array.from({ length: value }, (_, index) => ({ firstName: 'Guest', lastName: String(index + 1) }));
+  } else if (typeof value === 'string') {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      throw new HttpError(400, 'Guests must be a JSON list');
+    }
+    const entries = Array.isArray(parsed) ? parsed : null;
+    const valid = entries?.every(
+      (entry) =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        NAME_FIELDS.every((field) => typeof (entry as Record<string, unknown>)[field] === 'string'),
+    );
+    if (!entries || !valid) throw new HttpError(400, 'Each guest needs a name, an e-mail and a phone');
+    list = (entries as Record<(typeof NAME_FIELDS)[number], string>[]).map((entry) => ({
+      firstName: entry.guestFirstName,
+      lastName: entry.guestLastName,
+      email: entry.guestEmail,
+    }));
+  } else {
+    throw new HttpError(400, 'Guests must be a count or a JSON list');
+  }
+  if (list.length > rule.amount) throw new HttpError(400, `At most ${rule.amount} guests`);
+  return list;
+}
+
+const idList = (value: unknown, field: string): number[] => {
+  let parsed: unknown;
+  try {
+    parsed = typeof value === 'string' ? JSON.parse(value) : undefined;
+  } catch {
+    parsed = undefined;
+  }
+  if (!Array.isArray(parsed) || !parsed.every((id) => Number.isInteger(id))) {
+    throw new HttpError(400, `${field} must be the JSON text of a list of ids`);
+  }
+  return parsed as number[];
+};
+
+function removal(role: 'client' | 'guest') {
+  return {
+    method: 'DELETE',
+    pattern: ['training', `remove${role}`, ':eventId', ':personId'],
+    handle(context: RouteContext): Response {
+      const account = asTrainer(context);
+      const seed = eventOf(context, account.buildingId);
+      const personId = Number(context.params.personId);
+      const entry = ledgerOf(context.store).attendance.get(seed.id)!;
+      const list = role === 'client' ? entry.clients : entry.guests;
+      const index = list.findIndex(({ id }) => id === personId);
+      if (index < 0) throw new HttpError(404, 'Not signed up for this event');
+      list.splice(index, 1);
+      return json({ message: 'Removed' });
+    },
+  };
+}
 
 export const EVENT_ROUTES = [
   {
@@ -259,4 +444,63 @@ export const EVENT_ROUTES = [
       return json(events);
     },
   },
+  {
+    // Signs the caller up, or with no guests field at all takes the caller and their guests off.
+    method: 'PUT',
+    pattern: ['training', ':eventId'],
+    async handle(context: RouteContext): Promise<Response> {
+      const account = activeAccount(context);
+      if (account.user.role !== 'Client') throw new HttpError(403, 'Only residents sign up for events');
+      const seed = eventOf(context, account.buildingId);
+      const body = await readJsonObject(context.request);
+      const ledger = ledgerOf(context.store);
+      const entry = ledger.attendance.get(seed.id)!;
+      const withoutCaller = () => {
+        entry.clients = entry.clients.filter(({ id }) => id !== account.id);
+        entry.guests = entry.guests.filter(({ clientId }) => clientId !== account.id);
+      };
+      if (!('guests' in body) && !('cardToken' in body)) {
+        if (seed.cost > 0) throw new HttpError(400, 'A paid sign-up is cancelled through support');
+        withoutCaller();
+        return json({ message: 'Sign-up cancelled' });
+      }
+      if (seed.canceled) throw new HttpError(400, 'This event was cancelled');
+      if (entry.clients.some(({ id }) => id === account.id))
+        throw new HttpError(409, 'You are already going');
+      const guests = guestsOf(body.guests, seed.guests);
+      if (seed.cost > 0) {
+        const token = body.cardToken;
+        const known = typeof token === 'string' && (token.startsWith('tok_') || token === account.card?.id);
+        if (!known) throw new HttpError(402, 'Your card was declined');
+      }
+      if (
+        seed.capacity > 0 &&
+        entry.clients.length + entry.guests.length + 1 + guests.length > seed.capacity
+      ) {
+        throw new HttpError(409, 'This event is full');
+      }
+      entry.clients.push({ id: account.id, participation: false });
+      for (const guest of guests) {
+        entry.guests.push({ ...guest, id: ledger.nextGuestId++, clientId: account.id, participation: false });
+      }
+      return json({ message: 'Signed up' });
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: ['checkIn', ':eventId'],
+    async handle(context: RouteContext): Promise<Response> {
+      const account = asTrainer(context);
+      const seed = eventOf(context, account.buildingId);
+      const body = await readJsonObject(context.request);
+      const clients = idList(body.clients, 'clients');
+      const guests = idList(body.guests, 'guests');
+      const entry = ledgerOf(context.store).attendance.get(seed.id)!;
+      for (const client of entry.clients) if (clients.includes(client.id)) client.participation = true;
+      for (const guest of entry.guests) if (guests.includes(guest.id)) guest.participation = true;
+      return json({ message: 'Checked in' });
+    },
+  },
+  removal('client'),
+  removal('guest'),
 ];

@@ -1,4 +1,9 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import {
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ListRenderItemInfo,
+} from '@shopify/flash-list';
 import {
   memo,
   useCallback,
@@ -8,6 +13,7 @@ import {
   useState,
   type ComponentType,
   type ReactElement,
+  type Ref,
 } from 'react';
 import {
   ActivityIndicator,
@@ -61,6 +67,11 @@ export interface RecyclingListProps<T> {
   contentContainerStyle?: ViewStyle;
   showsScrollIndicator?: boolean;
   testID?: string;
+  /** For a list that jumps to a row of its own (a calendar's month). */
+  listRef?: Ref<FlashListRef<T>>;
+  /** For a list whose screen follows the rows in view; keep it stable. */
+  onViewableItemsChanged?: FlashListProps<T>['onViewableItemsChanged'];
+  viewabilityConfig?: FlashListProps<T>['viewabilityConfig'];
 }
 
 // Half a screen before the end, as the recycler itself counts it.
@@ -104,6 +115,9 @@ export function RecyclingList<T>({
   contentContainerStyle,
   showsScrollIndicator = true,
   testID,
+  listRef,
+  onViewableItemsChanged,
+  viewabilityConfig,
 }: RecyclingListProps<T>) {
   const MemoRow = useMemo(() => memo(Row) as ComponentType<RecyclingListRowProps<T>>, [Row]);
   const [loadingPage, setLoadingPage] = useState(false);
@@ -169,6 +183,9 @@ export function RecyclingList<T>({
 
   return (
     <FlashList
+      ref={listRef}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={viewabilityConfig}
       testID={testID}
       role="list"
       accessibilityLabel={accessibilityLabel}

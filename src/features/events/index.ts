@@ -1,11 +1,29 @@
-export { eventsReducer, eventsInitialState, setMonthName } from './state/reducer';
-export type { EventsState } from './state/reducer';
+export {
+  eventsReducer,
+  eventsInitialState,
+  setMonthName,
+  setItems,
+  setGoing,
+  setCheckIn,
+  setCheckInLoading,
+} from './state/reducer';
+export type { EventsState, EventsRange } from './state/reducer';
 export { EVENTS_ACTION_TYPES } from './state/actionTypes';
-export { selectSelectedMonthName } from './state/selectors';
-export { setItems } from './state/reducer';
-export type { EventsRange } from './state/reducer';
-export { getEvents, enhanceEvents, hasMonthBeenLoaded } from './state/operations';
-export { eventsApi } from './api';
-export type { EventRecord } from './api';
-export { selectItems, eventTimeZone } from './state/selectItems';
+export {
+  selectSelectedMonthName,
+  selectSelectedMonthTimestamp,
+  selectLoading,
+  selectCheckInLoading,
+} from './state/selectors';
+export {
+  getEvents,
+  enhanceEvents,
+  hasMonthBeenLoaded,
+  checkIn,
+  deleteClientFromEvent,
+  deleteGuestFromEvent,
+} from './state/operations';
+export { eventsApi, eventSignUpApi } from './api';
+export type { EventRecord, EventClient, EventGuest, EventGuestEntry, SignUpGuests } from './api';
+export { selectItems, selectEventById, eventTimeZone, toBuildingWallClock } from './state/selectItems';
 export { useMonthSelection } from './useMonthSelection';

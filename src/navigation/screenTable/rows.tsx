@@ -142,14 +142,15 @@ const noRight = { right: null };
 
 /** Every signed-in route, in the order the stack registers them. */
 export const SCREEN_TABLE: readonly ScreenRow[] = [
-  { key: 'APP_CALENDAR', options: calendarBar },
+  { key: 'APP_CALENDAR', options: calendarBar, screen: ScreensIndex.Calendar },
   {
     key: 'APP_EVENT',
     options: close((args) =>
       paramsOf<{ eventType?: string }>(args).eventType === 'Reminder' ? 'Reminder' : 'Event Details',
     ),
+    screen: ScreensIndex.Event,
   },
-  { key: 'APP_CHECK_IN', options: close('Event Check in') },
+  { key: 'APP_CHECK_IN', options: close('Event Check in'), screen: ScreensIndex.CheckIn },
   { key: 'APP_BUILDING', options: menu('Community Essentials'), screen: ScreensIndex.Building },
   { key: 'APP_CHECKLISTS', options: menu('Tasks') },
   {

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { network, sentRequests, STANDIN_ORIGIN } from '../../../../test/network';
 import { configureStore, initialRootState } from '../../../app/store';
-import type { EventRecord } from '../api';
-import { getEvents, hasMonthBeenLoaded } from './operations';
+import { eventSignUpApi, type EventRecord } from '../api';
+import { checkIn, deleteClientFromEvent, getEvents, hasMonthBeenLoaded } from './operations';
 import { fakeClockAt } from '../../../../test/clock';
 
 const event = (id: number, date: number, extra: Partial<EventRecord> = {}): EventRecord => ({
@@ -114,5 +114,107 @@ describe('hasMonthBeenLoaded', () => {
       ),
     ).toBe(true);
     jest.useRealTimers();
+  });
+});
+
+describe('a month already loaded', () => {
+  beforeEach(() => fakeClockAt(utc('2024-03-31T20:00:00Z')));
+  afterEach(() => jest.useRealTimers());
+
+  it('is asked for again without raising the loading flag, and an empty answer unloads it', async () => {
+    answerEvents([]);
+    const store = storeWith([event(6, CHICAGO_APRIL_30_EVENING)]);
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.getState().events.loading));
+
+    await store.dispatch(getEvents(utc('2024-04-10T17:00:00Z'), utc('2024-04-30T23:00:00Z')));
+    expect(seen).not.toContain(true);
+    expect(store.getState().events.items).toEqual([]);
+
+    await store.dispatch(getEvents(utc('2024-04-10T17:00:00Z'), utc('2024-04-30T23:00:00Z')));
+    expect(seen).toContain(true);
+  });
+});
+
+describe('attendance', () => {
+  const held = () =>
+    event(31, utc('2024-04-02T17:00:00Z'), {
+      clients: [
+        { id: 5, participation: false },
+        { id: 6, participation: false },
+      ],
+      guests: [{ id: 5, clientId: 6, participation: false }],
+    });
+
+  it('checks a guest in by id alone, sending both lists as JSON texts', async () => {
+    network.use(http.put(`${STANDIN_ORIGIN}/api/checkIn/31`, () => HttpResponse.json({})));
+    const store = storeWith([held()]);
+
+    await store.dispatch(checkIn([], [5], 31));
+
+    expect(await sentRequests[0].json()).toEqual({ clients: '[]', guests: '[5]' });
+    const [stored] = store.getState().events.items!;
+    expect(stored.clients!.map(({ participation }) => participation)).toEqual([false, false]);
+    expect(stored.guests![0].participation).toBe(true);
+    expect(store.getState().events.checkInLoading).toBe(false);
+  });
+
+  it('changes nobody when the check-in fails', async () => {
+    network.use(
+      http.put(`${STANDIN_ORIGIN}/api/checkIn/31`, () =>
+        HttpResponse.json({ message: 'No' }, { status: 500 }),
+      ),
+    );
+    const store = storeWith([held()]);
+
+    await expect(store.dispatch(checkIn([5], [], 31))).rejects.toThrow('No');
+
+    expect(store.getState().events.items![0].clients![0].participation).toBe(false);
+    expect(store.getState().events.checkInLoading).toBe(false);
+  });
+
+  it('takes a removed resident off the held event at once, leaving the guest who shares the id', async () => {
+    network.use(http.delete(`${STANDIN_ORIGIN}/api/training/removeclient/31/5`, () => HttpResponse.json({})));
+    const store = storeWith([held()]);
+
+    await store.dispatch(deleteClientFromEvent(5, 31));
+
+    const [stored] = store.getState().events.items!;
+    expect(stored.clients!.map(({ id }) => id)).toEqual([6]);
+    expect(stored.guests!.map(({ id }) => id)).toEqual([5]);
+  });
+});
+
+describe('sign-up bodies', () => {
+  const guest = {
+    guestFirstName: 'Ana',
+    guestLastName: 'Ruiz',
+    guestEmail: 'a@b.test',
+    guestPhone: '3125550100',
+  };
+
+  it.each([
+    ['a free sign-up without guests', () => eventSignUpApi.signInToFreeEvent(9, 0), { guests: 0 }],
+    [
+      'a free sign-up with named guests',
+      () => eventSignUpApi.signInToFreeEvent(9, [guest]),
+      { guests: JSON.stringify([guest]) },
+    ],
+    ['a free sign-up with an empty list', () => eventSignUpApi.signInToFreeEvent(9, []), { guests: '[]' }],
+    ['a cancellation', () => eventSignUpApi.signInToFreeEvent(9), {}],
+    [
+      'a paid sign-up without guests',
+      () => eventSignUpApi.signInToPaidEvent(9, 'card_1', 0),
+      { cardToken: 'card_1' },
+    ],
+    [
+      'a paid sign-up with two guests',
+      () => eventSignUpApi.signInToPaidEvent(9, 'card_1', 2),
+      { guests: 2, cardToken: 'card_1' },
+    ],
+  ])('%s', async (_case, send, body) => {
+    network.use(http.put(`${STANDIN_ORIGIN}/api/training/9`, () => HttpResponse.json({})));
+    await send();
+    expect(await sentRequests[0].json()).toEqual(body);
   });
 });

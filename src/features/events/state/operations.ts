@@ -11,7 +11,7 @@ import {
 import { selectBuildingTimeZone } from '../../building';
 import { selectUserId } from '../../session';
 import { eventsApi, type EventRecord } from '../api';
-import { setItems, type EventsState } from './reducer';
+import { removeAttendee, setCheckIn, setCheckInLoading, setItems, type EventsState } from './reducer';
 
 // The calendar runs from this month to the end of the fifth month after it.
 const MONTHS_AHEAD = 5;
@@ -71,4 +71,41 @@ export const getEvents =
       // The flag is shared by five slices; one left up keeps the month picker and other lists busy.
       if (showsLoading) dispatch(setLoading(false));
     }
+  };
+
+export const checkIn =
+  (clients: number[], guests: number[], eventId: EventRecord['id']): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setCheckInLoading(true));
+    try {
+      await eventsApi.checkIn(JSON.stringify(clients), JSON.stringify(guests), eventId);
+      dispatch(setCheckIn(clients, guests, eventId));
+    } catch (failure) {
+      throw toError(failure);
+    } finally {
+      dispatch(setCheckInLoading(false));
+    }
+  };
+
+// The removal is recorded at once: the reload that follows may no longer hold the event.
+export const deleteClientFromEvent =
+  (clientId: number, eventId: EventRecord['id']): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await eventsApi.removeClient(clientId, eventId);
+    } catch (failure) {
+      throw toError(failure);
+    }
+    dispatch(removeAttendee(eventId, clientId, 'client'));
+  };
+
+export const deleteGuestFromEvent =
+  (guestId: number, eventId: EventRecord['id']): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await eventsApi.removeGuest(guestId, eventId);
+    } catch (failure) {
+      throw toError(failure);
+    }
+    dispatch(removeAttendee(eventId, guestId, 'guest'));
   };

@@ -43,6 +43,29 @@ export const setItems = createAction(
   }),
 );
 
+export const setGoing = createAction(T.SET_GOING, (id: EventRecord['id'], going: boolean) => ({
+  payload: { id, going },
+}));
+
+export const setCheckInLoading = createAction(T.SET_CHECK_IN_LOADING, (checkInLoading: boolean) => ({
+  payload: { checkInLoading },
+}));
+
+export const setCheckIn = createAction(
+  T.SET_CHECK_IN,
+  (clients: number[], guests: number[], id: EventRecord['id']) => ({
+    payload: { data: { clients, guests, id } },
+  }),
+);
+
+/** One attendee taken off a held event, so the screens drop them before the reload answers. */
+export const removeAttendee = createAction(
+  T.REMOVE_ATTENDEE,
+  (eventId: EventRecord['id'], personId: number, role: 'client' | 'guest') => ({
+    payload: { eventId, personId, role },
+  }),
+);
+
 /** A ranged answer speaks for whole months: what was held in them goes, whether or not it came back. */
 export function mergeItems(held: EventRecord[] | undefined, items: EventRecord[], range: EventsRange | null) {
   if (!range) return items;
@@ -62,6 +85,29 @@ export const eventsReducer = createReducer(eventsInitialState, (builder) => {
     })
     .addCase(setMonthName, (state, { payload }) => {
       state.monthTimestamp = payload.timestamp;
+    })
+    .addCase(setGoing, (state, { payload }) => {
+      const event = state.items?.find((item) => item.id === payload.id);
+      if (event) event.going = payload.going;
+    })
+    .addCase(setCheckInLoading, (state, { payload }) => {
+      state.checkInLoading = payload.checkInLoading;
+    })
+    .addCase(setCheckIn, (state, { payload: { data } }) => {
+      const event = state.items?.find((item) => item.id === data.id);
+      if (!event) return;
+      for (const client of event.clients ?? [])
+        if (data.clients.includes(client.id)) client.participation = true;
+      for (const guest of event.guests ?? []) if (data.guests.includes(guest.id)) guest.participation = true;
+    })
+    .addCase(removeAttendee, (state, { payload }) => {
+      const event = state.items?.find((item) => item.id === payload.eventId);
+      if (!event) return;
+      if (payload.role === 'guest') {
+        if (event.guests) event.guests = event.guests.filter((guest) => guest.id !== payload.personId);
+        return;
+      }
+      if (event.clients) event.clients = event.clients.filter((client) => client.id !== payload.personId);
     })
     .addCase(setLoggedOut, () => eventsInitialState);
 });

@@ -13,3 +13,6 @@ export const selectSelectedMonthName = (state: { events: EventsState; building: 
     resolveBuildingTimeZone(state.building.building?.timezone),
     'MMMM',
   );
+
+export const selectLoading = (state: { events: EventsState }) => state.events.loading;
+export const selectCheckInLoading = (state: { events: EventsState }) => state.events.checkInLoading;

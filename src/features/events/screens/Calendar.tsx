@@ -1,0 +1,141 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { FlashListRef, ViewToken } from '@shopify/flash-list';
+import { startOfDay } from 'date-fns/startOfDay';
+import { fromZonedTime } from 'date-fns-tz';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { RecyclingList } from '../../../components';
+import { Fab } from '../../../components/Fab/Fab';
+import { MonthPicker, type MonthPickerParams } from '../../../components/MonthPicker/MonthPicker';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import {
+  endOfBuildingMonth,
+  isSameBuildingMonth,
+  resolveBuildingTimeZone,
+} from '../../../utils/buildingTimeZone';
+import { NOTIFICATIONS } from '../../../utils/notifications';
+import { showWarning } from '../../../utils/toast';
+import { selectBuildingFeedFlags } from '../../building';
+import { selectUserRole } from '../../session';
+import type { EventRecord } from '../api';
+import { getEvents } from '../state/operations';
+import { setMonthName } from '../state/reducer';
+import { selectItems, toBuildingWallClock } from '../state/selectItems';
+import { selectLoading } from '../state/selectors';
+import { agendaAsOfNow, firstDayOf, rowIndexOf, rowKey, type AgendaRow } from './agenda';
+import { makeAgendaRow } from './AgendaRows';
+import { CalendarStyles as styles } from './Calendar.styles';
+
+export interface CalendarParams extends MonthPickerParams {
+  isPickerVisible?: boolean;
+  setIsPickerVisible?: (visible: boolean) => void;
+}
+
+interface CalendarProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const kindOf = (row: AgendaRow) => row.kind;
+const warn = (failure: Error) => showWarning(failure.message);
+
+export function Calendar({ navigation, route }: CalendarProps) {
+  const dispatch = useAppDispatch();
+  const events = useAppSelector(selectItems);
+  const role = useAppSelector(selectUserRole);
+  const loading = useAppSelector(selectLoading);
+  const flags = useAppSelector(selectBuildingFeedFlags);
+  const zone = useAppSelector((state) => resolveBuildingTimeZone(state.building.building?.timezone));
+  const [isPickerVisible, setIsPickerVisible] = useState(false);
+  const listRef = useRef<FlashListRef<AgendaRow>>(null);
+
+  // Today is the building's today; the events' dates are on its clock already. Rebuilt only when the
+  // events change (a new account starts from an emptied slice), so today's row stays put until then.
+  const rows = useMemo(() => agendaAsOfNow(events, zone), [events, zone]);
+  const rowsRef = useRef(rows);
+  useEffect(() => {
+    rowsRef.current = rows;
+  }, [rows]);
+
+  const reload = useCallback(() => {
+    dispatch(getEvents()).catch(warn);
+  }, [dispatch]);
+
+  useEffect(reload, [reload]);
+
+  const refreshEvents = useCallback(
+    (monthStart: number) => {
+      const now = Date.now();
+      const from = isSameBuildingMonth(monthStart, now, zone) ? now : monthStart;
+      dispatch(getEvents(from, endOfBuildingMonth(monthStart, zone))).catch(warn);
+    },
+    [dispatch, zone],
+  );
+
+  const handleScrollToIndex = useCallback(
+    (monthStart: number) => {
+      const index = rowIndexOf(rowsRef.current, startOfDay(toBuildingWallClock(monthStart, zone)).getTime());
+      const failed = () => showWarning(NOTIFICATIONS.WARNING);
+      if (index < 0 || !listRef.current) return failed();
+      listRef.current.scrollToIndex({ index, animated: true }).catch(failed);
+    },
+    [zone],
+  );
+
+  // The header bar and the month picker read these from the route.
+  useEffect(() => {
+    navigation.setParams({ isPickerVisible, setIsPickerVisible, handleScrollToIndex });
+  }, [navigation, isPickerVisible, handleScrollToIndex]);
+
+  const shownMonth = useRef('');
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<AgendaRow>[] }) => {
+      const first = viewableItems.find((token) => token.isViewable && token.item)?.item;
+      if (!first) return;
+      const day = firstDayOf(first);
+      if (day.displayName === shownMonth.current) return;
+      shownMonth.current = day.displayName;
+      // The day is on the building's clock read as device time; the header names months in its zone.
+      dispatch(setMonthName(fromZonedTime(new Date(day.date), zone).getTime()));
+    },
+    [dispatch, zone],
+  );
+
+  const open = useCallback(
+    (event: EventRecord) =>
+      navigation.navigate(SCREEN_NAMES.APP_EVENT, { id: event.id, eventType: event.type?.name }),
+    [navigation],
+  );
+  const Row = useMemo(() => makeAgendaRow({ role, onOpen: open }), [role, open]);
+
+  return (
+    <View style={styles.screen}>
+      <RecyclingList
+        listRef={listRef}
+        data={rows}
+        Row={Row}
+        keyOf={rowKey}
+        kindOf={kindOf}
+        accessibilityLabel="Community calendar"
+        contentContainerStyle={styles.list}
+        onRefresh={reload}
+        refreshing={loading}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+      />
+      <MonthPicker
+        isPickerVisible={isPickerVisible}
+        setIsPickerVisible={setIsPickerVisible}
+        params={route.params as CalendarParams | undefined}
+        isLoading={loading}
+        refreshEvents={refreshEvents}
+      />
+      {role === 'Client' && flags.servicesAvailable ? (
+        <Fab text="services" onPress={() => navigation.navigate(SCREEN_NAMES.APP_SERVICES)} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,229 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { failureMessage } from '../../../api';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { Button } from '../../../components';
+import { Close } from '../../../components/icons/Close';
+import { Clock, CommunityCalendar, Members } from '../../../components/icons/pictures';
+import { showSuccess, showWarning } from '../../../utils/toast';
+import { showActivityPointsToast, type AppActivityEntry } from '../../loyalty';
+import { getUserCreditCard } from '../../session';
+import { eventSignUpApi, type EventGuestEntry, type EventRecord } from '../api';
+import { setGoing } from '../state/reducer';
+import { AddGuest } from './AddGuest';
+import { Sheet } from './Sheet';
+import { EventCardField } from './EventCardField';
+import { CalendarPrompt } from './CalendarPrompt';
+import { EventStyles as styles } from './Event.styles';
+import { longDate, shortTime } from './eventTimes';
+
+const ICON = 16;
+export const FREE_CONFIRMATION_DELAY_MS = 200;
+export const PAID_CONFIRMATION_DELAY_MS = 400;
+export const FAILURE_DELAY_MS = 350;
+
+/** Name, trainer, time and date, as both the sign-up and the cancel sheet head them. */
+export function EventSummary({ event, trainer }: { event: EventRecord; trainer: string }) {
+  return (
+    <View>
+      <Text style={styles.modalTitle} role="heading">
+        {event.name}
+      </Text>
+      <View style={styles.infoRow}>
+        <Members width={ICON} height={ICON} />
+        <Text style={styles.infoText}>{trainer}</Text>
+      </View>
+      <View style={styles.infoRow}>
+        <Clock width={ICON} height={ICON} />
+        <Text style={styles.infoText}>{shortTime(event)}</Text>
+      </View>
+      <View style={styles.infoRow}>
+        <CommunityCalendar width={ICON} height={ICON} />
+        <Text style={styles.infoText}>{longDate(event)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Timers that die with the screen, so that a toast still due is never shown on another one. */
+export function useScreenTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const held = timers.current;
+    return () => held.forEach(clearTimeout);
+  }, []);
+  return (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+}
+
+interface SignUpModalProps {
+  visible: boolean;
+  event: EventRecord;
+  storedCardId: string | null;
+  awardable: AppActivityEntry | null;
+  trainer: string;
+  onClose: () => void;
+  onAddToCalendar: () => void;
+  onDone: () => void;
+}
+
+export function SignUpModal({
+  visible,
+  event,
+  storedCardId,
+  awardable,
+  trainer,
+  onClose,
+  onAddToCalendar,
+  onDone,
+}: SignUpModalProps) {
+  const dispatch = useAppDispatch();
+  const later = useScreenTimers();
+  const [guests, setGuests] = useState<EventGuestEntry[]>([]);
+  const [guestCount, setGuestCount] = useState(0);
+  const [editorOpen, setEditorOpen] = useState(false);
+  // Read at the press, not from the render that drew the button: the field's latest word counts.
+  const typedToken = useRef<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [prompt, setPrompt] = useState(false);
+  const cost = Number(event.cost) || 0;
+  const paid = cost > 0;
+  const guestsAmount = Number(event.guestsAmount) || 0;
+  const canAddGuest =
+    Boolean(event.guestsAllowed) &&
+    guests.length < guestsAmount &&
+    (Number(event.freeSpots) || 0) > guests.length + 1;
+  const guestsValue = event.collectGuestsInfo ? guests : guestCount;
+
+  const close = () => {
+    setEditorOpen(false);
+    onClose();
+  };
+
+  const succeeded = () => {
+    dispatch(setGoing(event.id, true));
+    if (awardable) showActivityPointsToast(awardable);
+    else
+      later(
+        () => showSuccess('Booking confirmed'),
+        paid ? PAID_CONFIRMATION_DELAY_MS : FREE_CONFIRMATION_DELAY_MS,
+      );
+    setPrompt(true);
+  };
+
+  const failed = (failure: unknown) =>
+    later(() => {
+      showWarning(failureMessage(failure));
+      setBusy(false);
+      close();
+    }, FAILURE_DELAY_MS);
+
+  const confirm = async () => {
+    if (busy) return;
+    const cardToken = storedCardId ?? typedToken.current;
+    if (paid && !cardToken) {
+      setError('Please add your card info.');
+      return;
+    }
+    setBusy(true);
+    try {
+      if (paid) await eventSignUpApi.signInToPaidEvent(event.id, cardToken!, guestsValue);
+      else await eventSignUpApi.signInToFreeEvent(event.id, guestsValue);
+    } catch (failure) {
+      failed(failure);
+      return;
+    }
+    // The charge went through: a failed refresh of the card on file is not the sign-up's failure.
+    if (paid && !storedCardId) await dispatch(getUserCreditCard()).catch(() => undefined);
+    succeeded();
+  };
+
+  const finish = () => {
+    setPrompt(false);
+    setBusy(false);
+    onDone();
+  };
+
+  return (
+    <Sheet visible={visible} onClose={close}>
+      <EventSummary event={event} trainer={trainer} />
+      {guests.map((guest, index) => (
+        <View key={`${index}-${guest.guestEmail}`} style={styles.guestBox}>
+          <View>
+            <Text>{`${guest.guestFirstName} ${guest.guestLastName}`}</Text>
+            <Text>{`Guest ${index + 1}`}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove guest ${index + 1}`}
+            // One entry goes, even when another guest gave the same address.
+            onPress={() => setGuests(guests.filter((_, other) => other !== index))}
+          >
+            <Close />
+          </Pressable>
+        </View>
+      ))}
+      {editorOpen ? (
+        <AddGuest
+          collectGuestsInfo={Boolean(event.collectGuestsInfo)}
+          maxNumberOfGuests={guestsAmount}
+          handleAddGuest={(guest) => {
+            setGuests([...guests, guest]);
+            setEditorOpen(false);
+          }}
+          handleAddGuestsWithoutInfo={setGuestCount}
+          handleCancel={() => setEditorOpen(false)}
+        />
+      ) : canAddGuest ? (
+        <Button bordered style={styles.modalButton} onPress={() => setEditorOpen(true)}>
+          Add Guest
+        </Button>
+      ) : null}
+      {paid && storedCardId ? (
+        <Text style={styles.note}>
+          {`This event costs $${cost}. We will charge this amount from your card on file. You can change you card details in the Billing section of your profile settings.`}
+        </Text>
+      ) : null}
+      {paid && !storedCardId ? (
+        <>
+          <Text
+            style={styles.note}
+          >{`This event costs $${cost} to attend. Please provide your credit card info.`}</Text>
+          <EventCardField
+            onToken={(token) => {
+              typedToken.current = token;
+            }}
+            onError={setError}
+          />
+        </>
+      ) : null}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {prompt ? (
+        <CalendarPrompt
+          onAdd={() => {
+            setPrompt(false);
+            setBusy(false);
+            onAddToCalendar();
+          }}
+          onClose={finish}
+        />
+      ) : (
+        <>
+          <Button primary style={styles.modalButton} loading={busy} disabled={busy} onPress={confirm}>
+            Confirm
+          </Button>
+          <Button bordered style={styles.modalButton} onPress={close}>
+            Cancel
+          </Button>
+        </>
+      )}
+    </Sheet>
+  );
+}

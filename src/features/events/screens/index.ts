@@ -1,0 +1,3 @@
+export { Calendar } from './Calendar';
+export { Event } from './Event';
+export { CheckIn } from './CheckIn';
