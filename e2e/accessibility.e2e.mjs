@@ -8,13 +8,12 @@ import {
   launchBrowser,
   openDrawer,
   resetStandin,
+  shown,
   withPage,
 } from './support.mjs';
 
 const RESIDENT = 'resident@demo.test';
 
-// The stack keeps earlier screens mounted off to the side on the web, so only what shows counts.
-const shown = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 
 async function openFromMenu(page, row) {

@@ -1,12 +1,12 @@
-import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
-  STANDIN_URL,
   expectAccessible,
+  injectFault,
   launchBrowser,
   openDrawer,
   resetStandin,
+  shown,
   signIn,
   withPage,
 } from './support.mjs';
@@ -14,15 +14,8 @@ import {
 const MOVIE_NIGHT = 3103;
 
 async function failNextSignUp(message) {
-  const response = await fetch(`${STANDIN_URL}/__standin/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'PUT', path: `/training/${MOVIE_NIGHT}`, status: 409, body: { message } }),
-  });
-  assert.ok(response.ok, `fault answered ${response.status}`);
+  await injectFault({ method: 'PUT', path: `/training/${MOVIE_NIGHT}`, status: 409, body: { message } });
 }
-
-const shown = (locator) => locator.filter({ visible: true }).first();
 
 describe('community calendar and events', () => {
   let browser;

@@ -2,26 +2,20 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
-  STANDIN_URL,
   expectAccessible,
+  injectFault,
   launchBrowser,
   openDrawer,
   resetStandin,
+  shown,
   signIn,
   withPage,
 } from './support.mjs';
 
-// The stack keeps earlier screens mounted off to the side on the web, so only what shows counts.
-const shown = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 
 async function failNextSave(message) {
-  const response = await fetch(`${STANDIN_URL}/__standin/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'POST', path: '/client/guest', status: 500, body: { message }, count: 1 }),
-  });
-  assert.ok(response.ok, `fault answered ${response.status}`);
+  await injectFault({ method: 'POST', path: '/client/guest', status: 500, body: { message }, count: 1 });
 }
 
 describe('guests', () => {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { STANDIN_URL, launchBrowser, resetStandin, signIn, withPage } from './support.mjs';
+import { injectFault, launchBrowser, resetStandin, signIn, withPage } from './support.mjs';
 
 const ROWS = 300;
 
@@ -18,18 +18,13 @@ const notices = Array.from({ length: ROWS }, (_, i) => ({
 
 // The small building's resident starts on the notification list; the fault control serves it whole.
 async function serveNotices() {
-  const response = await fetch(`${STANDIN_URL}/__standin/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: '/notification/0/All',
-      status: 200,
-      body: notices,
-      count: 20,
-    }),
+  await injectFault({
+    method: 'GET',
+    path: '/notification/0/All',
+    status: 200,
+    body: notices,
+    count: 20,
   });
-  assert.ok(response.ok, `fault answered ${response.status}`);
 }
 
 const mountedRows = (page) => page.getByText(/^Long notice \d+$/).count();
@@ -58,7 +53,8 @@ describe('a long notification list', () => {
       // Bounded: a list that stops growing before its end fails here instead of spinning on.
       for (let step = 0; step < 200 && !(await last.isVisible()); step += 1) {
         await page.mouse.wheel(0, 1200);
-        await page.waitForTimeout(30);
+        // The next drawn frame, so the recycler has laid out what the wheel brought into view.
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
       }
       await last.waitFor({ state: 'visible' });
       assert.ok((await mountedRows(page)) < ROWS / 3, 'the rows scrolled past stayed mounted');

@@ -2,31 +2,24 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
-  STANDIN_URL,
   expectAccessible,
+  injectFault,
   launchBrowser,
   openDrawer,
   resetStandin,
+  shown,
   signIn,
   withPage,
 } from './support.mjs';
 
 async function failNextSubmission() {
-  const response = await fetch(`${STANDIN_URL}/__standin/fault`, {
+  await injectFault({
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method: 'POST',
-      path: '/loyalty/client/submit-activity',
-      status: 500,
-      body: { message: 'Evidence store is down' },
-    }),
+    path: '/loyalty/client/submit-activity',
+    status: 500,
+    body: { message: 'Evidence store is down' },
   });
-  assert.ok(response.ok, `fault answered ${response.status}`);
 }
-
-// The stack keeps earlier screens mounted off to the side on the web, so only what shows counts.
-const shown = (locator) => locator.filter({ visible: true }).first();
 
 describe('loyalty', () => {
   let browser;

@@ -4,23 +4,26 @@ import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
 import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
-import { STANDIN_URL, expectAccessible, launchBrowser, resetStandin, signIn, withPage } from './support.mjs';
+import {
+  expectAccessible,
+  injectFault,
+  launchBrowser,
+  resetStandin,
+  signIn,
+  STANDIN_URL,
+  withPage,
+} from './support.mjs';
 
 const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/Resources/Img/building.jpg');
 const MANAGER = 'manager@demo.test';
 
 async function failNextRegistration() {
-  const response = await fetch(`${STANDIN_URL}/__standin/fault`, {
+  await injectFault({
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method: 'POST',
-      path: '/packages',
-      status: 500,
-      body: { message: 'Storage is full' },
-    }),
+    path: '/packages',
+    status: 500,
+    body: { message: 'Storage is full' },
   });
-  assert.ok(response.ok, `fault answered ${response.status}`);
 }
 
 // What the server holds for the resident, read as the manager would.

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
-  STANDIN_URL,
   expectAccessible,
+  injectFault,
   launchBrowser,
   openDrawer,
   resetStandin,
   signIn,
+  STANDIN_URL,
   withPage,
 } from './support.mjs';
 import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
@@ -16,17 +17,12 @@ const visible = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
 async function failNextCancel(message) {
-  const response = await fetch(`${STANDIN_URL}/__standin/fault`, {
+  await injectFault({
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method: 'POST',
-      path: '/reservation/7001/cancel',
-      status: 500,
-      body: { message },
-    }),
+    path: '/reservation/7001/cancel',
+    status: 500,
+    body: { message },
   });
-  assert.ok(response.ok, `fault answered ${response.status}`);
 }
 
 // What the server holds, asked for as the resident on a session of its own.

@@ -44,6 +44,19 @@ export async function resetStandin() {
 }
 
 /** Opens the sign-in form from the welcome screen of a fresh page. */
+/** Arms a fault of the stand-in's fault control (method, path, status, body, count, hold). */
+export async function injectFault(fault) {
+  const response = await fetch(`${STANDIN_URL}/__standin/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!response.ok) throw new Error(`the fault control answered ${response.status}`);
+}
+
+// The stack keeps earlier screens mounted off to the side on the web, so only what shows counts.
+export const shown = (locator) => locator.filter({ visible: true }).first();
+
 export async function openSignIn(page) {
   await page.goto(`${WEB_URL}/`);
   await page.getByRole('button', { name: 'Login', exact: true }).click();

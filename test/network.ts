@@ -18,7 +18,7 @@ network.events.on('request:start', ({ request }) => {
 
 /**
  * Keeps the next answer to a request waiting, so that a test can read the in-flight state for as long as
- * it needs; the returned function lets it go on. The rest of the spec (a status, a body) is played after.
+ * it needs; the returned function lets it go on. The rest of the fault (a status, a body) is played after.
  */
 export function holdAnswer(fault: Omit<FaultSpec, 'hold'>): () => void {
   standin.fault({ ...fault, hold: true });
