@@ -7,6 +7,7 @@ import { logQuietFailure } from '../../../utils/quietFailure';
 import { loyaltyApi } from '../api';
 import { EarnPointsActivities } from '../components/EarnPointsActivities';
 import { LineIcon } from '../components/LineIcon';
+import { isLoyaltyDetails } from '../components/useLoyaltyDetails';
 import { claimableLevel, levelAt } from '../levelProgress';
 import { selectLoyaltySettings } from '../state/selectors';
 import type { LoyaltyDetails, LoyaltyLevel } from '../types';
@@ -30,13 +31,6 @@ const PLACEHOLDER: LoyaltyDetails = {
   createdAt: 0,
   updatedAt: 0,
 };
-
-// Anything else would put NaN into the level lookups and the bar.
-const isDetails = (value: unknown): value is LoyaltyDetails =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as LoyaltyDetails).loyaltyLevel === 'number' &&
-  typeof (value as LoyaltyDetails).loyaltyPoints === 'number';
 
 function PausedNotice() {
   return (
@@ -69,7 +63,7 @@ export function Loyalty() {
       loyaltyApi
         .getClientLoyaltyDetails()
         .then(({ data }) => {
-          if (mounted.current && isDetails(data)) setDetails(data);
+          if (mounted.current && isLoyaltyDetails(data)) setDetails(data);
         })
         .catch(logQuietFailure('Loyalty details'));
     }, []),
@@ -93,7 +87,7 @@ export function Loyalty() {
     loyaltyApi
       .claimNextLevel()
       .then(({ data }) => {
-        if (!mounted.current || !isDetails(data)) return;
+        if (!mounted.current || !isLoyaltyDetails(data)) return;
         setDetails(data);
         setLevelUpShown(true);
       })
