@@ -31,7 +31,8 @@ interface BoardRow {
 function LeaderboardRow({ item: { entry, own } }: RecyclingListRowProps<BoardRow>) {
   const picture = RANK_PICTURES[entry.position];
   return (
-    <View style={[styles.row, own && styles.own]}>
+    // Named for tests only: the highlight is what marks the resident's own row.
+    <View style={[styles.row, own && styles.own]} testID={own ? 'own-entry' : undefined}>
       <View style={styles.rankCell}>
         {picture ? (
           <Image
