@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { formatBuildingTime } from '../../../utils/buildingTimeZone';
-import { logQuietFailure } from '../../../utils/quietFailure';
 import {
   COLOR_BLUE_500,
   COLOR_GREEN_500,
@@ -15,6 +13,8 @@ import { selectBuildingTimeZone } from '../../building';
 import { historyRows, type HistoryRow } from '../activityHistory';
 import { loyaltyApi } from '../api';
 import { LineIcon, type LineIconName } from '../components/LineIcon';
+import { NoticeBox } from '../components/NoticeBox';
+import { useListOnce } from '../components/useListOnce';
 import { getActivityBgColor } from '../loyaltyHelpers';
 import type { LoyaltyHistoryItem } from '../types';
 import { ActivityItemStyles as styles } from './Leaderboard.styles';
@@ -64,15 +64,7 @@ function HistoryRowView({ item: row }: RecyclingListRowProps<HistoryRow>) {
 }
 
 function NoActivities() {
-  return (
-    <View style={styles.empty}>
-      <LineIcon name="search" size={40} weight="light" />
-      <Text style={styles.emptyTitle} accessibilityRole="header">
-        {NO_ACTIVITIES}
-      </Text>
-      <Text style={styles.emptyText}>{NO_ACTIVITIES_TEXT}</Text>
-    </View>
-  );
+  return <NoticeBox icon="search" title={NO_ACTIVITIES} text={NO_ACTIVITIES_TEXT} />;
 }
 
 const kindOf = (row: HistoryRow) => row.kind;
@@ -80,22 +72,7 @@ const kindOf = (row: HistoryRow) => row.kind;
 /** The resident's loyalty history by month, newest first; loaded once, when it first shows. */
 export function ActivityHistoryScreen() {
   const timeZone = useAppSelector(selectBuildingTimeZone);
-  const [items, setItems] = useState<LoyaltyHistoryItem[]>([]);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    loyaltyApi
-      .getUserActivityHistory()
-      .then(({ data }) => {
-        if (mounted.current && Array.isArray(data)) setItems(data);
-      })
-      // Not shown, by design: the empty view stands.
-      .catch(logQuietFailure('Loyalty history'));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const items = useListOnce<LoyaltyHistoryItem>(loyaltyApi.getUserActivityHistory, 'Loyalty history');
 
   return (
     <View style={styles.screen}>

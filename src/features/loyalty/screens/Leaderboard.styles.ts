@@ -83,15 +83,4 @@ export const ActivityItemStyles = StyleSheet.create({
   texts: { flex: 1 },
   text: { fontSize: 14, color: COLOR_BLACK_800 },
   time: { fontSize: 10, color: COLOR_BLACK_500, marginTop: 2 },
-  empty: {
-    margin: 20,
-    padding: 20,
-    borderWidth: 1,
-    borderColor: COLOR_GREY_600,
-    borderRadius: 4,
-    backgroundColor: COLOR_BASE_WHITE,
-    alignItems: 'center',
-  },
-  emptyTitle: { fontSize: 20, fontWeight: '500', textAlign: 'center', color: COLOR_BLACK_800, marginTop: 12 },
-  emptyText: { color: COLOR_BLACK_500, textAlign: 'center', marginTop: 8 },
 });

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { loyaltyApi } from '../api';
 import { EarnPointsActivities } from '../components/EarnPointsActivities';
-import { LineIcon } from '../components/LineIcon';
+import { NoticeBox } from '../components/NoticeBox';
+import { useListOnce } from '../components/useListOnce';
 import { isLoyaltyDetails } from '../components/useLoyaltyDetails';
 import { claimableLevel, levelAt } from '../levelProgress';
 import { selectLoyaltySettings } from '../state/selectors';
@@ -33,21 +34,13 @@ const PLACEHOLDER: LoyaltyDetails = {
 };
 
 function PausedNotice() {
-  return (
-    <View style={styles.paused}>
-      <LineIcon name="gift" size={40} weight="light" />
-      <Text style={styles.pausedTitle} accessibilityRole="header">
-        {PAUSED_TITLE}
-      </Text>
-      <Text style={styles.pausedText}>{PAUSED_TEXT}</Text>
-    </View>
-  );
+  return <NoticeBox icon="gift" title={PAUSED_TITLE} text={PAUSED_TEXT} />;
 }
 
 export function Loyalty() {
   const settings = useAppSelector(selectLoyaltySettings);
   const [details, setDetails] = useState(PLACEHOLDER);
-  const [levels, setLevels] = useState<LoyaltyLevel[]>([]);
+  const levels = useListOnce<LoyaltyLevel>(loyaltyApi.getLoyaltyLevels, 'Loyalty levels');
   const [levelUpShown, setLevelUpShown] = useState(false);
   const mounted = useRef(true);
 
@@ -68,15 +61,6 @@ export function Loyalty() {
         .catch(logQuietFailure('Loyalty details'));
     }, []),
   );
-
-  useEffect(() => {
-    loyaltyApi
-      .getLoyaltyLevels()
-      .then(({ data }) => {
-        if (mounted.current && Array.isArray(data)) setLevels(data);
-      })
-      .catch(logQuietFailure('Loyalty levels'));
-  }, []);
 
   const { loyaltyLevel, loyaltyPoints } = details;
   // Also made when the levels arrive: details that came first would otherwise wait for the next focus.

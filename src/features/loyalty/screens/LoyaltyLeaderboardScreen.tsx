@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
@@ -8,9 +7,9 @@ import rankFirst from '../../../Resources/Img/loyalty/leaderboard-rank-1.png';
 import rankSecond from '../../../Resources/Img/loyalty/leaderboard-rank-2.png';
 import rankThird from '../../../Resources/Img/loyalty/leaderboard-rank-3.png';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
-import { logQuietFailure } from '../../../utils/quietFailure';
 import { loyaltyApi } from '../api';
 import { LineIcon } from '../components/LineIcon';
+import { useListOnce } from '../components/useListOnce';
 import { useLoyaltyDetails } from '../components/useLoyaltyDetails';
 import { levelAt } from '../levelProgress';
 import { formatNumberWithCommas } from '../loyaltyHelpers';
@@ -78,28 +77,8 @@ function BoardTitle() {
 export function LoyaltyLeaderboardScreen() {
   const details = useLoyaltyDetails({ everyFocus: false });
   const userId = useAppSelector(selectUserRecordId);
-  const [entries, setEntries] = useState<LeaderboardEntry[]>([]);
-  const [levels, setLevels] = useState<LoyaltyLevel[]>([]);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    loyaltyApi
-      .getClientLoyaltyLeaderboard()
-      .then(({ data }) => {
-        if (mounted.current && Array.isArray(data)) setEntries(data);
-      })
-      .catch(logQuietFailure('Leaderboard'));
-    loyaltyApi
-      .getLoyaltyLevels()
-      .then(({ data }) => {
-        if (mounted.current && Array.isArray(data)) setLevels(data);
-      })
-      .catch(logQuietFailure('Loyalty levels'));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const entries = useListOnce<LeaderboardEntry>(loyaltyApi.getClientLoyaltyLeaderboard, 'Leaderboard');
+  const levels = useListOnce<LoyaltyLevel>(loyaltyApi.getLoyaltyLevels, 'Loyalty levels');
 
   if (!details || userId === null) return null;
 
