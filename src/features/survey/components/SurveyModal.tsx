@@ -22,7 +22,8 @@ const SurveyBody = lazyScreen(
 // frame that holds the survey decides when it goes, and with it goes everything the pop-up held.
 export function SurveyModal({ data, onClose }: SurveyModalProps) {
   return (
-    <Modal isVisible onBackdropPress={onClose} swipeDirection={undefined}>
+    // Readers announce the dialog by its question.
+    <Modal isVisible aria-label={data.question} onBackdropPress={onClose} swipeDirection={undefined}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View>
           <View style={styles.closeRow}>
