@@ -74,4 +74,80 @@ describe('loyalty', () => {
       await shown(page.getByText('Share your move-in story')).waitFor();
       await expectAccessible(page, t, 'Earn Points Activities');
     }));
+
+  it('the demo resident claims a reward after a refusal, follows it, sees the board and history, and answers the survey', (t) =>
+    withPage(browser, t, async (page) => {
+      await resetStandin();
+      await signIn(page, 'resident@demo.test');
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Rewards', exact: true }).click();
+      await shown(page.getByRole('button', { name: 'Claim Rewards', exact: true })).click();
+
+      await shown(page.getByText('$25.5', { exact: true })).waitFor();
+      await shown(page.getByText('Party room evening', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'Rewards');
+      await shown(page.getByRole('button', { name: 'Claim Reward City Grocer gift card' })).click();
+
+      const value = shown(page.getByLabel('Redemption value', { exact: true }));
+      await value.fill('5');
+      await shown(page.getByText('Total Value: $5.5', { exact: true })).waitFor();
+      await shown(page.getByText('+10%', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'Cards details');
+      await injectFault({
+        method: 'POST',
+        path: '/loyalty/client/reward',
+        status: 500,
+        body: { message: 'Gift card partner is down' },
+      });
+      const claim = shown(page.getByRole('button', { name: 'Claim Reward', exact: true }));
+      await claim.click();
+      await shown(
+        page.getByText('Do you want to confirm redeeming $5.5 for the City Grocer gift card'),
+      ).waitFor();
+      await shown(page.getByRole('button', { name: 'Confirm', exact: true })).click();
+      await shown(page.getByText('Something went wrong', { exact: true })).waitFor();
+      assert.equal(await value.inputValue(), '5');
+      assert.equal(await claim.isEnabled(), true);
+
+      await claim.click();
+      await shown(page.getByRole('button', { name: 'Confirm', exact: true })).click();
+      await shown(page.getByText('You successfully redeemed $5', { exact: true })).waitFor();
+      await shown(page.getByText('$20.5', { exact: true })).waitFor();
+
+      await shown(page.getByRole('tab', { name: /My Rewards/ })).click();
+      await shown(page.getByRole('button', { name: 'Redeem City Grocer gift card' })).waitFor();
+      await shown(page.getByText('Pending Approval', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'My Rewards');
+      await shown(page.getByRole('button', { name: 'Expired Spa day voucher' })).click();
+      await shown(page.getByText('Expired on March 5, 2025 at 3:07 PM', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'Claimed reward');
+
+      await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await shown(page.getByRole('button', { name: 'Leaderboard', exact: true })).click();
+      await shown(page.getByText('You are on Level 3 "Insider"', { exact: true })).waitFor();
+      await shown(page.getByText('Rosa Delgado', { exact: true })).waitFor();
+      await shown(page.getByRole('img', { name: 'Place 1' })).waitFor();
+      await expectAccessible(page, t, 'Leaderboard');
+      await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await shown(page.getByRole('button', { name: 'My History', exact: true })).click();
+      await shown(page.getByText('You claimed City Grocer gift card ($5)', { exact: true })).waitFor();
+      await shown(page.getByText('November', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'Recent Activities');
+
+      // The claim made the server put a survey to the resident, which the app asks for as it starts.
+      await page.reload();
+      await shown(page.getByText('How easy was it to claim your reward?', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'Survey');
+      await shown(page.getByRole('button', { name: '5 stars', exact: true })).click();
+      await shown(page.getByText('Anything else we should know?', { exact: true })).waitFor();
+      await shown(page.getByLabel('Comment', { exact: true })).fill('Smooth');
+      await shown(page.getByRole('button', { name: 'Skip', exact: true })).click();
+      await shown(page.getByText('Thanks for your feedback !', { exact: true })).waitFor();
+      await shown(
+        page.getByText('Congratulation! You got 15 point(s) for completing Resident survey activity'),
+      ).waitFor();
+      await page.getByTestId('closeIcon').click();
+      await page.getByText('Thanks for your feedback !', { exact: true }).waitFor({ state: 'hidden' });
+    }));
 });

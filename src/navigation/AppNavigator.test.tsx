@@ -172,6 +172,18 @@ describe('the waiting survey', () => {
     expect(await screen.findByText('Which amenities do you use most?')).toBeOnTheScreen();
     expect(store.getState().survey.surveyData).toBeNull();
   });
+
+  it('loads and opens the survey a tapped push names', async () => {
+    const { store } = await restoredSession('resident.small@demo.test');
+    await screen.findByText('Boiler maintenance');
+    await waitFor(() => expect(firebaseMessagingFake.__listeners().opened).toBe(1));
+
+    await act(async () => firebaseMessagingFake.__emitTap({ messageId: 'm42', data: { surveyId: '42' } }));
+
+    expect(await screen.findByText('How was your recent maintenance visit?')).toBeOnTheScreen();
+    expect(requestsTo('survey/42')).toBe(1);
+    expect(store.getState().survey.surveyData).toBeNull();
+  });
 });
 
 describe('foreground and background', () => {

@@ -46,6 +46,14 @@ const loyaltyScreens = () => import('../features/loyalty/screens');
 export const Loyalty = lazyScreen(loyaltyScreens, (module) => module.Loyalty);
 export const LoyaltyActivity = lazyScreen(loyaltyScreens, (module) => module.LoyaltyActivity);
 export const LoyaltyPointsActivities = lazyScreen(loyaltyScreens, (module) => module.LoyaltyPointsActivities);
+export const RewardsTabs = lazyScreen(loyaltyScreens, (module) => module.RewardsTabs);
+export const ClaimReward = lazyScreen(loyaltyScreens, (module) => module.ClaimReward);
+export const MyReward = lazyScreen(loyaltyScreens, (module) => module.MyReward);
+export const LoyaltyLeaderboardScreen = lazyScreen(
+  loyaltyScreens,
+  (module) => module.LoyaltyLeaderboardScreen,
+);
+export const ActivityHistoryScreen = lazyScreen(loyaltyScreens, (module) => module.ActivityHistoryScreen);
 
 // The guest list and the guest form share one chunk.
 const guestScreens = () => import('../features/guests/screens');

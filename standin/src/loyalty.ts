@@ -252,6 +252,14 @@ const ACTIVITY_SEEDS: Record<string, () => AppActivityEntry[]> = {
       usageLimitTimes: 2,
     }),
     entry({
+      id: 306,
+      name: 'Resident survey',
+      alias: 'survey:complete',
+      points: 15,
+      actionDescription: 'Answer a survey for ${points} points',
+      usageLimitTimes: 3,
+    }),
+    entry({
       id: 305,
       name: 'Maintenance request',
       alias: 'maintenance:request',
@@ -308,28 +316,51 @@ export function loyaltySettingsOf(building: BuildingRecord): LoyaltySettings {
   return settings;
 }
 
-function signedInResident(context: RouteContext): Account {
+export function signedInResident(context: RouteContext): Account {
   const account = signedInAccount(context);
   if (account.user.role !== 'Client')
     throw new HttpError(403, 'Only residents take part in the loyalty program');
   return account;
 }
 
-function requirePointsAccumulation(context: RouteContext, account: Account): void {
+function pointsAccumulate(context: RouteContext, account: Account): boolean {
   const building = context.store.buildings.get(account.buildingId);
   const settings = building ? loyaltySettingsOf(building) : SETTINGS_OFF;
-  if (
-    !building?.loyaltyAvailable ||
-    !settings.isLoyaltySystemEnabled ||
-    !settings.isPointsAccumulationEnabled
-  ) {
+  return Boolean(
+    building?.loyaltyAvailable && settings.isLoyaltySystemEnabled && settings.isPointsAccumulationEnabled,
+  );
+}
+
+function requirePointsAccumulation(context: RouteContext, account: Account): void {
+  if (!pointsAccumulate(context, account))
     throw new HttpError(400, 'Points accumulation is disabled for this building');
-  }
 }
 
 function earn(details: LoyaltyDetails, points: number): void {
   details.loyaltyPoints += points;
   details.updatedAt = Date.now();
+}
+
+// One completion of an app activity: its points earned, and the activity retired at its limit.
+function recordCompletion(loyalty: AccountLoyalty, found: AppActivityEntry, clientId: number): void {
+  const activityId = Number(found.activity.id);
+  loyalty.completions.push({ activityId, clientId, points: found.activity.points, createdAt: Date.now() });
+  earn(loyalty.details, found.activity.points);
+  const times = loyalty.completions.filter((completion) => completion.activityId === activityId).length;
+  if (times >= found.activity.usageLimitTimes) found.status = 'completed';
+}
+
+/**
+ * The points of an app activity that the server grants with the feature's own request (a survey
+ * answer): none while the building's programme is off or the activity is not active.
+ */
+export function grantAppActivity(context: RouteContext, account: Account, alias: string): number {
+  if (!pointsAccumulate(context, account)) return 0;
+  const loyalty = loyaltyOf(account);
+  const found = loyalty.activities.find((item) => item.activity.alias === alias);
+  if (!found || found.status !== 'active') return 0;
+  recordCompletion(loyalty, found, account.id);
+  return found.activity.points;
 }
 
 const EVIDENCE_LIMITS = { evidenceText: 1024, evidenceLink: 256 } as const;
@@ -410,15 +441,7 @@ async function completeActivity(context: RouteContext): Promise<Response> {
   if (!found) throw new HttpError(404, 'Activity not found');
   if (found.status !== 'active') throw new HttpError(400, 'This activity is not active');
 
-  loyalty.completions.push({
-    activityId: id,
-    clientId,
-    points: found.activity.points,
-    createdAt: Date.now(),
-  });
-  earn(loyalty.details, found.activity.points);
-  const times = loyalty.completions.filter((completion) => completion.activityId === id).length;
-  if (times >= found.activity.usageLimitTimes) found.status = 'completed';
+  recordCompletion(loyalty, found, account.id);
   return json(found);
 }
 

@@ -19,6 +19,7 @@ import { userRecordOf } from './records';
 import { REGISTRATION_ROUTES } from './registration';
 import { RESERVATION_ROUTES } from './reservations';
 import { HttpError, json } from './responses';
+import { REWARD_ROUTES } from './rewards';
 import { SURVEY_ROUTES } from './survey';
 import { TRANSIT_ROUTES } from './transit';
 import { USER_ROLES, type StoredCard } from './types';
@@ -71,6 +72,7 @@ export const ROUTES: Route[] = [
   ...roleRoutes,
   ...BUILDING_ROUTES,
   ...LOYALTY_ROUTES,
+  ...REWARD_ROUTES,
   ...NOTIFICATION_ROUTES,
   ...MAILS_ROUTES,
   ...SURVEY_ROUTES,

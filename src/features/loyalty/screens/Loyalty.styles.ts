@@ -14,17 +14,6 @@ export const LoyaltyStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_100 },
   content: { padding: 16 },
   divider: { height: 1, backgroundColor: COLOR_GREY_600, marginVertical: 16 },
-  paused: {
-    margin: 20,
-    padding: 20,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: COLOR_GREY_600,
-    backgroundColor: COLOR_BASE_WHITE,
-    alignItems: 'center',
-  },
-  pausedTitle: { fontSize: 20, textAlign: 'center', color: COLOR_BLACK_800, marginTop: 12 },
-  pausedText: { color: COLOR_BLACK_500, textAlign: 'center', marginTop: 8 },
 });
 
 export const LoyaltyGreetingStyles = StyleSheet.create({

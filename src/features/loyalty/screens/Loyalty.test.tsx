@@ -1,37 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { LOYALTY_ON, signedInResident } from '../../../../test/fixtures/signedInResident';
 import { holdAnswer, sentRequests, standin } from '../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
 import { loyaltyOf } from '../../../../standin/src/loyalty';
-import { userRecordOf } from '../../../../standin/src/records';
-import type { RootState } from '../../../app/store';
-import type { UserRecord } from '../../session';
 import type { LoyaltySettings } from '../types';
 import { Loyalty, PAUSED_TEXT, PAUSED_TITLE } from './Loyalty';
 import { LoyaltyActivity } from './LoyaltyActivity';
 import { LoyaltyPointsActivities } from './LoyaltyPointsActivities';
 
-const ON: LoyaltySettings = { isLoyaltySystemEnabled: true, isPointsAccumulationEnabled: true };
-
 const demoResident = () => standin.store.findByEmail(DEMO_RESIDENT.email)!;
 
-// The demo resident signed in, with the building's loyalty switches as the app navigator stored them.
-const signedIn = (settings: LoyaltySettings | null = ON): Partial<RootState> => {
-  const account = demoResident();
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
-  return {
-    session: {
-      isLoggedIn: true,
-      user: userRecordOf(account, standin.store) as unknown as UserRecord,
-      creditCardData: null,
-    },
-    building: { building: { id: 1, loyaltyAvailable: true }, loading: false },
-    loyalty: { loyaltySettings: settings },
-  };
-};
+const signedIn = (settings: LoyaltySettings | null = LOYALTY_ON) =>
+  signedInResident(DEMO_RESIDENT.email, settings);
 
 const renderDashboard = (settings?: LoyaltySettings | null) =>
   renderScreen('APP_LOYALTY_DASHBOARD', Loyalty, {

@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { loyaltyApi } from '../api';
 import { EarnPointsActivities } from '../components/EarnPointsActivities';
-import { LineIcon } from '../components/LineIcon';
+import { NoticeBox } from '../components/NoticeBox';
+import { useListOnce } from '../components/useListOnce';
+import { isLoyaltyDetails } from '../components/useLoyaltyDetails';
 import { claimableLevel, levelAt } from '../levelProgress';
 import { selectLoyaltySettings } from '../state/selectors';
 import type { LoyaltyDetails, LoyaltyLevel } from '../types';
@@ -31,29 +33,14 @@ const PLACEHOLDER: LoyaltyDetails = {
   updatedAt: 0,
 };
 
-// Anything else would put NaN into the level lookups and the bar.
-const isDetails = (value: unknown): value is LoyaltyDetails =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as LoyaltyDetails).loyaltyLevel === 'number' &&
-  typeof (value as LoyaltyDetails).loyaltyPoints === 'number';
-
 function PausedNotice() {
-  return (
-    <View style={styles.paused}>
-      <LineIcon name="gift" size={40} weight="light" />
-      <Text style={styles.pausedTitle} accessibilityRole="header">
-        {PAUSED_TITLE}
-      </Text>
-      <Text style={styles.pausedText}>{PAUSED_TEXT}</Text>
-    </View>
-  );
+  return <NoticeBox icon="gift" title={PAUSED_TITLE} text={PAUSED_TEXT} />;
 }
 
 export function Loyalty() {
   const settings = useAppSelector(selectLoyaltySettings);
   const [details, setDetails] = useState(PLACEHOLDER);
-  const [levels, setLevels] = useState<LoyaltyLevel[]>([]);
+  const levels = useListOnce<LoyaltyLevel>(loyaltyApi.getLoyaltyLevels, 'Loyalty levels');
   const [levelUpShown, setLevelUpShown] = useState(false);
   const mounted = useRef(true);
 
@@ -69,20 +56,11 @@ export function Loyalty() {
       loyaltyApi
         .getClientLoyaltyDetails()
         .then(({ data }) => {
-          if (mounted.current && isDetails(data)) setDetails(data);
+          if (mounted.current && isLoyaltyDetails(data)) setDetails(data);
         })
         .catch(logQuietFailure('Loyalty details'));
     }, []),
   );
-
-  useEffect(() => {
-    loyaltyApi
-      .getLoyaltyLevels()
-      .then(({ data }) => {
-        if (mounted.current && Array.isArray(data)) setLevels(data);
-      })
-      .catch(logQuietFailure('Loyalty levels'));
-  }, []);
 
   const { loyaltyLevel, loyaltyPoints } = details;
   // Also made when the levels arrive: details that came first would otherwise wait for the next focus.
@@ -93,7 +71,7 @@ export function Loyalty() {
     loyaltyApi
       .claimNextLevel()
       .then(({ data }) => {
-        if (!mounted.current || !isDetails(data)) return;
+        if (!mounted.current || !isLoyaltyDetails(data)) return;
         setDetails(data);
         setLevelUpShown(true);
       })

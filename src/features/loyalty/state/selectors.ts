@@ -28,3 +28,7 @@ export const findAwardableActivity =
 // Typed by shape: the session feature itself reaches the features that award points.
 export const selectFirstName = (state: { session: { user?: { user?: { firstName?: string } } | null } }) =>
   state.session.user?.user?.firstName ?? '';
+
+// The role record's id, which the leaderboard names its rows by; typed by shape like the name above.
+export const selectUserRecordId = (state: { session: { user?: { id?: number } | null } }) =>
+  state.session.user?.id ?? null;

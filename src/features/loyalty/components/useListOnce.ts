@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+import { logQuietFailure } from '../../../utils/quietFailure';
+
+/**
+ * A list asked for once, when the screen first shows; empty until it arrives. A failed request is not
+ * shown, by design: the screen draws what it has without it.
+ */
+export function useListOnce<T>(request: () => Promise<{ data: unknown }>, what: string): T[] {
+  const [list, setList] = useState<T[]>([]);
+  useEffect(() => {
+    let mounted = true;
+    request()
+      .then(({ data }) => {
+        if (mounted && Array.isArray(data)) setList(data as T[]);
+      })
+      .catch(logQuietFailure(what));
+    return () => {
+      mounted = false;
+    };
+  }, [request, what]);
+  return list;
+}

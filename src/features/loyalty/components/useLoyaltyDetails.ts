@@ -1,0 +1,41 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logQuietFailure } from '../../../utils/quietFailure';
+import { loyaltyApi } from '../api';
+import type { LoyaltyDetails } from '../types';
+
+// Anything else would put NaN into the level lookups, the bar and the balance checks.
+export const isLoyaltyDetails = (value: unknown): value is LoyaltyDetails =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as LoyaltyDetails).loyaltyLevel === 'number' &&
+  typeof (value as LoyaltyDetails).loyaltyPoints === 'number';
+
+/**
+ * The resident's standing, null until it arrives. Asked at every focus where the balance must follow a
+ * claim made elsewhere, else once. A failed request is not shown, by design: the balance reads 0 and
+ * nothing is checked against it.
+ */
+export function useLoyaltyDetails({ everyFocus }: { everyFocus: boolean }): LoyaltyDetails | null {
+  const [details, setDetails] = useState<LoyaltyDetails | null>(null);
+  const latest = useRef(0);
+
+  const load = useCallback(() => {
+    const request = ++latest.current;
+    loyaltyApi
+      .getClientLoyaltyDetails()
+      .then(({ data }) => {
+        if (request === latest.current && isLoyaltyDetails(data)) setDetails(data);
+      })
+      .catch(logQuietFailure('Loyalty details'));
+    return () => {
+      // Leaving makes an answer still on its way stale.
+      latest.current += 1;
+    };
+  }, []);
+
+  useFocusEffect(useCallback(() => (everyFocus ? load() : undefined), [everyFocus, load]));
+  useEffect(() => (everyFocus ? undefined : load()), [everyFocus, load]);
+  return details;
+}

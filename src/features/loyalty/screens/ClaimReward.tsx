@@ -1,0 +1,179 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { Button } from '../../../components/Button/Button';
+import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
+import { Input } from '../../../components/Input/Input';
+import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
+import { NOTIFICATIONS } from '../../../utils/notifications';
+import { COLOR_GREEN_500 } from '../../../utils/themeConstants';
+import { showSuccess, showWarning } from '../../../utils/toast';
+import { claimReward } from '../api';
+import { BalanceBox } from '../components/BalanceBox';
+import { LineIcon } from '../components/LineIcon';
+import { useLoyaltyDetails } from '../components/useLoyaltyDetails';
+import { getRewardCategoryByType } from '../loyaltyHelpers';
+import {
+  bonusPercentOf,
+  claimBodyOf,
+  claimError,
+  claimValueOf,
+  claimedText,
+  confirmationText,
+  totalWithBonus,
+} from '../rewardClaim';
+import { rewardPictureLink } from '../rewardPictures';
+import type { LoyaltyReward } from '../types';
+import { RewardCardStyles as styles } from './Rewards.styles';
+
+export interface ClaimRewardParams {
+  reward: LoyaltyReward;
+}
+
+interface ClaimRewardProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: RouteProp<{ claim: ClaimRewardParams }, 'claim'>;
+}
+
+type DenominationOption = SelectorOption<number>;
+
+/** The claim form: a value picked or typed, its bonus, a confirmation, then the claim. */
+export function ClaimReward({ navigation, route }: ClaimRewardProps) {
+  const { reward } = route.params;
+  const details = useLoyaltyDetails({ everyFocus: false });
+  const [valueText, setValueText] = useState('');
+  const [error, setError] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const [sending, setSending] = useState(false);
+  // A second confirmation before the first claim has an answer must not claim twice.
+  const claiming = useRef(false);
+
+  const bonus = bonusPercentOf(reward);
+  const value = claimValueOf(valueText);
+  const requiresApproval = details?.requiresApproval === true;
+  const denominations = (reward.availableDenominations ?? []).filter((amount) => Number.isFinite(amount));
+  const options: DenominationOption[] = denominations.map((amount, index) => ({
+    id: index,
+    label: `$${amount}`,
+    value: amount,
+  }));
+  const category = getRewardCategoryByType(reward.type);
+  // The claim form shows a picture only for the three kinds it knows.
+  const picture = category ? rewardPictureLink(reward.type, reward.logo) : null;
+
+  const changeValue = (text: string) => {
+    setValueText(text);
+    setError('');
+  };
+
+  const confirm = () => {
+    setConfirming(false);
+    if (value === null || claiming.current) return;
+    const refusal = claimError(reward, value, details);
+    if (refusal) {
+      setError(refusal);
+      return;
+    }
+    claiming.current = true;
+    setSending(true);
+    claimReward(claimBodyOf(reward, value))
+      .then(() => {
+        showSuccess(claimedText(value, requiresApproval));
+        navigation.goBack();
+      })
+      // The server's own words are not shown here; the value stays for another try.
+      .catch(() => showWarning(NOTIFICATIONS.WARNING))
+      .finally(() => {
+        claiming.current = false;
+        setSending(false);
+      });
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      bottomOffset={20}
+      keyboardShouldPersistTaps="handled"
+    >
+      <BalanceBox details={details} />
+      <View style={styles.imageArea}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.image} resizeMode="cover" aria-hidden />
+        ) : null}
+      </View>
+      <Text style={styles.name} accessibilityRole="header">
+        {reward.name}
+      </Text>
+      {bonus !== 0 ? (
+        <View style={styles.line}>
+          <LineIcon name="percent" color={COLOR_GREEN_500} />
+          <Text style={styles.bonus}>{`Earn ${bonus}% more with this reward`}</Text>
+        </View>
+      ) : null}
+      <View style={styles.line}>
+        <LineIcon name="gift" />
+        <Text style={styles.lineText}>{category ?? ''}</Text>
+      </View>
+      <View style={styles.line}>
+        <LineIcon name="hourglass" />
+        <Text style={styles.lineText}>{`Expires in ${reward.expiryInMonths ?? ''} month(s)`}</Text>
+      </View>
+      <Text style={styles.prompt}>
+        {`${options.length > 0 ? 'Select' : 'Enter'} redemption value for the gift card`}
+      </Text>
+      {options.length > 0 ? (
+        <OptionsSelector<DenominationOption>
+          data={options}
+          isDisabled={sending}
+          onSelectCallback={([chosen]) => {
+            if (chosen) changeValue(String(chosen.value));
+          }}
+        />
+      ) : (
+        <View style={[styles.valueBox, error !== '' && styles.valueBoxError]}>
+          <Input
+            bordered={false}
+            style={styles.valueField}
+            accessibilityLabel="Redemption value"
+            placeholder="$ Enter value"
+            keyboardType="number-pad"
+            maxLength={8}
+            autoCorrect={false}
+            autoCapitalize="none"
+            value={valueText}
+            onChangeText={changeValue}
+          />
+        </View>
+      )}
+      {valueText !== '' && value !== null && bonus !== 0 ? (
+        <View style={styles.total}>
+          <Text style={styles.totalText}>{`Total Value: $${totalWithBonus(reward, value)}`}</Text>
+          <Text style={styles.totalText}>{`+${bonus}%`}</Text>
+        </View>
+      ) : null}
+      {error !== '' ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
+      <View style={styles.footer}>
+        <Button
+          disabled={error !== '' || value === null}
+          loading={sending}
+          onPress={() => setConfirming(true)}
+        >
+          Claim Reward
+        </Button>
+      </View>
+      <ConfirmationModal
+        isVisible={confirming}
+        contentText={value === null ? '' : confirmationText(reward, value, requiresApproval)}
+        onConfirm={confirm}
+        onCancel={() => setConfirming(false)}
+      />
+    </KeyboardAwareScrollView>
+  );
+}
