@@ -54,7 +54,6 @@ export function BillingPaymentItem({ billing, payAmounts, setPayAmounts }: Billi
     <View style={styles.container}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityState={{ expanded }}
         aria-expanded={expanded}
         style={styles.upper}

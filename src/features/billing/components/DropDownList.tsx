@@ -27,7 +27,8 @@ export function DropDownList<Value extends string>({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${value ?? placeholder}`}
+        // What the box shows comes first, so the name still holds the text on screen.
+        accessibilityLabel={`${value ?? placeholder}, ${label}`}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         style={styles.box}

@@ -174,7 +174,7 @@ describe('the rent screen', () => {
   it('is the building’s own pay-rent page when it has one, and still loads its records', async () => {
     await renderRent({ payRentLink: 'https://rent.example.test/pay' });
 
-    expect(screen.getByLabelText('https://rent.example.test/pay')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('https://rent.example.test/pay')).toBeOnTheScreen();
     expect(screen.queryByText('Manage autopay')).toBeNull();
     await waitFor(() => expect(rentRequests('ledger')).toHaveLength(1));
     expect(rentRequests('companies')).toHaveLength(1);
@@ -188,7 +188,7 @@ describe('pay now', () => {
     await openDemoCompany();
 
     expect(screen.queryByText('Move-in credit')).toBeNull();
-    await press('Parking Space P-14');
+    await press(/^Parking Space P-14/);
     expect(amountOf('Parking Space P-14')).toHaveDisplayValue('100.00');
     expect(screen.getByText('Due January 5th')).toBeOnTheScreen();
     await press('Pay full amount');
@@ -204,7 +204,7 @@ describe('pay now', () => {
     ['an amount above the balance', '1000', '1000'],
   ])('takes or refuses %s', async (_case, typed, shown) => {
     await openDemoCompany();
-    await press('Parking Space P-14');
+    await press(/^Parking Space P-14/);
 
     await fireEvent.changeText(amountOf('Parking Space P-14'), typed);
     expect(amountOf('Parking Space P-14')).toHaveDisplayValue(shown);
@@ -212,8 +212,8 @@ describe('pay now', () => {
 
   it('hands on only the billings with an amount above zero', async () => {
     await openDemoCompany();
-    await press('January Rent');
-    await press('Parking Space P-14');
+    await press(/^January Rent/);
+    await press(/^Parking Space P-14/);
     await fireEvent.changeText(amountOf('January Rent'), '');
     await fireEvent.changeText(amountOf('Parking Space P-14'), '1000');
     expect(screen.getAllByText('$1000.00')).toHaveLength(2);
@@ -367,7 +367,7 @@ describe('the payment form', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Check' }));
     const submit = () => screen.getByRole('button', { name: 'Submit Payment' });
 
-    await press(/^Bank account type/);
+    await press(/Bank account type$/);
     await fireEvent.press(screen.getByRole('radio', { name: 'Savings' }));
     for (const [label, value] of [
       ['Bank name*', 'Lakeshore Bank'],

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { failureMessage } from '../../../../api';
@@ -12,7 +12,6 @@ import {
   type RecyclingListRowProps,
 } from '../../../../components/RecyclingList/RecyclingList';
 import { RewardPointsBadge } from '../../../../components/RewardPointsBadge';
-import { WebViewer } from '../../../../components/WebViewer/WebViewer';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { logQuietFailure } from '../../../../utils/quietFailure';
 import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
@@ -34,6 +33,11 @@ export const ALL_SET_TEXT = 'You are all set!';
 export const PAY_RENT_ACTIVITY = 'pay-rent:fulfill';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+// Fetched like the viewer's own screen, so the two share its chunk rather than pulling it into the entry.
+const PayRentPage = lazy(() =>
+  import('../../../../components/WebViewer/WebViewer').then((module) => ({ default: module.WebViewer })),
+);
 
 // Unset while loading; a failed load keeps its text so that the screen never claims nothing is owed.
 type CompaniesState = { list: PreparedCompany[] } | { failure: string } | null;
@@ -206,7 +210,11 @@ export function Payments({ navigation }: { navigation: Navigation }) {
   }, [navigation, user]);
 
   if (payRentLink !== '') {
-    return <WebViewer route={{ params: { link: payRentLink, name: 'Pay Rent' } }} />;
+    return (
+      <Suspense fallback={<ActivityIndicator style={styles.spinner} size="large" color={COLOR_PRIMARY} />}>
+        <PayRentPage route={{ params: { link: payRentLink, name: 'Pay Rent' } }} />
+      </Suspense>
+    );
   }
 
   const historyItems: HistoryItem[] =
