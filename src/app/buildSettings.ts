@@ -10,7 +10,7 @@ export const buildSettings = {
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@brindlemark.example',
   SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '(312) 555-0175',
   // The property firm's site (scheme and host) that serves a resident's ledger report.
-  LEDGER_REPORT_URL: process.env.EXPO_PUBLIC_LEDGER_REPORT_URL || 'https://ledger.brindlemark.example',
+  LEDGER_REPORT_URL: process.env.EXPO_PUBLIC_LEDGER_REPORT_URL || 'https://ledger.example',
 };
 
 export const isDevelopmentBuild = () => buildSettings.ENVIRONMENT === 'development';
