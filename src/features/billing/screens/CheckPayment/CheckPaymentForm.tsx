@@ -60,11 +60,17 @@ const NO_BANK: BankValues = {
   bankRoutingNumber: '',
 };
 
+type BankTextField = keyof Omit<BankValues, 'bankAccountType'>;
+
+const BANK_FIELDS: { field: BankTextField; label: string; placeholder: string; numeric?: boolean }[] = [
+  { field: 'bankName', label: 'Bank name*', placeholder: 'Bank name' },
+  { field: 'bankAccountName', label: 'Name on Bank Account*', placeholder: 'Jane Appleseed' },
+  { field: 'bankAccountNumber', label: 'Bank Account Number*', placeholder: '0000000', numeric: true },
+  { field: 'bankRoutingNumber', label: 'Bank Routing Number*', placeholder: '0000000', numeric: true },
+];
+
 const bankFilled = (bank: BankValues) =>
-  bank.bankAccountType !== null &&
-  [bank.bankName, bank.bankAccountName, bank.bankAccountNumber, bank.bankRoutingNumber].every(
-    (value) => value.trim() !== '',
-  );
+  bank.bankAccountType !== null && BANK_FIELDS.every(({ field }) => bank[field].trim() !== '');
 
 export interface CheckPaymentFormProps {
   billings: BillingAmount[];
@@ -221,7 +227,7 @@ export function CheckPaymentForm({
     else payByCheck();
   };
 
-  const setBankValue = (field: keyof Omit<BankValues, 'bankAccountType'>) => (text: string) =>
+  const setBankValue = (field: BankTextField) => (text: string) =>
     setBank((values) => ({ ...values, [field]: text }));
 
   // Nothing can be paid before the server has said what it will charge.
@@ -270,32 +276,16 @@ export function CheckPaymentForm({
               value={bank.bankAccountType}
               onChange={(bankAccountType) => setBank((values) => ({ ...values, bankAccountType }))}
             />
-            <Input
-              label="Bank name*"
-              placeholder="Bank name"
-              value={bank.bankName}
-              onChangeText={setBankValue('bankName')}
-            />
-            <Input
-              label="Name on Bank Account*"
-              placeholder="Jane Appleseed"
-              value={bank.bankAccountName}
-              onChangeText={setBankValue('bankAccountName')}
-            />
-            <Input
-              label="Bank Account Number*"
-              placeholder="0000000"
-              keyboardType="number-pad"
-              value={bank.bankAccountNumber}
-              onChangeText={setBankValue('bankAccountNumber')}
-            />
-            <Input
-              label="Bank Routing Number*"
-              placeholder="0000000"
-              keyboardType="number-pad"
-              value={bank.bankRoutingNumber}
-              onChangeText={setBankValue('bankRoutingNumber')}
-            />
+            {BANK_FIELDS.map(({ field, label, placeholder, numeric }) => (
+              <Input
+                key={field}
+                label={label}
+                placeholder={placeholder}
+                keyboardType={numeric ? 'number-pad' : 'default'}
+                value={bank[field]}
+                onChangeText={setBankValue(field)}
+              />
+            ))}
           </View>
         ) : null}
       </View>
