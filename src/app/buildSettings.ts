@@ -9,6 +9,8 @@ export const buildSettings = {
   // The support contacts the app support answers give; a release build names its own.
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@brindlemark.example',
   SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '(312) 555-0175',
+  // The property firm's site (scheme and host) that serves a resident's ledger report.
+  LEDGER_REPORT_URL: process.env.EXPO_PUBLIC_LEDGER_REPORT_URL || 'https://ledger.example',
 };
 
 export const isDevelopmentBuild = () => buildSettings.ENVIRONMENT === 'development';

@@ -25,6 +25,13 @@ export const BillingDetails = lazyScreen(
   (module) => module.BillingDetails,
 );
 
+// The rent screens, from the balances to the confirmation, share one chunk.
+const rentScreens = () => import('../features/billing/screens/rentScreens');
+export const Payments = lazyScreen(rentScreens, (module) => module.Payments);
+export const PayNow = lazyScreen(rentScreens, (module) => module.PayNow);
+export const CheckPayment = lazyScreen(rentScreens, (module) => module.CheckPayment);
+export const PaymentSuccess = lazyScreen(rentScreens, (module) => module.PaymentSuccess);
+
 export const Building = lazyScreen(
   () => import('../features/buildingInfo/screens'),
   (module) => module.Building,

@@ -267,6 +267,14 @@ const ACTIVITY_SEEDS: Record<string, () => AppActivityEntry[]> = {
       actionDescription: 'File a maintenance request for ${points} points',
       usageLimitTimes: 5,
     }),
+    entry({
+      id: 306,
+      name: 'Pay rent',
+      alias: 'pay-rent:fulfill',
+      points: 40,
+      actionDescription: 'Pay your rent online for ${points} points',
+      usageLimitTimes: 12,
+    }),
   ],
   'resident.small@demo.test': () => [
     entry({

@@ -17,6 +17,7 @@ import { PERK_ROUTES } from './perks';
 import { applyProfileChanges } from './profile';
 import { userRecordOf } from './records';
 import { REGISTRATION_ROUTES } from './registration';
+import { RENT_ROUTES } from './rent';
 import { RESERVATION_ROUTES } from './reservations';
 import { HttpError, json } from './responses';
 import { REWARD_ROUTES } from './rewards';
@@ -84,6 +85,7 @@ export const ROUTES: Route[] = [
   ...EVENT_ROUTES,
   ...RESERVATION_ROUTES,
   ...GUEST_ROUTES,
+  ...RENT_ROUTES,
   ...REGISTRATION_ROUTES,
   {
     method: 'PUT',

@@ -91,6 +91,8 @@ interface AccountSeed {
   buildingId: number;
   resident?: { phone: number; zipCode: string; apartment: string; street: string };
   buildingIds?: number[];
+  /** The resident's record in the property firm's accounting books. */
+  salesforceId?: string;
 }
 
 const ACCOUNT_SEEDS: readonly AccountSeed[] = [
@@ -103,6 +105,7 @@ const ACCOUNT_SEEDS: readonly AccountSeed[] = [
     lastName: 'Delgado',
     buildingId: DEMO_BUILDING_ID,
     resident: { phone: 3125550123, zipCode: '60611', apartment: '12', street: '400 N Lake Shore Dr' },
+    salesforceId: '003Dm00000Rosa7',
   },
   {
     recordId: 3,
@@ -179,7 +182,13 @@ function seedAccounts(): Account[] {
     },
     buildingId: seed.buildingId,
     ...(seed.buildingIds ? { buildingIds: [...seed.buildingIds] } : {}),
-    fields: seed.resident ? { ...seed.resident, ...noResidentBackEnds } : {},
+    fields: seed.resident
+      ? {
+          ...seed.resident,
+          ...noResidentBackEnds,
+          ...(seed.salesforceId ? { salesforceId: seed.salesforceId } : {}),
+        }
+      : {},
     card: null,
   }));
 }

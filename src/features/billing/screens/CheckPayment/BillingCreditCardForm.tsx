@@ -1,0 +1,204 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useController, type Control } from 'react-hook-form';
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { formatWithMask } from 'react-native-mask-input';
+import * as yup from 'yup';
+
+import { Button } from '../../../../components/Button/Button';
+import { FormInput } from '../../../../components/FormInput/FormInput';
+import { Input, type InputProps } from '../../../../components/Input/Input';
+import type { MaskElement } from '../../../../utils/commonConstants';
+import { useAppForm } from '../../../../utils/useAppForm';
+import type { StoredCard } from '../../../session';
+import { CreditCardStyles as styles } from './BillingCreditCardForm.styles';
+
+export interface BillingCardValues {
+  cardHolderName: string;
+  cardNumber: string;
+  expirationDate: string;
+  cvc: string;
+}
+
+/** What the form hands over once every field is filled; the parent decides what of it leaves the phone. */
+export interface TypedCard {
+  number: string;
+  expMonth: number;
+  expYear: number;
+  cvc: string;
+  cardHolderName: string;
+}
+
+export interface BillingCreditCardFormHandle {
+  submit: () => void;
+}
+
+export interface BillingCreditCardFormProps {
+  containerStyles?: StyleProp<ViewStyle>;
+  /** The saved card to show masked, or none to type a card. */
+  cardData: StoredCard | null;
+  handleSubmit: (card: TypedCard) => Promise<void>;
+  handleEdit: () => void;
+  isEditMode: boolean;
+  ref?: Ref<BillingCreditCardFormHandle>;
+}
+
+const schema: yup.ObjectSchema<BillingCardValues> = yup.object({
+  cardHolderName: yup.string().required('Card holder name is required.'),
+  cardNumber: yup.string().required('Card number is required.'),
+  expirationDate: yup.string().required('Expiration date is required.'),
+  cvc: yup.string().required('CVC code is required.'),
+});
+
+const D = /\d/;
+const digits = (count: number): MaskElement[] => Array.from({ length: count }, () => D);
+const CARD_NUMBER_MASK: MaskElement[] = [
+  ...digits(4),
+  ' ',
+  ...digits(4),
+  ' ',
+  ...digits(4),
+  ' ',
+  ...digits(4),
+];
+const EXPIRY_MASK: MaskElement[] = [...digits(2), '/', ...digits(2)];
+const CVC_MASK: MaskElement[] = digits(4);
+const CARD_NUMBER_LENGTH = CARD_NUMBER_MASK.length;
+const EXPIRY_LENGTH = EXPIRY_MASK.length;
+const CVC_MIN_LENGTH = 3;
+
+const masked = (text: string, mask: MaskElement[]) => formatWithMask({ text, mask }).masked;
+
+const twoDigitMonth = (month: number) => (month < 10 ? `0${month}` : String(month));
+
+/** The saved card as the form shows it; only its last four digits are known to the app. */
+export const savedCardValues = (card: StoredCard | null): BillingCardValues =>
+  card
+    ? {
+        cardHolderName: '',
+        cardNumber: `XXXX XXXX XXXX ${card.last4}`,
+        expirationDate: `${twoDigitMonth(card.exp_month)}/${String(card.exp_year).slice(2)}`,
+        cvc: '***',
+      }
+    : { cardHolderName: '', cardNumber: '', expirationDate: '', cvc: '' };
+
+interface MaskedFieldProps extends Omit<
+  InputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'invalid' | 'hint'
+> {
+  control: Control<BillingCardValues>;
+  name: 'cardNumber' | 'expirationDate' | 'cvc';
+  mask: MaskElement[];
+  /** Told the text after each change, to move the focus on once the field is full. */
+  onMasked: (text: string) => void;
+  ref?: Ref<TextInput>;
+}
+
+function MaskedField({ control, name, mask, onMasked, ref, ...inputProps }: MaskedFieldProps) {
+  const { field, fieldState } = useController({ control, name });
+  return (
+    <Input
+      ref={ref}
+      keyboardType="number-pad"
+      {...inputProps}
+      value={field.value}
+      onChangeText={(text) => {
+        const next = masked(text, mask);
+        field.onChange(next);
+        onMasked(next);
+      }}
+      onBlur={field.onBlur}
+      invalid={fieldState.error != null}
+      hint={fieldState.error?.message}
+    />
+  );
+}
+
+const wholeNumber = (text: string | undefined) => Number.parseInt(text ?? '', 10);
+
+/**
+ * The card fields of a rent payment. The parent shows it afresh (by key) whenever the card it shows changes,
+ * so the typed card lives in this form's own state only and goes when the form goes.
+ */
+export function BillingCreditCardForm({
+  containerStyles,
+  cardData,
+  handleSubmit,
+  handleEdit,
+  isEditMode,
+  ref,
+}: BillingCreditCardFormProps) {
+  const expiryRef = useRef<TextInput>(null);
+  const cvcRef = useRef<TextInput>(null);
+  const form = useAppForm(schema, savedCardValues(isEditMode ? null : cardData), async (values) => {
+    const [month, year] = values.expirationDate.split('/');
+    await handleSubmit({
+      number: values.cardNumber,
+      expMonth: wholeNumber(month),
+      expYear: wholeNumber(year),
+      cvc: values.cvc,
+      cardHolderName: values.cardHolderName,
+    });
+  });
+  useImperativeHandle(ref, () => ({ submit: form.submit }), [form.submit]);
+  const { control } = form;
+  const locked = !isEditMode;
+
+  return (
+    <View style={[styles.container, containerStyles]}>
+      <FormInput
+        control={control}
+        name="cardHolderName"
+        label="Name on card"
+        placeholder="Jane Appleseed"
+        autoCapitalize="words"
+      />
+      <MaskedField
+        control={control}
+        name="cardNumber"
+        label="Card number"
+        placeholder="XXXX XXXX XXXX XXXX"
+        mask={CARD_NUMBER_MASK}
+        editable={!locked}
+        aria-disabled={locked}
+        onMasked={(text) => {
+          if (text.length === CARD_NUMBER_LENGTH) expiryRef.current?.focus();
+        }}
+      />
+      <View style={styles.row}>
+        <MaskedField
+          ref={expiryRef}
+          control={control}
+          name="expirationDate"
+          label="Expiration Date"
+          placeholder="MM/YY"
+          mask={EXPIRY_MASK}
+          editable={!locked}
+          aria-disabled={locked}
+          containerStyle={styles.half}
+          onMasked={(text) => {
+            if (text.length === EXPIRY_LENGTH) cvcRef.current?.focus();
+          }}
+        />
+        <MaskedField
+          ref={cvcRef}
+          control={control}
+          name="cvc"
+          label="Security code"
+          placeholder="***"
+          mask={CVC_MASK}
+          editable={!locked}
+          aria-disabled={locked}
+          containerStyle={styles.half}
+          onMasked={(text) => {
+            if (text.length >= CVC_MIN_LENGTH) cvcRef.current?.blur();
+          }}
+        />
+      </View>
+      {locked ? (
+        <Button bordered style={styles.edit} onPress={handleEdit}>
+          Edit
+        </Button>
+      ) : null}
+    </View>
+  );
+}

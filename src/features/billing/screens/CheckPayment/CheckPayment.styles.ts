@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR_BASE_WHITE } from '../../../../utils/themeConstants';
+
+export const CheckPaymentStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
+  content: { padding: 15, paddingBottom: 40 },
+});

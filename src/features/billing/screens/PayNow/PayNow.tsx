@@ -1,0 +1,92 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Button } from '../../../../components/Button/Button';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { BillingPaymentItem, type PayAmountEntry } from '../../components/BillingPaymentItem';
+import {
+  centsText,
+  isCreditMemo,
+  toCents,
+  type BillingAmount,
+  type PreparedCompany,
+} from '../../rentRecords';
+import { PayNowStyles as styles } from './PayNow.styles';
+
+export interface PayNowParams {
+  company?: PreparedCompany;
+}
+
+/** The pay amounts a company's open billings start from: what is left once the credit applied is taken off. */
+export const startingAmounts = (company: PreparedCompany | undefined): PayAmountEntry[] =>
+  (company?.billings ?? [])
+    .filter((billing) => !isCreditMemo(billing))
+    .map((billing) => ({
+      id: billing.id,
+      paymentAmount: centsText(toCents(billing.AcctSeed__Balance__c) - toCents(billing.credit)),
+    }));
+
+const isChosen = (entry: PayAmountEntry) => Number(entry.paymentAmount) > 0;
+
+function SummaryRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.summaryRow}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+export function PayNow({
+  navigation,
+  route,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route: { params?: PayNowParams };
+}) {
+  const company = route.params?.company;
+  const [payAmounts, setPayAmounts] = useState(() => startingAmounts(company));
+  const openBillings = (company?.billings ?? []).filter((billing) => !isCreditMemo(billing));
+
+  const chosen = payAmounts.filter(isChosen);
+  const total = `$${centsText(chosen.reduce((sum, entry) => sum + toCents(entry.paymentAmount), 0))}`;
+
+  const choosePaymentMethod = () => {
+    const billings: BillingAmount[] = chosen.map((entry) => ({
+      Id: entry.id,
+      paymentAmount: toCents(entry.paymentAmount) / 100,
+    }));
+    const chosenIds = new Set(chosen.map((entry) => entry.id));
+    navigation.navigate(SCREEN_NAMES.CHECK_PAYMENT, {
+      company,
+      billings,
+      fullBillingsData: openBillings.filter((billing) => chosenIds.has(billing.id)),
+    });
+  };
+
+  // The rows hold text fields, which a recycled list would hand from one billing to another as it scrolls;
+  // a company's open billings are few.
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {openBillings.map((billing) => (
+        <BillingPaymentItem
+          key={billing.id}
+          billing={billing}
+          payAmounts={payAmounts}
+          setPayAmounts={setPayAmounts}
+        />
+      ))}
+      <SummaryRow label="Bills" value={String(chosen.length)} />
+      <SummaryRow label="Total Billing" value={total} />
+      <SummaryRow label="Summary" value={total} />
+      <Button style={styles.button} onPress={choosePaymentMethod}>
+        Choose payment method
+      </Button>
+    </ScrollView>
+  );
+}
