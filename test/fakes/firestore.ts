@@ -153,6 +153,9 @@ export const firestoreFake = {
     }
   },
   __reset() {
+    firestoreFake.getDoc.mockClear();
+    firestoreFake.updateDoc.mockClear();
+    firestoreFake.onSnapshot.mockClear();
     documents.clear();
     for (const listener of listeners) listener.active = false;
     listeners.clear();
