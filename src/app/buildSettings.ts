@@ -11,6 +11,25 @@ export const buildSettings = {
   SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '(312) 555-0175',
   // The property firm's site (scheme and host) that serves a resident's ledger report.
   LEDGER_REPORT_URL: process.env.EXPO_PUBLIC_LEDGER_REPORT_URL || 'https://ledger.example',
+  // A build pointed at the staging server keeps its chat rooms in the Firebase project the build is
+  // configured with; every other build uses the production project below.
+  STAGING_API_URL: process.env.EXPO_PUBLIC_STAGING_API_URL || '',
+  FIREBASE_PRODUCTION: {
+    ios: {
+      clientId: process.env.EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID || '',
+      appId: process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID || '',
+      apiKey: process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY || '',
+    },
+    android: {
+      clientId: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_CLIENT_ID || '',
+      appId: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID || '',
+      apiKey: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY || '',
+    },
+    databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL || '',
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || '',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID || '',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || '',
+  },
 };
 
 export const isDevelopmentBuild = () => buildSettings.ENVIRONMENT === 'development';

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { appDataInitFetch, type StartupValue } from '../app/appDataInitFetch';
 import { useAppDispatch, useAppSelector, type AppStore, type RootState } from '../app/store';
 import { selectBuildingFeedFlags, selectBuildingIdFromSession } from '../features/building';
+import { useChatUnreadWatcher, useCorporateInboxUnreadWatcher } from '../features/chat';
 import { loadHomepage } from '../features/home';
 import { loadLoyaltySettings } from '../features/loyalty';
 import { useInitNotifications } from '../features/notifications';
@@ -51,6 +52,9 @@ export function AppNavigator() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const buildingId = useAppSelector(selectBuildingIdFromSession);
+  const accountId = useAppSelector(selectUniqUserId);
+  const userRole = useAppSelector(selectUserRole);
+  const { corporateInboxAvailable } = useAppSelector(selectBuildingFeedFlags);
 
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -162,14 +166,14 @@ export function AppNavigator() {
     }
   }, [dispatch, store]);
 
+  // From the first display, spinner included, so the chat shortcut's dot is right when the stack shows.
+  useChatUnreadWatcher({ userId: accountId, currentBuildingId: buildingId, userRole });
+  useCorporateInboxUnreadWatcher({ userId: accountId, userRole, corporateInboxAvailable });
+
   useForegroundRefresh({ currentViewName, checkSurvey, onDeactivated });
   // Push taps and the screen-change effects come from outside the stack's screens, which hold the only
   // navigation objects; they reach the stack through the container.
-  useInitNotifications(
-    NavigationService.navigate,
-    useAppSelector(selectUserId),
-    useAppSelector(selectUniqUserId),
-  );
+  useInitNotifications(NavigationService.navigate, useAppSelector(selectUserId), accountId);
   const reloadMaintenanceRequests = useMaintenanceReload();
   useScreenChangeEffects({
     currentViewName,

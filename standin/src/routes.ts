@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { readFields, readJsonObject } from './body';
 import { BUILDING_ROUTES } from './building';
+import { CHAT_ROUTES } from './chat';
 import { signedInAccount, type Route, type RouteContext } from './context';
 import { DEACTIVATION_ROUTES } from './deactivation';
 import { EVENT_ROUTES } from './events';
@@ -87,6 +88,7 @@ export const ROUTES: Route[] = [
   ...GUEST_ROUTES,
   ...RENT_ROUTES,
   ...REGISTRATION_ROUTES,
+  ...CHAT_ROUTES,
   {
     method: 'PUT',
     pattern: ['client', ':id'],

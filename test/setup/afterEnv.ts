@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
 import { version } from '../../package.json';
+import { firestoreFake } from '../fakes/firestore';
 import { secureStoreFake } from '../fakes/secureStore';
 import { FakeChatClient } from '../fakes/twilio';
 import { network, sentRequests, standin } from '../network';
@@ -40,6 +41,7 @@ afterEach(async () => {
   sentRequests.length = 0;
   secureStoreFake.__items.clear();
   FakeChatClient.created.length = 0;
+  firestoreFake.__reset();
   await AsyncStorage.clear();
 });
 

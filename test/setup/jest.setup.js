@@ -21,6 +21,7 @@ jest.mock('react-native-pdf', () => require('../fakes/pdf').pdfFake);
 jest.mock('react-native-blob-util', () => require('../fakes/blobUtil').blobUtilFake);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@react-native-firebase/app', () => require('../fakes/firebaseApp').firebaseAppFake);
+jest.mock('@react-native-firebase/firestore', () => require('../fakes/firestore').firestoreFake);
 jest.mock(
   '@react-native-firebase/messaging',
   () => require('../fakes/firebaseMessaging').firebaseMessagingFake,

@@ -1,5 +1,6 @@
 import { daysPassed, getProperTeamNameByType, getRoleByTeamType } from './chatTeamHelpers';
 import { getChatTypeFromConversation, isChatTypeMRTQ } from './chatTypeHelpers';
+import { chatRoomDocument, isConversationName, requestIdOfConversation } from './conversationNames';
 
 describe('getChatTypeFromConversation', () => {
   it.each<[string, unknown, string, boolean]>([
@@ -50,5 +51,30 @@ describe('daysPassed', () => {
     ['text that is no date', 'soon', 0],
   ])('%s', (_, date, days) => {
     expect(daysPassed(date)).toBe(days);
+  });
+});
+
+describe('conversation names', () => {
+  it.each<[string, unknown, boolean, string | null]>([
+    ['a team room', '7_PMT', true, null],
+    ['a request room', '7_MTRQ_12', true, '12'],
+    ['the corporate inbox', '7_CRP', true, null],
+    ['a request room without its request', '7_MTRQ', false, null],
+    ['an unknown team', '7_XYZ', false, null],
+    ['a name that climbs out of its collection', '7_PMT/../../other', false, null],
+    ['a name with another path segment', '7_MT/rooms/8_MT', false, null],
+    ['a resident that is no number', 'x_PMT', false, null],
+    ['no text', 7, false, null],
+  ])('%s', (_, name, valid, requestId) => {
+    expect(isConversationName(name)).toBe(valid);
+    if (valid) expect(requestIdOfConversation(name as string)).toBe(requestId);
+  });
+
+  it.each([
+    ['the corporate inbox under its own holder', '7_CRP', 1, 'CRP'],
+    ['a team room under the building', '7_PMT', 1, '1'],
+    ['a request room under the building', '7_MTRQ_12', 3, '3'],
+  ])('keeps %s', (_, name, buildingId, holder) => {
+    expect(chatRoomDocument(name, buildingId)).toBe(holder);
   });
 });

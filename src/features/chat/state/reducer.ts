@@ -66,6 +66,18 @@ export const setChatContacts = createAction(T.SET_CHAT_CONTACTS, withData<ChatCo
 export const resetChat = createAction(T.RESET_CHAT);
 export { setLoading };
 
+/** The elements of `first` that equal none of `second`, followed by `second`. */
+export const uniqEntities = <T>(first: readonly T[], second: readonly T[]): T[] => [
+  ...first.filter((item) => !second.includes(item)),
+  ...second,
+];
+
+/** The same for records, compared by their `name`. */
+export const uniqEntitiesByName = <T extends { name: string }>(
+  first: readonly T[],
+  second: readonly T[],
+): T[] => [...first.filter((item) => !second.some((other) => other.name === item.name)), ...second];
+
 const CONVERSATION_USER_PLACEHOLDER: ConversationUser = {
   user: { firstName: 'null', lastName: 'null', role: 'null' },
 };
@@ -89,10 +101,7 @@ export const chatReducer = createReducer(chatInitialState, (builder) => {
       );
     })
     .addCase(addUnreadConversationIds, (state, { payload }) => {
-      state.unreadConversationIds = [
-        ...state.unreadConversationIds.filter((id) => id !== payload.data),
-        payload.data,
-      ];
+      state.unreadConversationIds = uniqEntities(state.unreadConversationIds, [payload.data]);
     })
     .addCase(removeFromUnreadConversationIds, (state, { payload }) => {
       state.unreadConversationIds = state.unreadConversationIds.filter((id) => id !== payload.data);

@@ -1,0 +1,65 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { failureMessage } from '../../api';
+import type { AppThunk } from '../../app/store';
+import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { showWarning } from '../../utils/toast';
+import { chatApi } from './api';
+import { ChatTeamType } from './helpers/chatTeamType';
+import { TwilioService } from './services/TwilioService';
+import { setConversations } from './state/reducer';
+import { selectConversations } from './state/selectors';
+
+/**
+ * How the request's room opens: over the current screen; over the conversation list, so that going
+ * back from the room leads there (the staff screens); or in place of the current screen.
+ */
+export type RequestChatOpening = 'room' | 'overConversations' | 'replace';
+
+export interface RequestChatOptions {
+  request: { id: number | string };
+  /** The resident's account id; without one nothing opens. */
+  conversationUserId: number | null | undefined;
+  opening: RequestChatOpening;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  /** The caller's busy mark: the request's id while the step runs, null after. */
+  setBusy?: (requestId: number | string | null) => void;
+}
+
+/**
+ * Opens the chat of one maintenance request, creating the conversation on the server or joining the
+ * one there is. A failure is shown here, in the warning toast; the result says whether the room opened.
+ */
+export const openRequestChat =
+  ({
+    request,
+    conversationUserId,
+    opening,
+    navigation,
+    setBusy,
+  }: RequestChatOptions): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    if (conversationUserId == null) return false;
+    setBusy?.(request.id);
+    try {
+      const answer = await chatApi.createOrJoinConversation({
+        teamType: ChatTeamType.MTRQ,
+        conversationUserId,
+        requestId: request.id,
+      });
+      const conversation = TwilioService.getInstance().parseConversation(answer);
+      if (opening === 'overConversations') navigation.navigate(SCREEN_NAMES.APP_CHAT_ROOMS);
+      // A conversation the list already holds keeps its entry there.
+      dispatch(setConversations([...selectConversations(getState()), conversation]));
+      const params = { conversationSid: conversation.id };
+      if (opening === 'replace')
+        navigation.dispatch(StackActions.replace(SCREEN_NAMES.APP_CHAT_ROOM, params));
+      else navigation.navigate(SCREEN_NAMES.APP_CHAT_ROOM, params);
+      return true;
+    } catch (failure) {
+      showWarning(failureMessage(failure));
+      return false;
+    } finally {
+      setBusy?.(null);
+    }
+  };

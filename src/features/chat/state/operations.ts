@@ -1,0 +1,42 @@
+import { listAnswer, toError } from '../../../api';
+import type { AppThunk } from '../../../app/store';
+import { chatApi } from '../api';
+import { residentIdOfConversation } from '../helpers/conversationNames';
+import type { ChatContact, Conversation } from '../types';
+import { setChatContacts, setLoading } from './reducer';
+
+// Every new message starts a load, so several can be out at once; only the newest may store the
+// contacts or end the loading flag, so an older answer never replaces a newer one.
+let latestLoad = 0;
+
+// A name whose first part is not an account id names nobody; sending it would only ask for "NaN".
+const residentIds = (conversations: readonly Conversation[]) =>
+  conversations
+    .map((conversation) => residentIdOfConversation(conversation.name ?? ''))
+    .filter((id) => /^\d+$/.test(id))
+    .map(Number);
+
+// Resident records arrive bare; the chat reads every contact through its `user`.
+const asContact = (record: Record<string, unknown>): ChatContact =>
+  ({ ...record, user: { ...record } }) as ChatContact;
+
+export const getChatContacts =
+  (conversations: readonly Conversation[]): AppThunk =>
+  async (dispatch) => {
+    const load = ++latestLoad;
+    dispatch(setLoading(true));
+    try {
+      const team = listAnswer<ChatContact>((await chatApi.getChatContacts()).data);
+      const residents = listAnswer<Record<string, unknown>>(
+        (await chatApi.getChatClients(residentIds(conversations))).data,
+      );
+      const management = listAnswer<ChatContact>((await chatApi.getHighManagementUsers()).data);
+      if (load === latestLoad)
+        dispatch(setChatContacts([...team, ...management, ...residents.map(asContact)]));
+    } catch (failure) {
+      throw toError(failure);
+    } finally {
+      // The flag is shared with other slices: a failed load must not leave their spinners turning.
+      if (load === latestLoad) dispatch(setLoading(false));
+    }
+  };
