@@ -45,7 +45,7 @@ function PageDot({
   count: number;
   onPress: () => void;
 }) {
-  const shade = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [shade] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     Animated.timing(shade, {
       toValue: active ? 1 : 0,
