@@ -55,6 +55,24 @@ const keepingCheckIn = (listed: PackageRecord, newer: PackageRecord): PackageRec
   checkinAt: listed.checkinAt,
 });
 
+/** The intake form's saved record: an edit keeps its place, a new package goes first. */
+export const withSavedPackage = (listed: readonly PackageRecord[], record: PackageRecord): PackageRecord[] =>
+  listed.some((item) => item.id === record.id)
+    ? listed.map((item) => (item.id === record.id ? keepingCheckIn(item, record) : item))
+    : [record, ...listed];
+
+/** What the details screen reports: a removed package leaves, an updated one is replaced where it is. */
+export const withChangedPackage = (
+  listed: readonly PackageRecord[],
+  record: PackageRecord,
+  action: string,
+): PackageRecord[] => {
+  if (action === 'remove') return listed.filter((item) => item.id !== record.id);
+  if (action === 'update')
+    return listed.map((item) => (item.id === record.id ? keepingCheckIn(item, record) : item));
+  return [...listed];
+};
+
 const DELETE_QUESTION = 'Are you sure that you want to delete these packages ?';
 
 const counted = (label: string, count: number, shown: boolean) => (shown ? `${label} (${count})` : label);
@@ -115,24 +133,14 @@ export function ResidentInfo({
         load();
         return;
       }
-      setPackages((listed) => {
-        const at = listed.findIndex((item) => item.id === record.id);
-        if (at < 0) return [record, ...listed];
-        return listed.map((item, index) => (index === at ? keepingCheckIn(item, record) : item));
-      });
+      setPackages((listed) => withSavedPackage(listed, record));
     },
     [load],
   );
 
   const onDetailsChange = useCallback((record: PackageRecord, action: PackageChange) => {
-    if (action === 'remove') {
-      setSelection([]);
-      setPackages((listed) => listed.filter((item) => item.id !== record.id));
-    } else if (action === 'update') {
-      setPackages((listed) =>
-        listed.map((item) => (item.id === record.id ? keepingCheckIn(item, record) : item)),
-      );
-    }
+    if (action === 'remove') setSelection([]);
+    setPackages((listed) => withChangedPackage(listed, record, action));
   }, []);
 
   const handlers = useMemo<RowHandlers>(
