@@ -103,6 +103,7 @@ export function ImageGalleryModal({ images, isModalOpen, onCloseModal }: ImageGa
   return (
     <Modal
       isVisible={isModalOpen}
+      aria-label="Pictures"
       swipeDirection={undefined}
       hasBackdrop={false}
       coverScreen

@@ -15,6 +15,8 @@ export interface SignatureModalProps {
   closeModal: () => void;
   /** The signature is being sent: Confirm waits, so one drawing is not sent twice. */
   pending?: boolean;
+  /** What readers announce for the dialog when its header is not plain text. */
+  accessibilityLabel?: string;
 }
 
 export function SignatureModal({
@@ -23,6 +25,7 @@ export function SignatureModal({
   signOutPackage,
   closeModal,
   pending = false,
+  accessibilityLabel,
 }: SignatureModalProps) {
   const pad = useRef<SignaturePadHandle>(null);
   const [emptyWarning, setEmptyWarning] = useState(false);
@@ -37,6 +40,7 @@ export function SignatureModal({
   return (
     <Modal
       isVisible={isVisible}
+      aria-label={accessibilityLabel ?? (typeof modalHeader === 'string' ? modalHeader : 'Signature')}
       swipeDirection={undefined}
       onBackdropPress={closeModal}
       style={styles.modal}

@@ -70,7 +70,6 @@ export const ResidentPackageRow = memo(function ResidentPackageRow({
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${carrier} ${tracking}`}
           accessibilityHint="Opens the package"
           style={styles.open}
           onPress={() => onOpen(item)}

@@ -2,21 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Pressable, Text } from 'react-native';
 
 import { clipboardFake } from '../../../../test/fakes/clipboard';
-import { signedInManager } from '../../../../test/fixtures/packages';
+import { D2D_SETTINGS, signedInManager } from '../../../../test/fixtures/packages';
 import { sentRequests, standin } from '../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../test/render';
 import { COLOR_RED_500 } from '../../../utils/themeConstants';
-import type { BuildingPackageSettings, PackageRecord } from '../types';
+import type { PackageRecord } from '../types';
 import { PreviewPackage, type PreviewPackageParams } from './PreviewPackage';
 
-const D2D: BuildingPackageSettings = {
-  d2dMode: true,
-  allowQuickScan: false,
-  allowASAP: false,
-  locations: [],
-  businessHours: [],
-  deliverySlotLength: 2,
-};
+const D2D = D2D_SETTINGS;
 const OFF = { ...D2D, d2dMode: false };
 
 const record = (extra: Partial<PackageRecord> = {}): PackageRecord =>

@@ -1,21 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ALMA, holdPackages, signedInManager } from '../../../../test/fixtures/packages';
+import { ALMA, D2D_SETTINGS, holdPackages, signedInManager } from '../../../../test/fixtures/packages';
 import { signaturePad } from '../../../../test/fakes/signatureCanvas';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
-import type { BuildingPackageSettings, PackageRecord } from '../types';
+import type { PackageRecord } from '../types';
 import { ResidentInfo, withChangedPackage, withSavedPackage, type ResidentInfoParams } from './ResidentInfo';
 
-const SETTINGS: BuildingPackageSettings = {
-  d2dMode: true,
-  allowQuickScan: false,
-  allowASAP: false,
-  locations: [],
-  businessHours: [],
-  deliverySlotLength: 2,
-};
+const SETTINGS = D2D_SETTINGS;
 
 // January in Chicago is six hours behind UTC; the device is in Tokyo.
 const FIXTURE = [
@@ -110,10 +103,10 @@ describe('ResidentInfo', () => {
     await open({ settings });
 
     expect(screen.getByText(heading)).toBeOnTheScreen();
-    const requestedRow = screen.getByRole('button', { name: 'FedEx BC2' });
+    const requestedRow = screen.getByRole('button', { name: /^FedEx BC2 / });
     expect(within(requestedRow).getByText(requested[0])).toBeOnTheScreen();
     expect(within(requestedRow).getByText(requested[1])).toBeOnTheScreen();
-    const receivedRow = screen.getByRole('button', { name: 'USPS -' });
+    const receivedRow = screen.getByRole('button', { name: /^USPS - / });
     expect(within(receivedRow).getByText('01/09/2026')).toBeOnTheScreen();
     expect(within(receivedRow).getByText('09:30pm')).toBeOnTheScreen();
     expect(screen.getAllByText('Not determined')).toHaveLength(3);
@@ -229,13 +222,13 @@ describe('ResidentInfo', () => {
         { ...route.params.packageData, trackingNumber: 'UP1-NEW', checkinAt: 99 },
         'update',
       );
-    await fireEvent.press(screen.getByRole('button', { name: 'UPS UP1' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^UPS UP1 / }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Leave details' }));
     await screen.findByRole('checkbox', { name: 'Select UPS UP1-NEW' });
     expect(box('Select UPS UP1-NEW').props.accessibilityState.checked).toBe(true);
 
     handOver = (route) => route.params.onGoBack(route.params.packageData, 'remove');
-    await fireEvent.press(screen.getByRole('button', { name: 'DHL DH4' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^DHL DH4 / }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Leave details' }));
     await waitFor(() => expect(rowOrder()).not.toContain('Select DHL DH4'));
     expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();

@@ -286,6 +286,7 @@ export function ResidentInfo({
   );
 
   const count = selection.length;
+  const sheetTitle = `Check out ${count} ${count > 1 ? 'items' : 'item'} for`;
   return (
     <View style={styles.screen}>
       <RecyclingList
@@ -323,10 +324,11 @@ export function ResidentInfo({
       <SignatureModal
         isVisible={signing}
         pending={sending}
+        accessibilityLabel={sheetTitle}
         modalHeader={
           <View style={styles.sheetHeader}>
             <Text style={styles.sheetTitle} accessibilityRole="header">
-              {`Check out ${count} ${count > 1 ? 'items' : 'item'} for`}
+              {sheetTitle}
             </Text>
             <Avatar uri={getAvatarLink(avatar)} style={styles.sheetAvatar} />
             <Text style={styles.sheetName}>{clientName}</Text>

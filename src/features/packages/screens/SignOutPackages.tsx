@@ -2,18 +2,18 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ActionPress } from '../../../components/ActionPress/ActionPress';
 import { Avatar } from '../../../components/Avatar/Avatar';
 import { Button } from '../../../components/Button/Button';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
-import { launchCamera, launchImageLibrary, type PickedImage } from '../../../utils/imagePickers';
+import type { PickedImage } from '../../../utils/imagePickers';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLACK_500, COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { packagesApi } from '../api';
 import { PackageIcon } from '../components/PackageIcon';
 import { PackageSignaturePad } from '../components/PackageSignaturePad';
+import { PictureSourceSheet } from '../components/PictureField';
 import { getProperName, trackingTextOf } from '../packageHelpers';
 import type { PackageRecord } from '../types';
 import { SignOutPackagesStyles as styles } from './SignOutPackages.styles';
@@ -58,18 +58,11 @@ function PhotoField({
       >
         <PackageIcon name="plus" size={28} color={COLOR_BLACK_500} />
       </Pressable>
-      <ActionPress
+      <PictureSourceSheet
         isVisible={choosing}
         onCancel={() => setChoosing(false)}
-        actions={[
-          { 'Take picture': () => launchCamera(PHOTO_SIZE, PHOTO_SIZE, onChange) },
-          {
-            'Choose from library': () =>
-              launchImageLibrary(PHOTO_SIZE, PHOTO_SIZE, ([first]) => {
-                if (first) onChange(first);
-              }),
-          },
-        ]}
+        onPicked={onChange}
+        size={PHOTO_SIZE}
       />
     </>
   );
