@@ -3,16 +3,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
-import {
-  expectAccessible,
-  injectFault,
-  launchBrowser,
-  resetStandin,
-  signIn,
-  STANDIN_URL,
-  withPage,
-} from './support.mjs';
+import { residentPackages } from './packageRecords.mjs';
+import { expectAccessible, injectFault, launchBrowser, resetStandin, signIn, withPage } from './support.mjs';
 
 const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/Resources/Img/building.jpg');
 const MANAGER = 'manager@demo.test';
@@ -24,20 +16,6 @@ async function failNextRegistration() {
     status: 500,
     body: { message: 'Storage is full' },
   });
-}
-
-// What the server holds for the resident, read as the manager would.
-async function residentPackages(clientId) {
-  const session = await fetch(`${STANDIN_URL}/api/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: MANAGER, password: DEFAULT_STANDIN_PASSWORD }),
-  });
-  const { token } = await session.json();
-  const response = await fetch(`${STANDIN_URL}/api/packages/?buildingId=1&clientId=${clientId}`, {
-    headers: { token },
-  });
-  return (await response.json()).packages;
 }
 
 const visible = (locator) => locator.filter({ visible: true }).first();

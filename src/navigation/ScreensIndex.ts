@@ -73,6 +73,9 @@ export const ResidentsList = lazyScreen(packageScreens, (module) => module.Resid
 export const AddPackage = lazyScreen(packageScreens, (module) => module.AddPackage);
 export const ScanPackage = lazyScreen(packageScreens, (module) => module.ScanPackage);
 export const QuickScanPackageScreen = lazyScreen(packageScreens, (module) => module.QuickScanPackageScreen);
+export const ResidentInfo = lazyScreen(packageScreens, (module) => module.ResidentInfo);
+export const PreviewPackage = lazyScreen(packageScreens, (module) => module.PreviewPackage);
+export const SignOutPackages = lazyScreen(packageScreens, (module) => module.SignOutPackages);
 // The calendar, an event and its check-in share one chunk.
 const eventScreens = () => import('../features/events/screens');
 export const Calendar = lazyScreen(eventScreens, (module) => module.Calendar);

@@ -1,4 +1,5 @@
 import { DEMO_RESIDENT, createStandin } from './app';
+import { packagesDataOf } from './packages';
 import { call, signIn } from './testHelpers';
 
 const standin = createStandin({ password: 'test-pass' });
@@ -90,5 +91,96 @@ describe('POST /packages', () => {
     });
 
     expect(response.status).toBe(status);
+  });
+});
+
+describe('a resident’s packages, removed, signed out and edited by a manager', () => {
+  const listOf = async (token: string) => {
+    const response = await call(standin, 'GET', '/api/packages/?buildingId=1&clientId=200', { token });
+    return ((await response.json()) as { packages: { id: number; status: string; signature?: string }[] })
+      .packages;
+  };
+  const signOutForm = (ids: number[], signature?: string) => {
+    const form = new FormData();
+    ids.forEach((id) => form.append('ids', String(id)));
+    if (signature !== undefined) form.append('signature', signature);
+    return form;
+  };
+  // A package of the small building, which the demo manager does not run.
+  const foreignPackage = () => {
+    const data = packagesDataOf(standin.store);
+    data.packages.push({ ...data.packages[0], id: 777, buildingId: 2, clientId: 8 });
+    return 777;
+  };
+
+  it('lists the seeded packages in every state', async () => {
+    const { token } = await asManager();
+    expect((await listOf(token)).map(({ status }) => status)).toEqual([
+      'Pending',
+      'Requested',
+      'Pending',
+      'Received',
+    ]);
+  });
+
+  it('deletes the named packages only, and refuses a set with a stranger whole', async () => {
+    const { token } = await asManager();
+    const refused = await call(standin, 'DELETE', '/api/packages', {
+      token,
+      json: { ids: [501, foreignPackage()] },
+    });
+    const removed = await call(standin, 'DELETE', '/api/packages', { token, json: { ids: [501, 503] } });
+
+    expect([refused.status, removed.status]).toEqual([404, 200]);
+    expect((await listOf(token)).map(({ id }) => id)).toEqual([502, 504]);
+  });
+
+  it('signs packages out under a signature and answers them as they now stand', async () => {
+    const { token } = await asManager();
+    const response = await call(standin, 'PUT', '/api/packages/sign-out', {
+      token,
+      form: signOutForm([501, 502], 'data:image/png;base64,U0lHTkVE'),
+    });
+    const answer = (await response.json()) as { id: number; status: string; checkoutAt: number }[];
+
+    expect(response.status).toBe(200);
+    expect(answer.map(({ id, status }) => ({ id, status }))).toEqual([
+      { id: 501, status: 'Received' },
+      { id: 502, status: 'Received' },
+    ]);
+    expect(answer[0].checkoutAt).toEqual(expect.any(Number));
+  });
+
+  it.each([
+    ['no signature or photo', signOutForm([501]), 400],
+    ['an already received package', signOutForm([504], 'data:image/png;base64,QQ=='), 409],
+    ['another building’s package', null, 404],
+  ])('refuses a sign-out with %s, changing nothing', async (_case, form, status) => {
+    const { token } = await asManager();
+    const body = form ?? signOutForm([foreignPackage()], 'data:image/png;base64,QQ==');
+    const response = await call(standin, 'PUT', '/api/packages/sign-out', { token, form: body });
+
+    expect(response.status).toBe(status);
+    expect((await listOf(token)).map(({ status: state }) => state)).toEqual([
+      'Pending',
+      'Requested',
+      'Pending',
+      'Received',
+    ]);
+  });
+
+  it('edits a package of the building and refuses residents', async () => {
+    const form = new FormData();
+    form.append('trackingNumber', 'NEW123');
+    form.append('image', 'placeholder.jpg');
+    const edited = await call(standin, 'PUT', '/api/packages/501', { ...(await asManager()), form });
+    const byResident = await call(standin, 'PUT', '/api/packages/501', {
+      token: await signIn(standin, DEMO_RESIDENT.email),
+      form,
+    });
+
+    expect(edited.status).toBe(200);
+    expect(await edited.json()).toMatchObject({ id: 501, trackingNumber: 'NEW123', status: 'Pending' });
+    expect(byResident.status).toBe(403);
   });
 });

@@ -35,6 +35,15 @@ export interface StandinPackage {
   perishable: boolean;
   comment: string;
   checkinAt: number;
+  barcode?: string;
+  deliveryType?: 'toHand' | 'dropByDoor';
+  deliveryDate?: number;
+  deliveryHours?: number;
+  deliveryHoursEnd?: number;
+  failedDeliveryDate?: number;
+  signature?: string;
+  deliveryImage?: string;
+  checkoutAt?: number;
 }
 
 interface PackagesData {
@@ -67,6 +76,82 @@ const BUSINESS_HOURS = ['Mo', 'Tu', 'We', 'Th', 'Fr'].map((name) => ({
   endTime: 1020,
 }));
 
+const DAY_MS = 86_400_000;
+const ALMA_BAKER_ID = 200;
+
+// One resident's packages in every state a manager's screens show, with times around the seeding.
+function seededPackages(now: number): StandinPackage[] {
+  const base = {
+    clientId: ALMA_BAKER_ID,
+    buildingId: DEMO_BUILDING_ID,
+    residentName: 'Alma Baker',
+    residentUnit: '12B',
+    residentAvatar: 'placeholder.jpg',
+    residentPhone: '3125551000',
+    residentEmail: 'alma.baker@demo.test',
+    image: 'placeholder.jpg',
+    perishable: false,
+    comment: '',
+  };
+  // Midnight in Chicago as the building counts days; six hours off UTC is near enough for demo data.
+  const tomorrow = Math.floor(now / DAY_MS) * DAY_MS + DAY_MS + 6 * 3_600_000;
+  return [
+    {
+      ...base,
+      id: 501,
+      carrier: 'ups',
+      trackingNumber: '1Z999AA10123456784',
+      status: 'Pending',
+      location: 'Mail room',
+      checkinAt: now - 2 * 3_600_000,
+    },
+    {
+      ...base,
+      id: 502,
+      carrier: 'fedex',
+      trackingNumber: '771234567890',
+      barcode: 'FX771234567890',
+      status: 'Requested',
+      location: 'Shelf A & B',
+      perishable: true,
+      comment: 'Leave with the concierge if nobody answers',
+      checkinAt: now - DAY_MS,
+      deliveryType: 'toHand',
+      deliveryDate: tomorrow,
+      deliveryHours: 540,
+      deliveryHoursEnd: 660,
+    },
+    {
+      ...base,
+      id: 503,
+      carrier: 'usps',
+      trackingNumber: '9400111899223100012345',
+      status: 'Pending',
+      location: '',
+      checkinAt: now - 3 * DAY_MS,
+      deliveryType: 'dropByDoor',
+      failedDeliveryDate: now - DAY_MS,
+      deliveryHours: 660,
+      deliveryHoursEnd: 780,
+    },
+    {
+      ...base,
+      id: 504,
+      carrier: 'amazon',
+      trackingNumber: 'TBA123456789000',
+      status: 'Received',
+      location: 'Mail room',
+      checkinAt: now - 5 * DAY_MS,
+      deliveryType: 'dropByDoor',
+      deliveryDate: now - 4 * DAY_MS,
+      deliveryHours: 540,
+      deliveryHoursEnd: 660,
+      deliveryImage: 'placeholder.jpg',
+      checkoutAt: now - 4 * DAY_MS + 3_600_000,
+    },
+  ];
+}
+
 function seedPackagesData(store: StandinStore): PackagesData {
   const fromAccounts: StandinResident[] = [...store.accounts.values()]
     .filter((account) => account.user.role === 'Client')
@@ -92,7 +177,7 @@ function seedPackagesData(store: StandinStore): PackagesData {
   }));
   return {
     residents: [...fromAccounts, ...extra],
-    packages: [],
+    packages: seededPackages(Date.now()),
     nextId: 9001,
     settings: {
       [DEMO_BUILDING_ID]: {
@@ -175,6 +260,13 @@ const textField = (fields: Map<string, unknown>, key: string) => {
   return typeof value === 'string' ? value : '';
 };
 
+const fileName = (value: unknown) =>
+  typeof value === 'string'
+    ? value
+    : value && typeof (value as File).name === 'string'
+      ? (value as File).name
+      : '';
+
 async function registerPackage(context: RouteContext): Promise<Response> {
   const account = manager(context);
   const fields = new Map(await readFields(context.request));
@@ -185,14 +277,7 @@ async function registerPackage(context: RouteContext): Promise<Response> {
     (item) => item.id === Number(textField(fields, 'clientId')) && item.buildingId === buildingId,
   );
   if (!resident) throw new HttpError(400, 'Resident not found in this building');
-  const image = fields.get('image');
-  const imageName =
-    typeof image === 'string'
-      ? image
-      : image && typeof (image as File).name === 'string'
-        ? (image as File).name
-        : '';
-  if (imageName === '') throw new HttpError(400, 'A picture is required');
+  if (fileName(fields.get('image')) === '') throw new HttpError(400, 'A picture is required');
   const record: StandinPackage = {
     id: packagesData.nextId++,
     clientId: resident.id,
@@ -216,7 +301,70 @@ async function registerPackage(context: RouteContext): Promise<Response> {
   return json({ ...record });
 }
 
+/** The packages the ids name, each of the manager's own building; one stranger refuses them all. */
+function ownPackages(context: RouteContext, account: Account, ids: unknown[]): StandinPackage[] {
+  if (ids.length === 0) throw new HttpError(400, 'ids are required');
+  const packages = packagesDataOf(context.store).packages;
+  return ids.map((id) => {
+    const found = packages.find(
+      (item) => String(item.id) === String(id) && item.buildingId === account.buildingId,
+    );
+    if (!found) throw new HttpError(404, 'Package not found');
+    return found;
+  });
+}
+
+async function removePackages(context: RouteContext): Promise<Response> {
+  const account = manager(context);
+  const { ids } = Object.fromEntries(await readFields(context.request));
+  const doomed = new Set(ownPackages(context, account, Array.isArray(ids) ? ids : []));
+  const packagesData = packagesDataOf(context.store);
+  packagesData.packages = packagesData.packages.filter((item) => !doomed.has(item));
+  return json({ removed: doomed.size });
+}
+
+async function signOutPackages(context: RouteContext): Promise<Response> {
+  const account = manager(context);
+  const fields = await readFields(context.request);
+  const ids = fields.filter(([key]) => key === 'ids').map(([, value]) => value);
+  const signed = ownPackages(context, account, ids);
+  const signature = fields.find(([key]) => key === 'signature')?.[1];
+  const photo = fileName(fields.find(([key]) => key === 'deliveryImage')?.[1]);
+  if (typeof signature !== 'string' || !signature.startsWith('data:image/')) {
+    if (photo === '') throw new HttpError(400, 'A signature or a photo is required');
+  }
+  if (signed.some((item) => item.status === 'Received' || item.signature)) {
+    throw new HttpError(409, 'A package was already signed out');
+  }
+  const now = Date.now();
+  for (const item of signed) {
+    item.status = 'Received';
+    item.checkoutAt = now;
+    // The server keeps a file of its own for the drawing; the demo store keeps its name only.
+    if (photo === '') item.signature = `signature-${item.id}.png`;
+    else item.deliveryImage = 'placeholder.jpg';
+  }
+  return json(signed.map((item) => ({ ...item })));
+}
+
+async function updatePackage(context: RouteContext): Promise<Response> {
+  const account = manager(context);
+  const [record] = ownPackages(context, account, [context.params.id]);
+  const fields = new Map(await readFields(context.request));
+  for (const key of ['carrier', 'trackingNumber', 'location', 'comment'] as const) {
+    if (fields.has(key)) record[key] = textField(fields, key);
+  }
+  if (fields.has('perishable')) record.perishable = textField(fields, 'perishable') === 'true';
+  if (fields.has('image') && fileName(fields.get('image')) === '') {
+    throw new HttpError(400, 'A picture is required');
+  }
+  return json({ ...record });
+}
+
 export const PACKAGE_ROUTES: Route[] = [
+  { method: 'DELETE', pattern: ['packages'], handle: removePackages },
+  { method: 'PUT', pattern: ['packages', 'sign-out'], handle: signOutPackages },
+  { method: 'PUT', pattern: ['packages', ':id'], handle: updatePackage },
   {
     method: 'GET',
     pattern: ['packages', 'settings'],

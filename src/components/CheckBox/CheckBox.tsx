@@ -18,6 +18,8 @@ export function CheckBox({ checked, disabled = false, onPress, accessibilityLabe
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      // The browser surface reads the state from the ARIA attribute only.
+      aria-checked={checked}
       disabled={disabled}
       hitSlop={8}
       style={[styles.box, checked ? styles.checked : styles.unchecked]}

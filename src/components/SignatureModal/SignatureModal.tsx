@@ -13,9 +13,20 @@ export interface SignatureModalProps {
   /** Told the drawing as an image data address; the caller hides the dialog here. */
   signOutPackage: (signature: string) => void;
   closeModal: () => void;
+  /** The signature is being sent: Confirm waits, so one drawing is not sent twice. */
+  pending?: boolean;
+  /** What readers announce for the dialog when its header is not plain text. */
+  accessibilityLabel?: string;
 }
 
-export function SignatureModal({ isVisible, modalHeader, signOutPackage, closeModal }: SignatureModalProps) {
+export function SignatureModal({
+  isVisible,
+  modalHeader,
+  signOutPackage,
+  closeModal,
+  pending = false,
+  accessibilityLabel,
+}: SignatureModalProps) {
   const pad = useRef<SignaturePadHandle>(null);
   const [emptyWarning, setEmptyWarning] = useState(false);
   const [shownFor, setShownFor] = useState(isVisible);
@@ -29,6 +40,7 @@ export function SignatureModal({ isVisible, modalHeader, signOutPackage, closeMo
   return (
     <Modal
       isVisible={isVisible}
+      aria-label={accessibilityLabel ?? (typeof modalHeader === 'string' ? modalHeader : 'Signature')}
       swipeDirection={undefined}
       onBackdropPress={closeModal}
       style={styles.modal}
@@ -53,7 +65,7 @@ export function SignatureModal({ isVisible, modalHeader, signOutPackage, closeMo
         Clear Signature
       </Button>
       <View style={styles.actions}>
-        <Button style={styles.actionButton} onPress={() => pad.current?.readSignature()}>
+        <Button style={styles.actionButton} loading={pending} onPress={() => pad.current?.readSignature()}>
           Confirm
         </Button>
         <Button transparent style={styles.actionButton} onPress={closeModal}>

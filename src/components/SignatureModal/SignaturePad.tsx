@@ -7,6 +7,9 @@ export function SignaturePad({
   ref,
   onOK,
   onEmpty,
+  onBegin,
+  onEnd,
+  onClear,
   descriptionText,
   clearText,
   confirmText,
@@ -28,6 +31,9 @@ export function SignaturePad({
       ref={canvas}
       onOK={onOK}
       onEmpty={onEmpty}
+      onBegin={onBegin}
+      onEnd={onEnd}
+      onClear={onClear}
       descriptionText={descriptionText}
       clearText={clearText}
       confirmText={confirmText}

@@ -12,6 +12,11 @@ export interface SignaturePadProps {
   ref?: Ref<SignaturePadHandle>;
   onOK: (signature: string) => void;
   onEmpty: () => void;
+  /** A stroke starts and ends; a pad inside a scroll view stops the scrolling in between. */
+  onBegin?: () => void;
+  onEnd?: () => void;
+  /** The pad was blanked, by its own control or the caller's. */
+  onClear?: () => void;
   descriptionText: string;
   clearText: string;
   confirmText: string;

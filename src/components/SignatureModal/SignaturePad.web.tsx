@@ -14,6 +14,9 @@ export function SignaturePad({
   ref,
   onOK,
   onEmpty,
+  onBegin,
+  onEnd,
+  onClear,
   descriptionText,
   clearText,
   confirmText,
@@ -32,7 +35,10 @@ export function SignaturePad({
     onOK(pad.toDataURL('image/png'));
     if (autoClear) pad.clear();
   };
-  const clearSignature = () => canvas.current?.clear();
+  const clearSignature = () => {
+    canvas.current?.clear();
+    onClear?.();
+  };
 
   useImperativeHandle(ref, () => ({ readSignature, clearSignature }));
 
@@ -42,6 +48,8 @@ export function SignaturePad({
         <SignatureCanvas
           ref={canvas}
           backgroundColor={backgroundColor}
+          onBegin={onBegin}
+          onEnd={onEnd}
           canvasProps={{ style: CANVAS_STYLE, 'aria-label': descriptionText }}
         />
       </View>

@@ -137,3 +137,39 @@ export const packageHelpers = {
   getProperName,
   addPackageValidation,
 };
+
+/** The zone package times are shown in: the building's own, or UTC for a building without one. */
+export const packageTimeZone = (timezone?: string | null) =>
+  typeof timezone === 'string' && timezone.trim() !== '' ? timezone.trim() : 'UTC';
+
+/** 03/14/2024 09:05AM */
+export const packageDateTime = (instant: Instant | null | undefined, zone: string) =>
+  formatBuildingTime(instant, zone, 'MM/dd/yyyy hh:mma');
+
+/** 03/14/2024 */
+export const packageDate = (instant: Instant | null | undefined, zone: string) =>
+  formatBuildingTime(instant, zone, 'MM/dd/yyyy');
+
+/** 09:05am */
+export const packageClockTime = (instant: Instant | null | undefined, zone: string) =>
+  formatBuildingTime(instant, zone, 'hh:mma').toLowerCase();
+
+/** The number on the label: the scanned barcode before the typed tracking number. */
+export const trackingTextOf = (item: { barcode?: string; trackingNumber?: string }) =>
+  item.barcode || item.trackingNumber || '';
+
+/** A signed or received package can be neither signed out again nor edited. */
+export const isSignedOut = (item: { signature?: string; status: string }) =>
+  Boolean(item.signature) || item.status === 'Received';
+
+/**
+ * The slot of a delivery. Without the building's slot length the slot runs to its stored end.
+ */
+export const deliverySlotText = (
+  item: { deliveryHours?: number; deliveryHoursEnd?: number },
+  slotLengthHours: number | undefined,
+) => {
+  if (typeof item.deliveryHours !== 'number') return '';
+  const end = typeof item.deliveryHoursEnd === 'number' ? item.deliveryHoursEnd : item.deliveryHours;
+  return getProperDeliveryHoursFormat(item.deliveryHours, end, slotLengthHours ?? Number.POSITIVE_INFINITY);
+};

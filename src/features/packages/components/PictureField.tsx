@@ -14,6 +14,38 @@ export const PICTURE_SIZE = 1000;
 export const takePicture = (onPicked: (image: PickedImage) => void) =>
   launchCamera(PICTURE_SIZE, PICTURE_SIZE, onPicked);
 
+export interface PictureSourceSheetProps {
+  isVisible: boolean;
+  onCancel: () => void;
+  onPicked: (image: PickedImage) => void;
+  /** The box the picture is shrunk to fit. */
+  size?: number;
+}
+
+/** The choice between the camera and the photo library; one picture comes back. */
+export function PictureSourceSheet({
+  isVisible,
+  onCancel,
+  onPicked,
+  size = PICTURE_SIZE,
+}: PictureSourceSheetProps) {
+  return (
+    <ActionPress
+      isVisible={isVisible}
+      onCancel={onCancel}
+      actions={[
+        { 'Take picture': () => launchCamera(size, size, onPicked) },
+        {
+          'Choose from library': () =>
+            launchImageLibrary(size, size, ([first]) => {
+              if (first) onPicked(first);
+            }),
+        },
+      ]}
+    />
+  );
+}
+
 export interface PictureFieldProps {
   /** A picture just taken or picked, the stored name of a kept one, or nothing. */
   image: PickedImage | string | null;
@@ -56,19 +88,7 @@ export function PictureField({ image, onChange, style }: PictureFieldProps) {
         <PackageIcon name="photo" size={28} color={COLOR_BLACK_500} />
         <Text style={styles.label}>TAKE A PICTURE</Text>
       </Pressable>
-      <ActionPress
-        isVisible={choosing}
-        onCancel={() => setChoosing(false)}
-        actions={[
-          { 'Take picture': () => takePicture(onChange) },
-          {
-            'Choose from library': () =>
-              launchImageLibrary(PICTURE_SIZE, PICTURE_SIZE, ([first]) => {
-                if (first) onChange(first);
-              }),
-          },
-        ]}
-      />
+      <PictureSourceSheet isVisible={choosing} onCancel={() => setChoosing(false)} onPicked={onChange} />
     </>
   );
 }

@@ -1,24 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signedInManager } from '../../../../test/fixtures/packages';
 import { sentRequests, standin } from '../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../test/render';
-import { userRecordOf } from '../../../../standin/src/records';
-import type { RootState } from '../../../app/store';
-import type { UserRecord } from '../../session';
 import { ResidentsList } from './ResidentsList';
-
-const signedInManager = (): Partial<RootState> => {
-  const account = standin.store.findByEmail('manager@demo.test')!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
-  return {
-    session: {
-      isLoggedIn: true,
-      user: userRecordOf(account, standin.store) as unknown as UserRecord,
-      creditCardData: null,
-    },
-  };
-};
 
 const renderList = () =>
   renderScreen('ResidentsList', ResidentsList, {

@@ -1,0 +1,271 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { ALMA, D2D_SETTINGS, holdPackages, signedInManager } from '../../../../test/fixtures/packages';
+import { signaturePad } from '../../../../test/fakes/signatureCanvas';
+import { sentRequests, standin } from '../../../../test/network';
+import { renderScreen } from '../../../../test/render';
+import type { PackageRecord } from '../types';
+import { ResidentInfo, withChangedPackage, withSavedPackage, type ResidentInfoParams } from './ResidentInfo';
+
+const SETTINGS = D2D_SETTINGS;
+
+// January in Chicago is six hours behind UTC; the device is in Tokyo.
+const FIXTURE = [
+  { id: 601, carrier: 'ups', trackingNumber: 'UP1', status: 'Pending', location: 'Mail room' },
+  {
+    id: 602,
+    carrier: 'fedex',
+    trackingNumber: 'FX2',
+    barcode: 'BC2',
+    status: 'Requested',
+    location: '',
+    deliveryType: 'toHand',
+    checkinAt: Date.UTC(2026, 0, 14, 15, 5),
+    deliveryDate: Date.UTC(2026, 0, 15, 6),
+    deliveryHours: 540,
+    deliveryHoursEnd: 660,
+  },
+  {
+    id: 603,
+    carrier: 'usps',
+    trackingNumber: '',
+    status: 'Received',
+    location: '',
+    checkoutAt: Date.UTC(2026, 0, 10, 3, 30),
+  },
+  {
+    id: 604,
+    carrier: 'dhl',
+    trackingNumber: 'DH4',
+    status: 'Pending',
+    signature: 'sig-604.png',
+    location: '',
+  },
+] as const;
+
+const params = (extra: Partial<ResidentInfoParams> = {}): ResidentInfoParams => ({
+  id: ALMA.id,
+  buildingId: 1,
+  clientName: ALMA.name,
+  phone: '3125551000',
+  email: 'alma.baker@demo.test',
+  avatar: 'placeholder.jpg',
+  apartment: ALMA.apartment,
+  settings: SETTINGS,
+  ...extra,
+});
+
+// Stand in for the intake form and the details screen: each hands a record back as those screens do.
+const handBack = (label: string, run: (route: any) => void) =>
+  function HandBack({ route, navigation }: { route: any; navigation: { goBack(): void } }) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          run(route);
+          navigation.goBack();
+        }}
+      >
+        <Text>{label}</Text>
+      </Pressable>
+    );
+  };
+
+let handOver: (route: any) => void = () => undefined;
+
+const open = async (extra: Partial<ResidentInfoParams> = {}) => {
+  await renderScreen('ResidentInfo', ResidentInfo, {
+    params: params(extra),
+    preloadedState: signedInManager(),
+    others: {
+      AddPackage: handBack('Save package', (route) => handOver(route)),
+      PreviewPackage: handBack('Leave details', (route) => handOver(route)),
+    },
+  });
+  await screen.findByText('Requested');
+};
+
+const box = (name: string) => screen.getByRole('checkbox', { name });
+const rowOrder = () =>
+  screen.getAllByRole('checkbox', { name: /^Select (?!all)/ }).map((item) => item.props.accessibilityLabel);
+const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState.disabled;
+
+beforeEach(() => {
+  holdPackages(FIXTURE as unknown as Partial<PackageRecord>[] as never);
+});
+
+describe('ResidentInfo', () => {
+  it.each([
+    ['with door-to-door settings', SETTINGS, 'Delivery', ['01/15/2026', '09:00AM-11:00AM']],
+    ['without settings', undefined, 'Checkout', ['01/14/2026', '09:00AM-11:00AM']],
+  ])('shows each package’s state in the building’s zone %s', async (_case, settings, heading, requested) => {
+    await open({ settings });
+
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    const requestedRow = screen.getByRole('button', { name: /^FedEx BC2 / });
+    expect(within(requestedRow).getByText(requested[0])).toBeOnTheScreen();
+    expect(within(requestedRow).getByText(requested[1])).toBeOnTheScreen();
+    const receivedRow = screen.getByRole('button', { name: /^USPS - / });
+    expect(within(receivedRow).getByText('01/09/2026')).toBeOnTheScreen();
+    expect(within(receivedRow).getByText('09:30pm')).toBeOnTheScreen();
+    expect(screen.getAllByText('Not determined')).toHaveLength(3);
+    expect(screen.getByText('Hand it to me')).toBeOnTheScreen();
+    const listed = sentRequests.find((request) => new URL(request.url).pathname === '/api/packages/');
+    expect(new URL(listed!.url).search).toBe(`?buildingId=1&clientId=${ALMA.id}`);
+  });
+
+  it('deletes a selection after confirmation, keeping the selection when the delete fails', async () => {
+    await open();
+    await fireEvent.press(box('Select UPS UP1'));
+    await fireEvent.press(box('Select USPS -'));
+    expect(isDisabled('Sign out')).toBe(true);
+    expect(isDisabled('Delete (2)')).toBe(false);
+
+    standin.fault({
+      method: 'DELETE',
+      path: '/packages',
+      status: 500,
+      body: { message: 'Packages are locked' },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete (2)' }));
+    expect(screen.getByText('Are you sure that you want to delete these packages ?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await screen.findByText('Packages are locked');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+    expect(box('Select UPS UP1').props.accessibilityState.checked).toBe(true);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete (2)' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await screen.findByText('Packages deleted successfully');
+    expect(rowOrder()).toEqual(['Select FedEx BC2', 'Select DHL DH4']);
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    const removal = sentRequests.find((request) => request.method === 'DELETE')!;
+    expect(await removal.json()).toEqual({ ids: [601, 603] });
+  });
+
+  it('selects all and none, and offers sign-out only for packages not yet signed or received', async () => {
+    await open();
+    expect(box('Select all packages').props.accessibilityState.checked).toBe(false);
+    for (const name of ['Select UPS UP1', 'Select FedEx BC2', 'Select USPS -', 'Select DHL DH4']) {
+      await fireEvent.press(box(name));
+    }
+    expect(box('Select all packages').props.accessibilityState.checked).toBe(true);
+    await fireEvent.press(box('Select all packages'));
+    expect(screen.getByRole('button', { name: 'Delete' }).props.accessibilityState.disabled).toBe(true);
+
+    await fireEvent.press(box('Select DHL DH4'));
+    expect(isDisabled('Sign out')).toBe(true);
+    await fireEvent.press(box('Select DHL DH4'));
+    await fireEvent.press(box('Select all packages'));
+    expect(rowOrder().every((name) => box(name).props.accessibilityState.checked)).toBe(true);
+  });
+
+  it('signs a selection out under the resident’s signature, the sheet staying open after a failure', async () => {
+    await open();
+    await fireEvent.press(box('Select UPS UP1'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign out (1)' }));
+    expect(screen.getByText('Check out 1 item for')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    await fireEvent.press(box('Select FedEx BC2'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign out (2)' }));
+    expect(screen.getByText('Check out 2 items for')).toBeOnTheScreen();
+
+    standin.fault({
+      method: 'PUT',
+      path: '/packages/sign-out',
+      status: 500,
+      body: { message: 'Pad offline' },
+    });
+    signaturePad.sign('data:image/png;base64,Rk9P');
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText('Pad offline');
+    expect(screen.getByText('Check out 2 items for')).toBeOnTheScreen();
+
+    signaturePad.sign('data:image/png;base64,QkFS');
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByText('Packages signed successfully');
+    expect(screen.queryByText('Check out 2 items for')).toBeNull();
+    expect(screen.getAllByText('Received')).toHaveLength(3);
+
+    const sent = sentRequests.filter((request) => request.method === 'PUT');
+    const parts = [...((await sent[1].formData()) as unknown as Iterable<[string, string]>)];
+    expect(parts).toEqual([
+      ['ids', '601'],
+      ['ids', '602'],
+      ['signature', 'data:image/png;base64,QkFS'],
+    ]);
+  });
+
+  it('takes records back from the intake form and the details screen in their places', async () => {
+    await open();
+    await fireEvent.press(box('Select FedEx BC2'));
+
+    handOver = (route) =>
+      route.params.onGoBack({
+        ...FIXTURE[0],
+        id: 605,
+        carrier: 'amazon',
+        trackingNumber: 'AM5',
+        checkinAt: 1,
+      });
+    await fireEvent.press(screen.getByRole('button', { name: 'Add package' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Save package' }));
+    await screen.findByRole('checkbox', { name: 'Select Amazon AM5' });
+    // Saving a package starts the selection afresh.
+    expect(box('Select FedEx BC2').props.accessibilityState.checked).toBe(false);
+
+    await fireEvent.press(box('Select UPS UP1'));
+    handOver = (route) =>
+      route.params.onGoBack(
+        { ...route.params.packageData, trackingNumber: 'UP1-NEW', checkinAt: 99 },
+        'update',
+      );
+    await fireEvent.press(screen.getByRole('button', { name: /^UPS UP1 / }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Leave details' }));
+    await screen.findByRole('checkbox', { name: 'Select UPS UP1-NEW' });
+    expect(box('Select UPS UP1-NEW').props.accessibilityState.checked).toBe(true);
+
+    handOver = (route) => route.params.onGoBack(route.params.packageData, 'remove');
+    await fireEvent.press(screen.getByRole('button', { name: /^DHL DH4 / }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Leave details' }));
+    await waitFor(() => expect(rowOrder()).not.toContain('Select DHL DH4'));
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+  });
+
+  describe('merging records handed back', () => {
+    const listed = [
+      { id: 1, trackingNumber: 'A', checkinAt: 10 },
+      { id: 2, trackingNumber: 'B', checkinAt: 20 },
+    ] as PackageRecord[];
+    const numbers = (records: PackageRecord[]) =>
+      records.map((item) => `${item.id}:${item.trackingNumber}:${item.checkinAt}`);
+
+    it.each([
+      [
+        'a new package goes first',
+        withSavedPackage(listed, { id: 3, trackingNumber: 'C', checkinAt: 30 } as PackageRecord),
+        ['3:C:30', '1:A:10', '2:B:20'],
+      ],
+      [
+        'an edit keeps its place and check-in',
+        withSavedPackage(listed, { id: 2, trackingNumber: 'B2', checkinAt: 99 } as PackageRecord),
+        ['1:A:10', '2:B2:20'],
+      ],
+      [
+        'an update keeps its place and check-in',
+        withChangedPackage(listed, { id: 1, trackingNumber: 'A2', checkinAt: 99 } as PackageRecord, 'update'),
+        ['1:A2:10', '2:B:20'],
+      ],
+      ['a removal drops the package', withChangedPackage(listed, listed[0], 'remove'), ['2:B:20']],
+      [
+        'another action changes nothing',
+        withChangedPackage(listed, listed[0], 'archive'),
+        ['1:A:10', '2:B:20'],
+      ],
+    ])('%s', (_case, merged, expected) => {
+      expect(numbers(merged)).toEqual(expected);
+    });
+  });
+});

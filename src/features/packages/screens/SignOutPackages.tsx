@@ -1,0 +1,189 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Avatar } from '../../../components/Avatar/Avatar';
+import { Button } from '../../../components/Button/Button';
+import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
+import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
+import type { PickedImage } from '../../../utils/imagePickers';
+import { getAvatarLink } from '../../../utils/mediaHelpers';
+import { COLOR_BLACK_500, COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { showSuccess, showWarning } from '../../../utils/toast';
+import { packagesApi } from '../api';
+import { PackageIcon } from '../components/PackageIcon';
+import { PackageSignaturePad } from '../components/PackageSignaturePad';
+import { PictureSourceSheet } from '../components/PictureField';
+import { getProperName, trackingTextOf } from '../packageHelpers';
+import type { PackageRecord } from '../types';
+import { SignOutPackagesStyles as styles } from './SignOutPackages.styles';
+
+const PHOTO_SIZE = 600;
+
+export interface SignOutPackagesParams {
+  /** Not empty, and all of one resident. */
+  packages: PackageRecord[];
+}
+
+function PhotoField({
+  photo,
+  onChange,
+}: {
+  photo: PickedImage | null;
+  onChange: (photo: PickedImage | null) => void;
+}) {
+  const [choosing, setChoosing] = useState(false);
+  if (photo) {
+    return (
+      <View style={styles.photoBox}>
+        <Image source={{ uri: photo.uri }} style={styles.photo} accessibilityLabel="Photo of the packages" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove photo"
+          style={styles.removePhoto}
+          onPress={() => onChange(null)}
+        >
+          <PackageIcon name="close" size={14} color={COLOR_BLACK_800} />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add a photo"
+        style={styles.photoBox}
+        onPress={() => setChoosing(true)}
+      >
+        <PackageIcon name="plus" size={28} color={COLOR_BLACK_500} />
+      </Pressable>
+      <PictureSourceSheet
+        isVisible={choosing}
+        onCancel={() => setChoosing(false)}
+        onPicked={onChange}
+        size={PHOTO_SIZE}
+      />
+    </>
+  );
+}
+
+export function SignOutPackages({
+  route,
+  navigation,
+}: {
+  route: { params: SignOutPackagesParams };
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+}) {
+  const { packages } = route.params;
+  const [first] = packages;
+  const bySignature = packages.some((item) => item.deliveryType === 'toHand');
+  const [sending, setSending] = useState(false);
+  const [scrolling, setScrolling] = useState(true);
+  const [photo, setPhoto] = useState<PickedImage | null>(null);
+  const [signature, setSignature] = useState('');
+  const [readSignature, setReadSignature] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const held = bySignature ? signature !== '' : photo !== null;
+  const canSend = !sending && held;
+
+  const send = async () => {
+    setSending(true);
+    const ids = packages.map((item) => item.id);
+    try {
+      await packagesApi.signOutPackages(
+        createFormDataWithImageArrays(bySignature ? { ids, signature } : { ids, deliveryImage: photo }),
+      );
+      showSuccess('Packages were successfully signed out.');
+      navigation.goBack();
+    } catch {
+      showWarning('There was some problem with signing out.');
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView scrollEnabled={scrolling} contentContainerStyle={styles.content}>
+        <View style={styles.resident}>
+          {first.residentAvatar ? (
+            <Avatar uri={getAvatarLink(first.residentAvatar)} style={styles.avatar} />
+          ) : null}
+          <View>
+            <Text style={styles.name}>{first.residentName}</Text>
+            <Text style={styles.unit}>{first.residentUnit}</Text>
+          </View>
+        </View>
+        <Text style={styles.heading} accessibilityRole="header">
+          Package(s)
+        </Text>
+        <View style={styles.divider} />
+        {packages.map((item) => (
+          <View key={item.id} style={styles.packageRow}>
+            <View style={styles.column}>
+              <Text style={styles.label}>Carrier</Text>
+              <Text style={styles.value}>{getProperName(item.carrier)}</Text>
+            </View>
+            <View style={styles.column}>
+              <Text style={styles.label}>Tracking number</Text>
+              <Text style={styles.value}>{trackingTextOf(item) || '-'}</Text>
+            </View>
+          </View>
+        ))}
+        {bySignature ? (
+          <>
+            <Text style={styles.heading} accessibilityRole="header">
+              Recipient&apos;s signature
+            </Text>
+            <PackageSignaturePad
+              readSignature={readSignature}
+              onBegin={() => {
+                setScrolling(false);
+                // A read that found nothing left the flag up; a new stroke must be able to raise it again.
+                setReadSignature(false);
+              }}
+              onEnd={() => {
+                setScrolling(true);
+                setReadSignature(true);
+              }}
+              signOutPackage={(drawing) => {
+                setSignature(drawing);
+                setReadSignature(false);
+              }}
+              // A cleared pad holds no signature: the one read before must not be sent for it.
+              onClear={() => setSignature('')}
+            />
+          </>
+        ) : (
+          <>
+            <Text style={styles.heading} accessibilityRole="header">
+              Package(s) Photo*
+            </Text>
+            <PhotoField photo={photo} onChange={setPhoto} />
+            <Text style={styles.tip}>
+              *Take a photo of all signed-out packages grouped together when signing out multiple packages
+            </Text>
+          </>
+        )}
+      </ScrollView>
+      <ScrollViewFooter>
+        <Button
+          disabled={!canSend}
+          loading={sending}
+          style={canSend ? undefined : styles.signOutDisabled}
+          placeholderStyle={canSend ? undefined : styles.signOutDisabledText}
+          onPress={() => void send()}
+        >
+          Sign out
+        </Button>
+      </ScrollViewFooter>
+    </View>
+  );
+}
