@@ -22,6 +22,7 @@ import { HttpError, json } from './responses';
 import { SURVEY_ROUTES } from './survey';
 import { TRANSIT_ROUTES } from './transit';
 import { USER_ROLES, type StoredCard } from './types';
+import { VALET_ROUTES } from './valet';
 
 // Test tokens of the card SDK; any other "tok_" token stands for a generic test card.
 const CARD_LAST4: Record<string, string> = {
@@ -82,6 +83,7 @@ export const ROUTES: Route[] = [
   ...EVENT_ROUTES,
   ...RESERVATION_ROUTES,
   ...GUEST_ROUTES,
+  ...VALET_ROUTES,
   ...REGISTRATION_ROUTES,
   {
     method: 'PUT',
