@@ -58,6 +58,12 @@ export const ResidentsList = lazyScreen(packageScreens, (module) => module.Resid
 export const AddPackage = lazyScreen(packageScreens, (module) => module.AddPackage);
 export const ScanPackage = lazyScreen(packageScreens, (module) => module.ScanPackage);
 export const QuickScanPackageScreen = lazyScreen(packageScreens, (module) => module.QuickScanPackageScreen);
+// The valet desk's screens share one chunk.
+const valetScreens = () => import('../features/valet/screens');
+export const ValetHomePage = lazyScreen(valetScreens, (module) => module.ValetHomePage);
+export const ValetCheckInScreen = lazyScreen(valetScreens, (module) => module.ValetCheckInScreen);
+export const ValetVehicleProfileScreen = lazyScreen(valetScreens, (module) => module.ValetVehicleProfileScreen);
+export const SelectVehicleScreen = lazyScreen(valetScreens, (module) => module.SelectVehicleScreen);
 // The calendar, an event and its check-in share one chunk.
 const eventScreens = () => import('../features/events/screens');
 export const Calendar = lazyScreen(eventScreens, (module) => module.Calendar);
