@@ -62,7 +62,10 @@ export const QuickScanPackageScreen = lazyScreen(packageScreens, (module) => mod
 const valetScreens = () => import('../features/valet/screens');
 export const ValetHomePage = lazyScreen(valetScreens, (module) => module.ValetHomePage);
 export const ValetCheckInScreen = lazyScreen(valetScreens, (module) => module.ValetCheckInScreen);
-export const ValetVehicleProfileScreen = lazyScreen(valetScreens, (module) => module.ValetVehicleProfileScreen);
+export const ValetVehicleProfileScreen = lazyScreen(
+  valetScreens,
+  (module) => module.ValetVehicleProfileScreen,
+);
 export const SelectVehicleScreen = lazyScreen(valetScreens, (module) => module.SelectVehicleScreen);
 // The calendar, an event and its check-in share one chunk.
 const eventScreens = () => import('../features/events/screens');

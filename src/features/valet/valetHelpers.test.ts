@@ -71,7 +71,10 @@ describe('vehicleFormData', () => {
   it('sends every field of the blank record in its order, empty ones as empty parts, the photo last', () => {
     const parts = partsOf({ ...emptyVehicle, phone: '3125550170', licensePlate: 'NEW1' });
 
-    expect(parts.map(([key]) => key)).toEqual([...Object.keys(emptyVehicle).filter((key) => key !== 'photo'), 'photo']);
+    expect(parts.map(([key]) => key)).toEqual([
+      ...Object.keys(emptyVehicle).filter((key) => key !== 'photo'),
+      'photo',
+    ]);
     expect(Object.fromEntries(parts)).toMatchObject({
       phone: '3125550170',
       licensePlate: 'NEW1',

@@ -31,6 +31,12 @@ export const ValetPiecesStyles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   prefix: { fontSize: 16, color: COLOR_BLACK_800, paddingRight: 10 },
-  prefixLine: { width: 1, alignSelf: 'stretch', marginVertical: 14, backgroundColor: COLOR_GREY_600, marginRight: 10 },
+  prefixLine: {
+    width: 1,
+    alignSelf: 'stretch',
+    marginVertical: 14,
+    backgroundColor: COLOR_GREY_600,
+    marginRight: 10,
+  },
   fieldInput: { flex: 1, fontSize: 16, color: COLOR_BLACK_800, height: '100%' },
 });

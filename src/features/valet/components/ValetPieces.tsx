@@ -1,5 +1,13 @@
 import { forwardRef } from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { capitalize } from '../../../utils/commonConstants';
 import { COLOR_BLACK_500, COLOR_BLACK_800, COLOR_PRIMARY } from '../../../utils/themeConstants';
@@ -60,7 +68,14 @@ export interface VehicleDetailsRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function VehicleDetailsRow({ color, make, model, licenseNumber, showDetails, style }: VehicleDetailsRowProps) {
+export function VehicleDetailsRow({
+  color,
+  make,
+  model,
+  licenseNumber,
+  showDetails,
+  style,
+}: VehicleDetailsRowProps) {
   const shown = [color, make, model, licenseNumber].filter((value): value is string => Boolean(value));
   return (
     <View style={[styles.detailsRow, style]}>

@@ -21,7 +21,13 @@ export const matchingItems = (items: readonly ValetPickItem[], search: string) =
   return items.filter(({ value }) => value.toLowerCase().includes(wanted));
 };
 
-export function ValetSearchSelectModal({ title, items, isVisible, onClose, onSelect }: ValetSearchSelectModalProps) {
+export function ValetSearchSelectModal({
+  title,
+  items,
+  isVisible,
+  onClose,
+  onSelect,
+}: ValetSearchSelectModalProps) {
   const { height } = useWindowDimensions();
   // Kept while the form stays open, so reopening the picker finds the last search.
   const [search, setSearch] = useState('');

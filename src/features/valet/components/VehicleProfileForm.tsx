@@ -72,7 +72,13 @@ const TEXT_ROWS_BEFORE_MAKE: readonly TextFieldRow[] = [
     placeholder: 'Enter phone number',
     keyboardType: 'number-pad',
   },
-  { key: 'visitorName', label: 'Visitor Name', optional: true, maxLength: 50, placeholder: 'Enter visitor name' },
+  {
+    key: 'visitorName',
+    label: 'Visitor Name',
+    optional: true,
+    maxLength: 50,
+    placeholder: 'Enter visitor name',
+  },
   {
     key: 'licensePlate',
     label: 'License Plate Number',
@@ -99,7 +105,13 @@ function FieldLabel({ label, optional }: { label: string; optional?: boolean }) 
   );
 }
 
-function TextRow({ row, control }: { row: TextFieldRow; control: Control<ProfileValues, unknown, ProfileValues> }) {
+function TextRow({
+  row,
+  control,
+}: {
+  row: TextFieldRow;
+  control: Control<ProfileValues, unknown, ProfileValues>;
+}) {
   return (
     <View style={styles.field}>
       <FieldLabel label={row.label} optional={row.optional} />
@@ -156,7 +168,12 @@ function PhotoField({
       <FieldLabel label="Upload Vehicle Photo" optional />
       {uri ? (
         <View style={styles.photoBox}>
-          <Image source={{ uri }} style={styles.photo} accessibilityRole="image" accessibilityLabel="Vehicle photo" />
+          <Image
+            source={{ uri }}
+            style={styles.photo}
+            accessibilityRole="image"
+            accessibilityLabel="Vehicle photo"
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Remove photo"
@@ -193,7 +210,13 @@ function PhotoField({
   );
 }
 
-export function VehicleProfileForm({ mode, vehicle, onClose, setUpdatedVehicle, onFinish }: VehicleProfileFormProps) {
+export function VehicleProfileForm({
+  mode,
+  vehicle,
+  onClose,
+  setUpdatedVehicle,
+  onFinish,
+}: VehicleProfileFormProps) {
   const isEdit = mode === 'Edit';
   // The typed fields live in the form; the picked ones beside it, on the same copy of the record.
   const [make, setMake] = useState(vehicle.make ?? '');
@@ -257,7 +280,11 @@ export function VehicleProfileForm({ mode, vehicle, onClose, setUpdatedVehicle, 
       </View>
       <TextRow row={MODEL_ROW} control={control} />
       <PhotoField photo={photo} onChange={setPhoto} />
-      <ReadOnlyRow label="Resident Name" value={vehicle.residentName ?? ''} placeholder="Enter resident name" />
+      <ReadOnlyRow
+        label="Resident Name"
+        value={vehicle.residentName ?? ''}
+        placeholder="Enter resident name"
+      />
       <ReadOnlyRow
         label="Resident Unit Number"
         value={vehicle.residentUnit ?? ''}

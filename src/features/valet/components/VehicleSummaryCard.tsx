@@ -38,7 +38,9 @@ export function VehicleSummaryCard({ vehicle, shouldHidePaidLabel, style }: Vehi
       <View style={styles.pills}>
         <StatusPill vehicle={vehicle} waitingFor={CARD_WAITING} />
         {showPaid ? (
-          <ColoredPill colorKey={vehicle.paid ? 'paid' : 'not-paid'}>{vehicle.paid ? 'Paid' : 'Not Paid'}</ColoredPill>
+          <ColoredPill colorKey={vehicle.paid ? 'paid' : 'not-paid'}>
+            {vehicle.paid ? 'Paid' : 'Not Paid'}
+          </ColoredPill>
         ) : null}
       </View>
     </View>

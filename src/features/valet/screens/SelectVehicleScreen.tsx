@@ -68,7 +68,10 @@ export function SelectVehicleScreen({ navigation, route }: SelectVehicleScreenPr
         style={styles.addButton}
         loading={isCheckInPending}
         indicatorColor={COLOR_PRIMARY}
-        onPress={() => navigation.navigate(SCREEN_NAMES.APP_VALET_VEHICLE_CHECK_IN, { addNewVehicle: true })}
+        // Back to the check-in below, which keeps the phone typed for the lookup.
+        onPress={() =>
+          navigation.navigate(SCREEN_NAMES.APP_VALET_VEHICLE_CHECK_IN, { addNewVehicle: true }, { pop: true })
+        }
       >
         <ValetIcon name="plus" size={18} color={COLOR_PRIMARY} />
         <Text style={styles.addText}>Add New Vehicle</Text>

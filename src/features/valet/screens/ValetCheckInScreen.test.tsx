@@ -5,6 +5,7 @@ import { RouteEcho, renderScreen } from '../../../../test/render';
 import { signedInSession } from '../../../../test/signedIn';
 import { valetDataOf } from '../../../../standin/src/valet';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { SelectVehicleScreen } from './SelectVehicleScreen';
 import { canLookUp, ValetCheckInScreen } from './ValetCheckInScreen';
 
 const VALET = 'valet@demo.test';
@@ -47,6 +48,20 @@ describe('the check-in lookup', () => {
       'CHI4821',
       'OLD1111',
     ]);
+  });
+
+  it('comes back at the plate view, the phone still typed, when the valet adds a new vehicle instead', async () => {
+    await renderScreen(SCREEN_NAMES.APP_VALET_VEHICLE_CHECK_IN, ValetCheckInScreen, {
+      preloadedState: signedInSession(VALET),
+      others: { [SCREEN_NAMES.APP_VALET_SELECT_VEHICLE]: SelectVehicleScreen },
+    });
+    await type('Visitor phone number', '3125550161');
+    await press('Check In Vehicle');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add New Vehicle' }));
+
+    expect(await screen.findByText('License plate number')).toBeOnTheScreen();
+    await press('Back');
+    expect(screen.getByLabelText('Visitor phone number').props.value).toBe('3125550161');
   });
 
   it('says so when a ticket finds nothing, and checks a checked-out vehicle in without a body', async () => {
@@ -103,7 +118,12 @@ describe('the check-in lookup', () => {
   });
 
   it('keeps the plate view and what was typed when the creation fails', async () => {
-    standin.fault({ method: 'POST', path: '/valet/vehicle/', status: 400, body: { message: 'Plate refused' } });
+    standin.fault({
+      method: 'POST',
+      path: '/valet/vehicle/',
+      status: 400,
+      body: { message: 'Plate refused' },
+    });
     await renderCheckIn();
     await type('Visitor phone number', '3125550170');
     await press('Check In Vehicle');
@@ -113,8 +133,6 @@ describe('the check-in lookup', () => {
 
     expect(await screen.findByText('Plate refused')).toBeOnTheScreen();
     expect(screen.getByLabelText('License plate number').props.value).toBe('NEW123');
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Check In Vehicle' })).not.toBeDisabled(),
-    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Check In Vehicle' })).not.toBeDisabled());
   });
 });

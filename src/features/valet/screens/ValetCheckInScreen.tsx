@@ -46,9 +46,14 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
   const { requestCheckInVehicle } = useCheckInVehicle();
 
   const addNewVehicle = route.params?.addNewVehicle === true;
+  // Each arrival that asks for a new vehicle opens the plate view once, with the typed phone kept.
+  const [askedForNew, setAskedForNew] = useState(false);
+  if (addNewVehicle !== askedForNew) {
+    setAskedForNew(addNewVehicle);
+    if (addNewVehicle) setPlateOpen(true);
+  }
   useEffect(() => {
     if (!addNewVehicle) return undefined;
-    setPlateOpen(true);
     const timer = setTimeout(() => navigation.setParams({ addNewVehicle: false }), ADD_NEW_FLAG_MS);
     return () => clearTimeout(timer);
   }, [addNewVehicle, navigation]);
@@ -141,14 +146,18 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
           setProfileOpen(false);
           setKeyTagOpen(true);
         }}
-        onFinish={() => navigation.navigate(SCREEN_NAMES.APP_VALET_HOME_PAGE)}
+        onFinish={() => navigation.navigate(SCREEN_NAMES.APP_VALET_HOME_PAGE, undefined, { pop: true })}
       />
     );
   }
 
   if (plateOpen) {
     return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.view} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.view}
+        keyboardShouldPersistTaps="handled"
+      >
         <ValetBackButton
           onPress={() => {
             setPlateOpen(false);

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import {
   COLOR_BASE_WHITE,
-  COLOR_BLACK_500,
   COLOR_BLACK_800,
   COLOR_GREY_600,
   COLOR_PRIMARY,

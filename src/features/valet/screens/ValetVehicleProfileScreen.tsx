@@ -132,7 +132,9 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
     const load = ++loads.current;
     setBusy(true);
     try {
-      const [first] = listAnswer<ValetVehicle>((await valetApi.getVehicleDataArray(vehicleLicensePlate)).data);
+      const [first] = listAnswer<ValetVehicle>(
+        (await valetApi.getVehicleDataArray(vehicleLicensePlate)).data,
+      );
       if (mounted.current && load === loads.current && first) setVehicle(first);
     } catch (failure) {
       if (mounted.current) showWarning(failureMessage(failure));
@@ -262,16 +264,29 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
             <Text accessibilityRole="header" style={styles.heading}>
               Service Summary
             </Text>
-            <InfoRow icon="key" text={`Key Tag - ${hasKeyTag(vehicle) ? `#${vehicle.keyTag}` : 'Not Assigned'}`}>
-              {hasKeyTag(vehicle) ? null : <SmallButton label="Assign Key Tag" onPress={() => setKeyTagOpen(true)} />}
+            <InfoRow
+              icon="key"
+              text={`Key Tag - ${hasKeyTag(vehicle) ? `#${vehicle.keyTag}` : 'Not Assigned'}`}
+            >
+              {hasKeyTag(vehicle) ? null : (
+                <SmallButton label="Assign Key Tag" onPress={() => setKeyTagOpen(true)} />
+              )}
             </InfoRow>
-            {vehicle.ticketNumber ? <InfoRow icon="ticket" text={`Ticket No. ${vehicle.ticketNumber}`} /> : null}
-            {vehicle.startDate ? <Text style={styles.infoText}>{`Start - ${time(vehicle.startDate)}`}</Text> : null}
+            {vehicle.ticketNumber ? (
+              <InfoRow icon="ticket" text={`Ticket No. ${vehicle.ticketNumber}`} />
+            ) : null}
+            {vehicle.startDate ? (
+              <Text style={styles.infoText}>{`Start - ${time(vehicle.startDate)}`}</Text>
+            ) : null}
             {vehicle.endDate ? <Text style={styles.infoText}>{`End - ${time(vehicle.endDate)}`}</Text> : null}
             {vehicle.serviceFee ? (
-              <Text style={styles.infoText}>{`Service Fee - $${convertPriceToDecimal(vehicle.serviceFee)}`}</Text>
+              <Text
+                style={styles.infoText}
+              >{`Service Fee - $${convertPriceToDecimal(vehicle.serviceFee)}`}</Text>
             ) : null}
-            {vehicle.tip ? <Text style={styles.infoText}>{`Tips - $${convertPriceToDecimal(vehicle.tip)}`}</Text> : null}
+            {vehicle.tip ? (
+              <Text style={styles.infoText}>{`Tips - $${convertPriceToDecimal(vehicle.tip)}`}</Text>
+            ) : null}
             <InfoRow icon="car" text="Vehicle Condition">
               <SmallButton
                 label={`Take Photos ${photoCount}/9`}
