@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { Fragment, forwardRef } from 'react';
 import {
   Pressable,
   Text,
@@ -79,14 +79,14 @@ export function VehicleDetailsRow({
   const shown = [color, make, model, licenseNumber].filter((value): value is string => Boolean(value));
   return (
     <View style={[styles.detailsRow, style]}>
-      <View style={styles.detailsText}>
+      <Text style={styles.detailsText}>
         {shown.map((value, index) => (
-          <Text key={`${index}-${value}`} style={styles.detail}>
+          <Fragment key={`${index}-${value}`}>
+            {index > 0 ? <Text style={styles.bar}> | </Text> : null}
             {value}
-            {index < shown.length - 1 ? <Text style={styles.bar}> | </Text> : null}
-          </Text>
+          </Fragment>
         ))}
-      </View>
+      </Text>
       {showDetails ? (
         <View style={styles.detailsMark}>
           <Text style={styles.detailsMarkText}>Details</Text>

@@ -43,7 +43,8 @@ function HomeCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${title}, ${badge} open` : title}
+      // The name is what the card shows, its count included.
+      accessibilityLabel={badge ? undefined : title}
       onPress={onPress}
       style={[styles.card, half ? styles.half : null, { height }]}
     >
