@@ -76,6 +76,15 @@ export const QuickScanPackageScreen = lazyScreen(packageScreens, (module) => mod
 export const ResidentInfo = lazyScreen(packageScreens, (module) => module.ResidentInfo);
 export const PreviewPackage = lazyScreen(packageScreens, (module) => module.PreviewPackage);
 export const SignOutPackages = lazyScreen(packageScreens, (module) => module.SignOutPackages);
+// The valet desk's screens share one chunk.
+const valetScreens = () => import('../features/valet/screens');
+export const ValetHomePage = lazyScreen(valetScreens, (module) => module.ValetHomePage);
+export const ValetCheckInScreen = lazyScreen(valetScreens, (module) => module.ValetCheckInScreen);
+export const ValetVehicleProfileScreen = lazyScreen(
+  valetScreens,
+  (module) => module.ValetVehicleProfileScreen,
+);
+export const SelectVehicleScreen = lazyScreen(valetScreens, (module) => module.SelectVehicleScreen);
 // The calendar, an event and its check-in share one chunk.
 const eventScreens = () => import('../features/events/screens');
 export const Calendar = lazyScreen(eventScreens, (module) => module.Calendar);

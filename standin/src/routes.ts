@@ -25,6 +25,7 @@ import { REWARD_ROUTES } from './rewards';
 import { SURVEY_ROUTES } from './survey';
 import { TRANSIT_ROUTES } from './transit';
 import { USER_ROLES, type StoredCard } from './types';
+import { VALET_ROUTES } from './valet';
 
 // Test tokens of the card SDK; any other "tok_" token stands for a generic test card.
 const CARD_LAST4: Record<string, string> = {
@@ -87,6 +88,7 @@ export const ROUTES: Route[] = [
   ...RESERVATION_ROUTES,
   ...GUEST_ROUTES,
   ...RENT_ROUTES,
+  ...VALET_ROUTES,
   ...REGISTRATION_ROUTES,
   ...CHAT_ROUTES,
   {

@@ -308,12 +308,28 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   },
   { key: 'APP_PACKAGES_SETTINGS', options: back('Packages settings') },
   { key: 'APP_PACKAGES_PENDING', options: menu('Packages') },
-  { key: 'APP_VALET_HOME_PAGE', options: menu('', { look: 'transparent' }) },
+  {
+    key: 'APP_VALET_HOME_PAGE',
+    options: menu('', { look: 'transparent' }),
+    screen: ScreensIndex.ValetHomePage,
+  },
   { key: 'APP_VALET_REQUESTS', options: menu('Requests') },
   { key: 'APP_VALET_VEHICLES', options: menu('View Vehicles') },
-  { key: 'APP_VALET_VEHICLE_PROFILE', options: back('Vehicle Profile', { whiteScreen: true }) },
-  { key: 'APP_VALET_SELECT_VEHICLE', options: back('Select Vehicle', { whiteScreen: true }) },
-  { key: 'APP_VALET_VEHICLE_CHECK_IN', options: menu('Check In / Out', { whiteScreen: true }) },
+  {
+    key: 'APP_VALET_VEHICLE_PROFILE',
+    options: back('Vehicle Profile', { whiteScreen: true }),
+    screen: ScreensIndex.ValetVehicleProfileScreen,
+  },
+  {
+    key: 'APP_VALET_SELECT_VEHICLE',
+    options: back('Select Vehicle', { whiteScreen: true }),
+    screen: ScreensIndex.SelectVehicleScreen,
+  },
+  {
+    key: 'APP_VALET_VEHICLE_CHECK_IN',
+    options: menu('Check In / Out', { whiteScreen: true }),
+    screen: ScreensIndex.ValetCheckInScreen,
+  },
   { key: 'APP_VALET_VEHICLE_CONDITION', options: back('Vehicle Condition', { whiteScreen: true }) },
   {
     key: 'APP_SIGN_OUT_PACKAGES',

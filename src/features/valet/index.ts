@@ -1,0 +1,3 @@
+export { valetApi } from './api';
+export type * from './types';
+export * from './valetHelpers';

@@ -1,0 +1,81 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Button } from '../../../components/Button/Button';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { showSuccess } from '../../../utils/toast';
+import { ValetIcon } from '../components/ValetIcon';
+import { StatusPill, VehicleDetailsRow } from '../components/ValetPieces';
+import type { ValetVehicle } from '../types';
+import { useCheckInVehicle } from '../useCheckInVehicle';
+import { hasKeyTag } from '../valetHelpers';
+import { CHECKED_IN } from '../valetTexts';
+import { ValetScreensStyles as styles } from './ValetScreens.styles';
+
+const WAITING = ['requested', 'in-progress'] as const;
+
+export interface SelectVehicleParams {
+  vehicles: ValetVehicle[];
+}
+
+interface SelectVehicleScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route: { params: SelectVehicleParams };
+}
+
+export function SelectVehicleScreen({ navigation, route }: SelectVehicleScreenProps) {
+  const vehicles = route.params?.vehicles ?? [];
+  const { requestCheckInVehicle, isCheckInPending } = useCheckInVehicle();
+
+  const choose = async (vehicle: ValetVehicle) => {
+    if (vehicle.status === 'checked-out') {
+      // Checked in without the lookup's phone: the vehicle keeps the number it was last parked with.
+      try {
+        await requestCheckInVehicle(vehicle);
+      } catch {
+        return;
+      }
+      showSuccess(CHECKED_IN);
+    }
+    navigation.navigate(SCREEN_NAMES.APP_VALET_VEHICLE_PROFILE, {
+      vehicleLicensePlate: vehicle.licensePlate,
+      showKeyTagForm: !hasKeyTag(vehicle),
+    });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {vehicles.map((vehicle) => (
+        <Pressable
+          key={vehicle.id}
+          accessibilityRole="button"
+          accessibilityLabel={`${vehicle.licensePlate}, ${vehicle.status}`}
+          accessibilityState={{ disabled: isCheckInPending }}
+          disabled={isCheckInPending}
+          onPress={() => void choose(vehicle)}
+          style={styles.card}
+        >
+          <View style={styles.cardTop}>
+            <Text style={styles.plate}>{vehicle.licensePlate}</Text>
+            <StatusPill vehicle={vehicle} waitingFor={WAITING} />
+          </View>
+          <VehicleDetailsRow color={vehicle.color} make={vehicle.make} model={vehicle.model} showDetails />
+        </Pressable>
+      ))}
+      <Button
+        accessibilityLabel="Add New Vehicle"
+        style={styles.addButton}
+        loading={isCheckInPending}
+        indicatorColor={COLOR_PRIMARY}
+        // Back to the check-in below, which keeps the phone typed for the lookup.
+        onPress={() =>
+          navigation.navigate(SCREEN_NAMES.APP_VALET_VEHICLE_CHECK_IN, { addNewVehicle: true }, { pop: true })
+        }
+      >
+        <ValetIcon name="plus" size={18} color={COLOR_PRIMARY} />
+        <Text style={styles.addText}>Add New Vehicle</Text>
+      </Button>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,214 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
+
+import { failureMessage, listAnswer } from '../../../api/ApiService';
+import { Button } from '../../../components/Button/Button';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { showSuccess, showWarning } from '../../../utils/toast';
+import { valetApi } from '../api';
+import { KeyTagForm } from '../components/KeyTagForm';
+import { ValetFormStyles as styles } from '../components/ValetForm.styles';
+import { ValetBackButton, ValetField } from '../components/ValetPieces';
+import { VehicleProfileForm } from '../components/VehicleProfileForm';
+import type { ValetVehicle } from '../types';
+import { useCheckInVehicle } from '../useCheckInVehicle';
+import { emptyVehicle, hasKeyTag, vehicleFormData } from '../valetHelpers';
+import { CHECKED_IN, NO_TICKET_VEHICLE } from '../valetTexts';
+
+const PHONE_LENGTH = 10;
+const TICKET_LENGTH = 6;
+// How long an arrival asking for the plate view keeps its flag, so that a later arrival asks again.
+const ADD_NEW_FLAG_MS = 500;
+
+export interface ValetCheckInParams {
+  addNewVehicle?: boolean;
+}
+
+interface ValetCheckInScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
+  route: { params?: ValetCheckInParams };
+}
+
+/** Exactly one of the two is filled, and filled in full; a ticket is not checked for digits. */
+export const canLookUp = (phone: string, ticket: string) =>
+  (phone.length === PHONE_LENGTH && ticket === '') || (ticket.length === TICKET_LENGTH && phone === '');
+
+export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProps) {
+  const [phone, setPhone] = useState('');
+  const [ticket, setTicket] = useState('');
+  const [plate, setPlate] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [plateOpen, setPlateOpen] = useState(false);
+  const [keyTagOpen, setKeyTagOpen] = useState(false);
+  const [profileOpen, setProfileOpen] = useState(false);
+  const [created, setCreated] = useState<ValetVehicle | null>(null);
+  const { requestCheckInVehicle } = useCheckInVehicle();
+
+  const addNewVehicle = route.params?.addNewVehicle === true;
+  // Each arrival that asks for a new vehicle opens the plate view once, with the typed phone kept.
+  const [askedForNew, setAskedForNew] = useState(false);
+  if (addNewVehicle !== askedForNew) {
+    setAskedForNew(addNewVehicle);
+    if (addNewVehicle) setPlateOpen(true);
+  }
+  useEffect(() => {
+    if (!addNewVehicle) return undefined;
+    const timer = setTimeout(() => navigation.setParams({ addNewVehicle: false }), ADD_NEW_FLAG_MS);
+    return () => clearTimeout(timer);
+  }, [addNewVehicle, navigation]);
+
+  const openProfile = (vehicle: ValetVehicle) =>
+    navigation.navigate(SCREEN_NAMES.APP_VALET_VEHICLE_PROFILE, {
+      vehicleLicensePlate: vehicle.licensePlate,
+      showKeyTagForm: !hasKeyTag(vehicle),
+    });
+
+  const createVehicle = async () => {
+    const record: ValetVehicle = { ...emptyVehicle, phone, ticketNumber: ticket, licensePlate: plate };
+    const { data } = await valetApi.createVehicleProfile(vehicleFormData(record));
+    setCreated(data);
+    showSuccess(CHECKED_IN);
+    setProfileOpen(true);
+    setKeyTagOpen(true);
+  };
+
+  const lookUp = async (byPlate: boolean) => {
+    setBusy(true);
+    try {
+      const filters: Record<string, string> = byPlate
+        ? { licensePlate: plate }
+        : { phone, ticketNumber: ticket };
+      const found = listAnswer<ValetVehicle>((await valetApi.getValetVehicles('', filters)).data);
+      if (found.length > 0) {
+        // A phone may own several vehicles: the valet chooses, even among one.
+        if (!byPlate && phone !== '') {
+          navigation.navigate(SCREEN_NAMES.APP_VALET_SELECT_VEHICLE, { vehicles: found });
+          return;
+        }
+        const [first] = found;
+        if (first.status === 'checked-out') {
+          try {
+            await requestCheckInVehicle(first, byPlate ? phone : undefined);
+          } catch {
+            return;
+          }
+          showSuccess(CHECKED_IN);
+        }
+        openProfile(first);
+        return;
+      }
+      if (byPlate) await createVehicle();
+      else if (phone !== '') setPlateOpen(true);
+      else showWarning(NO_TICKET_VEHICLE);
+    } catch (failure) {
+      showWarning(failureMessage(failure));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const assignKeyTag = async (keyTag: string) => {
+    const ticketId = created?.ticketId;
+    if (!ticketId) return;
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      await valetApi.updateTicketKeyTag(ticketId, keyTag);
+      setKeyTagOpen(false);
+    } catch (failure) {
+      showWarning(failureMessage(failure));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (keyTagOpen) {
+    return (
+      <KeyTagForm
+        isLoading={busy}
+        goBack={() => {
+          setKeyTagOpen(false);
+          setProfileOpen(false);
+        }}
+        onSkip={() => setKeyTagOpen(false)}
+        addKeyTag={(text) => void assignKeyTag(text)}
+      />
+    );
+  }
+
+  if (profileOpen && created) {
+    return (
+      <VehicleProfileForm
+        mode="Create"
+        vehicle={created}
+        onClose={() => {
+          setProfileOpen(false);
+          setKeyTagOpen(true);
+        }}
+        onFinish={() => navigation.navigate(SCREEN_NAMES.APP_VALET_HOME_PAGE, undefined, { pop: true })}
+      />
+    );
+  }
+
+  if (plateOpen) {
+    return (
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.view}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ValetBackButton
+          onPress={() => {
+            setPlateOpen(false);
+            setPlate('');
+          }}
+        />
+        <View style={styles.fields}>
+          <ValetField
+            heading="License plate number"
+            value={plate}
+            onChangeText={setPlate}
+            maxLength={8}
+            placeholder="Enter license plate number"
+          />
+        </View>
+        <View style={styles.buttons}>
+          <Button loading={busy} disabled={plate === ''} onPress={() => void lookUp(true)}>
+            Check In Vehicle
+          </Button>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.view} keyboardShouldPersistTaps="handled">
+      <View style={styles.fields}>
+        <ValetField
+          heading="Visitor phone number"
+          prefix="+1"
+          value={phone}
+          onChangeText={setPhone}
+          maxLength={PHONE_LENGTH}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          placeholder="10 digit phone number"
+        />
+        <Text style={styles.or}>or</Text>
+        <ValetField
+          heading="Ticket number"
+          value={ticket}
+          onChangeText={setTicket}
+          maxLength={TICKET_LENGTH}
+          placeholder="6 digit ticket number"
+        />
+      </View>
+      <View style={styles.buttons}>
+        <Button loading={busy} disabled={!canLookUp(phone, ticket)} onPress={() => void lookUp(false)}>
+          Check In Vehicle
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
