@@ -1,6 +1,6 @@
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { standin } from '../../../../test/network';
-import { signedInSession } from '../../../../test/signedIn';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
 import type { RootState } from '../../../app/store';
 import type { EventRecord } from '../api';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sentRequests, standin } from '../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../test/render';
-import { signedInSession } from '../../../../test/signedIn';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { valetDataOf } from '../../../../standin/src/valet';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { SelectVehicleScreen } from './SelectVehicleScreen';
