@@ -252,6 +252,22 @@ const ACTIVITY_SEEDS: Record<string, () => AppActivityEntry[]> = {
       usageLimitTimes: 2,
     }),
     entry({
+      id: 306,
+      name: 'Keyless access',
+      alias: 'keyless:init',
+      points: 10,
+      actionDescription: 'Sign in to a door provider for ${points} points',
+      usageLimitTimes: 1,
+    }),
+    entry({
+      id: 307,
+      name: 'All door providers',
+      alias: 'keyless:init-all',
+      points: 30,
+      actionDescription: 'Sign in to ButterflyMX, Brivo and Latch for ${points} points',
+      usageLimitTimes: 1,
+    }),
+    entry({
       id: 305,
       name: 'Maintenance request',
       alias: 'maintenance:request',

@@ -7,6 +7,7 @@ import { DEACTIVATION_ROUTES } from './deactivation';
 import { EVENT_ROUTES } from './events';
 import { GUEST_ROUTES } from './guests';
 import { HOMEPAGE_ROUTES } from './homepage';
+import { KEYLESS_ROUTES } from './keyless';
 import { LOYALTY_ROUTES } from './loyalty';
 import { MAINTENANCE_ROUTES } from './maintenance';
 import { MAILS_ROUTES } from './mails';
@@ -82,6 +83,7 @@ export const ROUTES: Route[] = [
   ...EVENT_ROUTES,
   ...RESERVATION_ROUTES,
   ...GUEST_ROUTES,
+  ...KEYLESS_ROUTES,
   ...REGISTRATION_ROUTES,
   {
     method: 'PUT',
@@ -158,8 +160,9 @@ function matchPattern(pattern: string[], segments: string[]): Record<string, str
 export function findRoute(
   method: string,
   segments: string[],
+  routes: readonly Route[] = ROUTES,
 ): { route: Route; params: Record<string, string> } | null {
-  for (const route of ROUTES) {
+  for (const route of routes) {
     if (route.method !== method) continue;
     const params = matchPattern(route.pattern, segments);
     if (params) return { route, params };

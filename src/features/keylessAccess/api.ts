@@ -189,7 +189,9 @@ export const keylessProvidersApi = {
     return tokenPair(data);
   },
   async getBrivoCredentials(token: string): Promise<string | null> {
-    const { data } = await brivoApi.get('/v1/api/users/credentials/digital', { headers: brivoHeaders(token) });
+    const { data } = await brivoApi.get('/v1/api/users/credentials/digital', {
+      headers: brivoHeaders(token),
+    });
     const value = (data as { credentialValue?: unknown } | null)?.credentialValue;
     return typeof value === 'string' ? value : null;
   },

@@ -9,7 +9,9 @@ export const providerSettings = {
   BUTTERFLYMX_OATH_API_URL: withoutTrailingSlash(
     process.env.EXPO_PUBLIC_BUTTERFLYMX_OAUTH_URL || `${STANDIN}/butterflymx`,
   ),
-  BUTTERFLYMX_API_URL: withoutTrailingSlash(process.env.EXPO_PUBLIC_BUTTERFLYMX_API_URL || `${STANDIN}/butterflymx`),
+  BUTTERFLYMX_API_URL: withoutTrailingSlash(
+    process.env.EXPO_PUBLIC_BUTTERFLYMX_API_URL || `${STANDIN}/butterflymx`,
+  ),
   BUTTERFLYMX_CLIENT_ID: process.env.EXPO_PUBLIC_BUTTERFLYMX_CLIENT_ID ?? '',
   BUTTERFLYMX_SECRET_ID: process.env.EXPO_PUBLIC_BUTTERFLYMX_CLIENT_SECRET ?? '',
   BUTTERFLYMX_REDIRECT_URI: process.env.EXPO_PUBLIC_BUTTERFLYMX_REDIRECT_URI ?? '',

@@ -78,7 +78,10 @@ export const setButterflymxAccessDoors = createAction(
   T.BUTTERFLYMX_MX_GET_DOORS_SUCCESS,
   list<ButterflyMXDevice>,
 );
-export const setButterflymxKeychains = createAction(T.BUTTERFLYMX_MX_GET_KEYCHAINS, list<ButterflyMXKeychain>);
+export const setButterflymxKeychains = createAction(
+  T.BUTTERFLYMX_MX_GET_KEYCHAINS,
+  list<ButterflyMXKeychain>,
+);
 export const setButterflymxCalls = createAction(T.BUTTERFLYMX_MX_GET_CALLS, list<ButterflyMXCall>);
 export const setButterflymxAccesses = createAction(
   T.BUTTERFLYMX_MX_GET_ACCESSES,
@@ -103,10 +106,7 @@ export const setBrivoCredentialValue = createAction(
   T.BRIVO_GET_CREDENTIAL_VALUE_SUCCESS,
   (value: string | null) => ({ payload: value }),
 );
-export const setBrivoAccessPoints = createAction(
-  T.BRIVO_GET_ACCESS_POINTS_SUCCESS,
-  list<BrivoAccessPoint>,
-);
+export const setBrivoAccessPoints = createAction(T.BRIVO_GET_ACCESS_POINTS_SUCCESS, list<BrivoAccessPoint>);
 export const disconnectBrivo = createAction(T.BRIVO_LOGOUT);
 
 export const setLatchAccessTokens = createAction(T.LATCH_GET_ACCESS_TOKEN_SUCCESS, pair);

@@ -37,7 +37,10 @@ export const selectButterflymxKeychains = createSelector(
   [selectKeylessAccessButterflymx],
   (record) => record.keychains,
 );
-export const selectButterflymxCalls = createSelector([selectKeylessAccessButterflymx], (record) => record.calls);
+export const selectButterflymxCalls = createSelector(
+  [selectKeylessAccessButterflymx],
+  (record) => record.calls,
+);
 export const selectButterflymxAccesses = createSelector(
   [selectKeylessAccessButterflymx],
   (record) => record.accesses,
