@@ -141,7 +141,7 @@ function bearerOwner(context: RouteContext, provider: Provider): string {
   return owner.email;
 }
 
-function useRefreshToken(context: RouteContext, provider: Provider, token: unknown): string {
+function spendRefreshToken(context: RouteContext, provider: Provider, token: unknown): string {
   const book = doorProvidersOf(context.store);
   const owner = typeof token === 'string' ? book.refresh.get(token) : undefined;
   if (!owner || owner.provider !== provider) throw new HttpError(400, 'invalid_grant');
@@ -197,7 +197,7 @@ async function butterflymxToken(context: RouteContext): Promise<Response> {
     return json({ ...issueTokens(context.store, 'butterflymx', email), token_type: 'Bearer' });
   }
   if (body.grant_type === 'refresh_token') {
-    const email = useRefreshToken(context, 'butterflymx', body.refresh_token);
+    const email = spendRefreshToken(context, 'butterflymx', body.refresh_token);
     return json({ ...issueTokens(context.store, 'butterflymx', email), token_type: 'Bearer' });
   }
   throw new HttpError(400, 'unsupported_grant_type');
@@ -266,7 +266,7 @@ async function brivoToken(context: RouteContext): Promise<Response> {
     return json(issueTokens(context.store, 'brivo', account.email));
   }
   if (fields.grant_type === 'refresh_token') {
-    const email = useRefreshToken(context, 'brivo', fields.refresh_token);
+    const email = spendRefreshToken(context, 'brivo', fields.refresh_token);
     return json(issueTokens(context.store, 'brivo', email));
   }
   throw new HttpError(400, 'unsupported_grant_type');
