@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -76,7 +77,7 @@ export function KeylessLoginModal({
   closeLoginScreen,
 }: KeylessLoginModalProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const flags = useAppSelector(selectBuildingFeedFlags);
   const brivo = useAppSelector(selectKeylessAccessBrivo);
   const latch = useAppSelector(selectKeylessAccessLatch);
@@ -121,7 +122,9 @@ export function KeylessLoginModal({
       if (!code) return;
       taken = true;
       dispatch(setButterflymxAccessCode(code));
-      navigation.navigate(SCREEN_NAMES.APP_KEYLESS_ACCESS);
+      // Back to the doors screen below the viewer, whose first load exchanges the code; a second
+      // doors screen on top would exchange the same code again.
+      navigation.popTo(SCREEN_NAMES.APP_KEYLESS_ACCESS);
     };
     navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, {
       link: getButterflyMXUri(state),
