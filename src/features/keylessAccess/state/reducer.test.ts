@@ -58,8 +58,14 @@ describe('the keyless slice', () => {
       // A Latch lock's id means nothing: two locks with the same id are still two locks.
       const item = (k: string, version: number) => ({ [key]: k, id: key === 'uuid' ? 1 : k, version });
       const state = after(
-        (action as (items: unknown[]) => never)([item('A', 1), item('B', 1)]),
-        (action as (items: unknown[]) => never)([item('B', 2), item('C', 1)]),
+        (action as unknown as (items: unknown[]) => ReturnType<typeof disconnectOpenpath>)([
+          item('A', 1),
+          item('B', 1),
+        ]),
+        (action as unknown as (items: unknown[]) => ReturnType<typeof disconnectOpenpath>)([
+          item('B', 2),
+          item('C', 1),
+        ]),
       );
       expect(state[field]).toEqual([item('A', 1), item('B', 2), item('C', 1)]);
     },
