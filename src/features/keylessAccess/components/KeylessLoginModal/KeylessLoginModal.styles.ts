@@ -20,7 +20,6 @@ export const KeylessLoginModalStyles = StyleSheet.create({
     borderBottomColor: COLOR_GREY_500,
     paddingVertical: 6,
   },
-  rowLabel: { fontSize: 16, color: COLOR_BLACK_800 },
   rowMuted: { opacity: 0.2 },
   input: { marginBottom: 12 },
   button: { marginTop: 8 },

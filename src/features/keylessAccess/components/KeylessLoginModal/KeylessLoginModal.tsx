@@ -240,7 +240,7 @@ export function KeylessLoginModal({
         }}
         style={[styles.row, muted && styles.rowMuted]}
       >
-        <Text style={styles.rowLabel}>{provider}</Text>
+        {/* The word mark is the row's one visible text, so the name a reader hears is the one shown. */}
         <ProviderLogo provider={provider} small decorative />
       </Pressable>
     );
@@ -254,7 +254,14 @@ export function KeylessLoginModal({
         iconStyle={styles.trigger}
         onSelect={(action) => setMode(action.value === 'logout' ? 'logout' : 'login')}
       />
-      <Modal isVisible={mode !== null} avoidKeyboard swipeDirection={undefined} onBackdropPress={close}>
+      <Modal
+        isVisible={mode !== null}
+        avoidKeyboard
+        swipeDirection={undefined}
+        onBackdropPress={close}
+        // The browser's dialog is named after its title.
+        {...({ 'aria-label': mode === 'logout' ? 'Log out' : 'Log in' } as object)}
+      >
         <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
           <View>
             <View style={styles.head}>
