@@ -47,6 +47,7 @@ async function main() {
     outDir: dist,
     apiUrl: `${standin.url}/api/`,
     assetsUrl: `${standin.url}/`,
+    doorProvidersUrl: standin.url,
     cacheDir: path.join(work, 'metro'),
     quiet: true,
   });

@@ -7,11 +7,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { doorProviderEnv } from './doorProviders.cjs';
 import { run, runQuiet } from './processes.mjs';
 import { REPO_ROOT } from './setup.mjs';
 
 export const DEFAULT_API_URL = 'http://127.0.0.1:4010/api/';
 export const DEFAULT_ASSETS_URL = 'http://127.0.0.1:4010/';
+export const DEFAULT_STANDIN_URL = 'http://127.0.0.1:4010';
 
 function publicSettings(env) {
   return Object.keys(env)
@@ -24,18 +26,21 @@ function publicSettings(env) {
 /**
  * Runs `expo export --platform web` into `outDir`. `cacheDir` defaults to a folder per set of
  * EXPO_PUBLIC_* values under node_modules/.cache. With `quiet`, Expo's output is shown only on failure;
- * with `logFile` it is written there instead (and its end shown on failure).
+ * with `logFile` it is written there instead (and its end shown on failure). The door providers that the
+ * app calls directly are played by the stand-in at `doorProvidersUrl` unless the environment names them.
  */
 export async function exportWeb({
   outDir = path.join(REPO_ROOT, 'dist'),
   apiUrl = process.env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL,
   assetsUrl = process.env.EXPO_PUBLIC_ASSETS_URL || DEFAULT_ASSETS_URL,
+  doorProvidersUrl = DEFAULT_STANDIN_URL,
   cacheDir,
   quiet = false,
   logFile,
 } = {}) {
   const env = {
     ...process.env,
+    ...doorProviderEnv(doorProvidersUrl),
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_ASSETS_URL: assetsUrl,
     // Tree shaking drops the unused exports of the kit's and the features' indexes and of the libraries

@@ -52,6 +52,7 @@ async function main() {
     outDir: dist,
     apiUrl: process.env.EXPO_PUBLIC_API_URL || `${standin.url}/api/`,
     assetsUrl: process.env.EXPO_PUBLIC_ASSETS_URL || `${standin.url}/`,
+    doorProvidersUrl: standin.url,
     logFile: exportLog,
   });
   web = await serveWeb({ dir: dist, port: webPort, host: HOST });

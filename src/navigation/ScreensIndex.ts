@@ -120,3 +120,10 @@ export const ReservationDetailsScreen = lazyScreen(
   reservationScreens,
   (module) => module.ReservationDetailsScreen,
 );
+
+// The doors screen and the sign-in menu of its bar share one chunk.
+const keylessScreens = () => import('../features/keylessAccess/screens');
+export const KeylessAccess = lazyScreen(keylessScreens, (module) => module.KeylessAccess);
+export const KeylessLoginModal = lazyScreen(keylessScreens, (module) => module.KeylessLoginModal, {
+  fallback: null,
+});

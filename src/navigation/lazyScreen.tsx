@@ -84,7 +84,12 @@ export function ScreenSpinner() {
  * which the web build turns into a chunk of its own; the phones load it from their one bundle.
  * A failed download shows a message with "Try again", which asks for the code once more.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): AnyScreen {
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => AnyScreen,
+  // A bar control waits without a spinner of its own: the bar is already drawn around it.
+  { fallback = <ScreenSpinner /> }: { fallback?: ReactNode } = {},
+): AnyScreen {
   // Shared by every mount, so a screen opened twice downloads once; dropped on failure so a retry asks again.
   let loaded: LazyExoticComponent<AnyScreen> | null = null;
   const current = () => {
@@ -104,7 +109,7 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnySc
     const [Screen, setScreen] = useState(current);
     return (
       <LoadFailureBoundary onRetry={() => setScreen(current)}>
-        <Suspense fallback={<ScreenSpinner />}>
+        <Suspense fallback={fallback}>
           <Screen {...props} />
         </Suspense>
       </LoadFailureBoundary>

@@ -313,7 +313,9 @@ describe('CORS and unknown paths', () => {
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(response.headers.get('access-control-allow-methods')).toBe('GET,POST,PUT,DELETE,OPTIONS');
-    expect(response.headers.get('access-control-allow-headers')).toBe('token, content-type');
+    expect(response.headers.get('access-control-allow-headers')).toBe(
+      'token, content-type, authorization, accept, api-key',
+    );
   });
 
   it.each([

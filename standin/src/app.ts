@@ -1,9 +1,11 @@
 import { serveAsset } from './assets';
 import { resolvePassword } from './config';
+import { DOOR_PROVIDER_ROUTES } from './doorProviders';
 import { FaultQueue, HeldRequests, playFault, type FaultSpec } from './faults';
 import { apiSegments } from './paths';
 import { HttpError, errorJson, json, noContent, withCors } from './responses';
 import { findRoute } from './routes';
+import type { Route } from './context';
 import { StandinStore } from './store';
 
 export { DEFAULT_STANDIN_PASSWORD } from './config';
@@ -39,6 +41,8 @@ export interface Standin {
 
 const API_PREFIX = /^\/api(\/|$)/;
 const CONTROL_PREFIX = '/__standin/';
+// The door providers that the app calls directly, each under an address of its own.
+const DOOR_PROVIDER_PREFIX = /^\/(butterflymx|brivo)\//;
 
 export function createStandin(options: StandinOptions = {}): Standin {
   const password = resolvePassword(options.password);
@@ -74,13 +78,13 @@ export function createStandin(options: StandinOptions = {}): Standin {
     return errorJson(404, 'Not found');
   }
 
-  async function api(request: Request, pathname: string): Promise<Response> {
+  async function api(request: Request, pathname: string, routes?: readonly Route[]): Promise<Response> {
     const fault = faults.take(request.method, pathname);
     if (fault) {
       const answer = await playFault(fault, held);
       if (answer) return answer;
     }
-    const match = findRoute(request.method, apiSegments(pathname));
+    const match = findRoute(request.method, apiSegments(pathname), routes);
     if (!match) return errorJson(404, 'Not found');
     return match.route.handle({ request, params: match.params, store, password });
   }
@@ -91,6 +95,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     const { pathname } = new URL(request.url);
     if (pathname.startsWith(CONTROL_PREFIX)) return control(request, pathname.slice(CONTROL_PREFIX.length));
     if (API_PREFIX.test(pathname)) return api(request, pathname);
+    if (DOOR_PROVIDER_PREFIX.test(pathname)) return api(request, pathname, DOOR_PROVIDER_ROUTES);
     // The site root belongs to the asset store.
     return serveAsset(request, pathname);
   }

@@ -260,6 +260,22 @@ const ACTIVITY_SEEDS: Record<string, () => AppActivityEntry[]> = {
       usageLimitTimes: 3,
     }),
     entry({
+      id: 309,
+      name: 'Keyless access',
+      alias: 'keyless:init',
+      points: 10,
+      actionDescription: 'Sign in to a door provider for ${points} points',
+      usageLimitTimes: 1,
+    }),
+    entry({
+      id: 310,
+      name: 'All door providers',
+      alias: 'keyless:init-all',
+      points: 30,
+      actionDescription: 'Sign in to ButterflyMX, Brivo and Latch for ${points} points',
+      usageLimitTimes: 1,
+    }),
+    entry({
       id: 305,
       name: 'Maintenance request',
       alias: 'maintenance:request',
@@ -268,7 +284,7 @@ const ACTIVITY_SEEDS: Record<string, () => AppActivityEntry[]> = {
       usageLimitTimes: 5,
     }),
     entry({
-      id: 306,
+      id: 308,
       name: 'Pay rent',
       alias: 'pay-rent:fulfill',
       points: 40,

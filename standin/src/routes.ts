@@ -8,6 +8,7 @@ import { DEACTIVATION_ROUTES } from './deactivation';
 import { EVENT_ROUTES } from './events';
 import { GUEST_ROUTES } from './guests';
 import { HOMEPAGE_ROUTES } from './homepage';
+import { KEYLESS_ROUTES } from './keyless';
 import { LOYALTY_ROUTES } from './loyalty';
 import { MAINTENANCE_ROUTES } from './maintenance';
 import { MAILS_ROUTES } from './mails';
@@ -89,6 +90,7 @@ export const ROUTES: Route[] = [
   ...GUEST_ROUTES,
   ...RENT_ROUTES,
   ...VALET_ROUTES,
+  ...KEYLESS_ROUTES,
   ...REGISTRATION_ROUTES,
   ...CHAT_ROUTES,
   {
@@ -166,8 +168,9 @@ function matchPattern(pattern: string[], segments: string[]): Record<string, str
 export function findRoute(
   method: string,
   segments: string[],
+  routes: readonly Route[] = ROUTES,
 ): { route: Route; params: Record<string, string> } | null {
-  for (const route of ROUTES) {
+  for (const route of routes) {
     if (route.method !== method) continue;
     const params = matchPattern(route.pattern, segments);
     if (params) return { route, params };

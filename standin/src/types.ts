@@ -80,6 +80,8 @@ export interface RecordFields {
   entrataId?: string | null;
   yardiId?: string | null;
   resmanId?: string | null;
+  /** Set while the resident's OpenPath account is linked. */
+  openpathId?: string | null;
 }
 
 export interface StoredCard {

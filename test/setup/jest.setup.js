@@ -2,6 +2,11 @@
 process.env.EXPO_PUBLIC_API_URL = 'http://standin.test/api/';
 process.env.EXPO_PUBLIC_ASSETS_URL = 'http://standin.test/';
 process.env.EXPO_PUBLIC_ENVIRONMENT = 'development';
+// The door providers called directly, at the stand-in's copies of them, with its demo app credentials.
+Object.assign(
+  process.env,
+  require('../../scripts/doorProviders.cjs').doorProviderSettings('http://standin.test'),
+);
 
 jest.mock('@react-native-async-storage/async-storage', () => require('../fakes/asyncStorage'));
 require('react-native-gesture-handler/jestSetup');
@@ -41,3 +46,5 @@ jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
   __esModule: true,
   default: require('../fakes/notificationChannels').notificationChannelsFake,
 }));
+// The app's own Latch module, which no package provides.
+require('react-native').NativeModules.LatchNativeModule = require('../fakes/latchModule').latchModuleFake;

@@ -7,4 +7,5 @@ export {
   disconnectOpenpath,
 } from './state/reducer';
 export type { KeylessState } from './state/reducer';
-export { KEYLESS_ACCESS_ACTION_TYPES } from './state/actionTypes';
+export { KEYLESS_ACCESS_ACTION_TYPES, DoorType } from './state/actionTypes';
+export type * from './types';

@@ -338,7 +338,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   },
   { key: 'APP_FILTERS', options: filtersAndSortBar },
   { key: 'APP_SORT', options: filtersAndSortBar },
-  { key: 'APP_KEYLESS_ACCESS', options: keylessBar },
+  { key: 'APP_KEYLESS_ACCESS', options: keylessBar, screen: ScreensIndex.KeylessAccess },
   {
     key: 'APP_KEYLESS_VISITOR_ACCESS',
     options: back('Visitor Access', plainTo(SCREEN_NAMES.APP_KEYLESS_ACCESS)),

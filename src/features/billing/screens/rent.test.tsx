@@ -19,7 +19,7 @@ import { PayNow } from './PayNow/PayNow';
 
 const RENT_AWARD = {
   activity: {
-    id: 306,
+    id: 308,
     name: 'Pay rent',
     alias: 'pay-rent:fulfill',
     points: 40,

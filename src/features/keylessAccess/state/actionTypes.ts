@@ -19,3 +19,9 @@ export const KEYLESS_ACCESS_ACTION_TYPES = {
   OPENPATH_GET_ENTRIES_SUCCESS: 'OPENPATH_GET_ENTRIES_SUCCESS',
   OPENPATH_LOGOUT: 'OPENPATH_LOGOUT',
 } as const;
+
+// The two kinds of ButterflyMX device; the kind decides how a door is opened.
+export const DoorType = {
+  keypads: 'keypads',
+  panels: 'panels',
+} as const;

@@ -88,7 +88,7 @@ const fullState = (): Partial<RootState> => ({
   },
   keylessAccess: {
     ...initialRootState.keylessAccess,
-    latch: { accessToken: 'latch', refreshToken: 'r', isLoggedIn: true },
+    latch: { accessToken: 'latch', refreshToken: 'r' },
     openpathEntries: [{ id: 3 }],
   },
   building: { building: { id: 1 }, loading: false },

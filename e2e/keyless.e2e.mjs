@@ -1,0 +1,64 @@
+import { after, before, describe, it } from 'node:test';
+
+import {
+  expectAccessible,
+  injectFault,
+  launchBrowser,
+  openDrawer,
+  resetStandin,
+  shown,
+  signIn,
+  withPage,
+} from './support.mjs';
+
+const NO_USER =
+  'No user found for resident@demo.test. Please contact your Property Manager to setup your account.';
+
+describe('keyless access', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('the demo resident links OpenPath, past a failed link, and opens an entry', (t) =>
+    withPage(browser, t, async (page) => {
+      await resetStandin();
+      await signIn(page, 'resident@demo.test');
+      await page.getByText('Welcome,', { exact: true }).waitFor();
+
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Keyless Access', exact: true }).click();
+      await shown(page.getByText('Please login to your account.', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'doors');
+
+      await injectFault({ method: 'POST', path: '/keyless/openpath/init', status: 500, body: {}, count: 1 });
+      await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
+      await shown(page.getByRole('button', { name: 'Openpath', exact: true })).waitFor();
+      await expectAccessible(page, t, 'sign-in');
+      await shown(page.getByRole('button', { name: 'Openpath', exact: true })).click();
+      await shown(page.getByText(NO_USER, { exact: true })).waitFor();
+
+      await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
+      await shown(page.getByRole('button', { name: 'Openpath', exact: true })).click();
+      const entry = shown(page.getByRole('button', { name: 'OPEN Main Entrance', exact: true }));
+      await entry.waitFor();
+      await shown(page.getByText('Login successful', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'doors with entries');
+
+      // A relay that answers anything but "OK" did not open the door; the entries stay.
+      await injectFault({
+        method: 'POST',
+        path: '/keyless/openpath/entry/801/open',
+        status: 200,
+        rawBody: 'ok',
+        count: 1,
+      });
+      await entry.click();
+      await shown(page.getByText('Operation failed, please try again.', { exact: true })).waitFor();
+      await shown(page.getByRole('button', { name: 'OPEN Garage Gate', exact: true })).waitFor();
+
+      await entry.click();
+      await shown(page.getByText('Entry is opened', { exact: true })).waitFor();
+    }));
+});

@@ -1,0 +1,1 @@
+export { KeylessLoginModal } from './KeylessLoginModal';

@@ -1,0 +1,1 @@
+export { OpenpathEntryCard as default, OpenpathEntryCard } from './OpenpathEntryCard';

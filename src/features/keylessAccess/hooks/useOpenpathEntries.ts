@@ -1,0 +1,62 @@
+import { useCallback, useState } from 'react';
+
+import { listAnswer, toError } from '../../../api';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { showWarning } from '../../../utils/toast';
+import { keylessProvidersApi as api } from '../api';
+import { setOpenpathEntries } from '../state/reducer';
+import { selectKeylessAccessOpenpathEntries } from '../state/selectors';
+import type { OpenpathEntry } from '../types';
+
+export const OPENPATH_ENTRIES_FAILED = 'Failed to get Openpath entries.';
+
+/** OpenPath through the provider's server: the link, the entries and opening one. */
+export function useOpenpathEntries() {
+  const dispatch = useAppDispatch();
+  const openpathEntries = useAppSelector(selectKeylessAccessOpenpathEntries);
+  const [loadingEntries, setLoadingEntries] = useState(false);
+  const [refreshingEntries, setRefreshingEntries] = useState(false);
+
+  const handleOpenPathLogin = useCallback(async () => {
+    try {
+      return await api.openpathLoginUser();
+    } catch (failure) {
+      throw toError(failure);
+    }
+  }, []);
+
+  const handleGetEntries = useCallback(
+    async (refreshing = false) => {
+      const setFlag = refreshing ? setRefreshingEntries : setLoadingEntries;
+      setFlag(true);
+      try {
+        const { data } = await api.openpathGetUserEntries();
+        dispatch(setOpenpathEntries(listAnswer<OpenpathEntry>(data?.data)));
+      } catch {
+        showWarning(OPENPATH_ENTRIES_FAILED);
+      } finally {
+        setFlag(false);
+      }
+    },
+    [dispatch],
+  );
+
+  // Only the exact answer "OK" with status 200 means the door opened; anything else did not.
+  const handleOpenEntry = useCallback(async (entryId: string | number) => {
+    try {
+      const { status, data } = await api.openpathOpenEntry(entryId);
+      return status === 200 && data === 'OK';
+    } catch (failure) {
+      throw toError(failure);
+    }
+  }, []);
+
+  return {
+    handleOpenPathLogin,
+    handleGetEntries,
+    handleOpenEntry,
+    openpathEntries,
+    loadingEntries,
+    refreshingEntries,
+  };
+}

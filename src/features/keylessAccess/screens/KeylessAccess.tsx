@@ -1,0 +1,327 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { Button } from '../../../components/Button/Button';
+import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
+import { ScrollView } from '../../../components/ScrollView/ScrollView';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import buildingPicture from '../../../Resources/Img/building.jpg';
+import { getBuildingFileLink } from '../../../utils/mediaHelpers';
+import { logQuietFailure } from '../../../utils/quietFailure';
+import { COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { showSuccess, showWarning } from '../../../utils/toast';
+import { selectBuildingData, selectBuildingFeedFlags } from '../../building';
+import { awardAppActivity, useAwardableActivity, type AppCompletedAlias } from '../../loyalty';
+import { selectUserOpenpathId } from '../../session';
+import { BrivoAccessPointCard } from '../components/BrivoAccessPointCard';
+import { ButterflyMXDoorCard } from '../components/ButterflyMXDoorCard';
+import { KeylessLoginModal } from '../components/KeylessLoginModal';
+import { LatchLockCard } from '../components/LatchLockCard';
+import OpenpathEntryCard from '../components/OpenpathEntryCard';
+import { ProviderLogo } from '../components/ProviderLogo';
+import { VisitorAccessButton } from '../components/VisitorAccessButton';
+import {
+  LOGIN_SUCCESSFUL,
+  openLacthLock,
+  useGetAccessPointsBrivo,
+  useGetAccessPointsBrivoRefreshed,
+  useGetDoorButterflyMX,
+  useGetDoorButterflyMXRefreshed,
+  useOpenBrivoAccessPoint,
+  useOpenDoorButterflyMX,
+} from '../hooks/keylessProviderHooks';
+import { useOpenpathEntries } from '../hooks/useOpenpathEntries';
+import { requestBluetoothPermissions } from '../keylessAccessHelpers';
+import {
+  selectAllProvidersEntries,
+  selectKeylessAccessBrivo,
+  selectKeylessAccessLatch,
+  selectKeylessAccessLatchLocks,
+} from '../state/selectors';
+import type { OpenpathEntry } from '../types';
+import { KeylessAccessStyles as styles } from './KeylessAccess.styles';
+
+export const ENTRY_OPENED = 'Entry is opened';
+export const ENTRY_FAILED = 'Operation failed, please try again.';
+export const PLEASE_LOGIN = 'Please login to your account.';
+export const NO_DOORS = 'There is no doors to open.';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+
+// The doors of one provider, after a rule when an earlier provider showed any.
+function Section({ rule, children }: { rule: boolean; children: ReactNode }) {
+  return (
+    <View>
+      {rule ? <View style={styles.rule} /> : null}
+      {children}
+    </View>
+  );
+}
+
+/** Rewards the app completes for signing in to door providers: one for any, one for all three. */
+function useKeylessRewards(tokens: (string | null)[]) {
+  const dispatch = useAppDispatch();
+  // A token that changes again before the reward list has come back must not complete twice.
+  const inFlight = useRef(new Set<AppCompletedAlias>());
+  const [butterflymx, brivo, latch] = tokens;
+
+  useEffect(() => {
+    const award = (alias: AppCompletedAlias) => {
+      if (inFlight.current.has(alias)) return;
+      inFlight.current.add(alias);
+      dispatch(awardAppActivity(alias))
+        .catch(logQuietFailure('Keyless reward'))
+        .finally(() => inFlight.current.delete(alias));
+    };
+    if (butterflymx || brivo || latch) award('keyless:init');
+    if (butterflymx && brivo && latch) award('keyless:init-all');
+  }, [dispatch, butterflymx, brivo, latch]);
+}
+
+export function KeylessAccess({ navigation }: { navigation: Navigation }) {
+  const building = useAppSelector(selectBuildingData);
+  const flags = useAppSelector(selectBuildingFeedFlags);
+  const openpathId = useAppSelector(selectUserOpenpathId);
+  const brivoRecord = useAppSelector(selectKeylessAccessBrivo);
+  const latch = useAppSelector(selectKeylessAccessLatch);
+  const latchLocks = useAppSelector(selectKeylessAccessLatchLocks);
+  const allEntries = useAppSelector(selectAllProvidersEntries);
+  const initActivity = useAwardableActivity('keyless:init');
+  const initAllActivity = useAwardableActivity('keyless:init-all');
+
+  const butterflymx = useGetDoorButterflyMX();
+  const butterflymxRefresh = useGetDoorButterflyMXRefreshed();
+  const openButterflyMXDoor = useOpenDoorButterflyMX();
+  const brivo = useGetAccessPointsBrivo();
+  const brivoRefresh = useGetAccessPointsBrivoRefreshed();
+  const openBrivoAccessPoint = useOpenBrivoAccessPoint();
+  const { handleGetEntries, handleOpenEntry, openpathEntries, loadingEntries, refreshingEntries } =
+    useOpenpathEntries();
+
+  const [loginShown, setLoginShown] = useState(false);
+  // One radio serves every Latch lock and the OpenPath relay one opening at a time.
+  const [radioBusy, setRadioBusy] = useState(false);
+
+  const isOpenpathLinked = openpathId !== null && openpathId !== '';
+  useEffect(() => {
+    if (isOpenpathLinked) void handleGetEntries(false);
+  }, [isOpenpathLinked, openpathId, handleGetEntries]);
+
+  useEffect(() => {
+    if (brivoRecord.isLoggedInBrivo) showSuccess(LOGIN_SUCCESSFUL);
+  }, [brivoRecord.isLoggedInBrivo]);
+
+  useKeylessRewards([butterflymx.accessToken, brivo.accessToken, latch.accessToken]);
+
+  const openLatchLock = async (uuid: string) => {
+    const token = latch.accessToken;
+    if (!token) return;
+    setRadioBusy(true);
+    if (await requestBluetoothPermissions()) await openLacthLock(token, uuid, () => setRadioBusy(false));
+    else setRadioBusy(false);
+  };
+
+  const openOpenpathEntry = async (entry: OpenpathEntry) => {
+    if (!isOpenpathLinked) return;
+    setRadioBusy(true);
+    try {
+      if (await handleOpenEntry(entry.id)) showSuccess(ENTRY_OPENED);
+      else showWarning(ENTRY_FAILED);
+    } catch {
+      showWarning(ENTRY_FAILED);
+    } finally {
+      setRadioBusy(false);
+    }
+  };
+
+  const onRefresh = () => {
+    brivoRefresh.onRefresh();
+    butterflymxRefresh.onRefresh();
+    if (isOpenpathLinked) void handleGetEntries(true);
+  };
+
+  // The visitor keys open from here once their screen is part of the app.
+  const visitorAccessReady =
+    navigation.getState?.()?.routeNames?.includes(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS) ?? false;
+  const visitorAccess = flags.bmxVirtualKeysAvailable ? (
+    <VisitorAccessButton
+      disabled={!visitorAccessReady}
+      onPress={() => navigation.navigate(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS)}
+    />
+  ) : null;
+
+  const anySignedIn =
+    Boolean(butterflymx.accessToken) ||
+    Boolean(brivo.accessToken) ||
+    Boolean(latch.accessToken) ||
+    isOpenpathLinked;
+  const firstLoad = butterflymx.loading || brivo.loading || loadingEntries;
+  const allSwitches =
+    flags.butterflyAvailable && flags.latchAvailable && flags.brivoAvailable && flags.openpathAvailable;
+  const logos = (
+    [
+      ['ButterflyMX', flags.butterflyAvailable],
+      ['Latch', flags.latchAvailable],
+      ['Brivo', flags.brivoAvailable],
+      ['Openpath', flags.openpathAvailable],
+    ] as const
+  ).filter(([, on]) => on);
+
+  const sections = () => {
+    const butterflymxShown = butterflymx.doors.length > 0;
+    const brivoShown = brivo.brivoAccessPoints.length > 0;
+    const latchShown = latchLocks.length > 0;
+    return (
+      <>
+        {butterflymxShown || (butterflymx.accessToken && flags.bmxVirtualKeysAvailable) ? (
+          <Section rule={false}>
+            {butterflymxShown && initAllActivity ? (
+              <View style={styles.compactBadge}>
+                <RewardPointsBadge
+                  points={initAllActivity.activity.points}
+                  actionDescription={initAllActivity.activity.actionDescription}
+                />
+              </View>
+            ) : null}
+            <ProviderLogo provider="ButterflyMX" />
+            {visitorAccess}
+            {butterflymx.doors.map((door) => (
+              <ButterflyMXDoorCard
+                key={String(door.id)}
+                id={door.id}
+                type={door.type}
+                attributes={door.attributes}
+                onPress={openButterflyMXDoor}
+              />
+            ))}
+          </Section>
+        ) : null}
+        {brivoShown ? (
+          <Section rule={butterflymxShown}>
+            <ProviderLogo provider="Brivo" />
+            {brivo.brivoAccessPoints.map((point) => (
+              <BrivoAccessPointCard
+                key={String(point.id)}
+                id={point.id}
+                name={point.name}
+                onPress={openBrivoAccessPoint}
+              />
+            ))}
+          </Section>
+        ) : null}
+        {latchShown ? (
+          <Section rule={butterflymxShown || brivoShown}>
+            <ProviderLogo provider="Latch" />
+            {latchLocks.map((lock) => (
+              <LatchLockCard
+                key={lock.uuid}
+                uuid={lock.uuid}
+                name={lock.name}
+                isLoading={radioBusy}
+                onPress={(uuid) => void openLatchLock(uuid)}
+              />
+            ))}
+          </Section>
+        ) : null}
+        {openpathEntries.length > 0 ? (
+          <Section rule={butterflymxShown || brivoShown || latchShown}>
+            <ProviderLogo provider="Openpath" />
+            {openpathEntries.map((entry) => (
+              <OpenpathEntryCard
+                key={String(entry.id)}
+                entry={entry}
+                isLoading={radioBusy}
+                onPress={() => void openOpenpathEntry(entry)}
+              />
+            ))}
+          </Section>
+        ) : null}
+      </>
+    );
+  };
+
+  const main = () => {
+    if (firstLoad)
+      return (
+        <ActivityIndicator
+          size="large"
+          color={COLOR_PRIMARY}
+          style={styles.spinner}
+          accessibilityLabel="Loading"
+        />
+      );
+    if (!anySignedIn)
+      return (
+        <>
+          <Text style={styles.message}>{PLEASE_LOGIN}</Text>
+          {initActivity ? (
+            <View style={styles.badge}>
+              <RewardPointsBadge
+                points={initActivity.activity.points}
+                actionDescription={initActivity.activity.actionDescription}
+                extended
+                touchable={false}
+              />
+            </View>
+          ) : null}
+        </>
+      );
+    if (allEntries.length === 0)
+      return (
+        <>
+          {butterflymx.accessToken ? <ProviderLogo provider="ButterflyMX" /> : null}
+          {visitorAccess}
+          <Text style={styles.message}>{NO_DOORS}</Text>
+        </>
+      );
+    return sections();
+  };
+
+  const picture = building.image ? { uri: getBuildingFileLink(building.image) } : buildingPicture;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      ignoreContentSize
+      onRefresh={onRefresh}
+      isRefreshing={butterflymxRefresh.refreshing || brivoRefresh.refreshing || refreshingEntries}
+    >
+      <View style={styles.band}>
+        <Image
+          source={picture}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, styles.bandPicture]}
+          accessibilityIgnoresInvertColors
+          aria-hidden
+        />
+        <LinearGradient style={StyleSheet.absoluteFill} colors={['transparent', 'rgba(0,0,0,0.8)']} />
+        <Text style={styles.bandTitle} accessibilityRole="header">
+          {building.name}
+        </Text>
+        <Text style={styles.bandSubtitle}>{building.address}</Text>
+      </View>
+      <View style={styles.body}>
+        {allEntries.length === 0 && !butterflymx.accessToken ? (
+          <View style={styles.loginRow}>
+            <Button style={styles.loginButton} onPress={() => setLoginShown(true)}>
+              Login
+            </Button>
+            <KeylessLoginModal
+              customComponent={<View />}
+              showLoginScreen={loginShown}
+              closeLoginScreen={() => setLoginShown(false)}
+            />
+            {logos.map(([provider]) => (
+              <ProviderLogo key={provider} provider={provider} small={allSwitches} />
+            ))}
+          </View>
+        ) : null}
+        {main()}
+      </View>
+    </ScrollView>
+  );
+}
