@@ -5,6 +5,7 @@ import { BUILDING_ROUTES } from './building';
 import { signedInAccount, type Route, type RouteContext } from './context';
 import { DEACTIVATION_ROUTES } from './deactivation';
 import { EVENT_ROUTES } from './events';
+import { FEED_ROUTES } from './feed';
 import { GUEST_ROUTES } from './guests';
 import { HOMEPAGE_ROUTES } from './homepage';
 import { LOYALTY_ROUTES } from './loyalty';
@@ -82,6 +83,7 @@ export const ROUTES: Route[] = [
   ...EVENT_ROUTES,
   ...RESERVATION_ROUTES,
   ...GUEST_ROUTES,
+  ...FEED_ROUTES,
   ...REGISTRATION_ROUTES,
   {
     method: 'PUT',
