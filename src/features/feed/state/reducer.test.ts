@@ -8,7 +8,7 @@ import {
   likePostAction,
   setLoggedOut,
 } from '../../../app/store/sharedActions';
-import { addComment as addMaintenanceComment } from '../../maintenance/state/reducer';
+import { addComment as addMaintenanceComment } from '../../maintenance';
 import type { FeedPost, FeedUser } from '../types';
 import {
   feedInitialState,
