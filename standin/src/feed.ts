@@ -255,10 +255,10 @@ async function postFields(context: RouteContext) {
   if (marketing !== 'true' && marketing !== 'false')
     throw new HttpError(400, 'isMarketing must be true or false');
   const isMarketing = marketing === 'true';
-  const priceText = text(fields, 'price') || '0';
-  const price = Number(priceText);
+  // A social post has no price, whatever its form's field says.
+  const price = isMarketing ? Number(text(fields, 'price') || '0') : 0;
   if (!Number.isFinite(price) || price < 0) throw new HttpError(400, 'price must be a number');
-  return { title, message, isMarketing, price: isMarketing ? price : 0, images: imagesOf(fields) };
+  return { title, message, isMarketing, price, images: imagesOf(fields) };
 }
 
 async function commentMessage(context: RouteContext): Promise<string> {
