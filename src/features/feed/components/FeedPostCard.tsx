@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatDistanceToNow } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
+import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '../../../components/icons/Glyph';
 import { failureMessage } from '../../../api/ApiService';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Avatar } from '../../../components/Avatar/Avatar';
@@ -45,6 +45,27 @@ const timeAgo = (at: number) => {
   const date = new Date(at);
   return Number.isNaN(date.getTime()) ? '' : formatDistanceToNow(date, { addSuffix: true });
 };
+
+function IconButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: MaterialCommunityGlyphName;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.iconButton}
+      onPress={onPress}
+    >
+      <MaterialCommunityGlyph name={icon} size={20} color={COLOR_BLACK_800} />
+    </Pressable>
+  );
+}
 
 interface CommentRowProps {
   comment: FeedComment;
@@ -188,24 +209,10 @@ export function FeedPostCard({
             <Text style={[styles.price, !expandedPost && styles.fadedPrice]}>{`$${post.price}`}</Text>
           ) : null}
           {expandedPost && isAuthor ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit post"
-              style={styles.iconButton}
-              onPress={onEditPost}
-            >
-              <MaterialCommunityIcons name="pencil-outline" size={20} color={COLOR_BLACK_800} />
-            </Pressable>
+            <IconButton label="Edit post" icon="pencil-outline" onPress={onEditPost} />
           ) : null}
           {expandedPost && isAuthor && onDeletePost ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Delete post"
-              style={styles.iconButton}
-              onPress={onDeletePost}
-            >
-              <MaterialCommunityIcons name="trash-can-outline" size={20} color={COLOR_BLACK_800} />
-            </Pressable>
+            <IconButton label="Delete post" icon="trash-can-outline" onPress={onDeletePost} />
           ) : null}
         </View>
       </View>
@@ -253,17 +260,10 @@ export function FeedPostCard({
           style={styles.iconButton}
           onPress={like}
         >
-          <MaterialCommunityIcons name={isLiked ? 'heart' : 'heart-outline'} size={22} color={HEART_COLOR} />
+          <MaterialCommunityGlyph name={isLiked ? 'heart' : 'heart-outline'} size={22} color={HEART_COLOR} />
         </Pressable>
         {expandedPost ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Comments"
-            style={styles.iconButton}
-            onPress={onExpandPostPress}
-          >
-            <MaterialCommunityIcons name="comment-outline" size={21} color={COLOR_BLACK_800} />
-          </Pressable>
+          <IconButton label="Comments" icon="comment-outline" onPress={onExpandPostPress} />
         )}
         {footerLeftComponent}
         {expandedPost ? null : (
@@ -311,7 +311,7 @@ export function FeedPostCard({
               style={[styles.send, (newComment === '' || sending) && styles.sendDisabled]}
               onPress={send}
             >
-              <MaterialCommunityIcons name="arrow-up" size={20} color={COLOR_BASE_WHITE} />
+              <MaterialCommunityGlyph name="arrow-up" size={20} color={COLOR_BASE_WHITE} />
             </Pressable>
           </View>
         </>

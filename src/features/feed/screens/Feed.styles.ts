@@ -15,7 +15,13 @@ export const FeedStyles = StyleSheet.create({
   addPost: { position: 'absolute', left: 0, right: 0, bottom: 35 },
   spinner: { marginTop: 40 },
   empty: { marginTop: 40, textAlign: 'center', fontSize: 15, color: COLOR_BLACK_200 },
-  tabBar: { backgroundColor: COLOR_BASE_WHITE },
+  tabBar: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: COLOR_BASE_WHITE },
+  tab: { width: '44.5%', marginHorizontal: 10, paddingVertical: 12, alignItems: 'center' },
+  // The indicator: a bar under the active label, as wide as its tab.
+  tabActive: { borderBottomWidth: 2, borderBottomColor: COLOR_PRIMARY },
   tabLabel: { fontSize: 13, textTransform: 'capitalize' },
-  tabIndicator: { backgroundColor: COLOR_PRIMARY, width: '44.5%', marginHorizontal: 10 },
+  tabLabelActive: { color: COLOR_PRIMARY },
+  tabLabelIdle: { color: COLOR_BLACK_200 },
+  tabPage: { flex: 1 },
+  hiddenPage: { display: 'none' },
 });

@@ -1,44 +1,68 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import { COLOR_BLACK_200, COLOR_PRIMARY } from '../../../utils/themeConstants';
-import { Feed } from './Feed';
+import { Feed, type FeedProps } from './Feed';
 import { FeedStyles as styles } from './Feed.styles';
 
-const Tabs = createMaterialTopTabNavigator();
+const TABS = [
+  { name: SCREEN_NAMES.APP_SOCIAL_FEED, title: 'Social' },
+  { name: SCREEN_NAMES.APP_MARKETPLACE_FEED, title: 'Marketplace' },
+] as const;
 
-interface LabelProps {
-  focused: boolean;
-  color: string;
-  children: string;
+export interface FeedTabsProps {
+  navigation: FeedProps['navigation'];
+  route?: { params?: { screen?: string } };
 }
 
-// The bar draws each label twice, faded into each other; only the copy that shows is written, so the
-// page holds each tab's name once.
-function FeedTabLabel({ focused, color, children }: LabelProps) {
-  if (color !== (focused ? COLOR_PRIMARY : COLOR_BLACK_200)) return null;
-  return <Text style={[styles.tabLabel, { color }]}>{children}</Text>;
-}
+const indexOf = (name: string | undefined) =>
+  Math.max(
+    0,
+    TABS.findIndex((tab) => tab.name === name),
+  );
 
-const TAB_OPTIONS = {
-  tabBarActiveTintColor: COLOR_PRIMARY,
-  tabBarInactiveTintColor: COLOR_BLACK_200,
-  tabBarLabel: FeedTabLabel,
-  tabBarIndicatorStyle: styles.tabIndicator,
-  tabBarStyle: styles.tabBar,
-};
+/**
+ * Both feeds side by side, each a feed of its own kind under its own route name; a caller picks the tab
+ * by naming it as `screen`. Drawn here rather than with the top-tab navigator: a second screen chunk
+ * using that navigator would move it, with its pager, into what every first visit loads.
+ */
+export function FeedTabs({ navigation, route }: FeedTabsProps) {
+  const wanted = route?.params?.screen;
+  const [active, setActive] = useState(() => indexOf(wanted));
+  const [followed, setFollowed] = useState(wanted);
+  if (wanted !== followed) {
+    setFollowed(wanted);
+    setActive(indexOf(wanted));
+  }
 
-/** Both feeds side by side, each a feed of its own kind under its own route. */
-export function FeedTabs() {
   return (
-    <Tabs.Navigator screenOptions={TAB_OPTIONS}>
-      <Tabs.Screen name={SCREEN_NAMES.APP_SOCIAL_FEED} component={Feed} options={{ title: 'Social' }} />
-      <Tabs.Screen
-        name={SCREEN_NAMES.APP_MARKETPLACE_FEED}
-        component={Feed}
-        options={{ title: 'Marketplace' }}
-      />
-    </Tabs.Navigator>
+    <View style={styles.screen}>
+      <View accessibilityRole="tablist" style={styles.tabBar}>
+        {TABS.map((tab, index) => {
+          const selected = index === active;
+          return (
+            <Pressable
+              key={tab.name}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              style={[styles.tab, selected && styles.tabActive]}
+              onPress={() => setActive(index)}
+            >
+              <Text style={[styles.tabLabel, selected ? styles.tabLabelActive : styles.tabLabelIdle]}>
+                {tab.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {/* Both stay mounted, as each loads its own pages and keeps its own last-read marker. */}
+      {TABS.map((tab, index) => (
+        <View key={tab.name} style={index === active ? styles.tabPage : styles.hiddenPage}>
+          <Feed navigation={navigation} route={{ name: tab.name }} />
+        </View>
+      ))}
+    </View>
   );
 }

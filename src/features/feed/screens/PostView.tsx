@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { MaterialCommunityGlyph } from '../../../components/icons/Glyph';
 import { failureMessage } from '../../../api/ApiService';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AvatarCollection } from '../../../components/AvatarCollection/AvatarCollection';
@@ -118,7 +118,7 @@ export function PostView({ navigation, route }: PostViewProps) {
             accessibilityLabel="Close"
             onPress={() => setLikesOpen(false)}
           >
-            <MaterialCommunityIcons name="close" size={22} color={COLOR_BASE_BLACK} />
+            <MaterialCommunityGlyph name="close" size={22} color={COLOR_BASE_BLACK} />
           </Pressable>
         </View>
         <ScrollView style={styles.sheetList}>
