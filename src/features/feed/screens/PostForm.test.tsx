@@ -79,7 +79,7 @@ describe('PostForm', () => {
     // The phone's file descriptor means nothing to a server outside the phone, so the answer is canned.
     answerPost('POST', '/post', feedPost(900, { author: ROSA, title: 'Sofa', images: ['p1.jpg', 'p2.jpg'] }));
     const { store } = await openForm({ socialFeed: true });
-    expect(screen.queryByRole('button', { name: 'More actions' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Type:/ })).toBeNull();
     expect(screen.queryByLabelText('Price')).toBeNull();
 
     await type('Title', 'Sofa');
@@ -184,7 +184,7 @@ describe('PostForm', () => {
       await press('Done');
       expect(await screen.findByText('Price must be a number')).toBeOnTheScreen();
 
-      await press('More actions');
+      await press('Type: Marketplace');
       await fireEvent.press(screen.getByRole('menuitem', { name: 'Social' }));
       expect(screen.queryByLabelText('Price')).toBeNull();
       await press('Done');

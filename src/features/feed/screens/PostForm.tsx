@@ -175,7 +175,8 @@ export function PostForm({ navigation, route }: PostFormProps) {
             <DropdownActions
               data={TYPE_CHOICES}
               onSelect={(choice) => setValue('type', choice.value as PostType)}
-              customComponent={<Text style={styles.typeTrigger}>{`${type.field.value} ▾`}</Text>}
+              accessibilityLabel={`Type: ${type.field.value}`}
+              customComponent={<Text style={styles.typeTrigger}>{type.field.value}</Text>}
             />
           ) : null}
         </View>
