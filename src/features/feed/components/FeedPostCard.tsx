@@ -239,6 +239,7 @@ export function FeedPostCard({
             <Image
               // The same stored name may be attached twice, so the position keeps the keys apart.
               key={`${name}#${index}`}
+              accessibilityRole="image"
               accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
               source={{ uri: getServiceImageLink(name) }}
               resizeMode="contain"
