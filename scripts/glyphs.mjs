@@ -48,6 +48,16 @@ export const GLYPHS = {
     'star-outline',
     'wallet-outline',
     'wrench-outline',
+    // The feed's post card and the kit's picture picker, so neither brings the whole font with it.
+    'arrow-up',
+    'close',
+    'close-circle-outline',
+    'comment-outline',
+    'heart',
+    'heart-outline',
+    'image-outline',
+    'pencil-outline',
+    'trash-can-outline',
   ],
   SimpleLineIcons: ['check'],
 };

@@ -127,3 +127,9 @@ export const KeylessAccess = lazyScreen(keylessScreens, (module) => module.Keyle
 export const KeylessLoginModal = lazyScreen(keylessScreens, (module) => module.KeylessLoginModal, {
   fallback: null,
 });
+// The feed, its tabs, the post form and the post view share one chunk.
+const feedScreens = () => import('../features/feed/screens');
+export const Feed = lazyScreen(feedScreens, (module) => module.Feed);
+export const FeedTabs = lazyScreen(feedScreens, (module) => module.FeedTabs);
+export const PostForm = lazyScreen(feedScreens, (module) => module.PostForm);
+export const PostView = lazyScreen(feedScreens, (module) => module.PostView);

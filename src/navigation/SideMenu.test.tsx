@@ -1,6 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { secureStoreFake } from '../../test/fakes/secureStore';
@@ -10,6 +10,7 @@ import { userRecordOf } from '../../standin/src/records';
 import { AppShell } from '../app/AppShell';
 import { configureStore, type RootState } from '../app/store';
 import type { BuildingRecord } from '../features/building';
+import { getPostsAction, type FeedPost } from '../features/feed';
 import type { AppActivityEntry } from '../features/loyalty';
 import type { UserRecord } from '../features/session';
 import { SideMenu } from './SideMenu';
@@ -105,6 +106,19 @@ describe('SideMenu', () => {
   ])('the home button for %s', async (_case, email, switches, shown) => {
     await openMenu(email, switches);
     expect(screen.queryAllByRole('button', { name: 'Home' })).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('marks the feed row while a post newer than the last-read one is loaded', async () => {
+    const post = (id: number, createdAt: number) => ({ id, createdAt, isMarketing: false }) as FeedPost;
+    const store = await openMenu(
+      'resident@demo.test',
+      { socialFeed: true },
+      { feedNews: { lastPostReaded: { social: 57 } }, feed: { posts: [post(57, 1)], refreshing: false } },
+    );
+    expect(screen.queryByTestId('side-menu-new-posts')).toBeNull();
+
+    await act(() => store.dispatch(getPostsAction({ data: [post(61, 2)], isMarketing: false })));
+    expect(within(button('Social Feed')).getByTestId('side-menu-new-posts')).toBeOnTheScreen();
   });
 
   it('gives a valet the logo, which leads nowhere, and the home button', async () => {

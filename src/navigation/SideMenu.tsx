@@ -2,9 +2,10 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppSelector, type RootState } from '../app/store';
+import { useAppSelector } from '../app/store';
 import { Avatar, ScrollView } from '../components';
 import { selectBuildingFeedFlags } from '../features/building';
+import { areThereNewPosts } from '../features/feed';
 import { selectNameAndAvatar, selectUserBuildingId, selectUserRole } from '../features/session';
 import Logo from '../Resources/Img/logo.svg';
 import { getAvatarLink } from '../utils/mediaHelpers';
@@ -16,9 +17,6 @@ import { SideMenuStyles as styles } from './SideMenu.styles';
 export interface SideMenuProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState'>;
 }
-
-// The feed keeps no last-read marker yet; once it does, its `areThereNewPosts` takes this one's place.
-const areThereNewPosts = (_state: RootState) => false;
 
 export function SideMenu({ navigation }: SideMenuProps) {
   const role = useAppSelector(selectUserRole);

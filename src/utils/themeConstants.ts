@@ -62,6 +62,10 @@ export const COLOR_PURPLE_200 = '#EED6F8';
 export const COLOR_PURPLE_500 = '#AA32DE';
 export const COLOR_BLUE = '#00adf5';
 export const COLOR_BLUE_1 = '#4383FF';
+// The post form's "Done" and "Save".
+export const COLOR_BLUE_POST = '#4B73FF';
+// A collapsed marketplace post's price: its grey at 40 % over the white card.
+export const COLOR_PRICE_FADED = '#BFC0C4';
 export const COLOR_BLUE_2 = '#3767C4';
 export const COLOR_BLUE_3 = '#5857E7';
 export const COLOR_BLUE_4 = '#3468CD';

@@ -45,10 +45,10 @@ describe('sign-in and the role record', () => {
     expect(String(body.phone)).toMatch(/^\d{10}$/);
   });
 
-  it('seeds the demo building with every switch on and the small one with a few', () => {
+  it('seeds the demo building with every switch on but post review, and the small one with a few', () => {
     const demo = standin.store.buildings.get(1)!;
     const small = standin.store.buildings.get(2)!;
-    expect(FEATURE_SWITCHES.filter((name) => !demo[name])).toEqual([]);
+    expect(FEATURE_SWITCHES.filter((name) => !demo[name])).toEqual(['socialFeedApprove']);
     const smallOn = FEATURE_SWITCHES.filter((name) => small[name]);
     expect(smallOn.length).toBeGreaterThan(0);
     expect(smallOn.length).toBeLessThan(6);

@@ -27,7 +27,8 @@ describe('GET /building/{id}', () => {
       salesforceManagementId: null,
       salesforcePropertyId: null,
     });
-    expect(FEATURE_SWITCHES.filter((name) => record[name] !== true)).toEqual([]);
+    // Post review is the one switch off, so that the demo's new posts show in the feed at once.
+    expect(FEATURE_SWITCHES.filter((name) => record[name] !== true)).toEqual(['socialFeedApprove']);
     // The guests switch has its own record name; the app's name for it is not on the record.
     expect(record).not.toHaveProperty('guestsAccess');
   });

@@ -6,6 +6,7 @@ import { CHAT_ROUTES } from './chat';
 import { signedInAccount, type Route, type RouteContext } from './context';
 import { DEACTIVATION_ROUTES } from './deactivation';
 import { EVENT_ROUTES } from './events';
+import { FEED_ROUTES } from './feed';
 import { GUEST_ROUTES } from './guests';
 import { HOMEPAGE_ROUTES } from './homepage';
 import { KEYLESS_ROUTES } from './keyless';
@@ -91,6 +92,7 @@ export const ROUTES: Route[] = [
   ...RENT_ROUTES,
   ...VALET_ROUTES,
   ...KEYLESS_ROUTES,
+  ...FEED_ROUTES,
   ...REGISTRATION_ROUTES,
   ...CHAT_ROUTES,
   {

@@ -50,6 +50,8 @@ function seedBuildings(): BuildingRecord[] {
       email: 'frontdesk@lakeview.demo.test',
       ...noBackEnds,
       ...switches('all'),
+      // Reviewing new posts is a mode of the feed, not a feature of its own: the demo's posts show at once.
+      socialFeedApprove: false,
     },
     {
       id: SMALL_BUILDING_ID,

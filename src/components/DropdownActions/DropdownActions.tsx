@@ -29,6 +29,8 @@ export interface DropdownActionsProps {
   customComponent?: ReactNode;
   iconStyle?: StyleProp<TextStyle>;
   modalStyles?: StyleProp<ViewStyle>;
+  /** A custom trigger's own name, which must hold the text it shows. */
+  accessibilityLabel?: string;
 }
 
 // The box sits a little right of the trigger's right edge and just below it; a custom trigger is wider,
@@ -45,6 +47,7 @@ export function DropdownActions({
   customComponent,
   iconStyle,
   modalStyles,
+  accessibilityLabel = 'More actions',
 }: DropdownActionsProps) {
   const triggerRef = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
@@ -84,7 +87,7 @@ export function DropdownActions({
         ref={triggerRef}
         collapsable={false}
         accessibilityRole="button"
-        accessibilityLabel="More actions"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: visible }}
         onPress={onTriggerPress}
         style={styles.trigger}

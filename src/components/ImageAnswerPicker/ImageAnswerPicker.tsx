@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   Image,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaterialCommunityGlyph } from '../icons/Glyph';
 import { launchCamera, launchImageLibrary, type PickedImage } from '../../utils/imagePickers';
 import { ActionPress, type ActionPressChoice } from '../ActionPress/ActionPress';
 import { ImageAnswerPickerStyles as styles } from './ImageAnswerPicker.styles';
@@ -93,7 +93,7 @@ export function ImageAnswerPicker<Question extends ImageAnswerQuestion, Answer e
       return (
         <View style={styles.addStrip}>
           <Pressable accessibilityRole="button" accessibilityLabel="Add photo" onPress={openSheet}>
-            <MaterialCommunityIcons name="image-outline" size={20} style={styles.addGlyph} />
+            <MaterialCommunityGlyph name="image-outline" size={20} style={styles.addGlyph} />
           </Pressable>
         </View>
       );
@@ -112,7 +112,7 @@ export function ImageAnswerPicker<Question extends ImageAnswerQuestion, Answer e
     }
     return (
       <Pressable accessibilityRole="button" accessibilityLabel="Add photo" onPress={openSheet}>
-        <MaterialCommunityIcons name="image-outline" size={20} style={styles.addGlyph} />
+        <MaterialCommunityGlyph name="image-outline" size={20} style={styles.addGlyph} />
       </Pressable>
     );
   };
@@ -139,7 +139,7 @@ export function ImageAnswerPicker<Question extends ImageAnswerQuestion, Answer e
                   onPress={() => remove(index)}
                   style={[styles.removeButton, borderedTop && styles.removeButtonBorderedTop]}
                 >
-                  <MaterialCommunityIcons name="close-circle-outline" size={24} style={styles.removeIcon} />
+                  <MaterialCommunityGlyph name="close-circle-outline" size={24} style={styles.removeIcon} />
                 </Pressable>
               </View>
             );

@@ -27,3 +27,4 @@ export { eventsApi, eventSignUpApi } from './api';
 export type { EventRecord, EventClient, EventGuest, EventGuestEntry, SignUpGuests } from './api';
 export { selectItems, selectEventById, eventTimeZone, toBuildingWallClock } from './state/selectItems';
 export { useMonthSelection } from './useMonthSelection';
+export { EventStyles } from './screens/Event.styles';

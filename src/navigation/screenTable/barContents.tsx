@@ -2,13 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { Header, type HeaderProps } from '../../components';
 import { Arrow } from '../../components/icons';
 import { ChatTeamType, removeConversationUser, selectConversationUser } from '../../features/chat';
 import type { ConversationUser } from '../../features/chat';
 import { selectCurrentlyInCheck } from '../../features/checklists';
 import { selectSelectedMonthName } from '../../features/events';
+import { areThereNewPosts } from '../../features/feed';
 import { HomeScreenHeader, selectHomepageRecord } from '../../features/home';
 import { COLOR_BASE_BLACK, COLOR_BASE_WHITE } from '../../utils/themeConstants';
 import { SCREEN_NAMES } from '../screenNames';
@@ -26,9 +27,6 @@ export function BarRow({ children }: { children: ReactNode }) {
 }
 
 type BarProps = ScreenOptionsArgs;
-
-// The feed keeps no last-read marker yet; once it does, its `areThereNewPosts` takes this one's place.
-const areThereNewPosts = (_state: RootState) => false;
 
 interface CalendarParams {
   isPickerVisible?: boolean;

@@ -65,8 +65,8 @@ export interface MaintenanceScreens {
 export const maintenanceScreen = (screens: MaintenanceScreens, role: string | null) =>
   role === 'Staff' ? screens.staff : screens.others;
 
-// Filled as the feed and maintenance screens arrive.
-const FEED_SCREENS: FeedScreens = {};
+const FEED_SCREENS: FeedScreens = { feed: ScreensIndex.Feed, tabs: ScreensIndex.FeedTabs };
+// Filled as the maintenance screens arrive.
 const MAINTENANCE_SCREENS: MaintenanceScreens = {};
 
 const calendarBar = bar({
@@ -258,8 +258,8 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: menu('Feed'),
     screenFor: ({ flags }) => feedScreen(FEED_SCREENS, flags),
   },
-  { key: 'APP_POST_FORM', options: back(headerTextOr('Add Post')) },
-  { key: 'APP_POST_VIEW', options: back(headerTextOr('Post view')) },
+  { key: 'APP_POST_FORM', options: back(headerTextOr('Add Post')), screen: ScreensIndex.PostForm },
+  { key: 'APP_POST_VIEW', options: back(headerTextOr('Post view')), screen: ScreensIndex.PostView },
   { key: 'APP_GUESTS', options: menu('Guest list'), screen: ScreensIndex.Guests },
   { key: 'APP_ADD_GUEST', options: back('Guest'), screen: ScreensIndex.Guest },
   {

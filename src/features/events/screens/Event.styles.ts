@@ -22,6 +22,8 @@ export const EventStyles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   panelContent: { padding: 20, paddingBottom: 120 },
+  // Also lays out the likers of a feed post.
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20, maxWidth: 266 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 4 },
   name: { fontSize: 20, fontWeight: '700', color: '#222222', marginRight: 8 },
   canceledChip: { backgroundColor: '#FBE3E1', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },

@@ -1,6 +1,19 @@
+import { POST_ACTION_TYPES } from '../../../app/store/sharedActions';
+
 export const FEED_ACTION_TYPES = {
+  // The groups slice has an "ADD_POST" of its own.
+  ADD_POST: 'ADD_NEW_POST',
+  DELETE_POST: POST_ACTION_TYPES.DELETE_POST,
+  EDIT_POST: POST_ACTION_TYPES.EDIT_POST,
   GET_POSTS: 'GET_POSTS',
+  LIKE_POST: POST_ACTION_TYPES.LIKE_POST,
+  DISLIKE_POST: POST_ACTION_TYPES.DISLIKE_POST,
+  ADD_COMMENT: POST_ACTION_TYPES.ADD_COMMENT,
+  DELETE_COMMENT: POST_ACTION_TYPES.DELETE_COMMENT,
+  EDIT_COMMENT: POST_ACTION_TYPES.EDIT_COMMENT,
   REFRESH_POSTS: 'REFRESH_POSTS',
 } as const;
-// The last-read marker fills this table with its own actions.
-export const FEED_NEWS_ACTION_TYPES = {} as const;
+
+export const FEED_NEWS_ACTION_TYPES = {
+  SET_LAST_POSTS: 'SET_LAST_POSTS',
+} as const;

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { failureMessage } from '../../../api/ApiService';
+import type { AppStore } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { AddPostCard } from '../../../components/AddPostCard/AddPostCard';
+import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { showWarning } from '../../../utils/toast';
+import { selectProfileData } from '../../session';
+import { FeedPostCard } from '../components/FeedPostCard';
+import { getPostsData, setLastPosts, setRefresh } from '../state/operations';
+import { getLastPostId, selectFeedByType, selectRefreshingFlag } from '../state/selectors';
+import type { FeedPost } from '../types';
+import { FeedStyles as styles } from './Feed.styles';
+
+export const PAGE_SIZE = 4;
+
+export interface FeedProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route: { name: string };
+}
+
+interface PageRequest {
+  skip?: number;
+  limit?: number;
+  isMarketing?: boolean;
+  /** The pull-to-refresh's own load: it runs whatever else is under way, and replaces the kind's posts. */
+  refresh?: boolean;
+}
+
+const keyOf = (post: FeedPost) => String(post.id);
+
+function FeedRow({ item, onPress }: RecyclingListRowProps<FeedPost>) {
+  return <FeedPostCard post={item} expandedPost={false} onExpandPostPress={() => onPress?.(item)} />;
+}
+
+/** One kind of post, page by page; the kind comes from the route it is shown under. */
+export function Feed({ navigation, route }: FeedProps) {
+  const dispatch = useAppDispatch();
+  // A screen's kind never changes while it is mounted.
+  const [isMarketing] = useState(() => route.name === SCREEN_NAMES.APP_MARKETPLACE_FEED);
+  const posts = useAppSelector(selectFeedByType)(isMarketing);
+  const refreshing = useAppSelector(selectRefreshingFlag);
+  const profile = useAppSelector(selectProfileData);
+  const [loading, setLoading] = useState(false);
+
+  const store = useStore() as AppStore;
+  const loadingNow = useRef(false);
+
+  // Offsets count the posts that have arrived by the time a load starts, never the ones asked for.
+  const storedCount = useCallback(
+    () => selectFeedByType(store.getState())(isMarketing).length,
+    [store, isMarketing],
+  );
+
+  const askPage = useCallback(
+    async ({ skip, limit, isMarketing: kind, refresh = false }: PageRequest = {}) => {
+      if (!refresh && loadingNow.current && selectRefreshingFlag(store.getState())) return;
+      loadingNow.current = true;
+      setLoading(true);
+      try {
+        await dispatch(
+          getPostsData({
+            skip: skip ?? storedCount(),
+            limit: limit || PAGE_SIZE,
+            marketing: kind === true ? true : isMarketing,
+            replace: refresh,
+          }),
+        );
+      } finally {
+        loadingNow.current = false;
+        setLoading(false);
+      }
+    },
+    [dispatch, isMarketing, store, storedCount],
+  );
+
+  const loadPage = useCallback(
+    (request?: PageRequest) => askPage(request).catch((failure) => showWarning(failureMessage(failure))),
+    [askPage],
+  );
+
+  useEffect(() => {
+    const stored = selectFeedByType(store.getState())(isMarketing);
+    void loadPage();
+    const newest = getLastPostId(stored, isMarketing);
+    dispatch(setLastPosts(isMarketing ? { marketplace: newest } : { social: newest }));
+  }, [dispatch, isMarketing, loadPage, store]);
+
+  const onRefresh = useCallback(async () => {
+    dispatch(setRefresh(true));
+    await loadPage({ skip: 0, limit: storedCount(), refresh: true });
+    dispatch(setRefresh(false));
+  }, [dispatch, loadPage, storedCount]);
+
+  // The list shows a failed next page itself and asks again only once the user comes back to the end.
+  const onEndReached = useCallback(() => askPage(), [askPage]);
+
+  const open = useCallback(
+    (post: FeedPost) => navigation.navigate(SCREEN_NAMES.APP_POST_VIEW, { postId: post.id }),
+    [navigation],
+  );
+
+  const openForm = () => navigation.navigate(SCREEN_NAMES.APP_POST_FORM, { profile, isMarketing });
+
+  let emptyView = <Text style={styles.empty}>No posts to display</Text>;
+  if (loading) {
+    emptyView = (
+      <ActivityIndicator
+        style={styles.spinner}
+        size={30}
+        color={COLOR_PRIMARY}
+        accessibilityLabel="Loading posts"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <RecyclingList
+        testID={isMarketing ? 'MarketplaceFeed' : 'SocialFeed'}
+        accessibilityLabel={isMarketing ? 'Marketplace posts' : 'Social posts'}
+        data={posts}
+        Row={FeedRow}
+        onPressRow={open}
+        keyOf={keyOf}
+        emptyView={emptyView}
+        contentContainerStyle={styles.list}
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+        onEndReached={onEndReached}
+      />
+      <View style={styles.addPost} pointerEvents="box-none">
+        <AddPostCard avatar={profile.avatar} onCardPress={openForm} />
+      </View>
+    </View>
+  );
+}

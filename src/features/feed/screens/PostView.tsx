@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { MaterialCommunityGlyph } from '../../../components/icons/Glyph';
+import { failureMessage } from '../../../api/ApiService';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { AvatarCollection } from '../../../components/AvatarCollection/AvatarCollection';
+import { CheckmarkNote } from '../../../components/CheckmarkNote/CheckmarkNote';
+import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
+import { Modal } from '../../../components/Modal/Modal';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { COLOR_BASE_BLACK } from '../../../utils/themeConstants';
+import { showSuccess, showWarning } from '../../../utils/toast';
+import { EventStyles } from '../../events';
+import { FeedPostCard } from '../components/FeedPostCard';
+import { addComment, deleteComment, deletePost, editComment } from '../state/operations';
+import { selectPostById } from '../state/selectors';
+import type { FeedUser } from '../types';
+import { PostViewStyles as styles } from './PostView.styles';
+
+export interface PostViewProps {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  route: { params: { postId: number; headerText?: string } };
+}
+
+type Deleting = { kind: 'Post' } | { kind: 'Comment'; commentId: number };
+
+const likersOf = (likes: FeedUser[]) => likes.map((liker) => ({ id: liker.userEmail, user: liker }));
+
+/** One post as the feed holds it, whole, with its comments and who liked it. */
+export function PostView({ navigation, route }: PostViewProps) {
+  const dispatch = useAppDispatch();
+  const { postId } = route.params;
+  const post = useAppSelector(selectPostById)(postId);
+  const [likesOpen, setLikesOpen] = useState(false);
+  const [deleting, setDeleting] = useState<Deleting | null>(null);
+  const [pending, setPending] = useState(false);
+
+  if (!post) {
+    return (
+      <View style={styles.notFound}>
+        <Text style={styles.notFoundText}>Post not found</Text>
+      </View>
+    );
+  }
+
+  const close = () => {
+    setPending(false);
+    setDeleting(null);
+  };
+
+  const confirm = async () => {
+    if (!deleting || pending) return;
+    setPending(true);
+    try {
+      if (deleting.kind === 'Post') {
+        await dispatch(deletePost(postId));
+        showSuccess('Post has been deleted');
+        navigation.goBack();
+      } else {
+        await dispatch(deleteComment(postId, deleting.commentId));
+      }
+    } catch (failure) {
+      showWarning(failureMessage(failure));
+    } finally {
+      close();
+    }
+  };
+
+  const likes = post.likes ?? [];
+  const likers =
+    likes.length > 0 ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Liked by ${likes.length}`}
+        style={[EventStyles.row, styles.likers]}
+        onPress={() => setLikesOpen(true)}
+      >
+        <AvatarCollection users={likersOf(likes)} />
+      </Pressable>
+    ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FeedPostCard
+          post={post}
+          footerLeftComponent={likers}
+          onEditPost={() =>
+            navigation.navigate(SCREEN_NAMES.APP_POST_FORM, {
+              profile: {
+                avatar: post.author?.avatar,
+                firstName: post.author?.firstName,
+                lastName: post.author?.lastName,
+              },
+              headerText: 'Edit Post',
+              post,
+            })
+          }
+          onDeletePost={() => setDeleting({ kind: 'Post' })}
+          onAddComment={(text) => dispatch(addComment(postId, { message: text }))}
+          onEditComment={(commentId, text) => dispatch(editComment(postId, commentId, { message: text }))}
+          onDeleteComment={(commentId) => setDeleting({ kind: 'Comment', commentId })}
+        />
+      </ScrollView>
+      <Modal
+        isVisible={likesOpen}
+        aria-label="Likes"
+        onBackdropPress={() => setLikesOpen(false)}
+        onSwipeComplete={() => setLikesOpen(false)}
+      >
+        <View style={styles.sheetHeader}>
+          <Text accessibilityRole="header" style={styles.sheetTitle}>
+            Likes
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => setLikesOpen(false)}
+          >
+            <MaterialCommunityGlyph name="close" size={22} color={COLOR_BASE_BLACK} />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.sheetList}>
+          {likes.map((liker) => (
+            <CheckmarkNote
+              key={liker.userEmail}
+              avatar={liker.avatar}
+              firstName={liker.firstName}
+              lastName={liker.lastName}
+            />
+          ))}
+        </ScrollView>
+      </Modal>
+      <ConfirmationModal
+        isVisible={deleting !== null}
+        contentText={`Are you sure you want to delete ${deleting?.kind === 'Comment' ? 'your comment' : 'this post'}?`}
+        confirmButtonText="Delete"
+        pending={pending}
+        onConfirm={confirm}
+        onCancel={close}
+      />
+    </View>
+  );
+}
