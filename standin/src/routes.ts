@@ -18,6 +18,7 @@ import { applyProfileChanges } from './profile';
 import { userRecordOf } from './records';
 import { REGISTRATION_ROUTES } from './registration';
 import { RESERVATION_ROUTES } from './reservations';
+import { SERVICE_ROUTES } from './services';
 import { HttpError, json } from './responses';
 import { SURVEY_ROUTES } from './survey';
 import { TRANSIT_ROUTES } from './transit';
@@ -82,6 +83,7 @@ export const ROUTES: Route[] = [
   ...EVENT_ROUTES,
   ...RESERVATION_ROUTES,
   ...GUEST_ROUTES,
+  ...SERVICE_ROUTES,
   ...REGISTRATION_ROUTES,
   {
     method: 'PUT',

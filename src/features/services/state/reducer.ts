@@ -1,13 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoggedOut } from '../../../app/store/sharedActions';
-import type {
-  BookingCategory,
-  BookingType,
-  ServiceAppointment,
-  ServiceQuestion,
-  ShopItem,
-} from '../types';
+import type { BookingCategory, BookingType, ServiceAppointment, ServiceQuestion, ShopItem } from '../types';
 import { BOOKING_TYPES_ACTIONS, SERVICES_ACTION_TYPES } from './actionTypes';
 
 export interface ServicesState {
@@ -41,7 +35,10 @@ export const setLoadingAppointments = createAction(
   SERVICES_ACTION_TYPES.SET_LOADING_APPOINTMENTS,
   carrying<boolean>(),
 );
-export const setLoadingServices = createAction(SERVICES_ACTION_TYPES.SET_LOADING_SERVICES, carrying<boolean>());
+export const setLoadingServices = createAction(
+  SERVICES_ACTION_TYPES.SET_LOADING_SERVICES,
+  carrying<boolean>(),
+);
 export const setServicesQuestions = createAction(
   SERVICES_ACTION_TYPES.SET_SERVICES_QUESTIONS,
   carrying<ServiceQuestion[]>(),
