@@ -46,7 +46,7 @@ describe('GET /training/clientHistory/{from}/{to}/{clientId}', () => {
 });
 
 describe('POST /book', () => {
-  const book = async (fields: Record<string, string>, email = DEMO_RESIDENT.email) => {
+  const book = async (fields: Record<string, string>, email: string = DEMO_RESIDENT.email) => {
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     form.append('image1', new Blob(['jpeg'], { type: 'image/jpeg' }), 'room.jpg');

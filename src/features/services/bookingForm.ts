@@ -24,7 +24,8 @@ export interface BookingEntry extends ServiceFormEntry {
   discount: number;
 }
 
-export type BookingValues = Record<string, BookingEntry> & { totalPrice?: number };
+/** One entry per question, keyed by the question's `customId`. */
+export type BookingValues = Record<string, BookingEntry>;
 
 const NUMERIC = /^\s*-?(\d+(\.\d*)?|\.\d+)\s*$/;
 
@@ -52,7 +53,7 @@ export const questionsOf = (service: BookingType | undefined): ServiceQuestion[]
   Array.isArray(service?.questions) ? service.questions : [];
 
 export function mapPropsToValues(service: BookingType | undefined): BookingValues {
-  const values: BookingValues = { totalPrice: 0 } as BookingValues;
+  const values: BookingValues = {};
   for (const question of questionsOf(service)) values[question.customId] = emptyEntry();
   return values;
 }
