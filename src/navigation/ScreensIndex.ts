@@ -93,3 +93,11 @@ export const ReservationDetailsScreen = lazyScreen(
   reservationScreens,
   (module) => module.ReservationDetailsScreen,
 );
+
+// The services area, the request form, the store packages and the confirmation share one chunk.
+const serviceScreens = () => import('../features/services/screens');
+export const ServicesTabs = lazyScreen(serviceScreens, (module) => module.ServicesTabs);
+export const Booking = lazyScreen(serviceScreens, (module) => module.Booking);
+export const ServiceDetails = lazyScreen(serviceScreens, (module) => module.ServiceDetails);
+export const OrderDetails = lazyScreen(serviceScreens, (module) => module.OrderDetails);
+export const BookingSuccess = lazyScreen(serviceScreens, (module) => module.BookingSuccess);

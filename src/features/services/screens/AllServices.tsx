@@ -14,11 +14,7 @@ import { loadRewards, useAwardableActivity } from '../../loyalty';
 import { formatServices } from '../formatServices';
 import { serviceIconOf } from '../components/serviceIcon';
 import { linkWithToken } from '../serviceLink';
-import {
-  getBookingTypesAndCategories,
-  getServicesData,
-  getServicesQuestionsData,
-} from '../state/operations';
+import { getBookingTypesAndCategories, getServicesData, getServicesQuestionsData } from '../state/operations';
 import {
   selectActiveBookingTypes,
   selectBookingCategories,
@@ -55,7 +51,9 @@ const ServiceGroupRow = memo(function ServiceGroupRow({ item }: RecyclingListRow
         <Text style={styles.heading} role="heading">
           {group.category}
         </Text>
-        {badge ? <RewardPointsBadge points={badge.points} actionDescription={badge.actionDescription} /> : null}
+        {badge ? (
+          <RewardPointsBadge points={badge.points} actionDescription={badge.actionDescription} />
+        ) : null}
       </View>
       {group.services.map((service) => (
         <Pressable

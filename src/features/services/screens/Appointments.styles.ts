@@ -13,7 +13,13 @@ export const AppointmentsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_BASE_WHITE },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
-  heading: { marginTop: 20, marginBottom: 8, fontFamily: FONT.semibold, fontSize: 13, color: COLOR_BLACK_500 },
+  heading: {
+    marginTop: 20,
+    marginBottom: 8,
+    fontFamily: FONT.semibold,
+    fontSize: 13,
+    color: COLOR_BLACK_500,
+  },
   card: {
     marginBottom: 12,
     padding: 12,
