@@ -20,7 +20,7 @@ export const ANSWER_REQUIRED = 'Please answer this question';
 export interface BookingFormProps {
   values: BookingValues;
   /** Questions whose entry does not pass, by `customId`. */
-  errors: Partial<Record<string, unknown>>;
+  errors: Partial<Record<string, boolean>>;
   /** Questions to show a failed check for: pressed ones, or all after a tried submit. */
   touched: (customId: string) => boolean;
   service: BookingType;

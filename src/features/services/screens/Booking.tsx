@@ -142,7 +142,7 @@ function BookingScreen({ service, navigation }: { service: BookingType; navigati
   const change = useCallback(
     (question: ServiceQuestion, entry: BookingValues[string], touch: boolean) => {
       setValues((current) => ({ ...current, [question.customId]: entry }));
-      form.setValue(question.customId, entry, { shouldValidate: true });
+      form.setValue(question.customId, entry);
       if (touch) setTouched((current) => new Set(current).add(question.customId));
     },
     [form],
@@ -151,6 +151,18 @@ function BookingScreen({ service, navigation }: { service: BookingType; navigati
     change(question, pressAnswer(values[question.customId], question, answer), true);
   const onInputChange = (question: ServiceQuestion, answer: ServiceAnswer, value: unknown) =>
     change(question, inputAnswer(values[question.customId], answer, value), false);
+
+  // Read from the values shown rather than the form's own errors, which follow only registered fields.
+  const unanswered = useMemo(
+    () =>
+      Object.fromEntries(
+        questions.map((question) => [
+          question.customId,
+          question.isRequired === true && (values[question.customId]?.answers.length ?? 0) === 0,
+        ]),
+      ),
+    [questions, values],
+  );
 
   const hasStore = storeItems.length > 0;
   const onForm = !hasStore || tab === 0;
@@ -200,7 +212,7 @@ function BookingScreen({ service, navigation }: { service: BookingType; navigati
               {onForm ? (
                 <BookingForm
                   values={values}
-                  errors={form.errors}
+                  errors={unanswered}
                   touched={(customId) => form.submitted || touched.has(customId)}
                   service={{ ...service, questions }}
                   onAnswerPress={onAnswerPress}
