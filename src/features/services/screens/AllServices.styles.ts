@@ -4,7 +4,6 @@ import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_GREY_300, FONT } from '../../.
 
 export const AllServicesStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_BASE_WHITE },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
   heading: { fontFamily: FONT.semibold, fontSize: 16, color: COLOR_BLACK_800 },

@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { NO_ANSWER_FAILURE, failureMessage, readSessionToken } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -8,8 +8,8 @@ import { RecyclingList, type RecyclingListRowProps } from '../../../components/R
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge/RewardPointsBadge';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { logQuietFailure } from '../../../utils/quietFailure';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
+import { TabSpinner } from '../components/TabSpinner';
 import { loadRewards, useAwardableActivity } from '../../loyalty';
 import { formatServices } from '../formatServices';
 import { serviceIconOf } from '../components/serviceIcon';
@@ -142,11 +142,7 @@ export function AllServices({ navigation }: { navigation: Navigation }) {
   );
 
   if (loading) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size={30} color={COLOR_PRIMARY} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <TabSpinner />;
   }
 
   return (

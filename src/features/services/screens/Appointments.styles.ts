@@ -11,7 +11,6 @@ import {
 
 export const AppointmentsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_BASE_WHITE },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
   heading: {
     marginTop: 20,

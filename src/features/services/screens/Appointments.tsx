@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
+import { TabSpinner } from '../components/TabSpinner';
 import { getAppointmentsData } from '../state/operations';
 import {
   selectAppointmentsData,
@@ -87,11 +87,7 @@ export function Appointments() {
   );
 
   if (appointments === null && loading) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size={30} color={COLOR_PRIMARY} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <TabSpinner />;
   }
 
   return (
