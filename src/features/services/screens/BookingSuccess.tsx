@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
 import { buildSettings } from '../../../app/buildSettings';
@@ -12,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { Card } from '../../../components/Card/Card';
 import { Link } from '../../../components/Link/Link';
-import { SuccessAnimation } from '../../../components/Success/SuccessAnimation';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { mailLink, openOnDevice } from '../../../utils/deviceLinks';
 import { logQuietFailure } from '../../../utils/quietFailure';
@@ -22,6 +21,14 @@ import { BookingSuccessStyles as styles } from './BookingSuccess.styles';
 
 const { SUPPORT_EMAIL } = buildSettings;
 const ANIMATION_DELAY_MS = 100;
+
+// Loaded on demand, as the kit's confirmation does: a player shared by two screens' chunks would be
+// moved into the scripts that the first screen loads.
+const SuccessAnimation = lazy(() =>
+  import('../../../components/Success/SuccessAnimation').then((module) => ({
+    default: module.SuccessAnimation,
+  })),
+);
 
 export const REQUEST_RECEIVED = 'Your request has been received';
 export const PURCHASE_COMPLETE = 'Your purchase is complete. Thank you!';
@@ -60,7 +67,11 @@ export function BookingSuccess({
       <Card style={styles.card}>
         {/* The text below says what happened; the animation only celebrates it. */}
         <View style={styles.animation} aria-hidden>
-          {animated ? <SuccessAnimation /> : null}
+          {animated ? (
+            <Suspense fallback={null}>
+              <SuccessAnimation />
+            </Suspense>
+          ) : null}
         </View>
         <Text style={styles.title} role="heading">
           {bookingRequest ? REQUEST_RECEIVED : PURCHASE_COMPLETE}
