@@ -34,7 +34,7 @@ describe('services', () => {
       await shown(page.getByText('UPCOMING VISITS', { exact: true })).waitFor();
       await shown(page.getByText('VISIT HISTORY', { exact: true })).waitFor();
       await expectAccessible(page, t, 'appointments');
-      await page.getByRole('tab', { name: /All services/ }).click();
+      await page.getByRole('tab', { name: /All Services/ }).click();
 
       await shown(page.getByRole('button', { name: 'Housekeeping', exact: true })).click();
       await shown(page.getByRole('radio', { name: '1 bedroom', exact: true })).click();

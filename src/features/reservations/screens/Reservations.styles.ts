@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_700 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_700, COLOR_PRIMARY } from '../../../utils/themeConstants';
 
 export const ReservationsStyles = StyleSheet.create({
   screen: { flex: 1 },
@@ -8,4 +8,13 @@ export const ReservationsStyles = StyleSheet.create({
   gridCell: { flex: 1, paddingHorizontal: '1%' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { marginTop: 60, textAlign: 'center', fontSize: 16, color: COLOR_BLACK_700 },
+  tabBar: {
+    backgroundColor: 'transparent',
+    marginHorizontal: 10,
+    marginBottom: 15,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tabLabel: { fontSize: 13, textTransform: 'capitalize' },
+  tabIndicator: { backgroundColor: COLOR_PRIMARY },
 });

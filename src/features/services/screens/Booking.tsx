@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { array, mixed, number, object, type ObjectSchema } from 'yup';
 
 import { buildSettings } from '../../../app/buildSettings';
@@ -31,9 +31,10 @@ import { BookingForm, BookingSheet } from '../components/BookingForm';
 import { BookingModalStyles } from '../components/BookingModal.styles';
 import { BookingStoreList } from '../components/BookingStoreList';
 import { serviceIconOf } from '../components/serviceIcon';
+import { TabBar } from '../components/TabBar';
 import { selectLoadingServicesQuestions, selectServicesByCategory } from '../state/selectors';
 import type { BookingType, ServiceAnswer, ServiceQuestion } from '../types';
-import { BookingStyles as styles, BookingTabStyles as tabStyles } from './Booking.styles';
+import { BookingStyles as styles } from './Booking.styles';
 
 const { SUPPORT_EMAIL, SUPPORT_PHONE } = buildSettings;
 const FAQ_ESSENTIAL = 'Services FAQ';
@@ -97,24 +98,6 @@ function useServicesFaq(): BuildingEssential | null {
     };
   }, [id]);
   return faq;
-}
-
-function BookingTabs({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
-  return (
-    <View style={tabStyles.bar} role="tablist">
-      {TABS.map((label, index) => (
-        <Pressable
-          key={label}
-          role="tab"
-          aria-selected={selected === index}
-          style={[tabStyles.tab, selected === index && tabStyles.active]}
-          onPress={() => onSelect(index)}
-        >
-          <Text style={[tabStyles.label, selected === index && tabStyles.activeLabel]}>{label}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
 }
 
 function BookingScreen({ service, navigation }: { service: BookingType; navigation: Navigation }) {
@@ -206,7 +189,7 @@ function BookingScreen({ service, navigation }: { service: BookingType; navigati
                 </View>
               </View>
             </View>
-            {hasStore ? <BookingTabs selected={tab} onSelect={setTab} /> : null}
+            {hasStore ? <TabBar labels={TABS} selected={tab} onSelect={setTab} /> : null}
             <View style={styles.body}>
               {service.description ? <Text style={styles.description}>{service.description}</Text> : null}
               {onForm ? (
