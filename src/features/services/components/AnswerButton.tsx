@@ -20,6 +20,7 @@ export function AnswerButton({ answer, question, values, onAnswerPress }: Answer
     <Pressable
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={answer.title}
       style={[
         styles.answerButton,
