@@ -133,3 +133,10 @@ export const Feed = lazyScreen(feedScreens, (module) => module.Feed);
 export const FeedTabs = lazyScreen(feedScreens, (module) => module.FeedTabs);
 export const PostForm = lazyScreen(feedScreens, (module) => module.PostForm);
 export const PostView = lazyScreen(feedScreens, (module) => module.PostView);
+// The services area, the request form, the store packages and the confirmation share one chunk.
+const serviceScreens = () => import('../features/services/screens');
+export const ServicesTabs = lazyScreen(serviceScreens, (module) => module.ServicesTabs);
+export const Booking = lazyScreen(serviceScreens, (module) => module.Booking);
+export const ServiceDetails = lazyScreen(serviceScreens, (module) => module.ServiceDetails);
+export const OrderDetails = lazyScreen(serviceScreens, (module) => module.OrderDetails);
+export const BookingSuccess = lazyScreen(serviceScreens, (module) => module.BookingSuccess);

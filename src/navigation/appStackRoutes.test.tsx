@@ -199,6 +199,6 @@ describe('the routes', () => {
 
     expect(new Set(all).size).toBe(120);
     expect(signedInRoutes(context).map((route) => route.name)).toContain('Profile');
-    expect(signedInRoutes(context).map((route) => route.name)).not.toContain('Services');
+    expect(signedInRoutes(context).map((route) => route.name)).not.toContain('Tasks');
   });
 });

@@ -22,6 +22,7 @@ import { userRecordOf } from './records';
 import { REGISTRATION_ROUTES } from './registration';
 import { RENT_ROUTES } from './rent';
 import { RESERVATION_ROUTES } from './reservations';
+import { SERVICE_ROUTES } from './services';
 import { HttpError, json } from './responses';
 import { REWARD_ROUTES } from './rewards';
 import { SURVEY_ROUTES } from './survey';
@@ -93,6 +94,7 @@ export const ROUTES: Route[] = [
   ...VALET_ROUTES,
   ...KEYLESS_ROUTES,
   ...FEED_ROUTES,
+  ...SERVICE_ROUTES,
   ...REGISTRATION_ROUTES,
   ...CHAT_ROUTES,
   {

@@ -39,6 +39,11 @@ export function Wheel<Value extends string | number>({ label, data, value, onCha
         now: Math.max(index, 0),
         text: data[index]?.label ?? String(value),
       }}
+      // The web takes the slider's state only from these.
+      aria-valuemin={0}
+      aria-valuemax={Math.max(data.length - 1, 0)}
+      aria-valuenow={Math.max(index, 0)}
+      aria-valuetext={data[index]?.label ?? String(value)}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       style={styles.wheel}

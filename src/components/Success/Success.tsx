@@ -1,9 +1,15 @@
+import { Suspense, lazy } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '../Button/Button';
 import { Card } from '../Card/Card';
 import { SuccessStyles as styles } from './Success.styles';
-import { SuccessAnimation } from './SuccessAnimation';
+
+// The player is a chunk of its own on the web: every confirmation screen loads it on demand, so it is
+// never shared into the scripts that the first screen loads.
+const SuccessAnimation = lazy(() =>
+  import('./SuccessAnimation').then((module) => ({ default: module.SuccessAnimation })),
+);
 
 export interface SuccessParams {
   successText?: string;
@@ -24,7 +30,9 @@ export function Success({ route }: { route: { params?: SuccessParams } }) {
       <Card style={styles.card}>
         {/* The text below says what happened; the animation only celebrates it. */}
         <View aria-hidden>
-          <SuccessAnimation />
+          <Suspense fallback={null}>
+            <SuccessAnimation />
+          </Suspense>
         </View>
         <Text style={styles.text}>{successText}</Text>
       </Card>

@@ -216,9 +216,10 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   {
     key: 'APP_BOOKING',
     options: back((args) => bookingTitle(paramsOf<{ service?: { name?: unknown } }>(args).service?.name)),
+    screen: ScreensIndex.Booking,
   },
-  { key: 'APP_SERVICE_DETAILS', options: back('Details') },
-  { key: 'APP_ORDER_DETAILS', options: back('Order Details') },
+  { key: 'APP_SERVICE_DETAILS', options: back('Details'), screen: ScreensIndex.ServiceDetails },
+  { key: 'APP_ORDER_DETAILS', options: back('Order Details'), screen: ScreensIndex.OrderDetails },
   {
     key: 'APP_BILLING_DETAILS',
     options: back('Billing details', { noSwipeBack: true }),
@@ -232,8 +233,9 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   {
     key: 'APP_BOOKING_SUCCESS',
     options: close('Success', { ...toTarget(SCREEN_NAMES.APP_SERVICES), noSwipeBack: true }),
+    screen: ScreensIndex.BookingSuccess,
   },
-  { key: 'APP_SERVICES', options: menu('Browse Services') },
+  { key: 'APP_SERVICES', options: menu('Browse Services'), screen: ScreensIndex.ServicesTabs },
   { key: 'APP_RESERVE', options: back('Amenities'), screen: ScreensIndex.ReserveScreen },
   { key: 'APP_RESERVATION_CALENDAR', options: back('Reservation Calendar') },
   { key: 'APP_RESERVATION_TIMER', options: back('Select time slots') },

@@ -1,13 +1,13 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoggedOut } from '../../../app/store/sharedActions';
-
-type Item = Record<string, unknown>;
+import type { BookingCategory, BookingType, ServiceAppointment, ServiceQuestion, ShopItem } from '../types';
+import { BOOKING_TYPES_ACTIONS, SERVICES_ACTION_TYPES } from './actionTypes';
 
 export interface ServicesState {
-  services: Item[] | null;
-  appointments: Item[] | null;
-  servicesQuestions: Item[];
+  services: ShopItem[] | null;
+  appointments: ServiceAppointment[] | null;
+  servicesQuestions: ServiceQuestion[];
   loadingAppointments: boolean;
   loadingServices: boolean;
   loadingServicesQuestions: boolean;
@@ -22,13 +22,58 @@ export const servicesInitialState: ServicesState = {
   loadingServicesQuestions: false,
 };
 
+const carrying =
+  <T>() =>
+  (value: T) => ({ payload: value });
+
+export const setServices = createAction(SERVICES_ACTION_TYPES.SET_SERVICES, carrying<ShopItem[]>());
+export const setAppointments = createAction(
+  SERVICES_ACTION_TYPES.SET_APPOINTMENTS,
+  carrying<ServiceAppointment[]>(),
+);
+export const setLoadingAppointments = createAction(
+  SERVICES_ACTION_TYPES.SET_LOADING_APPOINTMENTS,
+  carrying<boolean>(),
+);
+export const setLoadingServices = createAction(
+  SERVICES_ACTION_TYPES.SET_LOADING_SERVICES,
+  carrying<boolean>(),
+);
+export const setServicesQuestions = createAction(
+  SERVICES_ACTION_TYPES.SET_SERVICES_QUESTIONS,
+  carrying<ServiceQuestion[]>(),
+);
+export const setLoadingServicesQuestions = createAction(
+  SERVICES_ACTION_TYPES.SET_LOADING_SERVICES_QUESTIONS,
+  carrying<boolean>(),
+);
+
 export const servicesReducer = createReducer(servicesInitialState, (builder) => {
-  builder.addCase(setLoggedOut, () => servicesInitialState);
+  builder
+    .addCase(setServices, (state, { payload }) => {
+      state.services = payload;
+    })
+    .addCase(setAppointments, (state, { payload }) => {
+      state.appointments = payload;
+    })
+    .addCase(setLoadingAppointments, (state, { payload }) => {
+      state.loadingAppointments = payload;
+    })
+    .addCase(setLoadingServices, (state, { payload }) => {
+      state.loadingServices = payload;
+    })
+    .addCase(setServicesQuestions, (state, { payload }) => {
+      state.servicesQuestions = payload;
+    })
+    .addCase(setLoadingServicesQuestions, (state, { payload }) => {
+      state.loadingServicesQuestions = payload;
+    })
+    .addCase(setLoggedOut, () => servicesInitialState);
 });
 
 export interface BookingTypesState {
-  types: Item[];
-  categories: Item[];
+  types: BookingType[];
+  categories: BookingCategory[];
   loadingTypesAndCategories: boolean;
 }
 
@@ -38,6 +83,27 @@ export const bookingTypesInitialState: BookingTypesState = {
   loadingTypesAndCategories: false,
 };
 
+export const setBookingTypesAction = createAction(
+  BOOKING_TYPES_ACTIONS.SET_BOOKING_TYPES,
+  carrying<BookingType[]>(),
+);
+export const setBookingCategoriesAction = createAction(
+  BOOKING_TYPES_ACTIONS.SET_BOOKING_CATEGORIES,
+  carrying<BookingCategory[]>(),
+);
+export const setLoadingAction = createAction(BOOKING_TYPES_ACTIONS.SET_BOOKING_LOADING, carrying<boolean>());
+
 // Sign-out is deliberately not answered: this is the building's service catalogue, which holds nothing
 // of the account and is loaded again whenever the catalogue opens.
-export const bookingTypesReducer = createReducer(bookingTypesInitialState, () => {});
+export const bookingTypesReducer = createReducer(bookingTypesInitialState, (builder) => {
+  builder
+    .addCase(setBookingTypesAction, (state, { payload }) => {
+      state.types = payload;
+    })
+    .addCase(setBookingCategoriesAction, (state, { payload }) => {
+      state.categories = payload;
+    })
+    .addCase(setLoadingAction, (state, { payload }) => {
+      state.loadingTypesAndCategories = payload;
+    });
+});

@@ -5,25 +5,11 @@ import { NO_ANSWER_FAILURE, readSessionToken } from '../../../../api';
 import type { RecyclingListRowProps } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { showWarning } from '../../../../utils/toast';
-import { getServiceIcon } from '../../../services';
+import { getServiceIcon, linkWithToken } from '../../../services';
 import { InfoCard } from './InfoCard';
 import { positionedRecords } from './positioned';
 import type { HomeService, ItemsWidgetProps } from './types';
 import { WidgetRow } from './WidgetRow';
-
-const TOKEN_MARK = '{token}';
-
-/**
- * The partner's address with the session token in place of the first mark. The token goes in encoded
- * and through a function, so nothing in it can end the address early or read as a replacement pattern.
- * A link that asks for the token without https gets none: the token would cross the network readable.
- */
-export function linkWithToken(link: string, token: string | null): string | null {
-  if (!link.includes(TOKEN_MARK)) return link;
-  if (!/^https:\/\//i.test(link)) return null;
-  if (!token) return link;
-  return link.replace(TOKEN_MARK, () => encodeURIComponent(token));
-}
 
 function ServiceCard({ item: service, onPress }: RecyclingListRowProps<HomeService>) {
   return (

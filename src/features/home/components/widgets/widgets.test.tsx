@@ -13,7 +13,7 @@ import { AmenitiesWidget } from './AmenitiesWidget';
 import { AnnouncementsWidget } from './AnnouncementsWidget';
 import { BuildingEssentialsWidget } from './BuildingEssentialsWidget';
 import { PerksWidget } from './PerksWidget';
-import { linkWithToken, ServicesWidget } from './ServicesWidget';
+import { ServicesWidget } from './ServicesWidget';
 import { ShortcutsWidget } from './ShortcutsWidget';
 import type { ItemsWidgetProps } from './types';
 
@@ -202,18 +202,6 @@ describe('ServicesWidget', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Dog Walking' }));
 
     expect(await screen.findByText(opened('WebViewer', { link, name: 'Dog Walking' }))).toBeOnTheScreen();
-  });
-
-  it.each<[string, string | null, string | null]>([
-    ['https://p.example/a?s={token}', 'tok', 'https://p.example/a?s=tok'],
-    ['HTTPS://p.example/a?s={token}', 'tok', 'HTTPS://p.example/a?s=tok'],
-    ['https://p.example/a?s={token}', null, 'https://p.example/a?s={token}'],
-    ['http://p.example/a?s={token}', 'tok', null],
-    ['http://p.example/a?s={token}', null, null],
-    ['javascript:fetch("//x/{token}")', 'tok', null],
-    ['http://p.example/a', 'tok', 'http://p.example/a'],
-  ])('puts the token into %p only over https (token %p)', (link, token, expected) => {
-    expect(linkWithToken(link, token)).toBe(expected);
   });
 
   it('refuses a plain http link that asks for the token, opening nothing', async () => {

@@ -1,0 +1,5 @@
+export { ServicesTabs } from './ServicesTabs';
+export { Booking } from './Booking';
+export { ServiceDetails } from './ServiceDetails';
+export { OrderDetails } from './OrderDetails';
+export { BookingSuccess } from './BookingSuccess';

@@ -1,0 +1,120 @@
+import { add } from 'date-fns/add';
+import { sub } from 'date-fns/sub';
+
+import { listAnswer, toError } from '../../../api';
+import type { AppThunk } from '../../../app/store';
+import { selectUserId } from '../../session';
+import { bookingTypesApi, servicesApi } from '../api';
+import type { BookingCategory, BookingType, ServiceAppointment, ServiceQuestion, ShopItem } from '../types';
+import {
+  setAppointments,
+  setBookingCategoriesAction,
+  setBookingTypesAction,
+  setLoadingAction,
+  setLoadingAppointments,
+  setLoadingServices,
+  setLoadingServicesQuestions,
+  setServices,
+  setServicesQuestions,
+} from './reducer';
+
+const byOrder = <T extends { order?: number }>(list: readonly T[]) =>
+  [...list].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+
+export const NO_RESIDENT_FAILURE = "Couldn't find the signed-in resident.";
+
+// Loads of one list can overlap (the tab's own load and a pull): only the newest may store its answer
+// and end the spinner, so an older answer never replaces a newer one.
+const newestOnly = () => {
+  let latest = 0;
+  return () => {
+    const mine = ++latest;
+    return () => mine === latest;
+  };
+};
+
+const typesLoad = newestOnly();
+
+export const getBookingTypesAndCategories = (): AppThunk => async (dispatch) => {
+  const isNewest = typesLoad();
+  dispatch(setLoadingAction(true));
+  try {
+    const [types, categories] = await Promise.all([
+      bookingTypesApi.getBookingTypes(),
+      bookingTypesApi.getBookingCategories(),
+    ]);
+    // Both or neither: services without their categories would fall out of every group.
+    const typeList = listAnswer<BookingType>(types.data);
+    const categoryList = listAnswer<BookingCategory>(categories.data);
+    if (isNewest()) {
+      dispatch(setBookingTypesAction(typeList));
+      dispatch(setBookingCategoriesAction(categoryList));
+    }
+  } catch (failure) {
+    throw toError(failure);
+  } finally {
+    if (isNewest()) dispatch(setLoadingAction(false));
+  }
+};
+
+const questionsLoad = newestOnly();
+
+export const getServicesQuestionsData = (): AppThunk<Promise<ServiceQuestion[]>> => async (dispatch) => {
+  const isNewest = questionsLoad();
+  dispatch(setLoadingServicesQuestions(true));
+  try {
+    const { data } = await servicesApi.getServicesQuestions();
+    const questions = listAnswer<ServiceQuestion>(data);
+    const sorted = byOrder(questions).map((question) => ({
+      ...question,
+      answers: byOrder(question.answers ?? []),
+    }));
+    if (isNewest()) dispatch(setServicesQuestions(sorted));
+    return questions;
+  } catch (failure) {
+    throw toError(failure);
+  } finally {
+    if (isNewest()) dispatch(setLoadingServicesQuestions(false));
+  }
+};
+
+const storeLoad = newestOnly();
+
+export const getServicesData = (): AppThunk => async (dispatch) => {
+  const isNewest = storeLoad();
+  dispatch(setLoadingServices(true));
+  try {
+    const { data } = await servicesApi.getServices();
+    const items = listAnswer<ShopItem>(data);
+    if (isNewest()) dispatch(setServices(items));
+  } catch (failure) {
+    throw toError(failure);
+  } finally {
+    if (isNewest()) dispatch(setLoadingServices(false));
+  }
+};
+
+/** The visits window: five calendar months back to one month ahead, in epoch milliseconds. */
+export const appointmentsWindow = (now: Date) => ({
+  from: sub(now, { months: 5 }).getTime(),
+  to: add(now, { months: 1 }).getTime(),
+});
+
+const appointmentsLoad = newestOnly();
+
+export const getAppointmentsData = (): AppThunk => async (dispatch, getState) => {
+  const clientId = selectUserId(getState());
+  if (clientId === null) throw new Error(NO_RESIDENT_FAILURE);
+  const { from, to } = appointmentsWindow(new Date());
+  const isNewest = appointmentsLoad();
+  dispatch(setLoadingAppointments(true));
+  try {
+    const { data } = await servicesApi.getAppointments(from, to, clientId);
+    const visits = listAnswer<ServiceAppointment>(data);
+    if (isNewest()) dispatch(setAppointments(visits));
+  } catch (failure) {
+    throw toError(failure);
+  } finally {
+    if (isNewest()) dispatch(setLoadingAppointments(false));
+  }
+};
