@@ -20,7 +20,8 @@ import type { AmenityRecord, PickedDay, ReservationData, ReservationRecord } fro
 
 const ZONE = 'America/Chicago';
 const midnight = (day: string) => fromZonedTime(`${day}T00:00:00`, ZONE).getTime();
-const stay = (from: string, to: string) => ({ date: midnight(from), endDate: midnight(to) }) as ReservationRecord;
+const stay = (from: string, to: string) =>
+  ({ date: midnight(from), endDate: midnight(to) }) as ReservationRecord;
 const amenity = (fields: Partial<AmenityRecord> = {}) =>
   ({ id: 1, name: 'Suite', image: '', multiDayBooking: true, ...fields }) as AmenityRecord;
 const picked = (dateString: string): PickedDay => {
@@ -77,7 +78,11 @@ describe('day prices', () => {
     ['2030-03-16', 150, true], // a later Saturday
     ['2030-02-23', 100, false], // a Saturday before the repeating price starts
   ])('%s costs %s', (day, price, special) => {
-    expect(getPricesFromTimestamps(day, slots, 100)).toEqual({ dateString: day, price, isSpecialPrice: special });
+    expect(getPricesFromTimestamps(day, slots, 100)).toEqual({
+      dateString: day,
+      price,
+      isSpecialPrice: special,
+    });
   });
 
   it('shows the price as stored and totals every night but the check-out, plus the fee', () => {
@@ -96,7 +101,11 @@ describe('picking a stay', () => {
   const states: Record<string, string> = { '2030-03-05': 'startDay', '2030-03-06': 'endDay' };
   const stateOf = (day: string) => (states[day] ?? null) as never;
   const closed = (day: string) => day === '2030-03-12';
-  const sel = (checkIn: string, checkOut: string, days: string[]): StaySelection => ({ checkIn, checkOut, days });
+  const sel = (checkIn: string, checkOut: string, days: string[]): StaySelection => ({
+    checkIn,
+    checkOut,
+    days,
+  });
   const one = (day: string) => sel(day, day, [day]);
   const range = (from: number, to: number) =>
     sel(
@@ -109,7 +118,12 @@ describe('picking a stay', () => {
     ['a first press on a stay’s first day does nothing', NO_STAY, '2030-03-05', NO_STAY],
     ['a first press on a stay’s last day checks in', NO_STAY, '2030-03-06', one('2030-03-06')],
     ['the one selected day again clears', one('2030-03-03'), '2030-03-03', NO_STAY],
-    ['a later day grows the stay up to the next stay’s first day', one('2030-03-02'), '2030-03-05', range(2, 5)],
+    [
+      'a later day grows the stay up to the next stay’s first day',
+      one('2030-03-02'),
+      '2030-03-05',
+      range(2, 5),
+    ],
     ['a range across a stay restarts', one('2030-03-03'), '2030-03-08', one('2030-03-08')],
     ['a range from a stay’s last day is accepted', one('2030-03-06'), '2030-03-09', range(6, 9)],
     ['a range over a closed day restarts', one('2030-03-10' as string), '2030-03-13', one('2030-03-13')],
@@ -121,7 +135,8 @@ describe('picking a stay', () => {
   });
 
   it('restarts across a full day unless the pressed day is taken itself', () => {
-    const full = (day: string) => (day === '2030-03-05' ? 'fullDay' : day === '2030-03-08' ? 'startDay' : null);
+    const full = (day: string) =>
+      day === '2030-03-05' ? 'fullDay' : day === '2030-03-08' ? 'startDay' : null;
     expect(onCalendarDayPress(one('2030-03-03'), '2030-03-07', full, closed)).toEqual(one('2030-03-07'));
     expect(onCalendarDayPress(one('2030-03-03'), '2030-03-08', full, closed)).toEqual(one('2030-03-03'));
   });
@@ -146,8 +161,13 @@ describe('picking a stay', () => {
       maxDate: '2030-04-09',
     });
     expect(calendarBounds(amenity({ endDate }), now, ZONE).maxDate).toBeUndefined();
-    expect(calendarBounds(amenity({ multiDayBooking: false, endDate, startDate: midnight('2030-04-01') }), now, ZONE))
-      .toEqual({ minDate: '2030-04-01', maxDate: '2030-05-01' });
+    expect(
+      calendarBounds(
+        amenity({ multiDayBooking: false, endDate, startDate: midnight('2030-04-01') }),
+        now,
+        ZONE,
+      ),
+    ).toEqual({ minDate: '2030-04-01', maxDate: '2030-05-01' });
   });
 });
 
@@ -173,7 +193,10 @@ describe('time slots', () => {
       { startTime: 750, reservations: 1 },
     ]);
     const now = fromZonedTime('2030-03-12T12:00:00', ZONE).getTime();
-    const answer = [{ startTime: 690, reservations: 0 }, { startTime: 720, reservations: 0 }];
+    const answer = [
+      { startTime: 690, reservations: 0 },
+      { startTime: 720, reservations: 0 },
+    ];
     expect(slotList(answer, blocked, tuesday, now, ZONE)).toEqual([{ startTime: 750, reservations: 1 }]);
     expect(slotList(answer, blocked, picked('2030-03-19'), now, ZONE).map((slot) => slot.startTime)).toEqual([
       690, 720, 720, 750,
@@ -181,7 +204,12 @@ describe('time slots', () => {
   });
 
   it.each([
-    ['a single slot grows to the minimum', { startTime: 600 }, [], { selection: { startTime: 600, endTime: 630 } }],
+    [
+      'a single slot grows to the minimum',
+      { startTime: 600 },
+      [],
+      { selection: { startTime: 600, endTime: 630 } },
+    ],
     ['near the day’s end it stays single', { startTime: 1290 }, [], { selection: { startTime: 1290 } }],
     [
       'a booked slot on the way refuses the growth',
@@ -189,7 +217,12 @@ describe('time slots', () => {
       [{ startTime: 630, reservations: 1 }],
       { selection: null, warning: 'Sorry. This time slot is not available.' },
     ],
-    ['a range of 120 minutes is accepted', { startTime: 600, endTime: 690 }, [], { selection: { startTime: 600, endTime: 690 } }],
+    [
+      'a range of 120 minutes is accepted',
+      { startTime: 600, endTime: 690 },
+      [],
+      { selection: { startTime: 600, endTime: 690 } },
+    ],
     [
       'a range of 150 minutes is refused',
       { startTime: 600, endTime: 720 },
@@ -260,7 +293,12 @@ describe('the booking request', () => {
   });
 
   it.each([
-    ['with a fee the promo eats', time(35, { extraFee: 5 }), 40, { total: 0, free: false, priced: true, feeText: 'Free' }],
+    [
+      'with a fee the promo eats',
+      time(35, { extraFee: 5 }),
+      40,
+      { total: 0, free: false, priced: true, feeText: 'Free' },
+    ],
     ['without a fee', time(35), 40, { total: 0, free: true, priced: true, feeText: '$0' }],
     ['of a free amenity', time(0), 0, { total: 0, free: true, priced: false, feeText: '$0' }],
     ['with a fee and no promo', time(35, { extraFee: 5 }), 0, { total: 35, free: false, feeText: '$30' }],

@@ -85,7 +85,8 @@ export function reservationEvent(data: ReservationData, timeZone: string): Reser
   const { amenity, timeTypeAmenity: time, daysTypeAmenity: days } = data;
   const entry = { title: amenity.name, notes: amenity.description ?? '' };
   if (time) {
-    const at = (minute: number) => new Date(buildingInstant(time.date.dateString, minute, timeZone)).toISOString();
+    const at = (minute: number) =>
+      new Date(buildingInstant(time.date.dateString, minute, timeZone)).toISOString();
     return {
       ...entry,
       allDay: false,
@@ -103,4 +104,6 @@ export function reservationEvent(data: ReservationData, timeZone: string): Reser
 
 /** The loyalty activities a booking may earn, the first-time one first. */
 export const bookingAliases = (free: boolean) =>
-  free ? (['amenity:free:first', 'amenity:free'] as const) : (['amenity:paid:first', 'amenity:paid'] as const);
+  free
+    ? (['amenity:free:first', 'amenity:free'] as const)
+    : (['amenity:paid:first', 'amenity:paid'] as const);
