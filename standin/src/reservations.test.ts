@@ -79,7 +79,7 @@ describe('POST /reservation/:id/cancel', () => {
 
 describe('booking an amenity', () => {
   const day = () => buildingMidnight('America/Chicago', Date.now(), 3);
-  const book = async (id: number, json: object, email = DEMO_RESIDENT.email) =>
+  const book = async (id: number, json: object, email: string = DEMO_RESIDENT.email) =>
     call(standin, 'POST', `/api/amenity/${id}/reservation`, { token: await signIn(standin, email), json });
   const slot = (fields: object = {}) => ({
     date: day(),

@@ -1,6 +1,6 @@
 import { formatInTimeZone } from 'date-fns-tz';
 
-import type { AmenityRecord, MultidaySlot, ReservationRecord } from './types';
+import type { AmenityRecord, MultidaySlot, PickedDay, ReservationRecord } from './types';
 
 const DAY_MS = 86_400_000;
 
@@ -220,3 +220,15 @@ export const isStayLongEnough = (selection: StaySelection, minimumDays: number |
 
 export const isStayTooShort = (selection: StaySelection, minimumDays: number | null | undefined) =>
   Boolean(minimumDays) && selection.days.length > 1 && selection.days.length < Number(minimumDays);
+
+/** The day as the booking steps hand it on. */
+export function pickedDayOf(dateString: string): PickedDay {
+  const [year, month, day] = dateString.split('-').map(Number);
+  return { year, month, day, dateString, timestamp: new Date(year, month - 1, day).getTime() };
+}
+
+/** "2024-05-03" for the 5th of March 2024: the stay rows give the day before the month. */
+export const stayRowText = (dateString: string) => {
+  const [year, month, day] = dateString.split('-');
+  return `${year}-${day}-${month}`;
+};
