@@ -355,7 +355,7 @@ export function ReservationSummary({ navigation, route }: ReservationSummaryProp
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel="Close the agreement"
           style={styles.viewerClose}
           onPress={() => setAgreementShown(false)}
         >
@@ -375,17 +375,20 @@ export function ReservationSummary({ navigation, route }: ReservationSummaryProp
         />
       ) : null}
       <Modal isVisible={offerShown} swipeDirection={undefined}>
-        <Text style={styles.offerText}>Would you like to add the event to your calendar?</Text>
-        {DEVICE_CALENDAR_AVAILABLE ? (
-          <Button style={styles.offerButton} onPress={() => void addToCalendar()}>
-            Add to calendar
+        {/* The toast beside it has a close button of its own. */}
+        <View testID="calendarOffer">
+          <Text style={styles.offerText}>Would you like to add the event to your calendar?</Text>
+          {DEVICE_CALENDAR_AVAILABLE ? (
+            <Button style={styles.offerButton} onPress={() => void addToCalendar()}>
+              Add to calendar
+            </Button>
+          ) : (
+            <Text style={styles.note}>{ADD_TO_CALENDAR_PHONE_ONLY}</Text>
+          )}
+          <Button bordered style={styles.offerButton} onPress={finish}>
+            Close
           </Button>
-        ) : (
-          <Text style={styles.note}>{ADD_TO_CALENDAR_PHONE_ONLY}</Text>
-        )}
-        <Button bordered style={styles.offerButton} onPress={finish}>
-          Close
-        </Button>
+        </View>
       </Modal>
     </View>
   );
