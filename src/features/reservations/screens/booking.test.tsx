@@ -16,7 +16,11 @@ import { ReservationSummary } from './ReservationSummary';
 import { ReservationTimer } from './ReservationTimer';
 import { BUILDING_ZONE, signedIn } from './signedIn.testing';
 
-jest.mock('expo-calendar/legacy', () => require('../../../../test/fakes/deviceCalendar').deviceCalendarFake);
+// The device calendar's dialog has no mock of its own; the fake keeps the entries it was handed.
+jest.mock(
+  'expo-calendar/legacy',
+  () => jest.requireActual('../../../../test/fakes/deviceCalendar').deviceCalendarFake,
+);
 
 const YEAR = new Date().getFullYear() + 1;
 const SIGNATURE = 'data:image/png;base64,U0lHTkVE';
