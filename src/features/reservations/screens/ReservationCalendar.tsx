@@ -130,6 +130,7 @@ export function ReservationCalendar({ navigation, route }: ReservationCalendarPr
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Calendar
+        testID="bookingCalendar"
         current={today}
         minDate={minDate}
         maxDate={maxDate}

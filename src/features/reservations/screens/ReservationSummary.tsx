@@ -16,8 +16,6 @@ import { Modal } from '../../../components/Modal/Modal';
 import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import { SignatureModal } from '../../../components/SignatureModal/SignatureModal';
-import type { SuccessParams } from '../../../components/Success/Success';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { dayMinutesToHoursMinutes } from '../../../utils/timeSlotHelpers';
 import { showSuccess, showWarning } from '../../../utils/toast';
@@ -35,6 +33,7 @@ import {
 import { addBooking } from '../state/operations';
 import { selectionEnd } from '../timeSlots';
 import type { PickedDay, ReservationData } from '../types';
+import { showBookingsSuccess } from './bookingsSuccess';
 import { ReservationSummaryStyles as styles } from './ReservationSummary.styles';
 
 export const PROMO_APPLIED = 'Promo code successfully applied';
@@ -151,16 +150,7 @@ export function ReservationSummary({ navigation, route }: ReservationSummaryProp
 
   const finish = () => {
     setOfferShown(false);
-    const success: SuccessParams = {
-      buttonText: 'My Bookings',
-      // The bookings tab lives inside the reservations screen, which the stack is asked for by name.
-      onButtonClick: () =>
-        navigation.navigate(SCREEN_NAMES.APP_RESERVATIONS, { screen: SCREEN_NAMES.APP_MY_BOOKINGS }),
-      redirectLink: SCREEN_NAMES.APP_RESERVATIONS,
-      redirectParams: { screen: SCREEN_NAMES.APP_MY_BOOKINGS },
-      successText: 'Reservation Request Completed',
-    };
-    navigation.navigate(SCREEN_NAMES.APP_CONFIRM_SUCCESS, success);
+    showBookingsSuccess(navigation, 'Reservation Request Completed');
   };
 
   const addToCalendar = async () => {

@@ -210,6 +210,13 @@ describe('Summary', () => {
   const bookingBodies = (amenityId: number) =>
     Promise.all(requestsTo('POST', `/api/amenity/${amenityId}/reservation`).map((request) => request.json()));
   const reserve = () => fireEvent.press(screen.getByRole('button', { name: 'Reserve' }));
+  /** A booking the server turns down, by a failure or a plain answer: said, and to be tried again. */
+  const refusedOnce = async (amenityId: number, status: number, message: string) => {
+    standin.fault({ method: 'POST', path: `/amenity/${amenityId}/reservation`, status, body: { message } });
+    await reserve();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Reserve' })).toBeEnabled());
+  };
 
   it('books a free slot without price or card after a failed try, offers the calendar and ends on success', async () => {
     const amenity = seeded(601);
@@ -232,15 +239,7 @@ describe('Summary', () => {
     expect(screen.queryByText('Payment Method')).toBeNull();
     expect(screen.queryByPlaceholderText('Enter promo code')).toBeNull();
 
-    standin.fault({
-      method: 'POST',
-      path: '/amenity/601/reservation',
-      status: 500,
-      body: { message: 'Bookings are paused' },
-    });
-    await reserve();
-    expect(await screen.findByText('Bookings are paused')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Reserve' })).toBeEnabled());
+    await refusedOnce(601, 500, 'Bookings are paused');
     expect(screen.queryByText('Would you like to add the event to your calendar?')).toBeNull();
 
     await reserve();
@@ -303,15 +302,7 @@ describe('Summary', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Sign the agreement' })).toBeChecked());
 
-    standin.fault({
-      method: 'POST',
-      path: '/amenity/603/reservation',
-      status: 200,
-      body: { message: 'These days are already booked' },
-    });
-    await reserve();
-    expect(await screen.findByText('These days are already booked')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Reserve' })).toBeEnabled());
+    await refusedOnce(603, 200, 'These days are already booked');
 
     // The booking stands even when the card on file cannot be read again afterwards.
     standin.fault({ method: 'GET', path: '/creditcard', status: 500, body: { message: 'Cards are down' } });
