@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
+import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { showWarning } from '../../../utils/toast';
 import { selectBuildingTimeZone } from '../../building';
@@ -129,7 +129,7 @@ export function ReservationCalendar({ navigation, route }: ReservationCalendarPr
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Calendar
+      <MonthCalendar
         testID="bookingCalendar"
         current={today}
         minDate={minDate}

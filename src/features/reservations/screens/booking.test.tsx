@@ -102,6 +102,7 @@ describe('Reservation calendar', () => {
       params: { amenity: roofDeck },
       others: echoesBut('ReservationCalendar'),
     });
+    await screen.findByRole('button', { name: / March 2$/ });
     const weekend = new Date(YEAR, 2, 1).getDay() === 0 ? '03-01' : day('03-07').slice(5);
     expect(dayCell(/ March 2$/)).toBeDisabled();
     expect(dayCell(new RegExp(` March ${Number(weekend.slice(3))}$`))).toBeDisabled();
