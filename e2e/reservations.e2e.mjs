@@ -138,8 +138,8 @@ describe('amenity reservations', () => {
       await button(page, 'Reserve Now').click();
 
       const tomorrow = buildingDay(1);
-      await visible(page.getByTestId('bookingCalendar.header.title')).waitFor();
-      if (tomorrow.nextMonth) await visible(page.getByTestId('bookingCalendar.header.rightArrow')).click();
+      await button(page, 'Next month').waitFor();
+      if (tomorrow.nextMonth) await button(page, 'Next month').click();
       await button(page, tomorrow.label).waitFor();
       await expectAccessible(page, t, 'reservation calendar');
       await button(page, tomorrow.label).click();
