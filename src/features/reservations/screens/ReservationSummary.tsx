@@ -364,7 +364,7 @@ export function ReservationSummary({ navigation, route }: ReservationSummaryProp
           onCancel={() => setCardShown(false)}
         />
       ) : null}
-      <Modal isVisible={offerShown} swipeDirection={undefined}>
+      <Modal isVisible={offerShown} swipeDirection={undefined} aria-label="Add to calendar">
         {/* The toast beside it has a close button of its own. */}
         <View testID="calendarOffer">
           <Text style={styles.offerText}>Would you like to add the event to your calendar?</Text>
