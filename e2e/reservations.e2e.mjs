@@ -7,14 +7,50 @@ import {
   launchBrowser,
   openDrawer,
   resetStandin,
+  shown,
   signIn,
   STANDIN_URL,
   withPage,
 } from './support.mjs';
 import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
 
-const visible = (locator) => locator.filter({ visible: true }).first();
+const visible = shown;
 const button = (page, name) => visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+// A fresh stand-in, the demo resident signed in, and the amenities open.
+async function openReservations(page) {
+  await resetStandin();
+  await signIn(page, 'resident@demo.test');
+  await page.getByText('Welcome,', { exact: true }).waitFor();
+  await openDrawer(page);
+  await button(page, 'Reservations').click();
+}
+
+// The building's calendar day that many days from its today, and how a day cell names it.
+function buildingDay(inDays) {
+  const [month, day, year] = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'America/Chicago',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })
+    .format(new Date())
+    .split('/')
+    .map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day + inDays));
+  const label = date.toLocaleDateString('en-US', {
+    timeZone: 'UTC',
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+  });
+  const pad = (value) => String(value).padStart(2, '0');
+  return {
+    label,
+    nextMonth: date.getUTCMonth() !== month - 1,
+    shown: `${pad(date.getUTCMonth() + 1)}/${pad(date.getUTCDate())}/${date.getUTCFullYear()}`,
+  };
+}
 
 async function failNextCancel(message) {
   await injectFault({
@@ -26,7 +62,7 @@ async function failNextCancel(message) {
 }
 
 // What the server holds, asked for as the resident on a session of its own.
-async function storedBooking(id) {
+async function storedBookings() {
   const post = (path, body) =>
     fetch(`${STANDIN_URL}/api${path}`, {
       method: 'POST',
@@ -36,9 +72,10 @@ async function storedBooking(id) {
   const { token } = await (
     await post('/session', { email: 'resident@demo.test', password: DEFAULT_STANDIN_PASSWORD })
   ).json();
-  const bookings = await (await fetch(`${STANDIN_URL}/api/reservation`, { headers: { token } })).json();
-  return bookings.find((booking) => booking.id === id);
+  return (await fetch(`${STANDIN_URL}/api/reservation`, { headers: { token } })).json();
 }
+
+const storedBooking = async (id) => (await storedBookings()).find((booking) => booking.id === id);
 
 describe('amenity reservations', () => {
   let browser;
@@ -49,12 +86,7 @@ describe('amenity reservations', () => {
 
   it('the demo resident opens Reservations, sees a booking and cancels it', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'resident@demo.test');
-      await page.getByText('Welcome,', { exact: true }).waitFor();
-
-      await openDrawer(page);
-      await button(page, 'Reservations').click();
+      await openReservations(page);
       await button(page, 'Party Room').waitFor();
       await button(page, 'Roof Deck').waitFor();
       // The hidden pool stays off the grid.
@@ -97,5 +129,57 @@ describe('amenity reservations', () => {
       await visible(
         page.getByRole('button', { name: /^Roof Deck.* \| 10:00AM - 11:30AM\s*Cancelled$/ }),
       ).waitFor();
+    }));
+
+  it('the demo resident books a free time slot of the roof deck, after one failed try', (t) =>
+    withPage(browser, t, async (page) => {
+      await openReservations(page);
+      await button(page, 'Roof Deck').click();
+      await button(page, 'Reserve Now').click();
+
+      const tomorrow = buildingDay(1);
+      await button(page, 'Next month').waitFor();
+      if (tomorrow.nextMonth) await button(page, 'Next month').click();
+      await button(page, tomorrow.label).waitFor();
+      await expectAccessible(page, t, 'reservation calendar');
+      await button(page, tomorrow.label).click();
+
+      await visible(page.getByRole('checkbox', { name: '10:00AM', exact: true })).click();
+      await visible(page.getByText(/^START TIME 10:00AM\s+END TIME 11:00AM$/)).waitFor();
+      await expectAccessible(page, t, 'time slots');
+      await button(page, 'Next').click();
+
+      await visible(page.getByText(`Start: ${tomorrow.shown} 10:00AM`, { exact: true })).waitFor();
+      await expectAccessible(page, t, 'booking summary');
+      const before = (await storedBookings()).length;
+
+      // A failed booking says why, keeps the summary as it was and stores nothing.
+      await injectFault({
+        method: 'POST',
+        path: '/amenity/601/reservation',
+        status: 500,
+        body: { message: 'Bookings are paused for a moment' },
+      });
+      await button(page, 'Reserve').click();
+      await visible(page.getByText('Bookings are paused for a moment', { exact: true })).waitFor();
+      await visible(page.getByText(`End: ${tomorrow.shown} 11:00AM`, { exact: true })).waitFor();
+      assert.equal((await storedBookings()).length, before);
+
+      await button(page, 'Reserve').click();
+      await visible(
+        page.getByText('Would you like to add the event to your calendar?', { exact: true }),
+      ).waitFor();
+      await visible(
+        page.getByText('Adding to the calendar is available in the phone app.', { exact: true }),
+      ).waitFor();
+      await expectAccessible(page, t, 'calendar offer');
+      await visible(
+        page.getByTestId('calendarOffer').getByRole('button', { name: 'Close', exact: true }),
+      ).click();
+
+      await visible(page.getByText('Reservation Request Completed', { exact: true })).waitFor();
+      assert.equal((await storedBookings()).length, before + 1);
+      await button(page, 'My Bookings').click();
+      await button(page, /^Roof Deck.* \| 10:00AM - 11:00AM\s*Confirmed$/).waitFor();
     }));
 });

@@ -120,6 +120,10 @@ export const ReservationDetailsScreen = lazyScreen(
   reservationScreens,
   (module) => module.ReservationDetailsScreen,
 );
+export const ReservationCalendar = lazyScreen(reservationScreens, (module) => module.ReservationCalendar);
+export const ReservationTimer = lazyScreen(reservationScreens, (module) => module.ReservationTimer);
+export const ReservationQuestions = lazyScreen(reservationScreens, (module) => module.ReservationQuestions);
+export const ReservationSummary = lazyScreen(reservationScreens, (module) => module.ReservationSummary);
 
 // The doors screen and the sign-in menu of its bar share one chunk.
 const keylessScreens = () => import('../features/keylessAccess/screens');

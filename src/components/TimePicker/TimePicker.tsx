@@ -74,6 +74,8 @@ export function TimePicker({
             // One slot, or the slots of a range, are chosen like options; the web allows no selected button.
             accessibilityRole={timeRange ? 'checkbox' : 'radio'}
             accessibilityState={{ disabled: off, checked: chosen }}
+            // The web reads the checked state only from the aria attribute.
+            aria-checked={chosen}
             disabled={off}
             onPress={() => pick(scope.startTime)}
             style={[styles.tile, off && styles.tileDisabled, chosen && styles.tileSelected]}

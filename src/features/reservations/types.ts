@@ -1,6 +1,7 @@
-import type { TimeScope } from '../../utils/timeSlotHelpers';
+import type { TimeScope, TimeSelection } from '../../utils/timeSlotHelpers';
+import type { StoredCard } from '../session';
 
-export type { TimeScope };
+export type { TimeScope, TimeSelection };
 
 /** One question an amenity asks before its summary; numbered by position where the server gives no id. */
 export interface AmenityQuestion {
@@ -18,9 +19,16 @@ export interface UnavailableSlot {
   [key: string]: unknown;
 }
 
-/** A special day price of a multi-day amenity. */
+/**
+ * A special day price of a multi-day amenity: the one day it starts on, or, repeating, each listed weekday
+ * from that day on.
+ */
 export interface MultidaySlot {
-  [key: string]: unknown;
+  startDate: number;
+  repeats?: boolean;
+  weekdays?: number[];
+  /** Dollars, as a number or a numeric text. */
+  price: number | string;
 }
 
 /** One amenity of the building, read as the server sends it and never changed. */
@@ -81,4 +89,23 @@ export interface ReservationRecord {
 export interface RefusedBooking {
   amenityId?: undefined;
   message?: string;
+}
+
+/** A day picked on the booking calendar; `dateString` ("yyyy-MM-dd") is a day of the building's calendar. */
+export interface PickedDay {
+  year: number;
+  /** 1-12. */
+  month: number;
+  day: number;
+  dateString: string;
+  /** The device's midnight of that day, as the month calendar hands it on. */
+  timestamp: number;
+}
+
+/** What the booking steps hand on to each other, from the calendar or the slots to the summary. */
+export interface ReservationData {
+  amenity: AmenityRecord;
+  timeTypeAmenity?: { date: PickedDay; selectedTime: TimeSelection; price: number };
+  daysTypeAmenity?: { startDay: PickedDay; endDay: PickedDay; price: number };
+  creditCardData: StoredCard | null;
 }

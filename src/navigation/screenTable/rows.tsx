@@ -237,10 +237,18 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   },
   { key: 'APP_SERVICES', options: menu('Browse Services'), screen: ScreensIndex.ServicesTabs },
   { key: 'APP_RESERVE', options: back('Amenities'), screen: ScreensIndex.ReserveScreen },
-  { key: 'APP_RESERVATION_CALENDAR', options: back('Reservation Calendar') },
-  { key: 'APP_RESERVATION_TIMER', options: back('Select time slots') },
-  { key: 'APP_RESERVATION_QUESTIONS', options: back('Additional Information') },
-  { key: 'APP_RESERVATION_SUMMARY', options: back('Summary') },
+  {
+    key: 'APP_RESERVATION_CALENDAR',
+    options: back('Reservation Calendar'),
+    screen: ScreensIndex.ReservationCalendar,
+  },
+  { key: 'APP_RESERVATION_TIMER', options: back('Select time slots'), screen: ScreensIndex.ReservationTimer },
+  {
+    key: 'APP_RESERVATION_QUESTIONS',
+    options: back('Additional Information'),
+    screen: ScreensIndex.ReservationQuestions,
+  },
+  { key: 'APP_RESERVATION_SUMMARY', options: back('Summary'), screen: ScreensIndex.ReservationSummary },
   { key: 'APP_RESERVATIONS', options: menu('Reservations'), screen: ScreensIndex.ReservationsTabs },
   { key: 'APP_CONFIRM_SUCCESS', options: confirmationBar, screen: ScreensIndex.Success },
   {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { Pressable, Text } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
 
 import { GuestPermissionCalendarStyles as styles } from './GuestPermissionCalendar.styles';
 
@@ -35,7 +35,7 @@ function DayCell({ date, state, onDayPress }: DayCellProps) {
 // The current month only: a monthly rule names a weekday of any month, so there is nothing to page to.
 export function GuestPermissionCalendar({ onDayPress }: GuestPermissionCalendarProps) {
   return (
-    <Calendar
+    <MonthCalendar
       current={format(new Date(), 'yyyy-MM-dd')}
       hideArrows
       disableMonthChange

@@ -3,9 +3,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ConfirmationModal, type SuccessParams } from '../../../components';
+import { ConfirmationModal } from '../../../components';
 import { Clock, CommunityCalendar, Info, PriceTag } from '../../../components/icons';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { showWarning } from '../../../utils/toast';
 import { selectBuildingTimeZone } from '../../building';
@@ -14,6 +13,7 @@ import { AmenityDetailsLayout } from '../components/AmenityDetailsLayout';
 import { cancelBooking } from '../state/operations';
 import { selectMyBookings } from '../state/selectors';
 import type { ReservationRecord } from '../types';
+import { showBookingsSuccess } from './bookingsSuccess';
 import { ReservationDetailsStyles as styles } from './ReservationDetailsScreen.styles';
 
 export const PAID_CANCEL_TEXT = 'Please contact the property management team to cancel this paid reservation';
@@ -70,16 +70,7 @@ export function ReservationDetailsScreen({ navigation, route }: ReservationDetai
     setPending(true);
     try {
       await dispatch(cancelBooking(booking.id));
-      const success: SuccessParams = {
-        buttonText: 'My Bookings',
-        // The bookings tab lives inside the reservations screen, which the stack is asked for by name.
-        onButtonClick: () =>
-          navigation.navigate(SCREEN_NAMES.APP_RESERVATIONS, { screen: SCREEN_NAMES.APP_MY_BOOKINGS }),
-        redirectLink: SCREEN_NAMES.APP_RESERVATIONS,
-        redirectParams: { screen: SCREEN_NAMES.APP_MY_BOOKINGS },
-        successText: 'Cancellation Completed',
-      };
-      navigation.navigate(SCREEN_NAMES.APP_CONFIRM_SUCCESS, success);
+      showBookingsSuccess(navigation, 'Cancellation Completed');
     } catch (failure) {
       showWarning(failure instanceof Error ? failure.message : String(failure));
     } finally {

@@ -2,12 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { fromZonedTime } from 'date-fns-tz';
 
 import { fakeClockAt } from '../../../../test/clock';
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { holdAnswer, sentRequests, standin } from '../../../../test/network';
 import { renderScreen, RouteEcho } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { userRecordOf } from '../../../../standin/src/records';
 import {
   amenitiesOf,
   bookingsOf,
@@ -15,32 +13,18 @@ import {
   setBookings,
   type StandinBooking,
 } from '../../../../standin/src/reservations';
-import type { RootState } from '../../../app/store';
 import { Success } from '../../../components';
 import { COLOR_BLACK_300, COLOR_GREEN_500, COLOR_ORANGE_400 } from '../../../utils/themeConstants';
-import type { UserRecord } from '../../session';
 import type { AmenityRecord, ReservationRecord } from '../types';
 import { MyReservations } from './MyReservations';
 import { PAID_CANCEL_TEXT, ReservationDetailsScreen } from './ReservationDetailsScreen';
+import { signedIn } from './signedIn.testing';
 import { Reservations } from './Reservations';
 import { ReserveScreen } from './ReserveScreen';
 
 const ZONE = 'America/Chicago';
 const YEAR = new Date().getFullYear() + 1;
 const chicago = (wall: string) => fromZonedTime(`${YEAR}-${wall}`, ZONE).getTime();
-
-const signedIn = (): Partial<RootState> => {
-  const account = standin.store.findByEmail(DEMO_RESIDENT.email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
-  return {
-    session: {
-      isLoggedIn: true,
-      user: userRecordOf(account, standin.store) as unknown as UserRecord,
-      creditCardData: null,
-    },
-    building: { building: { id: 1, timezone: ZONE }, loading: false },
-  };
-};
 
 const seeded = (id: number) => amenitiesOf(standin.store, 1).find((amenity) => amenity.id === id)!;
 const roofDeck = () => seeded(601);

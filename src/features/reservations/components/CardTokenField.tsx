@@ -1,0 +1,31 @@
+import { CardField, createToken } from '@stripe/stripe-react-native';
+import { useRef } from 'react';
+
+import type { CardTokenFieldProps } from './CardTokenField.types';
+import { CreditCardModalStyles as styles } from './CreditCardModal.styles';
+
+export const CARD_TOKEN_FAILED = 'The card could not be read. Please check its details.';
+
+// The SDK reads number, expiry and code from its own field; the app only ever holds the token.
+export function CardTokenField({ onCard, onError }: CardTokenFieldProps) {
+  // Only the answer for the field's latest state may stand: an older token belongs to another card.
+  const latest = useRef(0);
+  return (
+    <CardField
+      accessibilityLabel="Card details"
+      postalCodeEnabled={false}
+      placeholders={{ number: 'XXXX XXXX XXXX XXXX', expiration: 'MM/YY' }}
+      style={styles.cardField}
+      onCardChange={(card) => {
+        const asked = ++latest.current;
+        onCard(null);
+        if (!card.complete) return;
+        void createToken({ type: 'Card' }).then(({ token, error }) => {
+          if (asked !== latest.current) return;
+          if (error || !token) onError(error?.localizedMessage || error?.message || CARD_TOKEN_FAILED);
+          else onCard({ token: token.id, last4: card.last4 ?? token.card?.last4 ?? '' });
+        });
+      }}
+    />
+  );
+}

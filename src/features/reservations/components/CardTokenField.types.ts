@@ -1,0 +1,10 @@
+export interface HeldCard {
+  token: string;
+  last4: string;
+}
+
+export interface CardTokenFieldProps {
+  /** The card the field holds now, tokenised, or null while it holds no complete card. */
+  onCard: (card: HeldCard | null) => void;
+  onError: (message: string) => void;
+}

@@ -1,0 +1,216 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { format } from 'date-fns/format';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { Button } from '../../../components/Button/Button';
+import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { showWarning } from '../../../utils/toast';
+import { selectBuildingTimeZone } from '../../building';
+import { selectCreditCardData } from '../../session';
+import { MemoizedReservationsDayComponent } from '../components/ReservationsDayComponent';
+import {
+  NO_STAY,
+  buildingDayOf,
+  calendarBounds,
+  getPricePerDay,
+  getPricesFromTimestamps,
+  isDayAlreadyReserved,
+  isStayLongEnough,
+  isStayTooShort,
+  isUnavailableDay,
+  onCalendarDayPress,
+  pickedDayOf,
+  reservationIntervals,
+  stayRowText,
+  stayTotal,
+  weekdayOf,
+  type StaySelection,
+} from '../reservationDateHelpers';
+import { getAmenityReservations } from '../state/operations';
+import { selectAmenityReservations } from '../state/selectors';
+import { withNumberedQuestions } from '../timeSlots';
+import type { AmenityRecord, ReservationData } from '../types';
+import { ReservationCalendarStyles as styles } from './ReservationCalendar.styles';
+
+export interface ReservationCalendarParams {
+  amenity: AmenityRecord;
+}
+
+interface ReservationCalendarProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route: { params: ReservationCalendarParams };
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+interface HeaderProps {
+  month?: { toString: (pattern: string) => string };
+  addMonth?: (count: number) => void;
+}
+
+// The library's own header reads as an unnamed slider to screen readers; this one has named buttons.
+function MonthHeader({ month, addMonth }: HeaderProps) {
+  return (
+    <View>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => addMonth?.(-1)}
+        >
+          <Text style={styles.headerArrow}>‹</Text>
+        </Pressable>
+        <Text style={styles.headerTitle} role="heading">
+          {month?.toString('MMMM yyyy') ?? ''}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => addMonth?.(1)}>
+          <Text style={styles.headerArrow}>›</Text>
+        </Pressable>
+      </View>
+      <View style={styles.weekdays} aria-hidden>
+        {WEEKDAYS.map((name) => (
+          <Text key={name} style={styles.weekday}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const dayLabel = (dateString: string) => format(pickedDayOf(dateString).timestamp, 'EEEE, MMMM d');
+
+// Worked out afresh at each redraw, so a screen left open past midnight moves on with the building's day.
+function boundsAsOfNow(amenity: AmenityRecord, timeZone: string) {
+  const now = Date.now();
+  return { today: buildingDayOf(now, timeZone), ...calendarBounds(amenity, now, timeZone) };
+}
+
+export function ReservationCalendar({ navigation, route }: ReservationCalendarProps) {
+  const { amenity } = route.params;
+  const multiDay = Boolean(amenity.multiDayBooking);
+  const dispatch = useAppDispatch();
+  const timeZone = useAppSelector(selectBuildingTimeZone);
+  const creditCardData = useAppSelector(selectCreditCardData);
+  const stored = useAppSelector(selectAmenityReservations);
+  // The store holds the stays of whichever amenity asked last; only this screen's own answer marks days.
+  const [marksReady, setMarksReady] = useState(false);
+  const [selection, setSelection] = useState<StaySelection>(NO_STAY);
+
+  useEffect(() => {
+    dispatch(getAmenityReservations(amenity.id, Date.now())).then(
+      () => setMarksReady(true),
+      (failure: Error) => showWarning(failure.message),
+    );
+  }, [dispatch, amenity.id]);
+
+  const { today, minDate, maxDate } = boundsAsOfNow(amenity, timeZone);
+  const intervals = useMemo(
+    () => (marksReady ? reservationIntervals(stored, amenity) : []),
+    [marksReady, stored, amenity],
+  );
+  const stateOf = useCallback(
+    (day: string) => (multiDay ? isDayAlreadyReserved(day, intervals, today, timeZone) : null),
+    [multiDay, intervals, today, timeZone],
+  );
+  const unavailable = useCallback((day: string) => isUnavailableDay(day, amenity), [amenity]);
+  const isDisabled = (day: string) =>
+    day < minDate ||
+    (maxDate !== undefined && day > maxDate) ||
+    (multiDay ? unavailable(day) : !(amenity.daysAvailable ?? []).includes(weekdayOf(day)));
+
+  const onDayPress = (dateString: string) => {
+    if (!multiDay) {
+      navigation.navigate(SCREEN_NAMES.APP_RESERVATION_TIMER, { amenity, date: pickedDayOf(dateString) });
+      return;
+    }
+    const next = onCalendarDayPress(selection, dateString, stateOf, unavailable);
+    if (isStayTooShort(next, amenity.minimumDays)) {
+      showWarning(`Minimum days number required is ${amenity.minimumDays}`);
+      setSelection(NO_STAY);
+    } else {
+      setSelection(next);
+    }
+  };
+
+  const prices = useMemo(
+    () => selection.days.map((day) => getPricesFromTimestamps(day, amenity.multidaySlots, amenity.price)),
+    [selection.days, amenity.multidaySlots, amenity.price],
+  );
+  const bookable = isStayLongEnough(selection, amenity.minimumDays);
+
+  const reserve = () => {
+    if (!bookable || !selection.checkIn || !selection.checkOut) return;
+    const hasQuestions = (amenity.questions?.length ?? 0) > 0;
+    const reservationData: ReservationData = {
+      amenity: hasQuestions ? withNumberedQuestions(amenity) : amenity,
+      daysTypeAmenity: {
+        startDay: pickedDayOf(selection.checkIn),
+        endDay: pickedDayOf(selection.checkOut),
+        price: stayTotal(prices, amenity.extraFee),
+      },
+      creditCardData: creditCardData ?? null,
+    };
+    navigation.navigate(
+      hasQuestions ? SCREEN_NAMES.APP_RESERVATION_QUESTIONS : SCREEN_NAMES.APP_RESERVATION_SUMMARY,
+      { reservationData },
+    );
+  };
+
+  const selected = new Set(selection.days);
+  const bothSet = Boolean(selection.checkIn && selection.checkOut);
+  const sameDay = selection.checkIn === selection.checkOut;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <MonthCalendar
+        testID="bookingCalendar"
+        customHeader={MonthHeader}
+        current={today}
+        minDate={minDate}
+        maxDate={maxDate}
+        hideExtraDays
+        markedDates={Object.fromEntries(selection.days.map((day) => [day, { selected: true }]))}
+        dayComponent={({ date }: { date?: DateData }) =>
+          date ? (
+            <MemoizedReservationsDayComponent
+              dateString={date.dateString}
+              day={date.day}
+              label={dayLabel(date.dateString)}
+              isDisabled={isDisabled(date.dateString)}
+              isSelectedDay={selected.has(date.dateString)}
+              multiDayBooking={multiDay}
+              reservation={stateOf(date.dateString)}
+              price={
+                multiDay ? getPricePerDay(date.dateString, amenity.multidaySlots, amenity.price) : undefined
+              }
+              onPress={onDayPress}
+            />
+          ) : null
+        }
+      />
+      {multiDay ? (
+        <View style={styles.stayRows}>
+          <View style={[styles.stayRow, !bothSet && styles.stayRowDim]}>
+            <Text style={styles.stayLabel}>CHECK IN DATE:</Text>
+            <Text>{selection.checkIn ? stayRowText(selection.checkIn) : ''}</Text>
+          </View>
+          <View style={[styles.stayRow, !bothSet && styles.stayRowDim]}>
+            <Text style={styles.stayLabel}>CHECK OUT DATE:</Text>
+            <Text>{selection.checkOut && !sameDay ? stayRowText(selection.checkOut) : ''}</Text>
+          </View>
+          <Button
+            style={[styles.reserve, !bookable && styles.reserveDisabled]}
+            disabled={!bookable}
+            onPress={reserve}
+          >
+            Reserve now
+          </Button>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,130 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { failureMessage, listAnswer } from '../../../api';
+import { useAppSelector } from '../../../app/store/hooks';
+import { Button } from '../../../components/Button/Button';
+import { TimePicker } from '../../../components/TimePicker/TimePicker';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { dayMinutesToHoursMinutes, type TimeScope, type TimeSelection } from '../../../utils/timeSlotHelpers';
+import { showWarning } from '../../../utils/toast';
+import { selectBuildingTimeZone } from '../../building';
+import { selectCreditCardData } from '../../session';
+import { reservationsApi } from '../api';
+import {
+  buildingMidnightOf,
+  nextWarning,
+  pickTime,
+  selectionEnd,
+  slotList,
+  slotTiles,
+  timeBookingPrice,
+  withNumberedQuestions,
+} from '../timeSlots';
+import type { AmenityRecord, PickedDay, ReservationData } from '../types';
+import { ReservationTimerStyles as styles } from './BookingSteps.styles';
+
+export interface ReservationTimerParams {
+  amenity: AmenityRecord;
+  date: PickedDay;
+}
+
+interface ReservationTimerProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route: { params: ReservationTimerParams };
+}
+
+interface Answer {
+  key: string;
+  slots: TimeScope[];
+}
+
+// Judged at each redraw: a slot that begins while the screen stays open goes at the next one.
+const slotsAsOfNow = (answer: TimeScope[], amenity: AmenityRecord, date: PickedDay, timeZone: string) =>
+  slotList(answer, amenity, date, Date.now(), timeZone);
+
+export function ReservationTimer({ navigation, route }: ReservationTimerProps) {
+  const { amenity, date } = route.params;
+  const timeZone = useAppSelector(selectBuildingTimeZone);
+  const creditCardData = useAppSelector(selectCreditCardData);
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const [selection, setSelection] = useState<TimeSelection | null>(null);
+  // The day the answer is for: another day's slots never show, nor does an answer that came too late.
+  const key = `${amenity.id}|${date.dateString}|${timeZone}`;
+
+  useEffect(() => {
+    let current = true;
+    reservationsApi.getTimeScopes(amenity.id, buildingMidnightOf(date, timeZone)).then(
+      ({ data }) => {
+        if (current) setAnswer({ key, slots: listAnswer<TimeScope>(data) });
+      },
+      (failure: unknown) => {
+        if (current) showWarning(failureMessage(failure));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [amenity.id, date, timeZone, key]);
+
+  const slots = answer?.key === key ? slotsAsOfNow(answer.slots, amenity, date, timeZone) : [];
+  const interval = Number(amenity.timeInterval) || 0;
+
+  const onTimePick = (picked: TimeSelection) => {
+    const outcome = pickTime(picked, amenity, slots);
+    setSelection(outcome.selection);
+    if (outcome.warning) showWarning(outcome.warning);
+  };
+
+  const next = () => {
+    if (!selection) return;
+    const warning = nextWarning(selection, amenity);
+    if (warning) {
+      showWarning(warning);
+      return;
+    }
+    const hasQuestions = (amenity.questions?.length ?? 0) > 0;
+    const reservationData: ReservationData = {
+      amenity: hasQuestions ? withNumberedQuestions(amenity) : amenity,
+      timeTypeAmenity: { date, selectedTime: selection, price: timeBookingPrice(selection, amenity) },
+      creditCardData: creditCardData ?? null,
+    };
+    navigation.navigate(
+      hasQuestions ? SCREEN_NAMES.APP_RESERVATION_QUESTIONS : SCREEN_NAMES.APP_RESERVATION_SUMMARY,
+      { reservationData },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {slots.length > 0 ? (
+          <TimePicker
+            key={key}
+            timeScopes={slotTiles(slots)}
+            selectedTime={selection}
+            capacity={amenity.capacity}
+            timeRange={interval < (Number(amenity.maxTime) || 0)}
+            onTimePick={onTimePick}
+          />
+        ) : (
+          <Text style={styles.empty}>No slots available</Text>
+        )}
+        <View style={[styles.selection, !selection && styles.selectionEmpty]}>
+          {selection ? (
+            <Text style={styles.selectionText}>
+              {'START TIME '}
+              <Text style={styles.bold}>{dayMinutesToHoursMinutes(Number(selection.startTime))}</Text>
+              {'   END TIME '}
+              <Text style={styles.bold}>{dayMinutesToHoursMinutes(selectionEnd(selection, amenity))}</Text>
+            </Text>
+          ) : null}
+        </View>
+      </ScrollView>
+      <Button style={[styles.next, !selection && styles.nextDisabled]} disabled={!selection} onPress={next}>
+        Next
+      </Button>
+    </View>
+  );
+}

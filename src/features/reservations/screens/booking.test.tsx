@@ -1,0 +1,371 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fromZonedTime } from 'date-fns-tz';
+
+import { fakeClockAt } from '../../../../test/clock';
+import { deviceCalendar } from '../../../../test/fakes/deviceCalendar';
+import { signaturePad } from '../../../../test/fakes/signatureCanvas';
+import { sentRequests, standin } from '../../../../test/network';
+import { renderScreen, RouteEcho } from '../../../../test/render';
+import { settle } from '../../../../test/settle';
+import { amenitiesOf, bookingsOf } from '../../../../standin/src/reservations';
+import type { AmenityRecord, ReservationData } from '../types';
+import { pickedDayOf } from '../reservationDateHelpers';
+import { ReservationCalendar } from './ReservationCalendar';
+import { ReservationQuestions } from './ReservationQuestions';
+import { ReservationSummary } from './ReservationSummary';
+import { ReservationTimer } from './ReservationTimer';
+import { BUILDING_ZONE, signedIn } from './signedIn.testing';
+
+// The device calendar's dialog has no mock of its own; the fake keeps the entries it was handed.
+jest.mock(
+  'expo-calendar/legacy',
+  () => jest.requireActual('../../../../test/fakes/deviceCalendar').deviceCalendarFake,
+);
+
+const YEAR = new Date().getFullYear() + 1;
+const SIGNATURE = 'data:image/png;base64,U0lHTkVE';
+const day = (monthDay: string) => `${YEAR}-${monthDay}`;
+const chicago = (wall: string) => fromZonedTime(`${YEAR}-${wall}`, BUILDING_ZONE).getTime();
+const seeded = (id: number) =>
+  amenitiesOf(standin.store, 1).find((amenity) => amenity.id === id)! as AmenityRecord;
+
+const STEPS = ['ReservationTimer', 'ReservationQuestions', 'ReservationSummary', 'ConfirmSuccess'];
+/** The steps after the one under test, each echoing what it was handed. */
+const echoesBut = (shown: string) =>
+  Object.fromEntries(STEPS.filter((step) => step !== shown).map((step) => [step, RouteEcho]));
+/** What the screen handed on: the params of the echoed route. */
+const handedOn = async (route: string) => {
+  const echo = await screen.findByText(new RegExp(`^${route} `));
+  return JSON.parse(String(echo.props.children).slice(route.length + 1));
+};
+const dayCell = (monthDay: RegExp) => screen.getByRole('button', { name: monthDay });
+const requestsTo = (method: string, path: string) =>
+  sentRequests.filter((request) => request.method === method && new URL(request.url).pathname === path);
+
+afterEach(() => {
+  jest.useRealTimers();
+  deviceCalendar.reset();
+});
+
+describe('Reservation calendar', () => {
+  // The building's today is the 2nd of March; the seeded stays run from the 12th to the 15th and
+  // from the 15th to the 17th.
+  beforeEach(() => fakeClockAt(chicago('03-02T12:00')));
+  const suite = (): AmenityRecord => ({
+    ...seeded(603),
+    price: 100,
+    extraFee: 25,
+    minimumDays: 3,
+    multidaySlots: [{ startDate: Date.UTC(YEAR, 2, 6), repeats: false, weekdays: [], price: 120 }],
+    managerialBooking: [],
+    questions: [],
+  });
+
+  it('marks the stays, warns of a short stay and hands on a long enough one with its total', async () => {
+    await renderScreen('ReservationCalendar', ReservationCalendar, {
+      preloadedState: signedIn(),
+      params: { amenity: suite() },
+      others: echoesBut('ReservationCalendar'),
+    });
+    // A changeover day is full and has no price; the day a stay begins still has one.
+    await waitFor(() => expect(dayCell(/ March 15$/)).toBeOnTheScreen());
+    expect(dayCell(/ March 12, \$100$/)).toBeOnTheScreen();
+    expect(requestsTo('GET', `/api/reservation/multiday/amenity/603/${chicago('03-02T12:00')}`)).toHaveLength(
+      1,
+    );
+
+    await fireEvent.press(dayCell(/ March 3, /));
+    await fireEvent.press(dayCell(/ March 4, /));
+    expect(await screen.findByText('Minimum days number required is 3')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Reserve now' })).toBeDisabled();
+
+    await fireEvent.press(dayCell(/ March 5, /));
+    await fireEvent.press(dayCell(/ March 7, /));
+    expect(screen.getByRole('button', { name: 'Reserve now' })).toBeDisabled();
+    await fireEvent.press(dayCell(/ March 8, /));
+    expect(screen.getByText(`${YEAR}-05-03`)).toBeOnTheScreen();
+    expect(screen.getByText(`${YEAR}-08-03`)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reserve now' }));
+
+    const { reservationData } = await handedOn('ReservationSummary');
+    expect(reservationData.daysTypeAmenity).toMatchObject({
+      startDay: { dateString: day('03-05') },
+      endDay: { dateString: day('03-08') },
+      price: 100 + 120 + 100 + 25,
+    });
+  });
+
+  it('goes from a bookable day of a slot amenity to its slots, and keeps other days shut', async () => {
+    const roofDeck = { ...seeded(601), noticeRequired: true, daysAvailable: [1, 2, 3, 4, 5] };
+    await renderScreen('ReservationCalendar', ReservationCalendar, {
+      preloadedState: signedIn(),
+      params: { amenity: roofDeck },
+      others: echoesBut('ReservationCalendar'),
+    });
+    await screen.findByRole('button', { name: / March 2$/ });
+    const weekend = new Date(YEAR, 2, 1).getDay() === 0 ? '03-01' : day('03-07').slice(5);
+    expect(dayCell(/ March 2$/)).toBeDisabled();
+    expect(dayCell(new RegExp(` March ${Number(weekend.slice(3))}$`))).toBeDisabled();
+    const weekday = [3, 4, 5, 6].find((date) => ![0, 6].includes(new Date(YEAR, 2, date).getDay()))!;
+    await fireEvent.press(dayCell(new RegExp(` March ${weekday}$`)));
+
+    expect((await handedOn('ReservationTimer')).date).toEqual(
+      pickedDayOf(`${YEAR}-03-${String(weekday).padStart(2, '0')}`),
+    );
+  });
+});
+
+describe('Time slots', () => {
+  const tomorrow = () => pickedDayOf(day('03-03'));
+  const timer = (amenity: AmenityRecord = seeded(601)) =>
+    renderScreen('ReservationTimer', ReservationTimer, {
+      preloadedState: signedIn(),
+      params: { amenity, date: tomorrow() },
+      others: echoesBut('ReservationTimer'),
+    });
+  const slot = (label: string) => screen.getByRole('checkbox', { name: label });
+
+  it('asks for the building’s midnight and grows, refuses and checks the picked times', async () => {
+    fakeClockAt(chicago('03-02T12:00'));
+    await timer();
+    await waitFor(() => expect(slot('10:00AM')).toBeOnTheScreen());
+    expect(requestsTo('GET', `/api/amenity/601/availability/${chicago('03-03T00:00')}`)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+
+    await fireEvent.press(slot('10:00AM'));
+    expect(screen.getByText('START TIME 10:00AM   END TIME 11:00AM')).toBeOnTheScreen();
+
+    await fireEvent.press(slot('12:00PM'));
+    expect(await screen.findByText('Maximum time allowed - 120 minutes')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+
+    await fireEvent.press(slot('9:30PM'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(
+      await screen.findByText("Reservation duration doesn't match amenity min/max reservation times"),
+    ).toBeOnTheScreen();
+
+    await fireEvent.press(slot('10:00AM'));
+    await fireEvent.press(slot('11:30AM'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect((await handedOn('ReservationSummary')).reservationData.timeTypeAmenity).toEqual({
+      date: tomorrow(),
+      selectedTime: { startTime: 600, endTime: 690 },
+      price: 0,
+    });
+  });
+
+  it('drops what has begun on the building’s clock today', async () => {
+    fakeClockAt(chicago('03-03T10:00'));
+    await timer();
+    await waitFor(() => expect(slot('10:30AM')).toBeOnTheScreen());
+    expect(screen.queryByRole('checkbox', { name: '10:00AM' })).toBeNull();
+  });
+
+  it('shows the failure and no slots when the day’s availability fails', async () => {
+    standin.fault({
+      method: 'GET',
+      path: `/amenity/601/availability/${chicago('03-03T00:00')}`,
+      status: 500,
+      body: { message: 'Slots are down' },
+    });
+    await timer();
+    expect(await screen.findByText('Slots are down')).toBeOnTheScreen();
+    expect(screen.getByText('No slots available')).toBeOnTheScreen();
+  });
+});
+
+describe('Questions', () => {
+  it('needs an answer to each required question, a space will do, and hands the answers on', async () => {
+    const amenity = {
+      ...seeded(602),
+      questions: [
+        { id: 0, answer: '', question: 'How many guests?', isRequired: true },
+        { id: 1, answer: '', question: 'Anything else?', isRequired: false },
+      ],
+    };
+    const reservationData: ReservationData = {
+      amenity,
+      timeTypeAmenity: { date: pickedDayOf(day('03-03')), selectedTime: { startTime: 600 }, price: 45 },
+      creditCardData: null,
+    };
+    await renderScreen('ReservationQuestions', ReservationQuestions, {
+      preloadedState: signedIn(),
+      params: { reservationData },
+      others: echoesBut('ReservationQuestions'),
+    });
+    expect(screen.getByText(' (optional)')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+
+    await fireEvent.changeText(screen.getByLabelText('How many guests?'), ' ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+    expect((await handedOn('ReservationSummary')).reservationData.amenity.questions).toEqual([
+      { question: 'How many guests?', isRequired: true, answer: ' ' },
+      { question: 'Anything else?', isRequired: false, answer: '' },
+    ]);
+  });
+});
+
+describe('Summary', () => {
+  const bookingBodies = (amenityId: number) =>
+    Promise.all(requestsTo('POST', `/api/amenity/${amenityId}/reservation`).map((request) => request.json()));
+  const reserve = () => fireEvent.press(screen.getByRole('button', { name: 'Reserve' }));
+  /** A booking the server turns down, by a failure or a plain answer: said, and to be tried again. */
+  const refusedOnce = async (amenityId: number, status: number, message: string) => {
+    standin.fault({ method: 'POST', path: `/amenity/${amenityId}/reservation`, status, body: { message } });
+    await reserve();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Reserve' })).toBeEnabled());
+  };
+
+  it('books a free slot without price or card after a failed try, offers the calendar and ends on success', async () => {
+    const amenity = seeded(601);
+    const reservationData: ReservationData = {
+      amenity,
+      timeTypeAmenity: {
+        date: pickedDayOf(day('03-03')),
+        selectedTime: { startTime: 600, endTime: 630 },
+        price: 0,
+      },
+      creditCardData: null,
+    };
+    const { store } = await renderScreen('ReservationSummary', ReservationSummary, {
+      preloadedState: signedIn(),
+      params: { reservationData },
+      others: echoesBut('ReservationSummary'),
+    });
+    expect(screen.getByText('Start: 03/03/' + YEAR + ' 10:00AM')).toBeOnTheScreen();
+    expect(screen.getByText('End: 03/03/' + YEAR + ' 11:00AM')).toBeOnTheScreen();
+    expect(screen.queryByText('Payment Method')).toBeNull();
+    expect(screen.queryByPlaceholderText('Enter promo code')).toBeNull();
+
+    await refusedOnce(601, 500, 'Bookings are paused');
+    expect(screen.queryByText('Would you like to add the event to your calendar?')).toBeNull();
+
+    await reserve();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add to calendar' }));
+    expect(await screen.findByText('Event added to calendar.')).toBeOnTheScreen();
+    expect((await handedOn('ConfirmSuccess')).successText).toBe('Reservation Request Completed');
+
+    const sent = { date: chicago('03-03T00:00'), startTime: 600, endTime: 660, signature: '', questions: [] };
+    expect(await bookingBodies(601)).toEqual([sent, sent]);
+    expect(deviceCalendar.entries).toEqual([
+      expect.objectContaining({
+        title: 'Roof Deck',
+        startDate: new Date(chicago('03-03T10:00')).toISOString(),
+      }),
+    ]);
+    expect(store.getState().reservations.myBookings[0]).toMatchObject({
+      date: chicago('03-03T00:00'),
+      startTime: 600,
+    });
+  });
+
+  it('pays a stay with a promo, a new card and a signature, stays after a refusal and books once', async () => {
+    const amenity = { ...seeded(603), isSignatureRequired: true, questions: [] };
+    const reservationData: ReservationData = {
+      amenity,
+      daysTypeAmenity: { startDay: pickedDayOf(day('03-03')), endDay: pickedDayOf(day('03-05')), price: 265 },
+      creditCardData: null,
+    };
+    await renderScreen('ReservationSummary', ReservationSummary, {
+      preloadedState: signedIn(),
+      params: { reservationData },
+      others: echoesBut('ReservationSummary'),
+    });
+    expect(screen.getByText('Start: 3/3/' + YEAR)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Reserve' })).toBeDisabled();
+
+    const promo = screen.getByPlaceholderText('Enter promo code');
+    await fireEvent.changeText(promo, 'NOPE');
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(await screen.findByText('Invalid promo code / gift card')).toBeOnTheScreen();
+    await fireEvent.changeText(promo, 'GIFT 50');
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(await screen.findByText('Promo code successfully applied')).toBeOnTheScreen();
+    expect(requestsTo('GET', '/api/reward/reservation/GIFT%2050')).toHaveLength(1);
+    expect(screen.getByText('$215')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'Add New Debit/Credit Card' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Click to Add$/ }));
+    const confirmCard = await screen.findByRole('button', { name: 'Confirm' });
+    expect(confirmCard).toBeDisabled();
+    await fireEvent.changeText(screen.getByLabelText('Card details'), '4242424242424242');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText(/^XXXX XXXX XXXX 4242 - /)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Reserve' })).toBeDisabled();
+
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Sign the agreement' }));
+    signaturePad.sign(SIGNATURE);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Sign the agreement' })).toBeChecked());
+
+    await refusedOnce(603, 200, 'These days are already booked');
+
+    // The booking stands even when the card on file cannot be read again afterwards.
+    standin.fault({ method: 'GET', path: '/creditcard', status: 500, body: { message: 'Cards are down' } });
+    const before = bookingsOf(standin.store).length;
+    await reserve();
+    expect(await screen.findByText('Would you like to add the event to your calendar?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Reserve' })).toBeDisabled();
+    expect(bookingsOf(standin.store)).toHaveLength(before + 1);
+    expect(requestsTo('GET', '/api/creditcard')).toHaveLength(1);
+
+    const bodies = await bookingBodies(603);
+    expect(bodies[1]).toEqual({
+      date: chicago('03-03T00:00'),
+      endDate: chicago('03-05T00:00'),
+      price: 215,
+      signature: SIGNATURE,
+      questions: [],
+      promoCode: 'GIFT 50',
+      cardToken: 'tok_visa',
+    });
+    await fireEvent.press(within(screen.getByTestId('calendarOffer')).getByRole('button', { name: 'Close' }));
+    expect((await handedOn('ConfirmSuccess')).redirectParams).toEqual({ screen: 'MyBookings' });
+  });
+
+  it('pays with the saved card and shows the points the booking earned', async () => {
+    const activity = { id: 1, points: 15, actionDescription: 'Reserve an amenity' };
+    const amenity = { ...seeded(601), isPaid: true, price: 45 };
+    const reservationData: ReservationData = {
+      amenity,
+      timeTypeAmenity: {
+        date: pickedDayOf(day('03-03')),
+        selectedTime: { startTime: 600, endTime: 630 },
+        price: 45,
+      },
+      creditCardData: { id: 'card_saved', last4: '4444', exp_month: 1, exp_year: YEAR },
+    };
+    const state = signedIn(reservationData.creditCardData);
+    // The first paid booking's points are spent; the repeat one earns.
+    await renderScreen('ReservationSummary', ReservationSummary, {
+      preloadedState: {
+        ...state,
+        building: { building: { id: 1, timezone: BUILDING_ZONE, loyaltyAvailable: true }, loading: false },
+        loyalty: {
+          loyaltySettings: { isLoyaltySystemEnabled: true, isPointsAccumulationEnabled: true },
+        } as never,
+        rewards: [
+          { activity: { ...activity, alias: 'amenity:paid:first', name: 'First booking' }, status: 'done' },
+          { activity: { ...activity, alias: 'amenity:paid', name: 'Amenity booking' }, status: 'active' },
+        ],
+      },
+      params: { reservationData },
+      others: echoesBut('ReservationSummary'),
+    });
+    expect(screen.getByLabelText('15 reward points')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Saved Card XXXX-XXXX-XXXX-4444' }));
+    await reserve();
+    await screen.findByText('Would you like to add the event to your calendar?');
+    expect(
+      await screen.findByText('Congratulation! You got 15 point(s) for completing Amenity booking activity'),
+    ).toBeOnTheScreen();
+    expect((await bookingBodies(601))[0]).toMatchObject({ cardToken: 'card_saved' });
+    await settle();
+    expect(requestsTo('GET', '/api/creditcard')).toHaveLength(0);
+  });
+});
