@@ -23,6 +23,9 @@ export const GLYPHS = {
     'mail-outline',
     'menu',
     'warning',
+    // The FAQ's answers fold open and shut under these.
+    'keyboard-arrow-right',
+    'keyboard-arrow-up',
   ],
   MaterialCommunityIcons: [
     'account-details-outline',
@@ -58,8 +61,12 @@ export const GLYPHS = {
     'image-outline',
     'pencil-outline',
     'trash-can-outline',
+    // The post card's camera.
+    'camera',
   ],
   SimpleLineIcons: ['check'],
+  // The kit's menu of actions: its trigger and the rows' icons its callers name.
+  Feather: ['log-in', 'log-out', 'more-horizontal'],
 };
 
 // --- TrueType reading: only the tables an outline needs (cmap, head, hhea, hmtx, loca, glyf).

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, Text } from 'react-native';
 
 import { getAvatarLink } from '../../utils/mediaHelpers';
 import { Avatar } from '../Avatar/Avatar';
+import { MaterialCommunityGlyph } from '../icons/Glyph';
 import { AddPostCardStyles as styles } from './AddPostCard.styles';
 
 export interface AddPostCardProps {
@@ -15,7 +15,7 @@ export function AddPostCard({ avatar, onCardPress }: AddPostCardProps) {
     <Pressable accessibilityRole="button" style={styles.card} onPress={onCardPress}>
       <Avatar uri={getAvatarLink(avatar)} style={styles.avatar} />
       <Text style={styles.text}>What do you want to say?</Text>
-      <FontAwesome5 name="camera" style={styles.camera} aria-hidden />
+      <MaterialCommunityGlyph name="camera" style={styles.camera} />
     </Pressable>
   );
 }

@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { DropdownActions, type DropdownAction, type DropdownActionsProps } from './DropdownActions';
 
 const ACTIONS: DropdownAction[] = [
-  { icon: 'edit-3', label: 'Edit', value: 'edit' },
-  { icon: 'trash', label: 'Remove', value: 'remove', isDisabled: true },
+  { icon: 'log-in', label: 'Edit', value: 'edit' },
+  { icon: 'log-out', label: 'Remove', value: 'remove', isDisabled: true },
 ];
 
 interface Measurement {

@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -13,10 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FeatherGlyph, type FeatherGlyphName } from '../icons/Glyph';
 import { DropdownActionsStyles as styles } from './DropdownActions.styles';
 
 export interface DropdownAction {
-  icon?: ComponentProps<typeof Feather>['name'];
+  icon?: FeatherGlyphName;
   label: string;
   value: string;
   isDisabled?: boolean;
@@ -93,7 +93,7 @@ export function DropdownActions({
         style={styles.trigger}
       >
         {customComponent ?? (
-          <Feather
+          <FeatherGlyph
             name="more-horizontal"
             size={19}
             style={StyleSheet.flatten([styles.triggerIcon, iconStyle])}
@@ -119,9 +119,7 @@ export function DropdownActions({
                   onPress={() => choose(action)}
                   style={[styles.row, action.isDisabled && styles.rowDisabled]}
                 >
-                  {action.icon ? (
-                    <Feather name={action.icon} size={19} style={styles.rowIcon} aria-hidden />
-                  ) : null}
+                  {action.icon ? <FeatherGlyph name={action.icon} size={19} style={styles.rowIcon} /> : null}
                   <Text style={styles.rowLabel}>{action.label}</Text>
                 </Pressable>
               ))}

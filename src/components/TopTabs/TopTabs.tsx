@@ -1,37 +1,22 @@
-import { StyleSheet, Text } from 'react-native';
+import { Suspense, lazy } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-import { COLOR_BLACK_200, COLOR_PRIMARY } from '../../utils/themeConstants';
+import { COLOR_PRIMARY } from '../../utils/themeConstants';
+import type { TopTabScreen } from './topTabOptions';
 
-const styles = StyleSheet.create({
-  tabBar: {
-    backgroundColor: 'transparent',
-    marginHorizontal: 10,
-    marginBottom: 15,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabLabel: { fontSize: 13, textTransform: 'capitalize' },
-  tabIndicator: { backgroundColor: COLOR_PRIMARY },
-});
+export type { TopTabScreen } from './topTabOptions';
 
-interface LabelProps {
-  focused: boolean;
-  color: string;
-  children: string;
+// The tab navigator and its pager are shared by several features: a library shared by two feature
+// chunks would be loaded with the entry, so it is fetched on first use as a chunk of its own.
+const LazyNavigator = lazy(() =>
+  import('./TopTabsNavigator').then((module) => ({ default: module.TopTabsNavigator })),
+);
+
+/** Top tabs over the given screens, in the screens' shared look. */
+export function TopTabs({ screens }: { screens: readonly TopTabScreen[] }) {
+  return (
+    <Suspense fallback={<ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading" />}>
+      <LazyNavigator screens={screens} />
+    </Suspense>
+  );
 }
-
-// The tab bar draws every label twice, an active and an inactive copy faded into each other. Only the copy
-// that shows is written, so that readers and the page's text hold each tab's name once.
-function TopTabLabel({ focused, color, children }: LabelProps) {
-  if (color !== (focused ? COLOR_PRIMARY : COLOR_BLACK_200)) return null;
-  return <Text style={[styles.tabLabel, { color }]}>{children}</Text>;
-}
-
-/** The screen options of the screens' top tabs: brand-coloured label and indicator on a bare bar. */
-export const TOP_TAB_OPTIONS = {
-  tabBarActiveTintColor: COLOR_PRIMARY,
-  tabBarInactiveTintColor: COLOR_BLACK_200,
-  tabBarLabel: TopTabLabel,
-  tabBarIndicatorStyle: styles.tabIndicator,
-  tabBarStyle: styles.tabBar,
-};

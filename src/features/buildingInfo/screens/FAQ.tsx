@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { buildSettings } from '../../../app/buildSettings';
 import { LinkifiedText, ScrollView } from '../../../components';
+import { MaterialGlyph } from '../../../components/icons/Glyph';
 import { FAQStyles as styles } from './FAQ.styles';
 
 const { SUPPORT_EMAIL, SUPPORT_PHONE } = buildSettings;
@@ -46,7 +46,7 @@ export function FAQ() {
             style={styles.questionRow}
           >
             <Text style={styles.question}>{question}</Text>
-            <MaterialIcons
+            <MaterialGlyph
               name={opened[index] ? 'keyboard-arrow-up' : 'keyboard-arrow-right'}
               style={styles.arrow}
             />

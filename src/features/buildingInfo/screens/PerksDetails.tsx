@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { Button, LinkifiedText, ScrollView } from '../../../components';
 import { Info } from '../../../components/icons';
+import { MaterialCommunityGlyph } from '../../../components/icons/Glyph';
 import { getPerksImageLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { PerksModal } from '../components/PerksModal';
@@ -39,7 +39,7 @@ export function PerksDetails({ route }: { route: { params?: Partial<PerksDetails
             <Text style={styles.name}>{data.name}</Text>
           </View>
           <View style={styles.infoRow}>
-            <MaterialCommunityIcons
+            <MaterialCommunityGlyph
               name="gift-outline"
               size={20}
               color={COLOR_BLACK_800}

@@ -1,17 +1,13 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-
-import { TOP_TAB_OPTIONS } from '../../../components/TopTabs/TopTabs';
+import { TopTabs, type TopTabScreen } from '../../../components/TopTabs/TopTabs';
 import { ClaimRewards } from './ClaimRewards';
 import { MyRewards } from './MyRewards';
 
-const Tabs = createMaterialTopTabNavigator();
+const SCREENS: readonly TopTabScreen[] = [
+  { name: 'ClaimRewards', component: ClaimRewards, title: 'Claim Rewards' },
+  { name: 'MyRewards', component: MyRewards, title: 'My Rewards' },
+];
 
 /** The catalogue and the rewards already claimed. */
 export function RewardsTabs() {
-  return (
-    <Tabs.Navigator screenOptions={TOP_TAB_OPTIONS}>
-      <Tabs.Screen name="ClaimRewards" component={ClaimRewards} options={{ title: 'Claim Rewards' }} />
-      <Tabs.Screen name="MyRewards" component={MyRewards} options={{ title: 'My Rewards' }} />
-    </Tabs.Navigator>
-  );
+  return <TopTabs screens={SCREENS} />;
 }

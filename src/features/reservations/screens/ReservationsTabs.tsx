@@ -1,22 +1,14 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-
-import { TOP_TAB_OPTIONS } from '../../../components/TopTabs/TopTabs';
+import { TopTabs, type TopTabScreen } from '../../../components/TopTabs/TopTabs';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { MyReservations } from './MyReservations';
 import { Reservations } from './Reservations';
 
-const Tabs = createMaterialTopTabNavigator();
+const SCREENS: readonly TopTabScreen[] = [
+  { name: SCREEN_NAMES.APP_AMENITIES, component: Reservations },
+  { name: SCREEN_NAMES.APP_MY_BOOKINGS, component: MyReservations, title: 'My Bookings' },
+];
 
 /** The building's amenities and the resident's coming bookings; a caller may name the tab to open. */
 export function ReservationsTabs() {
-  return (
-    <Tabs.Navigator screenOptions={TOP_TAB_OPTIONS}>
-      <Tabs.Screen name={SCREEN_NAMES.APP_AMENITIES} component={Reservations} />
-      <Tabs.Screen
-        name={SCREEN_NAMES.APP_MY_BOOKINGS}
-        component={MyReservations}
-        options={{ title: 'My Bookings' }}
-      />
-    </Tabs.Navigator>
-  );
+  return <TopTabs screens={SCREENS} />;
 }
