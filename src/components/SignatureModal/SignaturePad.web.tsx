@@ -1,9 +1,13 @@
-import { useImperativeHandle, useRef, type CSSProperties } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import SignatureCanvas from 'react-signature-canvas';
+import { Suspense, lazy, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import type SignatureCanvasInstance from 'react-signature-canvas';
 
 import { SignaturePadStyles as styles } from './SignatureModal.styles';
 import type { SignaturePadProps } from './SignaturePad.types';
+
+// Several features sign with the pad: a library shared by two feature chunks would be loaded with the
+// entry, so the canvas is fetched on first use as a chunk of its own.
+const SignatureCanvas = lazy(() => import('react-signature-canvas'));
 
 // A DOM canvas takes CSS, not a React Native style table; it fills what the footer leaves.
 const CANVAS_STYLE: CSSProperties = { display: 'block', width: '100%', height: '100%', touchAction: 'none' };
@@ -24,7 +28,7 @@ export function SignaturePad({
   autoClear,
   style,
 }: SignaturePadProps) {
-  const canvas = useRef<SignatureCanvas>(null);
+  const canvas = useRef<SignatureCanvasInstance>(null);
 
   const readSignature = () => {
     const pad = canvas.current;
@@ -45,13 +49,15 @@ export function SignaturePad({
   return (
     <View style={[styles.pad, { backgroundColor }, style]}>
       <View style={styles.canvas}>
-        <SignatureCanvas
-          ref={canvas}
-          backgroundColor={backgroundColor}
-          onBegin={onBegin}
-          onEnd={onEnd}
-          canvasProps={{ style: CANVAS_STYLE, 'aria-label': descriptionText }}
-        />
+        <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" />}>
+          <SignatureCanvas
+            ref={canvas}
+            backgroundColor={backgroundColor}
+            onBegin={onBegin}
+            onEnd={onEnd}
+            canvasProps={{ style: CANVAS_STYLE, 'aria-label': descriptionText }}
+          />
+        </Suspense>
       </View>
       <View style={styles.footer}>
         <Pressable accessibilityRole="button" onPress={clearSignature}>
