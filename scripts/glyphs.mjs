@@ -63,10 +63,12 @@ export const GLYPHS = {
     'trash-can-outline',
     // The post card's camera.
     'camera',
+    // The kit's menu of actions: its trigger and the rows' icons its callers name.
+    'dots-horizontal',
+    'login',
+    'logout',
   ],
   SimpleLineIcons: ['check'],
-  // The kit's menu of actions: its trigger and the rows' icons its callers name.
-  Feather: ['log-in', 'log-out', 'more-horizontal'],
 };
 
 // --- TrueType reading: only the tables an outline needs (cmap, head, hhea, hmtx, loca, glyf).

@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { DropdownActions, type DropdownAction, type DropdownActionsProps } from './DropdownActions';
 
 const ACTIONS: DropdownAction[] = [
-  { icon: 'log-in', label: 'Edit', value: 'edit' },
-  { icon: 'log-out', label: 'Remove', value: 'remove', isDisabled: true },
+  { icon: 'login', label: 'Edit', value: 'edit' },
+  { icon: 'logout', label: 'Remove', value: 'remove', isDisabled: true },
 ];
 
 interface Measurement {

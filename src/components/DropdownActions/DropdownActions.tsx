@@ -12,11 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FeatherGlyph, type FeatherGlyphName } from '../icons/Glyph';
+import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '../icons/Glyph';
 import { DropdownActionsStyles as styles } from './DropdownActions.styles';
 
 export interface DropdownAction {
-  icon?: FeatherGlyphName;
+  icon?: MaterialCommunityGlyphName;
   label: string;
   value: string;
   isDisabled?: boolean;
@@ -93,8 +93,8 @@ export function DropdownActions({
         style={styles.trigger}
       >
         {customComponent ?? (
-          <FeatherGlyph
-            name="more-horizontal"
+          <MaterialCommunityGlyph
+            name="dots-horizontal"
             size={19}
             style={StyleSheet.flatten([styles.triggerIcon, iconStyle])}
           />
@@ -119,7 +119,9 @@ export function DropdownActions({
                   onPress={() => choose(action)}
                   style={[styles.row, action.isDisabled && styles.rowDisabled]}
                 >
-                  {action.icon ? <FeatherGlyph name={action.icon} size={19} style={styles.rowIcon} /> : null}
+                  {action.icon ? (
+                    <MaterialCommunityGlyph name={action.icon} size={19} style={styles.rowIcon} />
+                  ) : null}
                   <Text style={styles.rowLabel}>{action.label}</Text>
                 </Pressable>
               ))}

@@ -1,12 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import {
-  FeatherGlyphs,
-  MaterialCommunityIconsGlyphs,
-  MaterialIconsGlyphs,
-  SimpleLineIconsGlyphs,
-} from './glyphPaths';
+import { MaterialCommunityIconsGlyphs, MaterialIconsGlyphs, SimpleLineIconsGlyphs } from './glyphPaths';
 
 interface GlyphFamily {
   unitsPerEm: number;
@@ -81,9 +76,6 @@ function glyphSet<Family extends GlyphFamily>(family: Family) {
 export const MaterialGlyph = glyphSet(MaterialIconsGlyphs);
 export const MaterialCommunityGlyph = glyphSet(MaterialCommunityIconsGlyphs);
 export const SimpleLineGlyph = glyphSet(SimpleLineIconsGlyphs);
-export const FeatherGlyph = glyphSet(FeatherGlyphs);
-
-export type FeatherGlyphName = Extract<keyof (typeof FeatherGlyphs)['paths'], string>;
 
 export type MaterialGlyphName = Extract<keyof (typeof MaterialIconsGlyphs)['paths'], string>;
 export type MaterialCommunityGlyphName = Extract<

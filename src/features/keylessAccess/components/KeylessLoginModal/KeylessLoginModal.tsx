@@ -216,8 +216,8 @@ export function KeylessLoginModal({
   };
 
   const actions: DropdownAction[] = [
-    { icon: 'log-in', label: 'Log in', value: 'login', isDisabled: signedInCount === PROVIDER_ORDER.length },
-    { icon: 'log-out', label: 'Log out', value: 'logout', isDisabled: signedInCount === 0 },
+    { icon: 'login', label: 'Log in', value: 'login', isDisabled: signedInCount === PROVIDER_ORDER.length },
+    { icon: 'logout', label: 'Log out', value: 'logout', isDisabled: signedInCount === 0 },
   ];
 
   const description =
