@@ -12,6 +12,8 @@ import {
 
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 const VISITOR_PHONE = '3125550170';
+// The home page's cards, not the side menu's rows of the same names.
+const homeCard = (page, name) => page.getByTestId('valet-home').getByRole('button', { name, exact: true });
 
 describe('valet desk', () => {
   let browser;
@@ -25,10 +27,10 @@ describe('valet desk', () => {
       await resetStandin();
       await signIn(page, 'valet@demo.test');
       await shown(page.getByText('Vic Moreno', { exact: true })).waitFor();
-      await shown(page.getByRole('button', { name: /^Requests\s*3$/ })).waitFor();
+      await shown(page.getByTestId('valet-home').getByRole('button', { name: /^Requests\s*3$/ })).waitFor();
       await expectAccessible(page, t, 'valet home');
 
-      await button(page, 'Check In / Out').click();
+      await homeCard(page, 'Check In / Out').click();
       await shown(page.getByLabel('Visitor phone number', { exact: true })).fill(VISITOR_PHONE);
       await expectAccessible(page, t, 'check-in lookup');
       await button(page, 'Check In Vehicle').click();
@@ -64,8 +66,8 @@ describe('valet desk', () => {
       await button(page, 'Save').click();
 
       // Back home, and the visitor's phone now finds the vehicle to choose.
-      await shown(page.getByRole('button', { name: /^Requests\s*3$/ })).waitFor();
-      await button(page, 'Check In / Out').click();
+      await shown(page.getByTestId('valet-home').getByRole('button', { name: /^Requests\s*3$/ })).waitFor();
+      await homeCard(page, 'Check In / Out').click();
       await shown(page.getByLabel('Visitor phone number', { exact: true })).fill(VISITOR_PHONE);
       await button(page, 'Check In Vehicle').click();
       await button(page, 'NEW123, checked-in').click();

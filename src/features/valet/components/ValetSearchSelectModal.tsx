@@ -33,7 +33,7 @@ export function ValetSearchSelectModal({
   const [search, setSearch] = useState('');
   const shown = matchingItems(items, search);
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onClose} swipeDirection={undefined}>
+    <Modal isVisible={isVisible} aria-label={title} onBackdropPress={onClose} swipeDirection={undefined}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

@@ -94,7 +94,8 @@ export function ValetHomePage({ navigation }: ValetHomePageProps) {
   const firstName = user?.user?.firstName ?? '';
   const lastName = user?.user?.lastName ?? '';
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    // The side menu holds rows of the same names; the page is told apart by its id.
+    <ScrollView testID="valet-home" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.banner}>
         {image ? (
           <Image source={{ uri: getBuildingFileLink(image) }} style={styles.bannerImage} aria-hidden />
