@@ -4,8 +4,8 @@ import {
   expectAccessible,
   injectFault,
   launchBrowser,
-  openDrawer,
   resetStandin,
+  residentOpensMenuRow,
   shown,
   signIn,
   withPage,
@@ -26,12 +26,7 @@ describe('community calendar and events', () => {
 
   it('the demo resident opens the calendar and signs up for a free event, after one refusal', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'resident@demo.test');
-      await page.getByText('Welcome,', { exact: true }).waitFor();
-
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'Community Calendar', exact: true }).click();
+      await residentOpensMenuRow(page, 'Community Calendar');
       await shown(page.getByText('There are no events today', { exact: true })).waitFor();
       await expectAccessible(page, t, 'calendar');
 

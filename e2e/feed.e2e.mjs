@@ -7,10 +7,8 @@ import {
   expectAccessible,
   injectFault,
   launchBrowser,
-  openDrawer,
-  resetStandin,
+  residentOpensMenuRow,
   shown,
-  signIn,
   withPage,
 } from './support.mjs';
 
@@ -28,12 +26,7 @@ describe('feed', () => {
 
   it('the demo resident writes a social post with a picture, past a failed send, and finds it first', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'resident@demo.test');
-      await page.getByText('Welcome,', { exact: true }).waitFor();
-
-      await openDrawer(page);
-      await button(page, 'Feed/Marketplace').click();
+      await residentOpensMenuRow(page, 'Feed/Marketplace');
       await text(page, 'Rooftop garden volunteers').waitFor();
       await text(page, '2 comments & 2 likes').waitFor();
       await expectAccessible(page, t, 'social feed');

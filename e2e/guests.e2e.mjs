@@ -5,10 +5,8 @@ import {
   expectAccessible,
   injectFault,
   launchBrowser,
-  openDrawer,
-  resetStandin,
+  residentOpensMenuRow,
   shown,
-  signIn,
   withPage,
 } from './support.mjs';
 
@@ -27,12 +25,7 @@ describe('guests', () => {
 
   it('the demo resident adds a weekly guest, past a failed save, and finds it first in the list', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'resident@demo.test');
-      await page.getByText('Welcome,', { exact: true }).waitFor();
-
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'Guest Management', exact: true }).click();
+      await residentOpensMenuRow(page, 'Guest Management');
       await shown(page.getByText('Maria Lopez', { exact: true })).waitFor();
       await shown(page.getByText('Banned', { exact: true })).waitFor();
       await expectAccessible(page, t, 'guest list');

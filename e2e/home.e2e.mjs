@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { expectAccessible, launchBrowser, openDrawer, resetStandin, signIn, withPage } from './support.mjs';
+import {
+  expectAccessible,
+  launchBrowser,
+  openDrawer,
+  resetStandin,
+  residentOpensMenuRow,
+  signIn,
+  withPage,
+} from './support.mjs';
 
 const RESIDENT_ROWS = [
   'Community Calendar',
@@ -119,12 +127,7 @@ describe('home page and side menu', () => {
 
   it('the demo resident opens Community Essentials from the menu and sees the items in order', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'resident@demo.test');
-      await page.getByText('Welcome,', { exact: true }).waitFor();
-
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'Community Essentials', exact: true }).click();
+      await residentOpensMenuRow(page, 'Community Essentials');
       await assertTopToBottom(page, (name) => page.getByText(name, { exact: true }), ESSENTIALS_IN_ORDER);
       await expectAccessible(page, t, 'essentials');
     }));

@@ -4,10 +4,8 @@ import {
   expectAccessible,
   injectFault,
   launchBrowser,
-  openDrawer,
-  resetStandin,
+  residentOpensMenuRow,
   shown,
-  signIn,
   withPage,
 } from './support.mjs';
 
@@ -23,12 +21,7 @@ describe('keyless access', () => {
 
   it('the demo resident links OpenPath, past a failed link, and opens an entry', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'resident@demo.test');
-      await page.getByText('Welcome,', { exact: true }).waitFor();
-
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'Keyless Access', exact: true }).click();
+      await residentOpensMenuRow(page, 'Keyless Access');
       await shown(page.getByText('Please login to your account.', { exact: true })).waitFor();
       await expectAccessible(page, t, 'doors');
 

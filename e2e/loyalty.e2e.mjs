@@ -5,10 +5,8 @@ import {
   expectAccessible,
   injectFault,
   launchBrowser,
-  openDrawer,
-  resetStandin,
+  residentOpensMenuRow,
   shown,
-  signIn,
   withPage,
 } from './support.mjs';
 
@@ -30,10 +28,7 @@ describe('loyalty', () => {
 
   it('the demo resident opens the dashboard, sends evidence for an activity and levels up', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'resident@demo.test');
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'Rewards', exact: true }).click();
+      await residentOpensMenuRow(page, 'Rewards');
 
       await shown(page.getByText('Hello Rosa, 👋')).waitFor();
       await shown(page.getByText('$25.5', { exact: true })).waitFor();
@@ -77,10 +72,7 @@ describe('loyalty', () => {
 
   it('the demo resident claims a reward after a refusal, follows it, sees the board and history, and answers the survey', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'resident@demo.test');
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'Rewards', exact: true }).click();
+      await residentOpensMenuRow(page, 'Rewards');
       await shown(page.getByRole('button', { name: 'Claim Rewards', exact: true })).click();
 
       await shown(page.getByText('$25.5', { exact: true })).waitFor();

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  STANDIN_URL,
   expectAccessible,
   injectFault,
   launchBrowser,
-  openDrawer,
-  resetStandin,
+  residentOpensMenuRow,
   shown,
-  signIn,
-  STANDIN_URL,
   withPage,
 } from './support.mjs';
 import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
@@ -19,11 +17,7 @@ const button = (page, name) => visible(page.getByRole('button', { name, exact: t
 
 // A fresh stand-in, the demo resident signed in, and the amenities open.
 async function openReservations(page) {
-  await resetStandin();
-  await signIn(page, 'resident@demo.test');
-  await page.getByText('Welcome,', { exact: true }).waitFor();
-  await openDrawer(page);
-  await button(page, 'Reservations').click();
+  await residentOpensMenuRow(page, 'Reservations');
 }
 
 // The building's calendar day that many days from its today, and how a day cell names it.

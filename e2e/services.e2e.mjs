@@ -5,10 +5,8 @@ import {
   expectAccessible,
   injectFault,
   launchBrowser,
-  openDrawer,
-  resetStandin,
+  residentOpensMenuRow,
   shown,
-  signIn,
   withPage,
 } from './support.mjs';
 
@@ -21,12 +19,7 @@ describe('services', () => {
 
   it('the demo resident sends a service request with two priced answers, past a refusal, and sees the confirmation', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'resident@demo.test');
-      await page.getByText('Welcome,', { exact: true }).waitFor();
-
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'On-Site Services', exact: true }).click();
+      await residentOpensMenuRow(page, 'On-Site Services');
       await shown(page.getByRole('button', { name: 'Housekeeping', exact: true })).waitFor();
       await expectAccessible(page, t, 'services catalogue');
 
@@ -60,12 +53,7 @@ describe('services', () => {
 
   it('the demo resident checks a promo code on a store package', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'resident@demo.test');
-      await page.getByText('Welcome,', { exact: true }).waitFor();
-
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'On-Site Services', exact: true }).click();
+      await residentOpensMenuRow(page, 'On-Site Services');
       await shown(page.getByRole('button', { name: 'Housekeeping', exact: true })).click();
       await shown(page.getByRole('tab', { name: 'Store', exact: true })).click();
       await shown(page.getByText('Cleaning bundles', { exact: true })).click();

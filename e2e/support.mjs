@@ -90,6 +90,15 @@ export async function openDrawer(page) {
   await drawerIs(page, true);
 }
 
+/** From a fresh stand-in: the demo resident signs in, lands on the home page and opens a side-menu row. */
+export async function residentOpensMenuRow(page, row) {
+  await resetStandin();
+  await signIn(page, 'resident@demo.test');
+  await page.getByText('Welcome,', { exact: true }).waitFor();
+  await openDrawer(page);
+  await page.getByRole('button', { name: row, exact: true }).click();
+}
+
 const fileName = (text) =>
   text
     .toLowerCase()
