@@ -13,7 +13,7 @@ import { eventSignUpApi, type EventGuestEntry, type EventRecord } from '../api';
 import { setGoing } from '../state/reducer';
 import { AddGuest } from './AddGuest';
 import { Sheet } from './Sheet';
-import { EventCardField } from './EventCardField';
+import { CardTokenField } from '../../../components/CardTokenField/CardTokenField';
 import { CalendarPrompt } from './CalendarPrompt';
 import { EventStyles as styles } from './Event.styles';
 import { longDate, shortTime } from './eventTimes';
@@ -196,11 +196,13 @@ export function SignUpModal({
           <Text
             style={styles.note}
           >{`This event costs $${cost} to attend. Please provide your credit card info.`}</Text>
-          <EventCardField
-            onToken={(token) => {
-              typedToken.current = token;
+          <CardTokenField
+            onCard={(card) => {
+              typedToken.current = card?.token ?? null;
             }}
             onError={setError}
+            style={styles.cardField}
+            noteStyle={styles.note}
           />
         </>
       ) : null}

@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button/Button';
 import { Modal } from '../../../components/Modal/Modal';
-import { CardTokenField } from './CardTokenField';
-import type { HeldCard } from './CardTokenField.types';
+import { CardTokenField, type HeldCard } from '../../../components/CardTokenField/CardTokenField';
 import { CreditCardModalStyles as styles } from './CreditCardModal.styles';
 
 export const CARD_ERROR_MS = 3000;
@@ -43,7 +42,7 @@ export function CreditCardModal({ isVisible, pending, onConfirm, onCancel }: Cre
       <Text style={styles.title} role="heading">
         Please fill credit card information
       </Text>
-      <CardTokenField onCard={setCard} onError={showError} />
+      <CardTokenField onCard={setCard} onError={showError} style={styles.cardField} noteStyle={styles.note} />
       {error ? (
         <Text style={styles.error} accessibilityRole="alert">
           {error}

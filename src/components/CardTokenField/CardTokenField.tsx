@@ -1,15 +1,14 @@
 import { CardField, createToken } from '@stripe/stripe-react-native';
 import { useRef } from 'react';
 
-import { EventStyles as styles } from './Event.styles';
+import type { CardTokenFieldProps } from './CardTokenField.types';
 
-export interface EventCardFieldProps {
-  /** A token of the card as the field holds it now, or null while it holds no complete card. */
-  onToken: (token: string | null) => void;
-  onError: (message: string) => void;
-}
+export type { CardTokenFieldProps, HeldCard } from './CardTokenField.types';
 
-export function EventCardField({ onToken, onError }: EventCardFieldProps) {
+export const CARD_TOKEN_FAILED = 'The card could not be read. Please check its details.';
+
+// The SDK reads number, expiry and code from its own field; the app only ever holds the token.
+export function CardTokenField({ onCard, onError, style }: CardTokenFieldProps) {
   // Only the answer for the field's latest state may stand: an older token belongs to another card.
   const latest = useRef(0);
   return (
@@ -17,15 +16,15 @@ export function EventCardField({ onToken, onError }: EventCardFieldProps) {
       accessibilityLabel="Card details"
       postalCodeEnabled={false}
       placeholders={{ number: 'XXXX XXXX XXXX XXXX', expiration: 'MM/YY' }}
-      style={styles.cardField}
+      style={style}
       onCardChange={(card) => {
         const asked = ++latest.current;
-        onToken(null);
+        onCard(null);
         if (!card.complete) return;
         void createToken({ type: 'Card' }).then(({ token, error }) => {
           if (asked !== latest.current) return;
-          if (error || !token) onError(error?.localizedMessage ?? error?.message ?? '');
-          else onToken(token.id);
+          if (error || !token) onError(error?.localizedMessage || error?.message || CARD_TOKEN_FAILED);
+          else onCard({ token: token.id, last4: card.last4 ?? token.card?.last4 ?? '' });
         });
       }}
     />
