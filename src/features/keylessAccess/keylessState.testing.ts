@@ -1,10 +1,8 @@
-import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { signedInSession } from '../../../test/fixtures/signedInSession';
 import { standin } from '../../../test/network';
 import { DEMO_RESIDENT } from '../../../standin/src/app';
 import { doorProvidersOf, issueTokens } from '../../../standin/src/doorProviders';
-import { userRecordOf } from '../../../standin/src/records';
-import { initialRootState, type RootState } from '../../app/store';
-import type { UserRecord } from '../session';
+import type { RootState } from '../../app/store';
 import { keylessInitialState, type KeylessState } from './state/reducer';
 
 type Provider = 'butterflymx' | 'brivo' | 'latch';
@@ -17,8 +15,8 @@ export function keylessSignedIn(
   providers: Provider[] = [],
   { email = DEMO_RESIDENT.email, rewards = [] as RootState['rewards'] } = {},
 ): Partial<RootState> {
+  const session = signedInSession(email);
   const account = standin.store.findByEmail(email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
   const book = doorProvidersOf(standin.store);
   const keyless: KeylessState = structuredClone(keylessInitialState);
   if (providers.includes('butterflymx')) {
@@ -54,12 +52,7 @@ export function keylessSignedIn(
     ];
   }
   return {
-    session: {
-      ...initialRootState.session,
-      isLoggedIn: true,
-      user: userRecordOf(account, standin.store) as unknown as UserRecord,
-      creditCardData: null,
-    },
+    ...session,
     building: { building: standin.store.buildings.get(account.buildingId)!, loading: false },
     loyalty: { loyaltySettings: { isLoyaltySystemEnabled: true, isPointsAccumulationEnabled: true } },
     rewards,

@@ -1,10 +1,7 @@
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { standin } from '../../../../test/network';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { userRecordOf } from '../../../../standin/src/records';
-import { initialRootState, type RootState } from '../../../app/store';
+import type { RootState } from '../../../app/store';
 import type { BuildingRecord } from '../../building';
-import type { UserRecord } from '../../session';
 import type { FeedPost, FeedUser } from '../types';
 
 export const ROSA: FeedUser = {
@@ -36,17 +33,8 @@ export const feedPost = (id: number, fields: Partial<FeedPost> = {}): FeedPost =
 export const feedState = (
   switches: BuildingRecord = { socialFeed: true },
   posts: FeedPost[] = [],
-): Partial<RootState> => {
-  const account = standin.store.findByEmail(DEMO_RESIDENT.email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
-  return {
-    session: {
-      ...initialRootState.session,
-      isLoggedIn: true,
-      user: userRecordOf(account, standin.store) as unknown as UserRecord,
-      creditCardData: null,
-    },
-    building: { building: { id: 1, ...switches }, loading: false },
-    feed: { posts, refreshing: false },
-  };
-};
+): Partial<RootState> => ({
+  ...signedInSession(DEMO_RESIDENT.email),
+  building: { building: { id: 1, ...switches }, loading: false },
+  feed: { posts, refreshing: false },
+});

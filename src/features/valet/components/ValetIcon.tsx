@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { StrokeIcon } from '../../../components/icons/StrokeIcon';
 
 // Line drawings of the valet desk's own: an icon font would be shared with other features' chunks, and
 // what two chunks share is loaded with the first screen.
@@ -24,19 +24,6 @@ const PATHS = {
 
 export type ValetIconName = keyof typeof PATHS;
 
-/** Decorative: the control around it carries the name. */
 export function ValetIcon({ name, size = 20, color }: { name: ValetIconName; size?: number; color: string }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Path d={PATHS[name]} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <StrokeIcon d={PATHS[name]} size={size} color={color} />;
 }
