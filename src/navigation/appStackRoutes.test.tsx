@@ -83,16 +83,20 @@ describe('titles', () => {
   });
 
   it('names the calendar’s month as the store changes it, and opens and closes the picker', async () => {
+    const stored = new Date(2024, 2, 15).getTime();
     const store = await mountStack('resident@demo.test', 'Calendar', {
-      extra: { events: { ...initialRootState.events, monthTimestamp: new Date(2024, 2, 15).getTime() } },
+      extra: { events: { ...initialRootState.events, monthTimestamp: stored } },
     });
     expect(screen.getByText('March')).toBeOnTheScreen();
 
+    // The agenda names the month of its first shown day once it has laid out; only after that does the
+    // store alone decide the title.
+    await screen.findAllByText('There are no events today');
+    await waitFor(() => expect(store.getState().events.monthTimestamp).not.toBe(stored));
     await act(async () => store.dispatch(setMonthName(new Date(2024, 4, 15).getTime())));
     expect(screen.getByText('May')).toBeOnTheScreen();
 
     // The calendar screen keeps the picker's state in its route; the title opens and closes it.
-    await screen.findByText('There are no events today');
     await fireEvent.press(screen.getByText('May'));
     expect(await screen.findAllByRole('radio')).toHaveLength(6);
     // The strip names the months too; the bar's title is the one that is no radio.
