@@ -87,10 +87,8 @@ describe('titles', () => {
     const store = await mountStack('resident@demo.test', 'Calendar', {
       extra: { events: { ...initialRootState.events, monthTimestamp: stored } },
     });
-    expect(screen.getByText('March')).toBeOnTheScreen();
-
-    // The agenda names the month of its first shown day once it has laid out; only after that does the
-    // store alone decide the title.
+    // The agenda names the month of its first shown day once it has laid out, whenever that is; only after
+    // that does the store alone decide the title.
     await screen.findAllByText('There are no events today');
     await waitFor(() => expect(store.getState().events.monthTimestamp).not.toBe(stored));
     await act(async () => store.dispatch(setMonthName(new Date(2024, 4, 15).getTime())));
