@@ -108,3 +108,10 @@ export const ReservationDetailsScreen = lazyScreen(
   reservationScreens,
   (module) => module.ReservationDetailsScreen,
 );
+
+// The staff request lists, their cards and the filter screens share one chunk.
+const staffMaintenanceScreens = () => import('../features/maintenance/screens/staff');
+export const StaffMaintenanceTabs = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.StaffMaintenanceTabs,
+);

@@ -67,7 +67,7 @@ export const maintenanceScreen = (screens: MaintenanceScreens, role: string | nu
 
 // Filled as the feed and maintenance screens arrive.
 const FEED_SCREENS: FeedScreens = {};
-const MAINTENANCE_SCREENS: MaintenanceScreens = {};
+const MAINTENANCE_SCREENS: MaintenanceScreens = { staff: ScreensIndex.StaffMaintenanceTabs };
 
 const calendarBar = bar({
   left: (args) => <CalendarBarLeft {...args} />,

@@ -1,0 +1,37 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useAppSelector } from '../../../../app/store/hooks';
+import { TOP_TAB_OPTIONS } from '../../../../components/TopTabs/TopTabs';
+import { Tabs } from '../../../../utils/tabs';
+import { selectMaintenanceRequestsFilterSearch, selectTabCountStatuses } from '../../state/filterSelectors';
+import { ThirdPartyMaintenance } from './ThirdPartyMaintenance';
+
+const TabNavigator = createMaterialTopTabNavigator();
+const STORED_SEARCH = selectMaintenanceRequestsFilterSearch();
+
+const TABS = [
+  { tab: Tabs.Pending, count: 'pendingCount' },
+  { tab: Tabs.Scheduled, count: 'scheduledCount' },
+  { tab: Tabs.Completed, count: 'completedCount' },
+] as const;
+
+/** A staff member's requests in three tabs that share one search text. */
+export function StaffMaintenanceTabs({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const counts = useAppSelector(selectTabCountStatuses);
+  const stored = useAppSelector(STORED_SEARCH);
+  // The stored search is where the screen starts; from then on the tabs share this one.
+  const [search, setSearch] = useState(stored);
+  return (
+    <TabNavigator.Navigator screenOptions={{ ...TOP_TAB_OPTIONS, lazy: true }}>
+      {TABS.map(({ tab, count }) => (
+        <TabNavigator.Screen key={tab} name={tab} options={{ title: `${tab} (${counts[count] ?? 0})` }}>
+          {() => (
+            <ThirdPartyMaintenance type={tab} search={search} setSearch={setSearch} navigation={navigation} />
+          )}
+        </TabNavigator.Screen>
+      ))}
+    </TabNavigator.Navigator>
+  );
+}

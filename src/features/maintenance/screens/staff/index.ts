@@ -1,0 +1,2 @@
+// The staff request screens, loaded together as one chunk.
+export { StaffMaintenanceTabs } from './StaffMaintenanceTabs';
