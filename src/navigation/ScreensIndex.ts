@@ -115,3 +115,28 @@ export const StaffMaintenanceTabs = lazyScreen(
   staffMaintenanceScreens,
   (module) => module.StaffMaintenanceTabs,
 );
+export const MaintenanceFilter = lazyScreen(staffMaintenanceScreens, (module) => module.MaintenanceFilter);
+export const MaintenanceClientFilter = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceClientFilter,
+);
+export const MaintenanceAssigneeFilter = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceAssigneeFilter,
+);
+export const MaintenanceDateFilter = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceDateFilter,
+);
+export const MaintenanceStatusFilter = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceStatusFilter,
+);
+export const MaintenanceBuildingFilter = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceBuildingFilter,
+);
+export const MaintenanceYardiFilter = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceYardiFilter,
+);

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { HeaderProps } from '../../components';
+import { lazyScreen } from '../lazyScreen';
 
 type IconName = NonNullable<HeaderProps['iconName']>;
 
@@ -34,4 +35,10 @@ export interface HeaderSlots {
  * Bar controls that belong to the chat, keyless and staff-maintenance screens. Each is set here once its
  * feature has it; until then the bars draw the kit header with the same title and the same way back.
  */
-export const HEADER_SLOTS: HeaderSlots = {};
+export const HEADER_SLOTS: HeaderSlots = {
+  // Fetched with the filter screens it sits above.
+  FilterHeader: lazyScreen(
+    () => import('../../features/maintenance/screens/staff'),
+    (module) => module.FilterHeader,
+  ),
+};

@@ -133,7 +133,11 @@ describe('assigning from a card', () => {
 
     expect(await screen.findByText('Staff assigned successfully')).toBeOnTheScreen();
     const put = sentRequests.find((sent) => sent.method === 'PUT')!;
-    const form = await put.formData();
+    // The request's own form, not the app's: the web's FormData reads its parts back.
+    const form = (await put.formData()) as unknown as {
+      keys(): Iterable<string>;
+      get(name: string): unknown;
+    };
     expect([...form.keys()]).toEqual(['assignee', 'status']);
     expect(form.get('assignee')).toBe('31');
     await waitFor(() =>

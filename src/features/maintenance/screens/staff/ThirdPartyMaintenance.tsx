@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { failureMessage } from '../../../../api';
+import type { RootState } from '../../../../app/store';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import {
   RecyclingList,
@@ -45,6 +46,7 @@ const isFullPage = (length: number) => length > 0 && length % LIMIT_PER_QUERY ==
 
 // Fresh selectors per tab, made once: the stored list is handed out as it is.
 const FILTER_APPLIED = selectMaintenanceRequestsIsFilterApplied();
+const selectListResets = (state: RootState) => state.maintenanceRequestsFilter.resets;
 
 /** One tab of the staff lists: its search, paging, refresh and a card per request. */
 export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: ThirdPartyMaintenanceProps) {
@@ -52,6 +54,7 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
   const selectList = useMemo(() => selectStaffMaintenanceRequestsByType(type), [type]);
   const requests = useAppSelector(selectList);
   const filterApplied = useAppSelector(FILTER_APPLIED);
+  const resets = useAppSelector(selectListResets);
   const buildings = (useAppSelector(selectUserBuildingIds) as StaffBuilding[] | null) ?? NO_BUILDINGS;
   const [loading, setLoading] = useState(false);
   const [chatOpening, setChatOpening] = useState<number | string | null>(null);
@@ -104,12 +107,13 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
     loadFromStart(latest.current.search);
   }, [filterApplied, loadFromStart]);
 
-  // Emptied under this list (a change of a request, Apply, sign-out, a new search): its first page again.
-  const heldBefore = useRef(requests.length);
+  // The lists were emptied (a change of a request, Apply, a new search): this tab's first page again,
+  // also when it held nothing, since the filter or search it was empty under may be gone.
+  const resetsBefore = useRef(resets);
   useEffect(() => {
-    if (heldBefore.current > 0 && requests.length === 0) loadFromStart(latest.current.search);
-    heldBefore.current = requests.length;
-  }, [requests.length, loadFromStart]);
+    if (resetsBefore.current !== resets) loadFromStart(latest.current.search);
+    resetsBefore.current = resets;
+  }, [resets, loadFromStart]);
 
   // An erased search reloads every mounted list at once.
   const searchBefore = useRef(search);
