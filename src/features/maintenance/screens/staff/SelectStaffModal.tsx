@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../../api';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
@@ -12,11 +12,10 @@ import { chatApi } from '../../../chat';
 import { selectUserBuildingId } from '../../../session';
 import { updateStaffMaintenanceRequest } from '../../state/filterOperations';
 import type { MaintenanceRequestRecord, StaffMember } from '../../types';
-import { SearchGlyph } from './SearchGlyph';
+import { SearchField, buildingIdOf } from './SearchField';
 import { SelectStaffModalStyles as styles } from './StaffMaintenance.styles';
 
 export const STAFF_ASSIGNED = 'Staff assigned successfully';
-const SEARCH_MAX_LENGTH = 35;
 
 /** The form fields an assignment changes, for a caller that shows the request as a form. */
 export interface AssignedFormData {
@@ -35,13 +34,6 @@ export interface SelectStaffModalProps {
   maintenanceRequest?: Pick<MaintenanceRequestRecord, 'id' | 'scheduledDate' | 'startRepairDate'>;
   handleSetFormData?: (fields: AssignedFormData) => void;
 }
-
-const buildingIdOf = (building: unknown): number | null => {
-  if (typeof building === 'number') return building;
-  if (building && typeof building === 'object' && typeof (building as { id?: unknown }).id === 'number')
-    return (building as { id: number }).id;
-  return null;
-};
 
 const fullName = ({ user }: StaffMember) => `${user.firstName} ${user.lastName}`;
 
@@ -140,19 +132,12 @@ export function SelectStaffModal({
         </Text>
         <Close onPress={close} />
       </View>
-      <View style={styles.searchBar}>
-        <SearchGlyph />
-        <TextInput
-          value={name}
-          onChangeText={setName}
-          maxLength={SEARCH_MAX_LENGTH}
-          autoCorrect={false}
-          autoCapitalize="none"
-          placeholder="Search by name, surname"
-          accessibilityLabel="Search by name, surname"
-          style={{ flex: 1, height: 40 }}
-        />
-      </View>
+      <SearchField
+        value={name}
+        onChangeText={setName}
+        placeholder="Search by name, surname"
+        style={styles.searchBar}
+      />
       <Text style={styles.subtitle}>Proposed</Text>
       <ScrollView style={styles.area}>
         {shown.map((member) => (

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../../api';
 import type { RootState } from '../../../../app/store';
@@ -25,12 +25,12 @@ import {
 } from '../../state/filterSelectors';
 import type { MaintenanceRequestRecord, YardiPropertyLink } from '../../types';
 import { StaffMaintenanceRequestCard } from './StaffMaintenanceRequestCard';
+import { SearchField } from './SearchField';
 import { SearchGlyph } from './SearchGlyph';
 import { StaffMaintenanceStyles as styles } from './StaffMaintenance.styles';
 import { coloredNewestFirst, type ColoredRequest, type StaffBuilding } from './staffRequests';
 
 export const SEARCH_DELAY_MS = 800;
-const SEARCH_MAX_LENGTH = 35;
 const NO_BUILDINGS: StaffBuilding[] = [];
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
@@ -205,26 +205,23 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
   return (
     <View style={styles.screen}>
       <View style={styles.searchRow}>
-        <View style={styles.searchBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            onPress={() => loadFromStart(search)}
-            hitSlop={8}
-          >
-            <SearchGlyph />
-          </Pressable>
-          <TextInput
-            value={search}
-            onChangeText={type_}
-            maxLength={SEARCH_MAX_LENGTH}
-            autoCorrect={false}
-            autoCapitalize="none"
-            placeholder="Search by resident, apt #"
-            accessibilityLabel="Search by resident, apt #"
-            style={styles.searchInput}
-          />
-        </View>
+        <SearchField
+          value={search}
+          onChangeText={type_}
+          placeholder="Search by resident, apt #"
+          style={styles.searchBar}
+          inputStyle={styles.searchInput}
+          icon={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              onPress={() => loadFromStart(search)}
+              hitSlop={8}
+            >
+              <SearchGlyph />
+            </Pressable>
+          }
+        />
         <Pressable accessibilityRole="button" onPress={openFilters} style={styles.filters}>
           <MaterialGlyph name="filter-list" size={18} color={COLOR_PRIMARY} />
           <Text style={styles.filtersText}>FILTERS</Text>

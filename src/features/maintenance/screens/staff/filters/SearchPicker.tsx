@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../../../api';
 import { useAppSelector } from '../../../../../app/store/hooks';
@@ -8,11 +8,9 @@ import { showWarning } from '../../../../../utils/toast';
 import { selectUserBuildingId } from '../../../../session';
 import { LIMIT_PER_QUERY } from '../../../constants';
 import { SEARCH_DELAY_MS } from '../ThirdPartyMaintenance';
-import { SearchGlyph } from '../SearchGlyph';
+import { SearchField, buildingIdOf } from '../SearchField';
 import { ChoicePicker } from './ChoicePicker';
 import { FiltersStyles as styles } from './Filters.styles';
-
-const SEARCH_MAX_LENGTH = 35;
 
 export interface PageQuery {
   buildingId: number;
@@ -29,12 +27,6 @@ interface SearchPickerProps<T extends { id: number }> {
   initial: readonly T[];
   onSave: (selection: T[]) => void;
 }
-
-const buildingIdOf = (building: unknown): number | null => {
-  if (typeof building === 'number') return building;
-  const id = (building as { id?: unknown } | null)?.id;
-  return typeof id === 'number' ? id : null;
-};
 
 const keyOfItem = (item: { id: number }) => item.id;
 
@@ -115,19 +107,13 @@ export function SearchPicker<T extends { id: number }>({
       hasMore={full}
       top={
         <View>
-          <View style={styles.searchBar}>
-            <SearchGlyph />
-            <TextInput
-              value={search}
-              onChangeText={type}
-              maxLength={SEARCH_MAX_LENGTH}
-              autoCorrect={false}
-              autoCapitalize="none"
-              placeholder={placeholder}
-              accessibilityLabel={placeholder}
-              style={styles.searchInput}
-            />
-          </View>
+          <SearchField
+            value={search}
+            onChangeText={type}
+            placeholder={placeholder}
+            style={styles.searchBar}
+            inputStyle={styles.searchInput}
+          />
           {loading && items.length === 0 ? (
             <ActivityIndicator style={styles.spinner} color={COLOR_PRIMARY} accessibilityLabel="Loading" />
           ) : null}
