@@ -25,7 +25,8 @@ describe('staff maintenance', () => {
       await signIn(page, 'staff@demo.test');
       await page.getByText('Welcome,', { exact: true }).waitFor();
 
-      await button(page, 'Maintenance').click();
+      // The home page's card; the menu's row of the same name waits off screen.
+      await page.getByText('Maintenance', { exact: true }).filter({ visible: true }).last().click();
       await shown(page.getByText('Pending (17)', { exact: true })).waitFor();
       await shown(page.getByText('Scheduled (1)', { exact: true })).waitFor();
       await shown(page.getByText('Completed (2)', { exact: true })).waitFor();
