@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '../../../../app/store/hooks';
 import { TOP_TAB_OPTIONS } from '../../../../components/TopTabs/TopTabs';
@@ -9,6 +10,29 @@ import { selectMaintenanceRequestsFilterSearch, selectTabCountStatuses } from '.
 import { ThirdPartyMaintenance } from './ThirdPartyMaintenance';
 
 const TabNavigator = createMaterialTopTabNavigator();
+
+interface LabelProps {
+  focused: boolean;
+  color: string;
+  children: string;
+}
+
+// The bar lays the shown copy of a label over the other one; these labels change with their counts, so
+// the copy that does not show keeps its room (hidden from readers) instead of leaving none.
+function CountedTabLabel(props: LabelProps) {
+  const shown = TOP_TAB_OPTIONS.tabBarLabel(props);
+  if (shown) return shown;
+  return (
+    <Text aria-hidden style={[labelStyles.label, labelStyles.room]}>
+      {props.children}
+    </Text>
+  );
+}
+
+const labelStyles = StyleSheet.create({
+  label: { fontSize: 13 },
+  room: { color: 'transparent' },
+});
 const STORED_SEARCH = selectMaintenanceRequestsFilterSearch();
 
 const TABS = [
@@ -24,7 +48,7 @@ export function StaffMaintenanceTabs({ navigation }: { navigation: NavigationPro
   // The stored search is where the screen starts; from then on the tabs share this one.
   const [search, setSearch] = useState(stored);
   return (
-    <TabNavigator.Navigator screenOptions={{ ...TOP_TAB_OPTIONS, lazy: true }}>
+    <TabNavigator.Navigator screenOptions={{ ...TOP_TAB_OPTIONS, tabBarLabel: CountedTabLabel, lazy: true }}>
       {TABS.map(({ tab, count }) => (
         <TabNavigator.Screen key={tab} name={tab} options={{ title: `${tab} (${counts[count] ?? 0})` }}>
           {() => (
