@@ -92,13 +92,9 @@ export function StaffMaintenanceRequestCard({
 
   return (
     <View style={[styles.card, isLast && styles.last]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${request.category ?? 'Request'} ${request.status ?? ''}`.trim()}
-        accessibilityState={{ disabled: chatOpening }}
-        disabled={chatOpening}
-        onPress={onPress}
-      >
+      {/* A tap anywhere opens the request; readers and keyboards open it by "Details", since a button may
+          not hold the card's other buttons. */}
+      <Pressable accessible={false} focusable={false} disabled={chatOpening} onPress={onPress}>
         {hasManyBuildings ? (
           <View style={[styles.banner, { backgroundColor: request.color }]}>
             <Text style={styles.bannerText}>{building?.name ?? ''}</Text>
