@@ -121,6 +121,7 @@ export function SelectStaffModal({
   return (
     <Modal
       isVisible={isVisible}
+      aria-label="Assigned to"
       onBackdropPress={close}
       swipeDirection={undefined}
       style={styles.sheet}
