@@ -9,6 +9,16 @@ import {
   COLOR_PRIMARY,
 } from '../../../../utils/themeConstants';
 
+/** The outlined search bar of the sheets and pickers. */
+export const BORDERED_SEARCH_BAR = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderWidth: 1,
+  borderColor: COLOR_GREY_200,
+  borderRadius: 8,
+  paddingHorizontal: 10,
+} as const;
+
 export const StaffMaintenanceStyles = StyleSheet.create({
   screen: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginBottom: 10, gap: 10 },
@@ -76,15 +86,7 @@ export const SelectStaffModalStyles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontWeight: '600', color: COLOR_BLACK_800 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLOR_GREY_200,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginVertical: 12,
-  },
+  searchBar: { ...BORDERED_SEARCH_BAR, marginVertical: 12 },
   subtitle: { fontSize: 13, color: COLOR_BLACK_200, marginBottom: 6 },
   area: { height: 300 },
   member: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },

@@ -9,6 +9,7 @@ import {
   COLOR_GREY_800,
   COLOR_PRIMARY,
 } from '../../../../../utils/themeConstants';
+import { BORDERED_SEARCH_BAR } from '../StaffMaintenance.styles';
 
 export const FiltersStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
@@ -64,15 +65,7 @@ export const FiltersStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   marked: { borderColor: COLOR_GREEN_500 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLOR_GREY_200,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginBottom: 10,
-  },
+  searchBar: { ...BORDERED_SEARCH_BAR, marginBottom: 10 },
   searchInput: { flex: 1, height: 40, color: COLOR_BLACK_800 },
   empty: { textAlign: 'center', marginTop: 30, color: COLOR_BLACK_400 },
   spinner: { marginVertical: 10 },
