@@ -144,3 +144,35 @@ export const Booking = lazyScreen(serviceScreens, (module) => module.Booking);
 export const ServiceDetails = lazyScreen(serviceScreens, (module) => module.ServiceDetails);
 export const OrderDetails = lazyScreen(serviceScreens, (module) => module.OrderDetails);
 export const BookingSuccess = lazyScreen(serviceScreens, (module) => module.BookingSuccess);
+
+// The staff request lists, their cards and the filter screens share one chunk.
+const staffMaintenanceScreens = () => import('../features/maintenance/screens/staff');
+export const StaffMaintenanceTabs = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.StaffMaintenanceTabs,
+);
+export const MaintenanceFilter = lazyScreen(staffMaintenanceScreens, (module) => module.MaintenanceFilter);
+export const MaintenanceClientFilter = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceClientFilter,
+);
+export const MaintenanceAssigneeFilter = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceAssigneeFilter,
+);
+export const MaintenanceDateFilter = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceDateFilter,
+);
+export const MaintenanceStatusFilter = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceStatusFilter,
+);
+export const MaintenanceBuildingFilter = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceBuildingFilter,
+);
+export const MaintenanceYardiFilter = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceYardiFilter,
+);

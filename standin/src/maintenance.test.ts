@@ -45,6 +45,11 @@ describe('the staff routes’ sender checks', () => {
     ],
     ['GET /staff/…', 'building 2', (token) => call(standin, 'GET', '/api/staff/0/15/2/', { token })],
     [
+      'GET /yardi/property-id/',
+      'building 2 beside its own',
+      (token) => call(standin, 'GET', '/api/yardi/property-id/?buildingId=1&buildingId=2', { token }),
+    ],
+    [
       'GET /building/{id}/staff',
       'building 2',
       (token) => call(standin, 'GET', '/api/building/2/staff', { token }),
@@ -56,7 +61,7 @@ describe('the staff routes’ sender checks', () => {
     expect((await send(await asStaff())).status).toBe(403);
   });
 
-  it.each(routes.slice(0, 4))('%s refuses a resident', async (_route, _foreign, send) => {
+  it.each(routes.slice(0, 5))('%s refuses a resident', async (_route, _foreign, send) => {
     expect((await send(await signIn(standin, SMALL_RESIDENT))).status).toBe(403);
   });
 
@@ -192,6 +197,16 @@ describe('the resident routes', () => {
     expect(Object.keys((await resident.json()) as object).length).toBeGreaterThan(0);
     expect(staff.status).toBe(403);
   });
+});
+
+it('lists the Yardi phases of the staff member’s buildings', async () => {
+  const answer = await call(standin, 'GET', '/api/yardi/property-id/?buildingId=1', {
+    token: await asStaff(),
+  });
+  expect(await answer.json()).toEqual([
+    { buildingId: 1, yardiPropertyId: 'LV-NORTH' },
+    { buildingId: 1, yardiPropertyId: 'LV-SOUTH' },
+  ]);
 });
 
 describe('the pickers', () => {

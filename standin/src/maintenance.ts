@@ -51,6 +51,11 @@ const BUILDING_NAMES: Record<number, string> = {
   [SMALL_BUILDING_ID]: 'Maple Court',
 };
 
+// The Yardi properties (phases) of each building.
+const YARDI_PHASES: Record<number, readonly string[]> = {
+  [DEMO_BUILDING_ID]: ['LV-NORTH', 'LV-SOUTH'],
+};
+
 // Residents who only appear in requests: they have no sign-in of their own.
 const RESIDENTS: Record<number, readonly StandinMaintenanceClient[]> = {
   [DEMO_BUILDING_ID]: [
@@ -70,6 +75,8 @@ const RESIDENTS: Record<number, readonly StandinMaintenanceClient[]> = {
       ['Carlos', 'Ibáñez', '9C'],
       ['Dana', 'O’Neill', '15D'],
     ].map(([firstName, lastName, apartment], index) => ({
+      // Two residents live in the building's Yardi phases, so that the phase filter has something to find.
+      ...(index < 2 ? { yardiPropertyId: YARDI_PHASES[DEMO_BUILDING_ID][index] } : {}),
       id: 70 + index,
       userId: 470 + index,
       firstName,
@@ -575,6 +582,26 @@ export const MAINTENANCE_ROUTES: Route[] = [
           lastName: user.lastName,
         })),
       });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: ['yardi', 'property-id', ''],
+    handle(context) {
+      const account = staffAccount(context);
+      const ids = new URL(context.request.url).searchParams.getAll('buildingId');
+      if (ids.length === 0 || !ids.every((id) => /^\d+$/.test(id))) {
+        throw new HttpError(400, 'buildingId must name at least one building');
+      }
+      return json(
+        ids.flatMap((id) => {
+          const building = buildingOfAccount(account, context.store, Number(id));
+          return (YARDI_PHASES[building.id] ?? []).map((yardiPropertyId) => ({
+            buildingId: building.id,
+            yardiPropertyId,
+          }));
+        }),
+      );
     },
   },
   {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { HeaderProps } from '../../components';
 import * as ScreensIndex from '../ScreensIndex';
+import { lazyScreen } from '../lazyScreen';
 
 type IconName = NonNullable<HeaderProps['iconName']>;
 
@@ -37,4 +38,9 @@ export interface HeaderSlots {
  */
 export const HEADER_SLOTS: HeaderSlots = {
   KeylessLoginModal: ScreensIndex.KeylessLoginModal,
+  // Fetched with the filter screens it sits above.
+  FilterHeader: lazyScreen(
+    () => import('../../features/maintenance/screens/staff'),
+    (module) => module.FilterHeader,
+  ),
 };

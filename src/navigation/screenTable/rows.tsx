@@ -67,7 +67,7 @@ export const maintenanceScreen = (screens: MaintenanceScreens, role: string | nu
 
 const FEED_SCREENS: FeedScreens = { feed: ScreensIndex.Feed, tabs: ScreensIndex.FeedTabs };
 // Filled as the maintenance screens arrive.
-const MAINTENANCE_SCREENS: MaintenanceScreens = {};
+const MAINTENANCE_SCREENS: MaintenanceScreens = { staff: ScreensIndex.StaffMaintenanceTabs };
 
 const calendarBar = bar({
   left: (args) => <CalendarBarLeft {...args} />,
@@ -280,13 +280,21 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { key: 'APP_REQUEST_MAINTENANCE', options: back('Service Request') },
   { key: 'APP_CHAT_RESIDENT_PROFILE', options: back('Profile') },
   { key: 'APP_STAFF_REQUEST_MAINTENANCE', options: back('Maintenance Request') },
-  { key: 'APP_MAINTENANCE_FILTER', options: filterBar },
-  { key: 'APP_MAINTENANCE_ASSIGNEE_FILTER', options: filterBar },
-  { key: 'APP_MAINTENANCE_DATE_FILTER', options: filterBar },
-  { key: 'APP_MAINTENANCE_STATUS_FILTER', options: filterBar },
-  { key: 'APP_MAINTENANCE_BUILDING_FILTER', options: filterBar },
-  { key: 'APP_MAINTENANCE_YARDI_FILTER', options: filterBar },
-  { key: 'APP_MAINTENANCE_CLIENT_FILTER', options: filterBar },
+  { key: 'APP_MAINTENANCE_FILTER', options: filterBar, screen: ScreensIndex.MaintenanceFilter },
+  {
+    key: 'APP_MAINTENANCE_ASSIGNEE_FILTER',
+    options: filterBar,
+    screen: ScreensIndex.MaintenanceAssigneeFilter,
+  },
+  { key: 'APP_MAINTENANCE_DATE_FILTER', options: filterBar, screen: ScreensIndex.MaintenanceDateFilter },
+  { key: 'APP_MAINTENANCE_STATUS_FILTER', options: filterBar, screen: ScreensIndex.MaintenanceStatusFilter },
+  {
+    key: 'APP_MAINTENANCE_BUILDING_FILTER',
+    options: filterBar,
+    screen: ScreensIndex.MaintenanceBuildingFilter,
+  },
+  { key: 'APP_MAINTENANCE_YARDI_FILTER', options: filterBar, screen: ScreensIndex.MaintenanceYardiFilter },
+  { key: 'APP_MAINTENANCE_CLIENT_FILTER', options: filterBar, screen: ScreensIndex.MaintenanceClientFilter },
   {
     key: 'APP_SCHEDULE_DATE_TIME_FORM',
     options: back('Select date & time', toTarget(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE)),

@@ -92,8 +92,12 @@ export const getStaffMaintenanceRequests =
     try {
       const before = getState().maintenanceRequestsFilter;
       // A new search starts the lists afresh, even for a further page, and so does a filtered first page.
-      if (search !== before.search) dispatch(resetRequestData());
-      else if (before.filterApplied && skip === 0) dispatch(resetRequestData(true));
+      if (search !== before.search) {
+        dispatch(resetRequestData());
+        // Held at once, so that the other tabs, which reload when they are emptied, ask with the same text
+        // instead of emptying the lists once more and dropping this page.
+        dispatch(updateFilter({ search }));
+      } else if (before.filterApplied && skip === 0) dispatch(resetRequestData(true));
       const { filter, resets } = getState().maintenanceRequestsFilter;
       const account = selectUniqUserId(getState());
       const body = staffFilterBody(filter, { type, skip, search, buildingId }, yardiPropertyObjects);

@@ -1,0 +1,161 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { failureMessage } from '../../../../api';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
+import { Avatar } from '../../../../components/Avatar/Avatar';
+import { Modal } from '../../../../components/Modal/Modal';
+import { Close } from '../../../../components/icons/Close';
+import { getAvatarLink } from '../../../../utils/mediaHelpers';
+import { showSuccess, showWarning } from '../../../../utils/toast';
+import { chatApi } from '../../../chat';
+import { selectUserBuildingId } from '../../../session';
+import { updateStaffMaintenanceRequest } from '../../state/filterOperations';
+import type { MaintenanceRequestRecord, StaffMember } from '../../types';
+import { SearchField, buildingIdOf } from './SearchField';
+import { SelectStaffModalStyles as styles } from './StaffMaintenance.styles';
+
+export const STAFF_ASSIGNED = 'Staff assigned successfully';
+
+/** The form fields an assignment changes, for a caller that shows the request as a form. */
+export interface AssignedFormData {
+  status: 'Pending';
+  scheduledDate: null;
+  startRepairDate: null;
+  beforeRepairPhotos: [];
+  assignee: StaffMember;
+}
+
+export interface SelectStaffModalProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  /** The member chosen, at once; null again when the assignment was refused. */
+  selectStaff: (member: StaffMember | null) => void;
+  maintenanceRequest?: Pick<MaintenanceRequestRecord, 'id' | 'scheduledDate' | 'startRepairDate'>;
+  handleSetFormData?: (fields: AssignedFormData) => void;
+}
+
+const fullName = ({ user }: StaffMember) => `${user.firstName} ${user.lastName}`;
+
+/** Assigns a request to a staff member of the signed-in user's building. */
+export function SelectStaffModal({
+  isVisible,
+  setIsVisible,
+  selectStaff,
+  maintenanceRequest,
+  handleSetFormData,
+}: SelectStaffModalProps) {
+  const dispatch = useAppDispatch();
+  const buildingId = buildingIdOf(useAppSelector(selectUserBuildingId));
+  const [staff, setStaff] = useState<StaffMember[]>([]);
+  const [name, setName] = useState('');
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!isVisible || buildingId === null) return;
+    let current = true;
+    chatApi.getStaff(buildingId).then(
+      ({ data }) => {
+        if (current && Array.isArray(data)) setStaff(data);
+      },
+      (failure: unknown) => showWarning(failureMessage(failure)),
+    );
+    return () => {
+      current = false;
+    };
+  }, [isVisible, buildingId]);
+
+  const shown = useMemo(() => {
+    const wanted = name.toLowerCase();
+    return staff.filter(({ user }) =>
+      `${user.firstName.toLowerCase()} ${user.lastName.toLowerCase()}`.includes(wanted),
+    );
+  }, [staff, name]);
+
+  const choose = async (member: StaffMember) => {
+    selectStaff(member);
+    const id = maintenanceRequest?.id;
+    if (id === undefined || id === null) return;
+    const changes: Record<string, number | string | null> = { assignee: member.id, status: 'Pending' };
+    if (maintenanceRequest?.scheduledDate) changes.scheduledDate = null;
+    if (maintenanceRequest?.startRepairDate) changes.startRepairDate = null;
+    setSending(true);
+    try {
+      await dispatch(updateStaffMaintenanceRequest(id, changes));
+    } catch (failure) {
+      selectStaff(null);
+      showWarning(failureMessage(failure));
+      return;
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+    showSuccess(STAFF_ASSIGNED);
+    handleSetFormData?.({
+      status: 'Pending',
+      scheduledDate: null,
+      startRepairDate: null,
+      beforeRepairPhotos: [],
+      assignee: {
+        id: Number(member.id),
+        user: {
+          firstName: member.user.firstName,
+          lastName: member.user.lastName,
+          avatar: member.user.avatar,
+          id: Number(member.id),
+        },
+      },
+    });
+    setIsVisible(false);
+  };
+
+  const close = () => setIsVisible(false);
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      aria-label="Assigned to"
+      onBackdropPress={close}
+      swipeDirection={undefined}
+      style={styles.sheet}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.top}>
+        <Text style={styles.title} accessibilityRole="header">
+          Assigned to
+        </Text>
+        <Close onPress={close} />
+      </View>
+      <SearchField
+        value={name}
+        onChangeText={setName}
+        placeholder="Search by name, surname"
+        style={styles.searchBar}
+      />
+      <Text style={styles.subtitle}>Proposed</Text>
+      <ScrollView style={styles.area}>
+        {shown.map((member) => (
+          <Pressable
+            key={member.id}
+            accessibilityRole="button"
+            accessibilityLabel={fullName(member)}
+            accessibilityState={{ disabled: sending }}
+            disabled={sending}
+            onPress={() => void choose(member)}
+            style={styles.member}
+          >
+            <Avatar uri={getAvatarLink(member.user.avatar)} style={styles.avatar} />
+            <Text style={styles.name}>{fullName(member)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Modal>
+  );
+}

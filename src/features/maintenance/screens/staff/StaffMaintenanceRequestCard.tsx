@@ -1,0 +1,191 @@
+import { format } from 'date-fns';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { Email } from '../../../../components/icons/Email';
+import { Message } from '../../../../components/icons/Message';
+import { Phone } from '../../../../components/icons/Phone';
+import { TextFile } from '../../../../components/icons/TextFile';
+import { ChevronRight } from '../../../../components/icons/pictures';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLinks';
+import { getTrimmedString } from '../../../../utils/maintenanceRequestHelpers';
+import { getMaintenanceRequestStatusBackgroundColor } from '../../../../utils/maintenanceRequestStatus';
+import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '../../../../utils/themeConstants';
+import type { MaintenanceRequestRecord, StaffMember } from '../../types';
+import { SelectStaffModal } from './SelectStaffModal';
+import { StaffMaintenanceRequestCardStyles as styles } from './StaffMaintenance.styles';
+import { assigneeName, requestObject, shortDescriptionOf, type ColoredRequest } from './staffRequests';
+
+export interface StaffMaintenanceRequestCardProps {
+  maintenanceRequest: ColoredRequest;
+  onPress: () => void;
+  isLast?: boolean;
+  navigate: (route: string, params?: object) => void;
+  onCreateOrJoinChat: (request: MaintenanceRequestRecord) => void;
+  /** The id of the request whose chat is being opened. */
+  maintenanceRequestInteractionLoading: number | string | null;
+  hasManyBuildings: boolean;
+}
+
+const UNASSIGNABLE = new Set(['Canceled', 'Finished']);
+
+const createdText = (createdAt: MaintenanceRequestRecord['createdAt']) => {
+  const when = new Date(createdAt ?? Number.NaN);
+  return Number.isNaN(when.getTime()) ? '' : format(when, 'MM/dd/yyyy hh:mm a');
+};
+
+function Column({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function RoundButton({
+  label,
+  onPress,
+  disabled,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.round}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const roundIcon = { backgroundColor: COLOR_PRIMARY };
+
+export function StaffMaintenanceRequestCard({
+  maintenanceRequest: request,
+  onPress,
+  isLast,
+  navigate,
+  onCreateOrJoinChat,
+  maintenanceRequestInteractionLoading,
+  hasManyBuildings,
+}: StaffMaintenanceRequestCardProps) {
+  const [assigning, setAssigning] = useState(false);
+  const [chosen, setChosen] = useState<StaffMember | null>(null);
+  const chatOpening = maintenanceRequestInteractionLoading === request.id;
+  const client = request.clientId;
+  const object = requestObject(request);
+  const category = getTrimmedString(request.category ?? '', 15);
+  const building = typeof request.buildingId === 'object' ? request.buildingId : null;
+  const assigned =
+    assigneeName(request) ?? (chosen ? `${chosen.user.firstName} ${chosen.user.lastName}` : null);
+
+  return (
+    <View style={[styles.card, isLast && styles.last]}>
+      {/* A tap anywhere opens the request; readers and keyboards open it by "Details", since a button may
+          not hold the card's other buttons. */}
+      <Pressable accessible={false} focusable={false} disabled={chatOpening} onPress={onPress}>
+        {hasManyBuildings ? (
+          <View style={[styles.banner, { backgroundColor: request.color }]}>
+            <Text style={styles.bannerText}>{building?.name ?? ''}</Text>
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          <View style={styles.header}>
+            <View style={styles.headerLeft}>
+              <View style={styles.titleRow}>
+                <Text style={styles.title}>{category}</Text>
+                <View
+                  style={[
+                    styles.badge,
+                    { backgroundColor: getMaintenanceRequestStatusBackgroundColor(request.status) },
+                  ]}
+                >
+                  <Text style={styles.badgeText}>{request.status}</Text>
+                </View>
+              </View>
+              <Text style={styles.created}>{createdText(request.createdAt)}</Text>
+            </View>
+            <Pressable accessibilityRole="button" onPress={onPress} style={styles.details}>
+              <Text style={styles.detailsText}>Details</Text>
+              <ChevronRight />
+            </Pressable>
+          </View>
+          <View style={styles.columns}>
+            {object ? (
+              <Column label="Request Object:">
+                <Text style={styles.value}>{object.name}</Text>
+                {object.lines.map((line) => (
+                  <Text key={line} style={styles.value}>
+                    {line}
+                  </Text>
+                ))}
+              </Column>
+            ) : null}
+            {UNASSIGNABLE.has(request.status ?? '') ? null : (
+              <Column label="Assigned to">
+                {assigned ? (
+                  <Text style={styles.value}>{assigned}</Text>
+                ) : (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => setAssigning(true)}
+                    style={styles.assign}
+                  >
+                    <Text style={styles.assignText}>Assign</Text>
+                  </Pressable>
+                )}
+              </Column>
+            )}
+            <Column label="Category:">
+              <Text style={styles.value}>{category}</Text>
+            </Column>
+          </View>
+          <View>
+            <Text style={styles.label}>Short description</Text>
+            <Text style={styles.value}>{shortDescriptionOf(request)}</Text>
+          </View>
+        </View>
+      </Pressable>
+      {client ? (
+        <View style={[styles.body, styles.buttons]}>
+          <RoundButton
+            label="Notes"
+            onPress={() => navigate(SCREEN_NAMES.MAINTENANCE_REQUEST_NOTES, { maintenanceId: request.id })}
+          >
+            <TextFile style={roundIcon} />
+          </RoundButton>
+          <RoundButton label="Chat" disabled={chatOpening} onPress={() => onCreateOrJoinChat(request)}>
+            {chatOpening ? (
+              <ActivityIndicator color={COLOR_BASE_WHITE} accessibilityLabel="Opening the chat" />
+            ) : (
+              <Message style={roundIcon} />
+            )}
+          </RoundButton>
+          <RoundButton label="E-mail" onPress={() => openOnDevice(mailLink(client.email))}>
+            <Email />
+          </RoundButton>
+          <RoundButton label="Phone" onPress={() => openOnDevice(numberLink('tel', client.phone))}>
+            <Phone />
+          </RoundButton>
+        </View>
+      ) : null}
+      <SelectStaffModal
+        isVisible={assigning}
+        setIsVisible={setAssigning}
+        selectStaff={setChosen}
+        maintenanceRequest={request}
+      />
+    </View>
+  );
+}

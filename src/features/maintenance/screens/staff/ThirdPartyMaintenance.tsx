@@ -1,0 +1,244 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { failureMessage } from '../../../../api';
+import type { RootState } from '../../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
+import {
+  RecyclingList,
+  type RecyclingListRowProps,
+} from '../../../../components/RecyclingList/RecyclingList';
+import { MaterialGlyph } from '../../../../components/icons/Glyph';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { Tabs } from '../../../../utils/tabs';
+import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
+import { showWarning } from '../../../../utils/toast';
+import { openRequestChat } from '../../../chat';
+import { selectUserBuildingIds } from '../../../session';
+import { staffMaintenanceApi } from '../../api';
+import { LIMIT_PER_QUERY } from '../../constants';
+import { getStaffMaintenanceRequests } from '../../state/filterOperations';
+import {
+  selectMaintenanceRequestsIsFilterApplied,
+  selectStaffMaintenanceRequestsByType,
+} from '../../state/filterSelectors';
+import type { MaintenanceRequestRecord, YardiPropertyLink } from '../../types';
+import { StaffMaintenanceRequestCard } from './StaffMaintenanceRequestCard';
+import { SearchField } from './SearchField';
+import { SearchGlyph } from './SearchGlyph';
+import { StaffMaintenanceStyles as styles } from './StaffMaintenance.styles';
+import { coloredNewestFirst, type ColoredRequest, type StaffBuilding } from './staffRequests';
+
+export const SEARCH_DELAY_MS = 800;
+const NO_BUILDINGS: StaffBuilding[] = [];
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+
+export interface ThirdPartyMaintenanceProps {
+  type: Tabs;
+  search: string;
+  setSearch: (text: string) => void;
+  navigation: Navigation;
+}
+
+const isFullPage = (length: number) => length > 0 && length % LIMIT_PER_QUERY === 0;
+
+// Fresh selectors per tab, made once: the stored list is handed out as it is.
+const FILTER_APPLIED = selectMaintenanceRequestsIsFilterApplied();
+const selectListResets = (state: RootState) => state.maintenanceRequestsFilter.resets;
+
+/** One tab of the staff lists: its search, paging, refresh and a card per request. */
+export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: ThirdPartyMaintenanceProps) {
+  const dispatch = useAppDispatch();
+  const selectList = useMemo(() => selectStaffMaintenanceRequestsByType(type), [type]);
+  const requests = useAppSelector(selectList);
+  const filterApplied = useAppSelector(FILTER_APPLIED);
+  const resets = useAppSelector(selectListResets);
+  const buildings = (useAppSelector(selectUserBuildingIds) as StaffBuilding[] | null) ?? NO_BUILDINGS;
+  const [loading, setLoading] = useState(false);
+  const [chatOpening, setChatOpening] = useState<number | string | null>(null);
+  const [yardiLinks, setYardiLinks] = useState<YardiPropertyLink[]>([]);
+
+  // Loads and timers read what is current when they run, not what was current when they were made.
+  const latest = useRef({ length: requests.length, yardiLinks, buildings, search });
+  useLayoutEffect(() => {
+    latest.current = { length: requests.length, yardiLinks, buildings, search };
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  const load = useCallback(
+    (reset: boolean, text = '') => {
+      const now = latest.current;
+      setLoading(true);
+      return dispatch(
+        getStaffMaintenanceRequests({
+          type,
+          skip: reset ? 0 : now.length,
+          search: text,
+          buildingId: now.buildings.map(({ id }) => id),
+          yardiPropertyObjects: now.yardiLinks,
+        }),
+      ).finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+    },
+    [dispatch, type],
+  );
+
+  const loadFromStart = useCallback(
+    (text: string) => {
+      load(true, text).catch((failure: unknown) => showWarning(failureMessage(failure)));
+    },
+    [load],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  // On mount, and whenever a filter is applied or cleared.
+  useEffect(() => {
+    loadFromStart(latest.current.search);
+  }, [filterApplied, loadFromStart]);
+
+  // The lists were emptied (a change of a request, Apply, a new search): this tab's first page again,
+  // also when it held nothing, since the filter or search it was empty under may be gone.
+  const resetsBefore = useRef(resets);
+  useEffect(() => {
+    if (resetsBefore.current !== resets) loadFromStart(latest.current.search);
+    resetsBefore.current = resets;
+  }, [resets, loadFromStart]);
+
+  // An erased search reloads every mounted list at once.
+  const searchBefore = useRef(search);
+  useEffect(() => {
+    if (searchBefore.current !== '' && search === '') loadFromStart('');
+    searchBefore.current = search;
+  }, [search, loadFromStart]);
+
+  const buildingCount = buildings.length;
+  useEffect(() => {
+    if (buildingCount === 0) return;
+    let current = true;
+    staffMaintenanceApi
+      .getYardiPropertyIds({ buildingIds: latest.current.buildings.map(({ id }) => id) })
+      .then(
+        ({ data }) => {
+          if (current && Array.isArray(data)) setYardiLinks(data);
+        },
+        (failure: unknown) => showWarning(failureMessage(failure)),
+      );
+    return () => {
+      current = false;
+    };
+  }, [buildingCount]);
+
+  const type_ = (text: string) => {
+    setSearch(text);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => loadFromStart(text), SEARCH_DELAY_MS);
+  };
+
+  const nextPage = useCallback(() => load(false, latest.current.search), [load]);
+
+  const openChat = useCallback(
+    (request: MaintenanceRequestRecord) => {
+      void dispatch(
+        openRequestChat({
+          request,
+          conversationUserId: request.clientId?.userId,
+          opening: 'overConversations',
+          navigation,
+          setBusy: setChatOpening,
+        }),
+      );
+    },
+    [dispatch, navigation],
+  );
+
+  const shown = useMemo(() => coloredNewestFirst(requests, buildings), [requests, buildings]);
+  const lastId = shown.at(-1)?.id;
+  const hasManyBuildings = buildings.length > 1;
+
+  const Row = useMemo(
+    () =>
+      function StaffRequestRow({ item }: RecyclingListRowProps<ColoredRequest>) {
+        const { color: _color, ...stored } = item;
+        return (
+          <StaffMaintenanceRequestCard
+            maintenanceRequest={item}
+            isLast={item.id === lastId}
+            hasManyBuildings={hasManyBuildings}
+            navigate={navigation.navigate}
+            onCreateOrJoinChat={openChat}
+            maintenanceRequestInteractionLoading={chatOpening}
+            onPress={() =>
+              navigation.navigate(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, {
+                maintenanceRequest: stored,
+                onCreateOrJoinChat: openChat,
+              })
+            }
+          />
+        );
+      },
+    [lastId, hasManyBuildings, navigation, openChat, chatOpening],
+  );
+
+  const openFilters = () =>
+    navigation.navigate(SCREEN_NAMES.APP_MAINTENANCE_FILTER, {
+      buildings: buildings.map(({ id, name }) => ({ id, name })),
+      yardiPropertyIds: yardiLinks,
+    });
+
+  const emptyView = loading ? (
+    <ActivityIndicator style={styles.spinner} color={COLOR_PRIMARY} accessibilityLabel="Loading" />
+  ) : (
+    <Text style={styles.empty}>You don’t have any requests yet</Text>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.searchRow}>
+        <SearchField
+          value={search}
+          onChangeText={type_}
+          placeholder="Search by resident, apt #"
+          style={styles.searchBar}
+          inputStyle={styles.searchInput}
+          icon={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              onPress={() => loadFromStart(search)}
+              hitSlop={8}
+            >
+              <SearchGlyph />
+            </Pressable>
+          }
+        />
+        <Pressable accessibilityRole="button" onPress={openFilters} style={styles.filters}>
+          <MaterialGlyph name="filter-list" size={18} color={COLOR_PRIMARY} />
+          <Text style={styles.filtersText}>FILTERS</Text>
+        </Pressable>
+      </View>
+      <RecyclingList
+        accessibilityLabel={`${type} requests`}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={shown}
+        Row={Row}
+        emptyView={emptyView}
+        onRefresh={() => loadFromStart(search)}
+        refreshing={loading && shown.length > 0}
+        onEndReached={nextPage}
+        hasMore={isFullPage(requests.length)}
+      />
+    </View>
+  );
+}

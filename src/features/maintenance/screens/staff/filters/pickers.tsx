@@ -1,0 +1,122 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { useAppSelector } from '../../../../../app/store/hooks';
+import { staffMaintenanceApi } from '../../../api';
+import { MAINTENANCE_REQUEST_STATUS_TYPES } from '../../../constants';
+import {
+  selectMaintenanceRequestsFilterAssignees,
+  selectMaintenanceRequestsFilterBuildings,
+  selectMaintenanceRequestsFilterClients,
+  selectMaintenanceRequestsFilterStatuses,
+  selectMaintenanceRequestsFilterYardiIds,
+} from '../../../state/filterSelectors';
+import type { AssigneeFilterItem, ClientFilterItem, YardiPropertyLink } from '../../../types';
+import type { StaffBuilding } from '../staffRequests';
+import { ChoicePicker, useSaveCriterion, type PickerNavigation } from './ChoicePicker';
+import { personName } from './filterSummary';
+import { SearchPicker, type PageQuery } from './SearchPicker';
+
+interface PickerProps {
+  navigation: PickerNavigation;
+  route: RouteProp<ParamListBase>;
+}
+
+const NONE: never[] = [];
+const same = (text: string) => text;
+
+export function MaintenanceStatusFilter({ navigation }: PickerProps) {
+  const statuses = useAppSelector(selectMaintenanceRequestsFilterStatuses);
+  const save = useSaveCriterion(navigation);
+  return (
+    <ChoicePicker<string>
+      title="Status"
+      choices={MAINTENANCE_REQUEST_STATUS_TYPES}
+      keyOf={same}
+      textOf={same}
+      initial={statuses}
+      onSave={(chosen) => save({ statuses: chosen })}
+    />
+  );
+}
+
+const buildingKey = (building: StaffBuilding) => building.id;
+const buildingName = (building: StaffBuilding) => building.name ?? '';
+
+export function MaintenanceBuildingFilter({ navigation, route }: PickerProps) {
+  const { buildings = NONE } = (route.params ?? {}) as { buildings?: StaffBuilding[] };
+  const chosenIds = useAppSelector(selectMaintenanceRequestsFilterBuildings);
+  const save = useSaveCriterion(navigation);
+  return (
+    <ChoicePicker<StaffBuilding>
+      title="Building"
+      choices={buildings}
+      keyOf={buildingKey}
+      textOf={buildingName}
+      initial={chosenIds.map((id) => buildings.find((item) => item.id === id) ?? { id })}
+      onSave={(chosen) => save({ buildingIds: chosen.map(({ id }) => id) })}
+    />
+  );
+}
+
+const phaseKey = (link: YardiPropertyLink) => link.yardiPropertyId;
+
+export function MaintenanceYardiFilter({ navigation, route }: PickerProps) {
+  const { yardiPropertyIds = NONE } = (route.params ?? {}) as { yardiPropertyIds?: YardiPropertyLink[] };
+  const phases = useAppSelector(selectMaintenanceRequestsFilterYardiIds) ?? NONE;
+  const save = useSaveCriterion(navigation);
+  return (
+    <ChoicePicker<YardiPropertyLink>
+      title="Building"
+      choices={yardiPropertyIds}
+      keyOf={phaseKey}
+      textOf={phaseKey}
+      initial={phases.map(
+        (phase) =>
+          yardiPropertyIds.find((link) => link.yardiPropertyId === phase) ?? {
+            buildingId: 0,
+            yardiPropertyId: phase,
+          },
+      )}
+      onSave={(chosen) => save({ phases: chosen.map(phaseKey) })}
+    />
+  );
+}
+
+const clientText = (client: ClientFilterItem) => `${personName(client)} #${client.unitNo}`;
+const clientPage = async (query: PageQuery) =>
+  (await staffMaintenanceApi.getClientsForFilter(query)).data?.clients ?? [];
+
+export function MaintenanceClientFilter({ navigation }: PickerProps) {
+  const clients = useAppSelector(selectMaintenanceRequestsFilterClients) ?? NONE;
+  const save = useSaveCriterion(navigation);
+  return (
+    <SearchPicker<ClientFilterItem>
+      title="Resident or Apt#"
+      placeholder="Search by name, surname, apt#"
+      emptyText={'No residents found.\nTry to search by name or unit number.'}
+      textOf={clientText}
+      fetchPage={clientPage}
+      initial={clients}
+      onSave={(chosen) => save({ clients: chosen })}
+    />
+  );
+}
+
+const assigneePage = async (query: PageQuery) =>
+  (await staffMaintenanceApi.getAssigneesForFilter(query)).data?.assignees ?? [];
+
+export function MaintenanceAssigneeFilter({ navigation }: PickerProps) {
+  const assignees = useAppSelector(selectMaintenanceRequestsFilterAssignees) ?? NONE;
+  const save = useSaveCriterion(navigation);
+  return (
+    <SearchPicker<AssigneeFilterItem>
+      title="Assignee"
+      placeholder="Search by name, surname"
+      emptyText={'No assignees found.\nTry to search by name.'}
+      textOf={personName}
+      fetchPage={assigneePage}
+      initial={assignees}
+      onSave={(chosen) => save({ assignees: chosen })}
+    />
+  );
+}

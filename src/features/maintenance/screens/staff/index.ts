@@ -1,0 +1,12 @@
+// The staff request screens, loaded together as one chunk.
+export { StaffMaintenanceTabs } from './StaffMaintenanceTabs';
+export { MaintenanceFilter } from './filters/MaintenanceFilter';
+export { MaintenanceDateFilter } from './filters/MaintenanceDateFilter';
+export { FilterHeader } from './filters/FilterHeader';
+export {
+  MaintenanceAssigneeFilter,
+  MaintenanceBuildingFilter,
+  MaintenanceClientFilter,
+  MaintenanceStatusFilter,
+  MaintenanceYardiFilter,
+} from './filters/pickers';
