@@ -2,9 +2,10 @@ import { Suspense, lazy } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { COLOR_PRIMARY } from '../../utils/themeConstants';
-import type { TopTabScreen } from './topTabOptions';
+import type { TopTabsNavigatorProps } from './TopTabsNavigator';
 
-export type { TopTabScreen } from './topTabOptions';
+export { TOP_TAB_OPTIONS } from './topTabOptions';
+export type { TopTabScreen, TopTabsOptions } from './topTabOptions';
 
 // The tab navigator and its pager are shared by several features: a library shared by two feature
 // chunks would be loaded with the entry, so it is fetched on first use as a chunk of its own.
@@ -13,10 +14,10 @@ const LazyNavigator = lazy(() =>
 );
 
 /** Top tabs over the given screens, in the screens' shared look. */
-export function TopTabs({ screens }: { screens: readonly TopTabScreen[] }) {
+export function TopTabs(props: TopTabsNavigatorProps) {
   return (
     <Suspense fallback={<ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading" />}>
-      <LazyNavigator screens={screens} />
+      <LazyNavigator {...props} />
     </Suspense>
   );
 }

@@ -1,15 +1,27 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { TOP_TAB_OPTIONS, type TopTabScreen } from './topTabOptions';
+import { TOP_TAB_OPTIONS, type TopTabScreen, type TopTabsOptions } from './topTabOptions';
 
 const Tabs = createMaterialTopTabNavigator();
 
-export function TopTabsNavigator({ screens }: { screens: readonly TopTabScreen[] }) {
+export interface TopTabsNavigatorProps {
+  screens: readonly TopTabScreen[];
+  screenOptions?: TopTabsOptions;
+}
+
+export function TopTabsNavigator({ screens, screenOptions }: TopTabsNavigatorProps) {
   return (
-    <Tabs.Navigator screenOptions={TOP_TAB_OPTIONS}>
-      {screens.map(({ name, component, title }) => (
-        <Tabs.Screen key={name} name={name} component={component} options={title ? { title } : undefined} />
-      ))}
+    <Tabs.Navigator screenOptions={{ ...TOP_TAB_OPTIONS, ...screenOptions }}>
+      {screens.map((screen) => {
+        const options = screen.title ? { title: screen.title } : undefined;
+        return screen.render ? (
+          <Tabs.Screen key={screen.name} name={screen.name} options={options}>
+            {screen.render}
+          </Tabs.Screen>
+        ) : (
+          <Tabs.Screen key={screen.name} name={screen.name} component={screen.component} options={options} />
+        );
+      })}
     </Tabs.Navigator>
   );
 }

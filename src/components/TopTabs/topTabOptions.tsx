@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLOR_BLACK_200, COLOR_PRIMARY } from '../../utils/themeConstants';
@@ -37,8 +37,14 @@ export const TOP_TAB_OPTIONS = {
   tabBarStyle: styles.tabBar,
 };
 
-export interface TopTabScreen {
+export type TopTabScreen = {
   name: string;
-  component: ComponentType<any>;
   title?: string;
-}
+} & (
+  | { component: ComponentType<any>; render?: never }
+  // For tabs that share the opener's state, drawn in place rather than as a screen of their own.
+  | { render: () => ReactNode; component?: never }
+);
+
+/** What a caller adds to or changes of the shared look, for all its tabs. */
+export type TopTabsOptions = Partial<typeof TOP_TAB_OPTIONS> & { lazy?: boolean };

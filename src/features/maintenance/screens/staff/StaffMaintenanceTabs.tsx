@@ -1,15 +1,12 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '../../../../app/store/hooks';
-import { TOP_TAB_OPTIONS } from '../../../../components/TopTabs/TopTabs';
+import { TOP_TAB_OPTIONS, TopTabs } from '../../../../components/TopTabs/TopTabs';
 import { Tabs } from '../../../../utils/tabs';
 import { selectMaintenanceRequestsFilterSearch, selectTabCountStatuses } from '../../state/filterSelectors';
 import { ThirdPartyMaintenance } from './ThirdPartyMaintenance';
-
-const TabNavigator = createMaterialTopTabNavigator();
 
 interface LabelProps {
   focused: boolean;
@@ -48,14 +45,15 @@ export function StaffMaintenanceTabs({ navigation }: { navigation: NavigationPro
   // The stored search is where the screen starts; from then on the tabs share this one.
   const [search, setSearch] = useState(stored);
   return (
-    <TabNavigator.Navigator screenOptions={{ ...TOP_TAB_OPTIONS, tabBarLabel: CountedTabLabel, lazy: true }}>
-      {TABS.map(({ tab, count }) => (
-        <TabNavigator.Screen key={tab} name={tab} options={{ title: `${tab} (${counts[count] ?? 0})` }}>
-          {() => (
-            <ThirdPartyMaintenance type={tab} search={search} setSearch={setSearch} navigation={navigation} />
-          )}
-        </TabNavigator.Screen>
-      ))}
-    </TabNavigator.Navigator>
+    <TopTabs
+      screenOptions={{ tabBarLabel: CountedTabLabel, lazy: true }}
+      screens={TABS.map(({ tab, count }) => ({
+        name: tab,
+        title: `${tab} (${counts[count] ?? 0})`,
+        render: () => (
+          <ThirdPartyMaintenance type={tab} search={search} setSearch={setSearch} navigation={navigation} />
+        ),
+      }))}
+    />
   );
 }
