@@ -236,7 +236,12 @@ describe('a resident’s own requests', () => {
     const answer = await file(fileForm(['image1', jpeg()], ['image2', ''], ['image3', '']));
     const created = (await answer.json()) as Record<string, unknown>;
 
-    expect(created).toMatchObject({ status: 'Pending', category: 'Plumbing', enterPermission: true, pets: false });
+    expect(created).toMatchObject({
+      status: 'Pending',
+      category: 'Plumbing',
+      enterPermission: true,
+      pets: false,
+    });
     expect(created.image1).toMatch(/\.jpg$/);
     expect(created.image2).toBe('');
     const listed = await call(standin, 'GET', '/api/maintenance', { token: await signIn(standin, RESIDENT) });

@@ -67,7 +67,7 @@ export const maintenanceScreen = (screens: MaintenanceScreens, role: string | nu
 
 // Filled as the feed and maintenance screens arrive.
 const FEED_SCREENS: FeedScreens = {};
-const MAINTENANCE_SCREENS: MaintenanceScreens = {};
+const MAINTENANCE_SCREENS: MaintenanceScreens = { others: ScreensIndex.Maintenance };
 
 const calendarBar = bar({
   left: (args) => <CalendarBarLeft {...args} />,
@@ -267,7 +267,11 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: maintenanceBar,
     screenFor: ({ role }) => maintenanceScreen(MAINTENANCE_SCREENS, role),
   },
-  { key: 'APP_REQUEST_MAINTENANCE', options: back('Service Request') },
+  {
+    key: 'APP_REQUEST_MAINTENANCE',
+    options: back('Service Request'),
+    screen: ScreensIndex.RequestMaintenance,
+  },
   { key: 'APP_CHAT_RESIDENT_PROFILE', options: back('Profile') },
   { key: 'APP_STAFF_REQUEST_MAINTENANCE', options: back('Maintenance Request') },
   { key: 'APP_MAINTENANCE_FILTER', options: filterBar },
