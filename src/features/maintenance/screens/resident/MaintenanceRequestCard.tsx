@@ -45,7 +45,6 @@ export function MaintenanceRequestCard({
     <View style={[styles.card, isLast && styles.last]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${category ?? ''} request, ${status ?? ''}`}
         accessibilityState={{ disabled: opening }}
         activeOpacity={0.8}
         disabled={opening}

@@ -131,7 +131,6 @@ export function MaintenanceRequestItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={value ? `${name}: ${value}` : name}
       accessibilityState={{ disabled: !active }}
       disabled={!active}
       onPress={onPress}

@@ -57,7 +57,7 @@ const sent = (method: string, path: RegExp) =>
 // The project's FormData type is React Native's, which cannot read parts back.
 const partsOf = async (request: Request) =>
   (await request.formData()) as unknown as { get(name: string): unknown };
-const cards = () => screen.getAllByRole('button', { name: / request, / });
+const cards = () => screen.getAllByRole('button', { name: /View more details/ });
 
 let picking: ImagePickingFake | undefined;
 let platform: jest.ReplaceProperty<typeof Platform.OS>;
@@ -220,7 +220,7 @@ describe('filing a request with the building’s own team', () => {
     await press('Submit Request');
 
     expect(await screen.findByText('Try later')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Category: Doors' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Category Doors/ })).toBeOnTheScreen();
     expect(screen.getByLabelText('Photo 2')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Submit Request' })).toBeEnabled();
   });
@@ -232,7 +232,7 @@ describe('a filed request', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     await fireEvent.press(cards()[0]);
     expect(await screen.findByRole('button', { name: 'Cancel Request' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Category: Plumbing' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Category Plumbing/ })).toBeDisabled();
 
     await press('Cancel Request');
     expect(screen.getByText(CANCEL_QUESTION)).toBeOnTheScreen();
@@ -290,7 +290,7 @@ describe('a request opened from a push', () => {
     });
 
     expect(
-      await screen.findByRole('button', { name: 'Description: The kitchen sink drains slowly.' }),
+      await screen.findByRole('button', { name: 'Description The kitchen sink drains slowly.' }),
     ).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Cancel Request' })).toBeOnTheScreen();
   });
