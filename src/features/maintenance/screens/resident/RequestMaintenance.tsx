@@ -211,7 +211,8 @@ function ResidentRequestForm({ navigation, held: opened }: FormProps) {
 
   return (
     <View style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A filed request has no control left in it, so keyboard users reach its scrolling on their own. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         {held ? <MaintenanceRequestInfo maintenanceRequest={held} /> : null}
         <MaintenanceRequestItem
           name="Category"
