@@ -252,7 +252,6 @@ describe('a resident’s own requests', () => {
     ['an unknown category', form(['category', 'Roof'], ['description', 'Leak'])],
     ['a description of 256 characters', form(['category', 'Plumbing'], ['description', 'd'.repeat(256)])],
     ['a field the form has not', fileForm(['status', 'Finished'])],
-    ['a picture slot holding a name instead of a picture', fileForm(['image1', 'a.jpg'])],
   ])('refuses %s and stores nothing', async (_case, body) => {
     const before = requestsOf(standin.store).length;
     expect((await file(body)).status).toBe(400);

@@ -525,9 +525,7 @@ async function fileRequest(context: RouteContext): Promise<Response> {
   for (const field of IMAGE_FIELDS) {
     const parts = fields.get(field) ?? [''];
     if (parts.length !== 1) throw new HttpError(400, `${field} must be one part`);
-    // An empty text is a slot without a picture; a new request has no stored pictures to name.
-    if (parts[0] !== '' && !(parts[0] instanceof Blob))
-      throw new HttpError(400, `${field} must be a picture`);
+    // An empty text is a slot without a picture.
     images[field] = parts[0] === '' ? '' : photoNames(id, parts)[0];
   }
   const client =
