@@ -67,6 +67,14 @@ const guestScreens = () => import('../features/guests/screens');
 export const Guests = lazyScreen(guestScreens, (module) => module.Guests);
 export const Guest = lazyScreen(guestScreens, (module) => module.Guest);
 
+// The resident's request list, request form and its field steps share one chunk.
+const residentMaintenanceScreens = () => import('../features/maintenance/screens/resident');
+export const Maintenance = lazyScreen(residentMaintenanceScreens, (module) => module.Maintenance);
+export const RequestMaintenance = lazyScreen(
+  residentMaintenanceScreens,
+  (module) => module.RequestMaintenance,
+);
+
 // The packages screens share one chunk.
 const packageScreens = () => import('../features/packages/screens');
 export const ResidentsList = lazyScreen(packageScreens, (module) => module.ResidentsList);

@@ -39,6 +39,15 @@ function StandIn({ route }: { route: { name: string; params?: Params } }) {
   );
 }
 
+function ReloadCaller() {
+  const onGoBack = useMaintenanceReload();
+  return (
+    <Pressable accessibilityRole="button" onPress={onGoBack}>
+      <Text>File request</Text>
+    </Pressable>
+  );
+}
+
 // The signed-in stack as the frame runs it: the hook watches the screen on top.
 function Frame() {
   const [currentViewName, setCurrentViewName] = useState('');
@@ -118,12 +127,11 @@ describe('the screen-change hook', () => {
     await mount(residentRecord(...REAL_PAGE));
 
     await open('Maintenance');
-    expect(await screen.findByText('RequestMaintenance screen in default mode')).toBeOnTheScreen();
-    expect(screen.getByText('File request')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Submit Request' })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByText('Maintenance screen')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText(/RequestMaintenance screen/)).toBeNull());
+    expect(await screen.findByRole('button', { name: 'Start New Request' })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Submit Request' })).toBeNull());
   });
 
   it('leaves a resident of a record without a building object on the list', async () => {
@@ -131,8 +139,8 @@ describe('the screen-change hook', () => {
 
     await open('Maintenance');
 
-    expect(await screen.findByText('Maintenance screen')).toBeOnTheScreen();
-    expect(screen.queryByText(/RequestMaintenance/)).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Start New Request' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Submit Request' })).toBeNull();
   });
 
   it('keeps chat pushes away while a chat screen shows, and does nothing else on the way out', async () => {
@@ -147,8 +155,8 @@ describe('the screen-change hook', () => {
     // Leaving the chat for the list subscribes again instead of redirecting.
     await open('Maintenance');
     await waitFor(() => expect(firebaseMessagingFake.__topics.has('chat40')).toBe(true));
-    expect(screen.getByText('Maintenance screen')).toBeOnTheScreen();
-    expect(screen.queryByText(/RequestMaintenance/)).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Start New Request' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Submit Request' })).toBeNull();
   });
 
   it('loads the list again when the form reports a filed request, and says so when that fails', async () => {
@@ -165,10 +173,15 @@ describe('the screen-change hook', () => {
         },
       ],
     });
-    const { store } = await mount(residentRecord(...REAL_PAGE), {
-      maintenanceRequests: initialRootState.maintenanceRequests,
+    const account = standin.store.findByEmail(RESIDENT)!;
+    secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+    // What the frame hands to the request form, pressed as the form does after filing with a back-end.
+    const { store } = await renderScreen('Form', ReloadCaller, {
+      preloadedState: {
+        session: { isLoggedIn: true, user: residentRecord(...REAL_PAGE), creditCardData: null },
+        maintenanceRequests: initialRootState.maintenanceRequests,
+      },
     });
-    await open('Maintenance');
 
     await fireEvent.press(await screen.findByText('File request'));
     await waitFor(() =>

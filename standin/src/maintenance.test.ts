@@ -238,3 +238,58 @@ it('brings the seeded requests back on a reset', async () => {
 
   expect(requestsOf(standin.store).find(({ id }) => id === 3001)?.status).toBe('Pending');
 });
+
+describe('a resident’s own requests', () => {
+  const RESIDENT = 'resident@demo.test';
+  const jpeg = () => new Blob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' });
+  const fileForm = (...extra: [string, string | Blob][]) =>
+    form(['category', 'Plumbing'], ['description', 'Leak'], ['enterPermission', 'true'], ...extra);
+  const file = async (body: FormData, email = RESIDENT) =>
+    call(standin, 'POST', '/api/v2/maintenance', { token: await signIn(standin, email), form: body });
+
+  it('files a request with its pictures, which then lists first-hand as the resident’s own', async () => {
+    const answer = await file(fileForm(['image1', jpeg()], ['image2', ''], ['image3', '']));
+    const created = (await answer.json()) as Record<string, unknown>;
+
+    expect(created).toMatchObject({
+      status: 'Pending',
+      category: 'Plumbing',
+      enterPermission: true,
+      pets: false,
+    });
+    expect(created.image1).toMatch(/\.jpg$/);
+    expect(created.image2).toBe('');
+    const listed = await call(standin, 'GET', '/api/maintenance', { token: await signIn(standin, RESIDENT) });
+    expect(((await listed.json()) as { id: number }[]).map(({ id }) => id)).toContain(created.id);
+  });
+
+  it.each([
+    ['an unknown category', form(['category', 'Roof'], ['description', 'Leak'])],
+    ['a description of 256 characters', form(['category', 'Plumbing'], ['description', 'd'.repeat(256)])],
+    ['a field the form has not', fileForm(['status', 'Finished'])],
+  ])('refuses %s and stores nothing', async (_case, body) => {
+    const before = requestsOf(standin.store).length;
+    expect((await file(body)).status).toBe(400);
+    expect(requestsOf(standin.store)).toHaveLength(before);
+  });
+
+  it('refuses staff filing as a resident', async () => {
+    expect((await file(fileForm(), STAFF)).status).toBe(403);
+  });
+
+  const cancel = async (id: number, email: string, status = 'Canceled') =>
+    call(standin, 'PUT', `/api/maintenance/${id}`, {
+      token: await signIn(standin, email),
+      form: form(['status', status]),
+    });
+
+  it.each([
+    ['cancels the resident’s own request', 3001, RESIDENT, 'Canceled', 200, 'Canceled'],
+    ['refuses another resident’s request', 3003, RESIDENT, 'Canceled', 403, 'In Progress'],
+    ['refuses any other status', 3001, RESIDENT, 'Finished', 400, 'Pending'],
+    ['refuses staff', 3001, STAFF, 'Canceled', 403, 'Pending'],
+  ])('%s', async (_case, id, email, status, answer, stored) => {
+    expect((await cancel(id, email, status)).status).toBe(answer);
+    expect(requestsOf(standin.store).find((held) => held.id === id)?.status).toBe(stored);
+  });
+});

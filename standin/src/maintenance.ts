@@ -450,10 +450,7 @@ async function changeRequest(context: RouteContext): Promise<Response> {
   if (!held) throw new HttpError(404, 'Maintenance request not found');
   const buildingId = held.buildingId?.id ?? -1;
   buildingOfAccount(account, context.store, buildingId);
-  const grouped = new Map<string, unknown[]>();
-  for (const [name, value] of await readFields(context.request)) {
-    grouped.set(name, [...(grouped.get(name) ?? []), value]);
-  }
+  const grouped = await groupedFields(context.request);
   // Everything is checked before anything is written, so a refused change leaves the request as it was.
   const changes: Partial<StandinMaintenanceRequest> = {};
   for (const [field, parts] of grouped) {
@@ -480,6 +477,89 @@ async function changeRequest(context: RouteContext): Promise<Response> {
     }
   }
   Object.assign(held, changes);
+  return json(copy(held));
+}
+
+const OWN_CATEGORIES = new Set([
+  'Plumbing',
+  'Lighting',
+  'Windows',
+  'HVAC',
+  'Doors',
+  'Floors',
+  'Appliances',
+  'Other',
+]);
+const DESCRIPTION_MAX = 255;
+const IMAGE_FIELDS = ['image1', 'image2', 'image3'] as const;
+const RESIDENT_FIELDS = new Set(['category', 'description', 'enterPermission', 'pets', ...IMAGE_FIELDS]);
+
+let nextRequestId = 5000;
+
+function flag(field: string, text: string | undefined): boolean {
+  if (text === undefined || text === 'false') return false;
+  if (text === 'true') return true;
+  throw new HttpError(400, `${field} must be true or false`);
+}
+
+async function groupedFields(request: Request): Promise<Map<string, unknown[]>> {
+  const grouped = new Map<string, unknown[]>();
+  for (const [name, value] of await readFields(request)) {
+    grouped.set(name, [...(grouped.get(name) ?? []), value]);
+  }
+  return grouped;
+}
+
+// A resident's request to the building's own team: the fields of the app's form, pictures as file parts.
+async function fileRequest(context: RouteContext): Promise<Response> {
+  const account = residentAccount(context);
+  const fields = await groupedFields(context.request);
+  for (const field of fields.keys()) {
+    if (!RESIDENT_FIELDS.has(field)) throw new HttpError(400, `${field} is not a field of a request`);
+  }
+  const text = (field: string) => {
+    const parts = fields.get(field);
+    return parts === undefined ? undefined : singleText(field, parts);
+  };
+  const category = text('category') ?? '';
+  if (!OWN_CATEGORIES.has(category)) throw new HttpError(400, `Unknown category ${category}`);
+  const description = text('description') ?? '';
+  if (description === '' || description.length > DESCRIPTION_MAX)
+    throw new HttpError(400, `description must be 1 to ${DESCRIPTION_MAX} characters`);
+  nextRequestId += 1;
+  const id = nextRequestId;
+  const images: Record<string, string> = {};
+  for (const field of IMAGE_FIELDS) {
+    const parts = fields.get(field) ?? [''];
+    if (parts.length !== 1) throw new HttpError(400, `${field} must be one part`);
+    // An empty text is a slot without a picture.
+    images[field] = parts[0] === '' ? '' : photoNames(id, parts)[0];
+  }
+  const client =
+    RESIDENTS[account.buildingId]?.find((resident) => resident.userId === account.user.id) ?? null;
+  const held: StandinMaintenanceRequest = {
+    ...request(id, account.buildingId, null, { status: 'Pending', category, description }),
+    createdAt: new Date().toISOString(),
+    clientId: client,
+    enterPermission: flag('enterPermission', text('enterPermission')),
+    pets: flag('pets', text('pets')),
+    ...images,
+    photos: Object.values(images).filter(Boolean),
+  };
+  requestsOf(context.store).push(held);
+  return json(copy(held));
+}
+
+// All a resident may change of their own request is to cancel it.
+async function cancelOwnRequest(context: RouteContext): Promise<Response> {
+  const account = residentAccount(context);
+  const held = requestsOf(context.store).find((item) => item.id === Number(context.params.id));
+  if (!held) throw new HttpError(404, 'Maintenance request not found');
+  if (!isOwn(account)(held)) throw new HttpError(403, 'This is not your request');
+  const fields = await groupedFields(context.request);
+  if (fields.size !== 1 || singleText('status', fields.get('status') ?? []) !== 'Canceled')
+    throw new HttpError(400, 'A resident can only set status Canceled');
+  held.status = 'Canceled';
   return json(copy(held));
 }
 
@@ -534,6 +614,8 @@ export const MAINTENANCE_ROUTES: Route[] = [
   configRoute(['yardi', 'config'], 'yardi'),
   configRoute(['salesforce', 'service-request', 'config'], 'salesforce'),
   configRoute(['resman', 'config'], 'resman'),
+  { method: 'POST', pattern: ['v2', 'maintenance'], handle: fileRequest },
+  { method: 'PUT', pattern: ['maintenance', ':id'], handle: cancelOwnRequest },
   { method: 'POST', pattern: ['v2', 'maintenance', 'filter'], handle: filterRequests },
   {
     method: 'GET',

@@ -67,7 +67,10 @@ export const maintenanceScreen = (screens: MaintenanceScreens, role: string | nu
 
 const FEED_SCREENS: FeedScreens = { feed: ScreensIndex.Feed, tabs: ScreensIndex.FeedTabs };
 // Filled as the maintenance screens arrive.
-const MAINTENANCE_SCREENS: MaintenanceScreens = { staff: ScreensIndex.StaffMaintenanceTabs };
+const MAINTENANCE_SCREENS: MaintenanceScreens = {
+  staff: ScreensIndex.StaffMaintenanceTabs,
+  others: ScreensIndex.Maintenance,
+};
 
 const calendarBar = bar({
   left: (args) => <CalendarBarLeft {...args} />,
@@ -277,7 +280,11 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: maintenanceBar,
     screenFor: ({ role }) => maintenanceScreen(MAINTENANCE_SCREENS, role),
   },
-  { key: 'APP_REQUEST_MAINTENANCE', options: back('Service Request') },
+  {
+    key: 'APP_REQUEST_MAINTENANCE',
+    options: back('Service Request'),
+    screen: ScreensIndex.RequestMaintenance,
+  },
   { key: 'APP_CHAT_RESIDENT_PROFILE', options: back('Profile') },
   { key: 'APP_STAFF_REQUEST_MAINTENANCE', options: back('Maintenance Request') },
   { key: 'APP_MAINTENANCE_FILTER', options: filterBar, screen: ScreensIndex.MaintenanceFilter },

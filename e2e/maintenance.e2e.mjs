@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import {
+  expectAccessible,
+  injectFault,
+  launchBrowser,
+  openDrawer,
+  resetStandin,
+  shown,
+  signIn,
+  withPage,
+} from './support.mjs';
+
+const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/Resources/Img/building.jpg');
+const DESCRIPTION = 'The bathroom tap drips all night.';
+
+const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
+
+describe('maintenance requests', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('the demo resident files a request with a photo, past a failed filing, and sees it first', (t) =>
+    withPage(browser, t, async (page) => {
+      await resetStandin();
+      await signIn(page, 'resident@demo.test');
+      await page.getByText('Welcome,', { exact: true }).waitFor();
+
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Maintenance Request', exact: true }).click();
+      await shown(page.getByText('The kitchen sink drains slowly.', { exact: true })).waitFor();
+      await shown(page.getByText('Emergency phone number', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'request list');
+
+      await button(page, 'Start New Request').click();
+      await button(page, 'Category').click();
+      await shown(page.getByRole('checkbox', { name: 'Plumbing', exact: true })).click();
+      await expectAccessible(page, t, 'request category');
+      await button(page, 'Done').click();
+      await button(page, 'Description').click();
+      await shown(page.getByPlaceholder('Description', { exact: true })).fill(DESCRIPTION);
+      await expectAccessible(page, t, 'request description');
+      await button(page, 'Done').click();
+
+      await button(page, 'Add photo').click();
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'CHOOSE FROM LIBRARY').click();
+      await (await chooser).setFiles(PHOTO);
+      await button(page, 'Remove photo 1').waitFor();
+      await expectAccessible(page, t, 'request form');
+
+      await injectFault({
+        method: 'POST',
+        path: '/v2/maintenance',
+        status: 500,
+        body: { message: 'Requests are paused' },
+        count: 1,
+      });
+      await button(page, 'Submit Request').click();
+      await shown(page.getByText('Requests are paused', { exact: true })).waitFor();
+      await shown(page.getByRole('button', { name: /^Category\s*Plumbing/ })).waitFor();
+      await button(page, 'Remove photo 1').waitFor();
+
+      const filing = page.waitForRequest((request) => request.url().endsWith('/api/v2/maintenance'));
+      await button(page, 'Submit Request').click();
+      const sent = (await filing).postData() ?? '';
+      assert.match(sent, /name="image1"; filename="[^"]+\.jpg"\r\nContent-Type: image\/jpeg/);
+      // The demo building awards points for a request, and that toast takes the place of the plain one.
+      await shown(page.getByText(/^Congratulation! You got 20 point/)).waitFor();
+      await button(page, 'Cancel Request').waitFor();
+      await expectAccessible(page, t, 'filed request');
+
+      await button(page, 'Back').click();
+      const topOf = async (text) => (await shown(page.getByText(text, { exact: true })).boundingBox()).y;
+      await shown(page.getByText(DESCRIPTION, { exact: true })).waitFor();
+      assert.ok(
+        (await topOf(DESCRIPTION)) < (await topOf('The kitchen sink drains slowly.')),
+        'the new request comes first',
+      );
+    }));
+});

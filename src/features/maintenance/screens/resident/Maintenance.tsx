@@ -1,0 +1,214 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, Pressable, Text, View } from 'react-native';
+
+import { failureMessage } from '../../../../api/ApiService';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
+import { Button } from '../../../../components/Button/Button';
+import { Modal } from '../../../../components/Modal/Modal';
+import {
+  RecyclingList,
+  type RecyclingListRowProps,
+} from '../../../../components/RecyclingList/RecyclingList';
+import { RewardPointsBadge } from '../../../../components/RewardPointsBadge';
+import { ScrollViewFooter } from '../../../../components/ScrollViewFooter/ScrollViewFooter';
+import { Phone } from '../../../../components/icons/Phone';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
+import { showWarning } from '../../../../utils/toast';
+import { selectBuildingFeedFlags, selectExistingLinks } from '../../../building';
+import { openRequestChat } from '../../../chat';
+import { useAwardableActivity } from '../../../loyalty';
+import { selectUniqUserId, selectUserData, selectUserRole, sessionApi, setUser } from '../../../session';
+import { isLinkedToBackend, type LinkedRecord } from '../../backendLinks';
+import { getMaintenanceRequests } from '../../state/operations';
+import { selectMaintenanceRequests } from '../../state/selectors';
+import type { MaintenanceRequestRecord } from '../../types';
+import { MaintenanceRequestCard } from './MaintenanceRequestCard';
+import { MaintenanceListStyles as styles } from './residentScreens.styles';
+
+export const NO_REQUESTS_TEXT =
+  'If you have a request for service, please submit your request by clicking “Start New Request” below and submitting the form. Your request will be sent to the property management team.';
+export const REQUEST_ACTIVITY = 'maintenance:request';
+
+// Closed requests cannot be changed, so they only say so.
+const CLOSED_NOTICES: Record<string, string> = {
+  Canceled: 'This request has been cancelled',
+  Finished: 'This request has been finished',
+};
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+
+interface CardRow {
+  id: number;
+  record: MaintenanceRequestRecord;
+  isLast: boolean;
+  busy: number | string | null;
+  chat?: (record: MaintenanceRequestRecord) => void;
+}
+
+function RequestRow({ item, onPress }: RecyclingListRowProps<CardRow>) {
+  return (
+    <MaintenanceRequestCard
+      maintenanceRequest={item.record}
+      isLast={item.isLast}
+      onPress={() => onPress?.(item)}
+      navigateToChat={item.chat}
+      maintenanceRequestInteractionLoading={item.busy}
+    />
+  );
+}
+
+const instantOf = (record: MaintenanceRequestRecord) => {
+  const at = new Date(record.createdAt ?? NaN).getTime();
+  return Number.isNaN(at) ? -Infinity : at;
+};
+
+const withSalesforce = (user: unknown) => isLinkedToBackend(user as LinkedRecord | null, 'Salesforce');
+
+export function Maintenance({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const requests = useAppSelector(selectMaintenanceRequests);
+  const user = useAppSelector(selectUserData);
+  const role = useAppSelector(selectUserRole);
+  const accountId = useAppSelector(selectUniqUserId);
+  const { chatMT } = useAppSelector(selectBuildingFeedFlags);
+  const emergency = useAppSelector(selectExistingLinks).find(
+    (entry) => 'param' in entry && entry.param === 'emergencyPhone',
+  );
+  const emergencyPhone = emergency && 'phone' in emergency ? emergency.phone : undefined;
+  const activity = useAwardableActivity(REQUEST_ACTIVITY);
+  // The load starts with the screen.
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState<number | string | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const mounted = useRef({ role, salesforce: withSalesforce(user) });
+
+  useEffect(() => {
+    const { role: roleAtMount, salesforce } = mounted.current;
+    const load = async () => {
+      // A resident's back-end links may have changed on the server since sign-in.
+      if (roleAtMount === 'Client') dispatch(setUser((await sessionApi.getUserData(roleAtMount)).data));
+      await dispatch(getMaintenanceRequests(salesforce));
+    };
+    load()
+      .catch((failure: unknown) => showWarning(failureMessage(failure)))
+      .finally(() => setLoading(false));
+  }, [dispatch]);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    dispatch(getMaintenanceRequests(withSalesforce(user)))
+      .catch((failure: unknown) => showWarning(failureMessage(failure)))
+      .finally(() => setLoading(false));
+  }, [dispatch, user]);
+
+  const openChat = useCallback(
+    (record: MaintenanceRequestRecord) => {
+      void dispatch(
+        openRequestChat({
+          request: record,
+          conversationUserId: accountId,
+          opening: 'room',
+          navigation,
+          setBusy,
+        }),
+      );
+    },
+    [dispatch, accountId, navigation],
+  );
+
+  const rows = useMemo(() => {
+    const sorted = [...requests].sort((a, b) => instantOf(b) - instantOf(a));
+    return sorted.map((record, index): CardRow => ({
+      id: record.id,
+      record,
+      isLast: index === sorted.length - 1,
+      busy: busy === record.id ? busy : null,
+      chat: chatMT ? openChat : undefined,
+    }));
+  }, [requests, busy, chatMT, openChat]);
+
+  const openRequest = useCallback(
+    ({ record }: CardRow) => {
+      const closed = CLOSED_NOTICES[record.status ?? ''];
+      if (closed) setNotice(closed);
+      else
+        navigation.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
+          viewMode: 'default',
+          maintenanceRequest: record,
+        });
+    },
+    [navigation],
+  );
+
+  const header = (
+    <View>
+      {loading ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          size="large"
+          color={COLOR_PRIMARY}
+          accessibilityLabel="Loading"
+        />
+      ) : null}
+      {emergencyPhone ? (
+        <View style={styles.emergency}>
+          <Text style={styles.emergencyText}>Emergency phone number</Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`Call the emergency phone number ${emergencyPhone}`}
+            style={styles.callButton}
+            onPress={() => void Linking.openURL(`tel:${emergencyPhone}`)}
+          >
+            <Phone width={16} height={16} color={COLOR_PRIMARY} />
+          </Pressable>
+        </View>
+      ) : null}
+      {activity ? (
+        <View style={styles.badge}>
+          <RewardPointsBadge
+            points={activity.activity.points}
+            actionDescription={activity.activity.actionDescription}
+            extended
+            touchable={false}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <RecyclingList
+        testID="MaintenanceRequests"
+        accessibilityLabel="Service requests"
+        contentContainerStyle={styles.content}
+        data={rows}
+        Row={RequestRow}
+        onPressRow={openRequest}
+        keyOf={(row) => row.id}
+        header={header}
+        emptyView={loading ? null : <Text style={styles.empty}>{NO_REQUESTS_TEXT}</Text>}
+      />
+      <ScrollViewFooter style={styles.footer}>
+        <Button
+          onPress={() =>
+            navigation.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
+              viewMode: 'default',
+              onGoBack: reload,
+            })
+          }
+        >
+          Start New Request
+        </Button>
+      </ScrollViewFooter>
+      <Modal isVisible={notice !== null} onBackdropPress={() => setNotice(null)}>
+        <Text accessibilityRole="alert" style={styles.notice}>
+          {notice}
+        </Text>
+        <Button onPress={() => setNotice(null)}>Close</Button>
+      </Modal>
+    </View>
+  );
+}

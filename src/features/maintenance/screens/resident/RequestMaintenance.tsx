@@ -1,0 +1,341 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { format } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { useWatch } from 'react-hook-form';
+import { ActivityIndicator, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
+import * as yup from 'yup';
+
+import { failureMessage } from '../../../../api/ApiService';
+import { useAppDispatch } from '../../../../app/store/hooks';
+import { Button } from '../../../../components/Button/Button';
+import { ConfirmationModal } from '../../../../components/ConfirmationModal/ConfirmationModal';
+import { ScrollViewFooter } from '../../../../components/ScrollViewFooter/ScrollViewFooter';
+import { MaterialGlyph } from '../../../../components/icons/Glyph';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { createFormData, type FormValue } from '../../../../utils/formDataBuilders';
+import { getMaintenanceRequestStatusBackgroundColor } from '../../../../utils/maintenanceRequestStatus';
+import { logQuietFailure } from '../../../../utils/quietFailure';
+import { COLOR_BLACK_500, COLOR_PRIMARY } from '../../../../utils/themeConstants';
+import { showSuccess, showWarning } from '../../../../utils/toast';
+import { useAppForm } from '../../../../utils/useAppForm';
+import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../../loyalty';
+import { staffMaintenanceApi } from '../../api';
+import {
+  MaintenanceRequestFormStyles as styles,
+  MaintenanceRequestItemStyles as itemStyles,
+} from '../../components/MaintenanceRequestForm.styles';
+import { MaintenanceRequestImages, type RequestImage } from '../../components/MaintenanceRequestImages';
+import { formValuesOf } from '../../formValues';
+import { createMaintenanceRequest, updateMaintenanceRequest } from '../../state/operations';
+import type { MaintenanceRequestFormValues, MaintenanceRequestRecord } from '../../types';
+import { maintenanceRequestValidation } from '../../validation';
+import { REQUEST_ACTIVITY } from './Maintenance';
+import { REQUEST_SUB_FORMS, type RequestSubFormMode } from './RequestSubForms';
+
+export const CREATED_TEXT = 'Maintenance request has been created.';
+export const CANCELED_TEXT = 'Your request has been canceled.';
+export const CANCEL_QUESTION = 'Are you sure you want to cancel the request? This action is irreversible.';
+
+export interface RequestMaintenanceParams {
+  viewMode?: string;
+  onGoBack?: (handed: unknown) => void;
+  /** The request to show, or, for a sub-form, the main form's current values. */
+  maintenanceRequest?: MaintenanceRequestRecord | Partial<MaintenanceRequestFormValues>;
+  requiredParam?: string;
+  maintenanceId?: number | string;
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack'> & {
+  push: (name: string, params: RequestMaintenanceParams) => void;
+};
+
+const ownSchema = yup.object({
+  category: maintenanceRequestValidation.category,
+  description: maintenanceRequestValidation.description,
+});
+
+const IMAGE_KEYS = ['image1', 'image2', 'image3'] as const;
+
+/** What the building's own team is sent: each picture slot without a picture goes as an empty text. */
+export function ownRequestBody(values: MaintenanceRequestFormValues): Record<string, FormValue> {
+  const body: Record<string, FormValue> = {
+    category: values.category,
+    description: values.description,
+    enterPermission: values.enterPermission,
+    pets: values.pets,
+  };
+  IMAGE_KEYS.forEach((key, index) => {
+    body[key] = (values.images[index] as FormValue) ?? '';
+  });
+  return body;
+}
+
+export function MaintenanceRequestInfo({
+  maintenanceRequest,
+}: {
+  maintenanceRequest: MaintenanceRequestRecord;
+}) {
+  const { status, createdAt } = maintenanceRequest;
+  const at = createdAt === undefined || createdAt === '' ? null : new Date(createdAt);
+  return (
+    <View style={styles.info}>
+      <View>
+        <Text style={styles.infoLabel}>Status</Text>
+        <View style={[styles.chip, { backgroundColor: getMaintenanceRequestStatusBackgroundColor(status) }]}>
+          <Text style={styles.chipText}>{status}</Text>
+        </View>
+      </View>
+      <View>
+        <Text style={styles.infoLabel}>Date</Text>
+        {at && !Number.isNaN(at.getTime()) ? (
+          <Text style={styles.date}>{format(at, 'MM/dd/yyyy')}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+interface ItemProps {
+  name: string;
+  value?: string;
+  onPress?: () => void;
+  isToggle?: boolean;
+  onSwitchValueChange?: (value: boolean) => void;
+  isDisabled?: boolean;
+}
+
+export function MaintenanceRequestItem({
+  name,
+  value,
+  onPress,
+  isToggle,
+  onSwitchValueChange,
+  isDisabled,
+}: ItemProps) {
+  if (isToggle) {
+    return (
+      <View style={itemStyles.row}>
+        <Text style={[itemStyles.text, itemStyles.name]}>{name}</Text>
+        {onSwitchValueChange ? (
+          <Switch
+            accessibilityLabel={name}
+            value={value === 'true'}
+            disabled={isDisabled}
+            onValueChange={onSwitchValueChange}
+          />
+        ) : null}
+      </View>
+    );
+  }
+  const active = !isDisabled && onPress !== undefined;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !active }}
+      disabled={!active}
+      onPress={onPress}
+      style={itemStyles.row}
+    >
+      <View style={itemStyles.text}>
+        <Text style={itemStyles.name}>{name}</Text>
+        {value ? <Text style={itemStyles.value}>{value}</Text> : null}
+      </View>
+      {active ? <MaterialGlyph name="arrow-forward" size={20} color={COLOR_BLACK_500} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+interface FormProps {
+  navigation: Navigation;
+  held?: MaintenanceRequestRecord;
+  onGoBack?: (handed: unknown) => void;
+}
+
+function ResidentRequestForm({ navigation, held: opened }: FormProps) {
+  const dispatch = useAppDispatch();
+  const activity = useAwardableActivity(REQUEST_ACTIVITY);
+  const [held, setHeld] = useState(opened);
+  const [valid, setValid] = useState(true);
+  const [asking, setAsking] = useState(false);
+  const [cancelling, setCancelling] = useState(false);
+  const existing = held?.id !== undefined;
+
+  const save = async (values: MaintenanceRequestFormValues) => {
+    // The award is judged as the screen last showed it: the reload below may already count this request.
+    const earning = activity;
+    const created = await dispatch(createMaintenanceRequest(createFormData(ownRequestBody(values))));
+    setHeld(created);
+    if (earning) showActivityPointsToast(earning);
+    else showSuccess(CREATED_TEXT);
+    dispatch(loadRewards()).catch(logQuietFailure('Reward activities reload'));
+  };
+
+  const { control, setValue, submit, isSubmitting } = useAppForm(
+    ownSchema as unknown as yup.ObjectSchema<MaintenanceRequestFormValues>,
+    formValuesOf(opened, null),
+    save,
+  );
+  const values = useWatch({ control }) as MaintenanceRequestFormValues;
+
+  // Checks run after a change and on Submit, never at opening: an untouched new request is not refused.
+  const merge = (fields: Partial<MaintenanceRequestFormValues>) => {
+    for (const [name, value] of Object.entries(fields))
+      setValue(name as keyof MaintenanceRequestFormValues, value as never, { shouldDirty: true });
+    setValid(ownSchema.isValidSync({ ...values, ...fields }));
+  };
+  const press = () => {
+    const passes = ownSchema.isValidSync(values);
+    setValid(passes);
+    if (passes) submit();
+  };
+  const open = (viewMode: RequestSubFormMode) =>
+    navigation.push(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
+      viewMode,
+      onGoBack: merge as (handed: unknown) => void,
+      maintenanceRequest: { ...values },
+    });
+
+  const cancel = async () => {
+    if (!held) return;
+    setCancelling(true);
+    try {
+      await dispatch(updateMaintenanceRequest(createFormData({ status: 'Canceled' }), held.id));
+      showSuccess(CANCELED_TEXT);
+    } catch (failure) {
+      showWarning(failureMessage(failure));
+    } finally {
+      setCancelling(false);
+      setAsking(false);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      {/* A filed request has no control left in it, so keyboard users reach its scrolling on their own. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
+        {held ? <MaintenanceRequestInfo maintenanceRequest={held} /> : null}
+        <MaintenanceRequestItem
+          name="Category"
+          value={values.category}
+          isDisabled={existing}
+          onPress={() => open('maintenanceCategory')}
+        />
+        <MaintenanceRequestItem
+          name="Description"
+          value={values.description}
+          isDisabled={existing}
+          onPress={() => open('maintenanceDescription')}
+        />
+        <Text style={styles.photosTitle}>Photos</Text>
+        <MaintenanceRequestImages
+          value={values.images as RequestImage[]}
+          isDisabled={existing}
+          onInputChange={existing ? undefined : (images) => merge({ images })}
+        />
+        {(['enterPermission', 'pets'] as const).map((field) => (
+          <MaintenanceRequestItem
+            key={field}
+            name={field === 'pets' ? 'Pets' : 'Permission to Enter'}
+            isToggle
+            value={String(values[field])}
+            isDisabled={existing}
+            onSwitchValueChange={(next) => merge({ [field]: next })}
+          />
+        ))}
+      </ScrollView>
+      <ScrollViewFooter style={styles.footer}>
+        {existing ? null : (
+          <Button disabled={!valid || isSubmitting} loading={isSubmitting} onPress={press}>
+            Submit Request
+          </Button>
+        )}
+        {held ? (
+          <Button bordered onPress={() => setAsking(true)}>
+            Cancel Request
+          </Button>
+        ) : null}
+      </ScrollViewFooter>
+      <ConfirmationModal
+        isVisible={asking}
+        headerText="Cancel request"
+        contentText={CANCEL_QUESTION}
+        cancelButtonText="Return"
+        confirmButtonText="Proceed"
+        pending={cancelling}
+        onConfirm={() => void cancel()}
+        onCancel={() => setAsking(false)}
+      />
+    </View>
+  );
+}
+
+/** The resident's request, new or filed, or one of the steps that edit a field of it, by `viewMode`. */
+export function RequestMaintenance({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: RouteProp<ParamListBase>;
+}) {
+  const params = (route.params ?? {}) as RequestMaintenanceParams;
+  const { viewMode = 'default', onGoBack, maintenanceRequest, maintenanceId } = params;
+  const [answer, setAnswer] = useState<{ forId: number | string; record: MaintenanceRequestRecord } | null>(
+    null,
+  );
+  const loaded = answer !== null && answer.forId === maintenanceId ? answer.record : null;
+  const loading = maintenanceId !== undefined && loaded === null;
+
+  useEffect(() => {
+    if (maintenanceId === undefined) return undefined;
+    let current = true;
+    staffMaintenanceApi.getMaintenanceRequest(maintenanceId).then(
+      ({ data }) => {
+        if (!current) return;
+        setAnswer({ forId: maintenanceId, record: data });
+      },
+      // A blank new form would pass for the request the push spoke of.
+      (failure: unknown) => {
+        if (!current) return;
+        showWarning(failureMessage(failure));
+        navigation.goBack();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [maintenanceId, navigation]);
+
+  const SubForm = REQUEST_SUB_FORMS[viewMode as RequestSubFormMode];
+  if (SubForm) {
+    return (
+      <SubForm
+        values={maintenanceRequest as Partial<MaintenanceRequestFormValues> | undefined}
+        onDone={(fields) => {
+          onGoBack?.(fields);
+          navigation.goBack();
+        }}
+      />
+    );
+  }
+  if (loading) {
+    return (
+      <View style={styles.container}>
+        <ActivityIndicator
+          style={styles.spinner}
+          size={30}
+          color={COLOR_PRIMARY}
+          accessibilityLabel="Loading"
+        />
+      </View>
+    );
+  }
+  const held = loaded ?? (maintenanceRequest as MaintenanceRequestRecord | undefined);
+  // A request loaded by id starts the form again from its own fields.
+  return (
+    <ResidentRequestForm
+      key={loaded ? `loaded-${loaded.id}` : 'opened'}
+      navigation={navigation}
+      held={held}
+    />
+  );
+}

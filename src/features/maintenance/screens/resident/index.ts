@@ -1,0 +1,2 @@
+export { Maintenance } from './Maintenance';
+export { RequestMaintenance } from './RequestMaintenance';
