@@ -108,3 +108,7 @@ export const ReservationDetailsScreen = lazyScreen(
   reservationScreens,
   (module) => module.ReservationDetailsScreen,
 );
+
+// The tasks list and the inspection screen share one chunk.
+const checklistScreens = () => import('../features/checklists/screens');
+export const Checklists = lazyScreen(checklistScreens, (module) => module.Checklists);

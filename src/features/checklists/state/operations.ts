@@ -27,7 +27,7 @@ export const setCurrentlyInCheck =
   };
 
 export const getUpdateChecklist =
-  (checklist: AssignedChecklist): AppThunk<void> =>
+  (checklist: AssignedChecklist): AppThunk =>
   async (dispatch) => {
     try {
       dispatch(updateChecklistRecord(checklistOf((await checklistsApi.getUpdateChecklist(checklist)).data)));
