@@ -61,7 +61,9 @@ function RowAction({ checklist, onPress }: { checklist: AssignedChecklist; onPre
 
 function ChecklistRow({ item, onPress }: RecyclingListRowProps<AssignedChecklist>) {
   const timeZone = useAppSelector(selectBuildingTimeZone);
-  const line = statusLineOf(item, Date.now(), timeZone);
+  // Read once per drawing of the row; a list left open overnight is reloaded when it gains focus again.
+  const [now] = useState(Date.now);
+  const line = statusLineOf(item, now, timeZone);
   return (
     <View style={styles.card}>
       <View style={styles.cardText}>
