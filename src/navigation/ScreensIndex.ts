@@ -112,3 +112,4 @@ export const ReservationDetailsScreen = lazyScreen(
 // The tasks list and the inspection screen share one chunk.
 const checklistScreens = () => import('../features/checklists/screens');
 export const Checklists = lazyScreen(checklistScreens, (module) => module.Checklists);
+export const ChecklistInspection = lazyScreen(checklistScreens, (module) => module.ChecklistInspection);

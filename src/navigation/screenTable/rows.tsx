@@ -156,6 +156,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   {
     key: 'APP_CHECKLIST_INSPECTION',
     options: inspectionBar({ icon: 'arrow-back', header: (args) => ({ onReturn: () => backToTasks(args) }) }),
+    screen: ScreensIndex.ChecklistInspection,
   },
   { key: 'APP_CHECKLIST_INSPECTION_INVESTIGATE', options: inspectionBar({ icon: 'arrow-back' }) },
   { key: 'APP_CHECKLIST_GUIDED_INSPECTION_INVESTIGATE', options: noBar },
