@@ -1,26 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  fakeImagePicking,
-  picked,
-  pickedAsset,
-  type ImagePickingFake,
-} from '../../../../test/fakes/imagePicking';
 import { signaturePad } from '../../../../test/fakes/signatureCanvas';
 import { signedInResident } from '../../../../test/fixtures/signedInResident';
 import { holdAnswer, sentRequests, standin } from '../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { checklistsOf } from '../../../../standin/src/checklists';
+import { checklistsOf, type StandinChecklist } from '../../../../standin/src/checklists';
 import { loyaltyOf } from '../../../../standin/src/loyalty';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AssignedChecklist, ChecklistTaskInput } from '../types';
-import {
-  APPROVAL_DESCRIPTION,
-  ChecklistInspection,
-  SIGNATURE_HEADER,
-  UPLOAD_STOPPED,
-} from './ChecklistInspection';
+import { APPROVAL_DESCRIPTION, ChecklistInspection, SIGNATURE_HEADER } from './ChecklistInspection';
 
 const resident = () => standin.store.findByEmail(DEMO_RESIDENT.email)!;
 const seeded = (id: number) =>
@@ -63,7 +52,7 @@ const awardChecklists = () =>
   } as never);
 
 const renderInspection = (checklist: AssignedChecklist, revisionMode = false) => {
-  checklistsOf(standin.store, resident()).splice(0, 1, { ...(checklist as never), id: checklist.id });
+  checklistsOf(standin.store, resident()).splice(0, 1, checklist as unknown as StandinChecklist);
   return renderScreen(SCREEN_NAMES.APP_CHECKLIST_INSPECTION, ChecklistInspection, {
     params: { revisionMode },
     others: Object.fromEntries(
