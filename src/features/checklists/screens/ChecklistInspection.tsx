@@ -164,7 +164,7 @@ function RoomRow({
   }
   return (
     <View style={styles.room}>
-      <View accessible accessibilityLabel={done ? 'Done' : 'Not done'}>
+      <View accessible accessibilityRole="image" accessibilityLabel={done ? 'Done' : 'Not done'}>
         <TaskGlyph
           name={done ? 'check-circle-outline' : 'close-circle-outline'}
           size={24}

@@ -44,7 +44,12 @@ function RowAction({ checklist, onPress }: { checklist: AssignedChecklist; onPre
     );
   if (isChecklistDone(checklist))
     return (
-      <View style={[styles.badge, styles.doneBadge]} accessible accessibilityLabel="Done">
+      <View
+        style={[styles.badge, styles.doneBadge]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Done"
+      >
         <TaskGlyph name="check" size={14} color="#fff" />
       </View>
     );
