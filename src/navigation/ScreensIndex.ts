@@ -184,3 +184,8 @@ export const MaintenanceYardiFilter = lazyScreen(
   staffMaintenanceScreens,
   (module) => module.MaintenanceYardiFilter,
 );
+
+// The tasks list and the inspection screen share one chunk.
+const checklistScreens = () => import('../features/checklists/screens');
+export const Checklists = lazyScreen(checklistScreens, (module) => module.Checklists);
+export const ChecklistInspection = lazyScreen(checklistScreens, (module) => module.ChecklistInspection);

@@ -62,6 +62,8 @@ export const getServiceImageLink = linkOfLastPart(FOLDERS.services);
 export const getGroupsImageLink = linkOfLastPart(FOLDERS.groups);
 export const getChecklistsImageLink = linkOfLastPart(FOLDERS.checklists);
 export const getVehicleImageLink = linkOfLastPart(FOLDERS.vehicles);
+// Task attachments are the one kind the asset store serves without the doubled slash.
+export const getChecklistAttachmentLink = linkOfLastPart('tarnwick-images/checklist-attachments/');
 
 export const mediaHelpers = {
   getAvatarLink,

@@ -25,6 +25,7 @@ export const ASSET_FOLDERS: readonly AssetFolder[] = [
   folder('tarnwick-images/booking'),
   folder('tarnwick-images/groups'),
   folder('tarnwick-images/checklist'),
+  folder('tarnwick-images/checklist-attachments'),
   folder('vehicle-images'),
 ];
 

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { readFields, readJsonObject } from './body';
 import { BUILDING_ROUTES } from './building';
 import { CHAT_ROUTES } from './chat';
+import { CHECKLIST_ROUTES } from './checklists';
 import { signedInAccount, type Route, type RouteContext } from './context';
 import { DEACTIVATION_ROUTES } from './deactivation';
 import { EVENT_ROUTES } from './events';
@@ -97,6 +98,7 @@ export const ROUTES: Route[] = [
   ...SERVICE_ROUTES,
   ...REGISTRATION_ROUTES,
   ...CHAT_ROUTES,
+  ...CHECKLIST_ROUTES,
   {
     method: 'PUT',
     pattern: ['client', ':id'],

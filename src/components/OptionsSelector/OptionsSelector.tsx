@@ -86,6 +86,8 @@ export function OptionsSelector<Option extends SelectorOption = SelectorOption>(
             key={option.id}
             accessibilityRole={multiselect ? 'checkbox' : 'radio'}
             accessibilityState={{ checked, disabled: isDisabled }}
+            // The web leaves an unchosen radio without aria-checked, which readers need on every radio.
+            aria-checked={checked}
             disabled={isDisabled}
             onPress={() => choose(option)}
             style={[styles.option, styleOption]}

@@ -99,7 +99,7 @@ export function ChatRoomBarRight({ navigation, route, role }: BarProps & { role:
   return <ThreeDotsMenu navigation={navigation} route={route} />;
 }
 
-export const inspectionTitle = (checklist: Record<string, unknown> | null): string => {
+export const inspectionTitle = (checklist: { type?: unknown } | null): string => {
   const type = checklist?.type;
   if (typeof type !== 'string' || type === '') return '';
   return `${type.charAt(0).toUpperCase()}${type.slice(1)} Inspection`;

@@ -155,10 +155,11 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   },
   { key: 'APP_CHECK_IN', options: close('Event Check in'), screen: ScreensIndex.CheckIn },
   { key: 'APP_BUILDING', options: menu('Community Essentials'), screen: ScreensIndex.Building },
-  { key: 'APP_CHECKLISTS', options: menu('Tasks') },
+  { key: 'APP_CHECKLISTS', options: menu('Tasks'), screen: ScreensIndex.Checklists },
   {
     key: 'APP_CHECKLIST_INSPECTION',
     options: inspectionBar({ icon: 'arrow-back', header: (args) => ({ onReturn: () => backToTasks(args) }) }),
+    screen: ScreensIndex.ChecklistInspection,
   },
   { key: 'APP_CHECKLIST_INSPECTION_INVESTIGATE', options: inspectionBar({ icon: 'arrow-back' }) },
   { key: 'APP_CHECKLIST_GUIDED_INSPECTION_INVESTIGATE', options: noBar },

@@ -1,7 +1,7 @@
 import type { ChecklistsState } from './reducer';
 
-type State = { checklists: ChecklistsState };
+type State = { checklists?: ChecklistsState };
 
-export const selectAllChecklists = (state: State) => state.checklists.allChecklists;
+export const selectChecklists = (state: State) => state.checklists?.allChecklists ?? [];
 /** The checklist being worked on; its `type` names the inspection in the bar above it. */
-export const selectCurrentlyInCheck = (state: State) => state.checklists.currentlyInCheck;
+export const selectCurrentlyInCheck = (state: State) => state.checklists?.currentlyInCheck ?? null;

@@ -1,0 +1,2 @@
+export { Checklists } from './Checklists';
+export { ChecklistInspection } from './ChecklistInspection';
