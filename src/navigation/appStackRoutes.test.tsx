@@ -201,6 +201,6 @@ describe('the routes', () => {
 
     expect(new Set(all).size).toBe(120);
     expect(signedInRoutes(context).map((route) => route.name)).toContain('Profile');
-    expect(signedInRoutes(context).map((route) => route.name)).not.toContain('Tasks');
+    expect(signedInRoutes(context).map((route) => route.name)).not.toContain('ChatRoom');
   });
 });
