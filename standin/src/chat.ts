@@ -7,8 +7,8 @@ import { activeAccount } from './deactivation';
 import { requestsOf } from './maintenance';
 import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, SMALL_BUILDING_ID } from './seed';
-import type { StandinStore } from './store';
 import type { Account, UserRole } from './types';
+import { keptWithStore } from './perStore';
 
 const TEAM_ROLES: ReadonlySet<UserRole> = new Set(['Staff', 'PropertyManager', 'ShiftManager']);
 const MANAGEMENT_ROLES: ReadonlySet<UserRole> = new Set(['PropertyManager', 'ShiftManager']);
@@ -81,16 +81,8 @@ interface StandinConversation {
 }
 
 // Kept beside the seeded buildings, so that a reset, which makes them afresh, starts with none.
-const conversationLists = new WeakMap<StandinStore['buildings'], Map<string, StandinConversation>>();
 
-export function conversationsOf(store: StandinStore): Map<string, StandinConversation> {
-  let found = conversationLists.get(store.buildings);
-  if (!found) {
-    found = new Map();
-    conversationLists.set(store.buildings, found);
-  }
-  return found;
-}
+export const conversationsOf = keptWithStore<Map<string, StandinConversation>>(() => new Map());
 
 const isAccountId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 

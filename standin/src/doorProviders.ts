@@ -6,6 +6,7 @@ import type { Route, RouteContext } from './context';
 import { HttpError, json } from './responses';
 import { DEMO_RESIDENT } from './seed';
 import type { StandinStore } from './store';
+import { keptWithStore } from './perStore';
 
 // Small copies of the two door providers that the app calls directly, each with its own OAuth: only
 // what the app's sign-in, door lists and openings need. The app's credentials are the demo ones in
@@ -99,23 +100,14 @@ interface ProviderBook {
   opened: { provider: 'butterflymx' | 'brivo'; email: string; door: string }[];
 }
 
-const books = new WeakMap<StandinStore['buildings'], ProviderBook>();
-
-export function doorProvidersOf(store: StandinStore): ProviderBook {
-  let book = books.get(store.buildings);
-  if (!book) {
-    book = {
-      butterflymx: seedButterflyMX(),
-      brivo: seedBrivo(),
-      codes: new Map(),
-      access: new Map(),
-      refresh: new Map(),
-      opened: [],
-    };
-    books.set(store.buildings, book);
-  }
-  return book;
-}
+export const doorProvidersOf = keptWithStore<ProviderBook>(() => ({
+  butterflymx: seedButterflyMX(),
+  brivo: seedBrivo(),
+  codes: new Map(),
+  access: new Map(),
+  refresh: new Map(),
+  opened: [],
+}));
 
 type Provider = 'butterflymx' | 'brivo';
 

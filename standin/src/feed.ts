@@ -7,6 +7,7 @@ import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT } from './seed';
 import type { StandinStore } from './store';
 import type { Account } from './types';
+import { keptWithStore } from './perStore';
 
 export interface StandinFeedUser {
   userEmail: string;
@@ -161,17 +162,7 @@ interface FeedBook {
   nextId: number;
 }
 
-// Kept beside the seeded buildings, so that a reset, which makes them afresh, brings the seed back.
-const books = new WeakMap<StandinStore['buildings'], FeedBook>();
-
-function bookOf(store: StandinStore): FeedBook {
-  let book = books.get(store.buildings);
-  if (!book) {
-    book = { posts: seedPosts(Date.now()), nextId: 1000 };
-    books.set(store.buildings, book);
-  }
-  return book;
-}
+const bookOf = keptWithStore<FeedBook>(() => ({ posts: seedPosts(Date.now()), nextId: 1000 }));
 
 /** Every stored post of every building, in the order they were made; for tests. */
 export const feedPostsOf = (store: StandinStore): StandinFeedPost[] => bookOf(store).posts;

@@ -7,6 +7,7 @@ import { HttpError, json } from './responses';
 import { DEMO_RESIDENT } from './seed';
 import type { StandinStore } from './store';
 import type { Account } from './types';
+import { keptWithStore } from './perStore';
 
 export interface StandinGuest {
   id: number;
@@ -113,17 +114,7 @@ interface GuestBook {
   nextId: number;
 }
 
-// Kept beside the seeded buildings, so that a reset, which makes them afresh, brings the seed back.
-const books = new WeakMap<StandinStore['buildings'], GuestBook>();
-
-function bookOf(store: StandinStore): GuestBook {
-  let book = books.get(store.buildings);
-  if (!book) {
-    book = { byAccount: seedGuests(), nextId: 1000 };
-    books.set(store.buildings, book);
-  }
-  return book;
-}
+const bookOf = keptWithStore<GuestBook>(() => ({ byAccount: seedGuests(), nextId: 1000 }));
 
 /** The guests of one account, newest first; an empty list for one that has none. */
 export function guestsOf(store: StandinStore, account: Pick<Account, 'user'>): StandinGuest[] {

@@ -6,6 +6,7 @@ import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, SMALL_BUILDING_ID } from './seed';
 import type { StandinStore } from './store';
 import type { Account } from './types';
+import { keptWithStore } from './perStore';
 
 export interface StandinResident {
   id: number;
@@ -200,17 +201,7 @@ function seedPackagesData(store: StandinStore): PackagesData {
   };
 }
 
-// Kept beside the seeded buildings, so that a reset, which makes them afresh, brings the seed back.
-const data = new WeakMap<StandinStore['buildings'], PackagesData>();
-
-export function packagesDataOf(store: StandinStore): PackagesData {
-  let found = data.get(store.buildings);
-  if (!found) {
-    found = seedPackagesData(store);
-    data.set(store.buildings, found);
-  }
-  return found;
-}
+export const packagesDataOf = keptWithStore<PackagesData>((store) => seedPackagesData(store));
 
 function manager(context: RouteContext): Account {
   const account = activeAccount(context);

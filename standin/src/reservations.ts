@@ -6,6 +6,7 @@ import { activeAccount } from './deactivation';
 import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT } from './seed';
 import type { StandinStore } from './store';
+import { keptWithStore } from './perStore';
 
 export interface StandinAmenity {
   id: number;
@@ -289,23 +290,15 @@ function seedBookings(store: StandinStore, amenities: StandinAmenity[], now: num
   ];
 }
 
-// Kept beside the seeded buildings, so that a reset, which makes them afresh, brings the seed back.
-const data = new WeakMap<StandinStore['buildings'], ReservationData>();
-
-function reservationsOf(store: StandinStore): ReservationData {
-  let found = data.get(store.buildings);
-  if (!found) {
-    const now = Date.now();
-    const zone = store.buildings.get(DEMO_BUILDING_ID)?.timezone ?? 'America/Chicago';
-    const amenities = seedAmenities(now, zone);
-    found = {
-      amenities: new Map([[DEMO_BUILDING_ID, amenities]]),
-      bookings: seedBookings(store, amenities, now),
-    };
-    data.set(store.buildings, found);
-  }
-  return found;
-}
+const reservationsOf = keptWithStore<ReservationData>((store) => {
+  const now = Date.now();
+  const zone = store.buildings.get(DEMO_BUILDING_ID)?.timezone ?? 'America/Chicago';
+  const amenities = seedAmenities(now, zone);
+  return {
+    amenities: new Map([[DEMO_BUILDING_ID, amenities]]),
+    bookings: seedBookings(store, amenities, now),
+  };
+});
 
 /** For tests: the amenities a building's residents get next, replacing the seed. */
 export function setAmenities(store: StandinStore, buildingId: number, list: StandinAmenity[]): void {

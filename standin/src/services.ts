@@ -5,6 +5,7 @@ import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT } from './seed';
 import type { StandinStore } from './store';
 import type { Account } from './types';
+import { keptWithStore } from './perStore';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -330,27 +331,12 @@ function seedAppointments(now: number): Map<number, StandinAppointment[]> {
   ]);
 }
 
-// Kept beside the seeded buildings, so that a reset, which makes them afresh, brings the seed back.
-const catalogues = new WeakMap<StandinStore['buildings'], ServiceCatalogue>();
-const books = new WeakMap<StandinStore['buildings'], ServiceBook>();
+const catalogueOf = keptWithStore<ServiceCatalogue>(() => seedCatalogue());
 
-function catalogueOf(store: StandinStore): ServiceCatalogue {
-  let catalogue = catalogues.get(store.buildings);
-  if (!catalogue) {
-    catalogue = seedCatalogue();
-    catalogues.set(store.buildings, catalogue);
-  }
-  return catalogue;
-}
-
-export function serviceBookOf(store: StandinStore): ServiceBook {
-  let book = books.get(store.buildings);
-  if (!book) {
-    book = { appointments: seedAppointments(Date.now()), requests: [] };
-    books.set(store.buildings, book);
-  }
-  return book;
-}
+export const serviceBookOf = keptWithStore<ServiceBook>(() => ({
+  appointments: seedAppointments(Date.now()),
+  requests: [],
+}));
 
 /** For tests: the visits one resident has, replacing the seed. */
 export function setAppointmentsOf(store: StandinStore, clientId: number, list: StandinAppointment[]): void {

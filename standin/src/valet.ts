@@ -4,8 +4,8 @@ import type { Route, RouteContext } from './context';
 import { activeAccount } from './deactivation';
 import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT, SMALL_BUILDING_ID } from './seed';
-import type { StandinStore } from './store';
 import type { Account } from './types';
+import { keptWithStore } from './perStore';
 
 type VehicleStatus = 'checked-out' | 'checked-in' | 'requested' | 'in-progress' | 'arrived';
 
@@ -164,17 +164,7 @@ function seedValetData(): ValetData {
   };
 }
 
-// Kept beside the seeded buildings, so that a reset, which makes them afresh, brings the seed back.
-const data = new WeakMap<StandinStore['buildings'], ValetData>();
-
-export function valetDataOf(store: StandinStore): ValetData {
-  let found = data.get(store.buildings);
-  if (!found) {
-    found = seedValetData();
-    data.set(store.buildings, found);
-  }
-  return found;
-}
+export const valetDataOf = keptWithStore<ValetData>(() => seedValetData());
 
 function valet(context: RouteContext): Account {
   const account = activeAccount(context);

@@ -14,7 +14,7 @@ import type { AssignedConversation, ClosedConversation } from '../types';
 
 type BuildingId = number | string | null | undefined;
 
-interface ListSpec<E extends { name: string }> {
+interface RoomListSteps<E extends { name: string }> {
   clear: () => UnknownAction;
   publish: (list: E[]) => UnknownAction;
   /** The room's entry, or null while the room has none. */
@@ -23,9 +23,9 @@ interface ListSpec<E extends { name: string }> {
 
 // Mirrors one field of every room of the building into a list of the chat slice. A room holds at most
 // one entry: a room closed again, or given to someone else, replaces its old one.
-function useRoomList<E extends { name: string }>(buildingId: BuildingId, spec: ListSpec<E>) {
+function useRoomList<E extends { name: string }>(buildingId: BuildingId, steps: RoomListSteps<E>) {
   const dispatch = useAppDispatch();
-  const { clear, publish, entryOf } = spec;
+  const { clear, publish, entryOf } = steps;
   useEffect(() => {
     const holder = String(buildingId ?? '');
     // Without a building there is no room to listen to, nor a list to clear.
@@ -51,13 +51,13 @@ function useRoomList<E extends { name: string }>(buildingId: BuildingId, spec: L
   }, [buildingId, clear, dispatch, entryOf, publish]);
 }
 
-const CLOSED: ListSpec<ClosedConversation> = {
+const CLOSED: RoomListSteps<ClosedConversation> = {
   clear: clearCLosedConversationIds,
   publish: addClosedConversationIds,
   entryOf: (name, { closedAt }) => (typeof closedAt === 'string' && closedAt ? { name, closedAt } : null),
 };
 
-const ASSIGNED: ListSpec<AssignedConversation> = {
+const ASSIGNED: RoomListSteps<AssignedConversation> = {
   clear: clearAssignedConversationIds,
   publish: addAssignedConversationIds,
   entryOf: (name, { assignee }) =>
