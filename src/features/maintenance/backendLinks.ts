@@ -35,3 +35,30 @@ export function isLinkedToBackend(
     fields.building.every((field) => isSet((building as Record<string, unknown>)[field]))
   );
 }
+
+/** The order in which a resident's links are tried: the first one that holds decides. */
+export const BACKEND_ORDER: readonly MaintenanceBackend[] = [
+  'RealPage',
+  'Entrata',
+  'Yardi',
+  'Salesforce',
+  'Resman',
+];
+
+/** The back-end whose configuration the request form loads: linkage alone decides. */
+export function firstLinkedBackend(record: LinkedRecord | null | undefined): MaintenanceBackend | null {
+  return BACKEND_ORDER.find((backend) => isLinkedToBackend(record, backend)) ?? null;
+}
+
+/**
+ * Who takes the resident's request: the first linked back-end once its configuration has come, else the
+ * building's own team (null). Only the linked back-end's configuration is ever loaded, so a non-empty one
+ * is that back-end's; until it arrives the resident files with the building's own team.
+ */
+export function chooseMaintenanceBackend(
+  record: LinkedRecord | null | undefined,
+  config: object | null | undefined,
+): MaintenanceBackend | null {
+  if (!config || Object.keys(config).length === 0) return null;
+  return firstLinkedBackend(record);
+}

@@ -3,6 +3,10 @@ import { Image, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle
 import Svg, { Path } from 'react-native-svg';
 
 import { ActionPress, type ActionPressChoice } from '../../../components/ActionPress/ActionPress';
+import {
+  ImageGalleryModal,
+  type GalleryImage,
+} from '../../../components/ImageGalleryModal/ImageGalleryModal';
 import { NUMBER_OF_IMAGES_TO_SAVE } from '../../../utils/commonConstants';
 import { launchCamera, launchImageLibrary, type PickedImage } from '../../../utils/imagePickers';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
@@ -18,6 +22,8 @@ export interface MaintenanceRequestImagesProps {
   onInputChange?: (images: RequestImage[]) => void;
   maxImagesNumber?: number;
   isDisabled?: boolean;
+  /** A press on a thumbnail opens the whole list full screen. */
+  withImageGallery?: boolean;
   dimension?: { width: number; height: number };
   containerStyle?: StyleProp<ViewStyle>;
   thumbnailStyle?: StyleProp<ViewStyle>;
@@ -49,6 +55,7 @@ export function MaintenanceRequestImages({
   onInputChange,
   maxImagesNumber,
   isDisabled = false,
+  withImageGallery = false,
   dimension = DEFAULT_DIMENSION,
   containerStyle,
   thumbnailStyle,
@@ -57,6 +64,7 @@ export function MaintenanceRequestImages({
 }: MaintenanceRequestImagesProps) {
   const [images, setImages] = useState<RequestImage[]>(() => [...value]);
   const [choosing, setChoosing] = useState(false);
+  const [gallery, setGallery] = useState<GalleryImage[]>([]);
   const limit = maxImagesNumber || NUMBER_OF_IMAGES_TO_SAVE;
 
   // The list as of the last change: a picture arrives after the sheet's delay, not over the list it opened on.
@@ -83,11 +91,21 @@ export function MaintenanceRequestImages({
     <View style={[styles.container, containerStyle]}>
       {images.map((image, index) => (
         <View key={`${index}-${uriOf(image)}`} style={[styles.thumbnail, thumbnailStyle]}>
-          <Image
-            source={{ uri: uriOf(image) }}
-            style={[styles.image, imageStyle]}
-            accessibilityLabel={`Photo ${index + 1}`}
-          />
+          {withImageGallery ? (
+            <Pressable
+              accessibilityRole="imagebutton"
+              accessibilityLabel={`Open photo ${index + 1}`}
+              onPress={() => setGallery(images.map((item, id) => ({ id, image: uriOf(item) })))}
+            >
+              <Image source={{ uri: uriOf(image) }} style={[styles.image, imageStyle]} />
+            </Pressable>
+          ) : (
+            <Image
+              source={{ uri: uriOf(image) }}
+              style={[styles.image, imageStyle]}
+              accessibilityLabel={`Photo ${index + 1}`}
+            />
+          )}
           {isDisabled ? null : (
             <Pressable
               accessibilityRole="button"
@@ -109,6 +127,13 @@ export function MaintenanceRequestImages({
         >
           <Glyph d={PLUS_PATH} size={28} color={styles.plusColor.color} />
         </Pressable>
+      ) : null}
+      {withImageGallery ? (
+        <ImageGalleryModal
+          images={gallery}
+          isModalOpen={gallery.length > 0}
+          onCloseModal={() => setGallery([])}
+        />
       ) : null}
       {onInputChange ? (
         <ActionPress actions={actions} isVisible={choosing} onCancel={() => setChoosing(false)} />

@@ -6,29 +6,44 @@ import { ActivityIndicator, ScrollView, Switch, Text, TouchableOpacity, View } f
 import * as yup from 'yup';
 
 import { failureMessage } from '../../../../api/ApiService';
-import { useAppDispatch } from '../../../../app/store/hooks';
+import type { AppThunk } from '../../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { Button } from '../../../../components/Button/Button';
 import { ConfirmationModal } from '../../../../components/ConfirmationModal/ConfirmationModal';
 import { ScrollViewFooter } from '../../../../components/ScrollViewFooter/ScrollViewFooter';
 import { MaterialGlyph } from '../../../../components/icons/Glyph';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { createFormData, type FormValue } from '../../../../utils/formDataBuilders';
+import { createFormData } from '../../../../utils/formDataBuilders';
 import { getMaintenanceRequestStatusBackgroundColor } from '../../../../utils/maintenanceRequestStatus';
 import { logQuietFailure } from '../../../../utils/quietFailure';
 import { COLOR_BLACK_500, COLOR_PRIMARY } from '../../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { useAppForm } from '../../../../utils/useAppForm';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../../loyalty';
+import { selectUserData } from '../../../session';
 import { staffMaintenanceApi } from '../../api';
 import {
   MaintenanceRequestFormStyles as styles,
   MaintenanceRequestItemStyles as itemStyles,
 } from '../../components/MaintenanceRequestForm.styles';
 import { MaintenanceRequestImages, type RequestImage } from '../../components/MaintenanceRequestImages';
+import { chooseMaintenanceBackend, firstLinkedBackend, type LinkedRecord } from '../../backendLinks';
 import { formValuesOf } from '../../formValues';
-import { createMaintenanceRequest, updateMaintenanceRequest } from '../../state/operations';
-import type { MaintenanceRequestFormValues, MaintenanceRequestRecord } from '../../types';
-import { maintenanceRequestValidation } from '../../validation';
+import { needsProblem, passesRequestChecks, requestBodyOf, staysOnCreated } from '../../requestBackends';
+import {
+  createMaintenanceRequest,
+  getMaintenanceRequestsEntrataConfig,
+  getMaintenanceRequestsRealPageConfig,
+  getMaintenanceRequestsResmanConfig,
+  getMaintenanceRequestsSalesforceConfig,
+  getMaintenanceRequestsYardiConfig,
+  updateMaintenanceRequest,
+} from '../../state/operations';
+import {
+  selectLoadingMaintenanceConfig,
+  selectMaintenanceRequestsRealPageConfig,
+} from '../../state/selectors';
+import type { MaintenanceBackend, MaintenanceRequestFormValues, MaintenanceRequestRecord } from '../../types';
 import { REQUEST_ACTIVITY } from './Maintenance';
 import { REQUEST_SUB_FORMS, type RequestSubFormMode } from './RequestSubForms';
 
@@ -49,26 +64,17 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack'> & {
   push: (name: string, params: RequestMaintenanceParams) => void;
 };
 
-const ownSchema = yup.object({
-  category: maintenanceRequestValidation.category,
-  description: maintenanceRequestValidation.description,
-});
+// The checks follow the back-end in force when they run (its configuration may arrive after the form
+// opened), so the form hook itself refuses nothing and every value passes through it untouched.
+const PASS_THROUGH = yup.object() as unknown as yup.ObjectSchema<MaintenanceRequestFormValues>;
 
-const IMAGE_KEYS = ['image1', 'image2', 'image3'] as const;
-
-/** What the building's own team is sent: each picture slot without a picture goes as an empty text. */
-export function ownRequestBody(values: MaintenanceRequestFormValues): Record<string, FormValue> {
-  const body: Record<string, FormValue> = {
-    category: values.category,
-    description: values.description,
-    enterPermission: values.enterPermission,
-    pets: values.pets,
-  };
-  IMAGE_KEYS.forEach((key, index) => {
-    body[key] = (values.images[index] as FormValue) ?? '';
-  });
-  return body;
-}
+const CONFIG_LOADS: Record<MaintenanceBackend, () => AppThunk<Promise<void>>> = {
+  RealPage: getMaintenanceRequestsRealPageConfig,
+  Entrata: getMaintenanceRequestsEntrataConfig,
+  Yardi: getMaintenanceRequestsYardiConfig,
+  Salesforce: getMaintenanceRequestsSalesforceConfig,
+  Resman: getMaintenanceRequestsResmanConfig,
+};
 
 export function MaintenanceRequestInfo({
   maintenanceRequest,
@@ -151,28 +157,49 @@ interface FormProps {
   onGoBack?: (handed: unknown) => void;
 }
 
-function ResidentRequestForm({ navigation, held: opened }: FormProps) {
+function ResidentRequestForm({ navigation, held: opened, onGoBack }: FormProps) {
   const dispatch = useAppDispatch();
   const activity = useAwardableActivity(REQUEST_ACTIVITY);
+  const user = useAppSelector(selectUserData) as LinkedRecord | null;
+  const config = useAppSelector(selectMaintenanceRequestsRealPageConfig);
+  const loadingConfig = useAppSelector(selectLoadingMaintenanceConfig);
+  const backend = chooseMaintenanceBackend(user, config);
   const [held, setHeld] = useState(opened);
   const [valid, setValid] = useState(true);
   const [asking, setAsking] = useState(false);
   const [cancelling, setCancelling] = useState(false);
   const existing = held?.id !== undefined;
 
+  // Once per opening of the form: a record refreshed meanwhile does not start a second load.
+  const [linkedAtOpening] = useState(() => firstLinkedBackend(user));
+  useEffect(() => {
+    if (linkedAtOpening === null) return;
+    dispatch(CONFIG_LOADS[linkedAtOpening]()).catch((failure: unknown) =>
+      showWarning(failureMessage(failure)),
+    );
+  }, [dispatch, linkedAtOpening]);
+
   const save = async (values: MaintenanceRequestFormValues) => {
     // The award is judged as the screen last showed it: the reload below may already count this request.
     const earning = activity;
-    const created = await dispatch(createMaintenanceRequest(createFormData(ownRequestBody(values))));
-    setHeld(created);
+    const body = createFormData(requestBodyOf(backend, values, config));
+    const created = await dispatch(createMaintenanceRequest(body, backend !== null));
+    if (staysOnCreated(backend)) {
+      setHeld(created);
+    } else {
+      onGoBack?.('ok');
+      navigation.goBack();
+    }
     if (earning) showActivityPointsToast(earning);
     else showSuccess(CREATED_TEXT);
     dispatch(loadRewards()).catch(logQuietFailure('Reward activities reload'));
   };
 
+  const [startValues] = useState(() => formValuesOf(opened, backend));
   const { control, setValue, submit, isSubmitting } = useAppForm(
-    ownSchema as unknown as yup.ObjectSchema<MaintenanceRequestFormValues>,
-    formValuesOf(opened, null),
+    PASS_THROUGH,
+    // Seeded once, by the back-end in force at opening; a later choice changes the checks, not the values.
+    startValues,
     save,
   );
   const values = useWatch({ control }) as MaintenanceRequestFormValues;
@@ -181,10 +208,10 @@ function ResidentRequestForm({ navigation, held: opened }: FormProps) {
   const merge = (fields: Partial<MaintenanceRequestFormValues>) => {
     for (const [name, value] of Object.entries(fields))
       setValue(name as keyof MaintenanceRequestFormValues, value as never, { shouldDirty: true });
-    setValid(ownSchema.isValidSync({ ...values, ...fields }));
+    setValid(passesRequestChecks(backend, { ...values, ...fields }));
   };
   const press = () => {
-    const passes = ownSchema.isValidSync(values);
+    const passes = passesRequestChecks(backend, values);
     setValid(passes);
     if (passes) submit();
   };
@@ -212,40 +239,53 @@ function ResidentRequestForm({ navigation, held: opened }: FormProps) {
   return (
     <View style={styles.container}>
       {/* A filed request has no control left in it, so keyboard users reach its scrolling on their own. */}
-      <ScrollView focusable contentContainerStyle={styles.content}>
-        {held ? <MaintenanceRequestInfo maintenanceRequest={held} /> : null}
-        <MaintenanceRequestItem
-          name="Category"
-          value={values.category}
-          isDisabled={existing}
-          onPress={() => open('maintenanceCategory')}
+      {loadingConfig ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          size={30}
+          color={COLOR_PRIMARY}
+          accessibilityLabel="Loading"
         />
-        <MaintenanceRequestItem
-          name="Description"
-          value={values.description}
-          isDisabled={existing}
-          onPress={() => open('maintenanceDescription')}
-        />
-        <Text style={styles.photosTitle}>Photos</Text>
-        <MaintenanceRequestImages
-          value={values.images as RequestImage[]}
-          isDisabled={existing}
-          onInputChange={existing ? undefined : (images) => merge({ images })}
-        />
-        {(['enterPermission', 'pets'] as const).map((field) => (
+      ) : (
+        <ScrollView focusable contentContainerStyle={styles.content}>
+          {held ? <MaintenanceRequestInfo maintenanceRequest={held} /> : null}
           <MaintenanceRequestItem
-            key={field}
-            name={field === 'pets' ? 'Pets' : 'Permission to Enter'}
-            isToggle
-            value={String(values[field])}
+            name="Category"
+            value={values.category}
             isDisabled={existing}
-            onSwitchValueChange={(next) => merge({ [field]: next })}
+            onPress={() => open('maintenanceCategory')}
           />
-        ))}
-      </ScrollView>
+          <MaintenanceRequestItem
+            name="Description"
+            value={values.description}
+            isDisabled={existing}
+            onPress={() => open('maintenanceDescription')}
+          />
+          <Text style={styles.photosTitle}>Photos</Text>
+          <MaintenanceRequestImages
+            value={values.images as RequestImage[]}
+            isDisabled={existing}
+            onInputChange={existing ? undefined : (images) => merge({ images })}
+          />
+          {(['enterPermission', 'pets'] as const).map((field) => (
+            <MaintenanceRequestItem
+              key={field}
+              name={field === 'pets' ? 'Pets' : 'Permission to Enter'}
+              isToggle
+              value={String(values[field])}
+              isDisabled={existing}
+              onSwitchValueChange={(next) => merge({ [field]: next })}
+            />
+          ))}
+        </ScrollView>
+      )}
       <ScrollViewFooter style={styles.footer}>
         {existing ? null : (
-          <Button disabled={!valid || isSubmitting} loading={isSubmitting} onPress={press}>
+          <Button
+            disabled={!valid || needsProblem(values) || isSubmitting}
+            loading={isSubmitting}
+            onPress={press}
+          >
             Submit Request
           </Button>
         )}
@@ -336,6 +376,7 @@ export function RequestMaintenance({
       key={loaded ? `loaded-${loaded.id}` : 'opened'}
       navigation={navigation}
       held={held}
+      onGoBack={onGoBack}
     />
   );
 }

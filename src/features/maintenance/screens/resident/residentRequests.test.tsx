@@ -263,6 +263,53 @@ describe('a filed request', () => {
   });
 });
 
+// A resident linked to Yardi and to Salesforce, on a building record that names both back-ends.
+const linkedResident = () => {
+  const state = resident();
+  const user = state.session!.user!;
+  return {
+    ...state,
+    session: {
+      ...state.session!,
+      user: {
+        ...user,
+        yardiId: 'YR-7',
+        salesforceId: 'SF-7',
+        buildingId: { id: 1, name: 'Lakeview', yardiPropertyId: 'YA-1', salesforcePropertyId: 'SF-1' },
+      },
+    },
+  } as Partial<RootState>;
+};
+
+describe('a resident linked to a property-management back-end', () => {
+  const openForm = () =>
+    renderScreen(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, RequestMaintenance, {
+      params: { viewMode: 'default' },
+      preloadedState: linkedResident(),
+    });
+
+  it('loads only the first linked back-end’s configuration, with the footer shown while it comes', async () => {
+    const release = holdAnswer({ method: 'GET', path: '/yardi/config' });
+    await openForm();
+
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeOnTheScreen();
+    release();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    const configs = sentRequests.filter(({ url }) => /config$/.test(new URL(url).pathname));
+    expect(configs.map(({ url }) => new URL(url).pathname)).toEqual(['/api/yardi/config']);
+  });
+
+  it('says why a configuration load failed and still shows the form', async () => {
+    standin.fault({ method: 'GET', path: '/yardi/config', status: 500, body: { message: 'Yardi is down' } });
+    await openForm();
+
+    expect(await screen.findByText('Yardi is down')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Submit Request' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
 function PushOpener({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return (
     <Pressable
