@@ -8,7 +8,9 @@ export type { DateData } from 'react-native-calendars';
 
 // The month calendar library is large and more than one feature draws with it: a library shared by two
 // feature chunks would be loaded with the entry, so it is fetched on first use as a chunk of its own.
-const LazyCalendar = lazy(() => import('./CalendarView').then((module) => ({ default: module.CalendarView })));
+const LazyCalendar = lazy(() =>
+  import('./CalendarView').then((module) => ({ default: module.CalendarView })),
+);
 
 export type MonthCalendarProps = CalendarViewProps;
 

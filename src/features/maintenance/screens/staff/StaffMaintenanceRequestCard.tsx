@@ -44,7 +44,7 @@ function Column({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function RoundButton({
+export function RoundButton({
   label,
   onPress,
   disabled,
