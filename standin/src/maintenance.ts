@@ -594,7 +594,7 @@ const HOURS_OFF = new Set([720, 750]);
 
 /**
  * A member's month: lunch is always taken, every seventh day is off (every slot listed as taken),
- * every tenth lists no slot at all, and the visits already planned for the member hold their slot.
+ * the 5th, 15th and 25th list no slot at all, and the visits already planned for the member hold their slot.
  */
 function availabilityOf(store: StandinStore, memberId: number, year: number, month: number) {
   const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
@@ -611,7 +611,7 @@ function availabilityOf(store: StandinStore, memberId: number, year: number, mon
   );
   const entries: { time: number; isAvailable: boolean }[][] = [[]];
   for (let day = 1; day <= days; day += 1) {
-    if (day % 10 === 0) entries.push([]);
+    if (day % 10 === 5) entries.push([]);
     else
       entries.push(
         SLOT_STARTS.map((time) => ({

@@ -190,7 +190,7 @@ export function MaintenanceRequestCompletedDate({
         </View>
         <Input
           type="textarea"
-          accessibilityLabel="Job Summary"
+          accessibilityLabel="Job Summary: this will be sent to the resident"
           value={message}
           onChangeText={setMessage}
           maxLength={TEXT_MAX_LENGTH}

@@ -52,9 +52,3 @@ export function disabledSlotsOf(day: string, clock: number, availability: StaffA
 
 /** The picked day and start as the building's wall clock read as UTC, in epoch milliseconds. */
 export const scheduledDateOf = (day: string, minutes: number): number => dayStart(day) + minutes * MINUTE_MS;
-
-/** The next or previous month of a year and month (1 to 12). */
-export function moveMonth({ year, month }: { year: number; month: number }, by: number) {
-  const index = year * 12 + (month - 1) + by;
-  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
-}
