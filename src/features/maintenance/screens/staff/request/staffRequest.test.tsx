@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 import { HttpResponse, http } from 'msw';
 
@@ -119,16 +119,19 @@ describe('the request’s workflow', () => {
       ],
       ['Complete Request'],
     ],
-  ])('%s: its unlocked buttons and prompts', async (_case, fields, unlocked, prompts) => {
-    const request = { ...seeded(3001), ...fields, ...(fields.assignee ? { assignee: sam() } : {}) };
-    await open({ maintenanceRequest: request });
+  ])(
+    '%s: its unlocked buttons and prompts',
+    async (_case, fields: Record<string, unknown>, unlocked, prompts) => {
+      const request = { ...seeded(3001), ...fields, ...(fields.assignee ? { assignee: sam() } : {}) };
+      await open({ maintenanceRequest: request });
 
-    expect(await screen.findByText('Rosa Delgado')).toBeOnTheScreen();
-    expect(screen.getByText('Lakeview Commons #12')).toBeOnTheScreen();
-    expect(enabledButtons()).toEqual(unlocked);
-    expect(markers()).toEqual(prompts);
-    if (request.scheduledDate) expect(screen.getByText('03/14/2024 09:30 AM')).toBeOnTheScreen();
-  });
+      expect(await screen.findByText('Rosa Delgado')).toBeOnTheScreen();
+      expect(screen.getByText('Lakeview Commons #12')).toBeOnTheScreen();
+      expect(enabledButtons()).toEqual(unlocked);
+      expect(markers()).toEqual(prompts);
+      if (request.scheduledDate) expect(screen.getByText('03/14/2024 09:30 AM')).toBeOnTheScreen();
+    },
+  );
 
   it('starts the repair, then completes it with the summary, each button off while its write runs', async () => {
     fakeClockAt(chicago('2024-03-14T10:15'));
