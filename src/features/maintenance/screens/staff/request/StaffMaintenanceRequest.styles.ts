@@ -7,7 +7,6 @@ import {
   COLOR_BLACK_200,
   COLOR_BLACK_800,
   COLOR_GREY_800,
-  COLOR_PRIMARY,
   COLOR_RED_400,
 } from '../../../../../utils/themeConstants';
 
@@ -29,14 +28,6 @@ export const StaffMaintenanceRequestStyles = StyleSheet.create({
   name: { fontSize: 14, fontWeight: '600', color: COLOR_BLACK_800 },
   location: { fontSize: 12, color: COLOR_BLACK_800 },
   roundButtons: { flexDirection: 'row', gap: 8 },
-  round: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   detailsRow: {
     flexDirection: 'row',
     alignItems: 'center',

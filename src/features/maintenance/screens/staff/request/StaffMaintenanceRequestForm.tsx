@@ -1,19 +1,14 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Avatar } from '../../../../../components/Avatar/Avatar';
-import { Email } from '../../../../../components/icons/Email';
-import { Message } from '../../../../../components/icons/Message';
-import { Phone } from '../../../../../components/icons/Phone';
 import { ChevronRight } from '../../../../../components/icons/pictures';
 import { SCREEN_NAMES } from '../../../../../navigation/screenNames';
-import { mailLink, numberLink, openOnDevice } from '../../../../../utils/deviceLinks';
 import { getTrimmedString } from '../../../../../utils/maintenanceRequestHelpers';
 import { getMaintenanceRequestStatusBackgroundColor } from '../../../../../utils/maintenanceRequestStatus';
 import { getAvatarLink } from '../../../../../utils/mediaHelpers';
-import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '../../../../../utils/themeConstants';
 import type { MaintenanceRequestRecord } from '../../../types';
-import { RoundButton } from '../StaffMaintenanceRequestCard';
+import { ContactButtons } from '../StaffMaintenanceRequestCard';
 import { MaintenanceRequestStaffFooter } from './MaintenanceRequestStaffFooter';
 import {
   MaintenanceRequestAssignee,
@@ -34,8 +29,6 @@ export interface StaffMaintenanceRequestFormProps extends TaskProps {
   chatOpening: boolean;
   timeZone: string;
 }
-
-const roundIcon = { backgroundColor: COLOR_PRIMARY };
 
 export function MaintenanceRequestStatus({ status }: { status?: string }) {
   if (!status) return null;
@@ -69,19 +62,11 @@ export function MaintenanceRequestResident({
             <Text style={styles.location}>{`${building?.name ?? ''} #${client.apartment ?? ''}`}</Text>
           </View>
           <View style={styles.roundButtons}>
-            <RoundButton label="Chat" disabled={chatOpening} onPress={() => onCreateOrJoinChat(request)}>
-              {chatOpening ? (
-                <ActivityIndicator color={COLOR_BASE_WHITE} accessibilityLabel="Opening the chat" />
-              ) : (
-                <Message style={roundIcon} />
-              )}
-            </RoundButton>
-            <RoundButton label="E-mail" onPress={() => openOnDevice(mailLink(client.email))}>
-              <Email />
-            </RoundButton>
-            <RoundButton label="Phone" onPress={() => openOnDevice(numberLink('tel', client.phone))}>
-              <Phone />
-            </RoundButton>
+            <ContactButtons
+              client={client}
+              chatOpening={chatOpening}
+              onChat={() => onCreateOrJoinChat(request)}
+            />
           </View>
         </View>
       ) : other ? (
