@@ -159,6 +159,14 @@ export const StaffMaintenanceTabs = lazyScreen(
   staffMaintenanceScreens,
   (module) => module.StaffMaintenanceTabs,
 );
+export const StaffMaintenanceRequestTabs = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.StaffMaintenanceRequestTabs,
+);
+export const MaintenanceRequestScheduleDateForm = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceRequestScheduleDateForm,
+);
 export const MaintenanceFilter = lazyScreen(staffMaintenanceScreens, (module) => module.MaintenanceFilter);
 export const MaintenanceClientFilter = lazyScreen(
   staffMaintenanceScreens,

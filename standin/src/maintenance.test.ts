@@ -293,3 +293,33 @@ describe('a resident’s own requests', () => {
     expect(requestsOf(standin.store).find((held) => held.id === id)?.status).toBe(stored);
   });
 });
+
+describe('GET /staff/{id}/availability/{year}/{month}', () => {
+  const month = async (path: string, token?: string) =>
+    call(standin, 'GET', `/api/staff/${path}`, { token: token ?? (await asStaff()) });
+
+  it('answers each day of the month with its slots, the member’s planned visit taken', async () => {
+    const days = (await (await month('3/availability/2024/3')).json()) as {
+      time: number;
+      isAvailable: boolean;
+    }[][];
+
+    expect(days).toHaveLength(32);
+    const free = (day: number) => days[day].filter((slot) => slot.isAvailable).map((slot) => slot.time);
+    expect(days[5]).toEqual([]);
+    expect(free(7)).toEqual([]);
+    expect(free(10)).toContain(390);
+    // The seeded heating visit of the 14th at 9:30.
+    expect(free(13)).toContain(570);
+    expect(days[14].find((slot) => slot.time === 570)?.isAvailable).toBe(false);
+  });
+
+  it.each([
+    ['another building’s member', '33/availability/2024/3', STAFF, 403],
+    ['an unknown member', '99/availability/2024/3', STAFF, 404],
+    ['a month out of range', '3/availability/2024/13', STAFF, 400],
+    ['a resident', '3/availability/2024/3', SMALL_RESIDENT, 403],
+  ])('refuses %s', async (_case, path, email, status) => {
+    expect((await month(path, await signIn(standin, email))).status).toBe(status);
+  });
+});

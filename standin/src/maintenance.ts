@@ -588,6 +588,58 @@ function pickerPage(context: RouteContext): Page {
 
 const pageOf = <T>(items: readonly T[], { skip, limit }: Page) => items.slice(skip, skip + limit);
 
+// Half-hour starts of a working day, as the schedule form offers them.
+const SLOT_STARTS = Array.from({ length: 28 }, (_, index) => 360 + index * 30);
+const HOURS_OFF = new Set([720, 750]);
+
+/**
+ * A member's month: lunch is always taken, every seventh day is off (every slot listed as taken),
+ * the 5th, 15th and 25th list no slot at all, and the visits already planned for the member hold their slot.
+ */
+function availabilityOf(store: StandinStore, memberId: number, year: number, month: number) {
+  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const planned = new Set(
+    requestsOf(store)
+      .filter((held) => held.assignee?.id === memberId && typeof held.scheduledDate === 'number')
+      .map((held) => {
+        // Building wall clock written as if it were UTC.
+        const when = new Date(held.scheduledDate as number);
+        return `${when.getUTCFullYear()}-${when.getUTCMonth() + 1}-${when.getUTCDate()}-${
+          when.getUTCHours() * 60 + when.getUTCMinutes()
+        }`;
+      }),
+  );
+  const entries: { time: number; isAvailable: boolean }[][] = [[]];
+  for (let day = 1; day <= days; day += 1) {
+    if (day % 10 === 5) entries.push([]);
+    else
+      entries.push(
+        SLOT_STARTS.map((time) => ({
+          time,
+          isAvailable:
+            day % 7 !== 0 && !HOURS_OFF.has(time) && !planned.has(`${year}-${month}-${day}-${time}`),
+        })),
+      );
+  }
+  return entries;
+}
+
+function availability(context: RouteContext): Response {
+  const account = staffAccount(context);
+  const { id, year, month } = context.params;
+  if (!/^\d{4}$/.test(year) || !/^([1-9]|1[0-2])$/.test(month)) {
+    throw new HttpError(400, 'year must have four digits and month be 1 to 12');
+  }
+  const memberId = Number(id);
+  const buildingId = Object.keys(STAFF)
+    .map(Number)
+    .find((building) => staffOf(building, memberId));
+  if (buildingId === undefined) throw new HttpError(404, 'Staff member not found');
+  // Another building's staff and their days are not the caller's to see.
+  buildingOfAccount(account, context.store, buildingId);
+  return json(availabilityOf(context.store, memberId, Number(year), Number(month)));
+}
+
 const nameMatches = (search: string, ...texts: string[]) =>
   texts.some((text) => text.toLowerCase().includes(search));
 
@@ -649,6 +701,8 @@ export const MAINTENANCE_ROUTES: Route[] = [
       });
     },
   },
+  // Before the assignee picker, whose path has as many segments.
+  { method: 'GET', pattern: ['staff', ':id', 'availability', ':year', ':month'], handle: availability },
   {
     method: 'GET',
     pattern: ['staff', ':skip', ':limit', ':buildingId', ':search'],

@@ -67,8 +67,9 @@ export interface MaintenanceRequestRecord {
   startRepairDate?: number | null;
   completedDate?: number | null;
   photos?: string[];
-  beforeRepairPhotos?: string[];
-  jobSummaryPhotos?: string[];
+  // Stored file names, and on the request screen also the pictures it has just sent.
+  beforeRepairPhotos?: (string | PickedImage)[];
+  jobSummaryPhotos?: (string | PickedImage)[];
   jobSummaryMessage?: string;
   cancellationReason?: string;
   keylessAccess?: boolean;

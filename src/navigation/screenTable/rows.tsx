@@ -287,7 +287,11 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     screen: ScreensIndex.RequestMaintenance,
   },
   { key: 'APP_CHAT_RESIDENT_PROFILE', options: back('Profile') },
-  { key: 'APP_STAFF_REQUEST_MAINTENANCE', options: back('Maintenance Request') },
+  {
+    key: 'APP_STAFF_REQUEST_MAINTENANCE',
+    options: back('Maintenance Request'),
+    screen: ScreensIndex.StaffMaintenanceRequestTabs,
+  },
   { key: 'APP_MAINTENANCE_FILTER', options: filterBar, screen: ScreensIndex.MaintenanceFilter },
   {
     key: 'APP_MAINTENANCE_ASSIGNEE_FILTER',
@@ -306,6 +310,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   {
     key: 'APP_SCHEDULE_DATE_TIME_FORM',
     options: back('Select date & time', toTarget(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE)),
+    screen: ScreensIndex.MaintenanceRequestScheduleDateForm,
   },
   { key: 'MAINTENANCE_REQUEST_NOTES', options: back('Notes') },
   { key: 'ACTIVITY', options: back('Activity') },

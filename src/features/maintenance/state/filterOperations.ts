@@ -123,7 +123,7 @@ export const getStaffMaintenanceRequests =
     }
   };
 
-type ChangeValue = FormValue | readonly FormValue[];
+export type ChangeValue = FormValue | readonly FormValue[];
 
 // The v2 interface reads the text "null" as "cleared"; the shared builders leave nulls out instead.
 const withNullsAsText = (changes: Record<string, ChangeValue>) =>

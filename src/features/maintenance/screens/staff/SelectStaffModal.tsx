@@ -18,13 +18,14 @@ import { SelectStaffModalStyles as styles } from './StaffMaintenance.styles';
 export const STAFF_ASSIGNED = 'Staff assigned successfully';
 
 /** The form fields an assignment changes, for a caller that shows the request as a form. */
-export interface AssignedFormData {
+// A type, not an interface, so that it reads as a plain record of request fields.
+export type AssignedFormData = {
   status: 'Pending';
   scheduledDate: null;
   startRepairDate: null;
   beforeRepairPhotos: [];
   assignee: StaffMember;
-}
+};
 
 export interface SelectStaffModalProps {
   isVisible: boolean;

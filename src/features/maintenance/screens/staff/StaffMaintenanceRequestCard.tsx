@@ -12,7 +12,7 @@ import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLink
 import { getTrimmedString } from '../../../../utils/maintenanceRequestHelpers';
 import { getMaintenanceRequestStatusBackgroundColor } from '../../../../utils/maintenanceRequestStatus';
 import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '../../../../utils/themeConstants';
-import type { MaintenanceRequestRecord, StaffMember } from '../../types';
+import type { MaintenanceClient, MaintenanceRequestRecord, StaffMember } from '../../types';
 import { SelectStaffModal } from './SelectStaffModal';
 import { StaffMaintenanceRequestCardStyles as styles } from './StaffMaintenance.styles';
 import { assigneeName, requestObject, shortDescriptionOf, type ColoredRequest } from './staffRequests';
@@ -70,6 +70,35 @@ function RoundButton({
 }
 
 const roundIcon = { backgroundColor: COLOR_PRIMARY };
+
+/** Chat, mail and phone for the resident of a request. */
+export function ContactButtons({
+  client,
+  chatOpening,
+  onChat,
+}: {
+  client: MaintenanceClient;
+  chatOpening: boolean;
+  onChat: () => void;
+}) {
+  return (
+    <>
+      <RoundButton label="Chat" disabled={chatOpening} onPress={onChat}>
+        {chatOpening ? (
+          <ActivityIndicator color={COLOR_BASE_WHITE} accessibilityLabel="Opening the chat" />
+        ) : (
+          <Message style={roundIcon} />
+        )}
+      </RoundButton>
+      <RoundButton label="E-mail" onPress={() => openOnDevice(mailLink(client.email))}>
+        <Email />
+      </RoundButton>
+      <RoundButton label="Phone" onPress={() => openOnDevice(numberLink('tel', client.phone))}>
+        <Phone />
+      </RoundButton>
+    </>
+  );
+}
 
 export function StaffMaintenanceRequestCard({
   maintenanceRequest: request,
@@ -165,19 +194,11 @@ export function StaffMaintenanceRequestCard({
           >
             <TextFile style={roundIcon} />
           </RoundButton>
-          <RoundButton label="Chat" disabled={chatOpening} onPress={() => onCreateOrJoinChat(request)}>
-            {chatOpening ? (
-              <ActivityIndicator color={COLOR_BASE_WHITE} accessibilityLabel="Opening the chat" />
-            ) : (
-              <Message style={roundIcon} />
-            )}
-          </RoundButton>
-          <RoundButton label="E-mail" onPress={() => openOnDevice(mailLink(client.email))}>
-            <Email />
-          </RoundButton>
-          <RoundButton label="Phone" onPress={() => openOnDevice(numberLink('tel', client.phone))}>
-            <Phone />
-          </RoundButton>
+          <ContactButtons
+            client={client}
+            chatOpening={chatOpening}
+            onChat={() => onCreateOrJoinChat(request)}
+          />
         </View>
       ) : null}
       <SelectStaffModal

@@ -1,5 +1,7 @@
 // The staff request screens, loaded together as one chunk.
 export { StaffMaintenanceTabs } from './StaffMaintenanceTabs';
+export { StaffMaintenanceRequestTabs } from './request/StaffMaintenanceRequestTabs';
+export { MaintenanceRequestScheduleDateForm } from './request/MaintenanceRequestScheduleDateForm';
 export { MaintenanceFilter } from './filters/MaintenanceFilter';
 export { MaintenanceDateFilter } from './filters/MaintenanceDateFilter';
 export { FilterHeader } from './filters/FilterHeader';
