@@ -93,7 +93,9 @@ describe('ChecklistSignatureAddition', () => {
     await waitFor(() => expect(finish()).toBeEnabled());
 
     await fireEvent.press(finish());
-    expect(await screen.findByText(new RegExp(`^${SCREEN_NAMES.APP_CHECKLIST_FINAL_VIEW} `))).toBeOnTheScreen();
+    expect(
+      await screen.findByText(new RegExp(`^${SCREEN_NAMES.APP_CHECKLIST_FINAL_VIEW} `)),
+    ).toBeOnTheScreen();
   });
 });
 
