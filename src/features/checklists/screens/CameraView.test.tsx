@@ -13,7 +13,7 @@ import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { ChecklistRoomItem } from '../types';
 import { CameraView } from './CameraView';
 
-jest.mock('expo-camera', () => require('../../../../test/fakes/camera').cameraFake);
+jest.mock('expo-camera', () => jest.requireActual('../../../../test/fakes/camera').cameraFake);
 
 let picking: ImagePickingFake;
 beforeEach(() => {
