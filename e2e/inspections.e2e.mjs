@@ -35,7 +35,7 @@ describe('move-out inspections', () => {
       await expectAccessible(page, t, 'inspection overview');
 
       await button(page, 'Start Bathroom').click();
-      await shown(page.getByRole('header', { name: 'Bathroom' })).waitFor();
+      await shown(page.getByRole('heading', { name: 'Bathroom' })).waitFor();
       assert.equal(await page.getByText('NO ISSUE', { exact: true }).filter({ visible: true }).count(), 3);
       await shown(page.getByRole('switch', { name: 'Issue with Shower' })).click();
       const note = shown(page.getByRole('textbox', { name: "What's wrong with Shower?" }));

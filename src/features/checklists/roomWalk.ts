@@ -67,3 +67,10 @@ export const photoCountOf = (item: ChecklistRoomItem, pending: readonly unknown[
 /** An item that still wants photos goes through the camera before its own view. */
 export const needsCamera = (item: ChecklistRoomItem) =>
   item.requirePhoto === true && (item.images?.length ?? 0) < MAX_ITEM_PHOTOS;
+
+/** Every way into the signature step names the inspection the same way. */
+export const signatureParams = (checklist: AssignedChecklist, revisionMode: boolean) => ({
+  isGuided: checklist.isGuided,
+  revisionMode,
+  name: checklist.name,
+});

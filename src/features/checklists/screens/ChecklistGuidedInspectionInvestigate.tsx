@@ -36,6 +36,7 @@ import {
   needsCamera,
   neighbourRoom,
   roomsToDo,
+  signatureParams,
 } from '../roomWalk';
 import { saveInspectionStep } from '../state/operations';
 import { selectCurrentlyInCheck } from '../state/selectors';
@@ -336,11 +337,10 @@ function GuidedRoom({
 
   const finish = async () => {
     if (!(await save())) return;
-    navigation.navigate(SCREEN_NAMES.APP_CHECKLIST_SIGNATURE_ADDITION, {
-      isGuided: checklist.isGuided,
-      revisionMode,
-      name: checklist.name,
-    });
+    navigation.navigate(
+      SCREEN_NAMES.APP_CHECKLIST_SIGNATURE_ADDITION,
+      signatureParams(checklist, revisionMode),
+    );
   };
 
   let footer;

@@ -20,6 +20,7 @@ import {
   isLastRoom,
   neighbourRoom,
   roomsToDo,
+  signatureParams,
 } from '../roomWalk';
 import { saveInspectionStep } from '../state/operations';
 import { selectCurrentlyInCheck } from '../state/selectors';
@@ -230,11 +231,10 @@ function RoomView({
   const finish = async () => {
     if (!(await save())) return;
     navigation.dispatch(StackActions.popTo(SCREEN_NAMES.APP_CHECKLIST_INSPECTION, { revisionMode }));
-    navigation.navigate(SCREEN_NAMES.APP_CHECKLIST_SIGNATURE_ADDITION, {
-      isGuided: checklist.isGuided,
-      revisionMode,
-      name: checklist.name,
-    });
+    navigation.navigate(
+      SCREEN_NAMES.APP_CHECKLIST_SIGNATURE_ADDITION,
+      signatureParams(checklist, revisionMode),
+    );
   };
 
   let main;
