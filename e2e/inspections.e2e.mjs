@@ -37,7 +37,7 @@ describe('move-out inspections', () => {
       await button(page, 'Start Bathroom').click();
       await shown(page.getByRole('heading', { name: 'Bathroom' })).waitFor();
       assert.equal(await page.getByText('NO ISSUE', { exact: true }).filter({ visible: true }).count(), 3);
-      await shown(page.getByRole('switch', { name: 'Issue with Shower' })).click();
+      await shown(page.getByLabel('Issue with Shower', { exact: true })).click();
       const note = shown(page.getByRole('textbox', { name: "What's wrong with Shower?" }));
       await note.fill('Cracked tile');
       const save = button(page, 'Save');

@@ -143,8 +143,6 @@ function ItemView({
           <Switch
             value={question.answer === true}
             accessibilityLabel={question.question}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: question.answer === true }}
             onValueChange={() =>
               onEdit((current) => ({
                 ...current,

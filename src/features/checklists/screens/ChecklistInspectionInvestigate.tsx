@@ -97,8 +97,6 @@ function ItemRow({
           disabled={locked}
           onValueChange={onToggle}
           accessibilityLabel={`Issue with ${item.name}`}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: issue, disabled: locked }}
         />
       </View>
       {issue ? (
