@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { residentPackages } from './packageRecords.mjs';
 import {
+  drawSignature,
   expectAccessible,
   injectFault,
   launchBrowser,
@@ -17,19 +18,6 @@ const ALMA_BAKER = 200;
 const UPS_ROW = 'UPS 1Z999AA10123456784';
 
 const statusOf = async (id) => (await residentPackages(ALMA_BAKER)).find((item) => item.id === id)?.status;
-
-// A stroke across the pad, as a finger or the mouse draws one.
-async function drawSignature(page) {
-  const canvas = shown(page.getByLabel('Sign', { exact: true }));
-  const box = await canvas.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.2, y);
-  await page.mouse.down();
-  for (const share of [0.35, 0.5, 0.65, 0.8]) {
-    await page.mouse.move(box.x + box.width * share, y + (share % 0.3) * 40, { steps: 4 });
-  }
-  await page.mouse.up();
-}
 
 describe('a resident’s packages', () => {
   let browser;

@@ -193,3 +193,16 @@ export async function expectAccessible(page, t, screen) {
   }
   assert.deepEqual(failures, [], `accessibility violations on the ${screen} screen`);
 }
+
+// A stroke across the pad, as a finger or the mouse draws one.
+export async function drawSignature(page) {
+  const canvas = shown(page.getByLabel('Sign', { exact: true }));
+  const box = await canvas.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  for (const share of [0.35, 0.5, 0.65, 0.8]) {
+    await page.mouse.move(box.x + box.width * share, y + (share % 0.3) * 40, { steps: 4 });
+  }
+  await page.mouse.up();
+}

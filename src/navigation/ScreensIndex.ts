@@ -193,7 +193,21 @@ export const MaintenanceYardiFilter = lazyScreen(
   (module) => module.MaintenanceYardiFilter,
 );
 
-// The tasks list and the inspection screen share one chunk.
+// The tasks list and every step of a task or an inspection share one chunk.
 const checklistScreens = () => import('../features/checklists/screens');
 export const Checklists = lazyScreen(checklistScreens, (module) => module.Checklists);
 export const ChecklistInspection = lazyScreen(checklistScreens, (module) => module.ChecklistInspection);
+export const ChecklistInspectionInvestigate = lazyScreen(
+  checklistScreens,
+  (module) => module.ChecklistInspectionInvestigate,
+);
+export const ChecklistGuidedInspectionInvestigate = lazyScreen(
+  checklistScreens,
+  (module) => module.ChecklistGuidedInspectionInvestigate,
+);
+export const CameraView = lazyScreen(checklistScreens, (module) => module.CameraView);
+export const ChecklistSignatureAddition = lazyScreen(
+  checklistScreens,
+  (module) => module.ChecklistSignatureAddition,
+);
+export const ChecklistFinalView = lazyScreen(checklistScreens, (module) => module.ChecklistFinalView);

@@ -153,3 +153,10 @@ export const launchImageLibrary = (width: number, height: number, onDone: OnImag
 export const launchCamera = (width: number, height: number, onDone: OnImagePicked) => {
   void cameraPick(width, height, onDone);
 };
+
+/** Shrinks a photo taken by an in-screen camera the way the pickers shrink theirs. */
+export const shrinkPhoto = (
+  photo: { uri: string; width: number; height: number },
+  width: number,
+  height: number,
+) => shrink({ ...photo, type: 'image' } as ImagePicker.ImagePickerAsset, { width, height });

@@ -67,6 +67,33 @@ describe('checklist routes', () => {
     expect(answer.status).toBe(400);
   });
 
+  it('keeps the pictures of an inspection item and refuses what is not its own or not a JPEG', async () => {
+    const token = await signIn(standin, DEMO_RESIDENT.email);
+    const photos = (count: number, type = 'image/jpeg') => {
+      const form = new FormData();
+      for (let index = 0; index < count; index += 1)
+        form.append('image', new Blob(['bytes'], { type }), `${index}_photo.jpg`);
+      return form;
+    };
+    const upload = (path: string, form: FormData, as = token) =>
+      call(standin, 'POST', `/api/checklist-assigned/${path}/image`, { token: as, form });
+
+    const answer = await upload('307/item/3', photos(2));
+    const names = (await answer.json()) as string[];
+    expect(names).toHaveLength(2);
+    const shower = (await listOf(token)).find(({ id }) => id === 307) as unknown as {
+      rooms: { roomItems: { id: number; images: string[] }[] }[];
+    };
+    expect(shower.rooms[1].roomItems[0].images).toEqual(names);
+
+    const other = await signIn(standin, 'resident.small@demo.test');
+    expect((await upload('307/item/3', photos(1), other)).status).toBe(404);
+    expect((await upload('307/item/999', photos(1))).status).toBe(404);
+    expect((await upload('301/item/1', photos(1))).status).toBe(404);
+    expect((await upload('307/item/4', photos(1, 'image/png'))).status).toBe(400);
+    expect((await upload('307/item/3', photos(2))).status).toBe(400);
+  });
+
   it('asks for a token', async () => {
     expect((await call(standin, 'GET', '/api/checklist-assigned')).status).toBe(401);
   });

@@ -14,6 +14,7 @@ export type StandinChecklist = Record<string, unknown> & { id: number; type: str
 const DAY = 24 * 60 * 60 * 1000;
 // The app writes only these; every other status is the property manager's to set.
 const STATUSES_FROM_APP = new Set(['Completed', 'Pending Approval']);
+const MAX_ITEM_IMAGES = 3;
 const FILE_KINDS: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
@@ -38,6 +39,18 @@ const task = (fields: Partial<StandinChecklist> & Pick<StandinChecklist, 'id' | 
   inputs: [],
   signatures: '',
   revisionRequestNote: '',
+  ...fields,
+});
+
+const guidedItem = (fields: Record<string, unknown> & { id: number; name: string }) => ({
+  description: '',
+  isCheckedByUser: false,
+  revisionRequested: false,
+  requirePhoto: false,
+  requireRating: false,
+  notes: null,
+  images: null,
+  questions: [],
   ...fields,
 });
 
@@ -153,7 +166,108 @@ function seedChecklists(now: number): StandinChecklist[] {
           isCheckedByUser: false,
           revisionRequested: false,
           roomItems: [
-            { id: 3, name: 'Shower', isCheckedByUser: false, revisionRequested: false, images: null },
+            {
+              id: 3,
+              name: 'Shower',
+              isCheckedByUser: false,
+              revisionRequested: false,
+              hasIssue: null,
+              notes: null,
+              images: null,
+            },
+            {
+              id: 4,
+              name: 'Mirror',
+              isCheckedByUser: false,
+              revisionRequested: false,
+              hasIssue: null,
+              notes: null,
+              images: null,
+            },
+            {
+              id: 5,
+              name: 'Towel rail',
+              isCheckedByUser: false,
+              revisionRequested: false,
+              hasIssue: null,
+              notes: null,
+              images: null,
+            },
+          ],
+        },
+      ],
+    },
+    {
+      id: 308,
+      name: 'Guided move-out inspection',
+      type: 'move-out',
+      status: 'Not Started',
+      dueDate: now + 21 * DAY,
+      isGuided: true,
+      revisionRequestNote: '',
+      signatures: '',
+      resident: { apartment: '12B', street: '1200 Lake Shore Drive' },
+      rooms: [
+        {
+          id: 11,
+          name: 'Living room',
+          isCheckedByUser: false,
+          revisionRequested: false,
+          roomItems: [
+            guidedItem({ id: 21, name: 'Walls', description: 'Marks, holes and paint', requirePhoto: true }),
+            guidedItem({
+              id: 22,
+              name: 'Windows',
+              description: 'Glass, frames and locks',
+              requireRating: true,
+              questions: [{ id: 1, question: 'Do all windows lock?', answer: false }],
+            }),
+          ],
+        },
+        {
+          id: 12,
+          name: 'Balcony',
+          isCheckedByUser: false,
+          revisionRequested: false,
+          roomItems: [guidedItem({ id: 23, name: 'Railing', requireRating: true })],
+        },
+      ],
+    },
+    {
+      id: 309,
+      name: 'Storage unit inspection',
+      type: 'move-out',
+      status: 'Revision Requested',
+      dueDate: now + 4 * DAY,
+      isGuided: false,
+      revisionRequestNote: 'Please add a closer photo of the shelf.',
+      signatures: '',
+      resident: { apartment: '12B', street: '1200 Lake Shore Drive' },
+      rooms: [
+        {
+          id: 21,
+          name: 'Storage unit',
+          isCheckedByUser: true,
+          revisionRequested: true,
+          roomItems: [
+            {
+              id: 31,
+              name: 'Shelf',
+              isCheckedByUser: true,
+              revisionRequested: true,
+              hasIssue: true,
+              notes: 'Bent',
+              images: ['placeholder.jpg'],
+            },
+            {
+              id: 32,
+              name: 'Door',
+              isCheckedByUser: true,
+              revisionRequested: false,
+              hasIssue: false,
+              notes: null,
+              images: null,
+            },
           ],
         },
       ],
@@ -217,6 +331,34 @@ async function updateChecklist(context: RouteContext): Promise<Response> {
   return json(updated);
 }
 
+type StandinRoom = { id: number; roomItems: { id: number; images?: string[] | null }[] };
+
+// An item's pictures: only JPEG files, at most three to an item, kept on the item so the next load shows them.
+async function uploadItemImages(context: RouteContext): Promise<Response> {
+  const list = checklistsOf(context.store, residentOf(context));
+  const checklist = list.find(({ id }) => id === Number(context.params.id));
+  if (!checklist || checklist.type !== 'move-out') throw new HttpError(404, 'Checklist not found');
+  const itemId = Number(context.params.itemId);
+  const item = ((checklist.rooms ?? []) as StandinRoom[])
+    .flatMap((room) => room.roomItems)
+    .find(({ id }) => id === itemId);
+  if (!item) throw new HttpError(404, 'Item not found');
+  const files = (await readFields(context.request))
+    .filter(([name]) => name === 'image')
+    .map(([, value]) => value);
+  // The app's test transport hands a phone's file parts on as text; any real file must be a JPEG.
+  const isPicture = (file: unknown) =>
+    isFile(file) ? file.type === 'image/jpeg' : typeof file === 'string' && file !== '';
+  if (files.length === 0 || !files.every(isPicture))
+    throw new HttpError(400, 'image must be one or more JPEG file parts');
+  const held = item.images ?? [];
+  if (held.length + files.length > MAX_ITEM_IMAGES)
+    throw new HttpError(400, `An item holds at most ${MAX_ITEM_IMAGES} pictures`);
+  const names = files.map(() => `item-${itemId}-${randomUUID().slice(0, 8)}.jpg`);
+  item.images = [...held, ...names];
+  return json(names);
+}
+
 async function uploadAttachment(context: RouteContext): Promise<Response> {
   residentOf(context);
   const file = new Map(await readFields(context.request)).get('file');
@@ -235,4 +377,9 @@ export const CHECKLIST_ROUTES: Route[] = [
   // Before the checklist path, so that "attachment" is never read as an id (ids are digits anyway).
   { method: 'POST', pattern: ['checklist-assigned', 'attachment'], handle: uploadAttachment },
   { method: 'PUT', pattern: ['checklist-assigned', ':id'], handle: updateChecklist },
+  {
+    method: 'POST',
+    pattern: ['checklist-assigned', ':id', 'item', ':itemId', 'image'],
+    handle: uploadItemImages,
+  },
 ];

@@ -2,12 +2,14 @@ import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 // The pad's web page, reduced to what it holds: the current drawing, or nothing. A test draws with
-// `signaturePad.sign()`; each pad starts blank when it mounts.
+// `signaturePad.sign()`, which ends a stroke on the pad shown last; each pad starts blank when it mounts.
 let drawing: string | null = null;
+let strokeEnded: (() => void) | undefined;
 
 export const signaturePad = {
   sign(data = 'data:image/png;base64,U0lHTkVE') {
     drawing = data;
+    strokeEnded?.();
   },
   get drawing() {
     return drawing;
@@ -15,6 +17,7 @@ export const signaturePad = {
 };
 
 const SignatureView = forwardRef<unknown, Record<string, any>>(function SignatureView(props, ref) {
+  strokeEnded = props.onEnd;
   useEffect(() => {
     drawing = null;
   }, []);

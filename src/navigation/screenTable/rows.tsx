@@ -161,18 +161,28 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: inspectionBar({ icon: 'arrow-back', header: (args) => ({ onReturn: () => backToTasks(args) }) }),
     screen: ScreensIndex.ChecklistInspection,
   },
-  { key: 'APP_CHECKLIST_INSPECTION_INVESTIGATE', options: inspectionBar({ icon: 'arrow-back' }) },
-  { key: 'APP_CHECKLIST_GUIDED_INSPECTION_INVESTIGATE', options: noBar },
+  {
+    key: 'APP_CHECKLIST_INSPECTION_INVESTIGATE',
+    options: inspectionBar({ icon: 'arrow-back' }),
+    screen: ScreensIndex.ChecklistInspectionInvestigate,
+  },
+  {
+    key: 'APP_CHECKLIST_GUIDED_INSPECTION_INVESTIGATE',
+    options: noBar,
+    screen: ScreensIndex.ChecklistGuidedInspectionInvestigate,
+  },
   {
     key: 'APP_CHECKLIST_SIGNATURE_ADDITION',
     options: inspectionBar({
       icon: 'arrow-back',
       header: (args) => ({ onReturn: () => backFromSignature(args) }),
     }),
+    screen: ScreensIndex.ChecklistSignatureAddition,
   },
   {
     key: 'APP_CHECKLIST_FINAL_VIEW',
     options: inspectionBar({ icon: 'close', ...plainTo(SCREEN_NAMES.APP_CHECKLISTS) }),
+    screen: ScreensIndex.ChecklistFinalView,
   },
   { key: 'APP_FAQ', options: menu('App support'), screen: ScreensIndex.FAQ },
   { key: 'APP_PERKS', options: menu('Neighborhood Perks'), screen: ScreensIndex.Perks },
@@ -321,7 +331,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   },
   { key: 'APP_RESIDENTS_LIST', options: menu('Search Resident'), screen: ScreensIndex.ResidentsList },
   { key: 'APP_DELIVERY_SCHEDULE', options: menu('Delivery Schedule') },
-  { key: 'APP_CAMERA_VIEW', options: noBar },
+  { key: 'APP_CAMERA_VIEW', options: noBar, screen: ScreensIndex.CameraView },
   {
     key: 'APP_QUICK_SCAN_PACKAGE',
     options: back('Add package'),

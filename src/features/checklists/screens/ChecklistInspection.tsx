@@ -13,6 +13,7 @@ import { showWarning } from '../../../utils/toast';
 import { showActivityPointsToast, useAwardableActivity } from '../../loyalty';
 import { checklistsApi } from '../api';
 import { ChecklistTaskView, CHECKLISTS_COMPLETE } from '../components/ChecklistTaskView';
+import { InspectionProgressBar } from '../components/InspectionProgressBar';
 import { TaskGlyph } from '../components/TaskGlyph';
 import {
   allRoomsDone,
@@ -224,18 +225,8 @@ function MoveOutInspection({
             <Text style={styles.markText}>{checklist.status}</Text>
           </View>
         </View>
-        <View style={[styles.row, styles.section]}>
-          <Text style={styles.value}>Inspection Progress</Text>
-          <Text style={styles.label}>{`${progress}% completed`}</Text>
-        </View>
-        <View
-          style={styles.track}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel="Inspection Progress"
-          accessibilityValue={{ min: 0, max: 100, now: progress }}
-        >
-          <View style={[styles.bar, { width: `${progress}%` }]} />
+        <View style={styles.section}>
+          <InspectionProgressBar progress={progress} />
         </View>
         {rooms.map((room) => (
           <RoomRow

@@ -1,8 +1,11 @@
 import { NO_ANSWER_FAILURE, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
+import { createFormDataFromArray } from '../../../utils/formDataBuilders';
+import type { PickedImage } from '../../../utils/imagePickers';
 import { checklistsApi } from '../api';
 import type { AssignedChecklist } from '../types';
 import { setChecklistInCheck, setChecklists, updateChecklistRecord, updateRoomItemImages } from './reducer';
+import { selectCurrentlyInCheck } from './selectors';
 
 // An answer without a record would leave the screens with no checklist to show.
 const checklistOf = (data: unknown): AssignedChecklist => {
@@ -52,4 +55,43 @@ export const uploadImages =
     } catch (failure) {
       throw toError(failure);
     }
+  };
+
+export interface PendingPhotos {
+  roomId: number;
+  itemId: number;
+  photos: readonly PickedImage[];
+}
+
+/**
+ * Saves a step of an inspection: the edits first, then the photos taken for it, and only once those are
+ * stored the marks that the step is done. Without photos the edits and the marks go in one update. A
+ * failed upload therefore never leaves a room or an item marked done without its pictures.
+ */
+export const saveInspectionStep =
+  (
+    edits: (checklist: AssignedChecklist) => AssignedChecklist,
+    markDone: (checklist: AssignedChecklist) => AssignedChecklist,
+    uploads: readonly PendingPhotos[],
+  ): AppThunk =>
+  async (dispatch, getState) => {
+    const current = () => {
+      const checklist = selectCurrentlyInCheck(getState());
+      if (!checklist) throw new Error(NO_ANSWER_FAILURE);
+      return checklist;
+    };
+    const withPhotos = uploads.filter(({ photos }) => photos.length > 0);
+    if (withPhotos.length === 0) {
+      await dispatch(getUpdateChecklist(markDone(edits(current()))));
+      return;
+    }
+    await dispatch(getUpdateChecklist(edits(current())));
+    const checklistId = current().id;
+    // The names land on the server's copy that the update just stored.
+    await Promise.all(
+      withPhotos.map(({ roomId, itemId, photos }) =>
+        dispatch(uploadImages(checklistId, roomId, itemId, createFormDataFromArray({ images: photos }))),
+      ),
+    );
+    await dispatch(getUpdateChecklist(markDone(current())));
   };
