@@ -189,3 +189,11 @@ export const MaintenanceYardiFilter = lazyScreen(
 const checklistScreens = () => import('../features/checklists/screens');
 export const Checklists = lazyScreen(checklistScreens, (module) => module.Checklists);
 export const ChecklistInspection = lazyScreen(checklistScreens, (module) => module.ChecklistInspection);
+
+// The chat room and the controls of its bar share one chunk.
+const chatRoomScreens = () => import('../features/chat/screens/room');
+export const ChatRoom = lazyScreen(chatRoomScreens, (module) => module.ChatRoom);
+export const ChatHeader = lazyScreen(chatRoomScreens, (module) => module.ChatHeader, { fallback: null });
+export const ThreeDotsMenu = lazyScreen(chatRoomScreens, (module) => module.ThreeDotsMenu, {
+  fallback: null,
+});
