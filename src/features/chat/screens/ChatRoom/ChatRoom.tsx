@@ -7,6 +7,7 @@ import { ChatInputAccessory } from '../../components/ChatInputAccessory';
 import { CorporateChatNoticeModal, PropertyManagementNoticeModal } from '../../components/ChatNoticeModals';
 import type { ChatMessage } from '../../types';
 import { ChatRoomStyles as styles } from './ChatRoom.styles';
+import { LoadEarlier, SendButton } from './RoomControls';
 import { useChatRoom } from './useChatRoom';
 
 export { removeDuplicate } from './roomMessages';
@@ -50,6 +51,8 @@ export function ChatRoom({ route }: ChatRoomProps) {
         text={room.composerText}
         textInputProps={{ onChangeText: room.setComposerText }}
         isUserAvatarVisible
+        renderSend={(props) => <SendButton {...props} />}
+        renderLoadEarlier={(props) => <LoadEarlier {...props} />}
         loadEarlierMessagesProps={{
           isAvailable: room.heldCount < room.messageCount,
           isLoading: room.loadingEarlier,
