@@ -22,12 +22,12 @@ const seed = (name: string, count: number, room: Record<string, unknown> = {}) =
   return conversation;
 };
 
-async function openRoom(email: string, name: string) {
+async function openRoom(email: string, name: string, { listed = true } = {}) {
   const rendered = await renderScreen('ChatRoom', ChatRoom, {
     params: { conversationSid: 'CH1' },
     preloadedState: {
       ...signedInSession(email),
-      chat: { ...chatInitialState, conversations: [{ id: 'CH1', name }] },
+      chat: { ...chatInitialState, conversations: listed ? [{ id: 'CH1', name }] : [] },
     },
   });
   // The message list draws nothing until it has been laid out.
@@ -60,6 +60,18 @@ describe('opening a room', () => {
       clientData: { id: 40, firstName: 'Rosa' },
     });
     await waitFor(() => expect(firestoreFake.__read(roomPath('40_PMT'))?.isRead).toBe(true));
+  });
+
+  it('learns a conversation the slice does not list yet, as when a push opened it', async () => {
+    seed('40_PMT', 1, { responder: 40, isRead: false });
+
+    const { store } = await openRoom(RESIDENT, '40_PMT', { listed: false });
+
+    await waitFor(() => expect(firestoreFake.__read(roomPath('40_PMT'))?.isRead).toBe(true));
+    expect(store.getState().chat.conversations).toEqual([
+      expect.objectContaining({ id: 'CH1', name: '40_PMT' }),
+    ]);
+    expect(store.getState().chat.conversationUser).toMatchObject({ name: 'PMT' });
   });
 
   it('shows the chat service’s failure and ends the loading', async () => {

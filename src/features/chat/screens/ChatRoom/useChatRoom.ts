@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toError } from '../../../../api';
-import { useAppDispatch, useAppSelector } from '../../../../app/store';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../../../app/store';
 import type { ChatConversation, ChatServiceMessage } from '../../../../platform/chatClient';
 import { createFormData } from '../../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../../utils/imagePickers';
@@ -27,7 +27,7 @@ import {
   updateChatRoomFirebase,
 } from '../../services/firestoreChats';
 import { TwilioService, type ServiceMessage } from '../../services/TwilioService';
-import { setConversationUser } from '../../state/reducer';
+import { setConversationUser, setConversations } from '../../state/reducer';
 import { selectChatContacts, selectConversationUser, selectConversations } from '../../state/selectors';
 import type { ChatMessage } from '../../types';
 import { MessageType } from '../../components/MessageTypeSwitch';
@@ -55,6 +55,16 @@ const mediaUrl = async (media: unknown): Promise<string | undefined> => {
     return undefined;
   }
 };
+
+// A room opened from a push may be one the slice has not listed yet; the room needs its name to know
+// its team, its resident and its stored state.
+const rememberConversation =
+  (conversation: ChatConversation): AppThunk<void> =>
+  (dispatch, getState) => {
+    const held = selectConversations(getState());
+    if (held.some((item) => item.id === conversation.sid)) return;
+    dispatch(setConversations([...held, ...TwilioService.getInstance().parseConversations([conversation])]));
+  };
 
 const buildingIdOf = (value: unknown): number | null => {
   const id = value !== null && typeof value === 'object' ? (value as { id?: unknown }).id : value;
@@ -225,6 +235,7 @@ export function useChatRoom(conversationSid: string | undefined) {
         if (!mounted.current || load !== latestLoad.current) return;
         conversationRef.current = conversation;
         listen(conversation);
+        dispatch(rememberConversation(conversation));
         const count = await conversation.getMessagesCount();
         const page = await conversation.getMessages();
         const entries = await enrichPage(page.items);
@@ -243,7 +254,7 @@ export function useChatRoom(conversationSid: string | undefined) {
     })();
     // The read mark names the room as it stands when the load started.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [conversationSid, contacts, conversationUser, enrichPage, listen]);
+  }, [conversationSid, contacts, conversationUser, enrichPage, listen, dispatch]);
 
   const loadEarlier = useCallback(async () => {
     if (!conversationSid) return;
