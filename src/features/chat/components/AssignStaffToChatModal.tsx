@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Avatar } from '../../../components/Avatar/Avatar';
@@ -7,7 +7,7 @@ import { Modal } from '../../../components/Modal/Modal';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLUE_2, COLOR_GREY_500 } from '../../../utils/themeConstants';
 import type { StaffMember } from '../../maintenance';
-import { chatApi } from '../api';
+import { matchingStaff, useBuildingStaff } from '../hooks/useBuildingStaff';
 import { AssignStaffToChatModalStyles as styles } from './AssignStaffToChatModal.styles';
 import { ChatIcon } from './ChatIcon';
 import { useUserBuildingId } from './chatRoomRoute';
@@ -19,14 +19,6 @@ export interface AssignStaffToChatModalProps {
   onHandleAssignOrReassignConversation: (member: StaffMember) => void;
 }
 
-/** The members whose first and last name, joined by a blank, hold the search text, in any case. */
-export const matchingStaff = (staff: readonly StaffMember[], search: string) => {
-  const wanted = search.toLowerCase();
-  return staff.filter((member) =>
-    `${member.user.firstName} ${member.user.lastName}`.toLowerCase().includes(wanted),
-  );
-};
-
 export function AssignStaffToChatModal({
   isVisible,
   setIsVisible,
@@ -34,23 +26,8 @@ export function AssignStaffToChatModal({
   onHandleAssignOrReassignConversation,
 }: AssignStaffToChatModalProps) {
   const buildingId = useUserBuildingId();
-  const [staff, setStaff] = useState<StaffMember[]>([]);
+  const staff = useBuildingStaff(buildingId, isVisible);
   const [search, setSearch] = useState('');
-
-  // Loaded afresh at every showing; a failed load keeps the list it had.
-  useEffect(() => {
-    if (!isVisible || buildingId === null) return;
-    let current = true;
-    chatApi.getStaff(buildingId).then(
-      ({ data }) => {
-        if (current && Array.isArray(data)) setStaff(data);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [isVisible, buildingId]);
 
   const hide = () => setIsVisible(false);
   const selected = selectedStaff == null ? null : Number(selectedStaff);

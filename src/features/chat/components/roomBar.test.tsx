@@ -9,7 +9,7 @@ import { RouteEcho, renderScreen } from '../../../../test/render';
 import { DEMO_BUILDING_ID } from '../../../../standin/src/seed';
 import { chatInitialState, type ChatState } from '../state/reducer';
 import type { ChatContact } from '../types';
-import { matchingStaff } from './AssignStaffToChatModal';
+import { matchingStaff } from '../hooks/useBuildingStaff';
 import { ChatHeader } from './ChatHeader';
 import { ThreeDotsMenu } from './ThreeDotsMenu';
 

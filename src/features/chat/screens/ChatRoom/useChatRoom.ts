@@ -10,7 +10,7 @@ import { logQuietFailure } from '../../../../utils/quietFailure';
 import { showWarning } from '../../../../utils/toast';
 import { staffMaintenanceApi } from '../../../maintenance';
 import type { MaintenanceRequestRecord } from '../../../maintenance';
-import { selectUniqUserId, selectUserBuildingId, selectUserData, selectUserRole } from '../../../session';
+import { selectUniqUserId, selectUserData, selectUserRole } from '../../../session';
 import { chatApi } from '../../api';
 import { ChatTeamType } from '../../helpers/chatTeamType';
 import { getChatTypeFromConversation } from '../../helpers/chatTypeHelpers';
@@ -30,6 +30,7 @@ import { TwilioService, type ServiceMessage } from '../../services/TwilioService
 import { setConversationUser, setConversations } from '../../state/reducer';
 import { selectChatContacts, selectConversationUser, selectConversations } from '../../state/selectors';
 import type { ChatMessage } from '../../types';
+import { useUserBuildingId } from '../../components/chatRoomRoute';
 import { MessageType } from '../../components/MessageTypeSwitch';
 import { authorOf, shownMessages, type AuthorContext } from './roomMessages';
 
@@ -66,11 +67,6 @@ const rememberConversation =
     dispatch(setConversations([...held, ...TwilioService.getInstance().parseConversations([conversation])]));
   };
 
-const buildingIdOf = (value: unknown): number | null => {
-  const id = value !== null && typeof value === 'object' ? (value as { id?: unknown }).id : value;
-  return typeof id === 'number' ? id : null;
-};
-
 type SendOutcome = { sent: true } | { sent: false; failure: string };
 
 export function useChatRoom(conversationSid: string | undefined) {
@@ -81,7 +77,7 @@ export function useChatRoom(conversationSid: string | undefined) {
   const userData = useAppSelector(selectUserData);
   const ownId = useAppSelector(selectUniqUserId);
   const role = useAppSelector(selectUserRole);
-  const buildingId = buildingIdOf(useAppSelector(selectUserBuildingId));
+  const buildingId = useUserBuildingId();
 
   const storedName = conversations.find((item) => item.id === conversationSid)?.name;
   // Only a name of the expected shape tells the room's team, resident and request.
