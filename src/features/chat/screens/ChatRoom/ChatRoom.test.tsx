@@ -181,7 +181,7 @@ describe('sending', () => {
     expect(texts()).toEqual(['hello', 'message 0']);
   });
 
-  it('shows the server’s text when an SMS fails', async () => {
+  it('shows the server’s text when an SMS fails, and gives the text back to the composer', async () => {
     seed('40_MT', 1);
     await openRoom(STAFF, '40_MT');
     standin.fault({
@@ -195,6 +195,7 @@ describe('sending', () => {
     await send('hello');
 
     expect(await screen.findByText('No SMS credits left')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Type a message...').props.value).toBe('hello');
   });
 });
 

@@ -319,6 +319,8 @@ export function useChatRoom(conversationSid: string | undefined) {
         if (mounted.current) setSmsCredits((credits) => (credits === undefined ? credits : credits - 1));
       } catch (failure) {
         showWarning(messageOf(failure));
+        // Nothing of it stands in the list, so the text goes back where it was typed, unless more was.
+        if (mounted.current) setComposerText((typed) => (typed === '' ? (entry.text ?? '') : typed));
       }
       return;
     }
