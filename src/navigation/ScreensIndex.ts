@@ -211,3 +211,11 @@ export const ChecklistSignatureAddition = lazyScreen(
   (module) => module.ChecklistSignatureAddition,
 );
 export const ChecklistFinalView = lazyScreen(checklistScreens, (module) => module.ChecklistFinalView);
+
+// The chat room and the controls of its bar share one chunk.
+const chatRoomScreens = () => import('../features/chat/screens/room');
+export const ChatRoom = lazyScreen(chatRoomScreens, (module) => module.ChatRoom);
+export const ChatHeader = lazyScreen(chatRoomScreens, (module) => module.ChatHeader, { fallback: null });
+export const ThreeDotsMenu = lazyScreen(chatRoomScreens, (module) => module.ThreeDotsMenu, {
+  fallback: null,
+});

@@ -118,12 +118,13 @@ describe('titles', () => {
         extra: { chat: { ...initialRootState.chat, conversationUser: { name } } },
       });
       await open('ChatRoom');
-      expect(screen.getByText('ChatRoom screen')).toBeOnTheScreen();
 
+      // The room's bar controls arrive with the room's own code.
+      const back = await screen.findByRole('button', { name: 'Back' });
       if (title) expect(screen.getByText(title)).toBeOnTheScreen();
       else expect(screen.queryByText(/team|Concierge|Inbox/)).toBeNull();
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await fireEvent.press(back);
       expect(await screen.findByText('ChatRooms screen')).toBeOnTheScreen();
       expect(store.getState().chat.conversationUser).toBeNull();
     },
@@ -201,6 +202,6 @@ describe('the routes', () => {
 
     expect(new Set(all).size).toBe(120);
     expect(signedInRoutes(context).map((route) => route.name)).toContain('Profile');
-    expect(signedInRoutes(context).map((route) => route.name)).not.toContain('ChatRoom');
+    expect(signedInRoutes(context).map((route) => route.name)).not.toContain('ChatRooms');
   });
 });

@@ -1,4 +1,5 @@
 import { DEMO_RESIDENT, createStandin } from './app';
+import { smsOf } from './chat';
 import { requestsOf } from './maintenance';
 import { DEMO_BUILDING_ID } from './seed';
 import { FOREIGN_BUILDING_CASES, call, signIn } from './testHelpers';
@@ -100,5 +101,27 @@ describe('create or join a conversation', () => {
     const request = requestOf(46);
     const body = { teamType: 'MTRQ', conversationUserId: 46, requestId: request.id };
     expect((await send(STAFF, 'POST', '/twilio-chat/create-or-join-conversation', body)).status).toBe(403);
+  });
+});
+
+describe('text messages', () => {
+  it('sends a team member’s text to the resident and records who sent it', async () => {
+    const body = { message: 'On our way', conversation: '40_MT', resendMessageSid: 'IM12' };
+    const { status } = await send(STAFF, 'POST', '/twilio-chat/send-sms', body);
+    expect(status).toBe(200);
+    expect(smsOf(standin.store)).toEqual([{ ...body, senderId: 41 }]);
+  });
+
+  it.each<[string, string | undefined, Record<string, unknown>, number]>([
+    ['a caller without a session', undefined, { message: 'hi', conversation: '40_MT' }, 401],
+    ['a resident', DEMO_RESIDENT.email, { message: 'hi', conversation: '40_MT' }, 403],
+    ['a resident of another building', STAFF, { message: 'hi', conversation: '46_MT' }, 403],
+    ['a team whose inbox has no number', STAFF, { message: 'hi', conversation: '40_PMT' }, 403],
+    ['a request chat', STAFF, { message: 'hi', conversation: '40_MTRQ_12' }, 400],
+    ['a name that addresses nobody', STAFF, { message: 'hi', conversation: '40_MT/../46_MT' }, 400],
+    ['an empty text', STAFF, { message: ' ', conversation: '40_MT' }, 400],
+  ])('refuses %s', async (_, email, body, status) => {
+    expect((await send(email, 'POST', '/twilio-chat/send-sms', body)).status).toBe(status);
+    expect(smsOf(standin.store)).toEqual([]);
   });
 });

@@ -61,7 +61,8 @@ const INBOXES: Record<number, readonly StandinChatInbox[]> = {
         { id: 2, title: 'Parts ordered', message: 'We ordered the part; we will be back once it arrives.' },
       ],
     },
-    { type: 'PMT', enableSMS: false, phone: 0, customReplies: [] },
+    // Text messages switched on, but no number to send them from yet.
+    { type: 'PMT', enableSMS: true, phone: 0, customReplies: [] },
     {
       type: 'FDC',
       enableSMS: true,
@@ -110,6 +111,46 @@ function conversationName(context: RouteContext, account: Account, body: Record<
   if (isTeam && !buildingsOf(account).includes(buildingId))
     throw new HttpError(403, 'This is not your building');
   return `${conversationUserId}_MTRQ_${requestId}`;
+}
+
+/** A text message the team sent to a resident's phone, in the order they were sent. */
+export interface StandinSms {
+  conversation: string;
+  message: string;
+  senderId: number;
+  resendMessageSid?: string;
+}
+
+export const smsOf = keptWithStore<StandinSms[]>(() => []);
+
+const SMS_CONVERSATION = /^(\d+)_(PMT|FDC|CRP|MT)$/;
+const SMS_MAX_LENGTH = 1600;
+
+// Only a team member of the resident's building sends, and only from a team inbox that has a number.
+function checkedSms(context: RouteContext, account: Account, body: Record<string, unknown>): StandinSms {
+  if (!TEAM_ROLES.has(account.user.role))
+    throw new HttpError(403, 'Only the building’s team sends text messages');
+  const { message, conversation, resendMessageSid } = body;
+  if (typeof message !== 'string' || message.trim() === '') throw new HttpError(400, 'message is required');
+  if (message.length > SMS_MAX_LENGTH) throw new HttpError(400, 'The message is too long for a text message');
+  if (
+    resendMessageSid !== undefined &&
+    (typeof resendMessageSid !== 'string' || !/^\w+$/.test(resendMessageSid))
+  )
+    throw new HttpError(400, 'resendMessageSid must be a message id');
+  const match = typeof conversation === 'string' ? SMS_CONVERSATION.exec(conversation) : null;
+  if (!match) throw new HttpError(400, 'Text messages go to a team conversation only');
+  const resident = context.store.accounts.get(Number(match[1]));
+  if (!resident || resident.user.role !== 'Client') throw new HttpError(404, 'Resident not found');
+  if (!sharesBuilding(account, resident)) throw new HttpError(403, 'This is not your building');
+  const inbox = (INBOXES[resident.buildingId] ?? []).find((held) => held.type === match[2]);
+  if (!inbox?.enableSMS || inbox.phone === 0) throw new HttpError(403, 'Text messages are off for this team');
+  return {
+    conversation: match[0],
+    message,
+    senderId: account.user.id,
+    ...(typeof resendMessageSid === 'string' ? { resendMessageSid } : {}),
+  };
 }
 
 export const CHAT_ROUTES: Route[] = [
@@ -199,6 +240,16 @@ export const CHAT_ROUTES: Route[] = [
         conversations.set(name, conversation);
       }
       return json({ ...conversation });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: ['twilio-chat', 'send-sms'],
+    async handle(context) {
+      const account = activeAccount(context);
+      const sms = checkedSms(context, account, await readJsonObject(context.request));
+      smsOf(context.store).push(sms);
+      return json({ success: true });
     },
   },
 ];

@@ -40,7 +40,7 @@ afterEach(async () => {
   standin.reset();
   sentRequests.length = 0;
   secureStoreFake.__items.clear();
-  FakeChatClient.created.length = 0;
+  FakeChatClient.reset();
   firestoreFake.__reset();
   await AsyncStorage.clear();
 });

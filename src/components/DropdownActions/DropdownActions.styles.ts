@@ -35,5 +35,6 @@ export const DropdownActionsStyles = StyleSheet.create({
   },
   rowDisabled: { opacity: 0.3 },
   rowIcon: { marginRight: 10, color: COLOR_BLACK_800 },
+  rowIconBox: { marginRight: 10 },
   rowLabel: { fontSize: 16, color: COLOR_BLACK_800 },
 });

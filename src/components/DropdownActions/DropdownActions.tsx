@@ -17,6 +17,8 @@ import { DropdownActionsStyles as styles } from './DropdownActions.styles';
 
 export interface DropdownAction {
   icon?: MaterialCommunityGlyphName;
+  /** A drawing of the caller's own, for icons the kit's glyphs do not hold. */
+  iconElement?: ReactNode;
   label: string;
   value: string;
   isDisabled?: boolean;
@@ -121,6 +123,8 @@ export function DropdownActions({
                 >
                   {action.icon ? (
                     <MaterialCommunityGlyph name={action.icon} size={19} style={styles.rowIcon} />
+                  ) : action.iconElement ? (
+                    <View style={styles.rowIconBox}>{action.iconElement}</View>
                   ) : null}
                   <Text style={styles.rowLabel}>{action.label}</Text>
                 </Pressable>

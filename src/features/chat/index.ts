@@ -37,6 +37,7 @@ export {
 } from './services/firestoreChats';
 export { useClosedConversationsListener, useAssignedConversationsListener } from './hooks/roomListeners';
 export { useChatUnreadWatcher, useCorporateInboxUnreadWatcher } from './hooks/unreadWatchers';
+export { useBuildingStaff, matchingStaff } from './hooks/useBuildingStaff';
 export { openRequestChat } from './openRequestChat';
 export type { RequestChatOpening, RequestChatOptions } from './openRequestChat';
 export type * from './types';

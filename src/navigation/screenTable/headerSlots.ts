@@ -38,6 +38,8 @@ export interface HeaderSlots {
  */
 export const HEADER_SLOTS: HeaderSlots = {
   KeylessLoginModal: ScreensIndex.KeylessLoginModal,
+  ChatHeader: ScreensIndex.ChatHeader,
+  ThreeDotsMenu: ScreensIndex.ThreeDotsMenu,
   // Fetched with the filter screens it sits above.
   FilterHeader: lazyScreen(
     () => import('../../features/maintenance/screens/staff'),

@@ -205,7 +205,7 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { key: 'MANAGE_AUTOPAY', options: back('Autopay') },
   { key: 'APP_CHAT_START_VIEW', options: close('Chat', noRight) },
   { key: 'APP_CHAT_ROOMS', options: back('Conversations', noRight) },
-  { key: 'APP_CHAT_ROOM', options: chatRoomBar },
+  { key: 'APP_CHAT_ROOM', options: chatRoomBar, screen: ScreensIndex.ChatRoom },
   { key: 'APP_FEEDBACK', options: menu('Leave Feedback'), screen: ScreensIndex.Feedback },
   { key: 'HOME_PAGE', options: homePageBar, screen: ScreensIndex.HomePage },
   { key: 'APP_PROFILE', options: menu('Profile'), screen: ScreensIndex.Profile },

@@ -1,6 +1,5 @@
-import type { Client } from '@twilio/conversations';
-
 import { NO_ANSWER_FAILURE } from '../../../api';
+import { createChatClient, type ChatClient as Client } from '../../../platform/chatClient';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import type { ChatMessage, ChatParticipant, Conversation } from '../types';
 
@@ -67,19 +66,16 @@ export class TwilioService {
     if (this.client) return Promise.resolve(this.client);
     if (this.pendingClient) return this.pendingClient;
     if (!token) throw new Error('Twilio token is null or undefined');
-    // The chat library is fetched only when a chat opens, so it stays out of the app's first download.
-    const creation = import('@twilio/conversations')
-      .then((chat) => chat.Client.create(token))
-      .then((client) => {
-        if (this.pendingClient !== creation) {
-          // Shut down while it was being made: nobody may keep this one.
-          void client.shutdown();
-          throw new Error('Twilio client is null or undefined');
-        }
-        this.client = client;
-        this.pendingClient = null;
-        return client;
-      });
+    const creation = createChatClient(token).then((client) => {
+      if (this.pendingClient !== creation) {
+        // Shut down while it was being made: nobody may keep this one.
+        void client.shutdown();
+        throw new Error('Twilio client is null or undefined');
+      }
+      this.client = client;
+      this.pendingClient = null;
+      return client;
+    });
     this.pendingClient = creation;
     this.owner = asker;
     creation.catch(() => {

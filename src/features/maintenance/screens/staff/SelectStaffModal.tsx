@@ -8,7 +8,7 @@ import { Modal } from '../../../../components/Modal/Modal';
 import { Close } from '../../../../components/icons/Close';
 import { getAvatarLink } from '../../../../utils/mediaHelpers';
 import { showSuccess, showWarning } from '../../../../utils/toast';
-import { chatApi } from '../../../chat';
+import { matchingStaff, useBuildingStaff } from '../../../chat';
 import { selectUserBuildingId } from '../../../session';
 import { updateStaffMaintenanceRequest } from '../../state/filterOperations';
 import type { MaintenanceRequestRecord, StaffMember } from '../../types';
@@ -48,7 +48,7 @@ export function SelectStaffModal({
 }: SelectStaffModalProps) {
   const dispatch = useAppDispatch();
   const buildingId = buildingIdOf(useAppSelector(selectUserBuildingId));
-  const [staff, setStaff] = useState<StaffMember[]>([]);
+  const staff = useBuildingStaff(buildingId, isVisible, { warn: true });
   const [name, setName] = useState('');
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
@@ -60,26 +60,7 @@ export function SelectStaffModal({
     [],
   );
 
-  useEffect(() => {
-    if (!isVisible || buildingId === null) return;
-    let current = true;
-    chatApi.getStaff(buildingId).then(
-      ({ data }) => {
-        if (current && Array.isArray(data)) setStaff(data);
-      },
-      (failure: unknown) => showWarning(failureMessage(failure)),
-    );
-    return () => {
-      current = false;
-    };
-  }, [isVisible, buildingId]);
-
-  const shown = useMemo(() => {
-    const wanted = name.toLowerCase();
-    return staff.filter(({ user }) =>
-      `${user.firstName.toLowerCase()} ${user.lastName.toLowerCase()}`.includes(wanted),
-    );
-  }, [staff, name]);
+  const shown = useMemo(() => matchingStaff(staff, name), [staff, name]);
 
   const choose = async (member: StaffMember) => {
     selectStaff(member);

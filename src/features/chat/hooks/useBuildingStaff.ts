@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { failureMessage } from '../../../api';
+import { showWarning } from '../../../utils/toast';
+import type { StaffMember } from '../../maintenance';
+import { chatApi } from '../api';
+
+/**
+ * A building's staff, loaded afresh every time a picker shows them; a failed load keeps the list there
+ * was, and is told only where the caller asks for it.
+ */
+export function useBuildingStaff(buildingId: number | null, isVisible: boolean, { warn = false } = {}) {
+  const [staff, setStaff] = useState<StaffMember[]>([]);
+  useEffect(() => {
+    if (!isVisible || buildingId === null) return;
+    let current = true;
+    chatApi.getStaff(buildingId).then(
+      ({ data }) => {
+        if (current && Array.isArray(data)) setStaff(data);
+      },
+      (failure: unknown) => {
+        if (warn) showWarning(failureMessage(failure));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [isVisible, buildingId, warn]);
+  return staff;
+}
+
+/** The members whose first and last name, joined by a blank, hold the search text, in any case. */
+export const matchingStaff = (staff: readonly StaffMember[], search: string) => {
+  const wanted = search.toLowerCase();
+  return staff.filter(({ user }) => `${user.firstName} ${user.lastName}`.toLowerCase().includes(wanted));
+};

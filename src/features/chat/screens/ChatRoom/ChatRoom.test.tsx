@@ -1,0 +1,252 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { signedInSession } from '../../../../../test/fixtures/signedInSession';
+import { firestoreFake } from '../../../../../test/fakes/firestore';
+import { fakeImagePicking, picked, pickedAsset } from '../../../../../test/fakes/imagePicking';
+import { FakeChatClient } from '../../../../../test/fakes/twilio';
+import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
+import { renderScreen } from '../../../../../test/render';
+import { smsOf } from '../../../../../standin/src/chat';
+import { DEMO_BUILDING_ID } from '../../../../../standin/src/seed';
+import { chatInitialState } from '../../state/reducer';
+import { ChatRoom } from './ChatRoom';
+
+const RESIDENT = 'resident@demo.test';
+const STAFF = 'staff@demo.test';
+const roomPath = (name: string) => `chats/${DEMO_BUILDING_ID}/channelsWithLastMessage/${name}`;
+
+const seed = (name: string, count: number, room: Record<string, unknown> = {}) => {
+  const conversation = FakeChatClient.addConversation('CH1', name);
+  for (let index = 0; index < count; index += 1) conversation.add({ author: '40' });
+  firestoreFake.__write(roomPath(name), { id: name, ...room });
+  return conversation;
+};
+
+async function openRoom(email: string, name: string, { listed = true } = {}) {
+  const rendered = await renderScreen('ChatRoom', ChatRoom, {
+    params: { conversationSid: 'CH1' },
+    preloadedState: {
+      ...signedInSession(email),
+      chat: { ...chatInitialState, conversations: listed ? [{ id: 'CH1', name }] : [] },
+    },
+  });
+  // The message list draws nothing until it has been laid out.
+  await fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  await waitFor(() => expect(screen.queryByLabelText('Loading messages')).toBeNull());
+  return rendered;
+}
+
+const texts = () => screen.queryAllByText(/^(message \d+|hi|hello)$/).map((node) => node.props.children);
+
+const send = async (text: string) => {
+  await fireEvent.changeText(screen.getByLabelText('Type a message...'), text);
+  await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+};
+
+const requestPaths = () => sentRequests.map((request) => new URL(request.url).pathname);
+
+describe('opening a room', () => {
+  it('asks for a token, shows the newest page newest first, names the room’s person and marks it read', async () => {
+    seed('40_PMT', 3, { responder: 40, isRead: false });
+
+    const { store } = await openRoom(RESIDENT, '40_PMT');
+
+    expect(requestPaths()).toContain('/api/twilio-chat/token');
+    expect(texts()).toEqual(['message 2', 'message 1', 'message 0']);
+    expect(store.getState().chat.conversationUser).toMatchObject({
+      name: 'PMT',
+      clientData: { id: 40, firstName: 'Rosa' },
+    });
+    await waitFor(() => expect(firestoreFake.__read(roomPath('40_PMT'))?.isRead).toBe(true));
+  });
+
+  it('learns a conversation the slice does not list yet, as when a push opened it', async () => {
+    seed('40_PMT', 1, { responder: 40, isRead: false });
+
+    const { store } = await openRoom(RESIDENT, '40_PMT', { listed: false });
+
+    await waitFor(() => expect(firestoreFake.__read(roomPath('40_PMT'))?.isRead).toBe(true));
+    expect(store.getState().chat.conversations).toEqual([
+      expect.objectContaining({ id: 'CH1', name: '40_PMT' }),
+    ]);
+    expect(store.getState().chat.conversationUser).toMatchObject({ name: 'PMT' });
+  });
+
+  it('shows the chat service’s failure and ends the loading', async () => {
+    FakeChatClient.addConversation('CH2', '40_PMT');
+
+    await openRoom(RESIDENT, '40_PMT');
+
+    expect(await screen.findByText('Conversation not found')).toBeOnTheScreen();
+  });
+
+  it('pages back 25 at a time from where the held messages end, until all are held', async () => {
+    const conversation = seed('40_PMT', 60);
+    await openRoom(RESIDENT, '40_PMT');
+    const earlier = () => screen.queryByText('Load earlier messages');
+
+    await fireEvent.press(earlier()!);
+    await waitFor(() => expect(conversation.getMessages).toHaveBeenLastCalledWith(25, 30, 'backwards'));
+    await fireEvent.press(await screen.findByText('Load earlier messages'));
+    await waitFor(() => expect(conversation.getMessages).toHaveBeenLastCalledWith(25, 5, 'backwards'));
+
+    // 61 held, the message at the first anchor twice: every message is there, and nothing more to load.
+    await waitFor(() => expect(earlier()).toBeNull());
+  });
+});
+
+describe('sending', () => {
+  it('shows a resident’s text at once, sends it with its echo’s id, and writes the room for the team', async () => {
+    const conversation = seed('40_PMT', 1, { assignee: '481' });
+    await openRoom(RESIDENT, '40_PMT');
+
+    await send('hi');
+
+    expect(texts()).toEqual(['hi', 'message 0']);
+    const [{ body, attributes }] = conversation.sent;
+    expect(body).toBe('hi');
+    expect(attributes).toEqual({ giftedId: expect.any(String) });
+    await waitFor(() =>
+      expect(firestoreFake.__read(roomPath('40_PMT'))).toMatchObject({
+        responder: 'PMT',
+        isRead: false,
+        lastMessageSenderIDfromTeam: 40,
+        closedAt: null,
+        assignee: '481',
+      }),
+    );
+
+    // The service's own copy takes the echo's place: still one "hi", the newest.
+    await act(async () => conversation.deliver());
+    expect(texts()).toEqual(['hi', 'message 0']);
+  });
+
+  it('makes the staff member who writes the assignee and the resident the one to answer', async () => {
+    seed('40_MT', 1, { assignee: '481' });
+    await openRoom(STAFF, '40_MT');
+
+    await send('hello');
+
+    await waitFor(() =>
+      expect(firestoreFake.__read(roomPath('40_MT'))).toMatchObject({
+        responder: 40,
+        lastMessageSenderIDfromTeam: 41,
+        assignee: '41',
+      }),
+    );
+  });
+
+  it('inserts the user’s own message sent from another device, once', async () => {
+    const conversation = seed('40_PMT', 1);
+    await openRoom(RESIDENT, '40_PMT');
+
+    const other = await act(async () =>
+      conversation.receive({ body: 'hi', author: '40', attributes: { giftedId: 'elsewhere' } }),
+    );
+    await act(async () => conversation.emit('messageAdded', other));
+
+    expect(texts()).toEqual(['hi', 'message 0']);
+  });
+
+  it('warns of a failed send and leaves the room as it was', async () => {
+    const conversation = seed('40_PMT', 1, { responder: 41, isRead: true });
+    conversation.sendFailure = new Error('The chat service is away');
+    await openRoom(RESIDENT, '40_PMT');
+
+    await send('hi');
+
+    expect(await screen.findByText('The chat service is away')).toBeOnTheScreen();
+    expect(firestoreFake.__read(roomPath('40_PMT'))).toMatchObject({ responder: 41, isRead: true });
+  });
+
+  it('sends a staff member’s SMS through the server only, and shows it when the service reports it', async () => {
+    const conversation = seed('40_MT', 1);
+    firestoreFake.__write(`chats/${DEMO_BUILDING_ID}`, { SMSCounter: 3 });
+    await openRoom(STAFF, '40_MT');
+
+    await fireEvent.press(await screen.findByRole('radio', { name: 'SMS' }));
+    const release = holdAnswer({ method: 'POST', path: '/twilio-chat/send-sms' });
+    await send('hello');
+
+    // Nothing stands in the list while the text is on its way.
+    expect(texts()).toEqual(['message 0']);
+    release();
+    await waitFor(() => expect(smsOf(standin.store)).toHaveLength(1));
+    expect(smsOf(standin.store)[0]).toMatchObject({ message: 'hello', conversation: '40_MT' });
+    expect(conversation.sent).toEqual([]);
+
+    await act(async () => conversation.receive({ body: 'hello', author: '41', attributes: { isSMS: true } }));
+    expect(texts()).toEqual(['hello', 'message 0']);
+  });
+
+  it('shows the server’s text when an SMS fails, and gives the text back to the composer', async () => {
+    seed('40_MT', 1);
+    await openRoom(STAFF, '40_MT');
+    standin.fault({
+      method: 'POST',
+      path: '/twilio-chat/send-sms',
+      status: 402,
+      body: { message: 'No SMS credits left' },
+    });
+
+    await fireEvent.press(await screen.findByRole('radio', { name: 'SMS' }));
+    await send('hello');
+
+    expect(await screen.findByText('No SMS credits left')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Type a message...').props.value).toBe('hello');
+  });
+});
+
+describe('the input bar', () => {
+  it.each<[string, string, string, boolean, boolean]>([
+    ['staff in a maintenance chat', STAFF, '40_MT', true, true],
+    ['staff in a request chat', STAFF, '40_MTRQ_12', true, false],
+    ['staff on a team with SMS on but no number', STAFF, '40_PMT', true, false],
+    ['a resident', RESIDENT, '40_MT', false, false],
+    ['a property manager', 'manager@demo.test', '40_MT', true, false],
+  ])('for %s', async (_, email, name, replies, sms) => {
+    seed(name, 1);
+    await openRoom(email, name);
+
+    expect(screen.getByRole('button', { name: 'Send a photo' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Custom Replies' }) !== null).toBe(replies);
+    if (sms) expect(await screen.findByRole('radio', { name: 'SMS' })).toBeOnTheScreen();
+    else {
+      // The inbox has had its chance to arrive.
+      await waitFor(() => expect(standin.store).toBeDefined());
+      expect(screen.queryByRole('radio', { name: 'SMS' })).toBeNull();
+    }
+  });
+
+  it('puts the chosen custom reply in the composer in place of what was typed', async () => {
+    seed('40_MT', 1);
+    await openRoom(STAFF, '40_MT');
+    await fireEvent.changeText(screen.getByLabelText('Type a message...'), 'draft');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Custom Replies' }));
+    await fireEvent.press(await screen.findByText('On our way'));
+
+    expect(screen.getByLabelText('Type a message...').props.value).toBe(
+      'A technician is on the way to your apartment.',
+    );
+  });
+
+  it('sends a picked photo as a chat message, also in SMS mode', async () => {
+    const conversation = seed('40_MT', 1);
+    await openRoom(STAFF, '40_MT');
+    await fireEvent.press(await screen.findByRole('radio', { name: 'SMS' }));
+
+    const picking = fakeImagePicking({ library: picked(pickedAsset('leak.jpg')) });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Send a photo' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
+
+    await waitFor(() => expect(conversation.sent).toHaveLength(1));
+    picking.restore();
+    expect(conversation.sent[0].body).toBeInstanceOf(FormData);
+    expect(conversation.sent[0].attributes).toEqual({ giftedId: expect.stringMatching(/^\d+$/) });
+    expect(smsOf(standin.store)).toEqual([]);
+  });
+});

@@ -1,0 +1,397 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { toError } from '../../../../api';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../../../app/store';
+import type { ChatConversation, ChatServiceMessage } from '../../../../platform/chatClient';
+import { createFormData } from '../../../../utils/formDataBuilders';
+import type { PickedImage } from '../../../../utils/imagePickers';
+import { getAvatarLink } from '../../../../utils/mediaHelpers';
+import { logQuietFailure } from '../../../../utils/quietFailure';
+import { showWarning } from '../../../../utils/toast';
+import { staffMaintenanceApi } from '../../../maintenance';
+import type { MaintenanceRequestRecord } from '../../../maintenance';
+import { selectUniqUserId, selectUserData, selectUserRole } from '../../../session';
+import { chatApi } from '../../api';
+import { ChatTeamType } from '../../helpers/chatTeamType';
+import { getChatTypeFromConversation } from '../../helpers/chatTypeHelpers';
+import {
+  chatRoomDocument,
+  isConversationName,
+  requestIdOfConversation,
+  residentIdOfConversation,
+} from '../../helpers/conversationNames';
+import {
+  getSMScounter,
+  readLastMessageAtRoomFirebase,
+  updateChatAssigneeFirebase,
+  updateChatRoomFirebase,
+} from '../../services/firestoreChats';
+import { TwilioService, type ServiceMessage } from '../../services/TwilioService';
+import { setConversationUser, setConversations } from '../../state/reducer';
+import { selectChatContacts, selectConversationUser, selectConversations } from '../../state/selectors';
+import type { ChatMessage } from '../../types';
+import { useUserBuildingId } from '../../components/chatRoomRoute';
+import { MessageType } from '../../components/MessageTypeSwitch';
+import { authorOf, shownMessages, type AuthorContext } from './roomMessages';
+
+const EARLIER_PAGE_SIZE = 25;
+
+export const NO_CONVERSATION = 'This conversation is not available right now. Please try again later.';
+
+const messageOf = (failure: unknown) => toError(failure).message;
+
+const attributeOf = (attributes: unknown, key: string): unknown =>
+  attributes !== null && typeof attributes === 'object'
+    ? (attributes as Record<string, unknown>)[key]
+    : undefined;
+
+const mediaUrl = async (media: unknown): Promise<string | undefined> => {
+  const read = (media as { getContentTemporaryUrl?: () => Promise<string | null> } | undefined)
+    ?.getContentTemporaryUrl;
+  if (typeof read !== 'function') return undefined;
+  try {
+    return (await read.call(media)) ?? undefined;
+  } catch {
+    // A picture whose address cannot be had shows as a message without it.
+    return undefined;
+  }
+};
+
+// A room opened from a push may be one the slice has not listed yet; the room needs its name to know
+// its team, its resident and its stored state.
+const rememberConversation =
+  (conversation: ChatConversation): AppThunk<void> =>
+  (dispatch, getState) => {
+    const held = selectConversations(getState());
+    if (held.some((item) => item.id === conversation.sid)) return;
+    dispatch(setConversations([...held, ...TwilioService.getInstance().parseConversations([conversation])]));
+  };
+
+type SendOutcome = { sent: true } | { sent: false; failure: string };
+
+export function useChatRoom(conversationSid: string | undefined) {
+  const dispatch = useAppDispatch();
+  const conversations = useAppSelector(selectConversations);
+  const contacts = useAppSelector(selectChatContacts);
+  const conversationUser = useAppSelector(selectConversationUser);
+  const userData = useAppSelector(selectUserData);
+  const ownId = useAppSelector(selectUniqUserId);
+  const role = useAppSelector(selectUserRole);
+  const buildingId = useUserBuildingId();
+
+  const storedName = conversations.find((item) => item.id === conversationSid)?.name;
+  // Only a name of the expected shape tells the room's team, resident and request.
+  const name = isConversationName(storedName) ? storedName : undefined;
+  const teamCode = getChatTypeFromConversation(name);
+  const residentId = name ? residentIdOfConversation(name) : null;
+  const requestId = name ? requestIdOfConversation(name) : null;
+  const isRequestChat = teamCode === ChatTeamType.MTRQ;
+  const roomRoot = name ? chatRoomDocument(name, buildingId) : null;
+
+  const [held, setHeld] = useState<ChatMessage[]>([]);
+  const [messageCount, setMessageCount] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [loadingEarlier, setLoadingEarlier] = useState(false);
+  const [messageType, setMessageType] = useState<MessageType>(MessageType.CHAT);
+  const [smsCredits, setSmsCredits] = useState<number | undefined>(0);
+  const [request, setRequest] = useState<MaintenanceRequestRecord | null>(null);
+  const [composerText, setComposerText] = useState('');
+
+  const heldRef = useRef(held);
+  const conversationRef = useRef<ChatConversation | null>(null);
+  const mounted = useRef(true);
+  // Authors are named by whom the room knows when an entry is made, also for messages arriving later.
+  const authors = useRef<AuthorContext>({ contacts, conversationUser, residentId });
+  const ownIdRef = useRef(ownId);
+  // Kept current for the listeners and loads, which outlive the render that started them.
+  useEffect(() => {
+    heldRef.current = held;
+    authors.current = { contacts, conversationUser, residentId };
+    ownIdRef.current = ownId;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const enrich = useCallback(async (entry: ChatMessage): Promise<ChatMessage> => {
+    const author = authorOf(entry.user._id, authors.current);
+    const image = await mediaUrl(entry.media);
+    return { ...entry, user: { ...entry.user, ...author }, ...(image ? { image } : {}) };
+  }, []);
+
+  const enrichPage = useCallback(
+    (items: readonly ChatServiceMessage[]) =>
+      Promise.all(
+        TwilioService.getInstance()
+          .parseMessages(items as unknown as ServiceMessage[])
+          .map(enrich),
+      ),
+    [enrich],
+  );
+
+  // Credits are read once per opening and only lowered here afterwards.
+  useEffect(() => {
+    if (buildingId === null) return;
+    getSMScounter(buildingId).then(
+      (credits) => mounted.current && setSmsCredits(credits),
+      () => mounted.current && setSmsCredits(0),
+    );
+  }, [buildingId]);
+
+  // The person the room is about, for the header and for naming the resident's messages.
+  const residentContact = useMemo(
+    () => contacts.find((contact) => residentId !== null && String(contact.user.id) === residentId),
+    [contacts, residentId],
+  );
+  useEffect(() => {
+    if (!name) return;
+    if (requestId !== null) {
+      let current = true;
+      staffMaintenanceApi.getMaintenanceRequest(requestId).then(
+        ({ data }) => {
+          if (!current || !mounted.current) return;
+          setRequest(data);
+          dispatch(setConversationUser({ name: teamCode, clientData: data.clientId }));
+        },
+        // No card and nobody to name: the conversation still reads and sends.
+        logQuietFailure('Request of the chat'),
+      );
+      return () => {
+        current = false;
+      };
+    }
+    if (!userData) return;
+    // A staff member's room is about its resident, not about the staff member reading it.
+    const clientData = role === 'Client' ? userData.user : residentContact?.user;
+    dispatch(setConversationUser({ name: teamCode, clientData }));
+    return undefined;
+  }, [dispatch, name, requestId, teamCode, userData, role, residentContact]);
+
+  const onMessageAdded = useCallback(
+    async (message: ChatServiceMessage) => {
+      const entry = await enrich(
+        TwilioService.getInstance().parseMessage(message as unknown as ServiceMessage),
+      );
+      if (!mounted.current) return;
+      const giftedId = attributeOf(message.attributes, 'giftedId');
+      const own = ownIdRef.current !== null && Number(message.author) === ownIdRef.current;
+      setHeld((current) => {
+        const echo =
+          own && giftedId != null ? current.findIndex((item) => String(item._id) === String(giftedId)) : -1;
+        const index = echo !== -1 ? echo : current.findIndex((item) => item._id === entry._id);
+        if (index === -1) return [entry, ...current];
+        const next = [...current];
+        next[index] = entry;
+        return next;
+      });
+    },
+    [enrich],
+  );
+
+  // The room listens to one conversation while it is shown.
+  const listened = useRef<ChatConversation | null>(null);
+  const listen = useCallback(
+    (conversation: ChatConversation) => {
+      if (listened.current === conversation) return;
+      listened.current?.removeListener('messageAdded', onMessageAdded);
+      conversation.on('messageAdded', onMessageAdded);
+      listened.current = conversation;
+    },
+    [onMessageAdded],
+  );
+  useEffect(
+    () => () => {
+      listened.current?.removeListener('messageAdded', onMessageAdded);
+      listened.current = null;
+    },
+    [onMessageAdded],
+  );
+
+  const tokenClient = useRef<unknown>(null);
+  const latestLoad = useRef(0);
+  // Loaded when the room opens and whenever the contacts or the room's person change.
+  useEffect(() => {
+    if (!conversationSid) return;
+    const load = ++latestLoad.current;
+    const service = TwilioService.getInstance();
+    (async () => {
+      try {
+        const token = await chatApi.getToken();
+        const client = await service.getConversationsClient(token, ownIdRef.current);
+        if (tokenClient.current !== client) {
+          // Once per client: every reload adding its own renewal would renew the token many times over.
+          service.addTokenListener(chatApi.getToken);
+          tokenClient.current = client;
+        }
+        const conversation = await client.getConversationBySid(conversationSid);
+        if (!mounted.current || load !== latestLoad.current) return;
+        conversationRef.current = conversation;
+        listen(conversation);
+        dispatch(rememberConversation(conversation));
+        const count = await conversation.getMessagesCount();
+        const page = await conversation.getMessages();
+        const entries = await enrichPage(page.items);
+        // Only the newest reload may replace what is held.
+        if (!mounted.current || load !== latestLoad.current) return;
+        setMessageCount(count);
+        setHeld(entries);
+      } catch (failure) {
+        if (mounted.current && load === latestLoad.current) showWarning(messageOf(failure));
+      } finally {
+        if (mounted.current && load === latestLoad.current) setLoading(false);
+      }
+      if (name && roomRoot !== null && ownIdRef.current !== null && load === latestLoad.current) {
+        readLastMessageAtRoomFirebase(roomRoot, name, ownIdRef.current).catch(logQuietFailure('Read mark'));
+      }
+    })();
+    // The read mark names the room as it stands when the load started.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [conversationSid, contacts, conversationUser, enrichPage, listen, dispatch]);
+
+  const loadEarlier = useCallback(async () => {
+    if (!conversationSid) return;
+    setLoadingEarlier(true);
+    try {
+      const client = await TwilioService.getInstance().getConversationsClient();
+      const conversation = await client.getConversationBySid(conversationSid);
+      const count = await conversation.getMessagesCount();
+      if (!mounted.current) return;
+      setMessageCount(count);
+      const anchor = count - heldRef.current.length;
+      if (anchor < 0) return;
+      const page = await conversation.getMessages(EARLIER_PAGE_SIZE, anchor, 'backwards');
+      const entries = await enrichPage(page.items);
+      if (mounted.current) setHeld((current) => [...entries, ...current]);
+    } catch (failure) {
+      if (mounted.current) showWarning(messageOf(failure));
+    } finally {
+      if (mounted.current) setLoadingEarlier(false);
+    }
+  }, [conversationSid, enrichPage]);
+
+  const ownEntryUser = useMemo(
+    () => ({
+      _id: String(ownId ?? ''),
+      name: userData ? `${userData.user.firstName ?? ''} ${userData.user.lastName ?? ''}` : '',
+      avatar: getAvatarLink(userData?.user.avatar || 'avatar.png'),
+    }),
+    [ownId, userData],
+  );
+
+  const markFailed = (id: string, failure: string) => {
+    showWarning(failure);
+    if (!mounted.current) return;
+    setHeld((current) =>
+      current.map((item) => (String(item._id) === id ? { ...item, messageStatus: 'error' } : item)),
+    );
+  };
+
+  // What every chat-mode send needs before anything leaves the phone.
+  const sendable = () => {
+    const conversation = conversationRef.current;
+    if (!conversation || !name || roomRoot === null || ownId === null || residentId === null) return null;
+    return { conversation, name, roomRoot, ownId, residentId };
+  };
+
+  const afterSend = (target: NonNullable<ReturnType<typeof sendable>>) => {
+    const responder = role === 'Staff' ? Number(target.residentId) : teamCode;
+    return updateChatRoomFirebase(target.roomRoot, target.name, responder, target.ownId).then(() =>
+      role === 'Staff'
+        ? updateChatAssigneeFirebase(target.roomRoot, target.name, String(target.ownId))
+        : undefined,
+    );
+  };
+
+  const sendText = async (composed: ChatMessage) => {
+    const entry: ChatMessage = { ...composed, user: ownEntryUser };
+    const attributes = { giftedId: String(entry._id) };
+    if (messageType === MessageType.SMS) {
+      if (!name) {
+        showWarning(NO_CONVERSATION);
+        return;
+      }
+      try {
+        await chatApi.createSMSmessage({ message: entry.text ?? '', conversation: name });
+        if (mounted.current) setSmsCredits((credits) => (credits === undefined ? credits : credits - 1));
+      } catch (failure) {
+        showWarning(messageOf(failure));
+        // Nothing of it stands in the list, so the text goes back where it was typed, unless more was.
+        if (mounted.current) setComposerText((typed) => (typed === '' ? (entry.text ?? '') : typed));
+      }
+      return;
+    }
+    setHeld((current) => [entry, ...current]);
+    const target = sendable();
+    if (!target) {
+      markFailed(attributes.giftedId, NO_CONVERSATION);
+      return;
+    }
+    const outcome: SendOutcome = await target.conversation.sendMessage(entry.text ?? '', attributes).then(
+      () => ({ sent: true }) as const,
+      (failure: unknown) => ({ sent: false, failure: messageOf(failure) }) as const,
+    );
+    if (!outcome.sent) {
+      markFailed(attributes.giftedId, outcome.failure);
+      return;
+    }
+    try {
+      await afterSend(target);
+    } catch (failure) {
+      // The message is at the service already; only the room's state lags behind.
+      showWarning(messageOf(failure));
+    }
+  };
+
+  const sendPhoto = async (photo: PickedImage) => {
+    const id = String(Math.floor(Math.random() * 1_000_001));
+    const echo: ChatMessage = {
+      _id: id,
+      createdAt: new Date(),
+      received: true,
+      user: ownEntryUser,
+      image: photo.uri,
+      type: 'image',
+    };
+    setHeld((current) => [echo, ...current]);
+    const target = sendable();
+    if (!target) {
+      markFailed(id, NO_CONVERSATION);
+      return;
+    }
+    try {
+      await target.conversation.sendMessage(createFormData({ image: photo }), { giftedId: id });
+    } catch (failure) {
+      markFailed(id, messageOf(failure));
+      return;
+    }
+    afterSend(target).catch(logQuietFailure('Room update after a photo'));
+  };
+
+  const shown = useMemo(() => shownMessages(held), [held]);
+
+  return {
+    shown,
+    heldCount: held.length,
+    messageCount,
+    loading,
+    loadingEarlier,
+    loadEarlier,
+    messageType,
+    setMessageType,
+    smsCredits,
+    request,
+    composerText,
+    setComposerText,
+    sendText,
+    sendPhoto,
+    ownUser: ownEntryUser,
+    role,
+    buildingId,
+    teamCode,
+    isRequestChat,
+  };
+}
