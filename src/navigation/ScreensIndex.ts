@@ -139,6 +139,25 @@ export const KeylessAccess = lazyScreen(keylessScreens, (module) => module.Keyle
 export const KeylessLoginModal = lazyScreen(keylessScreens, (module) => module.KeylessLoginModal, {
   fallback: null,
 });
+// The visitor keys, their sharing and the access history share one chunk.
+const visitorKeyScreens = () => import('../features/keylessAccess/screens/visitorKeys');
+export const KeylessVisitorAccess = lazyScreen(visitorKeyScreens, (module) => module.KeylessVisitorAccess);
+export const KeylessAccessKeychainDetails = lazyScreen(
+  visitorKeyScreens,
+  (module) => module.KeylessAccessKeychainDetails,
+);
+export const KeylessAccessCreateKey = lazyScreen(
+  visitorKeyScreens,
+  (module) => module.KeylessAccessCreateKey,
+);
+export const KeylessActivityHistory = lazyScreen(
+  visitorKeyScreens,
+  (module) => module.KeylessActivityHistory,
+);
+export const KeylessAccessHistoryDetails = lazyScreen(
+  visitorKeyScreens,
+  (module) => module.KeylessAccessHistoryDetails,
+);
 // The feed, its tabs, the post form and the post view share one chunk.
 const feedScreens = () => import('../features/feed/screens');
 export const Feed = lazyScreen(feedScreens, (module) => module.Feed);

@@ -70,7 +70,8 @@ type KeyTime = string | null | undefined;
 
 // Visitor keys open the building's doors, so their times are the building's wall clock wherever the
 // phone is; an unreadable time leaves its line blank.
-export const convertDateToDate = (value: KeyTime, zone: string) => formatBuildingTime(value, zone, 'MM/dd/yyyy');
+export const convertDateToDate = (value: KeyTime, zone: string) =>
+  formatBuildingTime(value, zone, 'MM/dd/yyyy');
 export const convertDateToHours = (value: KeyTime, zone: string) => formatBuildingTime(value, zone, 'HH:mm');
 export const convertDateToDateAndTime = (value: KeyTime, zone: string) =>
   formatBuildingTime(value, zone, 'MM/dd/yyyy hh:mm a');

@@ -1,0 +1,6 @@
+// The visitor keys, their sharing and the access history share one chunk.
+export { KeylessVisitorAccess } from './KeylessVisitorAccess';
+export { KeylessAccessKeychainDetails } from './KeylessAccessKeychainDetails';
+export { KeylessAccessCreateKey } from './KeylessAccessCreateKey';
+export { KeylessActivityHistory } from './KeylessActivityHistory';
+export { KeylessAccessHistoryDetails } from './KeylessAccessHistoryDetails';
