@@ -41,7 +41,7 @@ interface ShareKeychainModalProps {
 
 function ShareForm({ keychain, onClose }: Omit<ShareKeychainModalProps, 'isVisible'>) {
   const store = useStore<RootState>();
-  const { control, errors, isSubmitting, submitted, submit } = useAppForm<ShareValues>(
+  const { control, isSubmitting, submit } = useAppForm<ShareValues>(
     shareSchema,
     { recipient: '', keyName: '' },
     async ({ recipient, keyName }) => {
@@ -60,7 +60,6 @@ function ShareForm({ keychain, onClose }: Omit<ShareKeychainModalProps, 'isVisib
   );
   const [recipient, keyName] = useWatch({ control, name: ['recipient', 'keyName'] });
   const empty = recipient === '' || keyName === '';
-  const error = submitted ? errors.recipient?.message : undefined;
 
   return (
     <>
@@ -76,11 +75,6 @@ function ShareForm({ keychain, onClose }: Omit<ShareKeychainModalProps, 'isVisib
         autoCapitalize="none"
         editable={!isSubmitting}
       />
-      {error ? (
-        <Text style={styles.errorText} aria-live="polite">
-          {error}
-        </Text>
-      ) : null}
       <FormInput
         control={control}
         name="keyName"

@@ -9,7 +9,6 @@ import {
   COLOR_GREY_200,
   COLOR_GREY_500,
   COLOR_PURPLE_100,
-  COLOR_RED_500,
 } from '../../../../utils/themeConstants';
 
 export const VISITOR_KEYS_GOLD = '#745b41';
@@ -65,7 +64,6 @@ export const KeylessAccessKeychainDetailsStyles = StyleSheet.create(historyDetai
 export const ShareKeychainModalStyles = StyleSheet.create({
   sheet: { padding: 20, gap: 6 },
   question: { fontSize: 16, fontWeight: '600', color: COLOR_BLACK_800, marginBottom: 10 },
-  errorText: { color: COLOR_RED_500, fontSize: 12, marginTop: -4, marginBottom: 6 },
   sendButton: { marginTop: 8 },
   sendButtonGreyed: { opacity: 0.5 },
   cancelText: { color: VISITOR_KEYS_GOLD, fontWeight: '600' },
