@@ -133,29 +133,21 @@ export const ReservationTimer = lazyScreen(reservationScreens, (module) => modul
 export const ReservationQuestions = lazyScreen(reservationScreens, (module) => module.ReservationQuestions);
 export const ReservationSummary = lazyScreen(reservationScreens, (module) => module.ReservationSummary);
 
-// The doors screen and the sign-in menu of its bar share one chunk.
+// The doors screen, the sign-in menu of its bar and the visitor keys share one chunk.
 const keylessScreens = () => import('../features/keylessAccess/screens');
 export const KeylessAccess = lazyScreen(keylessScreens, (module) => module.KeylessAccess);
 export const KeylessLoginModal = lazyScreen(keylessScreens, (module) => module.KeylessLoginModal, {
   fallback: null,
 });
-// The visitor keys, their sharing and the access history share one chunk.
-const visitorKeyScreens = () => import('../features/keylessAccess/screens/visitorKeys');
-export const KeylessVisitorAccess = lazyScreen(visitorKeyScreens, (module) => module.KeylessVisitorAccess);
+export const KeylessVisitorAccess = lazyScreen(keylessScreens, (module) => module.KeylessVisitorAccess);
 export const KeylessAccessKeychainDetails = lazyScreen(
-  visitorKeyScreens,
+  keylessScreens,
   (module) => module.KeylessAccessKeychainDetails,
 );
-export const KeylessAccessCreateKey = lazyScreen(
-  visitorKeyScreens,
-  (module) => module.KeylessAccessCreateKey,
-);
-export const KeylessActivityHistory = lazyScreen(
-  visitorKeyScreens,
-  (module) => module.KeylessActivityHistory,
-);
+export const KeylessAccessCreateKey = lazyScreen(keylessScreens, (module) => module.KeylessAccessCreateKey);
+export const KeylessActivityHistory = lazyScreen(keylessScreens, (module) => module.KeylessActivityHistory);
 export const KeylessAccessHistoryDetails = lazyScreen(
-  visitorKeyScreens,
+  keylessScreens,
   (module) => module.KeylessAccessHistoryDetails,
 );
 // The feed, its tabs, the post form and the post view share one chunk.

@@ -112,6 +112,8 @@ export function ShareKeychainModal({ isVisible, keychain, onClose }: ShareKeycha
       onBackdropPress={onClose}
       onSwipeComplete={onClose}
       contentContainerStyle={styles.sheet}
+      // The browser's dialog is named after what it does.
+      {...({ 'aria-label': 'Share keychain' } as object)}
     >
       {isVisible ? <ShareForm keychain={keychain} onClose={onClose} /> : null}
     </Modal>

@@ -1,4 +1,3 @@
-// The visitor keys, their sharing and the access history share one chunk.
 export { KeylessVisitorAccess } from './KeylessVisitorAccess';
 export { KeylessAccessKeychainDetails } from './KeylessAccessKeychainDetails';
 export { KeylessAccessCreateKey } from './KeylessAccessCreateKey';
