@@ -121,8 +121,9 @@ describe('visitor keys', () => {
       await shown(page.getByRole('radio', { name: 'One-Time Key', exact: true })).click();
       await shown(page.getByLabel('Name of this Key', { exact: true })).fill('Plumber visit');
       await shown(page.getByRole('checkbox', { name: 'Package Room Keypad', exact: true })).click();
-      await button(page, 'End date').click();
+      await shown(page.getByRole('button', { name: /^End date/ })).click();
       await button(page, 'OK').click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
       await expectAccessible(page, t, 'new keychain');
       await injectFault({
         method: 'POST',
@@ -149,7 +150,7 @@ describe('visitor keys', () => {
       await expectAccessible(page, t, 'access history');
       await release.click();
       await text(page, 'Open method: QR Code').waitFor();
-      await shown(page.getByRole('img', { name: 'Picture taken at the door' })).waitFor();
+      await shown(page.getByLabel('Picture taken at the door', { exact: true })).waitFor();
       await expectAccessible(page, t, 'history details');
     }));
 });

@@ -122,8 +122,8 @@ function PickedField({ label, value, onPress }: { label: string; value: Date | n
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value ? shown : 'not chosen' }}
+      // Named with what it shows, so that a reader hears the same as the screen says.
+      accessibilityLabel={`${label}, ${shown}`}
       style={styles.field}
       onPress={onPress}
     >

@@ -141,9 +141,9 @@ describe('creating a keychain', () => {
     expect(screen.getByRole('button', { name: 'Create Keychain' })).toBeDisabled();
     await press('Package Room Keypad', 'checkbox');
     await press('Lobby Intercom', 'checkbox');
-    await press('End date');
+    await press(/^End date/);
     await press('OK');
-    expect(screen.getByRole('button', { name: 'End date' })).toHaveAccessibilityValue({ text: '05/01/2024' });
+    expect(screen.getByRole('button', { name: 'End date, 05/01/2024' })).toBeOnTheScreen();
     return rendered;
   }
 
@@ -200,7 +200,7 @@ describe('creating a keychain', () => {
     await press('Lobby Intercom', 'checkbox');
     for (const day of ['Fri', 'Mon', 'Sun', 'Sun']) await press(day, 'checkbox');
     for (const field of ['Start time', 'End time', 'End date']) {
-      await press(field);
+      await press(new RegExp(`^${field}`));
       await press('OK');
     }
     await press('Create Keychain');
