@@ -145,7 +145,7 @@ describe('visitor keys', () => {
       await button(page, 'Activity History').click();
       await shown(page.getByRole('tab', { name: 'Calls' })).waitFor();
       await shown(page.getByRole('tab', { name: 'Access' })).click();
-      const release = shown(page.getByRole('button', { name: /^Lobby Intercom, QR Code, / }));
+      const release = shown(page.getByRole('button', { name: /^Lobby Intercom\s*QR Code/ }));
       await release.waitFor();
       await expectAccessible(page, t, 'access history');
       await release.click();

@@ -52,12 +52,7 @@ const ReleaseRow = memo(function ReleaseRow({
   const view = releaseView(item, doors, zone);
   const badge = releaseBadgeOf(item.attributes?.release_method);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[view.door, view.method, view.loggedAt].filter(Boolean).join(', ')}
-      style={AccessStyles.releaseBox}
-      onPress={() => onPress?.(item)}
-    >
+    <Pressable accessibilityRole="button" style={AccessStyles.releaseBox} onPress={() => onPress?.(item)}>
       <View style={AccessStyles.topLine}>
         <Text
           numberOfLines={1}

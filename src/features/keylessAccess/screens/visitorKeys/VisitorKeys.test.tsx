@@ -281,10 +281,12 @@ describe('the access history', () => {
     await press('Activity History');
     expect(await screen.findByText("You don't have any calls yet")).toBeOnTheScreen();
     await fireEvent.press(await screen.findByRole('tab', { name: 'Access' }));
-    const qr = await screen.findByRole('button', { name: 'Lobby Intercom, QR Code, May 1, 2024 09:30 AM' });
+    const qr = await screen.findByRole('button', {
+      name: 'Lobby Intercom QR Code resident May 1, 2024 09:30 AM',
+    });
     expect(within(qr).getByText('QR Code')).toHaveStyle({ color: '#5857E7', backgroundColor: '#F3F3FD' });
     // An unknown method and an unknown door leave their places empty, and the row still opens.
-    const unknown = screen.getByRole('button', { name: 'May 1, 2024 10:05 PM' });
+    const unknown = screen.getByRole('button', { name: 'resident May 1, 2024 10:05 PM' });
     expect(unknown).toBeOnTheScreen();
 
     await fireEvent.press(qr);
