@@ -44,6 +44,7 @@ export function KeylessAccessHistoryDetails({ route, navigation }: HistoryDetail
           <Image
             source={{ uri: view.picture }}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel="Picture taken at the door"
             style={[styles.picture, { height: height / 2 }]}
           />
