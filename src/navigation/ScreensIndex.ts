@@ -133,12 +133,23 @@ export const ReservationTimer = lazyScreen(reservationScreens, (module) => modul
 export const ReservationQuestions = lazyScreen(reservationScreens, (module) => module.ReservationQuestions);
 export const ReservationSummary = lazyScreen(reservationScreens, (module) => module.ReservationSummary);
 
-// The doors screen and the sign-in menu of its bar share one chunk.
+// The doors screen, the sign-in menu of its bar and the visitor keys share one chunk.
 const keylessScreens = () => import('../features/keylessAccess/screens');
 export const KeylessAccess = lazyScreen(keylessScreens, (module) => module.KeylessAccess);
 export const KeylessLoginModal = lazyScreen(keylessScreens, (module) => module.KeylessLoginModal, {
   fallback: null,
 });
+export const KeylessVisitorAccess = lazyScreen(keylessScreens, (module) => module.KeylessVisitorAccess);
+export const KeylessAccessKeychainDetails = lazyScreen(
+  keylessScreens,
+  (module) => module.KeylessAccessKeychainDetails,
+);
+export const KeylessAccessCreateKey = lazyScreen(keylessScreens, (module) => module.KeylessAccessCreateKey);
+export const KeylessActivityHistory = lazyScreen(keylessScreens, (module) => module.KeylessActivityHistory);
+export const KeylessAccessHistoryDetails = lazyScreen(
+  keylessScreens,
+  (module) => module.KeylessAccessHistoryDetails,
+);
 // The feed, its tabs, the post form and the post view share one chunk.
 const feedScreens = () => import('../features/feed/screens');
 export const Feed = lazyScreen(feedScreens, (module) => module.Feed);

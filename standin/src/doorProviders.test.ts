@@ -106,6 +106,101 @@ describe('the ButterflyMX stand-in', () => {
   });
 });
 
+describe('the ButterflyMX visitor keys', () => {
+  const keychain = (
+    kind: string,
+    attributes: Record<string, unknown>,
+    extra: Record<string, unknown> = {},
+  ) => ({
+    data: {
+      type: 'keychains',
+      attributes: { name: 'Visitor', recipients: [], ...attributes },
+      relationships: {
+        tenant: { data: { type: 'tenants', id: BUTTERFLYMX_CLIENT.tenantId } },
+        devices: { data: [{ id: '52', type: 'keypads' }] },
+        ...extra,
+      },
+    },
+  });
+  const create = (token: string, kind: string, body: unknown) =>
+    send('POST', `/butterflymx/v3/keychains/${kind}`, jsonApi(token), JSON.stringify(body));
+  const ONE_TIME = { starts_at: '2024-05-01T08:00:00-05:00', ends_at: '2024-05-01T23:59:59-05:00' };
+
+  it('keeps a new key of each kind in the list, a recurring one spanning its days in the building', async () => {
+    const { access_token: token } = await butterflymxTokens();
+    expect((await create(token, 'one_time', keychain('one_time', ONE_TIME))).status).toBe(201);
+    const recurring = await create(
+      token,
+      'recurring',
+      keychain('recurring', {
+        start_date: '2024-05-01',
+        end_date: '2024-06-30',
+        time_from: '09:00',
+        time_to: '17:30',
+        weekdays: ['fri', 'mon'],
+      }),
+    );
+    expect((await recurring.json()).data.attributes).toEqual({
+      name: 'Visitor',
+      kind: 'recurring',
+      starts_at: '2024-05-01T09:00:00-05:00',
+      ends_at: '2024-06-30T17:30:00-05:00',
+      weekdays: ['fri', 'mon'],
+    });
+    const list = await (await send('GET', '/butterflymx/v3/keychains', jsonApi(token))).json();
+    expect(list.data.map(({ attributes }: { attributes: { kind: string } }) => attributes.kind)).toEqual([
+      'recurring',
+      'custom',
+      'one_time',
+      'one_time',
+      'recurring',
+    ]);
+  });
+
+  it.each([
+    [
+      'another tenancy',
+      keychain('one_time', ONE_TIME, { tenant: { data: { type: 'tenants', id: '1' } } }),
+      403,
+    ],
+    [
+      'a door of someone else',
+      keychain('one_time', ONE_TIME, { devices: { data: [{ id: '99', type: 'keypads' }] } }),
+      403,
+    ],
+    ['no name', keychain('one_time', { ...ONE_TIME, name: '' }), 422],
+    [
+      'an end before the start',
+      keychain('one_time', { ...ONE_TIME, ends_at: '2024-04-30T23:59:59-05:00' }),
+      422,
+    ],
+  ])('makes no key for %s', async (_case, body, status) => {
+    const { access_token: token } = await butterflymxTokens();
+    expect((await create(token, 'one_time', body)).status).toBe(status);
+    expect(doorProvidersOf(standin.store).butterflymx[0].keychains).toHaveLength(3);
+  });
+
+  it.each([
+    ['an e-mail', '9001', { name: 'Anna', email: 'anna@example.com' }, 201],
+    ['a phone number', '9001', { name: 'Anna', sms_number: '3125550100' }, 201],
+    ['both', '9001', { name: 'Anna', email: 'anna@example.com', sms_number: '3125550100' }, 422],
+    ["a key that is not the resident's", '1234', { name: 'Anna', email: 'anna@example.com' }, 404],
+  ])(
+    'sends a virtual key to %s only when it is one address of an own key',
+    async (_case, id, attributes, status) => {
+      const { access_token: token } = await butterflymxTokens();
+      const answer = await send(
+        'POST',
+        `/butterflymx/v3/keychains/${id}/virtual_keys`,
+        jsonApi(token),
+        JSON.stringify({ data: { type: 'virtual_keys', attributes, relationships: null } }),
+      );
+      expect(answer.status).toBe(status);
+      expect(doorProvidersOf(standin.store).butterflymx[0].virtualKeys).toHaveLength(status === 201 ? 1 : 0);
+    },
+  );
+});
+
 const brivoForm = (fields: Record<string, string>) => {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);

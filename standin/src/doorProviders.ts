@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
+
 import demoClients from '../doorProviders.json';
 import { readFields, readJsonObject } from './body';
 import type { Route, RouteContext } from './context';
@@ -22,7 +24,10 @@ interface ButterflyMXAccount {
   devices: { id: string; type: string; attributes: { name: string } }[];
   keychains: Record<string, unknown>[];
   calls: Record<string, unknown>[];
+  /** Each release's picture is a path of the asset store, made a full address when it is read. */
   doorReleases: Record<string, unknown>[];
+  /** Virtual keys sent, in order, for tests that check what reached the visitor. */
+  virtualKeys: { keychainId: string; attributes: Record<string, unknown> }[];
 }
 
 interface BrivoAccount {
@@ -35,8 +40,19 @@ interface BrivoAccount {
 const HOUR = 60 * 60 * 1000;
 
 function seedButterflyMX(): ButterflyMXAccount[] {
-  const inAWeek = new Date(Date.now() + 7 * 24 * HOUR).toISOString();
-  const lastWeek = new Date(Date.now() - 7 * 24 * HOUR).toISOString();
+  const at = (hours: number) => new Date(Date.now() + hours * HOUR).toISOString();
+  const device = (id: string, type: string) => ({ id, type });
+  const release = (id: string, method: string, door: string, hoursAgo: number) => ({
+    id,
+    type: 'door_releases',
+    attributes: {
+      release_method: method,
+      door_release_type: method === 'panel' ? 'visitor' : 'resident',
+      logged_at: at(-hoursAgo),
+      thumb_url: '/tarnwick-building/lakeview-commons.jpg',
+    },
+    relationships: { device: { data: device(door, door === '51' ? 'panels' : 'keypads') } },
+  });
   return [
     {
       email: DEMO_RESIDENT.email,
@@ -46,23 +62,40 @@ function seedButterflyMX(): ButterflyMXAccount[] {
         { id: '51', type: 'panels', attributes: { name: 'Lobby Intercom' } },
         { id: '52', type: 'keypads', attributes: { name: 'Package Room Keypad' } },
       ],
+      // One key of each kind that the lists show, and one that has run out.
       keychains: [
         {
           id: '9001',
           type: 'keychains',
-          attributes: { name: 'Dog walker', kind: 'recurring', starts_at: lastWeek, ends_at: inAWeek },
-          relationships: { devices: { data: [{ id: '51', type: 'panels' }] } },
+          attributes: {
+            name: 'Dog walker',
+            kind: 'recurring',
+            starts_at: at(-7 * 24),
+            ends_at: at(7 * 24),
+            weekdays: ['mon', 'wed', 'fri'],
+          },
+          relationships: { devices: { data: [device('51', 'panels')] } },
+        },
+        {
+          id: '9002',
+          type: 'keychains',
+          attributes: { name: 'Cleaner', kind: 'custom', starts_at: at(24), ends_at: at(27) },
+          relationships: { devices: { data: [device('51', 'panels'), device('52', 'keypads')] } },
+        },
+        {
+          id: '9003',
+          type: 'keychains',
+          attributes: { name: 'Plumber', kind: 'one_time', starts_at: at(-9 * 24), ends_at: at(-8 * 24) },
+          relationships: { devices: { data: [device('52', 'keypads')] } },
         },
       ],
       calls: [{ id: '7001', type: 'calls', attributes: { status: 'answered' } }],
       doorReleases: [
-        {
-          id: '6001',
-          type: 'door_releases',
-          attributes: { release_method: 'app', door_release_type: 'resident', logged_at: lastWeek },
-          relationships: { device: { data: { id: '51', type: 'panels' } } },
-        },
+        release('6003', 'qr', '51', 2),
+        release('6002', 'pin', '52', 26),
+        release('6001', 'app', '51', 7 * 24),
       ],
+      virtualKeys: [],
     },
   ];
 }
@@ -226,6 +259,104 @@ async function openButterflyMXDoor(context: RouteContext): Promise<Response> {
   return json({ data: { type: 'open_door', attributes: { status: 'opened' } } }, 201);
 }
 
+const KEYCHAIN_KINDS = ['custom', 'recurring', 'one_time'];
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(Z|[+-]\d{2}:\d{2})$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^\d{2}:\d{2}$/;
+const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// What each kind must carry, as the provider refuses a key it cannot schedule.
+function keychainSpan(
+  kind: string,
+  attributes: Record<string, unknown>,
+  zone: string,
+): { starts_at: string; ends_at: string } {
+  if (kind !== 'recurring') {
+    const starts = text(attributes.starts_at);
+    const ends = text(attributes.ends_at);
+    if (!ISO_INSTANT.test(starts) || !ISO_INSTANT.test(ends)) throw new HttpError(422, 'Invalid time span');
+    if (Date.parse(ends) < Date.parse(starts)) throw new HttpError(422, 'The key ends before it starts');
+    return { starts_at: starts, ends_at: ends };
+  }
+  const [startDate, endDate, from, to] = ['start_date', 'end_date', 'time_from', 'time_to'].map((field) =>
+    text(attributes[field]),
+  );
+  const weekdays = attributes.weekdays;
+  if (!DAY.test(startDate) || !DAY.test(endDate) || !TIME.test(from) || !TIME.test(to))
+    throw new HttpError(422, 'Invalid schedule');
+  if (
+    !Array.isArray(weekdays) ||
+    weekdays.length === 0 ||
+    weekdays.some((day) => !WEEKDAYS.includes(day as string))
+  )
+    throw new HttpError(422, 'Invalid weekdays');
+  // The span is the building's wall time, written with the building's offset.
+  const instant = (day: string, time: string) =>
+    formatInTimeZone(fromZonedTime(`${day}T${time}:00`, zone), zone, "yyyy-MM-dd'T'HH:mm:ssXXX");
+  return { starts_at: instant(startDate, from), ends_at: instant(endDate, to) };
+}
+
+async function createKeychain(context: RouteContext): Promise<Response> {
+  const account = butterflymxAccount(context);
+  const kind = context.params.kind;
+  if (!KEYCHAIN_KINDS.includes(kind)) throw new HttpError(404, 'Unknown keychain kind');
+  const { data } = await readJsonObject(context.request);
+  const request = (data ?? {}) as {
+    type?: unknown;
+    attributes?: Record<string, unknown>;
+    relationships?: { tenant?: unknown; devices?: { data?: unknown } };
+  };
+  if (request.type !== 'keychains' || !request.attributes) throw new HttpError(422, 'Malformed request');
+  // Keys are made for the resident's own tenancy and doors only.
+  if (relationshipId(request.relationships?.tenant, 'tenants') !== account.tenantId)
+    throw new HttpError(403, 'Not your tenancy');
+  const wanted = request.relationships?.devices?.data;
+  if (!Array.isArray(wanted) || wanted.length === 0) throw new HttpError(422, 'No devices');
+  const devices = wanted.map((item: { id?: unknown; type?: unknown }) => {
+    const found = account.devices.find((door) => door.id === String(item.id) && door.type === item.type);
+    if (!found) throw new HttpError(403, 'Not your device');
+    return { id: found.id, type: found.type };
+  });
+  const name = text(request.attributes.name);
+  if (name === '') throw new HttpError(422, 'A key needs a name');
+  const resident = context.store.findByEmail(account.email);
+  const zone = (resident && context.store.buildings.get(resident.buildingId)?.timezone) || 'America/Chicago';
+  const span = keychainSpan(kind, request.attributes, zone);
+  const keychain = {
+    id: String(9100 + account.keychains.length),
+    type: 'keychains',
+    attributes: {
+      name,
+      kind,
+      ...span,
+      ...(kind === 'recurring' ? { weekdays: request.attributes.weekdays } : {}),
+    },
+    relationships: { devices: { data: devices } },
+  };
+  account.keychains.push(keychain);
+  return json({ data: keychain }, 201);
+}
+
+async function sendVirtualKey(context: RouteContext): Promise<Response> {
+  const account = butterflymxAccount(context);
+  const keychainId = context.params.id;
+  if (!account.keychains.some((item) => item.id === keychainId))
+    throw new HttpError(404, 'Keychain not found');
+  const { data } = await readJsonObject(context.request);
+  const request = (data ?? {}) as { type?: unknown; attributes?: Record<string, unknown> };
+  const attributes = request.attributes ?? {};
+  if (request.type !== 'virtual_keys' || text(attributes.name) === '')
+    throw new HttpError(422, 'Malformed request');
+  const email = text(attributes.email);
+  const sms = text(attributes.sms_number);
+  // One address per key: the provider delivers it there and nowhere else.
+  if ((email === '') === (sms === '')) throw new HttpError(422, 'Give an e-mail or a phone number');
+  account.virtualKeys.push({ keychainId, attributes });
+  return json({ data: { id: String(account.virtualKeys.length), type: 'virtual_keys', attributes } }, 201);
+}
+
 // Brivo ---------------------------------------------------------------------------------------------
 
 function brivoKey(context: RouteContext) {
@@ -314,7 +445,23 @@ export const DOOR_PROVIDER_ROUTES: Route[] = [
   {
     method: 'GET',
     pattern: ['butterflymx', 'v3', 'door_releases'],
-    handle: (context) => json({ data: butterflymxAccount(context).doorReleases }),
+    handle(context) {
+      const releases = butterflymxAccount(context).doorReleases.map((item) => {
+        const attributes = item.attributes as Record<string, unknown>;
+        const thumb = text(attributes.thumb_url);
+        return {
+          ...item,
+          attributes: { ...attributes, thumb_url: new URL(thumb, context.request.url).href },
+        };
+      });
+      return json({ data: releases });
+    },
+  },
+  { method: 'POST', pattern: ['butterflymx', 'v3', 'keychains', ':kind'], handle: createKeychain },
+  {
+    method: 'POST',
+    pattern: ['butterflymx', 'v3', 'keychains', ':id', 'virtual_keys'],
+    handle: sendVirtualKey,
   },
   { method: 'POST', pattern: ['butterflymx', 'v3', 'me', 'open_door'], handle: openButterflyMXDoor },
   { method: 'POST', pattern: ['brivo', 'oauth', 'token'], handle: brivoToken },

@@ -1,6 +1,7 @@
 import {
   convertDateToDate,
   convertDateToDateAndTime,
+  convertDateToHours,
   getButterflyMXUri,
   readButterflyMXCode,
 } from './keylessAccessHelpers';
@@ -38,14 +39,15 @@ describe('the ButterflyMX sign-in address', () => {
 });
 
 describe('the visitor-key date texts', () => {
+  // The phone is in Tokyo and the building in Chicago: each instant reads as the building's day and hour.
   it.each([
-    [convertDateToDate, '', null],
-    [convertDateToDate, null, null],
-    // In the phone's zone (Tokyo) the first instant is already 6 March, while UTC still says 5 March.
-    [convertDateToDate, '2026-03-05T16:30:00Z', '03/06/2026'],
-    [convertDateToDate, '2026-03-05T14:30:00Z', '03/05/2026'],
-    [convertDateToDateAndTime, '2026-03-05T05:05:00Z', '03/05/2026 14:05 PM'],
+    [convertDateToDate, '', ''],
+    [convertDateToDate, null, ''],
+    [convertDateToDate, 'not a date', ''],
+    [convertDateToDate, '2026-03-06T03:30:00Z', '03/05/2026'],
+    [convertDateToHours, '2026-03-05T19:05:00Z', '13:05'],
+    [convertDateToDateAndTime, '2026-03-05T20:05:00Z', '03/05/2026 02:05 PM'],
   ])('%p(%p) gives %p', (formatter, value, text) => {
-    expect(formatter(value)).toBe(text);
+    expect(formatter(value, 'America/Chicago')).toBe(text);
   });
 });

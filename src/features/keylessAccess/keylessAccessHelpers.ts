@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { uuid } from 'expo-modules-core';
 
 import { LATCH_NEEDS_PHONE, latchLocks } from '../../platform/latch';
+import { formatBuildingTime } from '../../utils/buildingTimeZone';
 import { showWarning } from '../../utils/toast';
 import { providerSettings as settings } from './providerSettings';
 
@@ -66,14 +66,12 @@ export async function requestBluetoothPermissions(): Promise<boolean> {
   }
 }
 
-const formatted = (pattern: string) => (value: string | Date | null | undefined) => {
-  if (value === null || value === undefined || value === '') return null;
-  const instant = value instanceof Date ? value : new Date(value);
-  return Number.isNaN(instant.getTime()) ? null : format(instant, pattern);
-};
+type KeyTime = string | null | undefined;
 
-// In the phone's own zone, as the visitor-key lists show their times.
-export const convertDateToDate = formatted('MM/dd/yyyy');
-export const convertDateToHours = formatted('HH:mm');
-// A 24-hour clock followed by the day-half marker, as the key lists have always shown it.
-export const convertDateToDateAndTime = formatted('MM/dd/yyyy HH:mm a');
+// Visitor keys open the building's doors, so their times are the building's wall clock wherever the
+// phone is; an unreadable time leaves its line blank.
+export const convertDateToDate = (value: KeyTime, zone: string) =>
+  formatBuildingTime(value, zone, 'MM/dd/yyyy');
+export const convertDateToHours = (value: KeyTime, zone: string) => formatBuildingTime(value, zone, 'HH:mm');
+export const convertDateToDateAndTime = (value: KeyTime, zone: string) =>
+  formatBuildingTime(value, zone, 'MM/dd/yyyy hh:mm a');

@@ -383,22 +383,27 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   {
     key: 'APP_KEYLESS_VISITOR_ACCESS',
     options: back('Visitor Access', plainTo(SCREEN_NAMES.APP_KEYLESS_ACCESS)),
+    screen: ScreensIndex.KeylessVisitorAccess,
   },
   {
     key: 'APP_KEYLESS_ACTIVITY_HISTORY',
     options: back('Activity History', plainTo(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS)),
+    screen: ScreensIndex.KeylessActivityHistory,
   },
   {
     key: 'APP_KEYLESS_ACCESS_KEYCHAIN_DETAILS',
     options: back('Key Details', plainTo(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS)),
+    screen: ScreensIndex.KeylessAccessKeychainDetails,
   },
   {
     key: 'APP_KEYLESS_ACCESS_HISTORY_DETAILS',
     options: back('History Details', plainTo(SCREEN_NAMES.APP_KEYLESS_ACTIVITY_HISTORY)),
+    screen: ScreensIndex.KeylessAccessHistoryDetails,
   },
   {
     key: 'APP_KEYLESS_ACCESS_CREATE_KEY',
     options: back('Create New Key', plainTo(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS)),
+    screen: ScreensIndex.KeylessAccessCreateKey,
   },
   { key: 'APP_LOYALTY_DASHBOARD', options: menu('Rewards'), screen: ScreensIndex.Loyalty },
   {

@@ -264,14 +264,14 @@ describe('what the doors screen shows', () => {
     expect(screen.getByText('Lakeview Commons')).toBeOnTheScreen();
   });
 
-  it('shows ButterflyMX without doors beside the Latch locks, and the visitor keys only once their screen exists', async () => {
+  it('shows ButterflyMX without doors beside the Latch locks, with the way to the visitor keys', async () => {
     latchModuleFake.__state.locks = [{ uuid: 'lock-a', name: 'Front Door' }];
     const state = keylessSignedIn(['butterflymx', 'latch']);
     state.keylessAccess!.butterflymxDoors = [];
     await renderDoors(state);
     expect(screen.getByLabelText('ButterflyMX logo')).toBeOnTheScreen();
     expect(screen.getByLabelText('Latch logo')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Visitor Access' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Visitor Access' })).toBeEnabled();
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
   });
 

@@ -49,7 +49,7 @@ export const ENTRY_FAILED = 'Operation failed, please try again.';
 export const PLEASE_LOGIN = 'Please login to your account.';
 export const NO_DOORS = 'There is no doors to open.';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 // The doors of one provider, after a rule when an earlier provider showed any.
 function Section({ rule, children }: { rule: boolean; children: ReactNode }) {
@@ -143,14 +143,8 @@ export function KeylessAccess({ navigation }: { navigation: Navigation }) {
     if (isOpenpathLinked) void handleGetEntries(true);
   };
 
-  // The visitor keys open from here once their screen is part of the app.
-  const visitorAccessReady =
-    navigation.getState?.()?.routeNames?.includes(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS) ?? false;
   const visitorAccess = flags.bmxVirtualKeysAvailable ? (
-    <VisitorAccessButton
-      disabled={!visitorAccessReady}
-      onPress={() => navigation.navigate(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS)}
-    />
+    <VisitorAccessButton onPress={() => navigation.navigate(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS)} />
   ) : null;
 
   const anySignedIn =

@@ -165,7 +165,7 @@ describe('signing in', () => {
     expect(await screen.findByText('Login successful')).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'OPEN DOOR Lobby Intercom' })).toBeOnTheScreen();
     expect(store.getState().keylessAccess.butterflymx.accessToken).toBeTruthy();
-    expect(store.getState().keylessAccess.butterflymx.keychains).toHaveLength(1);
+    expect(store.getState().keylessAccess.butterflymx.keychains).toHaveLength(3);
     // Back on the one doors screen, which exchanged the code once.
     expect(sentRequests.filter(({ url }) => url.endsWith('/oauth/token'))).toHaveLength(1);
   });

@@ -1,0 +1,60 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppSelector } from '../../../../app/store/hooks';
+import { Button } from '../../../../components/Button/Button';
+import { ScrollView } from '../../../../components/ScrollView/ScrollView';
+import { selectBuildingTimeZone } from '../../../building';
+import { VisitorKeyIcon } from '../../components/VisitorKeyIcon';
+import { selectKeylessAccessButterflymxDoors } from '../../state/selectors';
+import type { ButterflyMXDoorRelease } from '../../types';
+import { releaseView } from '../../visitorKeys';
+import { ICON_GREY, KeylessAccessHistoryDetailsStyles as styles } from './VisitorKeys.styles';
+
+interface HistoryDetailsProps {
+  route: RouteProp<{ details: { historyItem: ButterflyMXDoorRelease } }, 'details'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+}
+
+export function KeylessAccessHistoryDetails({ route, navigation }: HistoryDetailsProps) {
+  const doors = useAppSelector(selectKeylessAccessButterflymxDoors);
+  const zone = useAppSelector(selectBuildingTimeZone);
+  const { height } = useWindowDimensions();
+  const view = releaseView(route.params.historyItem, doors, zone);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {view.door}
+        </Text>
+        <View style={styles.row}>
+          <VisitorKeyIcon name="unlock" color={ICON_GREY} />
+          <Text style={styles.rowText}>{`Open method: ${view.method}`}</Text>
+        </View>
+        <View style={styles.row}>
+          <VisitorKeyIcon name="door" color={ICON_GREY} />
+          <Text style={styles.rowText}>{`Door's release type: ${view.releaseType}`}</Text>
+        </View>
+        <View style={styles.row}>
+          <VisitorKeyIcon name="login" color={ICON_GREY} />
+          <Text style={styles.rowText}>{`Logged at: ${view.loggedAt}`}</Text>
+        </View>
+        {view.picture ? (
+          <Image
+            source={{ uri: view.picture }}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Picture taken at the door"
+            style={[styles.picture, { height: height / 2 }]}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button transparent placeholderStyle={styles.goBackText} onPress={() => navigation.goBack()}>
+          Go Back
+        </Button>
+      </View>
+    </View>
+  );
+}
