@@ -11,19 +11,15 @@ import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { PackagesPendingStyles as styles } from './PackagesTabs.styles';
 import { selectPackageOwner } from './packageOwner';
 
-export function PackagesReceived({
-  navigation,
-  packagesSettings,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  packagesSettings?: BuildingPackageSettings;
-}) {
+/**
+ * The received list for the screen's life, loaded once for the signed-in resident and their building: the
+ * tab bar draws a tab that is not shown only once it has been measured, which must not hold the load back.
+ */
+export function useReceivedPackages(ready: boolean) {
   const { buildingId, clientId } = useAppSelector(selectPackageOwner);
   const [packages, setPackages] = useState<PackageRecord[]>([]);
-
-  // Loaded once for the screen's life, and again only for another signed-in resident or building.
   useEffect(() => {
-    if (buildingId === null || clientId === null) return;
+    if (!ready || buildingId === null || clientId === null) return;
     let current = true;
     packagesApi.getPackages({ buildingId, clientId, status: 'Received' }).then(
       ({ data }) => {
@@ -36,8 +32,19 @@ export function PackagesReceived({
     return () => {
       current = false;
     };
-  }, [buildingId, clientId]);
+  }, [ready, buildingId, clientId]);
+  return packages;
+}
 
+export function PackagesReceived({
+  navigation,
+  packagesSettings,
+  packages,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  packagesSettings?: BuildingPackageSettings;
+  packages: readonly PackageRecord[];
+}) {
   const open = useCallback(
     (item: PackageRecord) =>
       navigation.navigate(SCREEN_NAMES.APP_PREVIEW_PACKAGE, {

@@ -12,7 +12,7 @@ import { packagesApi } from '../api';
 import { PackageIcon } from '../components/PackageIcon';
 import type { BuildingPackageSettings } from '../types';
 import { PackagesPending } from './PackagesPending';
-import { PackagesReceived } from './PackagesReceived';
+import { PackagesReceived, useReceivedPackages } from './PackagesReceived';
 import { PackagesTabsStyles as styles } from './PackagesTabs.styles';
 import { selectPackageOwner } from './packageOwner';
 
@@ -22,6 +22,7 @@ const SETTINGS_FAILED = 'An error occurred during the fetch of the settings.';
 export function PackagesTabs({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { buildingId } = useAppSelector(selectPackageOwner);
   const [settings, setSettings] = useState<BuildingPackageSettings | null>(null);
+  const received = useReceivedPackages(settings !== null);
 
   // Each focus asks again, so a building that changed its delivery mode shows it on return.
   useFocusEffect(
@@ -54,7 +55,9 @@ export function PackagesTabs({ navigation }: { navigation: NavigationProp<ParamL
             },
             {
               name: 'Received',
-              render: () => <PackagesReceived navigation={navigation} packagesSettings={settings} />,
+              render: () => (
+                <PackagesReceived navigation={navigation} packagesSettings={settings} packages={received} />
+              ),
             },
           ]}
         />
