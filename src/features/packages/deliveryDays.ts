@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
 
 import { resolveBuildingTimeZone } from '../../utils/buildingTimeZone';
@@ -12,15 +13,17 @@ import type { PickListItem } from './pickLists';
 import type { BuildingPackageSettings, DeliveryAvailabilityEntry } from './types';
 
 /** The resident's building as the delivery screens read it: its id and the zone its days are counted in. */
-export const selectDeliveryBuilding = (state: Pick<RootState, 'session'>) => {
-  const value: unknown = state.session.user?.buildingId;
-  if (typeof value === 'number') return { buildingId: value, zone: resolveBuildingTimeZone(null) };
-  if (value && typeof value === 'object' && typeof (value as { id?: unknown }).id === 'number') {
-    const building = value as { id: number; timezone?: string | null };
-    return { buildingId: building.id, zone: resolveBuildingTimeZone(building.timezone) };
-  }
-  return { buildingId: null, zone: resolveBuildingTimeZone(null) };
-};
+export const selectDeliveryBuilding = createSelector(
+  [(state: Pick<RootState, 'session'>): unknown => state.session.user?.buildingId],
+  (value) => {
+    if (typeof value === 'number') return { buildingId: value, zone: resolveBuildingTimeZone(null) };
+    if (value && typeof value === 'object' && typeof (value as { id?: unknown }).id === 'number') {
+      const building = value as { id: number; timezone?: string | null };
+      return { buildingId: building.id, zone: resolveBuildingTimeZone(building.timezone) };
+    }
+    return { buildingId: null, zone: resolveBuildingTimeZone(null) };
+  },
+);
 
 /** The building's calendar date ("yyyy-MM-dd") on which the instant falls. */
 export const buildingDateOf = (instant: number, zone: string) =>
