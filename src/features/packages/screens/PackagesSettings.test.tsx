@@ -63,21 +63,25 @@ describe('PackagesSettings', () => {
       'a signature given before and left alone stays out',
       { ASAPDelivery: true, ASAPsignature: SAVED_SIGNATURE, vacationNote: 'Away', vacationStartDate: 5 },
       true,
-      async () => undefined,
+      async (): Promise<void> => undefined,
       { vacationStartDate: 5, vacationEndDate: 0, vacationNote: 'Away', ASAPDelivery: true },
     ],
     [
       'switching off sends false and an empty signature',
       { ASAPDelivery: true, ASAPsignature: SAVED_SIGNATURE },
       true,
-      async () => fireEvent(asap(), 'valueChange', false),
+      async (): Promise<void> => {
+        await fireEvent(asap(), 'valueChange', false);
+      },
       { vacationStartDate: 0, vacationEndDate: 0, vacationNote: '', ASAPDelivery: false, ASAPsignature: '' },
     ],
     [
       'a building without the option gets no switch and no ASAPDelivery',
       {},
       false,
-      async () => expect(screen.queryByRole('switch')).toBeNull(),
+      async (): Promise<void> => {
+        expect(screen.queryByRole('switch')).toBeNull();
+      },
       { vacationStartDate: 0, vacationEndDate: 0, vacationNote: '', ASAPsignature: '' },
     ],
   ])('%s', async (_case, stored, allowASAP, change, body) => {

@@ -13,17 +13,6 @@ export const RESERVED_SHADE = '#DCDCDC';
 export const ReservationCalendarStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
   content: { paddingBottom: 30 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  headerArrow: { fontSize: 28, paddingHorizontal: 12, color: COLOR_BLACK_800 },
-  headerTitle: { fontSize: 16, fontWeight: '600', color: COLOR_BLACK_800 },
-  weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 6 },
-  weekday: { width: 40, textAlign: 'center', fontSize: 12, color: COLOR_BLACK_800 },
   day: {
     width: 40,
     height: 35,

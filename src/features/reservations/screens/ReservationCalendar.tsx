@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
+import { MonthHeader } from '../../../components/MonthCalendar/MonthHeader';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { showWarning } from '../../../utils/toast';
 import { selectBuildingTimeZone } from '../../building';
@@ -42,43 +43,6 @@ export interface ReservationCalendarParams {
 interface ReservationCalendarProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   route: { params: ReservationCalendarParams };
-}
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-interface HeaderProps {
-  month?: { toString: (pattern: string) => string };
-  addMonth?: (count: number) => void;
-}
-
-// The library's own header reads as an unnamed slider to screen readers; this one has named buttons.
-function MonthHeader({ month, addMonth }: HeaderProps) {
-  return (
-    <View>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          onPress={() => addMonth?.(-1)}
-        >
-          <Text style={styles.headerArrow}>‹</Text>
-        </Pressable>
-        <Text style={styles.headerTitle} role="heading">
-          {month?.toString('MMMM yyyy') ?? ''}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => addMonth?.(1)}>
-          <Text style={styles.headerArrow}>›</Text>
-        </Pressable>
-      </View>
-      <View style={styles.weekdays} aria-hidden>
-        {WEEKDAYS.map((name) => (
-          <Text key={name} style={styles.weekday}>
-            {name}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
 }
 
 const dayLabel = (dateString: string) => format(pickedDayOf(dateString).timestamp, 'EEEE, MMMM d');
