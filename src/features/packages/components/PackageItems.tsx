@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CheckBox } from '../../../components/CheckBox/CheckBox';
@@ -37,6 +37,33 @@ function ViewDetails({ badge }: { badge?: PointsBadge | null }) {
   );
 }
 
+/** The pressable card of either tab: its title line, what the tab adds, and the way to the details. */
+function PackageCard({
+  packageData,
+  onOpen,
+  children,
+}: {
+  packageData: PackageRecord;
+  onOpen: (item: PackageRecord) => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Package #${packageData.id}, ${packageData.status}`}
+      accessibilityHint="Opens the package"
+      style={styles.card}
+      onPress={() => onOpen(packageData)}
+    >
+      <View style={styles.line}>
+        <Text style={styles.title}>{`Package #${packageData.id}`}</Text>
+        <StatusPill status={packageData.status} />
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
 export interface PendingPackageItemProps {
   packageData: PackageRecord;
   zone: string;
@@ -67,17 +94,7 @@ export const PendingPackageItem = memo(function PendingPackageItem({
           onPress={() => selectPackage(packageData.id)}
         />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Package #${packageData.id}, ${packageData.status}`}
-        accessibilityHint="Opens the package"
-        style={styles.card}
-        onPress={() => onOpen(packageData)}
-      >
-        <View style={styles.line}>
-          <Text style={styles.title}>{`Package #${packageData.id}`}</Text>
-          <StatusPill status={packageData.status} />
-        </View>
+      <PackageCard packageData={packageData} onOpen={onOpen}>
         <View style={styles.line}>
           <View style={styles.location}>
             {packageData.location ? (
@@ -97,7 +114,7 @@ export const PendingPackageItem = memo(function PendingPackageItem({
           <Text style={styles.small}>{`Perishable: ${packageData.perishable ? 'Yes' : 'No'}`}</Text>
         </View>
         <ViewDetails badge={badge} />
-      </Pressable>
+      </PackageCard>
     </View>
   );
 });
@@ -111,19 +128,9 @@ export const ReceivedPackageItem = memo(function ReceivedPackageItem({
 }) {
   return (
     <View style={styles.item}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Package #${packageData.id}, ${packageData.status}`}
-        accessibilityHint="Opens the package"
-        style={styles.card}
-        onPress={() => onOpen(packageData)}
-      >
-        <View style={styles.line}>
-          <Text style={styles.title}>{`Package #${packageData.id}`}</Text>
-          <StatusPill status={packageData.status} />
-        </View>
+      <PackageCard packageData={packageData} onOpen={onOpen}>
         <ViewDetails />
-      </Pressable>
+      </PackageCard>
     </View>
   );
 });
