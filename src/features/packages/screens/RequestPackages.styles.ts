@@ -2,11 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import {
   COLOR_BASE_WHITE,
-  COLOR_BLACK_200,
   COLOR_BLACK_500,
   COLOR_BLACK_800,
   COLOR_GREY_500,
-  COLOR_PRIMARY,
 } from '../../../utils/themeConstants';
 
 export const RequestPackagesStyles = StyleSheet.create({
@@ -19,7 +17,4 @@ export const RequestPackagesStyles = StyleSheet.create({
   value: { fontSize: 15, color: COLOR_BLACK_800 },
   section: { fontSize: 15, fontWeight: '600', color: COLOR_BLACK_800, marginTop: 20, marginBottom: 8 },
   calendar: { borderWidth: 1, borderColor: COLOR_GREY_500, borderRadius: 4, overflow: 'hidden' },
-  dayCell: { width: 40, height: 35, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  dayCellSelected: { backgroundColor: COLOR_PRIMARY },
-  dayCellPressed: { backgroundColor: COLOR_BLACK_200 },
 });

@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { format } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { packagesApi } from '../api';
 import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
-import { MemoizedSimpleDayComponent } from '../components/MemoizedSimpleDayComponent';
+import { DeliveryDayCell } from '../components/DeliveryDayCell';
 import { PackageIcon } from '../components/PackageIcon';
 import { SelectListModal } from '../components/SelectListModal';
 import {
@@ -72,33 +71,6 @@ function standingChoice(
   };
 }
 
-interface DayCellProps {
-  date?: DateData;
-  disabled: boolean;
-  selected: boolean;
-  onPress: (date: string) => void;
-}
-
-function DayCell({ date, disabled, selected, onPress }: DayCellProps) {
-  if (!date) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={format(new Date(date.year, date.month - 1, date.day), 'EEEE, MMMM d')}
-      accessibilityState={{ disabled, selected }}
-      disabled={disabled}
-      style={({ pressed }) => [
-        styles.dayCell,
-        selected && styles.dayCellSelected,
-        pressed && styles.dayCellPressed,
-      ]}
-      onPress={() => onPress(date.dateString)}
-    >
-      <MemoizedSimpleDayComponent date={date} isDisabled={disabled} isSelectedDay={selected} />
-    </Pressable>
-  );
-}
-
 export function RequestPackagesScreen({
   route,
   navigation,
@@ -151,7 +123,10 @@ export function RequestPackagesScreen({
     (date: string) => date < today || !isDeliveryWeekday(date, settings, zone),
     [today, settings, zone],
   );
-  const chooseDay = useCallback((day: string) => setChoice((now) => ({ ...now, day, slot: null })), []);
+  const chooseDay = useCallback(
+    ({ dateString }: DateData) => setChoice((now) => ({ ...now, day: dateString, slot: null })),
+    [],
+  );
 
   const chooseSlot = (item: PickListItem) => {
     setSheetOpen(false);
@@ -215,7 +190,7 @@ export function RequestPackagesScreen({
             customHeader={MonthHeader}
             hideExtraDays
             dayComponent={({ date }: { date?: DateData }) => (
-              <DayCell
+              <DeliveryDayCell
                 date={date}
                 disabled={date ? isDisabled(date.dateString) : true}
                 selected={date?.dateString === choice.day}
