@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { DateData } from '../../../components/MonthCalendar/MonthCalendar';
-import { COLOR_BASE_WHITE, COLOR_BLACK_100 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_100 } from '../../../utils/themeConstants';
 
 export interface SimpleDayProps {
   date: DateData;
@@ -13,7 +13,7 @@ export interface SimpleDayProps {
 const styles = StyleSheet.create({
   day: { fontSize: 15, fontWeight: '600', textAlign: 'center', color: '#000000' },
   disabled: { color: COLOR_BLACK_100 },
-  selected: { color: COLOR_BASE_WHITE },
+  selected: { color: '#FFFFFF' },
 });
 
 function SimpleDay({ date, isDisabled, isSelectedDay }: SimpleDayProps) {
