@@ -15,6 +15,9 @@ import { nextBusinessDay } from '../standin/src/packages.ts';
 const RESIDENT = 7;
 const ZONE = 'America/Chicago';
 
+// A card is named by what it shows, its number and status first.
+const card = (id, status) => new RegExp(`^Package #${id}\\s*${status}`);
+
 const storedPackage = async (id) => (await residentPackages(RESIDENT)).find((item) => item.id === id);
 
 // The first business day after the building's today, whose first slot the stand-in holds fully booked,
@@ -40,13 +43,13 @@ describe('package delivery', () => {
   it('the demo resident requests a delivery of a pending package, past a refused try', (t) =>
     withPage(browser, t, async (page) => {
       await residentOpensMenuRow(page, 'Packages');
-      const pending = shown(page.getByRole('button', { name: 'Package #601, Pending' }));
+      const pending = shown(page.getByRole('button', { name: card(601, 'Pending') }));
       await pending.waitFor();
-      await shown(page.getByRole('button', { name: 'Package #603, Requested' })).waitFor();
+      await shown(page.getByRole('button', { name: card(603, 'Requested') })).waitFor();
       await expectAccessible(page, t, 'pending packages');
 
       await shown(page.getByRole('tab', { name: 'Received' })).click();
-      await shown(page.getByRole('button', { name: 'Package #604, Received' })).waitFor();
+      await shown(page.getByRole('button', { name: card(604, 'Received') })).waitFor();
       await expectAccessible(page, t, 'received packages');
       await shown(page.getByRole('tab', { name: 'Pending' })).click();
 
@@ -77,7 +80,7 @@ describe('package delivery', () => {
 
       await shown(page.getByRole('button', { name: 'Request Package(s)' })).click();
       await shown(page.getByText('Package(s) was/were successfully requested', { exact: true })).waitFor();
-      await shown(page.getByRole('button', { name: 'Package #601, Requested' })).waitFor();
+      await shown(page.getByRole('button', { name: card(601, 'Requested') })).waitFor();
       const stored = await storedPackage(601);
       assert.equal(stored.status, 'Requested');
       assert.deepEqual(

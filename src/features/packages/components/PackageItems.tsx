@@ -50,7 +50,6 @@ function PackageCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Package #${packageData.id}, ${packageData.status}`}
       accessibilityHint="Opens the package"
       style={styles.card}
       onPress={() => onOpen(packageData)}

@@ -27,6 +27,9 @@ function Echo({ route, navigation }: { route: any; navigation: { goBack(): void 
   );
 }
 
+// A card is named by what it shows, which begins with its number and status.
+const card = (id: number, status = '') => new RegExp(`^Package #${id} ${status}`);
+
 const OTHERS = { PreviewPackage: Echo, APP_REQUEST_PACKAGES: Echo, PackageSettings: Echo };
 
 const packageLoads = (status: 'Received' | null) =>
@@ -49,19 +52,19 @@ const open = () =>
 describe('PackagesTabs', () => {
   it('reloads the pending list on every focus and the received list never', async () => {
     await open();
-    await screen.findByRole('button', { name: 'Package #601, Pending' });
-    expect(screen.queryByRole('button', { name: /^Package #604/ })).toBeNull();
+    await screen.findByRole('button', { name: card(601, 'Pending') });
+    expect(screen.queryByRole('button', { name: card(604) })).toBeNull();
     await waitFor(() => expect(packageLoads('Received')).toBe(1));
     expect(packageLoads(null)).toBe(1);
     expect(sentRequests.some((request) => request.url.includes('limit=100'))).toBe(true);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Package #602, Pending' }));
+    await fireEvent.press(screen.getByRole('button', { name: card(602, 'Pending') }));
     expect((await handedOn('PreviewPackage')).packageData.id).toBe(602);
     await fireEvent.press(screen.getByText(/^PreviewPackage /));
     await waitFor(() => expect(packageLoads(null)).toBe(2));
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
-    await screen.findByRole('button', { name: 'Package #604, Received' });
+    await screen.findByRole('button', { name: card(604, 'Received') });
     await fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
     await waitFor(() => expect(packageLoads(null)).toBe(3));
     expect(packageLoads('Received')).toBe(1);
@@ -77,7 +80,7 @@ describe('PackagesTabs', () => {
     packagesDataOf(standin.store).packages = [];
     await fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
     // The received list was loaded with the tabs, before the packages went.
-    expect(screen.getByRole('button', { name: 'Package #602, Received' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: card(602, 'Received') })).toBeOnTheScreen();
   });
 
   it('asks for a delivery of the ticked packages in list order, once one is ticked', async () => {
@@ -98,15 +101,15 @@ describe('PackagesTabs', () => {
   it('offers neither ticks nor the request without door-to-door delivery, and opens the settings', async () => {
     packagesDataOf(standin.store).settings[1].d2dMode = false;
     await open();
-    await screen.findByRole('button', { name: 'Package #601, Pending' });
+    await screen.findByRole('button', { name: card(601, 'Pending') });
 
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Request Package(s)' })).toBeNull();
-    const card = screen.getByRole('button', { name: 'Package #601, Pending' });
-    expect(within(card).getByText('Carrier: Ups')).toBeOnTheScreen();
-    expect(within(card).getByText('Mail room')).toBeOnTheScreen();
+    const ups = screen.getByRole('button', { name: card(601, 'Pending') });
+    expect(within(ups).getByText('Carrier: Ups')).toBeOnTheScreen();
+    expect(within(ups).getByText('Mail room')).toBeOnTheScreen();
     expect(
-      within(screen.getByRole('button', { name: 'Package #602, Pending' })).queryByText('Mail room'),
+      within(screen.getByRole('button', { name: card(602, 'Pending') })).queryByText('Mail room'),
     ).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
@@ -141,7 +144,7 @@ describe('PackagesTabs', () => {
     await screen.findAllByLabelText('5 reward points');
 
     const release = holdAnswer({ method: 'POST', path: '/loyalty/client/activity/complete' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Package #601, Pending' }));
+    await fireEvent.press(screen.getByRole('button', { name: card(601, 'Pending') }));
     await handedOn('PreviewPackage');
     await settle();
     expect(screen.queryByText(/^Congratulation!/)).toBeNull();
