@@ -62,7 +62,7 @@ describe('package delivery', () => {
       await shown(page.getByRole('button', { name: day.label, exact: true })).click();
       const range = shown(page.getByRole('button', { name: /^Delivery time range: / }));
       await range.click();
-      await shown(page.getByRole('button', { name: '09:00AM-11:00AM, Fully Booked' })).waitFor();
+      await shown(page.getByRole('button', { name: /^09:00AM-11:00AM\s*Fully Booked$/ })).waitFor();
       await expectAccessible(page, t, 'time ranges');
       await shown(page.getByRole('button', { name: 'As soon as possible' })).click();
       await shown(page.getByRole('button', { name: 'Delivery time range: 11:00AM-01:00PM' })).waitFor();

@@ -86,7 +86,7 @@ describe('RequestPackagesScreen', () => {
     await waitFor(() => expect(availabilityAsked()).toEqual([midnight('2027-03-04')]));
     await waitFor(() => expect(slotField()).toBeEnabled());
     await fireEvent.press(slotField());
-    expect(screen.getByRole('button', { name: '09:00AM-11:00AM, Fully Booked' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^09:00AM-11:00AM\s*Fully Booked$/ })).toBeDisabled();
     await fireEvent.press(screen.getByRole('button', { name: 'As soon as possible' }));
     expect(slotField().props.accessibilityLabel).toBe('Delivery time range: 11:00AM-01:00PM');
 
