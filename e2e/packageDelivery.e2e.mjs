@@ -18,6 +18,15 @@ const ZONE = 'America/Chicago';
 // A card is named by what it shows, its number and status first.
 const card = (id, status) => new RegExp(`^Package #${id}\\s*${status}`);
 
+// The closed side menu has a "Settings" row of its own, drawn off the screen.
+async function onScreen(locator) {
+  for (const candidate of await locator.all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0) return candidate;
+  }
+  throw new Error('No such control on the screen');
+}
+
 const storedPackage = async (id) => (await residentPackages(RESIDENT)).find((item) => item.id === id);
 
 // The first business day after the building's today, whose first slot the stand-in holds fully booked,
@@ -88,7 +97,7 @@ describe('package delivery', () => {
         [660, 780, 'toHand'],
       );
 
-      await shown(page.getByRole('button', { name: 'Settings' })).click();
+      await onScreen(page.getByRole('button', { name: 'Settings', exact: true })).click();
       await shown(page.getByText('Vacation Notification', { exact: true })).waitFor();
       await expectAccessible(page, t, 'package settings');
     }));
