@@ -97,7 +97,7 @@ describe('package delivery', () => {
         [660, 780, 'toHand'],
       );
 
-      await onScreen(page.getByRole('button', { name: 'Settings', exact: true })).click();
+      await (await onScreen(page.getByRole('button', { name: 'Settings', exact: true }))).click();
       await shown(page.getByText('Vacation Notification', { exact: true })).waitFor();
       await expectAccessible(page, t, 'package settings');
     }));
