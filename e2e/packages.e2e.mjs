@@ -19,6 +19,8 @@ async function failNextRegistration() {
 }
 
 const visible = (locator) => locator.filter({ visible: true }).first();
+// The demo resident has packages of their own; only the one this intake registers counts here.
+const fromIntake = (item) => item.trackingNumber === '1Z999AA10123';
 
 describe('package intake', () => {
   let browser;
@@ -58,12 +60,12 @@ describe('package intake', () => {
       await visible(page.getByRole('button', { name: 'Register Package' })).click();
       await visible(page.getByText('Something went wrong', { exact: true })).waitFor();
       assert.equal(await visible(page.getByPlaceholder('Enter it here')).inputValue(), '1Z999AA10123');
-      assert.deepEqual(await residentPackages(7), []);
+      assert.deepEqual((await residentPackages(7)).filter(fromIntake), []);
 
       await visible(page.getByRole('button', { name: 'Register Package' })).click();
       await visible(page.getByText('Package registered', { exact: true })).waitFor();
       await visible(page.getByText('Search Resident', { exact: true })).waitFor();
-      const stored = await residentPackages(7);
+      const stored = (await residentPackages(7)).filter(fromIntake);
       assert.deepEqual(
         stored.map(({ trackingNumber, carrier, status }) => ({ trackingNumber, carrier, status })),
         [{ trackingNumber: '1Z999AA10123', carrier: 'ups', status: 'Pending' }],

@@ -84,6 +84,9 @@ export const QuickScanPackageScreen = lazyScreen(packageScreens, (module) => mod
 export const ResidentInfo = lazyScreen(packageScreens, (module) => module.ResidentInfo);
 export const PreviewPackage = lazyScreen(packageScreens, (module) => module.PreviewPackage);
 export const SignOutPackages = lazyScreen(packageScreens, (module) => module.SignOutPackages);
+export const PackagesTabs = lazyScreen(packageScreens, (module) => module.PackagesTabs);
+export const RequestPackagesScreen = lazyScreen(packageScreens, (module) => module.RequestPackagesScreen);
+export const PackagesSettings = lazyScreen(packageScreens, (module) => module.PackagesSettings);
 // The valet desk's screens share one chunk.
 const valetScreens = () => import('../features/valet/screens');
 export const ValetHomePage = lazyScreen(valetScreens, (module) => module.ValetHomePage);

@@ -78,7 +78,9 @@ describe('POST /packages', () => {
 
     expect(created.status).toBe(200);
     expect(record).toMatchObject({ status: 'Pending', perishable: true, clientId: DEMO_RESIDENT.recordId });
-    expect(((await listed.json()) as { packages: unknown[] }).packages).toHaveLength(1);
+    const { packages } = (await listed.json()) as { packages: { id: number; clientId: number }[] };
+    expect(packages.filter(({ id }) => id === (record as unknown as { id: number }).id)).toHaveLength(1);
+    expect(packages.every(({ clientId }) => clientId === DEMO_RESIDENT.recordId)).toBe(true);
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { buildingOfAccount } from './building';
 import type { Route, RouteContext } from './context';
 import { activeAccount } from './deactivation';
 import { HttpError, json } from './responses';
-import { DEMO_BUILDING_ID, SMALL_BUILDING_ID } from './seed';
+import { buildingMidnight } from './reservations';
+import { DEMO_BUILDING_ID, DEMO_RESIDENT, SMALL_BUILDING_ID } from './seed';
 import type { StandinStore } from './store';
 import type { Account } from './types';
 import { keptWithStore } from './perStore';
@@ -153,6 +154,83 @@ function seededPackages(now: number): StandinPackage[] {
   ];
 }
 
+/** The building day, counted from the building's today, of the first business day after it. */
+export function nextBusinessDay(zone: string, now: number): number {
+  for (let inDays = 1; ; inDays += 1) {
+    const midnight = buildingMidnight(zone, now, inDays);
+    // Noon stands clear of a clock change, so the weekday read there is the day's own.
+    const weekday = new Date(midnight + 12 * 3_600_000).toLocaleDateString('en-US', {
+      timeZone: zone,
+      weekday: 'short',
+    });
+    if (weekday !== 'Sat' && weekday !== 'Sun') return midnight;
+  }
+}
+
+// The demo resident's own packages: two waiting, one with a delivery booked, one already handed over.
+function seededResidentPackages(store: StandinStore, now: number): StandinPackage[] {
+  const account = store.findByEmail(DEMO_RESIDENT.email);
+  if (!account) return [];
+  const zone = store.buildings.get(DEMO_BUILDING_ID)?.timezone ?? 'America/Chicago';
+  const base = {
+    clientId: account.id,
+    buildingId: DEMO_BUILDING_ID,
+    residentName: `${account.user.firstName} ${account.user.lastName}`,
+    residentUnit: account.fields.apartment ?? '',
+    residentAvatar: account.user.avatar,
+    residentPhone: String(account.fields.phone ?? ''),
+    residentEmail: account.user.email,
+    image: 'placeholder.jpg',
+    perishable: false,
+    comment: '',
+  };
+  return [
+    {
+      ...base,
+      id: 601,
+      carrier: 'ups',
+      trackingNumber: '1Z999AA10987654321',
+      status: 'Pending',
+      location: 'Mail room',
+      checkinAt: now - 3 * 3_600_000,
+    },
+    {
+      ...base,
+      id: 602,
+      carrier: 'amazon',
+      trackingNumber: 'TBA987654321000',
+      status: 'Pending',
+      location: '',
+      perishable: true,
+      checkinAt: now - 26 * 3_600_000,
+    },
+    {
+      ...base,
+      id: 603,
+      carrier: 'fedex',
+      trackingNumber: '779876543210',
+      status: 'Requested',
+      location: 'Shelf A & B',
+      checkinAt: now - 2 * DAY_MS,
+      deliveryType: 'toHand',
+      deliveryDate: nextBusinessDay(zone, now),
+      deliveryHours: 780,
+      deliveryHoursEnd: 900,
+    },
+    {
+      ...base,
+      id: 604,
+      carrier: 'usps',
+      trackingNumber: '9400111899223100098765',
+      status: 'Received',
+      location: 'Mail room',
+      checkinAt: now - 6 * DAY_MS,
+      deliveryImage: 'placeholder.jpg',
+      checkoutAt: now - 5 * DAY_MS,
+    },
+  ];
+}
+
 function seedPackagesData(store: StandinStore): PackagesData {
   const fromAccounts: StandinResident[] = [...store.accounts.values()]
     .filter((account) => account.user.role === 'Client')
@@ -178,7 +256,7 @@ function seedPackagesData(store: StandinStore): PackagesData {
   }));
   return {
     residents: [...fromAccounts, ...extra],
-    packages: seededPackages(Date.now()),
+    packages: [...seededPackages(Date.now()), ...seededResidentPackages(store, Date.now())],
     nextId: 9001,
     settings: {
       [DEMO_BUILDING_ID]: {
@@ -382,7 +460,10 @@ export const PACKAGE_ROUTES: Route[] = [
           (clientId === null || String(item.clientId) === clientId) &&
           (!query.get('status') || item.status === query.get('status')),
       );
-      return json({ packages: list.map((item) => ({ ...item })) });
+      // Pages only when asked: the managers' lists take every package at once.
+      const skip = Number(query.get('skip') ?? 0) || 0;
+      const limit = Number(query.get('limit') ?? 0) || list.length;
+      return json({ packages: list.slice(skip, skip + limit).map((item) => ({ ...item })) });
     },
   },
   { method: 'POST', pattern: ['packages'], handle: registerPackage },

@@ -16,6 +16,7 @@ import { MAINTENANCE_ROUTES } from './maintenance';
 import { MAILS_ROUTES } from './mails';
 import { NOTIFICATION_ROUTES } from './notifications';
 import { PASSWORD_ROUTES, passwordOf } from './password';
+import { PACKAGE_DELIVERY_ROUTES } from './packageDelivery';
 import { PACKAGE_ROUTES } from './packages';
 import { PERK_ROUTES } from './perks';
 import { applyProfileChanges } from './profile';
@@ -86,6 +87,7 @@ export const ROUTES: Route[] = [
   ...HOMEPAGE_ROUTES,
   ...MAINTENANCE_ROUTES,
   ...PERK_ROUTES,
+  ...PACKAGE_DELIVERY_ROUTES,
   ...PACKAGE_ROUTES,
   ...TRANSIT_ROUTES,
   ...EVENT_ROUTES,

@@ -339,7 +339,11 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   },
   { key: 'APP_ADD_PACKAGE', options: back('Package details'), screen: ScreensIndex.AddPackage },
   { key: 'APP_PREVIEW_PACKAGE', options: back('Package information'), screen: ScreensIndex.PreviewPackage },
-  { key: 'APP_REQUEST_PACKAGES', options: back('Request Packages') },
+  {
+    key: 'APP_REQUEST_PACKAGES',
+    options: back('Request Packages'),
+    screen: ScreensIndex.RequestPackagesScreen,
+  },
   { key: 'APP_SCAN_PACKAGE', options: back('Scan Package'), screen: ScreensIndex.ScanPackage },
   { key: 'APP_RESIDENT_INFO', options: back('Resident Info'), screen: ScreensIndex.ResidentInfo },
   {
@@ -347,8 +351,12 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: back('Notifications'),
     screen: ScreensIndex.NotificationSettingsScreen,
   },
-  { key: 'APP_PACKAGES_SETTINGS', options: back('Packages settings') },
-  { key: 'APP_PACKAGES_PENDING', options: menu('Packages') },
+  {
+    key: 'APP_PACKAGES_SETTINGS',
+    options: back('Packages settings'),
+    screen: ScreensIndex.PackagesSettings,
+  },
+  { key: 'APP_PACKAGES_PENDING', options: menu('Packages'), screen: ScreensIndex.PackagesTabs },
   {
     key: 'APP_VALET_HOME_PAGE',
     options: menu('', { look: 'transparent' }),

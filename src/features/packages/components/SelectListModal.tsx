@@ -22,6 +22,7 @@ export function SelectListModal({ title, items, onSelect, onClose }: SelectListM
   return (
     <Modal
       isVisible
+      aria-label={title}
       onBackdropPress={onClose}
       swipeDirection={undefined}
       style={styles.sheet}
@@ -46,7 +47,6 @@ export function SelectListModal({ title, items, onSelect, onClose }: SelectListM
           <Pressable
             key={item.value}
             accessibilityRole="button"
-            accessibilityLabel={[item.label, item.additionalLabel].filter(Boolean).join(', ')}
             accessibilityState={{ disabled: item.disabled === true }}
             disabled={item.disabled === true}
             style={[styles.row, item.disabled ? styles.rowDisabled : null]}

@@ -12,7 +12,7 @@ import { COLOR_BLACK_500, COLOR_BLACK_800 } from '../../../utils/themeConstants'
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { packagesApi } from '../api';
 import { PackageIcon } from '../components/PackageIcon';
-import { PackageSignaturePad } from '../components/PackageSignaturePad';
+import { PackageSignaturePad, useStrokeReadSignature } from '../components/PackageSignaturePad';
 import { PictureSourceSheet } from '../components/PictureField';
 import { getProperName, trackingTextOf } from '../packageHelpers';
 import type { PackageRecord } from '../types';
@@ -79,10 +79,8 @@ export function SignOutPackages({
   const [first] = packages;
   const bySignature = packages.some((item) => item.deliveryType === 'toHand');
   const [sending, setSending] = useState(false);
-  const [scrolling, setScrolling] = useState(true);
   const [photo, setPhoto] = useState<PickedImage | null>(null);
-  const [signature, setSignature] = useState('');
-  const [readSignature, setReadSignature] = useState(false);
+  const { scrolling, signature, padProps } = useStrokeReadSignature();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -142,24 +140,7 @@ export function SignOutPackages({
             <Text style={styles.heading} accessibilityRole="header">
               Recipient&apos;s signature
             </Text>
-            <PackageSignaturePad
-              readSignature={readSignature}
-              onBegin={() => {
-                setScrolling(false);
-                // A read that found nothing left the flag up; a new stroke must be able to raise it again.
-                setReadSignature(false);
-              }}
-              onEnd={() => {
-                setScrolling(true);
-                setReadSignature(true);
-              }}
-              signOutPackage={(drawing) => {
-                setSignature(drawing);
-                setReadSignature(false);
-              }}
-              // A cleared pad holds no signature: the one read before must not be sent for it.
-              onClear={() => setSignature('')}
-            />
+            <PackageSignaturePad {...padProps} />
           </>
         ) : (
           <>

@@ -5,3 +5,6 @@ export { QuickScanPackageScreen } from './QuickScanPackageScreen';
 export { ResidentInfo } from './ResidentInfo';
 export { PreviewPackage } from './PreviewPackage';
 export { SignOutPackages } from './SignOutPackages';
+export { PackagesTabs } from './PackagesTabs';
+export { RequestPackagesScreen } from './RequestPackagesScreen';
+export { PackagesSettings } from './PackagesSettings';

@@ -1,0 +1,208 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { Button } from '../../../components/Button/Button';
+import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
+import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { awardAppActivity, useAwardableActivity } from '../../loyalty';
+import { packagesApi } from '../api';
+import { EmptyPackageItem, PendingPackageItem, type PointsBadge } from '../components/PackageItems';
+import type { BuildingPackageSettings, PackageRecord } from '../types';
+import { usePackageTimeZone } from '../usePackageTimeZone';
+import { PackagesPendingStyles as styles } from './PackagesTabs.styles';
+import { selectPackageOwner } from './packageOwner';
+
+export const PENDING_PAGE_SIZE = 100;
+
+/** Pages join by id (compared as text), a newer record replacing the one listed. */
+export const mergePackages = (listed: readonly PackageRecord[], page: readonly PackageRecord[]) => {
+  const fresh = new Map(page.map((item) => [String(item.id), item]));
+  const kept = listed.map((item) => fresh.get(String(item.id)) ?? item);
+  const known = new Set(listed.map((item) => String(item.id)));
+  return [...kept, ...page.filter((item) => !known.has(String(item.id)))];
+};
+
+interface Entry {
+  item: PackageRecord;
+  selected: boolean;
+}
+
+interface RowContext {
+  zone: string;
+  selectable: boolean;
+  badge: PointsBadge | null;
+  open: (item: PackageRecord) => void;
+  toggle: (id: number) => void;
+}
+
+function makeRow({ zone, selectable, badge, open, toggle }: RowContext) {
+  return function Row({ item: entry }: RecyclingListRowProps<Entry>) {
+    return (
+      <PendingPackageItem
+        packageData={entry.item}
+        zone={zone}
+        selectable={selectable}
+        isSelected={entry.selected}
+        badge={badge}
+        onOpen={open}
+        selectPackage={toggle}
+      />
+    );
+  };
+}
+
+export function PackagesPending({
+  navigation,
+  packagesSettings,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  packagesSettings?: BuildingPackageSettings;
+}) {
+  const dispatch = useAppDispatch();
+  const { buildingId, clientId } = useAppSelector(selectPackageOwner);
+  const zone = usePackageTimeZone();
+  const award = useAwardableActivity('packages:open-details');
+  const d2dMode = packagesSettings?.d2dMode === true;
+  const [packages, setPackages] = useState<PackageRecord[]>([]);
+  const [selection, setSelection] = useState<number[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Each first-page load supersedes the ones before it; a page answered late must not undo a newer list.
+  const latestFirstPage = useRef(0);
+  const loadFirstPage = useCallback(async () => {
+    if (buildingId === null || clientId === null) return;
+    const load = ++latestFirstPage.current;
+    try {
+      const { data } = await packagesApi.getPackages({
+        buildingId,
+        clientId,
+        limit: PENDING_PAGE_SIZE,
+        skip: 0,
+      });
+      if (!mounted.current || load !== latestFirstPage.current) return;
+      const page = data?.packages ?? [];
+      setPackages(page);
+      setHasMore(page.length >= PENDING_PAGE_SIZE);
+    } catch {
+      // The tab shows its empty view for a list it could not load.
+      if (mounted.current && load === latestFirstPage.current) {
+        setPackages([]);
+        setHasMore(false);
+      }
+    }
+  }, [buildingId, clientId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadFirstPage();
+    }, [loadFirstPage]),
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    void loadFirstPage().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
+
+  const nextPage = async () => {
+    if (buildingId === null || clientId === null) return;
+    const load = latestFirstPage.current;
+    const { data } = await packagesApi.getPackages({
+      buildingId,
+      clientId,
+      limit: PENDING_PAGE_SIZE,
+      skip: packages.length,
+    });
+    if (!mounted.current || load !== latestFirstPage.current) return;
+    const page = data?.packages ?? [];
+    setPackages((listed) => mergePackages(listed, page));
+    setHasMore(page.length >= PENDING_PAGE_SIZE);
+  };
+
+  const onRequested = useCallback((record: PackageRecord) => {
+    setSelection([]);
+    setPackages((listed) => listed.map((item) => (String(item.id) === String(record.id) ? record : item)));
+  }, []);
+
+  const open = useCallback(
+    (item: PackageRecord) => {
+      navigation.navigate(SCREEN_NAMES.APP_PREVIEW_PACKAGE, {
+        packageData: item,
+        settings: packagesSettings,
+      });
+      // The details open at once; the points follow once the completion has been answered.
+      void dispatch(awardAppActivity('packages:open-details'));
+    },
+    [navigation, packagesSettings, dispatch],
+  );
+  const toggle = useCallback(
+    (id: number) =>
+      setSelection((chosen) =>
+        chosen.includes(id) ? chosen.filter((other) => other !== id) : [...chosen, id],
+      ),
+    [],
+  );
+
+  const points = award?.activity.points;
+  const description = award?.activity.actionDescription;
+  const badge = useMemo(
+    () => (points === undefined ? null : { points, actionDescription: description }),
+    [points, description],
+  );
+  const Row = useMemo(
+    () => makeRow({ zone, selectable: d2dMode, badge, open, toggle }),
+    [zone, d2dMode, badge, open, toggle],
+  );
+
+  const shown = useMemo(() => packages.filter((item) => item.status !== 'Received'), [packages]);
+  const entries = useMemo(
+    () => shown.map((item) => ({ item, selected: selection.includes(item.id) })),
+    [shown, selection],
+  );
+  const chosen = shown.filter((item) => selection.includes(item.id));
+
+  return (
+    <View style={styles.screen}>
+      <RecyclingList
+        data={entries}
+        Row={Row}
+        keyOf={(entry) => entry.item.id}
+        accessibilityLabel="Pending packages"
+        emptyView={<EmptyPackageItem />}
+        onRefresh={refresh}
+        refreshing={refreshing}
+        onEndReached={nextPage}
+        hasMore={hasMore}
+        contentContainerStyle={d2dMode ? styles.listWithFooter : styles.list}
+      />
+      {d2dMode ? (
+        <ScrollViewFooter>
+          <Button
+            disabled={chosen.length === 0}
+            onPress={() =>
+              navigation.navigate(SCREEN_NAMES.APP_REQUEST_PACKAGES, {
+                packages: chosen,
+                settings: packagesSettings,
+                onGoBack: onRequested,
+              })
+            }
+          >
+            Request Package(s)
+          </Button>
+        </ScrollViewFooter>
+      ) : null}
+    </View>
+  );
+}

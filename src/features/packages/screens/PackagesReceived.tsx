@@ -1,0 +1,76 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { packagesApi } from '../api';
+import { EmptyPackageItem, ReceivedPackageItem } from '../components/PackageItems';
+import type { BuildingPackageSettings, PackageRecord } from '../types';
+import { PackagesPendingStyles as styles } from './PackagesTabs.styles';
+import { selectPackageOwner } from './packageOwner';
+
+/**
+ * The received list for the screen's life, loaded once for the signed-in resident and their building: the
+ * tab bar draws a tab that is not shown only once it has been measured, which must not hold the load back.
+ */
+export function useReceivedPackages(ready: boolean) {
+  const { buildingId, clientId } = useAppSelector(selectPackageOwner);
+  const [packages, setPackages] = useState<PackageRecord[]>([]);
+  useEffect(() => {
+    if (!ready || buildingId === null || clientId === null) return;
+    let current = true;
+    packagesApi.getPackages({ buildingId, clientId, status: 'Received' }).then(
+      ({ data }) => {
+        if (current) setPackages(data?.packages ?? []);
+      },
+      () => {
+        if (current) setPackages([]);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [ready, buildingId, clientId]);
+  return packages;
+}
+
+export function PackagesReceived({
+  navigation,
+  packagesSettings,
+  packages,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  packagesSettings?: BuildingPackageSettings;
+  packages: readonly PackageRecord[];
+}) {
+  const open = useCallback(
+    (item: PackageRecord) =>
+      navigation.navigate(SCREEN_NAMES.APP_PREVIEW_PACKAGE, {
+        packageData: item,
+        settings: packagesSettings,
+      }),
+    [navigation, packagesSettings],
+  );
+  const Row = useMemo(
+    () =>
+      function Row({ item }: RecyclingListRowProps<PackageRecord>) {
+        return <ReceivedPackageItem packageData={item} onOpen={open} />;
+      },
+    [open],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <RecyclingList
+        data={packages}
+        Row={Row}
+        keyOf={(item) => item.id}
+        accessibilityLabel="Received packages"
+        emptyView={<EmptyPackageItem />}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,228 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { format, startOfDay } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { Pressable, Switch, Text, View } from 'react-native';
+import { useWatch } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { Button } from '../../../components/Button/Button';
+import { DateSelectionModal } from '../../../components/DateSelectionModal/DateSelectionModal';
+import { FormInput } from '../../../components/FormInput/FormInput';
+import { COLOR_BLACK_500, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { showSuccess, showWarning } from '../../../utils/toast';
+import { useAppForm } from '../../../utils/useAppForm';
+import { packagesApi } from '../api';
+import { DeliverAsapNoticeModal } from '../components/DeliverAsapNoticeModal';
+import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
+import { PackageIcon } from '../components/PackageIcon';
+import { ScrollFormLayout } from '../components/ScrollFormLayout';
+import type { BuildingPackageSettings, ClientPackageSettings } from '../types';
+import { PackagesSettingsStyles as styles } from './PackagesSettings.styles';
+
+export interface PackagesSettingsParams {
+  settings?: BuildingPackageSettings;
+}
+
+/** Stands for a signature the server already holds: it is never sent back. */
+export const SIGNED_BEFORE = Symbol('signed before');
+
+interface SettingsForm {
+  vacationStartDate: number | null;
+  vacationEndDate: number | null;
+  vacationNote: string;
+  ASAPDelivery: boolean;
+  signature: string | typeof SIGNED_BEFORE;
+}
+
+const EMPTY_FORM: SettingsForm = {
+  vacationStartDate: null,
+  vacationEndDate: null,
+  vacationNote: '',
+  ASAPDelivery: false,
+  signature: '',
+};
+
+const schema = yup.object({
+  vacationStartDate: yup.number().nullable().defined(),
+  vacationEndDate: yup.number().nullable().defined(),
+  vacationNote: yup.string().defined(),
+  ASAPDelivery: yup.boolean().defined(),
+  signature: yup.mixed<string | typeof SIGNED_BEFORE>().defined(),
+}) as unknown as yup.ObjectSchema<SettingsForm>;
+
+const LOAD_FAILED = 'An error occurred while downloading the settings.';
+const SAVE_FAILED = 'An error occurred during the save of the settings.';
+const NOTE_PLACEHOLDER =
+  'Add any specific instructions or messages for the property manager during your absence here.';
+
+const dateOrNone = (value: unknown) => (typeof value === 'number' && value !== 0 ? value : null);
+
+/** The form as the loaded settings fill it. */
+export const formOfSettings = (loaded: ClientPackageSettings): SettingsForm => ({
+  vacationStartDate: dateOrNone(loaded.vacationStartDate),
+  vacationEndDate: dateOrNone(loaded.vacationEndDate),
+  vacationNote: loaded.vacationNote ?? '',
+  ASAPDelivery: loaded.ASAPDelivery === true,
+  signature: loaded.ASAPsignature ? SIGNED_BEFORE : '',
+});
+
+/** What a save sends: a signature held by the server stays out, and the switch only where it is offered. */
+export function settingsBody(form: SettingsForm, allowASAP: boolean): ClientPackageSettings {
+  return {
+    vacationStartDate: form.vacationStartDate ?? 0,
+    vacationEndDate: form.vacationEndDate ?? 0,
+    vacationNote: form.vacationNote,
+    ...(form.signature === SIGNED_BEFORE ? {} : { ASAPsignature: form.signature }),
+    ...(allowASAP ? { ASAPDelivery: form.ASAPDelivery } : {}),
+  };
+}
+
+type Picker = 'start' | 'end' | null;
+
+// Vacation days are the resident's own, so they are counted on the device's calendar.
+const deviceToday = () => startOfDay(new Date());
+
+// A picker opens on its own date, and the end picker on the start date while it has none.
+const pickerStart = (picker: Picker, start: number | null, end: number | null) =>
+  picker === 'start' ? start : (end ?? start);
+
+function DateField({ label, value, onPress }: { label: string; value: number | null; onPress: () => void }) {
+  const text = value === null ? 'MM/DD/YYYY' : format(value, 'MM/dd/yyyy');
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${text}`}
+        style={fieldStyles.field}
+        onPress={onPress}
+      >
+        <Text style={value === null ? fieldStyles.placeholder : fieldStyles.value}>{text}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+export function PackagesSettings({
+  route,
+  navigation,
+}: {
+  route: { params?: PackagesSettingsParams };
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+}) {
+  const allowASAP = route.params?.settings?.allowASAP === true;
+  const [picker, setPicker] = useState<Picker>(null);
+  const [noticeShown, setNoticeShown] = useState(false);
+  const form = useAppForm(schema, EMPTY_FORM, async (values) => {
+    try {
+      await packagesApi.updateSettings(settingsBody(values, allowASAP));
+    } catch {
+      showWarning(SAVE_FAILED);
+      return;
+    }
+    showSuccess('Successfully saved the settings');
+    navigation.goBack();
+  });
+  const { setValue, control } = form;
+  const values = useWatch({ control }) as SettingsForm;
+
+  useEffect(() => {
+    let current = true;
+    packagesApi.getClientPackagesSettings().then(
+      ({ data }) => {
+        if (!current || !data) return;
+        const loaded = formOfSettings(data);
+        for (const key of Object.keys(loaded) as (keyof SettingsForm)[]) setValue(key, loaded[key] as never);
+      },
+      () => showWarning(LOAD_FAILED),
+    );
+    return () => {
+      current = false;
+    };
+  }, [setValue]);
+
+  const today = deviceToday();
+  const start = values.vacationStartDate ?? null;
+  const end = values.vacationEndDate ?? null;
+
+  const turnAsap = (on: boolean) => {
+    // Turning it on goes through the notice; only a confirmed notice sets the switch.
+    if (on) {
+      setNoticeShown(true);
+      return;
+    }
+    setValue('ASAPDelivery', false);
+    setValue('signature', '');
+  };
+
+  return (
+    <>
+      <ScrollFormLayout
+        bottomOffset={150}
+        content={
+          <View>
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>Vacation Notification</Text>
+              <PackageIcon name="chevron-down" size={20} color={COLOR_BLACK_500} />
+            </View>
+            <Text style={styles.text}>
+              Notify your property manager when you&apos;re away on vacation, ensuring better property
+              oversight during your absence.
+            </Text>
+            <DateField label="Select vacation start date" value={start} onPress={() => setPicker('start')} />
+            <DateField label="Select vacation end date" value={end} onPress={() => setPicker('end')} />
+            <Text style={styles.label}>
+              Note<Text style={styles.optional}> (optional)</Text>
+            </Text>
+            <FormInput
+              control={control}
+              name="vacationNote"
+              accessibilityLabel="Note"
+              placeholder={NOTE_PLACEHOLDER}
+              multiline
+              numberOfLines={2}
+            />
+            {allowASAP ? (
+              <View style={styles.switchRow}>
+                <Text style={styles.sectionTitle}>Deliver ASAP</Text>
+                <Switch
+                  accessibilityLabel="Deliver ASAP"
+                  value={values.ASAPDelivery === true}
+                  trackColor={{ true: COLOR_PRIMARY }}
+                  onValueChange={turnAsap}
+                />
+              </View>
+            ) : null}
+          </View>
+        }
+        footer={
+          <Button loading={form.isSubmitting} onPress={form.submit}>
+            Save
+          </Button>
+        }
+      />
+      {picker ? (
+        <DateSelectionModal
+          isVisible
+          mode="date"
+          initialDate={new Date(pickerStart(picker, start, end) ?? today.getTime())}
+          minimumDate={picker === 'start' ? today : new Date(start ?? today.getTime())}
+          maximumDate={picker === 'start' && end !== null ? new Date(end) : undefined}
+          onConfirm={(date) => {
+            setValue(picker === 'start' ? 'vacationStartDate' : 'vacationEndDate', date.getTime());
+            setPicker(null);
+          }}
+          onCancel={() => setPicker(null)}
+        />
+      ) : null}
+      <DeliverAsapNoticeModal
+        isVisible={noticeShown}
+        closeModal={() => setNoticeShown(false)}
+        confirmModal={(signature) => {
+          setValue('signature', signature);
+          setValue('ASAPDelivery', true);
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,157 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { holdAnswer, sentRequests, standin } from '../../../../test/network';
+import { renderScreen } from '../../../../test/render';
+import { settle } from '../../../../test/settle';
+import { DEMO_RESIDENT } from '../../../../standin/src/app';
+import { loyaltyOf } from '../../../../standin/src/loyalty';
+import { packagesDataOf, type StandinPackage } from '../../../../standin/src/packages';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
+import type { RootState } from '../../../app/store';
+import type { BuildingRecord } from '../../building';
+import { PackagesTabs } from './PackagesTabs';
+
+const resident = (extra: Partial<RootState> = {}): Partial<RootState> => ({
+  ...signedInSession(DEMO_RESIDENT.email),
+  building: { building: { id: 1, timezone: 'America/Chicago' } as BuildingRecord, loading: false },
+  ...extra,
+});
+
+// A route that shows what it was handed and goes back when pressed.
+function Echo({ route, navigation }: { route: any; navigation: { goBack(): void } }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
+    </Pressable>
+  );
+}
+
+// A card is named by what it shows, which begins with its number and status.
+const card = (id: number, status = '') => new RegExp(`^Package #${id} ${status}`);
+
+const OTHERS = { PreviewPackage: Echo, APP_REQUEST_PACKAGES: Echo, PackageSettings: Echo };
+
+const packageLoads = (status: 'Received' | null) =>
+  sentRequests.filter((request) => {
+    const url = new URL(request.url);
+    return url.pathname === '/api/packages/' && url.searchParams.get('status') === status;
+  }).length;
+
+const residentPackages = () =>
+  packagesDataOf(standin.store).packages.filter((item) => item.clientId === DEMO_RESIDENT.recordId);
+
+const handedOn = async (route: string) => {
+  const echo = await screen.findByText(new RegExp(`^${route} `));
+  return JSON.parse(String(echo.props.children).slice(route.length + 1));
+};
+
+const open = () =>
+  renderScreen('APP_PACKAGES_PENDING', PackagesTabs, { preloadedState: resident(), others: OTHERS });
+
+describe('PackagesTabs', () => {
+  it('reloads the pending list on every focus and the received list never', async () => {
+    await open();
+    await screen.findByRole('button', { name: card(601, 'Pending') });
+    expect(screen.queryByRole('button', { name: card(604) })).toBeNull();
+    await waitFor(() => expect(packageLoads('Received')).toBe(1));
+    expect(packageLoads(null)).toBe(1);
+    expect(sentRequests.some((request) => request.url.includes('limit=100'))).toBe(true);
+
+    await fireEvent.press(screen.getByRole('button', { name: card(602, 'Pending') }));
+    expect((await handedOn('PreviewPackage')).packageData.id).toBe(602);
+    await fireEvent.press(screen.getByText(/^PreviewPackage /));
+    await waitFor(() => expect(packageLoads(null)).toBe(2));
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
+    await screen.findByRole('button', { name: card(604, 'Received') });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
+    await waitFor(() => expect(packageLoads(null)).toBe(3));
+    expect(packageLoads('Received')).toBe(1);
+  });
+
+  it('shows the empty view on Pending when everything was received, and keeps the received list it loaded first', async () => {
+    for (const item of residentPackages()) item.status = 'Received';
+    await open();
+    expect(await screen.findByText("You don't have any packages yet")).toBeOnTheScreen();
+    await waitFor(() => expect(packageLoads('Received')).toBe(1));
+    await settle();
+
+    packagesDataOf(standin.store).packages = [];
+    await fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
+    // The received list was loaded with the tabs, before the packages went.
+    expect(screen.getByRole('button', { name: card(602, 'Received') })).toBeOnTheScreen();
+  });
+
+  it('asks for a delivery of the ticked packages in list order, once one is ticked', async () => {
+    await open();
+    const request = await screen.findByRole('button', { name: 'Request Package(s)' });
+    expect(request).toBeDisabled();
+
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Select package #603' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Select package #601' }));
+    expect(request).toBeEnabled();
+    await fireEvent.press(request);
+
+    const { packages, settings } = await handedOn('APP_REQUEST_PACKAGES');
+    expect(packages.map(({ id }: StandinPackage) => id)).toEqual([601, 603]);
+    expect(settings).toMatchObject({ d2dMode: true, deliverySlotLength: 2 });
+  });
+
+  it('offers neither ticks nor the request without door-to-door delivery, and opens the settings', async () => {
+    packagesDataOf(standin.store).settings[1].d2dMode = false;
+    await open();
+    await screen.findByRole('button', { name: card(601, 'Pending') });
+
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Request Package(s)' })).toBeNull();
+    const ups = screen.getByRole('button', { name: card(601, 'Pending') });
+    expect(within(ups).getByText('Carrier: Ups')).toBeOnTheScreen();
+    expect(within(ups).getByText('Mail room')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: card(602, 'Pending') })).queryByText('Mail room'),
+    ).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect((await handedOn('PackageSettings')).settings.d2dMode).toBe(false);
+  });
+
+  it('says so when the settings cannot be loaded, and shows nothing under the header', async () => {
+    standin.fault({ method: 'GET', path: '/packages/settings', status: 500, body: { message: 'Down' } });
+    await open();
+
+    expect(await screen.findByText('An error occurred during the fetch of the settings.')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('shows the points toast for opening a package only after the completion was answered', async () => {
+    const account = standin.store.findByEmail(DEMO_RESIDENT.email)!;
+    const entry = loyaltyOf(account).activities.find(
+      (item) => item.activity.alias === 'packages:open-details',
+    )!;
+    entry.status = 'active';
+    await renderScreen('APP_PACKAGES_PENDING', PackagesTabs, {
+      preloadedState: resident({
+        building: {
+          building: { id: 1, timezone: 'America/Chicago', loyaltyAvailable: true } as BuildingRecord,
+          loading: false,
+        },
+        loyalty: { loyaltySettings: { isLoyaltySystemEnabled: true, isPointsAccumulationEnabled: true } },
+        rewards: [entry as never],
+      }),
+      others: OTHERS,
+    });
+    await screen.findAllByLabelText('5 reward points');
+
+    const release = holdAnswer({ method: 'POST', path: '/loyalty/client/activity/complete' });
+    await fireEvent.press(screen.getByRole('button', { name: card(601, 'Pending') }));
+    await handedOn('PreviewPackage');
+    await settle();
+    expect(screen.queryByText(/^Congratulation!/)).toBeNull();
+
+    release();
+    expect(
+      await screen.findByText('Congratulation! You got 5 point(s) for completing Package details activity'),
+    ).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,77 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { Button } from '../../../components/Button/Button';
+import { TopTabs } from '../../../components/TopTabs/TopTabs';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
+import { showWarning } from '../../../utils/toast';
+import { packagesApi } from '../api';
+import { PackageIcon } from '../components/PackageIcon';
+import type { BuildingPackageSettings } from '../types';
+import { PackagesPending } from './PackagesPending';
+import { PackagesReceived, useReceivedPackages } from './PackagesReceived';
+import { PackagesTabsStyles as styles } from './PackagesTabs.styles';
+import { selectPackageOwner } from './packageOwner';
+
+const SETTINGS_FAILED = 'An error occurred during the fetch of the settings.';
+
+/** The resident's packages: what waits at the building and what was handed over, and the settings. */
+export function PackagesTabs({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { buildingId } = useAppSelector(selectPackageOwner);
+  const [settings, setSettings] = useState<BuildingPackageSettings | null>(null);
+  const received = useReceivedPackages(settings !== null);
+
+  // Each focus asks again, so a building that changed its delivery mode shows it on return.
+  useFocusEffect(
+    useCallback(() => {
+      if (buildingId === null) return;
+      let current = true;
+      packagesApi.getPackagesSettings(buildingId).then(
+        ({ data }) => {
+          if (current && data) setSettings(data);
+        },
+        () => showWarning(SETTINGS_FAILED),
+      );
+      return () => {
+        current = false;
+      };
+    }, [buildingId]),
+  );
+
+  if (!settings) return <View style={styles.screen} />;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.tabs}>
+        <TopTabs
+          // Both tabs are made at once, so the received list is there before the resident opens it.
+          screenOptions={{ lazy: false }}
+          screens={[
+            {
+              name: 'Pending',
+              render: () => <PackagesPending navigation={navigation} packagesSettings={settings} />,
+            },
+            {
+              name: 'Received',
+              render: () => (
+                <PackagesReceived navigation={navigation} packagesSettings={settings} packages={received} />
+              ),
+            },
+          ]}
+        />
+      </View>
+      <Button
+        style={styles.settings}
+        accessibilityLabel="Settings"
+        onPress={() => navigation.navigate(SCREEN_NAMES.APP_PACKAGES_SETTINGS, { settings })}
+      >
+        <View style={styles.settingsContent}>
+          <PackageIcon name="cog" size={20} color={COLOR_BASE_WHITE} />
+          <Text style={styles.settingsText}>Settings</Text>
+        </View>
+      </Button>
+    </View>
+  );
+}

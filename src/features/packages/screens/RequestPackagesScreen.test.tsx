@@ -1,0 +1,191 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fromZonedTime } from 'date-fns-tz';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { fakeClockAt } from '../../../../test/clock';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
+import { sentRequests, standin } from '../../../../test/network';
+import { renderScreen } from '../../../../test/render';
+import { DEMO_RESIDENT } from '../../../../standin/src/app';
+import { deliveryDataOf } from '../../../../standin/src/packageDelivery';
+import { packagesDataOf } from '../../../../standin/src/packages';
+import type { BuildingPackageSettings, PackageRecord } from '../types';
+import { RequestPackagesScreen } from './RequestPackagesScreen';
+
+const ZONE = 'America/Chicago';
+// Wednesday evening in the building is already Thursday morning on the device, which sits in Tokyo.
+const NOW = fromZonedTime('2027-03-03T20:00:00', ZONE).getTime();
+const midnight = (date: string) => fromZonedTime(`${date}T00:00:00`, ZONE).getTime();
+
+beforeEach(() => fakeClockAt(NOW));
+afterEach(() => jest.useRealTimers());
+
+const seeded = (id: number) =>
+  ({ ...packagesDataOf(standin.store).packages.find((item) => item.id === id)! }) as PackageRecord;
+const buildingSettings = () =>
+  packagesDataOf(standin.store).settings[1] as unknown as BuildingPackageSettings;
+
+// The screen that opened the request, showing what the request handed back.
+const opener = (packages: PackageRecord[]) =>
+  function Opener({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
+    const [back, setBack] = useState('nothing');
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          navigation.navigate('APP_REQUEST_PACKAGES', {
+            packages,
+            settings: buildingSettings(),
+            onGoBack: (record: PackageRecord) => setBack(`#${record.id} ${record.status}`),
+          })
+        }
+      >
+        <Text>{`Handed back ${back}`}</Text>
+      </Pressable>
+    );
+  };
+
+const open = async (...ids: number[]) => {
+  await renderScreen('Opener', opener(ids.map(seeded)), {
+    preloadedState: signedInSession(DEMO_RESIDENT.email),
+    others: { APP_REQUEST_PACKAGES: RequestPackagesScreen },
+  });
+  await fireEvent.press(screen.getByText(/^Handed back/));
+  await screen.findByRole('button', { name: 'Thursday, March 4' });
+};
+
+const day = (name: string) => screen.getByRole('button', { name });
+const slotField = () => screen.getByRole('button', { name: /^Delivery time range: / });
+const requestButton = () => screen.getByRole('button', { name: 'Request Package(s)' });
+const requestBodies = () =>
+  sentRequests.filter(
+    (request) => request.method === 'PUT' && new URL(request.url).pathname === '/api/packages/request',
+  );
+const availabilityAsked = () =>
+  sentRequests
+    .filter((request) => new URL(request.url).pathname === '/api/packages/delivery-availability')
+    .map((request) => Number(new URL(request.url).searchParams.get('deliveryDate')));
+
+describe('RequestPackagesScreen', () => {
+  it('opens business days from the building’s today and books the first free slot as soon as possible', async () => {
+    await open(601);
+
+    for (const [name, disabled] of [
+      ['Tuesday, March 2', true],
+      ['Wednesday, March 3', false],
+      ['Saturday, March 6', true],
+      ['Sunday, March 7', true],
+      ['Monday, March 8', false],
+    ] as const) {
+      expect(day(name).props.accessibilityState.disabled).toBe(disabled);
+    }
+    expect(slotField()).toBeDisabled();
+
+    await fireEvent.press(day('Thursday, March 4'));
+    await waitFor(() => expect(availabilityAsked()).toEqual([midnight('2027-03-04')]));
+    await waitFor(() => expect(slotField()).toBeEnabled());
+    await fireEvent.press(slotField());
+    expect(screen.getByRole('button', { name: /^09:00AM-11:00AM\s*Fully Booked$/ })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'As soon as possible' }));
+    expect(slotField().props.accessibilityLabel).toBe('Delivery time range: 11:00AM-01:00PM');
+
+    expect(requestButton()).toBeDisabled();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Drop by door' }));
+    await fireEvent.press(requestButton());
+
+    expect(await screen.findByText('Package(s) was/were successfully requested')).toBeOnTheScreen();
+    expect(await screen.findByText('Handed back #601 Requested')).toBeOnTheScreen();
+    expect(await requestBodies()[0].json()).toEqual({
+      ids: [601],
+      deliveryDate: midnight('2027-03-04'),
+      deliveryHours: 660,
+      deliveryHoursEnd: 780,
+      deliveryType: 'dropByDoor',
+    });
+  });
+
+  it('keeps the range shut on a fully booked day and clears the slot when the day changes', async () => {
+    deliveryDataOf(standin.store).fullyBooked.set(
+      `1:${midnight('2027-03-05')}`,
+      new Set([540, 660, 780, 900, 1020]),
+    );
+    const friday = buildingSettings().businessHours.find(({ name }) => name === 'Fr')!;
+    friday.endTime = 1050;
+    await open(601, 602);
+
+    await fireEvent.press(day('Friday, March 5'));
+    await waitFor(() => expect(availabilityAsked()).toHaveLength(1));
+    await waitFor(() => expect(slotField()).toBeDisabled());
+
+    deliveryDataOf(standin.store).fullyBooked.clear();
+    await fireEvent.press(day('Monday, March 8'));
+    await waitFor(() => expect(slotField()).toBeEnabled());
+    await fireEvent.press(slotField());
+    await fireEvent.press(screen.getByRole('button', { name: '03:00PM-05:00PM' }));
+    await fireEvent.press(day('Wednesday, March 3'));
+    expect(slotField().props.accessibilityLabel).toBe('Delivery time range: Select time range');
+    expect(availabilityAsked()).toEqual([
+      midnight('2027-03-05'),
+      midnight('2027-03-08'),
+      midnight('2027-03-03'),
+    ]);
+
+    // The shorter last slot of a longer Friday ends with the business day.
+    deliveryDataOf(standin.store).fullyBooked.clear();
+    await fireEvent.press(day('Friday, March 12'));
+    await waitFor(() => expect(slotField()).toBeEnabled());
+    await fireEvent.press(slotField());
+    await fireEvent.press(screen.getByRole('button', { name: '05:00PM-05:30PM' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Hand it to me' }));
+    await fireEvent.press(requestButton());
+    await screen.findByText('Package(s) was/were successfully requested');
+    expect(await requestBodies()[0].json()).toMatchObject({
+      ids: [601, 602],
+      deliveryHours: 1020,
+      deliveryHoursEnd: 1050,
+      deliveryType: 'toHand',
+    });
+  });
+
+  it('reschedules a standing request only once something changed', async () => {
+    await open(603);
+    await waitFor(() =>
+      expect(slotField().props.accessibilityLabel).toBe('Delivery time range: 01:00PM-03:00PM'),
+    );
+    expect(day('Thursday, March 4').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Hand it to me' }).props.accessibilityState.checked).toBe(true);
+    expect(requestButton()).toBeDisabled();
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'Drop by door' }));
+    expect(requestButton()).toBeEnabled();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Hand it to me' }));
+    expect(requestButton()).toBeDisabled();
+
+    await fireEvent.press(slotField());
+    await fireEvent.press(screen.getByRole('button', { name: '03:00PM-05:00PM' }));
+    await fireEvent.press(requestButton());
+    await screen.findByText('Package(s) was/were successfully requested');
+    expect(await requestBodies()[0].json()).toMatchObject({
+      ids: [603],
+      deliveryHours: 900,
+      deliveryHoursEnd: 1020,
+    });
+  });
+
+  it('keeps every choice after a refused request, so that it can be sent again', async () => {
+    standin.fault({ method: 'PUT', path: '/packages/request', status: 500, body: { message: 'Down' } });
+    await open(601);
+    await fireEvent.press(day('Monday, March 8'));
+    await waitFor(() => expect(slotField()).toBeEnabled());
+    await fireEvent.press(slotField());
+    await fireEvent.press(screen.getByRole('button', { name: '09:00AM-11:00AM' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Hand it to me' }));
+    await fireEvent.press(requestButton());
+
+    expect(await screen.findByText('There was/were a problem with the package(s) request')).toBeOnTheScreen();
+    await waitFor(() => expect(requestButton()).toBeEnabled());
+    expect(slotField().props.accessibilityLabel).toBe('Delivery time range: 09:00AM-11:00AM');
+    expect(packagesDataOf(standin.store).packages.find(({ id }) => id === 601)?.status).toBe('Pending');
+  });
+});

@@ -1,0 +1,240 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
+import { Button } from '../../../components/Button/Button';
+import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
+import { MonthHeader } from '../../../components/MonthCalendar/MonthHeader';
+import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
+import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
+import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
+import { showSuccess, showWarning } from '../../../utils/toast';
+import { packagesApi } from '../api';
+import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
+import { DeliveryDayCell } from '../components/DeliveryDayCell';
+import { PackageIcon } from '../components/PackageIcon';
+import { SelectListModal } from '../components/SelectListModal';
+import {
+  ASAP_VALUE,
+  buildingDateOf,
+  buildingDayStart,
+  buildingToday,
+  isDeliveryWeekday,
+  selectDeliveryBuilding,
+  slotOptionsOf,
+  slotsOfDate,
+} from '../deliveryDays';
+import { deliveryTypes, findTimeRangeStartFromAvailable, getProperName } from '../packageHelpers';
+import type { PickListItem } from '../pickLists';
+import type {
+  BuildingPackageSettings,
+  DeliveryAvailabilityEntry,
+  DeliveryType,
+  PackageRecord,
+} from '../types';
+import { RequestPackagesStyles as styles } from './RequestPackages.styles';
+
+export interface RequestPackagesParams {
+  packages: PackageRecord[];
+  settings?: BuildingPackageSettings;
+  onGoBack?: (record: PackageRecord) => void;
+}
+
+const REQUESTED = 'Package(s) was/were successfully requested';
+const REQUEST_FAILED = 'There was/were a problem with the package(s) request';
+const AVAILABILITY_FAILED = 'There was an error checking delivery availability';
+
+type TypeOption = SelectorOption<DeliveryType>;
+const TYPE_OPTIONS: TypeOption[] = deliveryTypes.map(({ id, label, value }) => ({ id, label, value }));
+
+interface Choice {
+  day: string | null;
+  slot: string | null;
+  type: DeliveryType | null;
+}
+
+/** What a standing request holds, in the screen's own terms; null for a new request. */
+function standingChoice(
+  rescheduled: PackageRecord | null,
+  settings: BuildingPackageSettings | undefined,
+  zone: string,
+): Choice | null {
+  if (!rescheduled) return null;
+  const day =
+    typeof rescheduled.deliveryDate === 'number' ? buildingDateOf(rescheduled.deliveryDate, zone) : null;
+  const slots = slotsOfDate(day, settings, zone);
+  return {
+    day,
+    slot: String(findTimeRangeStartFromAvailable(slots, rescheduled.deliveryHours ?? -1)),
+    type: (rescheduled.deliveryType as DeliveryType | undefined) ?? null,
+  };
+}
+
+export function RequestPackagesScreen({
+  route,
+  navigation,
+}: {
+  route: { params: RequestPackagesParams };
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+}) {
+  const { packages = [], settings, onGoBack } = route.params;
+  const { buildingId, zone } = useAppSelector(selectDeliveryBuilding);
+  const rescheduled = packages.length === 1 && packages[0].status === 'Requested' ? packages[0] : null;
+  const [standing] = useState(() => standingChoice(rescheduled, settings, zone));
+  const [choice, setChoice] = useState<Choice>(standing ?? { day: null, slot: null, type: null });
+  const [availability, setAvailability] = useState<DeliveryAvailabilityEntry[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const deliveryDate = choice.day ? buildingDayStart(choice.day, zone) : null;
+
+  // Only the answer for the day now chosen may mark the slots: an older day's answer can come in later.
+  const latestLoad = useRef(0);
+  useEffect(() => {
+    if (deliveryDate === null || buildingId === null) return;
+    const load = ++latestLoad.current;
+    packagesApi.getPackagesDeliveryAvailability(buildingId, deliveryDate).then(
+      ({ data }) => {
+        if (mounted.current && load === latestLoad.current) setAvailability(Array.isArray(data) ? data : []);
+      },
+      () => showWarning(AVAILABILITY_FAILED),
+    );
+  }, [buildingId, deliveryDate]);
+
+  const slots = useMemo(() => slotsOfDate(choice.day, settings, zone), [choice.day, settings, zone]);
+  const options = useMemo(
+    () => slotOptionsOf(slots, availability, settings?.deliverySlotLength ?? 0),
+    [slots, availability, settings?.deliverySlotLength],
+  );
+  const freeOptions = options.filter((option) => !option.disabled);
+  const chosenSlot = slots.find((slot) => String(slot.start) === choice.slot);
+  const slotLabel = options.find((option) => option.value === choice.slot)?.label;
+
+  const today = buildingToday(zone);
+  const isDisabled = useCallback(
+    (date: string) => date < today || !isDeliveryWeekday(date, settings, zone),
+    [today, settings, zone],
+  );
+  const chooseDay = useCallback(
+    ({ dateString }: DateData) => setChoice((now) => ({ ...now, day: dateString, slot: null })),
+    [],
+  );
+
+  const chooseSlot = (item: PickListItem) => {
+    setSheetOpen(false);
+    // "As soon as possible" is the earliest slot of the day that still takes deliveries.
+    const value = item.value === ASAP_VALUE ? freeOptions[0]?.value : item.value;
+    if (value !== undefined) setChoice((now) => ({ ...now, slot: value }));
+  };
+
+  const changed =
+    !standing ||
+    standing.day !== choice.day ||
+    standing.slot !== choice.slot ||
+    standing.type !== choice.type;
+  const ready = choice.type !== null && deliveryDate !== null && chosenSlot !== undefined && changed;
+
+  const send = async () => {
+    if (!ready || sending || deliveryDate === null || !chosenSlot || !choice.type) return;
+    setSending(true);
+    try {
+      const { data } = await packagesApi.requestPackages({
+        ids: rescheduled ? [rescheduled.id] : packages.map((item) => item.id),
+        deliveryDate,
+        deliveryHours: chosenSlot.start,
+        deliveryHoursEnd: chosenSlot.end,
+        deliveryType: choice.type,
+      });
+      showSuccess(REQUESTED);
+      const first = Array.isArray(data) ? data[0] : undefined;
+      if (first) onGoBack?.(first);
+      navigation.goBack();
+    } catch {
+      showWarning(REQUEST_FAILED);
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const canPickSlot = deliveryDate !== null && freeOptions.length > 0;
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Package(s)
+        </Text>
+        {packages.map((item) => (
+          <View key={item.id} style={styles.packageRow}>
+            <View style={styles.packageCell}>
+              <Text style={styles.label}>Carrier</Text>
+              <Text style={styles.value}>{getProperName(item.carrier)}</Text>
+            </View>
+            <View style={styles.packageCell}>
+              <Text style={styles.label}>Tracking number</Text>
+              <Text style={styles.value}>{item.trackingNumber}</Text>
+            </View>
+          </View>
+        ))}
+
+        <Text style={styles.section}>Select delivery date</Text>
+        <View style={styles.calendar}>
+          <MonthCalendar
+            current={today}
+            customHeader={MonthHeader}
+            hideExtraDays
+            dayComponent={({ date }: { date?: DateData }) => (
+              <DeliveryDayCell
+                date={date}
+                disabled={date ? isDisabled(date.dateString) : true}
+                selected={date?.dateString === choice.day}
+                onPress={chooseDay}
+              />
+            )}
+          />
+        </View>
+
+        <Text style={styles.section}>Select delivery time range</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Delivery time range: ${slotLabel ?? 'Select time range'}`}
+          accessibilityState={{ disabled: !canPickSlot }}
+          disabled={!canPickSlot}
+          style={[fieldStyles.field, !canPickSlot && fieldStyles.disabled]}
+          onPress={() => setSheetOpen(true)}
+        >
+          <Text style={slotLabel ? fieldStyles.value : fieldStyles.placeholder}>
+            {slotLabel ?? 'Select time range'}
+          </Text>
+          <PackageIcon name="chevron-down" size={22} color={COLOR_BLACK_500} />
+        </Pressable>
+
+        <Text style={styles.section}>Select delivery type</Text>
+        <OptionsSelector<TypeOption>
+          data={TYPE_OPTIONS}
+          selectedOptions={TYPE_OPTIONS.filter((option) => option.value === standing?.type)}
+          onSelectCallback={([option]) => setChoice((now) => ({ ...now, type: option?.value ?? null }))}
+        />
+      </ScrollView>
+      <ScrollViewFooter>
+        <Button disabled={!ready} loading={sending} onPress={() => void send()}>
+          Request Package(s)
+        </Button>
+      </ScrollViewFooter>
+      {sheetOpen ? (
+        <SelectListModal
+          title="Select Time Range"
+          items={[{ label: 'As soon as possible', value: ASAP_VALUE }, ...options]}
+          onSelect={chooseSlot}
+          onClose={() => setSheetOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
