@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button/Button';
 import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
-import { MonthHeader } from '../../../components/MonthCalendar/MonthHeader';
 import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { DeliveryDateSelectCalendarStyles as styles } from './DeliveryDateSelectCalendar.styles';
 import { DeliveryDayCell } from './DeliveryDayCell';
@@ -62,7 +61,7 @@ export function DeliveryDateSelectCalendar({
       <View style={styles.calendar}>
         <MonthCalendar
           current={thisMonth()}
-          customHeader={MonthHeader}
+          namedHeader
           hideExtraDays
           dayComponent={({ date }: { date?: DateData }) => (
             <DeliveryDayCell

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
-import { MonthHeader } from '../../../components/MonthCalendar/MonthHeader';
 import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
@@ -187,7 +186,7 @@ export function RequestPackagesScreen({
         <View style={styles.calendar}>
           <MonthCalendar
             current={today}
-            customHeader={MonthHeader}
+            namedHeader
             hideExtraDays
             dayComponent={({ date }: { date?: DateData }) => (
               <DeliveryDayCell

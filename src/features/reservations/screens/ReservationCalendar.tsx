@@ -6,7 +6,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
-import { MonthHeader } from '../../../components/MonthCalendar/MonthHeader';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { showWarning } from '../../../utils/toast';
 import { selectBuildingTimeZone } from '../../building';
