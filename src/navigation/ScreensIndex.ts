@@ -20,9 +20,14 @@ export const WebViewer = lazyScreen(
   (module) => module.WebViewer,
 );
 
-export const BillingDetails = lazyScreen(
-  () => import('../features/billing/screens/BillingDetails/BillingDetails'),
-  (module) => module.BillingDetails,
+// The card screens, which load the card SDK's field, share one chunk.
+const cardScreens = () => import('../features/billing/screens/BillingDetails/cardScreens');
+export const BillingDetails = lazyScreen(cardScreens, (module) => module.BillingDetails);
+export const BookingPayment = lazyScreen(cardScreens, (module) => module.BookingPayment);
+export const PaymentContainer = lazyScreen(cardScreens, (module) => module.PaymentContainer);
+export const Purchases = lazyScreen(
+  () => import('../features/billing/screens/Purchases/Purchases'),
+  (module) => module.Purchases,
 );
 
 // The rent screens, from the balances to the confirmation, share one chunk.
@@ -31,6 +36,8 @@ export const Payments = lazyScreen(rentScreens, (module) => module.Payments);
 export const PayNow = lazyScreen(rentScreens, (module) => module.PayNow);
 export const CheckPayment = lazyScreen(rentScreens, (module) => module.CheckPayment);
 export const PaymentSuccess = lazyScreen(rentScreens, (module) => module.PaymentSuccess);
+export const ManageAutopay = lazyScreen(rentScreens, (module) => module.ManageAutopay);
+export const PayNowSummary = lazyScreen(rentScreens, (module) => module.PayNowSummary);
 
 export const Building = lazyScreen(
   () => import('../features/buildingInfo/screens'),

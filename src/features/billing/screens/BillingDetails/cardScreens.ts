@@ -1,0 +1,3 @@
+export { BillingDetails } from './BillingDetails';
+export { BookingPayment } from './BookingPayment';
+export { PaymentContainer } from './PaymentContainer';
