@@ -240,7 +240,7 @@ function TypedCardForm(props: InnerProps) {
         isChecked: values.isChecked,
       }),
   );
-  const { control, isSubmitting, submitted } = form;
+  const { control, isSubmitting, submitted, errors } = form;
   const locked = !isEditMode || isSubmitting;
   const [checked, setChecked] = useState(initial.isChecked);
 
@@ -273,15 +273,15 @@ function TypedCardForm(props: InnerProps) {
         <Controller
           control={control}
           name="cardHolderName"
-          render={({ field, fieldState }) => (
+          render={({ field }) => (
             <Input
               label="Card Holder Full Name"
               placeholder="Jane Appleseed"
               autoCapitalize="words"
               value={field.value}
               onChangeText={field.onChange}
-              invalid={submitted && fieldState.error != null}
-              hint={submitted ? fieldState.error?.message : undefined}
+              invalid={submitted && errors.cardHolderName != null}
+              hint={submitted ? errors.cardHolderName?.message : undefined}
             />
           )}
         />

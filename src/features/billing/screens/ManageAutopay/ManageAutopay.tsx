@@ -148,29 +148,30 @@ function FormText({
   name,
   label,
   placeholder,
-  submitted,
+  error,
   numeric,
 }: {
   control: Control<AutopayValues, unknown, AutopayValues>;
   name: TextField;
   label: string;
   placeholder: string;
-  submitted: boolean;
+  /** Shown from the first press of the button on. */
+  error: string | undefined;
   numeric?: boolean;
 }) {
   return (
     <Controller
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
+      render={({ field }) => (
         <Input
           label={label}
           placeholder={placeholder}
           keyboardType={numeric ? 'number-pad' : 'default'}
           value={field.value}
           onChangeText={field.onChange}
-          invalid={submitted && fieldState.error != null}
-          hint={submitted ? fieldState.error?.message : undefined}
+          invalid={error !== undefined}
+          hint={error}
         />
       )}
     />
@@ -229,7 +230,8 @@ function AutopayForm({
       onSaved();
     },
   );
-  const { control, submitted, isSubmitting, setValue } = form;
+  const { control, submitted, isSubmitting, setValue, errors } = form;
+  const errorOf = (name: TextField) => (submitted ? errors[name]?.message : undefined);
   const values = useWatch({ control }) as AutopayValues;
 
   const saveCard = async (card: CreditCardValues) => {
@@ -273,7 +275,7 @@ function AutopayForm({
           name="paymentAmount"
           label="Payment amount"
           placeholder="1000"
-          submitted={submitted}
+          error={errorOf('paymentAmount')}
         />
         <ChoiceField
           control={control}
@@ -295,21 +297,21 @@ function AutopayForm({
             name="bankName"
             label="Bank name*"
             placeholder="Bank name"
-            submitted={submitted}
+            error={errorOf('bankName')}
           />
           <FormText
             control={control}
             name="bankAccountName"
             label="Name on Bank Account*"
             placeholder="Jane Appleseed"
-            submitted={submitted}
+            error={errorOf('bankAccountName')}
           />
           <FormText
             control={control}
             name="bankAccountNumber"
             label="Bank Account Number*"
             placeholder="0000000"
-            submitted={submitted}
+            error={errorOf('bankAccountNumber')}
             numeric
           />
           <FormText
@@ -317,7 +319,7 @@ function AutopayForm({
             name="bankRoutingNumber"
             label="Bank Routing Number*"
             placeholder="0000000"
-            submitted={submitted}
+            error={errorOf('bankRoutingNumber')}
             numeric
           />
           <View style={styles.terms}>
