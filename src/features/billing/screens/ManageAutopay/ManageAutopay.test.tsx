@@ -92,8 +92,10 @@ describe('autopay by card', () => {
     expect(screen.queryByLabelText('CVC')).toBeNull();
     expect(screen.getByRole('button', { name: 'Update my profile' })).toBeDisabled();
 
-    await type('Card Holder Full Name', 'Rosa Delgado');
     await tickTerms();
+    await update();
+    expect(await screen.findByText('Card holder name is required.')).toBeOnTheScreen();
+    await type('Card Holder Full Name', 'Rosa Delgado');
     await update();
 
     expect(await savedBody()).toEqual({
