@@ -98,3 +98,47 @@ export function MaskedField<T extends FieldValues>({
     />
   );
 }
+
+interface CardPartFieldProps<T extends FieldValues> {
+  control: Control<T, unknown, T>;
+  /** Typing is off: outside edit mode, or while the form is sent. */
+  locked: boolean;
+  /** Told once the part is typed in full, to move the focus on. */
+  onFull: () => void;
+  containerStyle?: InputProps['containerStyle'];
+  ref?: Ref<TextInput>;
+}
+
+export function CardNumberField<T extends FieldValues>({ locked, onFull, ...props }: CardPartFieldProps<T>) {
+  return (
+    <MaskedField
+      {...props}
+      name={'cardNumber' as Path<T>}
+      label="Card number"
+      placeholder="XXXX XXXX XXXX XXXX"
+      mask={CARD_NUMBER_MASK}
+      editable={!locked}
+      aria-disabled={locked}
+      onMasked={(text) => {
+        if (text.length === CARD_NUMBER_LENGTH) onFull();
+      }}
+    />
+  );
+}
+
+export function ExpiryField<T extends FieldValues>({ locked, onFull, ...props }: CardPartFieldProps<T>) {
+  return (
+    <MaskedField
+      {...props}
+      name={'expirationDate' as Path<T>}
+      label="Expiration Date"
+      placeholder="MM/YY"
+      mask={EXPIRY_MASK}
+      editable={!locked}
+      aria-disabled={locked}
+      onMasked={(text) => {
+        if (text.length === EXPIRY_LENGTH) onFull();
+      }}
+    />
+  );
+}

@@ -16,15 +16,7 @@ import { Link } from '../../../../components/Link/Link';
 import { mailLink, openOnDevice } from '../../../../utils/deviceLinks';
 import { showWarning } from '../../../../utils/toast';
 import { useAppForm } from '../../../../utils/useAppForm';
-import {
-  CARD_NUMBER_LENGTH,
-  CARD_NUMBER_MASK,
-  EXPIRY_MASK,
-  MaskedField,
-  expiryParts,
-  maskedCardTexts,
-  type MaskedCard,
-} from '../cardFields';
+import { CardNumberField, ExpiryField, expiryParts, maskedCardTexts, type MaskedCard } from '../cardFields';
 import { CreditCardComponentStyles as styles } from './CreditCardComponent.styles';
 
 export const CARD_SERVER_ERROR = 'Server error';
@@ -92,6 +84,16 @@ const failureText = (failure: unknown) =>
   (failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '') ||
   CARD_SERVER_ERROR;
 
+const submittedValues = (values: FormValues): CreditCardValues => ({
+  number: values.cardNumber,
+  ...expiryParts(values.expirationDate),
+  cvc: values.cvc,
+  promoCode: values.promoCode,
+  skuId: values.skuId,
+  cardHolderName: values.cardHolderName,
+  isChecked: values.isChecked,
+});
+
 interface Deferred {
   promise: Promise<HeldCard>;
   resolve: (card: HeldCard) => void;
@@ -142,15 +144,7 @@ function TokenCardForm(props: InnerProps) {
     (validationSchema ?? creditCardSchema) as unknown as yup.ObjectSchema<FormValues>,
     initial,
     async (values) => {
-      const base: CreditCardValues = {
-        number: values.cardNumber,
-        ...expiryParts(values.expirationDate),
-        cvc: values.cvc,
-        promoCode: values.promoCode,
-        skuId: values.skuId,
-        cardHolderName: values.cardHolderName,
-        isChecked: values.isChecked,
-      };
+      const base = submittedValues(values);
       if (!isEditMode) {
         await handleSubmit(base);
         return;
@@ -229,16 +223,7 @@ function TypedCardForm(props: InnerProps) {
   const form = useAppForm<FormValues>(
     (validationSchema ?? creditCardSchema) as unknown as yup.ObjectSchema<FormValues>,
     initial,
-    (values) =>
-      handleSubmit({
-        number: values.cardNumber,
-        ...expiryParts(values.expirationDate),
-        cvc: values.cvc,
-        promoCode: values.promoCode,
-        skuId: values.skuId,
-        cardHolderName: values.cardHolderName,
-        isChecked: values.isChecked,
-      }),
+    (values) => handleSubmit(submittedValues(values)),
   );
   const { control, isSubmitting, submitted, errors } = form;
   const locked = !isEditMode || isSubmitting;
@@ -247,29 +232,9 @@ function TypedCardForm(props: InnerProps) {
   return (
     <>
       <View style={styles.card}>
-        <MaskedField
-          control={control}
-          name="cardNumber"
-          label="Card number"
-          placeholder="XXXX XXXX XXXX XXXX"
-          mask={CARD_NUMBER_MASK}
-          editable={!locked}
-          aria-disabled={locked}
-          onMasked={(text) => {
-            if (text.length === CARD_NUMBER_LENGTH) expiryRef.current?.focus();
-          }}
-        />
-        <MaskedField
-          ref={expiryRef}
-          control={control}
-          name="expirationDate"
-          label="Expiration Date"
-          placeholder="MM/YY"
-          mask={EXPIRY_MASK}
-          editable={!locked}
-          aria-disabled={locked}
-          onMasked={() => undefined}
-        />
+        <CardNumberField control={control} locked={locked} onFull={() => expiryRef.current?.focus()} />
+        {/* No security code here, so nothing takes the focus once the expiry is typed. */}
+        <ExpiryField ref={expiryRef} control={control} locked={locked} onFull={() => undefined} />
         <Controller
           control={control}
           name="cardHolderName"

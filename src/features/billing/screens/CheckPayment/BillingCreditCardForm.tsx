@@ -7,12 +7,10 @@ import { FormInput } from '../../../../components/FormInput/FormInput';
 import { useAppForm } from '../../../../utils/useAppForm';
 import type { StoredCard } from '../../../session';
 import {
-  CARD_NUMBER_LENGTH,
-  CARD_NUMBER_MASK,
   CVC_MASK,
   CVC_MIN_LENGTH,
-  EXPIRY_LENGTH,
-  EXPIRY_MASK,
+  CardNumberField,
+  ExpiryField,
   MaskedField,
   expiryParts,
   maskedCardTexts,
@@ -97,32 +95,14 @@ export function BillingCreditCardForm({
         placeholder="Jane Appleseed"
         autoCapitalize="words"
       />
-      <MaskedField
-        control={control}
-        name="cardNumber"
-        label="Card number"
-        placeholder="XXXX XXXX XXXX XXXX"
-        mask={CARD_NUMBER_MASK}
-        editable={!locked}
-        aria-disabled={locked}
-        onMasked={(text) => {
-          if (text.length === CARD_NUMBER_LENGTH) expiryRef.current?.focus();
-        }}
-      />
+      <CardNumberField control={control} locked={locked} onFull={() => expiryRef.current?.focus()} />
       <View style={styles.row}>
-        <MaskedField
+        <ExpiryField
           ref={expiryRef}
           control={control}
-          name="expirationDate"
-          label="Expiration Date"
-          placeholder="MM/YY"
-          mask={EXPIRY_MASK}
-          editable={!locked}
-          aria-disabled={locked}
+          locked={locked}
           containerStyle={styles.half}
-          onMasked={(text) => {
-            if (text.length === EXPIRY_LENGTH) cvcRef.current?.focus();
-          }}
+          onFull={() => cvcRef.current?.focus()}
         />
         <MaskedField
           ref={cvcRef}

@@ -143,6 +143,13 @@ const cardSchema = yup.object({
 
 type TextField = 'paymentAmount' | 'bankName' | 'bankAccountName' | 'bankAccountNumber' | 'bankRoutingNumber';
 
+const BANK_FIELDS: { name: TextField; label: string; placeholder: string; numeric?: boolean }[] = [
+  { name: 'bankName', label: 'Bank name*', placeholder: 'Bank name' },
+  { name: 'bankAccountName', label: 'Name on Bank Account*', placeholder: 'Jane Appleseed' },
+  { name: 'bankAccountNumber', label: 'Bank Account Number*', placeholder: '0000000', numeric: true },
+  { name: 'bankRoutingNumber', label: 'Bank Routing Number*', placeholder: '0000000', numeric: true },
+];
+
 function FormText({
   control,
   name,
@@ -292,36 +299,17 @@ function AutopayForm({
             placeholder="Bank Account type*"
             items={Object.values(BankAccountType)}
           />
-          <FormText
-            control={control}
-            name="bankName"
-            label="Bank name*"
-            placeholder="Bank name"
-            error={errorOf('bankName')}
-          />
-          <FormText
-            control={control}
-            name="bankAccountName"
-            label="Name on Bank Account*"
-            placeholder="Jane Appleseed"
-            error={errorOf('bankAccountName')}
-          />
-          <FormText
-            control={control}
-            name="bankAccountNumber"
-            label="Bank Account Number*"
-            placeholder="0000000"
-            error={errorOf('bankAccountNumber')}
-            numeric
-          />
-          <FormText
-            control={control}
-            name="bankRoutingNumber"
-            label="Bank Routing Number*"
-            placeholder="0000000"
-            error={errorOf('bankRoutingNumber')}
-            numeric
-          />
+          {BANK_FIELDS.map(({ name, label, placeholder, numeric }) => (
+            <FormText
+              key={name}
+              control={control}
+              name={name}
+              label={label}
+              placeholder={placeholder}
+              numeric={numeric}
+              error={errorOf(name)}
+            />
+          ))}
           <View style={styles.terms}>
             <CheckBox
               checked={termsTicked}
