@@ -20,18 +20,13 @@ export const WebViewer = lazyScreen(
   (module) => module.WebViewer,
 );
 
-// The card screens, which load the card SDK's field, share one chunk.
-const cardScreens = () => import('../features/billing/screens/BillingDetails/cardScreens');
-export const BillingDetails = lazyScreen(cardScreens, (module) => module.BillingDetails);
-export const BookingPayment = lazyScreen(cardScreens, (module) => module.BookingPayment);
-export const PaymentContainer = lazyScreen(cardScreens, (module) => module.PaymentContainer);
-export const Purchases = lazyScreen(
-  () => import('../features/billing/screens/Purchases/Purchases'),
-  (module) => module.Purchases,
-);
-
-// The rent screens, from the balances to the confirmation, share one chunk.
+// The billing screens share one chunk: the rent, autopay and card screens draw the same card form, and
+// a module that two chunks share would be loaded with the entry.
 const rentScreens = () => import('../features/billing/screens/rentScreens');
+export const BillingDetails = lazyScreen(rentScreens, (module) => module.BillingDetails);
+export const BookingPayment = lazyScreen(rentScreens, (module) => module.BookingPayment);
+export const PaymentContainer = lazyScreen(rentScreens, (module) => module.PaymentContainer);
+export const Purchases = lazyScreen(rentScreens, (module) => module.Purchases);
 export const Payments = lazyScreen(rentScreens, (module) => module.Payments);
 export const PayNow = lazyScreen(rentScreens, (module) => module.PayNow);
 export const CheckPayment = lazyScreen(rentScreens, (module) => module.CheckPayment);

@@ -4,3 +4,7 @@ export { CheckPayment } from './CheckPayment/CheckPayment';
 export { PaymentSuccess } from './PaymentSuccess/PaymentSuccess';
 export { ManageAutopay } from './ManageAutopay/ManageAutopay';
 export { PayNowSummary } from './PayNowSummary/PayNowSummary';
+export { BillingDetails } from './BillingDetails/BillingDetails';
+export { BookingPayment } from './BillingDetails/BookingPayment';
+export { PaymentContainer } from './BillingDetails/PaymentContainer';
+export { Purchases } from './Purchases/Purchases';

@@ -1,3 +1,0 @@
-export { BillingDetails } from './BillingDetails';
-export { BookingPayment } from './BookingPayment';
-export { PaymentContainer } from './PaymentContainer';
