@@ -20,17 +20,19 @@ export const WebViewer = lazyScreen(
   (module) => module.WebViewer,
 );
 
-export const BillingDetails = lazyScreen(
-  () => import('../features/billing/screens/BillingDetails/BillingDetails'),
-  (module) => module.BillingDetails,
-);
-
-// The rent screens, from the balances to the confirmation, share one chunk.
+// The billing screens share one chunk: the rent, autopay and card screens draw the same card form, and
+// a module that two chunks share would be loaded with the entry.
 const rentScreens = () => import('../features/billing/screens/rentScreens');
+export const BillingDetails = lazyScreen(rentScreens, (module) => module.BillingDetails);
+export const BookingPayment = lazyScreen(rentScreens, (module) => module.BookingPayment);
+export const PaymentContainer = lazyScreen(rentScreens, (module) => module.PaymentContainer);
+export const Purchases = lazyScreen(rentScreens, (module) => module.Purchases);
 export const Payments = lazyScreen(rentScreens, (module) => module.Payments);
 export const PayNow = lazyScreen(rentScreens, (module) => module.PayNow);
 export const CheckPayment = lazyScreen(rentScreens, (module) => module.CheckPayment);
 export const PaymentSuccess = lazyScreen(rentScreens, (module) => module.PaymentSuccess);
+export const ManageAutopay = lazyScreen(rentScreens, (module) => module.ManageAutopay);
+export const PayNowSummary = lazyScreen(rentScreens, (module) => module.PayNowSummary);
 
 export const Building = lazyScreen(
   () => import('../features/buildingInfo/screens'),

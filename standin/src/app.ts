@@ -1,5 +1,6 @@
 import { serveAsset } from './assets';
 import { resolvePassword } from './config';
+import { CARD_SDK_ROUTES } from './cardSdk';
 import { DOOR_PROVIDER_ROUTES } from './doorProviders';
 import { FaultQueue, HeldRequests, playFault, type FaultSpec } from './faults';
 import { apiSegments } from './paths';
@@ -43,6 +44,8 @@ const API_PREFIX = /^\/api(\/|$)/;
 const CONTROL_PREFIX = '/__standin/';
 // The door providers that the app calls directly, each under an address of its own.
 const DOOR_PROVIDER_PREFIX = /^\/(butterflymx|brivo)\//;
+// The card processor's browser library and token endpoint, which the browser tests answer from here.
+const CARD_SDK_PREFIX = /^\/card-sdk\//;
 
 export function createStandin(options: StandinOptions = {}): Standin {
   const password = resolvePassword(options.password);
@@ -96,6 +99,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     if (pathname.startsWith(CONTROL_PREFIX)) return control(request, pathname.slice(CONTROL_PREFIX.length));
     if (API_PREFIX.test(pathname)) return api(request, pathname);
     if (DOOR_PROVIDER_PREFIX.test(pathname)) return api(request, pathname, DOOR_PROVIDER_ROUTES);
+    if (CARD_SDK_PREFIX.test(pathname)) return api(request, pathname, CARD_SDK_ROUTES);
     // The site root belongs to the asset store.
     return serveAsset(request, pathname);
   }

@@ -153,3 +153,78 @@ describe('a rent payment', () => {
     expect(JSON.stringify(demo())).toBe(before);
   });
 });
+
+describe('/salesforce/client/{id}/clientautopay', () => {
+  const path = (id: number = DEMO_RESIDENT.recordId) => `/api/salesforce/client/${id}/clientautopay`;
+  const profile = async (token: string) =>
+    (await (await call(standin, 'GET', path(), { token })).json()) as Record<string, unknown>;
+  const CHOICES = {
+    autoPayDay: '2st day of Month',
+    isAutoPayEnabled: true,
+    autoPayAmount: '1850',
+    autoPayTerms: true,
+  };
+
+  it('hands stored numbers out masked and keeps them when the body leaves them out', async () => {
+    const token = await signIn(standin, DEMO_RESIDENT.email);
+    const before = await profile(token);
+    expect(before.Bank_Account_Number__c).toBe('********6789');
+    expect(before.Card_Number__c).toBe('************4242');
+
+    const saved = await call(standin, 'POST', path(), {
+      token,
+      json: {
+        ...CHOICES,
+        autoPayMethod: 'Check',
+        bankAccName: 'Rosa',
+        bankAccType: 'Savings',
+        bankName: 'Bank',
+      },
+    });
+    expect(saved.status).toBe(200);
+    expect(await profile(token)).toMatchObject({
+      Auto_Payment_Day__c: '2st day of Month',
+      Bank_Account_Type__c: 'Savings',
+      Bank_Account_Number__c: '********6789',
+    });
+  });
+
+  it('takes a new card with its expiry', async () => {
+    const token = await signIn(standin, DEMO_RESIDENT.email);
+    const json = {
+      ...CHOICES,
+      autoPayMethod: 'Credit Card',
+      cardNumber: '378282246310005',
+      cardType: 'AMEX',
+      cardMonth: 11,
+      cardYear: 28,
+    };
+    expect((await call(standin, 'POST', path(), { token, json })).status).toBe(200);
+    expect(await profile(token)).toMatchObject({
+      Card_Number__c: '***********0005',
+      Card_Expiration_Month__c: '11',
+      Card_Expiration_Year__c: '2028',
+    });
+  });
+
+  it.each([
+    ['another resident’s profile', 'GET', DEMO_RESIDENT.recordId + 1, undefined, 403],
+    [
+      'an unknown day',
+      'POST',
+      DEMO_RESIDENT.recordId,
+      { ...CHOICES, autoPayDay: '2nd day of Month', autoPayMethod: 'Check' },
+      400,
+    ],
+    [
+      'a save without the terms',
+      'POST',
+      DEMO_RESIDENT.recordId,
+      { ...CHOICES, autoPayTerms: false, autoPayMethod: 'Check' },
+      400,
+    ],
+  ])('refuses %s', async (_case, method, id, json, status) => {
+    const token = await signIn(standin, DEMO_RESIDENT.email);
+    expect((await call(standin, method, path(id), { token, json })).status).toBe(status);
+  });
+});

@@ -42,10 +42,29 @@ export interface StandinRentPayment {
   cardLast4?: string;
 }
 
+/** The autopay profile the books keep; stored numbers go out masked, as the books hand them over. */
+export interface StandinAutopay {
+  Auto_Payment__c?: boolean;
+  Auto_Payment_Day__c?: string;
+  Auto_Payment_Amount__c?: number | string;
+  Auto_Payment_Method__c?: string;
+  Auto_Payment_Terms_Agreed_On__c?: string;
+  Bank_Name__c?: string;
+  Bank_Account_Name__c?: string;
+  Bank_Account_Type__c?: string;
+  Bank_Account_Number__c?: string;
+  Bank_Routing_Number__c?: string;
+  Card_Number__c?: string;
+  Card_Type__c?: string;
+  Card_Expiration_Month__c?: string;
+  Card_Expiration_Year__c?: string;
+}
+
 interface RentBooks {
   companies: StandinCompany[];
   ledger: StandinLedgerEntry[];
   payments: StandinRentPayment[];
+  autopay: StandinAutopay;
 }
 
 const SURCHARGE_RATE = 0.03;
@@ -151,6 +170,22 @@ function seedBooks(): RentBooks {
       { description: 'Water and Sewer', date: '2026-11-20T15:00:00.000Z', payment: '58.20' },
     ],
     payments: [],
+    autopay: {
+      Auto_Payment__c: true,
+      Auto_Payment_Day__c: '1st day of Month',
+      Auto_Payment_Amount__c: 1850,
+      Auto_Payment_Method__c: 'Check',
+      Auto_Payment_Terms_Agreed_On__c: '2026-11-02',
+      Bank_Name__c: 'First Lakeview Bank',
+      Bank_Account_Name__c: 'Rosa Delgado',
+      Bank_Account_Type__c: 'Checking',
+      Bank_Account_Number__c: '000123456789',
+      Bank_Routing_Number__c: '071000013',
+      Card_Number__c: '4242424242424242',
+      Card_Type__c: 'Visa',
+      Card_Expiration_Month__c: '5',
+      Card_Expiration_Year__c: '2027',
+    },
   };
 }
 
@@ -161,7 +196,9 @@ export function rentBooksOf(account: Account): RentBooks {
   let held = books.get(account);
   if (!held) {
     held =
-      account.user.email === DEMO_RESIDENT.email ? seedBooks() : { companies: [], ledger: [], payments: [] };
+      account.user.email === DEMO_RESIDENT.email
+        ? seedBooks()
+        : { companies: [], ledger: [], payments: [], autopay: {} };
     books.set(account, held);
   }
   return held;
@@ -291,6 +328,88 @@ async function payment(context: RouteContext): Promise<Response> {
   return json({});
 }
 
+const DAYS_OF_PAYMENT = ['1st', '2st', '3st', '4st', '5st'].map((day) => `${day} day of Month`);
+const AUTOPAY_METHODS = ['Check', 'Credit Card'];
+
+// The books hand stored numbers out with all but the last four characters starred.
+const masked = (value: string | undefined) =>
+  value === undefined ? undefined : `${'*'.repeat(Math.max(0, value.length - 4))}${value.slice(-4)}`;
+
+const shownAutopay = (profile: StandinAutopay): StandinAutopay => {
+  const { Card_Type__c: _type, ...shown } = profile;
+  return JSON.parse(
+    JSON.stringify({
+      ...shown,
+      Bank_Account_Number__c: masked(profile.Bank_Account_Number__c),
+      Bank_Routing_Number__c: masked(profile.Bank_Routing_Number__c),
+      Card_Number__c: masked(profile.Card_Number__c),
+    }),
+  ) as StandinAutopay;
+};
+
+const optionalText = (body: Record<string, unknown>, field: string): string | undefined => {
+  const value = body[field];
+  if (value === undefined) return undefined;
+  if (!isText(value)) throw new HttpError(400, `${field} must be a text`);
+  return value;
+};
+
+async function setAutopay(context: RouteContext): Promise<Response> {
+  const held = rentBooksOf(ownResident(context));
+  const body = await readJsonObject(context.request);
+  if (typeof body.autoPayDay !== 'string' || !DAYS_OF_PAYMENT.includes(body.autoPayDay))
+    throw new HttpError(400, 'Invalid day of payment');
+  if (typeof body.autoPayMethod !== 'string' || !AUTOPAY_METHODS.includes(body.autoPayMethod))
+    throw new HttpError(400, 'Invalid payment method');
+  if (typeof body.isAutoPayEnabled !== 'boolean')
+    throw new HttpError(400, 'isAutoPayEnabled must be true or false');
+  if (!body.autoPayTerms) throw new HttpError(400, 'Please agree to the terms for auto payments');
+  const amount = optionalText(body, 'autoPayAmount');
+  if (amount === undefined) throw new HttpError(400, 'Payment amount is required');
+
+  const next: StandinAutopay = {
+    ...held.autopay,
+    Auto_Payment__c: body.isAutoPayEnabled,
+    Auto_Payment_Day__c: body.autoPayDay,
+    Auto_Payment_Amount__c: amount,
+    Auto_Payment_Method__c: body.autoPayMethod,
+    Auto_Payment_Terms_Agreed_On__c:
+      typeof body.autoPayTerms === 'string' ? body.autoPayTerms : new Date().toISOString().slice(0, 10),
+  };
+  if (body.autoPayMethod === 'Check') {
+    const accountType = optionalText(body, 'bankAccType');
+    if (accountType === undefined || !BANK_ACCOUNT_TYPES.includes(accountType))
+      throw new HttpError(400, 'Invalid bank account type');
+    next.Bank_Account_Type__c = accountType;
+    next.Bank_Name__c = optionalText(body, 'bankName') ?? next.Bank_Name__c;
+    next.Bank_Account_Name__c = optionalText(body, 'bankAccName') ?? next.Bank_Account_Name__c;
+    // Left out, a number stays as stored: the app sends back nothing for the masked copy it was shown.
+    next.Bank_Account_Number__c = optionalText(body, 'bankAccNumber') ?? next.Bank_Account_Number__c;
+    next.Bank_Routing_Number__c = optionalText(body, 'bankRoutNumber') ?? next.Bank_Routing_Number__c;
+    if (!next.Bank_Account_Number__c || !next.Bank_Routing_Number__c)
+      throw new HttpError(400, 'Bank account and routing numbers are required');
+  } else {
+    const number = optionalText(body, 'cardNumber');
+    if (number !== undefined) {
+      if (!/^\d{13,19}$/.test(number)) throw new HttpError(400, 'Invalid card number');
+      next.Card_Number__c = number;
+      next.Card_Type__c = optionalText(body, 'cardType');
+    }
+    if (body.cardMonth !== undefined || body.cardYear !== undefined) {
+      const month = body.cardMonth;
+      if (typeof month !== 'number' || !Number.isInteger(month) || month < 1 || month > 12)
+        throw new HttpError(400, 'Invalid expiration month');
+      if (typeof body.cardYear !== 'number' || !Number.isInteger(body.cardYear))
+        throw new HttpError(400, 'Invalid expiration year');
+      next.Card_Expiration_Month__c = String(month);
+      next.Card_Expiration_Year__c = String(body.cardYear < 100 ? 2000 + body.cardYear : body.cardYear);
+    }
+    if (!next.Card_Number__c) throw new HttpError(400, 'A card number is required');
+  }
+  held.autopay = next;
+  return json({});
+}
+
 const PATH = ['salesforce', 'client', ':id'];
 
 export const RENT_ROUTES: Route[] = [
@@ -306,4 +425,10 @@ export const RENT_ROUTES: Route[] = [
   },
   { method: 'POST', pattern: [...PATH, 'billings-summary'], handle: billingsSummary },
   { method: 'POST', pattern: [...PATH, 'payment'], handle: payment },
+  {
+    method: 'GET',
+    pattern: [...PATH, 'clientautopay'],
+    handle: (context) => json(shownAutopay(rentBooksOf(ownResident(context)).autopay)),
+  },
+  { method: 'POST', pattern: [...PATH, 'clientautopay'], handle: setAutopay },
 ];

@@ -29,6 +29,8 @@ import { HttpError, json } from './responses';
 import { REWARD_ROUTES } from './rewards';
 import { SURVEY_ROUTES } from './survey';
 import { TRANSIT_ROUTES } from './transit';
+import { issuedCardOf } from './cardSdk';
+import type { StandinStore } from './store';
 import { USER_ROLES, type StoredCard } from './types';
 import { VALET_ROUTES } from './valet';
 
@@ -42,12 +44,14 @@ const CARD_LAST4: Record<string, string> = {
   tok_discover: '1117',
 };
 
-function cardFromToken(token: string): StoredCard {
+function cardFromToken(store: StandinStore, token: string): StoredCard {
   return {
     id: `card_${randomUUID().replace(/-/g, '').slice(0, 24)}`,
     last4: CARD_LAST4[token] ?? '4242',
     exp_month: 12,
     exp_year: new Date().getFullYear() + 3,
+    // A token the stand-in's card library made carries the card it was made of.
+    ...issuedCardOf(store, token),
   };
 }
 
@@ -142,7 +146,7 @@ export const ROUTES: Route[] = [
       if (typeof token !== 'string' || token === '') throw new HttpError(400, 'A card token is required');
       if (!token.startsWith('tok_') || token.length <= 'tok_'.length)
         throw new HttpError(400, 'Invalid card token');
-      account.card = cardFromToken(token);
+      account.card = cardFromToken(context.store, token);
       return json(account.card);
     },
   },

@@ -98,3 +98,50 @@ describe('GET /shop/buy/valid/{skuId}/{giftCard}/{promoCode}', () => {
     expect((await check(DEMO_PROMO_CODE, 999)).status).toBe(404);
   });
 });
+
+describe('POST /shop/buy and GET /product', () => {
+  const SKU = 811;
+  const withSavedCard = async (email: string = DEMO_RESIDENT.email) => {
+    const token = await signIn(standin, email);
+    await call(standin, 'POST', '/api/creditcard', { token, json: { token: 'tok_visa' } });
+    const card = (await (await call(standin, 'GET', '/api/creditcard', { token })).json()) as { id: string };
+    return { token, cardToken: card.id };
+  };
+  const bought = async (token: string) =>
+    (await (await call(standin, 'GET', '/api/product', { token })).json()) as {
+      name: string;
+      price: number;
+    }[];
+
+  it('sells a package for the caller’s own saved card, with the promo code’s discount', async () => {
+    const { token, cardToken } = await withSavedCard();
+    const before = (await bought(token)).length;
+    const response = await call(standin, 'POST', '/api/shop/buy', {
+      token,
+      json: { skuId: SKU, cardToken, promoCode: DEMO_PROMO_CODE },
+    });
+
+    expect(response.status).toBe(200);
+    const list = await bought(token);
+    expect(list).toHaveLength(before + 1);
+    expect(list[0]).toMatchObject({ name: 'Four cleans', price: 324 });
+    expect(list[0]).not.toHaveProperty('cardId');
+  });
+
+  it.each([
+    ['another card than the saved one', { skuId: SKU, cardToken: 'card_someone_else' }, 402],
+    ['a card number in the body', { skuId: SKU, cardToken: 'SAVED', cardNumber: '4242424242424242' }, 400],
+    ['a refused promo code', { skuId: SKU, cardToken: 'SAVED', promoCode: 'NOPE' }, 400],
+    ['an unknown package', { skuId: 999, cardToken: 'SAVED' }, 404],
+  ])('refuses %s', async (_case, body, status) => {
+    const { token, cardToken } = await withSavedCard();
+    const sent = { ...body, cardToken: body.cardToken === 'SAVED' ? cardToken : body.cardToken };
+    expect((await call(standin, 'POST', '/api/shop/buy', { token, json: sent })).status).toBe(status);
+  });
+
+  it('lists only the caller’s own purchases', async () => {
+    const small = await signIn(standin, 'resident.small@demo.test');
+    expect(await bought(small)).toEqual([]);
+    expect(serviceBookOf(standin.store).purchases.length).toBeGreaterThan(0);
+  });
+});

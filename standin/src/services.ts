@@ -1,6 +1,6 @@
 import type { Route, RouteContext } from './context';
 import { activeAccount } from './deactivation';
-import { readFields } from './body';
+import { readFields, readJsonObject } from './body';
 import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT } from './seed';
 import type { StandinStore } from './store';
@@ -81,9 +81,25 @@ interface ServiceCatalogue {
   shop: StandinShopItem[];
 }
 
+/** A bought package as the purchases list shows it; times are epoch milliseconds. */
+export interface StandinPurchase {
+  id: number;
+  name: string;
+  createdAt: number;
+  quantity: number;
+  expDate: number;
+  price: number | null;
+  invoicePath: string;
+  duration: number;
+  productId: { id: number; name: string; description: string };
+  clientId: number;
+  cardId: string;
+}
+
 interface ServiceBook {
   appointments: Map<number, StandinAppointment[]>;
   requests: StandinBookingRequest[];
+  purchases: StandinPurchase[];
 }
 
 /** The code that takes 10% off any package; every other code is refused. */
@@ -333,10 +349,74 @@ function seedAppointments(now: number): Map<number, StandinAppointment[]> {
 
 const catalogueOf = keptWithStore<ServiceCatalogue>(() => seedCatalogue());
 
+// The demo resident bought three packages before: one running, one expired, one given for free.
+function seedPurchases(now: number): StandinPurchase[] {
+  const product = { id: 81, name: 'Cleaning bundles', description: 'Prepaid cleans at a lower rate.' };
+  const bought = (fields: Partial<StandinPurchase> & Pick<StandinPurchase, 'id' | 'name'>) => ({
+    createdAt: now - 30 * DAY,
+    quantity: 2,
+    expDate: now + 150 * DAY,
+    price: 360,
+    invoicePath: '',
+    duration: 120,
+    productId: product,
+    clientId: DEMO_RESIDENT.recordId,
+    cardId: 'card_seeded',
+    ...fields,
+  });
+  return [
+    bought({ id: 5001, name: 'Four cleans', invoicePath: 'demo-receipt-5001.pdf' }),
+    bought({
+      id: 5002,
+      name: 'Two cleans',
+      quantity: 0,
+      createdAt: now - 400 * DAY,
+      expDate: now - 35 * DAY,
+      price: 190,
+    }),
+    bought({ id: 5003, name: 'Welcome clean', quantity: 1, price: null }),
+  ];
+}
+
 export const serviceBookOf = keptWithStore<ServiceBook>(() => ({
   appointments: seedAppointments(Date.now()),
   requests: [],
+  purchases: seedPurchases(Date.now()),
 }));
+
+const YEAR = 365 * DAY;
+let nextPurchaseId = 6000;
+
+const purchaseOf = ({ clientId: _client, cardId: _card, ...shown }: StandinPurchase) => shown;
+
+async function buyPackage(context: RouteContext): Promise<Response> {
+  const account = residentOf(context);
+  const { skuId, cardToken, promoCode, ...rest } = await readJsonObject(context.request);
+  if (Object.keys(rest).length > 0) throw new HttpError(400, 'Only skuId, cardToken and promoCode are read');
+  const item = catalogueFor(context)?.shop.find((shopItem) => shopItem.sku.some(({ id }) => id === skuId));
+  const sku = item?.sku.find(({ id }) => id === skuId);
+  if (!item || !sku) throw new HttpError(404, 'Package not found');
+  // Only the caller's own saved card pays; a card number never comes this way.
+  if (typeof cardToken !== 'string' || !account.card || cardToken !== account.card.id)
+    throw new HttpError(402, 'Please add a card before buying');
+  if (promoCode !== undefined && promoCode !== DEMO_PROMO_CODE)
+    throw new HttpError(400, 'This code is not valid for this package');
+  const now = Date.now();
+  serviceBookOf(context.store).purchases.unshift({
+    id: (nextPurchaseId += 1),
+    name: sku.name,
+    createdAt: now,
+    quantity: sku.quantity,
+    expDate: now + YEAR,
+    price: promoCode === undefined ? sku.cost : Math.round(sku.cost * 90) / 100,
+    invoicePath: '',
+    duration: sku.duration,
+    productId: { id: item.id, name: item.name, description: item.description },
+    clientId: account.id,
+    cardId: cardToken,
+  });
+  return json({ message: 'Purchase complete' });
+}
 
 /** For tests: the visits one resident has, replacing the seed. */
 export function setAppointmentsOf(store: StandinStore, clientId: number, list: StandinAppointment[]): void {
@@ -439,6 +519,16 @@ export const SERVICE_ROUTES: Route[] = [
         errors: valid ? [] : [{ type: 'Promo code', message: 'This code is not valid for this package' }],
         price: valid ? Math.round(sku.cost * 90) / 100 : sku.cost,
       });
+    },
+  },
+  { method: 'POST', pattern: ['shop', 'buy'], handle: buyPackage },
+  {
+    method: 'GET',
+    pattern: ['product'],
+    handle(context) {
+      const account = residentOf(context);
+      const own = serviceBookOf(context.store).purchases.filter(({ clientId }) => clientId === account.id);
+      return json(own.map(purchaseOf));
     },
   },
 ];

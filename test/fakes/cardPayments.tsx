@@ -23,7 +23,16 @@ function CardField({ onCardChange, accessibilityLabel, testID }: Record<string, 
       testID={testID}
       onChangeText={(text: string) => {
         field.number = text.replace(/\D/g, '');
-        onCardChange?.({ complete: isComplete(), last4: field.number.slice(-4), brand: 'Visa' });
+        // The fake takes a whole number for a whole card; expiry and code are not typed separately here.
+        const valid = isComplete() ? 'Valid' : 'Incomplete';
+        onCardChange?.({
+          complete: isComplete(),
+          last4: field.number.slice(-4),
+          brand: 'Visa',
+          validNumber: valid,
+          validExpiryDate: valid,
+          validCVC: valid,
+        });
       }}
     />
   );

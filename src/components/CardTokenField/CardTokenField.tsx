@@ -3,12 +3,12 @@ import { useRef } from 'react';
 
 import type { CardTokenFieldProps } from './CardTokenField.types';
 
-export type { CardTokenFieldProps, HeldCard } from './CardTokenField.types';
+export type { CardParts, CardTokenFieldProps, HeldCard } from './CardTokenField.types';
 
 export const CARD_TOKEN_FAILED = 'The card could not be read. Please check its details.';
 
 // The SDK reads number, expiry and code from its own field; the app only ever holds the token.
-export function CardTokenField({ onCard, onError, style }: CardTokenFieldProps) {
+export function CardTokenField({ onCard, onError, onParts, style }: CardTokenFieldProps) {
   // Only the answer for the field's latest state may stand: an older token belongs to another card.
   const latest = useRef(0);
   return (
@@ -19,6 +19,11 @@ export function CardTokenField({ onCard, onError, style }: CardTokenFieldProps) 
       style={style}
       onCardChange={(card) => {
         const asked = ++latest.current;
+        onParts?.({
+          number: card.validNumber === 'Valid',
+          expiry: card.validExpiryDate === 'Valid',
+          cvc: card.validCVC === 'Valid',
+        });
         onCard(null);
         if (!card.complete) return;
         void createToken({ type: 'Card' }).then(({ token, error }) => {

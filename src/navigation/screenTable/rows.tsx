@@ -200,9 +200,9 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { key: 'PAYMENTS', options: menu('Payments'), screen: ScreensIndex.Payments },
   { key: 'PAY_NOW', options: back('Pay Now'), screen: ScreensIndex.PayNow },
   { key: 'CHECK_PAYMENT', options: back('Pay Now'), screen: ScreensIndex.CheckPayment },
-  { key: 'PAY_NOW_SUMMARY', options: back('Pay Now') },
+  { key: 'PAY_NOW_SUMMARY', options: back('Pay Now'), screen: ScreensIndex.PayNowSummary },
   { key: 'PAYMENTS_SUCCESS_PAYMENT', options: back('Pay Now'), screen: ScreensIndex.PaymentSuccess },
-  { key: 'MANAGE_AUTOPAY', options: back('Autopay') },
+  { key: 'MANAGE_AUTOPAY', options: back('Autopay'), screen: ScreensIndex.ManageAutopay },
   { key: 'APP_CHAT_START_VIEW', options: close('Chat', noRight) },
   { key: 'APP_CHAT_ROOMS', options: back('Conversations', noRight) },
   { key: 'APP_CHAT_ROOM', options: chatRoomBar, screen: ScreensIndex.ChatRoom },
@@ -242,8 +242,13 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   {
     key: 'APP_BOOKING_PAYMENT',
     options: close('Add credit card', { ...toTarget(SCREEN_NAMES.APP_SERVICES), noSwipeBack: true }),
+    screen: ScreensIndex.BookingPayment,
   },
-  { key: 'APP_CARD_PAYMENT', options: back('Payment', { noSwipeBack: true }) },
+  {
+    key: 'APP_CARD_PAYMENT',
+    options: back('Payment', { noSwipeBack: true }),
+    screen: ScreensIndex.PaymentContainer,
+  },
   {
     key: 'APP_BOOKING_SUCCESS',
     options: close('Success', { ...toTarget(SCREEN_NAMES.APP_SERVICES), noSwipeBack: true }),

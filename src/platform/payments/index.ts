@@ -18,4 +18,7 @@ export const payments: Payments = {
       throw new Error(error?.localizedMessage ?? error?.message ?? 'Card could not be read');
     return token.id;
   },
+  attachCardField() {
+    // The SDK knows the card field it draws.
+  },
 };

@@ -1,14 +1,18 @@
-import type { Payments, PaymentsOptions } from './types';
+import type { CardFieldReader, Payments, PaymentsOptions } from './types';
 
 let options: PaymentsOptions | null = null;
+let cardField: CardFieldReader | null = null;
 
-// The card SDK exists for phones only; in the browser card payments say so instead of failing silently.
-export const PAYMENTS_PHONE_ONLY = 'Card payments are available in the phone app.';
+export const NO_CARD_FIELD = 'Enter the card in the card form first.';
 
 export const payments: Payments = {
   configure(next) {
     options = next;
   },
   getOptions: () => options,
-  createCardToken: () => Promise.reject(new Error(PAYMENTS_PHONE_ONLY)),
+  // The browser's card library reads the card from its own frames; the values handed in are not used.
+  createCardToken: () => (cardField ? cardField() : Promise.reject(new Error(NO_CARD_FIELD))),
+  attachCardField(reader) {
+    cardField = reader;
+  },
 };

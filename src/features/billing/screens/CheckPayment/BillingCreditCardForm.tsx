@@ -1,15 +1,20 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { useController, type Control } from 'react-hook-form';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { formatWithMask } from 'react-native-mask-input';
 import * as yup from 'yup';
 
 import { Button } from '../../../../components/Button/Button';
 import { FormInput } from '../../../../components/FormInput/FormInput';
-import { Input, type InputProps } from '../../../../components/Input/Input';
-import type { MaskElement } from '../../../../utils/commonConstants';
 import { useAppForm } from '../../../../utils/useAppForm';
 import type { StoredCard } from '../../../session';
+import {
+  CVC_MASK,
+  CVC_MIN_LENGTH,
+  CardNumberField,
+  ExpiryField,
+  MaskedField,
+  expiryParts,
+  maskedCardTexts,
+} from '../../components/cardFields';
 import { CreditCardStyles as styles } from './BillingCreditCardForm.styles';
 
 export interface BillingCardValues {
@@ -49,71 +54,11 @@ const schema: yup.ObjectSchema<BillingCardValues> = yup.object({
   cvc: yup.string().required('CVC code is required.'),
 });
 
-const D = /\d/;
-const digits = (count: number): MaskElement[] => Array.from({ length: count }, () => D);
-const CARD_NUMBER_MASK: MaskElement[] = [
-  ...digits(4),
-  ' ',
-  ...digits(4),
-  ' ',
-  ...digits(4),
-  ' ',
-  ...digits(4),
-];
-const EXPIRY_MASK: MaskElement[] = [...digits(2), '/', ...digits(2)];
-const CVC_MASK: MaskElement[] = digits(4);
-const CARD_NUMBER_LENGTH = CARD_NUMBER_MASK.length;
-const EXPIRY_LENGTH = EXPIRY_MASK.length;
-const CVC_MIN_LENGTH = 3;
-
-const masked = (text: string, mask: MaskElement[]) => formatWithMask({ text, mask }).masked;
-
-const twoDigitMonth = (month: number) => (month < 10 ? `0${month}` : String(month));
-
 /** The saved card as the form shows it; only its last four digits are known to the app. */
-export const savedCardValues = (card: StoredCard | null): BillingCardValues =>
-  card
-    ? {
-        cardHolderName: '',
-        cardNumber: `XXXX XXXX XXXX ${card.last4}`,
-        expirationDate: `${twoDigitMonth(card.exp_month)}/${String(card.exp_year).slice(2)}`,
-        cvc: '***',
-      }
-    : { cardHolderName: '', cardNumber: '', expirationDate: '', cvc: '' };
-
-interface MaskedFieldProps extends Omit<
-  InputProps,
-  'value' | 'onChangeText' | 'onBlur' | 'invalid' | 'hint'
-> {
-  control: Control<BillingCardValues>;
-  name: 'cardNumber' | 'expirationDate' | 'cvc';
-  mask: MaskElement[];
-  /** Told the text after each change, to move the focus on once the field is full. */
-  onMasked: (text: string) => void;
-  ref?: Ref<TextInput>;
-}
-
-function MaskedField({ control, name, mask, onMasked, ref, ...inputProps }: MaskedFieldProps) {
-  const { field, fieldState } = useController({ control, name });
-  return (
-    <Input
-      ref={ref}
-      keyboardType="number-pad"
-      {...inputProps}
-      value={field.value}
-      onChangeText={(text) => {
-        const next = masked(text, mask);
-        field.onChange(next);
-        onMasked(next);
-      }}
-      onBlur={field.onBlur}
-      invalid={fieldState.error != null}
-      hint={fieldState.error?.message}
-    />
-  );
-}
-
-const wholeNumber = (text: string | undefined) => Number.parseInt(text ?? '', 10);
+export const savedCardValues = (card: StoredCard | null): BillingCardValues => ({
+  cardHolderName: '',
+  ...maskedCardTexts(card),
+});
 
 /**
  * The card fields of a rent payment. The parent shows it afresh (by key) whenever the card it shows changes,
@@ -130,11 +75,9 @@ export function BillingCreditCardForm({
   const expiryRef = useRef<TextInput>(null);
   const cvcRef = useRef<TextInput>(null);
   const form = useAppForm(schema, savedCardValues(isEditMode ? null : cardData), async (values) => {
-    const [month, year] = values.expirationDate.split('/');
     await handleSubmit({
       number: values.cardNumber,
-      expMonth: wholeNumber(month),
-      expYear: wholeNumber(year),
+      ...expiryParts(values.expirationDate),
       cvc: values.cvc,
       cardHolderName: values.cardHolderName,
     });
@@ -152,32 +95,14 @@ export function BillingCreditCardForm({
         placeholder="Jane Appleseed"
         autoCapitalize="words"
       />
-      <MaskedField
-        control={control}
-        name="cardNumber"
-        label="Card number"
-        placeholder="XXXX XXXX XXXX XXXX"
-        mask={CARD_NUMBER_MASK}
-        editable={!locked}
-        aria-disabled={locked}
-        onMasked={(text) => {
-          if (text.length === CARD_NUMBER_LENGTH) expiryRef.current?.focus();
-        }}
-      />
+      <CardNumberField control={control} locked={locked} onFull={() => expiryRef.current?.focus()} />
       <View style={styles.row}>
-        <MaskedField
+        <ExpiryField
           ref={expiryRef}
           control={control}
-          name="expirationDate"
-          label="Expiration Date"
-          placeholder="MM/YY"
-          mask={EXPIRY_MASK}
-          editable={!locked}
-          aria-disabled={locked}
+          locked={locked}
           containerStyle={styles.half}
-          onMasked={(text) => {
-            if (text.length === EXPIRY_LENGTH) cvcRef.current?.focus();
-          }}
+          onFull={() => cvcRef.current?.focus()}
         />
         <MaskedField
           ref={cvcRef}

@@ -1,0 +1,33 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { showSuccess } from '../../../../utils/toast';
+import { CreditCardComponent } from '../../components/CreditCardComponent/CreditCardComponent';
+import { BillingDetailsStyles as styles } from './BillingDetails.styles';
+import { CARD_UPDATED, useCardScreen } from './useCardScreen';
+
+export function BookingPayment({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const { card, editMode, saveCard, shownCard } = useCardScreen();
+  const toServices = () => navigation.navigate(SCREEN_NAMES.APP_SERVICES, undefined, { pop: true });
+
+  return (
+    <View style={styles.screen}>
+      <CreditCardComponent
+        cardData={shownCard}
+        isEditMode={editMode}
+        isCardMissing={editMode}
+        handleSubmit={async ({ token }) => {
+          if (!editMode) {
+            if (card) toServices();
+            return;
+          }
+          if (!(await saveCard(token))) return;
+          toServices();
+          showSuccess(CARD_UPDATED);
+        }}
+      />
+    </View>
+  );
+}

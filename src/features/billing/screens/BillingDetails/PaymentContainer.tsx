@@ -1,0 +1,67 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ScrollView } from 'react-native';
+import * as yup from 'yup';
+
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { showSuccess, showWarning } from '../../../../utils/toast';
+import { billingApi, type PurchaseBody } from '../../billingApi';
+import { CARD_MESSAGES, CreditCardComponent } from '../../components/CreditCardComponent/CreditCardComponent';
+import { BillingDetailsStyles as styles } from './BillingDetails.styles';
+import { CARD_UPDATED, cardFailureText, useCardScreen } from './useCardScreen';
+
+export const validationSchema = yup.object({
+  skuId: yup.number().required(),
+  cvc: yup.string().required(CARD_MESSAGES.cvc),
+  cardNumber: yup.string().required(CARD_MESSAGES.cardNumber),
+  expirationDate: yup.string().required(CARD_MESSAGES.expirationDate),
+  promoCode: yup.string(),
+});
+
+export interface CardPaymentParams {
+  sku: { id: number; [field: string]: unknown };
+  promoCode?: string;
+}
+
+export const purchaseBody = (skuId: number, cardToken: string, promoCode: string): PurchaseBody =>
+  promoCode === '' ? { skuId, cardToken } : { skuId, cardToken, promoCode };
+
+export function PaymentContainer({
+  navigation,
+  route,
+}: {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<{ CardPayment: CardPaymentParams }, 'CardPayment'>;
+}) {
+  const { card, editMode, setEditMode, saveCard, shownCard } = useCardScreen();
+  const { sku, promoCode = '' } = route.params ?? {};
+
+  return (
+    <ScrollView style={styles.screen}>
+      <CreditCardComponent
+        cardData={shownCard}
+        isEditMode={editMode}
+        handleEdit={() => setEditMode(true)}
+        routeParams={{ sku, promoCode }}
+        validationSchema={validationSchema}
+        handleSubmit={async (values) => {
+          if (editMode) {
+            // Saving the card buys nothing yet: the resident sees the saved card and then pays with it.
+            if (!(await saveCard(values.token))) return;
+            setEditMode(false);
+            showSuccess(CARD_UPDATED);
+            return;
+          }
+          if (!card) return;
+          try {
+            await billingApi.purchasePackage(purchaseBody(Number(values.skuId), card.id, values.promoCode));
+          } catch (failure) {
+            showWarning(cardFailureText(failure));
+            return;
+          }
+          navigation.navigate(SCREEN_NAMES.APP_BOOKING_SUCCESS, { bookingRequest: false });
+        }}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,140 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { failureMessage } from '../../../../api';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { Button } from '../../../../components/Button/Button';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { logQuietFailure } from '../../../../utils/quietFailure';
+import { showSuccess, showWarning } from '../../../../utils/toast';
+import { selectUserId } from '../../../session';
+import { rentPaymentsApi } from '../../rentPaymentsApi';
+import {
+  centsText,
+  dollarsText,
+  splitSummary,
+  toCents,
+  type BillingSummaryLine,
+  type BillingsSummaryRequest,
+  type CardSurchargeLine,
+  type PaymentDetails,
+  type PreparedBilling,
+  type SelectedCompany,
+} from '../../rentRecords';
+import { PAYMENT_SUCCESSFUL, SERVER_ERROR } from '../CheckPayment/CheckPaymentForm';
+import { PayNowSummaryStyles as styles } from './PayNowSummary.styles';
+
+export type PayNowSummaryParams = Partial<BillingsSummaryRequest> & {
+  fullBillingsData?: PreparedBilling[];
+  paymentDetails?: PaymentDetails;
+  selectedCompany?: SelectedCompany;
+  [other: string]: unknown;
+};
+
+type SummaryLine = BillingSummaryLine;
+
+const NO_PARAMS: PayNowSummaryParams = {};
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** The billings shown with what the server will charge for each; one without a line keeps its own. */
+export function billingsCharged(billings: PreparedBilling[], lines: SummaryLine[]): PreparedBilling[] {
+  return billings.map((billing) => {
+    const line = lines.find(({ Id }) => Id === billing.Id);
+    return line ? { ...billing, totalAmount: Number(line.paymentAmount) } : billing;
+  });
+}
+
+export function PayNowSummary({
+  navigation,
+  route,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route: { params?: PayNowSummaryParams };
+}) {
+  const clientId = useAppSelector(selectUserId);
+  const [surcharge, setSurcharge] = useState<CardSurchargeLine | null>(null);
+  const [lines, setLines] = useState<SummaryLine[]>([]);
+  const [shown, setShown] = useState<PreparedBilling[]>([]);
+  const [sending, setSending] = useState(false);
+  const asked = useRef(false);
+  const params = route.params ?? NO_PARAMS;
+
+  useEffect(() => {
+    if (asked.current || clientId == null) return;
+    asked.current = true;
+    const { fullBillingsData, paymentDetails: _details, ...body } = params;
+    rentPaymentsApi
+      .addBillingsSummary({ clientId, body: body as unknown as BillingsSummaryRequest })
+      .then(({ data }) => {
+        const split = splitSummary(data);
+        setSurcharge(split.surcharge);
+        if (fullBillingsData && split.lines.length > 0) {
+          const charged = split.lines.map(({ Id, paymentAmount }) => ({ Id, paymentAmount }));
+          setLines(charged);
+          setShown(billingsCharged(fullBillingsData, charged));
+        }
+      }, logQuietFailure('The payment summary'));
+  }, [clientId, params]);
+
+  const totalCents =
+    shown.reduce((sum, billing) => sum + toCents(billing.totalAmount), 0) +
+    (surcharge ? toCents(surcharge.paymentAmount) : 0);
+
+  const submit = async () => {
+    if (sending) return;
+    setSending(true);
+    try {
+      if (clientId != null && params.selectedCompany && params.paymentDetails) {
+        await rentPaymentsApi.proceedPayment({
+          clientId,
+          body: {
+            selectedCompany: params.selectedCompany,
+            paymentDetails: params.paymentDetails,
+            billings: surcharge ? [...lines, surcharge] : lines,
+          },
+        });
+        showSuccess(PAYMENT_SUCCESSFUL);
+        navigation.navigate(SCREEN_NAMES.PAYMENTS_SUCCESS_PAYMENT);
+      }
+    } catch (failure) {
+      showWarning(failureMessage(failure) || SERVER_ERROR);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.heading} role="heading">
+        SUMMARY
+      </Text>
+      {shown.map((billing) => (
+        <View key={billing.Id} style={styles.block}>
+          <Row label="Billing SubType" value={billing.Type__c ?? ''} />
+          <Row label="Billing Number" value={billing.Name ?? ''} />
+          <Row label="Pay amount" value={`$${dollarsText(billing.totalAmount)}`} />
+        </View>
+      ))}
+      <Row label="Total" value={`$${centsText(totalCents)}`} />
+      {surcharge ? (
+        <Row
+          label={surcharge.Billing_Web_Description__c ?? ''}
+          value={`$${String(surcharge.paymentAmount)}`}
+        />
+      ) : null}
+      <Row label="Total Due" value={`$${centsText(totalCents)}`} />
+      <Button style={styles.button} disabled={sending} loading={sending} onPress={() => void submit()}>
+        Submit payment
+      </Button>
+    </ScrollView>
+  );
+}
