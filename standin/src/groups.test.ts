@@ -63,7 +63,11 @@ describe('a group’s posts', () => {
     await call(standin, 'POST', `/api/group/73/post/${created.id}/comment/${commentId}/like`, { token });
 
     const page = await call(standin, 'GET', '/api/group/73/post?skip=0&limit=5', { token });
-    const [newest] = (await page.json()) as { id: number; likes: object[]; comments: { likes: object[] }[] }[];
+    const [newest] = (await page.json()) as {
+      id: number;
+      likes: object[];
+      comments: { likes: object[] }[];
+    }[];
     expect(newest.id).toBe(created.id);
     expect(newest.likes).toHaveLength(1);
     expect(newest.comments[0].likes).toHaveLength(1);

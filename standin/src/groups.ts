@@ -107,7 +107,8 @@ function seedGroups(now: number): StandinGroup[] {
               id: 801,
               groupId: 71,
               title: 'Rooftop movie night',
-              message: 'Join us on the roof deck on Friday at 8 PM.\nBring a blanket.\nPopcorn is on us.\nSee you!',
+              message:
+                'Join us on the roof deck on Friday at 8 PM.\nBring a blanket.\nPopcorn is on us.\nSee you!',
               images: ['placeholder.jpg', 'placeholder.jpg', 'placeholder.jpg', 'placeholder.jpg'],
               likes: [{ author: IVAN }],
               comments: [
@@ -149,10 +150,7 @@ function seedGroups(now: number): StandinGroup[] {
             },
             30,
           ),
-          post(
-            { id: 803, groupId: 71, title: '', message: '', author: ROSA, isWelcomePost: true },
-            200,
-          ),
+          post({ id: 803, groupId: 71, title: '', message: '', author: ROSA, isWelcomePost: true }, 200),
         ],
       },
       [DEMO_RESIDENT.email],

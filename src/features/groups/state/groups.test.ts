@@ -128,7 +128,9 @@ describe('groups operations', () => {
   it('fetches a single post into a bare group record that the next groups answer replaces', async () => {
     const store = signedIn();
     await store.dispatch(getSinglePost(72, 805));
-    expect(selectGroups(store.getState())).toEqual([{ id: 72, posts: [expect.objectContaining({ id: 805 })] }]);
+    expect(selectGroups(store.getState())).toEqual([
+      { id: 72, posts: [expect.objectContaining({ id: 805 })] },
+    ]);
     await store.dispatch(getGroups(1));
     expect(selectGroups(store.getState())[0].name).toBe('rooftop club');
   });
@@ -137,7 +139,12 @@ describe('groups operations', () => {
     const store = signedIn();
     await store.dispatch(getGroups(1));
     const before = store.getState().groups;
-    standin.fault({ method: 'POST', path: '/api/group/72/join', status: 500, body: { message: 'Try later' } });
+    standin.fault({
+      method: 'POST',
+      path: '/api/group/72/join',
+      status: 500,
+      body: { message: 'Try later' },
+    });
     await expect(store.dispatch(joinGroup(72))).rejects.toThrow('Try later');
     expect(store.getState().groups).toBe(before);
   });

@@ -56,12 +56,14 @@ export const getGroups =
     dispatch(setGroupsAction({ data: await asking(async () => listAnswer<Group>(data)) }));
   };
 
+/** Resolves with the page's length, so that a caller can tell the last page. */
 export const getPosts =
-  (groupId: number, skip: number): AppThunk<Promise<void>> =>
+  (groupId: number, skip: number): AppThunk<Promise<number>> =>
   async (dispatch) => {
     const { data } = await asking(() => groupsApi.getPosts(groupId, skip));
     const posts = await asking(async () => listAnswer<GroupPost>(data));
     dispatch(setPostsToGroupAction({ data: { posts, groupId }, skip }));
+    return posts.length;
   };
 
 export const getSinglePost =
