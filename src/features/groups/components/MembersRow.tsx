@@ -12,7 +12,12 @@ export function MembersRow({ members }: { members: Group['members'] }) {
   const avatars = (members?.avatars ?? []).slice(0, SHOWN);
   const rest = (members?.count ?? 0) - SHOWN;
   return (
-    <View style={styles.row} accessibilityLabel={`${members?.count ?? 0} members`}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${members?.count ?? 0} members`}
+    >
       {avatars.map((avatar, index) => (
         <Avatar
           // The same picture may stand for several neighbours; the position keeps the keys apart.
