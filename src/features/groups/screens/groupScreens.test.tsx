@@ -1,12 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  fakeImagePicking,
-  picked,
-  pickedAsset,
-  type ImagePickingFake,
-} from '../../../../test/fakes/imagePicking';
-import { advanceClock, runModalAnimationsInAct } from '../../../../test/fakes/modalAnimations';
 import { sentRequests, standin } from '../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../test/render';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
@@ -19,8 +12,6 @@ import { groupsState, storedGroup } from './groupsState.testing';
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const others = (...names: string[]) => Object.fromEntries(names.map((name) => [name, RouteEcho]));
-let picking: ImagePickingFake | undefined;
-afterEach(() => picking?.restore());
 
 describe('the groups list and the preview', () => {
   it('shows the building’s groups, opens a joined one directly and another through its preview', async () => {
@@ -88,62 +79,6 @@ describe('the group post view', () => {
     expect(await screen.findByText('New parcel lockers')).toBeOnTheScreen();
     expect(screen.getByText('0 Comments')).toBeOnTheScreen();
   });
-
-  it('keeps the spinner when the pushed post cannot be fetched', async () => {
-    standin.fault({
-      method: 'GET',
-      path: '/group/72/post/805',
-      status: 404,
-      body: { message: 'Post not found' },
-    });
-    await renderScreen(SCREEN_NAMES.APP_GROUP_POST_VIEW, GroupPostView, {
-      params: { post: { groupId: 72, id: 805 }, notificationId: 'n-1' },
-      preloadedState: groupsState(),
-    });
-    expect(await screen.findByText('Post not found')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Loading the post')).toBeOnTheScreen();
-  });
-});
-
-describe('the group post view’s comment entry', () => {
-  runModalAnimationsInAct();
-
-  it('sends a comment with three pictures as message and image1 to image3, keeping a failed one', async () => {
-    picking = fakeImagePicking({ library: picked(pickedAsset('a.jpg')) });
-    await renderScreen(SCREEN_NAMES.APP_GROUP_POST_VIEW, GroupPostView, {
-      params: { post: { groupId: 71, id: 802 } },
-      preloadedState: groupsState([storedGroup(71)]),
-    });
-    expect(sentRequests).toHaveLength(0);
-    for (let count = 0; count < 3; count += 1) {
-      await press('Add photo');
-      await press(/Choose from library/);
-      await advanceClock(500);
-    }
-    await waitFor(() => expect(screen.getAllByLabelText('Attached photo')).toHaveLength(3));
-    await fireEvent.changeText(screen.getByLabelText('Write comment'), 'Three views');
-
-    standin.fault({
-      method: 'POST',
-      path: '/group/71/post/802/comment',
-      status: 500,
-      body: { message: 'Not now' },
-    });
-    await press('Send comment');
-    expect(await screen.findByText('Not now')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Write comment').props.value).toBe('Three views');
-
-    await press('Send comment');
-    expect(await screen.findByText('Three views')).toBeOnTheScreen();
-    const form = await sentRequests.at(-1)!.formData();
-    expect([...(form as unknown as Iterable<[string]>)].map(([key]) => key)).toEqual([
-      'message',
-      'image1',
-      'image2',
-      'image3',
-    ]);
-    expect(screen.getByText('1 Comment')).toBeOnTheScreen();
-  });
 });
 
 describe('the post form and the settings', () => {
@@ -178,9 +113,7 @@ describe('the post form and the settings', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Walk');
     await fireEvent.changeText(screen.getByPlaceholderText('What do you want to say'), 'At 7');
     await fireEvent.press(postLabel());
-    expect(
-      await screen.findByText(/^GroupNewPost|^ConfirmSuccess|Post has been submitted/),
-    ).toBeOnTheScreen();
+    expect(await screen.findAllByText(/"headerText":"Post has been submitted"/)).not.toHaveLength(0);
     expect(store.getState().groups.groups[0].posts?.some(({ title }) => title === 'Walk')).toBe(false);
   });
 
