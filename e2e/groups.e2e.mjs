@@ -42,7 +42,7 @@ describe('groups', () => {
       await text(page, 'Joining is paused').waitFor();
       await button(page, 'Join group').click();
       await text(page, 'Joining the group confirmed').waitFor();
-      await text(page, 'has joined the group!').waitFor();
+      await shown(page.getByText(/has joined the group!/)).waitFor();
       await expectAccessible(page, t, 'group view');
 
       await button(page, 'Create new post').click();
