@@ -258,7 +258,7 @@ export function GroupPostCard({
                         onPress={() => setLikesOf(comment.likes ?? [])}
                       />
                       <LikeButton
-                        label={`Like comment by ${fullName(comment.author)}`}
+                        label={`${likedBy(comment.likes, profile.email) ? 'Dislike it' : 'Like it'}, comment by ${fullName(comment.author)}`}
                         liked={likedBy(comment.likes, profile.email)}
                         disabled={liking}
                         onPress={() => like(comment)}
@@ -279,7 +279,12 @@ export function GroupPostCard({
       </View>
       <View style={styles.likeRow}>
         <View style={styles.likeWithBadge}>
-          <LikeButton label="Like post" liked={postLiked} disabled={liking} onPress={() => like()} />
+          <LikeButton
+            label={postLiked ? 'Dislike it' : 'Like it'}
+            liked={postLiked}
+            disabled={liking}
+            onPress={() => like()}
+          />
           {likeActivity && !postLiked && !pressed ? (
             <RewardPointsBadge
               points={likeActivity.activity.points}
@@ -296,7 +301,7 @@ export function GroupPostCard({
       {expandedPost ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Write a comment"
+          accessibilityLabel="Add a comment"
           style={styles.entryRow}
           onPress={expand(true)}
         >
