@@ -155,6 +155,16 @@ export const KeylessAccessHistoryDetails = lazyScreen(
   keylessScreens,
   (module) => module.KeylessAccessHistoryDetails,
 );
+
+// The groups list, a group's screens and its posts share one chunk.
+const groupScreens = () => import('../features/groups/screens');
+export const Groups = lazyScreen(groupScreens, (module) => module.Groups);
+export const GroupPreview = lazyScreen(groupScreens, (module) => module.GroupPreview);
+export const GroupView = lazyScreen(groupScreens, (module) => module.GroupView);
+export const GroupPostView = lazyScreen(groupScreens, (module) => module.GroupPostView);
+export const GroupNewPost = lazyScreen(groupScreens, (module) => module.GroupNewPost);
+export const GroupSettings = lazyScreen(groupScreens, (module) => module.GroupSettings);
+
 // The feed, its tabs, the post form and the post view share one chunk.
 const feedScreens = () => import('../features/feed/screens');
 export const Feed = lazyScreen(feedScreens, (module) => module.Feed);

@@ -217,13 +217,13 @@ const answerOf = ({ buildingId: _building, pending: _pending, ...post }: Standin
 const isFile = (value: unknown): value is Blob =>
   typeof value === 'object' && value !== null && typeof (value as Blob).arrayBuffer === 'function';
 
-function text(fields: Map<string, unknown>, name: string): string {
+export function text(fields: Map<string, unknown>, name: string): string {
   const value = fields.get(name) ?? '';
   if (typeof value !== 'string') throw new HttpError(400, `${name} must be a text`);
   return value;
 }
 
-function imagesOf(fields: Map<string, unknown>): string[] {
+export function imagesOf(fields: Map<string, unknown>): string[] {
   const images: string[] = [];
   for (let index = 1; fields.has(`image${index}`); index += 1) {
     if (index > MAX_IMAGES) throw new HttpError(400, `A post holds at most ${MAX_IMAGES} pictures`);
@@ -258,7 +258,7 @@ async function commentMessage(context: RouteContext): Promise<string> {
   return message;
 }
 
-function count(query: URLSearchParams, name: string): number | undefined {
+export function count(query: URLSearchParams, name: string): number | undefined {
   const raw = query.get(name);
   if (raw === null) return undefined;
   if (!/^\d+$/.test(raw)) throw new HttpError(400, `${name} must be a whole number`);

@@ -8,6 +8,7 @@ import { signedInAccount, type Route, type RouteContext } from './context';
 import { DEACTIVATION_ROUTES } from './deactivation';
 import { EVENT_ROUTES } from './events';
 import { FEED_ROUTES } from './feed';
+import { GROUP_ROUTES } from './groups';
 import { GUEST_ROUTES } from './guests';
 import { HOMEPAGE_ROUTES } from './homepage';
 import { KEYLESS_ROUTES } from './keyless';
@@ -101,6 +102,7 @@ export const ROUTES: Route[] = [
   ...VALET_ROUTES,
   ...KEYLESS_ROUTES,
   ...FEED_ROUTES,
+  ...GROUP_ROUTES,
   ...SERVICE_ROUTES,
   ...REGISTRATION_ROUTES,
   ...CHAT_ROUTES,

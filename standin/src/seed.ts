@@ -52,6 +52,8 @@ function seedBuildings(): BuildingRecord[] {
       ...switches('all'),
       // Reviewing new posts is a mode of the feed, not a feature of its own: the demo's posts show at once.
       socialFeedApprove: false,
+      // Likewise for group posts: the demo resident's new post shows in the group at once.
+      groupsPostReview: false,
     },
     {
       id: SMALL_BUILDING_ID,

@@ -40,10 +40,11 @@ type Record_ = Record<string, unknown>;
 
 export const deletePostAction = createAction<PostTarget>(POST_ACTION_TYPES.DELETE_POST);
 export const editPostAction = createAction<PostTarget & { data: Record_ }>(POST_ACTION_TYPES.EDIT_POST);
-export const likePostAction = createAction<PostTarget & { userData: Record_ }>(POST_ACTION_TYPES.LIKE_POST);
-export const dislikePostAction = createAction<PostTarget & { userData: Record_ }>(
-  POST_ACTION_TYPES.DISLIKE_POST,
-);
+// The feed names its liker `userData`, a group `likeData`: each slice reads the field it sends.
+type Liker = { userData?: Record_; likeData?: Record_ };
+
+export const likePostAction = createAction<PostTarget & Liker>(POST_ACTION_TYPES.LIKE_POST);
+export const dislikePostAction = createAction<PostTarget & Liker>(POST_ACTION_TYPES.DISLIKE_POST);
 export const addCommentAction = createAction<PostTarget & { data: Record_ }>(POST_ACTION_TYPES.ADD_COMMENT);
 export const deleteCommentAction = createAction<PostTarget & { commentId?: number }>(
   POST_ACTION_TYPES.DELETE_COMMENT,

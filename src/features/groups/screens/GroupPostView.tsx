@@ -1,0 +1,232 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+
+import { failureMessage } from '../../../api/ApiService';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { Avatar } from '../../../components/Avatar/Avatar';
+import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
+import {
+  ImageAnswerPicker,
+  type AnswerPicture,
+} from '../../../components/ImageAnswerPicker/ImageAnswerPicker';
+import { MaterialCommunityGlyph } from '../../../components/icons/Glyph';
+import { StrokeIcon } from '../../../components/icons/StrokeIcon';
+import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { createFormData } from '../../../utils/formDataBuilders';
+import { getAvatarLink, getGroupsImageLink } from '../../../utils/mediaHelpers';
+import { COLOR_BLACK_800, COLOR_BLUE_POST, COLOR_GREY_400 } from '../../../utils/themeConstants';
+import { showSuccess, showWarning } from '../../../utils/toast';
+import { selectProfileData } from '../../session';
+import { GROUP_ICONS } from '../components/groupIcons';
+import { GroupPostCard } from '../components/GroupPostCard';
+import {
+  addComment,
+  deleteComment,
+  deletePost,
+  editComment,
+  getSinglePost,
+  setRefresh,
+} from '../state/operations';
+import { selectPost, selectRefreshingFlag } from '../state/selectors';
+import { GroupPostViewStyles as styles } from './GroupPostView.styles';
+import type { GroupScreenProps } from './navigation';
+import { pictureFields } from './pictureFields';
+
+export interface GroupPostViewParams {
+  post: { groupId: number; id: number };
+  /** Set when opened from a push or an announcement: the post is fetched first. */
+  notificationId?: string | number;
+}
+
+const PICTURE_LIMIT = 5;
+const PICK_SIZE = { width: 600, height: 600 };
+
+type Removal = 'Post' | 'Comment';
+
+/** One group post whole, where the resident comments, edits and removes. */
+export function GroupPostView({ navigation, route }: GroupScreenProps<GroupPostViewParams>) {
+  const dispatch = useAppDispatch();
+  const { post: target, notificationId } = route.params;
+  const { groupId, id } = target;
+  const post = useAppSelector(selectPost)(groupId, id);
+  const refreshing = useAppSelector(selectRefreshingFlag);
+  const profile = useAppSelector(selectProfileData);
+
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [removal, setRemoval] = useState<Removal>('Post');
+  const [chosenComment, setChosenComment] = useState<number | null>(null);
+  const [text, setText] = useState('');
+  const [editMode, setEditMode] = useState(false);
+  const [pictures, setPictures] = useState<AnswerPicture[]>([]);
+  // The picker reads its pictures when it mounts: a new key starts it from the screen's list.
+  const [pickerKey, setPickerKey] = useState(0);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    if (notificationId === undefined || notificationId === null) return;
+    dispatch(setRefresh(true));
+    dispatch(getSinglePost(groupId, id))
+      .catch((failure: unknown) => showWarning(failureMessage(failure)))
+      .finally(() => dispatch(setRefresh(false)));
+  }, [dispatch, groupId, id, notificationId]);
+
+  const resetEntry = () => {
+    setText('');
+    setPictures([]);
+    setPickerKey((key) => key + 1);
+    setChosenComment(null);
+    setEditMode(false);
+  };
+
+  const send = async () => {
+    setSending(true);
+    const body = createFormData({ message: text, ...pictureFields(pictures) });
+    try {
+      if (editMode && chosenComment !== null) {
+        await dispatch(editComment(groupId, id, chosenComment, body));
+      } else {
+        await dispatch(addComment(groupId, id, body));
+      }
+      resetEntry();
+    } catch (failure) {
+      // What was typed and attached stays, so the resident can send it again.
+      showWarning(failureMessage(failure));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const closeDialog = () => {
+    setChosenComment(null);
+    setDialogVisible(false);
+  };
+
+  const confirmRemoval = async () => {
+    if (removal === 'Comment' && chosenComment === null) return;
+    dispatch(setRefresh(true));
+    try {
+      if (removal === 'Post') {
+        await dispatch(deletePost(groupId, id));
+        showSuccess('Post has been deleted');
+        navigation.goBack();
+      } else {
+        await dispatch(deleteComment(groupId, id, chosenComment as number));
+      }
+    } catch (failure) {
+      showWarning(failureMessage(failure));
+    } finally {
+      dispatch(setRefresh(false));
+      closeDialog();
+    }
+  };
+
+  const canSend = (text !== '' || pictures.length > 0) && !sending;
+
+  const dialog = (
+    <ConfirmationModal
+      isVisible={dialogVisible}
+      contentText={`Are you sure you want to remove ${removal === 'Post' ? 'this post' : 'this comment'}?`}
+      confirmButtonText="Yes"
+      pending={refreshing}
+      onConfirm={confirmRemoval}
+      onCancel={closeDialog}
+    />
+  );
+
+  if (!post) {
+    return (
+      <View style={styles.notFound}>
+        {notificationId !== undefined && notificationId !== null ? (
+          <View style={styles.overlay}>
+            <ActivityIndicator size="large" accessibilityLabel="Loading the post" />
+          </View>
+        ) : (
+          <Text style={styles.notFoundText}>Post not found</Text>
+        )}
+        {dialog}
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={25} style={styles.screen}>
+      <ScrollView
+        style={styles.page}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <GroupPostCard
+          post={post}
+          expandedPost
+          onDeletePost={() => {
+            setRemoval('Post');
+            setDialogVisible(true);
+          }}
+          onEditPost={() =>
+            navigation.navigate(SCREEN_NAMES.APP_GROUP_NEW_POST, {
+              profile: { avatar: profile.avatar, firstName: profile.firstName, lastName: profile.lastName },
+              headerText: 'Edit Post',
+              post,
+              groupId: post.groupId,
+            })
+          }
+          onEditComment={(commentId, message, images) => {
+            setText(message);
+            if (images) {
+              setPictures(images);
+              setPickerKey((key) => key + 1);
+            }
+            setChosenComment(commentId);
+            setEditMode(true);
+          }}
+          onDeleteComment={(commentId) => {
+            setChosenComment(commentId);
+            setRemoval('Comment');
+            setDialogVisible(true);
+          }}
+        />
+        <View style={{ height: pictures.length > 0 ? 85 : 25 }} />
+      </ScrollView>
+      <ScrollViewFooter>
+        <ImageAnswerPicker
+          key={pickerKey}
+          question={{ imageLimit: PICTURE_LIMIT }}
+          answer={{ id: 'comment-pictures' }}
+          value={pictures}
+          dimension={PICK_SIZE}
+          methodForImagesExtension={getGroupsImageLink}
+          onInputChange={(_question, _answer, next) => setPictures(next)}
+        />
+        <View style={styles.entryRow}>
+          <Avatar uri={getAvatarLink(profile.avatar)} style={styles.avatar} />
+          <TextInput
+            accessibilityLabel="Write comment"
+            placeholder="Write comment..."
+            placeholderTextColor={COLOR_GREY_400}
+            multiline
+            value={text}
+            onChangeText={setText}
+            style={styles.input}
+          />
+          {editMode ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Stop editing" onPress={resetEntry}>
+              <MaterialCommunityGlyph name="close" size={20} color={COLOR_BLACK_800} />
+            </Pressable>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={editMode ? 'Save comment' : 'Send comment'}
+            accessibilityState={{ disabled: !canSend }}
+            disabled={!canSend}
+            onPress={send}
+          >
+            <StrokeIcon d={GROUP_ICONS.send} color={canSend ? COLOR_BLUE_POST : COLOR_GREY_400} />
+          </Pressable>
+        </View>
+      </ScrollViewFooter>
+      {dialog}
+    </KeyboardAvoidingView>
+  );
+}
