@@ -111,6 +111,14 @@ describe('valet desk', () => {
       await button(page, 'Take Photos 2/9').click();
       await shown(page.getByText('Take Vehicle Photos', { exact: true })).waitFor();
       await expectAccessible(page, t, 'vehicle condition');
+      await page.getByLabel(/^Photo 1, /).click();
+      await shown(page.getByRole('img', { name: 'Vehicle photo, full screen' })).waitFor();
+      // The view is a dialog only once its fade has ended.
+      await shown(page.getByRole('dialog')).waitFor();
+      await expectAccessible(page, t, 'full-screen photo');
+      await button(page, 'Close').click();
+      await page.getByRole('img', { name: 'Vehicle photo, full screen' }).waitFor({ state: 'detached' });
+
       await injectFault({
         method: 'DELETE',
         path: '/valet/ticket/503/placeholder.jpg',

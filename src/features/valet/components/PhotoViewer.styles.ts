@@ -5,10 +5,9 @@ import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
 export const PhotoViewerStyles = StyleSheet.create({
   root: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.95)' },
+  bar: { alignItems: 'flex-end', paddingHorizontal: 16 },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: {
-    position: 'absolute',
-    right: 16,
     width: 36,
     height: 36,
     borderRadius: 18,

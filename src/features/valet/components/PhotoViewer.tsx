@@ -18,7 +18,13 @@ export function PhotoViewer({ uri, onClose }: { uri: string | null; onClose: () 
   const insets = useSafeAreaInsets();
   const top = Platform.OS === 'ios' ? insets.top + 16 : 16;
   return (
-    <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={uri !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Vehicle photo"
+    >
       {/* A modal is a window of its own on the phone, so the gestures need a root inside it. */}
       <GestureHandlerRootView style={styles.root}>
         {/* Readers close it by its button; the backdrop is a second way for a finger only. */}
@@ -29,7 +35,19 @@ export function PhotoViewer({ uri, onClose }: { uri: string | null; onClose: () 
           style={styles.backdrop}
           onPress={onClose}
         />
-        <View style={styles.stage} pointerEvents="box-none">
+        {/* The close button has a bar of its own: the zoom surface takes every touch that reaches it. */}
+        <View style={[styles.bar, { paddingTop: top }]} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            style={styles.close}
+            onPress={onClose}
+          >
+            <ValetIcon name="close" size={18} color={COLOR_BLACK_800} />
+          </Pressable>
+        </View>
+        <View style={styles.stage}>
           {uri ? (
             <ResumableZoom
               onSwipe={(direction) => {
@@ -45,15 +63,6 @@ export function PhotoViewer({ uri, onClose }: { uri: string | null; onClose: () 
             </ResumableZoom>
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          style={[styles.close, { top }]}
-          onPress={onClose}
-        >
-          <ValetIcon name="close" size={18} color={COLOR_BLACK_800} />
-        </Pressable>
       </GestureHandlerRootView>
     </Modal>
   );
