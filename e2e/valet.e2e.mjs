@@ -1,9 +1,11 @@
 import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import {
   expectAccessible,
   injectFault,
   launchBrowser,
+  openDrawer,
   resetStandin,
   shown,
   signIn,
@@ -12,6 +14,7 @@ import {
 
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 const VISITOR_PHONE = '3125550170';
+const PHOTO = fileURLToPath(new URL('../src/Resources/Img/building.jpg', import.meta.url));
 // The home page's cards, not the side menu's rows of the same names.
 const homeCard = (page, name) => page.getByTestId('valet-home').getByRole('button', { name, exact: true });
 
@@ -85,5 +88,59 @@ describe('valet desk', () => {
         await button(page, next).waitFor();
       }
       await shown(page.getByText('Arrived', { exact: true })).waitFor();
+    }));
+
+  it('the demo valet reads the requests, finds a vehicle and keeps its condition photos, past a refused deletion', (t) =>
+    withPage(browser, t, async (page) => {
+      await resetStandin();
+      await signIn(page, 'valet@demo.test');
+      await homeCard(page, /^Requests/).click();
+      await shown(page.getByText(/^Requested - \d+ min ago$/)).waitFor();
+      await shown(page.getByText('Arrived', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'valet requests');
+
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'View Vehicles', exact: true }).click();
+      const search = shown(page.getByLabel('Search vehicles', { exact: true }));
+      await search.fill('zzz');
+      await shown(page.getByText('No vehicles found', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'no vehicles');
+      await search.fill('ill77');
+      await button(page, /ILL7731/).click();
+
+      await button(page, 'Take Photos 2/9').click();
+      await shown(page.getByText('Take Vehicle Photos', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'vehicle condition');
+      await page.getByLabel(/^Photo 1, /).click();
+      await shown(page.getByRole('img', { name: 'Vehicle photo, full screen' })).waitFor();
+      // The view is a dialog only once its fade has ended.
+      await shown(page.getByRole('dialog')).waitFor();
+      await expectAccessible(page, t, 'full-screen photo');
+      await button(page, 'Close').click();
+      await page.getByRole('img', { name: 'Vehicle photo, full screen' }).waitFor({ state: 'detached' });
+
+      await injectFault({
+        method: 'DELETE',
+        path: '/valet/ticket/503/placeholder.jpg',
+        status: 500,
+        body: { message: 'Storage offline' },
+        count: 1,
+      });
+      await button(page, 'Delete photo 1').click();
+      await button(page, 'Yes').click();
+      await shown(page.getByText('Failed to remove the image. Please try again.', { exact: true })).waitFor();
+      await shown(page.getByRole('button', { name: 'Delete photo 2', exact: true })).waitFor();
+
+      await page.getByRole('button', { name: 'Add photo', exact: true }).first().click();
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'CHOOSE FROM LIBRARY').click();
+      await (await chooser).setFiles(PHOTO);
+      await button(page, 'Delete photo 3').waitFor();
+      const upload = page.waitForRequest((request) => request.url().endsWith('/api/valet/ticket/503/photos'));
+      await button(page, 'Save').click();
+      const parts = (await upload).postData() ?? '';
+      if (!/name="photos"; filename=/.test(parts)) throw new Error('the photo did not travel as a file part');
+      await shown(page.getByText('Images saved successfully.', { exact: true })).waitFor();
+      await button(page, 'Take Photos 3/9').waitFor();
     }));
 });

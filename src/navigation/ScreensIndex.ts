@@ -98,6 +98,9 @@ export const ValetVehicleProfileScreen = lazyScreen(
   (module) => module.ValetVehicleProfileScreen,
 );
 export const SelectVehicleScreen = lazyScreen(valetScreens, (module) => module.SelectVehicleScreen);
+export const ValetRequestsScreen = lazyScreen(valetScreens, (module) => module.ValetRequestsScreen);
+export const ValetVehiclesScreen = lazyScreen(valetScreens, (module) => module.ValetVehiclesScreen);
+export const VehicleConditionScreen = lazyScreen(valetScreens, (module) => module.VehicleConditionScreen);
 // The calendar, an event and its check-in share one chunk.
 const eventScreens = () => import('../features/events/screens');
 export const Calendar = lazyScreen(eventScreens, (module) => module.Calendar);

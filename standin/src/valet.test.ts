@@ -130,3 +130,46 @@ describe('a vehicle from the desk to the door', () => {
     expect([uploaded, kept, removed]).toEqual(['placeholder.jpg', 'placeholder.jpg', null]);
   });
 });
+
+describe('a ticket’s condition photos', () => {
+  const photoForm = (count: number) => {
+    const body = new FormData();
+    for (let index = 0; index < count; index += 1) {
+      body.append('photos', new File(['jpeg'], `p${index}.jpg`, { type: 'image/jpeg' }));
+    }
+    return body;
+  };
+  const ticketPhotos = () =>
+    valetDataOf(standin.store).vehicles.find(({ ticketId }) => ticketId === 503)!.ticketPhotos;
+
+  it('adds one photo per part up to nine, and deletes one by its stored name', async () => {
+    const valet = await asValet();
+    const added = await call(standin, 'POST', '/api/valet/ticket/503/photos', {
+      ...valet,
+      form: photoForm(2),
+    });
+    expect(added.status).toBe(200);
+    expect(ticketPhotos()).toHaveLength(4);
+
+    const tooMany = await call(standin, 'POST', '/api/valet/ticket/503/photos', {
+      ...valet,
+      form: photoForm(6),
+    });
+    expect(tooMany.status).toBe(400);
+
+    const removed = await call(standin, 'DELETE', '/api/valet/ticket/503/placeholder.jpg', valet);
+    const missing = await call(standin, 'DELETE', '/api/valet/ticket/503/other.jpg', valet);
+    expect([removed.status, missing.status]).toEqual([200, 404]);
+    expect(ticketPhotos()).toHaveLength(3);
+  });
+
+  it('serves valets only, on their own building’s tickets', async () => {
+    valetDataOf(standin.store).vehicles.find(({ ticketId }) => ticketId === 503)!.buildingId = 999;
+    const foreign = await call(standin, 'DELETE', '/api/valet/ticket/503/placeholder.jpg', await asValet());
+    const resident = await call(standin, 'POST', '/api/valet/ticket/501/photos', {
+      token: await signIn(standin, DEMO_RESIDENT.email),
+      form: photoForm(1),
+    });
+    expect([foreign.status, resident.status]).toEqual([404, 403]);
+  });
+});

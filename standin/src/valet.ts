@@ -45,6 +45,7 @@ interface ValetData {
 const STORED_PHOTO = 'placeholder.jpg';
 const MINUTE = 60 * 1000;
 const TICKET_NUMBER = /^[A-Za-z0-9]{6}$/;
+const TICKET_PHOTO_LIMIT = 9;
 
 // A step is taken only from the status before it; the server owns what follows.
 const STEPS: Record<string, { from: VehicleStatus; to: VehicleStatus }> = {
@@ -119,6 +120,10 @@ function seedValetData(): ValetData {
       keyTag: 7,
       ticketId: 503,
       ticketNumber: 'Z9X8C7',
+      ticketPhotos: [
+        { photo: STORED_PHOTO, createdAt: now - 170 * MINUTE },
+        { photo: STORED_PHOTO, createdAt: now - 169 * MINUTE },
+      ],
       paid: true,
       serviceFee: 2500,
       endDate: now - 12 * MINUTE,
@@ -398,6 +403,35 @@ export const VALET_ROUTES: Route[] = [
         throw new HttpError(400, 'The key tag must be a number of up to 4 digits');
       }
       vehicle.keyTag = keyTag;
+      return json({});
+    },
+  },
+  {
+    method: 'POST',
+    pattern: ['valet', 'ticket', ':id', 'photos'],
+    async handle(context) {
+      const vehicle = ownTicket(context, valet(context));
+      // An empty part is how an empty list travels; every other "photos" part is one picture.
+      const pictures = (await readFields(context.request)).filter(
+        ([key, value]) => key === 'photos' && value !== '',
+      );
+      if (pictures.length === 0) throw new HttpError(400, 'No photos were sent');
+      if (vehicle.ticketPhotos.length + pictures.length > TICKET_PHOTO_LIMIT) {
+        throw new HttpError(400, `A ticket holds at most ${TICKET_PHOTO_LIMIT} photos`);
+      }
+      const now = Date.now();
+      vehicle.ticketPhotos.push(...pictures.map(() => ({ photo: STORED_PHOTO, createdAt: now })));
+      return json({});
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: ['valet', 'ticket', ':id', ':photo'],
+    handle(context) {
+      const vehicle = ownTicket(context, valet(context));
+      const at = vehicle.ticketPhotos.findIndex(({ photo }) => photo === context.params.photo);
+      if (at < 0) throw new HttpError(404, 'Photo not found');
+      vehicle.ticketPhotos.splice(at, 1);
       return json({});
     },
   },

@@ -375,8 +375,12 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: menu('', { look: 'transparent' }),
     screen: ScreensIndex.ValetHomePage,
   },
-  { key: 'APP_VALET_REQUESTS', options: menu('Requests') },
-  { key: 'APP_VALET_VEHICLES', options: menu('View Vehicles') },
+  { key: 'APP_VALET_REQUESTS', options: menu('Requests'), screen: ScreensIndex.ValetRequestsScreen },
+  {
+    key: 'APP_VALET_VEHICLES',
+    options: menu('View Vehicles'),
+    screen: ScreensIndex.ValetVehiclesScreen,
+  },
   {
     key: 'APP_VALET_VEHICLE_PROFILE',
     options: back('Vehicle Profile', { whiteScreen: true }),
@@ -392,7 +396,11 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: menu('Check In / Out', { whiteScreen: true }),
     screen: ScreensIndex.ValetCheckInScreen,
   },
-  { key: 'APP_VALET_VEHICLE_CONDITION', options: back('Vehicle Condition', { whiteScreen: true }) },
+  {
+    key: 'APP_VALET_VEHICLE_CONDITION',
+    options: back('Vehicle Condition', { whiteScreen: true }),
+    screen: ScreensIndex.VehicleConditionScreen,
+  },
   {
     key: 'APP_SIGN_OUT_PACKAGES',
     options: back('Sign Out Packages', { whiteScreen: true }),

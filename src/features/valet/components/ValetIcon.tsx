@@ -19,6 +19,8 @@ const PATHS = {
   close: 'M6 6l12 12M18 6L6 18',
   'user-card':
     'M3 6a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2zM9 10a2 2 0 1 0 0 .01M15 8h2M15 12h2M7 16h10',
+  search: 'M10 4a6 6 0 1 0 0 12a6 6 0 1 0 0-12zM21 21l-6.5-6.5',
+  funnel: 'M4 5h16l-6 8v6l-4-2v-4z',
   message: 'M8 9h8M8 13h6M18 4a3 3 0 0 1 3 3v8a3 3 0 0 1-3 3h-5l-5 3v-3H6a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3z',
 } as const;
 

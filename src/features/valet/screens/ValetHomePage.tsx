@@ -3,20 +3,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { failureMessage, listAnswer } from '../../../api/ApiService';
+import { listAnswer } from '../../../api/ApiService';
 import { useAppSelector } from '../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { getAvatarLink, getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
-import { showWarning } from '../../../utils/toast';
 import { selectUserData } from '../../session';
 import { valetApi } from '../api';
 import { ValetIcon, type ValetIconName } from '../components/ValetIcon';
 import { useValetBuilding } from '../useValetBuilding';
+import { warnOnceSettled } from '../useVehicleList';
 import { ValetHomePageStyles as styles } from './ValetHomePage.styles';
 
-// The count's failure waits for the screen to settle before it shows.
-const FAILURE_DELAY_MS = 350;
 const GRADIENT = ['transparent', 'rgba(0,0,0,0.8)'] as const;
 
 interface ValetHomePageProps {
@@ -78,15 +76,13 @@ export function ValetHomePage({ navigation }: ValetHomePageProps) {
 
   useFocusEffect(
     useCallback(() => {
-      valetApi.getValetVehiclesForRequests().then(
-        ({ data }) => {
-          if (mounted.current) setRequests(listAnswer(data).length);
-        },
-        (failure: unknown) => {
-          const message = failureMessage(failure);
-          setTimeout(() => showWarning(message), FAILURE_DELAY_MS);
-        },
-      );
+      valetApi
+        .getValetVehiclesForRequests()
+        .then(({ data }) => {
+          const count = listAnswer(data).length;
+          if (mounted.current) setRequests(count);
+        })
+        .catch(warnOnceSettled);
     }, []),
   );
 

@@ -1,0 +1,44 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { RecyclingList } from '../../../components/RecyclingList/RecyclingList';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { valetApi } from '../api';
+import { EmptyVehicles, RequestCard } from '../components/VehicleCards';
+import type { ValetVehicle } from '../types';
+import { useVehicleList } from '../useVehicleList';
+import { ValetListStyles as styles } from './ValetLists.styles';
+
+export const NO_REQUESTS = "You don't have active requests now";
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export const openVehicleProfile = (navigation: Navigation) => (vehicle: ValetVehicle) =>
+  navigation.navigate(SCREEN_NAMES.APP_VALET_VEHICLE_PROFILE, { vehicleLicensePlate: vehicle.licensePlate });
+
+/** The vehicles asked for and on their way back, counted again on every visit. */
+export function ValetRequestsScreen({ navigation }: { navigation: Navigation }) {
+  const { vehicles, refreshing, setRefreshing, load } = useVehicleList();
+  const reload = useCallback(() => load(valetApi.getValetVehiclesForRequests), [load]);
+  useFocusEffect(reload);
+
+  return (
+    <View style={styles.screen}>
+      <RecyclingList
+        accessibilityLabel="Requests"
+        data={vehicles}
+        Row={RequestCard}
+        onPressRow={openVehicleProfile(navigation)}
+        keyOf={(vehicle) => vehicle.id}
+        refreshing={refreshing}
+        onRefresh={() => {
+          setRefreshing(true);
+          reload();
+        }}
+        contentContainerStyle={styles.content}
+        emptyView={<EmptyVehicles icon="search" text={NO_REQUESTS} />}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,112 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { RecyclingList } from '../../../components/RecyclingList/RecyclingList';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
+import { valetApi } from '../api';
+import { EmptyVehicles, VehicleCard } from '../components/VehicleCards';
+import { ValetIcon } from '../components/ValetIcon';
+import { useVehicleList } from '../useVehicleList';
+import { ValetListStyles as styles } from './ValetLists.styles';
+import { openVehicleProfile } from './ValetRequestsScreen';
+
+export const NO_VEHICLES = 'No vehicles found';
+const SEARCH_WAIT_MS = 500;
+const SEARCH_MAX = 35;
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+
+/** What the filters screen hands back: the vehicle status, absent or empty once cleared. */
+interface VehicleFilters {
+  vehicleStatus?: string;
+}
+
+export function ValetVehiclesScreen({ navigation }: { navigation: Navigation }) {
+  const { vehicles, refreshing, setRefreshing, load } = useVehicleList();
+  const [search, setSearch] = useState('');
+  const [status, setStatus] = useState('');
+  const typed = useRef(search);
+  const filtered = useRef(status);
+  useEffect(() => {
+    filtered.current = status;
+  }, [status]);
+  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const loadWith = useCallback(
+    (text: string, vehicleStatus: string) =>
+      load(() => valetApi.getValetVehicles(text, { status: vehicleStatus })),
+    [load],
+  );
+  // On every visit and on every change of the filter, with whatever text stands in the field then.
+  useFocusEffect(useCallback(() => loadWith(typed.current, status), [loadWith, status]));
+  useEffect(
+    () => () => {
+      if (waiting.current) clearTimeout(waiting.current);
+    },
+    [],
+  );
+
+  const type = (text: string) => {
+    typed.current = text;
+    setSearch(text);
+    setRefreshing(true);
+    if (waiting.current) clearTimeout(waiting.current);
+    waiting.current = setTimeout(() => loadWith(text, filtered.current), SEARCH_WAIT_MS);
+  };
+
+  // The filters screen comes with the delivery schedule; until it is there the button stays greyed out.
+  const canFilter = navigation.getState?.()?.routeNames?.includes(SCREEN_NAMES.APP_FILTERS) ?? false;
+  const openFilters = () =>
+    navigation.navigate(SCREEN_NAMES.APP_FILTERS, {
+      filters: { vehicleStatus: status },
+      onGoBack: (filters?: VehicleFilters) => setStatus(filters?.vehicleStatus ?? ''),
+    });
+
+  return (
+    <View style={[styles.screen, styles.greyScreen]}>
+      <View style={styles.searchRow}>
+        <View style={styles.searchBox}>
+          <ValetIcon name="search" size={18} color={COLOR_BLACK_500} />
+          <TextInput
+            accessibilityLabel="Search vehicles"
+            style={styles.searchInput}
+            value={search}
+            onChangeText={type}
+            maxLength={SEARCH_MAX}
+            autoCorrect={false}
+            autoCapitalize="none"
+            placeholder="Search by phone, plate, ticket, name, apt#..."
+            placeholderTextColor={COLOR_BLACK_500}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="FILTERS"
+          accessibilityState={{ disabled: !canFilter }}
+          disabled={!canFilter}
+          style={[styles.filters, canFilter ? null : styles.disabled]}
+          onPress={openFilters}
+        >
+          <ValetIcon name="funnel" size={16} color={COLOR_BASE_WHITE} />
+          <Text style={styles.filtersText}>FILTERS</Text>
+        </Pressable>
+      </View>
+      <RecyclingList
+        accessibilityLabel="Vehicles"
+        data={vehicles}
+        Row={VehicleCard}
+        onPressRow={openVehicleProfile(navigation)}
+        keyOf={(vehicle) => vehicle.id}
+        refreshing={refreshing}
+        onRefresh={() => {
+          setRefreshing(true);
+          loadWith(typed.current, status);
+        }}
+        contentContainerStyle={styles.content}
+        emptyView={<EmptyVehicles icon="car" text={NO_VEHICLES} />}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,211 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { ActionPress } from '../../../components/ActionPress/ActionPress';
+import { Button } from '../../../components/Button/Button';
+import { Modal } from '../../../components/Modal/Modal';
+import { formatBuildingTime } from '../../../utils/buildingTimeZone';
+import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
+import { launchCamera, launchImageLibrary, type PickedImage } from '../../../utils/imagePickers';
+import { getVehicleImageLink } from '../../../utils/mediaHelpers';
+import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
+import { showSuccess, showWarning } from '../../../utils/toast';
+import { valetApi } from '../api';
+import { PhotoViewer } from '../components/PhotoViewer';
+import { ValetIcon } from '../components/ValetIcon';
+import { VehicleSummaryCard } from '../components/VehicleSummaryCard';
+import type { TicketPhoto, ValetVehicle } from '../types';
+import { VehicleConditionStyles as styles } from './VehicleCondition.styles';
+
+export const PHOTOS_SAVED = 'Images saved successfully.';
+export const PHOTOS_NOT_SAVED = 'Failed to save images. Please try again.';
+export const PHOTO_NOT_REMOVED = 'Failed to remove the image. Please try again.';
+export const DELETE_QUESTION = 'Are you sure you want to delete a photo?';
+
+const SLOTS = 9;
+const PICK_SIZE = 600;
+
+export interface VehicleConditionParams {
+  vehicle: ValetVehicle;
+  freeForResidents?: boolean;
+  timezone: string;
+}
+
+/** A photo of the ticket: a saved one by its stored name, a new one by its local address until "Save". */
+export interface ConditionPhoto extends Partial<TicketPhoto> {
+  id: number;
+  photo: string;
+  isSaved?: boolean;
+  photoFile?: PickedImage;
+}
+
+const numbered = (photos: readonly Omit<ConditionPhoto, 'id'>[]): ConditionPhoto[] =>
+  photos.map((photo, index) => ({ ...photo, id: index + 1 }));
+
+const addressOf = (entry: ConditionPhoto) => (entry.isSaved ? getVehicleImageLink(entry.photo) : entry.photo);
+
+export function VehicleConditionScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: RouteProp<ParamListBase>;
+}) {
+  const { vehicle, freeForResidents, timezone } = route.params as VehicleConditionParams;
+  const ticketId = vehicle.ticketId;
+  const [photos, setPhotos] = useState<ConditionPhoto[]>(() =>
+    numbered((vehicle.ticketPhotos ?? []).map((photo) => ({ ...photo, isSaved: true }))),
+  );
+  const [saving, setSaving] = useState(false);
+  const [viewing, setViewing] = useState<string | null>(null);
+  const [choosing, setChoosing] = useState(false);
+  const [deleting, setDeleting] = useState<ConditionPhoto | null>(null);
+  // A picture arrives after the sheet's delay; it joins the list as it stands then.
+  const latest = useRef(photos);
+  const keep = (next: ConditionPhoto[]) => {
+    latest.current = next;
+    setPhotos(next);
+  };
+  const add = (picture: PickedImage) =>
+    keep([...latest.current, { id: latest.current.length + 1, photo: picture.uri, photoFile: picture }]);
+
+  const save = async () => {
+    if (photos.length === 0 || !ticketId) return;
+    setSaving(true);
+    const pictures = photos.flatMap((entry) => (entry.photoFile ? [entry.photoFile] : []));
+    if (pictures.length === 0) {
+      setSaving(false);
+      navigation.goBack();
+      return;
+    }
+    try {
+      await valetApi.updateTicketPhotos(ticketId, createFormDataWithImageArrays({ photos: pictures }));
+      showSuccess(PHOTOS_SAVED);
+      navigation.goBack();
+    } catch {
+      showWarning(PHOTOS_NOT_SAVED);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const remove = async () => {
+    const target = deleting;
+    if (!target || !ticketId || !latest.current.includes(target)) return;
+    setDeleting(null);
+    // Taken from the list as it stands when the photo goes, so photos added meanwhile stay.
+    const without = () => keep(numbered(latest.current.filter((entry) => entry !== target)));
+    if (!target.isSaved) {
+      without();
+      return;
+    }
+    setSaving(true);
+    try {
+      await valetApi.deleteTicketPhoto(ticketId, target.photo);
+      without();
+    } catch {
+      showWarning(PHOTO_NOT_REMOVED);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const slots = Math.max(SLOTS, photos.length);
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <VehicleSummaryCard
+          vehicle={vehicle}
+          shouldHidePaidLabel={Boolean(freeForResidents) && Boolean(vehicle.clientId)}
+        />
+        <View style={styles.line} />
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Take Vehicle Photos
+          </Text>
+          <Text style={styles.limit}>(up to 9)</Text>
+        </View>
+        <View style={styles.grid}>
+          {Array.from({ length: slots }, (_, index) => {
+            const entry = photos[index];
+            if (!entry) {
+              return (
+                <Pressable
+                  key={`empty-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="Add photo"
+                  accessibilityState={{ disabled: saving }}
+                  disabled={saving}
+                  style={styles.slot}
+                  onPress={() => setChoosing(true)}
+                >
+                  <View style={styles.empty}>
+                    <ValetIcon name="plus" size={24} color={COLOR_BLACK_500} />
+                  </View>
+                </Pressable>
+              );
+            }
+            const taken = entry.createdAt
+              ? formatBuildingTime(entry.createdAt, timezone, 'hh:mma MM/dd/yyyy')
+              : '';
+            return (
+              <View key={`${entry.id}-${entry.photo}`} style={styles.slot}>
+                <Pressable
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel={`Photo ${entry.id}${taken ? `, ${taken}` : ''}`}
+                  disabled={saving}
+                  style={styles.fill}
+                  onPress={() => setViewing(addressOf(entry))}
+                >
+                  <Image source={{ uri: addressOf(entry) }} style={styles.fill} resizeMode="cover" />
+                  {taken ? <Text style={styles.taken}>{taken}</Text> : null}
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Delete photo ${entry.id}`}
+                  hitSlop={4}
+                  style={styles.delete}
+
+                  onPress={() => setDeleting(entry)}
+                >
+                  <ValetIcon name="close" size={12} color={COLOR_BASE_WHITE} />
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button loading={saving} onPress={() => void save()}>
+          Save
+        </Button>
+      </View>
+      <ActionPress
+        isVisible={choosing}
+        onCancel={() => setChoosing(false)}
+        actions={[
+          { 'Take picture': () => launchCamera(PICK_SIZE, PICK_SIZE, add) },
+          {
+            'Choose from library': () =>
+              launchImageLibrary(PICK_SIZE, PICK_SIZE, ([first]) => {
+                if (first) add(first);
+              }),
+          },
+        ]}
+      />
+      <Modal
+        isVisible={deleting !== null}
+        onBackdropPress={() => setDeleting(null)}
+        onSwipeComplete={() => setDeleting(null)}
+      >
+        <Text style={styles.question}>{DELETE_QUESTION}</Text>
+        <Button onPress={() => void remove()}>Yes</Button>
+        <Button transparent onPress={() => setDeleting(null)}>
+          No
+        </Button>
+      </Modal>
+      <PhotoViewer uri={viewing} onClose={() => setViewing(null)} />
+    </View>
+  );
+}

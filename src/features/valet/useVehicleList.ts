@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { failureMessage, listAnswer } from '../../api/ApiService';
+import { showWarning } from '../../utils/toast';
+import type { ValetVehicle } from './types';
+
+// A failed load waits for the screen to settle before it says so.
+const FAILURE_DELAY_MS = 350;
+
+export function warnOnceSettled(failure: unknown) {
+  const message = failureMessage(failure);
+  setTimeout(() => showWarning(message), FAILURE_DELAY_MS);
+}
+
+/**
+ * A valet list's vehicles, refreshing until the first answer. Only the latest load's answer is applied:
+ * a slow answer to an older search must not replace the one the valet typed last.
+ */
+export function useVehicleList() {
+  const [vehicles, setVehicles] = useState<ValetVehicle[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback((request: () => Promise<{ data: ValetVehicle[] }>) => {
+    const round = ++latest.current;
+    const current = () => mounted.current && round === latest.current;
+    request()
+      .then(({ data }) => {
+        const list = listAnswer<ValetVehicle>(data);
+        if (current()) setVehicles(list);
+      })
+      .catch(warnOnceSettled)
+      .finally(() => {
+        if (current()) setRefreshing(false);
+      });
+  }, []);
+
+  return { vehicles, refreshing, setRefreshing, load };
+}
