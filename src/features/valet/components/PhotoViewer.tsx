@@ -6,14 +6,13 @@ import { ResumableZoom } from 'react-native-zoom-toolkit';
 import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { ValetIcon } from './ValetIcon';
 import { PhotoViewerStyles as styles } from './PhotoViewer.styles';
-
-export const PHOTO_HEIGHT = 300;
+import { PHOTO_HEIGHT, type PhotoViewerProps } from './PhotoViewer.types';
 
 /**
  * One photo full screen, pinch to zoom in (never below its own size). The close button, a swipe down,
  * the backdrop and the device's back button all close it.
  */
-export function PhotoViewer({ uri, onClose }: { uri: string | null; onClose: () => void }) {
+export function PhotoViewer({ uri, onClose }: PhotoViewerProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const top = Platform.OS === 'ios' ? insets.top + 16 : 16;
