@@ -1,5 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, ActivityIndicator, Text, View } from 'react-native';
+import { Pressable, ActivityIndicator, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../api/ApiService';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -8,13 +7,12 @@ import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import { getGroupsImageLink } from '../../../utils/mediaHelpers';
 import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../loyalty';
 import { selectUserBuildingId } from '../../session';
 import { capitalizeWords } from '../components/GroupCard';
-import { SHADE } from '../components/GroupCard.styles';
+import { GroupPicture } from '../components/GroupPicture';
 import { MembersRow } from '../components/MembersRow';
 import { joinGroup, setRefresh } from '../state/operations';
 import { selectRefreshingFlag } from '../state/selectors';
@@ -54,10 +52,7 @@ export function GroupPreview({ navigation, route }: GroupScreenProps<{ group: Gr
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.page}>
-        <View style={styles.picture}>
-          <Image source={{ uri: getGroupsImageLink(group.image) }} resizeMode="cover" style={styles.image} />
-          <LinearGradient style={styles.image} colors={SHADE} />
-        </View>
+        <GroupPicture image={group.image} style={styles.picture} imageStyle={styles.image} />
         <View style={styles.body}>
           <View style={styles.membersRow}>
             <MembersRow members={group.members} />

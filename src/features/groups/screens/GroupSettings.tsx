@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../api/ApiService';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -9,10 +8,9 @@ import { ConfirmationModal } from '../../../components/ConfirmationModal/Confirm
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import { getGroupsImageLink } from '../../../utils/mediaHelpers';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { capitalizeWords } from '../components/GroupCard';
-import { SHADE } from '../components/GroupCard.styles';
+import { GroupPicture } from '../components/GroupPicture';
 import { MembersRow } from '../components/MembersRow';
 import { leaveGroup, setRefresh, updateGroupNotifications } from '../state/operations';
 import { selectRefreshingFlag } from '../state/selectors';
@@ -66,13 +64,11 @@ export function GroupSettings({ navigation, route }: GroupScreenProps<{ group: G
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.page}>
-        <View style={styles.picture}>
-          <Image source={{ uri: getGroupsImageLink(group.image) }} resizeMode="cover" style={styles.image} />
-          <LinearGradient style={styles.image} colors={SHADE} />
+        <GroupPicture image={group.image} style={styles.picture} imageStyle={styles.image}>
           <Text accessibilityRole="header" style={styles.name}>
             {capitalizeWords(group.name)}
           </Text>
-        </View>
+        </GroupPicture>
         <View style={styles.body}>
           <Text style={styles.blockTitle}>Description</Text>
           <Text style={styles.text}>{group.description}</Text>

@@ -1,10 +1,9 @@
-import { Image, Modal, Platform, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Platform, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
-import { ValetIcon } from './ValetIcon';
+import { PhotoViewerBar } from './PhotoViewerBar';
 import { PhotoViewerStyles as styles } from './PhotoViewer.styles';
 import { PHOTO_HEIGHT, type PhotoViewerProps } from './PhotoViewer.types';
 
@@ -26,26 +25,7 @@ export function PhotoViewer({ uri, onClose }: PhotoViewerProps) {
     >
       {/* A modal is a window of its own on the phone, so the gestures need a root inside it. */}
       <GestureHandlerRootView style={styles.root}>
-        {/* Readers close it by its button; the backdrop is a second way for a finger only. */}
-        <Pressable
-          accessible={false}
-          focusable={false}
-          aria-hidden
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-        {/* The close button has a bar of its own: the zoom surface takes every touch that reaches it. */}
-        <View style={[styles.bar, { paddingTop: top }]} pointerEvents="box-none">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            style={styles.close}
-            onPress={onClose}
-          >
-            <ValetIcon name="close" size={18} color={COLOR_BLACK_800} />
-          </Pressable>
-        </View>
+        <PhotoViewerBar top={top} onClose={onClose} />
         <View style={styles.stage}>
           {uri ? (
             <ResumableZoom

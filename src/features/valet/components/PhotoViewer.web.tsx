@@ -1,7 +1,6 @@
-import { Image, Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, View, useWindowDimensions } from 'react-native';
 
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
-import { ValetIcon } from './ValetIcon';
+import { PhotoViewerBar } from './PhotoViewerBar';
 import { PHOTO_HEIGHT, type PhotoViewerProps } from './PhotoViewer.types';
 import { PhotoViewerStyles as styles } from './PhotoViewer.styles';
 
@@ -20,25 +19,7 @@ export function PhotoViewer({ uri, onClose }: PhotoViewerProps) {
       aria-label="Vehicle photo"
     >
       <View style={styles.root}>
-        {/* Readers close it by its button; the backdrop is a second way for a pointer only. */}
-        <Pressable
-          accessible={false}
-          focusable={false}
-          aria-hidden
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-        <View style={[styles.bar, { paddingTop: 16 }]} pointerEvents="box-none">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            style={styles.close}
-            onPress={onClose}
-          >
-            <ValetIcon name="close" size={18} color={COLOR_BLACK_800} />
-          </Pressable>
-        </View>
+        <PhotoViewerBar top={16} onClose={onClose} />
         <View style={styles.stage} pointerEvents="box-none">
           {uri ? (
             <Image
