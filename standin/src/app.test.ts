@@ -48,7 +48,7 @@ describe('sign-in and the role record', () => {
   it('seeds the demo building with every switch on but post review, and the small one with a few', () => {
     const demo = standin.store.buildings.get(1)!;
     const small = standin.store.buildings.get(2)!;
-    expect(FEATURE_SWITCHES.filter((name) => !demo[name])).toEqual(['socialFeedApprove']);
+    expect(FEATURE_SWITCHES.filter((name) => !demo[name])).toEqual(['groupsPostReview', 'socialFeedApprove']);
     const smallOn = FEATURE_SWITCHES.filter((name) => small[name]);
     expect(smallOn.length).toBeGreaterThan(0);
     expect(smallOn.length).toBeLessThan(6);

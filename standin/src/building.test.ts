@@ -27,8 +27,11 @@ describe('GET /building/{id}', () => {
       salesforceManagementId: null,
       salesforcePropertyId: null,
     });
-    // Post review is the one switch off, so that the demo's new posts show in the feed at once.
-    expect(FEATURE_SWITCHES.filter((name) => record[name] !== true)).toEqual(['socialFeedApprove']);
+    // Post review is off for the feed and the groups, so that the demo's new posts show at once.
+    expect(FEATURE_SWITCHES.filter((name) => record[name] !== true)).toEqual([
+      'groupsPostReview',
+      'socialFeedApprove',
+    ]);
     // The guests switch has its own record name; the app's name for it is not on the record.
     expect(record).not.toHaveProperty('guestsAccess');
   });
