@@ -116,7 +116,7 @@ describe('valet desk', () => {
       // The view is a dialog only once its fade has ended.
       await shown(page.getByRole('dialog')).waitFor();
       await expectAccessible(page, t, 'full-screen photo');
-      await button(page, 'Close').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByRole('img', { name: 'Vehicle photo, full screen' }).waitFor({ state: 'detached' });
 
       await injectFault({

@@ -11,8 +11,14 @@ import { PhotoViewerStyles as styles } from './PhotoViewer.styles';
 export function PhotoViewerBar({ top, onClose }: { top: number; onClose: () => void }) {
   return (
     <>
-      {/* Readers close it by its button; the backdrop is a second way for a finger or a pointer only. */}
-      <Pressable accessible={false} focusable={false} aria-hidden style={styles.backdrop} onPress={onClose} />
+      {/* Readers close it by its button; the backdrop is a second way for a finger or a pointer only,
+          so it takes touches without being a control that a keyboard could reach. */}
+      <View
+        aria-hidden
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onClose}
+      />
       <View style={[styles.bar, { paddingTop: top }]} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
