@@ -120,8 +120,12 @@ export const phoneText = (phone: ValetVehicle['phone']) =>
   phone === null || phone === undefined ? '' : String(phone);
 
 /** A resident's vehicle in a building that lets residents leave unpaid. */
+/** A resident's vehicle, as against a visitor's. */
+export const isResidentVehicle = (vehicle: Pick<ValetVehicle, 'clientId'>) =>
+  vehicle.clientId !== null && vehicle.clientId !== undefined && vehicle.clientId !== '';
+
 export const isResidentFree = (vehicle: Pick<ValetVehicle, 'clientId'>, freeForResidents: boolean) =>
-  freeForResidents && vehicle.clientId !== null && vehicle.clientId !== undefined && vehicle.clientId !== '';
+  freeForResidents && isResidentVehicle(vehicle);
 
 export const hasKeyTag = (vehicle: Pick<ValetVehicle, 'keyTag'>) =>
   vehicle.keyTag !== null && vehicle.keyTag !== undefined && vehicle.keyTag !== '';

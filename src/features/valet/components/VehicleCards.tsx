@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import type { ValetVehicle } from '../types';
+import { isResidentVehicle, phoneText } from '../valetHelpers';
 import { StatusPill, VehicleDetailsRow } from './ValetPieces';
 import { ValetIcon, type ValetIconName } from './ValetIcon';
 import { VehicleCardsStyles as styles } from './VehicleCards.styles';
@@ -33,10 +34,8 @@ export function RequestCard({ item, onPress }: RecyclingListRowProps<ValetVehicl
   );
 }
 
-const phoneText = (phone: ValetVehicle['phone']) => (phone === null ? '' : String(phone));
-
 function Owner({ vehicle }: { vehicle: ValetVehicle }) {
-  const resident = vehicle.clientId !== undefined && vehicle.clientId !== null;
+  const resident = isResidentVehicle(vehicle);
   const icon: ValetIconName = resident ? 'person' : 'phone';
   const phone = phoneText(vehicle.phone);
   const named = resident && Boolean(vehicle.clientName);

@@ -18,14 +18,13 @@ import { VehicleProfileForm } from '../components/VehicleProfileForm';
 import { VehicleSummaryCard } from '../components/VehicleSummaryCard';
 import type { ValetAction, ValetSettings, ValetVehicle } from '../types';
 import { useValetBuilding } from '../useValetBuilding';
+import { warnOnceSettled } from '../useVehicleList';
 import { convertPriceToDecimal, hasKeyTag, isResidentFree, phoneText } from '../valetHelpers';
 import { COPIED, KEY_TAG_ASSIGNED } from '../valetTexts';
 import { ValetScreensStyles as styles } from './ValetScreens.styles';
 
 // The host of the web parking page, without a scheme: a deployment setting.
 export const PARKING_PAGE_HOST = process.env.EXPO_PUBLIC_PARKING_PAGE_HOST || 'parking.brindlemark.example';
-// The key tag's failure waits for the keyboard to go before it shows.
-const KEY_TAG_FAILURE_DELAY_MS = 350;
 
 export interface ValetVehicleProfileParams {
   vehicleLicensePlate: string;
@@ -203,8 +202,7 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
       showSuccess(KEY_TAG_ASSIGNED);
       setKeyTagOpen(false);
     } catch (failure) {
-      const message = failureMessage(failure);
-      setTimeout(() => showWarning(message), KEY_TAG_FAILURE_DELAY_MS);
+      warnOnceSettled(failure);
     } finally {
       setBusy(false);
     }

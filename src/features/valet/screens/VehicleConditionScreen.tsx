@@ -16,6 +16,7 @@ import { PhotoViewer } from '../components/PhotoViewer';
 import { ValetIcon } from '../components/ValetIcon';
 import { VehicleSummaryCard } from '../components/VehicleSummaryCard';
 import type { TicketPhoto, ValetVehicle } from '../types';
+import { isResidentFree } from '../valetHelpers';
 import { VehicleConditionStyles as styles } from './VehicleCondition.styles';
 
 export const PHOTOS_SAVED = 'Images saved successfully.';
@@ -117,7 +118,7 @@ export function VehicleConditionScreen({
       <ScrollView contentContainerStyle={styles.content}>
         <VehicleSummaryCard
           vehicle={vehicle}
-          shouldHidePaidLabel={Boolean(freeForResidents) && Boolean(vehicle.clientId)}
+          shouldHidePaidLabel={isResidentFree(vehicle, Boolean(freeForResidents))}
         />
         <View style={styles.line} />
         <View style={styles.heading}>
