@@ -52,3 +52,5 @@ export {
   MAINTENANCE_REQUEST_TYPE,
   getMaintenanceRequestTypeFromTab,
 } from '../../utils/maintenanceRequestHelpers';
+export { StaffMaintenanceRequestPreviewCard } from './components/StaffMaintenanceRequestPreviewCard';
+export type { StaffMaintenanceRequestPreviewCardProps } from './components/StaffMaintenanceRequestPreviewCard';
