@@ -1,7 +1,12 @@
-import WheelPicker, { withVirtualized, type PickerItem } from '@quidone/react-native-wheel-picker';
+import type { PickerItem } from '@quidone/react-native-wheel-picker';
+import { Suspense, lazy } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 
-import { DateSelectionModalStyles as styles, WHEEL_ITEM_HEIGHT } from './DateSelectionModal.styles';
+import {
+  DateSelectionModalStyles as styles,
+  WHEEL_ITEM_HEIGHT,
+  WHEEL_VISIBLE_ITEMS,
+} from './DateSelectionModal.styles';
 
 export interface WheelProps<Value extends string | number> {
   label: string;
@@ -10,9 +15,9 @@ export interface WheelProps<Value extends string | number> {
   onChange: (value: Value) => void;
 }
 
-// The list form: it starts at the chosen item on the web too (the plain form shows the first item there
-// until it is scrolled), and it draws only the items near the middle of long lists such as the years.
-const ListWheel = withVirtualized(WheelPicker);
+// Several features ask for dates, so the wheel library would otherwise be loaded with the entry; it is
+// fetched when a wheel first shows. The wheel's value and steps stay usable meanwhile.
+const ListWheel = lazy(() => import('./WheelList').then((module) => ({ default: module.WheelList })));
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
@@ -48,15 +53,17 @@ export function Wheel<Value extends string | number>({ label, data, value, onCha
       onAccessibilityAction={onAccessibilityAction}
       style={styles.wheel}
     >
-      <ListWheel
-        data={data}
-        value={value}
-        onValueChanged={({ item }) => onChange(item.value)}
-        itemHeight={WHEEL_ITEM_HEIGHT}
-        visibleItemCount={5}
-        itemTextStyle={styles.wheelText}
-        enableScrollByTapOnItem
-      />
+      <Suspense fallback={null}>
+        <ListWheel
+          data={data}
+          value={value}
+          onValueChanged={({ item }: { item: PickerItem<Value> }) => onChange(item.value)}
+          itemHeight={WHEEL_ITEM_HEIGHT}
+          visibleItemCount={WHEEL_VISIBLE_ITEMS}
+          itemTextStyle={styles.wheelText}
+          enableScrollByTapOnItem
+        />
+      </Suspense>
     </View>
   );
 }
