@@ -43,6 +43,12 @@ const featureIndexPattern = {
   message: 'Import another feature only through its index.',
 };
 
+// The keyboard controller does nothing in a browser; its seam keeps it out of the web build.
+const keyboardSeam = {
+  name: 'react-native-keyboard-controller',
+  message: 'Take the keyboard views from src/platform/keyboard.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -53,7 +59,7 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      'no-restricted-imports': ['error', { patterns: [featureIndexPattern] }],
+      'no-restricted-imports': ['error', { paths: [keyboardSeam], patterns: [featureIndexPattern] }],
       'import/no-restricted-paths': ['error', { zones: [...crossFeatureZones, kitZone()] }],
     },
   },
@@ -63,6 +69,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [keyboardSeam],
           patterns: [
             { ...featureIndexPattern, group: [...featureIndexPattern.group, `!**/features/${hook}`] },
           ],
@@ -71,6 +78,10 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...crossFeatureZones, kitZone([`./${hook}.ts`])] }],
     },
   })),
+  {
+    files: ['src/platform/keyboard/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [featureIndexPattern] }] },
+  },
   {
     files: ['standin/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

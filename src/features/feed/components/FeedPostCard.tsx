@@ -1,7 +1,7 @@
 import { formatDistanceToNow } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '../../../platform/keyboard';
 
 import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '../../../components/icons/Glyph';
 import { failureMessage } from '../../../api/ApiService';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '../../../platform/keyboard';
 
 import { failureMessage } from '../../../api/ApiService';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';

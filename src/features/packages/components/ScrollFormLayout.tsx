@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 
 import { ScrollViewFooter } from '../../../components';
 import { ScrollFormLayoutStyles as styles } from './ScrollFormLayout.styles';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 
 import { Button } from '../../../components';
 import { ProfileFormStyles as styles } from './ProfileForm.styles';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Controller, useWatch, type Control } from 'react-hook-form';
 import { Image, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { object, string } from 'yup';
 
 import { ActionPress } from '../../../components/ActionPress/ActionPress';

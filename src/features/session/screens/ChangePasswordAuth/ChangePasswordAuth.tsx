@@ -7,7 +7,7 @@ import {
 import { useRef } from 'react';
 import { useController } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 import type * as yup from 'yup';
 
 import { failureMessage } from '../../../../api';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Keyboard, Platform, View, type TextInput } from 'react-native';
-import { KeyboardAwareScrollView, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, useReanimatedKeyboardAnimation } from '../../../../platform/keyboard';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import * as yup from 'yup';
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback, useRef, useState } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { Pressable, View, type TextInput } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 import * as yup from 'yup';
 
 import { failureMessage } from '../../../../api';

@@ -1,0 +1,7 @@
+// On the phone the screens keep their fields above the soft keyboard through the keyboard controller.
+export {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+  useReanimatedKeyboardAnimation,
+} from 'react-native-keyboard-controller';
