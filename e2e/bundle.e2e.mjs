@@ -43,6 +43,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const FEATURE_ONLY = [
   ['the chat client', 'twilsock'],
   ['the animation player', 'DotLottie'],
+  ['the keyboard controller (a phone-only facility)', 'KeyboardControllerView'],
+  ['the date wheel library', 'withVirtualized'],
 ];
 
 it('the entry script stays within its budget and holds no feature-only library', (t) => {
