@@ -88,9 +88,7 @@ describe('POST /food/order/:orderId/finalize', () => {
     });
     // Paid orders are no longer unplaced, and cannot be paid again.
     expect(((await (await orders(orderId)).json()) as { orders: unknown[] }).orders).toEqual([]);
-    expect((await call(standin, 'POST', `/api/food/order/${orderId}/finalize`, { token })).status).toBe(
-      409,
-    );
+    expect((await call(standin, 'POST', `/api/food/order/${orderId}/finalize`, { token })).status).toBe(409);
   });
 
   it.each([

@@ -171,9 +171,7 @@ export const MEALME_ROUTES: Route[] = [
     method: 'GET',
     pattern: ['mealme', 'track', ':orderId'],
     handle: ({ params }) =>
-      ORDER_ID.test(params.orderId)
-        ? html(TRACKING_PAGE)
-        : json({ message: 'Malformed order id' }, 400),
+      ORDER_ID.test(params.orderId) ? html(TRACKING_PAGE) : json({ message: 'Malformed order id' }, 400),
   },
 ];
 

@@ -26,7 +26,9 @@ export interface StorePosition {
 }
 
 /** A position both of whose parts are present and not zero; anything else counts as none. */
-export function positionOf(answer: { lat?: unknown; lon?: unknown } | null | undefined): StorePosition | null {
+export function positionOf(
+  answer: { lat?: unknown; lon?: unknown } | null | undefined,
+): StorePosition | null {
   const lat = Number(answer?.lat);
   const lon = Number(answer?.lon);
   if (!answer?.lat || !answer?.lon || !Number.isFinite(lat) || !Number.isFinite(lon)) return null;
