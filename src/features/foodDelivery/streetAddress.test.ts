@@ -16,7 +16,10 @@ describe('extractStreetNumberAndName', () => {
 
 describe('positionOf', () => {
   it.each([
-    [{ lat: 41.89, lon: -87.61 }, { lat: 41.89, lon: -87.61 }],
+    [
+      { lat: 41.89, lon: -87.61 },
+      { lat: 41.89, lon: -87.61 },
+    ],
     [{ lat: 0, lon: -87.61 }, null],
     [{ lat: 41.89 }, null],
     [{ lat: 'north', lon: 2 }, null],

@@ -23,7 +23,11 @@ const show = async (props: Partial<OrderExpiryTimerProps> = {}) => {
     ...props,
   };
   const view = await render(<OrderExpiryTimer {...all} />);
-  return { ...all, rerender: (next: Partial<OrderExpiryTimerProps>) => view.rerender(<OrderExpiryTimer {...all} {...next} />) };
+  return {
+    ...all,
+    rerender: (next: Partial<OrderExpiryTimerProps>) =>
+      view.rerender(<OrderExpiryTimer {...all} {...next} />),
+  };
 };
 
 const countdown = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen();
