@@ -1,4 +1,5 @@
 import { isDevelopmentBuild } from '../../app/buildSettings';
+import { originOf } from '../../components/WebViewer/pageAddress';
 
 // The food partner is reached directly, by build settings: Expo inlines each EXPO_PUBLIC_* value at
 // bundle time, so every one is read by its full name. The addresses default to the stand-in that
@@ -44,13 +45,7 @@ export const mealMeSettings = {
 };
 
 /** The origin the store page is opened on: its messages are read from there only. */
-export const storeOrigin = (address: string = mealMeSettings.MEALME_STORE_URL): string | null => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-};
+export const storeOrigin = (address: string = mealMeSettings.MEALME_STORE_URL) => originOf(address);
 
 export const MealMeEventIDs = {
   UnfinishedOrderCreated: 'mealme-unfinished-order-created',

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
+
+import { emitAppState } from '../../../../../test/appState';
 
 import { advanceClock } from '../../../../../test/fakes/modalAnimations';
 import { OrderExpiryTimer, type OrderExpiryTimerProps } from './OrderExpiryTimer';
@@ -7,13 +9,7 @@ import { formatTimerCountdown } from './useTimer';
 
 const MINUTE = 60_000;
 
-const goTo = async (next: AppStateStatus) => {
-  const listeners = jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([type]) => type === 'change')
-    .map(([, listener]) => listener);
-  await act(async () => listeners.forEach((listener) => listener(next)));
-};
+const goTo = emitAppState;
 
 const show = async (props: Partial<OrderExpiryTimerProps> = {}) => {
   const all = {

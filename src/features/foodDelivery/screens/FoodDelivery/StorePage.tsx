@@ -1,10 +1,7 @@
 import { WebView } from 'react-native-webview';
 
-import { isWebLink } from '../../../../components/WebViewer/pageAddress';
-import { originOf, type StorePageProps } from './StorePage.types';
-
-// The library itself lets the empty page through: frames of a page start on it, and it loads nothing.
-const mayLoad = ({ url }: { url: string }) => isWebLink(url) || url === 'about:blank';
+import { mayLoadInWebView, originOf } from '../../../../components/WebViewer/pageAddress';
+import type { StorePageProps } from './StorePage.types';
 
 // A private page without cache: nothing of one visit's cart or sign-in is there on the next.
 export function StorePage({ uri, origin, style, onMessage, onLoadEnd }: StorePageProps) {
@@ -17,7 +14,7 @@ export function StorePage({ uri, origin, style, onMessage, onLoadEnd }: StorePag
       // Every address reaches the check below, which keeps the page on web pages; anything else would be
       // handed to the system, which opens any app for it.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={mayLoad}
+      onShouldStartLoadWithRequest={mayLoadInWebView}
       onLoadEnd={onLoadEnd}
       onMessage={({ nativeEvent }) => {
         // A page the store led to may post as well; only the store itself is listened to.

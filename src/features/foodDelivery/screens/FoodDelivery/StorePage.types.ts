@@ -9,11 +9,3 @@ export interface StorePageProps {
   onMessage: (text: string) => void;
   onLoadEnd: () => void;
 }
-
-export const originOf = (address: string): string | null => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-};

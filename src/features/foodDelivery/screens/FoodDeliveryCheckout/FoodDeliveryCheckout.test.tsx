@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
+
+import { emitAppState } from '../../../../../test/appState';
 
 import { fakeClockAt } from '../../../../../test/clock';
 import { signedInSession } from '../../../../../test/fixtures/signedInSession';
@@ -70,13 +72,7 @@ const option = (name: string | RegExp) => screen.getByRole('radio', { name });
 const next = () => screen.getByRole('button', { name: 'Next' });
 const finalizeCalls = () => sentRequests.filter((request) => request.url.includes('/finalize'));
 
-const goTo = async (next: AppStateStatus) => {
-  const listeners = jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([type]) => type === 'change')
-    .map(([, listener]) => listener);
-  await act(async () => listeners.forEach((listener) => listener(next)));
-};
+const goTo = emitAppState;
 // The phone freezes the countdown in the background; the clock alone moves on.
 const awayFor = async (ms: number) => {
   await goTo('background');
