@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../../../app/store';
@@ -20,6 +20,7 @@ import { FoodDeliveryStyles as styles } from './FoodDelivery.styles';
 import { StorePage } from './StorePage';
 
 export const NO_LOCATION = 'Failed to apply correct location. Please specify your address.';
+export const STORE_UNAVAILABLE = 'The food store cannot be opened in this build.';
 export const ORDER_LOOKUP_FAILED = 'Failed to proceed with your order. Please, try again.';
 
 interface FoodDeliveryProps {
@@ -129,7 +130,15 @@ export function FoodDelivery({ navigation }: FoodDeliveryProps) {
     }
   };
 
-  if (!address || !origin) {
+  // A build without a usable store address has no store to show, and says so rather than spin.
+  if (!origin) {
+    return (
+      <View style={styles.spinner}>
+        <Text accessibilityRole="alert">{STORE_UNAVAILABLE}</Text>
+      </View>
+    );
+  }
+  if (!address) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator size="large" color={COLOR_BLACK_800} accessibilityLabel="Loading" />
