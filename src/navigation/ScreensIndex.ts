@@ -34,6 +34,11 @@ export const PaymentSuccess = lazyScreen(rentScreens, (module) => module.Payment
 export const ManageAutopay = lazyScreen(rentScreens, (module) => module.ManageAutopay);
 export const PayNowSummary = lazyScreen(rentScreens, (module) => module.PayNowSummary);
 
+// The food store page and its checkout share one chunk.
+const foodDeliveryScreens = () => import('../features/foodDelivery/screens');
+export const FoodDelivery = lazyScreen(foodDeliveryScreens, (module) => module.FoodDelivery);
+export const FoodDeliveryCheckout = lazyScreen(foodDeliveryScreens, (module) => module.FoodDeliveryCheckout);
+
 export const Building = lazyScreen(
   () => import('../features/buildingInfo/screens'),
   (module) => module.Building,

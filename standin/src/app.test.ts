@@ -314,7 +314,7 @@ describe('CORS and unknown paths', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(response.headers.get('access-control-allow-methods')).toBe('GET,POST,PUT,DELETE,OPTIONS');
     expect(response.headers.get('access-control-allow-headers')).toBe(
-      'token, content-type, authorization, accept, api-key',
+      'token, content-type, authorization, accept, api-key, id-token',
     );
   });
 

@@ -2,6 +2,7 @@ import { serveAsset } from './assets';
 import { resolvePassword } from './config';
 import { CARD_SDK_ROUTES } from './cardSdk';
 import { DOOR_PROVIDER_ROUTES } from './doorProviders';
+import { MEALME_ROUTES } from './mealMe';
 import { FaultQueue, HeldRequests, playFault, type FaultSpec } from './faults';
 import { apiSegments } from './paths';
 import { HttpError, errorJson, json, noContent, withCors } from './responses';
@@ -46,6 +47,8 @@ const CONTROL_PREFIX = '/__standin/';
 const DOOR_PROVIDER_PREFIX = /^\/(butterflymx|brivo)\//;
 // The card processor's browser library and token endpoint, which the browser tests answer from here.
 const CARD_SDK_PREFIX = /^\/card-sdk\//;
+// The food partner's store page and orders API, which the app reaches directly.
+const MEALME_PREFIX = /^\/mealme\//;
 
 export function createStandin(options: StandinOptions = {}): Standin {
   const password = resolvePassword(options.password);
@@ -100,6 +103,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     if (API_PREFIX.test(pathname)) return api(request, pathname);
     if (DOOR_PROVIDER_PREFIX.test(pathname)) return api(request, pathname, DOOR_PROVIDER_ROUTES);
     if (CARD_SDK_PREFIX.test(pathname)) return api(request, pathname, CARD_SDK_ROUTES);
+    if (MEALME_PREFIX.test(pathname)) return api(request, pathname, MEALME_ROUTES);
     // The site root belongs to the asset store.
     return serveAsset(request, pathname);
   }

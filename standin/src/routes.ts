@@ -8,6 +8,7 @@ import { signedInAccount, type Route, type RouteContext } from './context';
 import { DEACTIVATION_ROUTES } from './deactivation';
 import { EVENT_ROUTES } from './events';
 import { FEED_ROUTES } from './feed';
+import { FOOD_ROUTES } from './mealMe';
 import { GROUP_ROUTES } from './groups';
 import { GUEST_ROUTES } from './guests';
 import { HOMEPAGE_ROUTES } from './homepage';
@@ -84,6 +85,7 @@ export const ROUTES: Route[] = [
   ...DEACTIVATION_ROUTES,
   ...roleRoutes,
   ...BUILDING_ROUTES,
+  ...FOOD_ROUTES,
   ...LOYALTY_ROUTES,
   ...REWARD_ROUTES,
   ...NOTIFICATION_ROUTES,

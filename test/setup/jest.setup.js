@@ -7,6 +7,8 @@ Object.assign(
   process.env,
   require('../../scripts/doorProviders.cjs').doorProviderSettings('http://standin.test'),
 );
+// The food partner likewise.
+Object.assign(process.env, require('../../scripts/mealMe.cjs').mealMeSettings('http://standin.test'));
 
 jest.mock('@react-native-async-storage/async-storage', () => require('../fakes/asyncStorage'));
 require('react-native-gesture-handler/jestSetup');

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { canOpenPage } from './pageAddress';
@@ -20,14 +20,17 @@ interface PageFrameProps {
   /** Off only for the browser's PDF viewer, which draws nothing in any sandboxed frame. */
   sandboxed?: boolean;
   onLoad?: () => void;
+  /** For a caller that must tell this frame's messages from other windows'. */
+  frameRef?: Ref<HTMLIFrameElement>;
 }
 
 // The web surface's one way to show another site's page inside the app.
-export function PageFrame({ uri, title, style, sandboxed = true, onLoad }: PageFrameProps) {
+export function PageFrame({ uri, title, style, sandboxed = true, onLoad, frameRef }: PageFrameProps) {
   return (
     <View style={style}>
       {canOpenPage(uri) ? (
         <iframe
+          ref={frameRef}
           title={title}
           src={uri}
           sandbox={sandboxed ? FRAME_SANDBOX : undefined}

@@ -1,10 +1,7 @@
 import { WebView } from 'react-native-webview';
 
-import { isWebLink } from './pageAddress';
+import { mayLoadInWebView } from './pageAddress';
 import type { WebPageProps } from './WebPage.types';
-
-// The library itself lets the empty page through: frames of a page start on it, and it loads nothing.
-const mayLoad = ({ url }: { url: string }) => isWebLink(url) || url === 'about:blank';
 
 export function WebPage({ uri, style, onLoadStart, onLoadEnd, onNavigationStateChange }: WebPageProps) {
   return (
@@ -15,7 +12,7 @@ export function WebPage({ uri, style, onLoadStart, onLoadEnd, onNavigationStateC
       // app's own links included) without a tap. So the list lets all through and the check below
       // decides: a web page loads here, anything else goes nowhere.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={mayLoad}
+      onShouldStartLoadWithRequest={mayLoadInWebView}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={onNavigationStateChange}

@@ -3,6 +3,18 @@
 export const isWebLink = (link: unknown): link is string =>
   typeof link === 'string' && /^https?:\/\//i.test(link);
 
+// The phone's web view lets the empty page through as well: frames of a page start on it, and it loads nothing.
+export const mayLoadInWebView = ({ url }: { url: string }) => isWebLink(url) || url === 'about:blank';
+
+/** The origin of an address, or null for anything that is no address. */
+export const originOf = (address: string): string | null => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+};
+
 // Only the web surface has an origin of its own; on phones the app is no web page.
 const ownOrigin = () => (typeof window === 'undefined' ? undefined : window.location?.origin);
 

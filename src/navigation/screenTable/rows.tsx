@@ -186,8 +186,16 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   },
   { key: 'APP_FAQ', options: menu('App support'), screen: ScreensIndex.FAQ },
   { key: 'APP_PERKS', options: menu('Neighborhood Perks'), screen: ScreensIndex.Perks },
-  { key: 'APP_FOOD_DELIVERY', options: menu('Food/Grocery Delivery', noRight) },
-  { key: 'APP_FOOD_DELIVERY_CHECKOUT', options: back('Checkout', noRight) },
+  {
+    key: 'APP_FOOD_DELIVERY',
+    options: menu('Food/Grocery Delivery', noRight),
+    screen: ScreensIndex.FoodDelivery,
+  },
+  {
+    key: 'APP_FOOD_DELIVERY_CHECKOUT',
+    options: back('Checkout', noRight),
+    screen: ScreensIndex.FoodDeliveryCheckout,
+  },
   {
     key: 'APP_PERKS_DETAILS',
     options: back((args) => {

@@ -1,2 +1,4 @@
-// The food order screens fill this table with their own actions.
-export const FOOD_DELIVERY_ACTION_TYPES = {} as const;
+export const FOOD_DELIVERY_ACTION_TYPES = {
+  SET_UNFINISHED_ORDER: 'SET_UNFINISHED_ORDER',
+  SET_ORDER_PRICE: 'SET_ORDER_PRICE',
+} as const;

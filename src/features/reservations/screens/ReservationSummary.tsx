@@ -24,7 +24,7 @@ import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../.
 import { getUserCreditCard } from '../../session';
 import { reservationsApi } from '../api';
 import { bookingAliases, reservationEvent, reservationRequestBody, summaryAmounts } from '../bookingSummary';
-import { CreditCardModal } from '../components/CreditCardModal';
+import { CreditCardModal } from '../../../components/CreditCardModal/CreditCardModal';
 import {
   ADD_TO_CALENDAR_PHONE_ONLY,
   DEVICE_CALENDAR_AVAILABLE,

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { Modal } from '../../../components/Modal/Modal';
-import { CardTokenField, type HeldCard } from '../../../components/CardTokenField/CardTokenField';
+import { Button } from '../Button/Button';
+import { Modal } from '../Modal/Modal';
+import { CardTokenField, type HeldCard } from '../CardTokenField/CardTokenField';
 import { CreditCardModalStyles as styles } from './CreditCardModal.styles';
 
 export const CARD_ERROR_MS = 3000;

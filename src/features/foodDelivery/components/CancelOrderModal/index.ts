@@ -1,0 +1,1 @@
+export { CancelOrderModal } from './CancelOrderModal';

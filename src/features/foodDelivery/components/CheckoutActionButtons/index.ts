@@ -1,0 +1,1 @@
+export { CheckoutActionButtons } from './CheckoutActionButtons';

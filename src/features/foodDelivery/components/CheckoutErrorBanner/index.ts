@@ -1,0 +1,1 @@
+export { CheckoutErrorBanner } from './CheckoutErrorBanner';

@@ -1,0 +1,1 @@
+export { OrderExpiredView } from './OrderExpiredView';

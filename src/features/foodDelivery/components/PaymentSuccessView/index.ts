@@ -1,0 +1,1 @@
+export { PaymentSuccessView } from './PaymentSuccessView';

@@ -1,0 +1,1 @@
+export { FoodDelivery } from './FoodDelivery';

@@ -1,0 +1,1 @@
+export { FoodDeliveryCheckout } from './FoodDeliveryCheckout';
