@@ -14,7 +14,7 @@ import {
 } from '../packageHelpers';
 import type { PackageRecord } from '../types';
 import { PackageIcon } from './PackageIcon';
-import { PackagePills } from './PackagePills';
+import { PackageStateLine } from './PackagePills';
 import { ResidentPackageRowStyles as styles } from './ResidentPackageRow.styles';
 
 /** A stored picture name, or a picture picked on this device and not yet stored. */
@@ -99,13 +99,7 @@ export const ResidentPackageRow = memo(function ResidentPackageRow({
           onPress={() => onToggle(item)}
         />
       </View>
-      <View style={styles.bottom}>
-        <PackagePills item={item} />
-        <View style={styles.location}>
-          <PackageIcon name="pin" size={14} color={COLOR_BLACK_500} />
-          <Text style={styles.locationText}>{item.location || 'Not determined'}</Text>
-        </View>
-      </View>
+      <PackageStateLine item={item} />
     </View>
   );
 });
