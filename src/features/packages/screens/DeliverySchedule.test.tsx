@@ -1,6 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
-import { Pressable, Text } from 'react-native';
 
 import { holdPackages, signedInManager } from '../../../../test/fixtures/packages';
 import { holdAnswer, sentRequests, standin } from '../../../../test/network';
