@@ -57,8 +57,6 @@ export const DeliveryScheduleStyles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  picture: { width: 48, height: 48, borderRadius: 6, backgroundColor: COLOR_GREY_200 },
-  pictureEmpty: { alignItems: 'center', justifyContent: 'center' },
   unit: { fontSize: 15, fontWeight: '700', color: COLOR_BLACK_800 },
   name: { fontSize: 13, color: COLOR_BLACK_500 },
   label: { flex: 1, alignItems: 'flex-end' },

@@ -128,7 +128,7 @@ describe('the delivery schedule', () => {
   it('opens the resident and the sign-out with what they need', async () => {
     await open();
     await screen.findByText('9:00AM - 12:00PM');
-    await press(/^#9 Alma Baker UPS/);
+    await press(/^#9\s*Alma Baker/);
     expect(
       await screen.findByText(/^ResidentInfo \{"id":200,"buildingId":"1","clientName":"Alma Baker"/),
     ).toBeOnTheScreen();

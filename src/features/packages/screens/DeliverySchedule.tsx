@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { format } from 'date-fns';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
@@ -12,12 +12,7 @@ import { RecyclingList } from '../../../components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { getChecklistsImageLink } from '../../../utils/mediaHelpers';
-import {
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_500,
-  COLOR_BLACK_800,
-  COLOR_RED_500,
-} from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_RED_500 } from '../../../utils/themeConstants';
 import { dayMinutesToHoursMinutes } from '../../../utils/timeSlotHelpers';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { selectBuildingFeedFlags } from '../../building';
@@ -25,7 +20,7 @@ import { packagesApi } from '../api';
 import { DeliveryDateSelectCalendar } from '../components/DeliveryDateSelectCalendar';
 import { PackageIcon, type PackageIconName } from '../components/PackageIcon';
 import { PackageStateLine } from '../components/PackagePills';
-import { packagePictureUri } from '../components/ResidentPackageRow';
+import { PackagePicture } from '../components/ResidentPackageRow';
 import { TutorialVideoPlayer } from '../components/TutorialVideoPlayer';
 import { buildingDayStart, selectDeliveryBuilding, slotsOfDate } from '../deliveryDays';
 import { getProperName, trackingTextOf } from '../packageHelpers';
@@ -77,7 +72,6 @@ const PackageRow = memo(function PackageRow({
   last: boolean;
   handlers: RowHandlers;
 }) {
-  const picture = item.image ? packagePictureUri(item.image) : '';
   const carrier = getProperName(item.carrier);
   const tracking = trackingTextOf(item) || '-';
   return (
@@ -85,20 +79,13 @@ const PackageRow = memo(function PackageRow({
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`#${item.residentUnit} ${item.residentName} ${carrier} ${tracking}`}
           accessibilityState={{ disabled: locked }}
           disabled={locked}
           style={styles.open}
           onPress={() => handlers.open(item)}
         >
           <View style={styles.who}>
-            {picture ? (
-              <Image source={{ uri: picture }} style={styles.picture} aria-hidden />
-            ) : (
-              <View style={[styles.picture, styles.pictureEmpty]}>
-                <PackageIcon name="photo" size={28} color={COLOR_BLACK_500} />
-              </View>
-            )}
+            <PackagePicture image={item.image} />
             <View>
               <Text style={styles.unit}>{`#${item.residentUnit}`}</Text>
               <Text style={styles.name}>{item.residentName}</Text>

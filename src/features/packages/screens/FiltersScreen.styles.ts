@@ -32,5 +32,4 @@ export const FiltersScreenStyles = StyleSheet.create({
     backgroundColor: COLOR_GREY_200,
   },
   chipText: { fontSize: 13, color: COLOR_BLACK_800 },
-  footer: { paddingHorizontal: 40 },
 });

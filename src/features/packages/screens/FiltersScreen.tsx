@@ -2,9 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { COLOR_BLACK_800, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { ApplyFooter } from '../components/ApplyFooter';
 import { MultiSelectModal } from '../components/MultiSelectModal';
 import { PackageIcon } from '../components/PackageIcon';
 import { SelectListModal } from '../components/SelectListModal';
@@ -121,9 +120,7 @@ export function FiltersScreen({
           );
         })}
       </ScrollView>
-      <ScrollViewFooter style={styles.footer}>
-        <Button onPress={apply}>Apply</Button>
-      </ScrollViewFooter>
+      <ApplyFooter onApply={apply} />
       {openKey && open?.many ? (
         <MultiSelectModal
           title={open.picker}

@@ -16,5 +16,4 @@ export const SortScreenStyles = StyleSheet.create({
   range: { fontSize: 16, fontWeight: '700', color: CHOSEN },
   order: { fontSize: 13, color: CHOSEN },
   chosenText: { color: COLOR_BASE_WHITE },
-  footer: { paddingHorizontal: 40 },
 });

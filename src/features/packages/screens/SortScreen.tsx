@@ -2,8 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
+import { ApplyFooter } from '../components/ApplyFooter';
 import type { SortType } from '../schedule';
 import { SortScreenStyles as styles } from './SortScreen.styles';
 
@@ -57,9 +56,7 @@ export function SortScreen({
           })}
         </View>
       </View>
-      <ScrollViewFooter style={styles.footer}>
-        <Button onPress={apply}>Apply</Button>
-      </ScrollViewFooter>
+      <ApplyFooter onApply={apply} />
     </View>
   );
 }
