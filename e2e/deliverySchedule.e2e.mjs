@@ -119,6 +119,9 @@ describe('the delivery schedule', () => {
     withPage(browser, t, async (page) => {
       await managerOpensSchedule(page, 'manager.small@demo.test');
       await shown(page.getByText('The feature is locked', { exact: true })).waitFor();
+      const video = page.locator('video');
+      await video.waitFor();
+      assert.match((await video.getAttribute('src')) ?? '', /\/checklist-tutorial\.mp4$/);
       await expectAccessible(page, t, 'locked schedule');
       await button(page, 'Talk to Account Manager').click();
       await button(page, 'Confirm').click();
