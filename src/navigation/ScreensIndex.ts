@@ -94,6 +94,10 @@ export const SignOutPackages = lazyScreen(packageScreens, (module) => module.Sig
 export const PackagesTabs = lazyScreen(packageScreens, (module) => module.PackagesTabs);
 export const RequestPackagesScreen = lazyScreen(packageScreens, (module) => module.RequestPackagesScreen);
 export const PackagesSettings = lazyScreen(packageScreens, (module) => module.PackagesSettings);
+export const DeliverySchedule = lazyScreen(packageScreens, (module) => module.DeliverySchedule);
+// The valet's vehicle list opens the filters screen too, and so loads the packages chunk with it.
+export const FiltersScreen = lazyScreen(packageScreens, (module) => module.FiltersScreen);
+export const SortScreen = lazyScreen(packageScreens, (module) => module.SortScreen);
 // The valet desk's screens share one chunk.
 const valetScreens = () => import('../features/valet/screens');
 export const ValetHomePage = lazyScreen(valetScreens, (module) => module.ValetHomePage);

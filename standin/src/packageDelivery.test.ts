@@ -1,5 +1,5 @@
 import { DEMO_RESIDENT, createStandin } from './app';
-import { deliveryDataOf } from './packageDelivery';
+import { deliveryDataOf, upsellRequestsOf } from './packageDelivery';
 import { nextBusinessDay, packagesDataOf } from './packages';
 import { call, signIn } from './testHelpers';
 
@@ -132,5 +132,71 @@ describe('client package settings', () => {
     ['a vacation that ends before it starts', { vacationStartDate: 9, vacationEndDate: 5 }, 400],
   ])('refuses %s', async (_case, body, status) => {
     expect((await save(body)).status).toBe(status);
+  });
+});
+
+describe('the delivery schedule', () => {
+  const asManager = async (email = 'manager@demo.test') => ({ token: await signIn(standin, email) });
+  const scheduled = async (deliveryDate: number) => {
+    const response = await call(
+      standin,
+      'GET',
+      `/api/packages/?buildingId=1&deliveryDate=${deliveryDate}&status=Requested`,
+      await asManager(),
+    );
+    return ((await response.json()) as { packages: { id: number }[] }).packages.map(({ id }) => id);
+  };
+
+  it('lists the requested packages of one building day, whatever instant of it is asked for', async () => {
+    const ids = await scheduled(day());
+    expect(ids).toEqual(expect.arrayContaining([603, 701, 702, 703, 704, 705]));
+    expect(await scheduled(day() + 12 * 3_600_000)).toEqual(ids);
+    expect(await scheduled(day() + 7 * 86_400_000)).toEqual([]);
+  });
+
+  it('sends rescheduled packages back to waiting, with the failed delivery noted', async () => {
+    const response = await call(standin, 'PUT', '/api/packages/reschedule', {
+      ...(await asManager()),
+      json: { ids: [701, 702] },
+    });
+
+    expect(response.status).toBe(200);
+    const stored = packagesDataOf(standin.store).packages.filter(({ id }) => id === 701 || id === 702);
+    for (const item of stored) {
+      expect(item).toMatchObject({ status: 'Pending', failedDeliveryDate: expect.any(Number) });
+      expect(item.deliveryDate).toBeUndefined();
+    }
+    expect(await scheduled(day())).not.toContain(701);
+  });
+
+  it.each([
+    ['a resident', DEMO_RESIDENT.email, [701], 403],
+    ['a package that was never requested', 'manager@demo.test', [501], 409],
+    ['another building’s manager', 'manager.small@demo.test', [701], 404],
+    ['no packages', 'manager@demo.test', [], 400],
+  ])('refuses a reschedule by or of %s and changes nothing', async (_case, email, ids, status) => {
+    const before = JSON.stringify(packagesDataOf(standin.store).packages);
+    const response = await call(standin, 'PUT', '/api/packages/reschedule', {
+      ...(await asManager(email)),
+      json: { ids },
+    });
+
+    expect(response.status).toBe(status);
+    expect(JSON.stringify(packagesDataOf(standin.store).packages)).toBe(before);
+  });
+
+  it.each([
+    ['the manager’s own building', 'manager.small@demo.test', 2, 'packageManagement', 200],
+    ['another building', 'manager.small@demo.test', 1, 'packageManagement', 403],
+    ['a resident', DEMO_RESIDENT.email, 1, 'packageManagement', 403],
+    ['an unknown feature', 'manager@demo.test', 1, 'rocketLaunch', 400],
+  ])('takes an upsell request for %s only', async (_case, email, buildingId, type, status) => {
+    const response = await call(standin, 'POST', `/api/building/${buildingId}/upsell/email`, {
+      ...(await asManager(email)),
+      json: { type },
+    });
+
+    expect(response.status).toBe(status);
+    expect(upsellRequestsOf(standin.store)).toHaveLength(status === 200 ? 1 : 0);
   });
 });

@@ -3,7 +3,8 @@ import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
 import { readJsonObject } from './body';
 import type { Route, RouteContext } from './context';
 import { activeAccount } from './deactivation';
-import { nextBusinessDay, packagesDataOf, type StandinPackage } from './packages';
+import { buildingOfAccount } from './building';
+import { manager, nextBusinessDay, ownPackages, packagesDataOf, type StandinPackage } from './packages';
 import { keptWithStore } from './perStore';
 import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID } from './seed';
@@ -188,7 +189,50 @@ async function saveSettings(context: RouteContext): Promise<Response> {
   return json({ ...next });
 }
 
+// A resident who was not in sends the package back to waiting; they are told to ask for another day.
+async function reschedule(context: RouteContext): Promise<Response> {
+  const account = manager(context);
+  const body = await readJsonObject(context.request);
+  const chosen = ownPackages(context, account, Array.isArray(body.ids) ? body.ids : []);
+  if (chosen.some((item) => item.status !== 'Requested')) {
+    throw new HttpError(409, 'Only requested deliveries can be rescheduled');
+  }
+  const now = Date.now();
+  for (const item of chosen) {
+    item.status = 'Pending';
+    item.failedDeliveryDate = now;
+    delete item.deliveryDate;
+  }
+  return json(chosen.map((item) => ({ ...item })));
+}
+
+export interface UpsellRequest {
+  buildingId: number;
+  accountId: number;
+  type: string;
+  at: number;
+}
+
+/** What the account managers were asked for, newest last. */
+export const upsellRequestsOf = keptWithStore<UpsellRequest[]>(() => []);
+
+async function upsell(context: RouteContext): Promise<Response> {
+  const account = manager(context);
+  const building = buildingOfAccount(account, context.store, Number(context.params.id));
+  const { type } = await readJsonObject(context.request);
+  if (type !== 'packageManagement') throw new HttpError(400, 'Unknown feature');
+  upsellRequestsOf(context.store).push({
+    buildingId: building.id,
+    accountId: account.id,
+    type,
+    at: Date.now(),
+  });
+  return json({ sent: true });
+}
+
 export const PACKAGE_DELIVERY_ROUTES: Route[] = [
+  { method: 'PUT', pattern: ['packages', 'reschedule'], handle: reschedule },
+  { method: 'POST', pattern: ['building', ':id', 'upsell', 'email'], handle: upsell },
   { method: 'GET', pattern: ['packages', 'delivery-availability'], handle: availability },
   { method: 'PUT', pattern: ['packages', 'request'], handle: requestDelivery },
   {

@@ -1,3 +1,5 @@
+import { formatInTimeZone } from 'date-fns-tz';
+
 import { readFields } from './body';
 import { buildingOfAccount } from './building';
 import type { Route, RouteContext } from './context';
@@ -231,6 +233,45 @@ function seededResidentPackages(store: StandinStore, now: number): StandinPackag
   ];
 }
 
+// A manager's delivery run on the next business day: several residents, every slot, and each location.
+function seededScheduledPackages(store: StandinStore, now: number): StandinPackage[] {
+  const zone = store.buildings.get(DEMO_BUILDING_ID)?.timezone ?? 'America/Chicago';
+  const deliveryDate = nextBusinessDay(zone, now);
+  const scheduled: [number, number, string, number, string, StandinPackage['deliveryType'], string][] = [
+    [701, 201, 'ups', 540, 'Mail room', 'toHand', '1Z999AA10555000111'],
+    [702, 201, 'amazon', 540, 'Cold storage', 'toHand', 'TBA555000222000'],
+    [703, 205, 'usps', 660, 'Shelf A & B', 'dropByDoor', '9400111899223100055555'],
+    [704, 206, 'fedex', 780, 'Mail room', 'dropByDoor', '775550003333'],
+    [705, 202, 'dhl', 900, '', 'toHand', 'JD0145550004444'],
+  ];
+  return scheduled.map(([id, clientId, carrier, deliveryHours, location, deliveryType, trackingNumber]) => {
+    const index = clientId - 200;
+    const [firstName, lastName, apartment] = EXTRA_RESIDENTS[index];
+    return {
+      id,
+      clientId,
+      buildingId: DEMO_BUILDING_ID,
+      residentName: `${firstName} ${lastName}`,
+      residentUnit: apartment,
+      residentAvatar: 'placeholder.jpg',
+      residentPhone: `312555${String(1000 + index)}`,
+      residentEmail: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@demo.test`,
+      carrier,
+      trackingNumber,
+      status: 'Requested',
+      location,
+      image: 'placeholder.jpg',
+      perishable: false,
+      comment: '',
+      checkinAt: now - DAY_MS,
+      deliveryType,
+      deliveryDate,
+      deliveryHours,
+      deliveryHoursEnd: deliveryHours + 120,
+    };
+  });
+}
+
 function seedPackagesData(store: StandinStore): PackagesData {
   const fromAccounts: StandinResident[] = [...store.accounts.values()]
     .filter((account) => account.user.role === 'Client')
@@ -256,7 +297,11 @@ function seedPackagesData(store: StandinStore): PackagesData {
   }));
   return {
     residents: [...fromAccounts, ...extra],
-    packages: [...seededPackages(Date.now()), ...seededResidentPackages(store, Date.now())],
+    packages: [
+      ...seededPackages(Date.now()),
+      ...seededResidentPackages(store, Date.now()),
+      ...seededScheduledPackages(store, Date.now()),
+    ],
     nextId: 9001,
     settings: {
       [DEMO_BUILDING_ID]: {
@@ -281,7 +326,7 @@ function seedPackagesData(store: StandinStore): PackagesData {
 
 export const packagesDataOf = keptWithStore<PackagesData>((store) => seedPackagesData(store));
 
-function manager(context: RouteContext): Account {
+export function manager(context: RouteContext): Account {
   const account = activeAccount(context);
   if (!MANAGER_ROLES.has(account.user.role)) throw new HttpError(403, 'Only managers handle packages');
   return account;
@@ -371,7 +416,7 @@ async function registerPackage(context: RouteContext): Promise<Response> {
 }
 
 /** The packages the ids name, each of the manager's own building; one stranger refuses them all. */
-function ownPackages(context: RouteContext, account: Account, ids: unknown[]): StandinPackage[] {
+export function ownPackages(context: RouteContext, account: Account, ids: unknown[]): StandinPackage[] {
   if (ids.length === 0) throw new HttpError(400, 'ids are required');
   const packages = packagesDataOf(context.store).packages;
   return ids.map((id) => {
@@ -430,6 +475,15 @@ async function updatePackage(context: RouteContext): Promise<Response> {
   return json({ ...record });
 }
 
+/** Packages booked for the building day that holds the given instant; every package without one. */
+function deliveryDayFilter(zone: string, value: string | null): (item: StandinPackage) => boolean {
+  if (value === null || value === '') return () => true;
+  if (!/^\d+$/.test(value)) throw new HttpError(400, 'deliveryDate must be a date');
+  const day = formatInTimeZone(Number(value), zone, 'yyyy-MM-dd');
+  return (item) =>
+    typeof item.deliveryDate === 'number' && formatInTimeZone(item.deliveryDate, zone, 'yyyy-MM-dd') === day;
+}
+
 export const PACKAGE_ROUTES: Route[] = [
   { method: 'DELETE', pattern: ['packages'], handle: removePackages },
   { method: 'PUT', pattern: ['packages', 'sign-out'], handle: signOutPackages },
@@ -454,11 +508,13 @@ export const PACKAGE_ROUTES: Route[] = [
       const isManager = MANAGER_ROLES.has(account.user.role);
       if (!isManager && account.user.role !== 'Client') throw new HttpError(403, 'Not allowed');
       const clientId = isManager ? query.get('clientId') : String(account.id);
+      const onDay = deliveryDayFilter(building.timezone || 'America/Chicago', query.get('deliveryDate'));
       const list = packagesDataOf(context.store).packages.filter(
         (item) =>
           item.buildingId === building.id &&
           (clientId === null || String(item.clientId) === clientId) &&
-          (!query.get('status') || item.status === query.get('status')),
+          (!query.get('status') || item.status === query.get('status')) &&
+          onDay(item),
       );
       // Pages only when asked: the managers' lists take every package at once.
       const skip = Number(query.get('skip') ?? 0) || 0;

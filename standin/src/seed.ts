@@ -158,6 +158,16 @@ const ACCOUNT_SEEDS: readonly AccountSeed[] = [
     buildingId: DEMO_BUILDING_ID,
   },
   {
+    // Manages the small building, whose packages have no door-to-door delivery: the schedule is locked.
+    recordId: 12,
+    accountId: 47,
+    email: 'manager.small@demo.test',
+    role: 'PropertyManager',
+    firstName: 'Nora',
+    lastName: 'Quist',
+    buildingId: SMALL_BUILDING_ID,
+  },
+  {
     recordId: 8,
     accountId: 46,
     email: 'resident.small@demo.test',

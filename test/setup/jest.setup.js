@@ -50,3 +50,5 @@ jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
 }));
 // The app's own Latch module, which no package provides.
 require('react-native').NativeModules.LatchNativeModule = require('../fakes/latchModule').latchModuleFake;
+// The video player's native view has no mock of its own.
+jest.mock('expo-video', () => require('../fakes/expoVideo').expoVideoFake);

@@ -351,7 +351,11 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: back('Select status', toTarget(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE)),
   },
   { key: 'APP_RESIDENTS_LIST', options: menu('Search Resident'), screen: ScreensIndex.ResidentsList },
-  { key: 'APP_DELIVERY_SCHEDULE', options: menu('Delivery Schedule') },
+  {
+    key: 'APP_DELIVERY_SCHEDULE',
+    options: menu('Delivery Schedule'),
+    screen: ScreensIndex.DeliverySchedule,
+  },
   { key: 'APP_CAMERA_VIEW', options: noBar, screen: ScreensIndex.CameraView },
   {
     key: 'APP_QUICK_SCAN_PACKAGE',
@@ -414,8 +418,8 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: back('Sign Out Packages', { whiteScreen: true }),
     screen: ScreensIndex.SignOutPackages,
   },
-  { key: 'APP_FILTERS', options: filtersAndSortBar },
-  { key: 'APP_SORT', options: filtersAndSortBar },
+  { key: 'APP_FILTERS', options: filtersAndSortBar, screen: ScreensIndex.FiltersScreen },
+  { key: 'APP_SORT', options: filtersAndSortBar, screen: ScreensIndex.SortScreen },
   { key: 'APP_KEYLESS_ACCESS', options: keylessBar, screen: ScreensIndex.KeylessAccess },
   {
     key: 'APP_KEYLESS_VISITOR_ACCESS',

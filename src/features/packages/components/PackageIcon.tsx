@@ -24,6 +24,9 @@ const PATHS = {
   'arrow-right': 'M5 12h14M13 6l6 6-6 6',
   'arrow-left': 'M19 12H5M11 6l-6 6 6 6',
   'check-circle': 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM8 12l3 3 5-6',
+  lock: 'M6 11h12a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1zM8 11V7a4 4 0 0 1 8 0v4',
+  sort: 'M7 4v16M4 7l3-3 3 3M17 20V4M14 17l3 3 3-3',
+  filter: 'M4 5h16l-6 7v6l-4 2v-8z',
 } as const;
 
 export type PackageIconName = keyof typeof PATHS;

@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
+
 import {
   getDeliveryTypeText,
   getDeliveryTypeTextColor,
@@ -8,6 +10,7 @@ import {
   getStatusWrapColor,
 } from '../packageHelpers';
 import type { PackageRecord } from '../types';
+import { PackageIcon } from './PackageIcon';
 import { ResidentPackageRowStyles as styles } from './ResidentPackageRow.styles';
 
 /** The state of a package and, when it has one, how it is to be delivered. */
@@ -25,5 +28,22 @@ export function PackagePills({ item }: { item: Pick<PackageRecord, 'status' | 'd
         </View>
       ) : null}
     </>
+  );
+}
+
+/** A package row's second line: its pills and where it is stored. */
+export function PackageStateLine({
+  item,
+}: {
+  item: Pick<PackageRecord, 'status' | 'deliveryType' | 'location'>;
+}) {
+  return (
+    <View style={styles.bottom}>
+      <PackagePills item={item} />
+      <View style={styles.location}>
+        <PackageIcon name="pin" size={14} color={COLOR_BLACK_500} />
+        <Text style={styles.locationText}>{item.location || 'Not determined'}</Text>
+      </View>
+    </View>
   );
 }

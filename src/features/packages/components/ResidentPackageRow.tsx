@@ -14,12 +14,24 @@ import {
 } from '../packageHelpers';
 import type { PackageRecord } from '../types';
 import { PackageIcon } from './PackageIcon';
-import { PackagePills } from './PackagePills';
+import { PackageStateLine } from './PackagePills';
 import { ResidentPackageRowStyles as styles } from './ResidentPackageRow.styles';
 
 /** A stored picture name, or a picture picked on this device and not yet stored. */
 export const packagePictureUri = (image: unknown) =>
   isImage(image) ? image.uri : typeof image === 'string' ? getNotificationImageLink(image) : '';
+
+/** The package's picture, or a picture glyph where it has none. */
+export function PackagePicture({ image }: { image: unknown }) {
+  const picture = packagePictureUri(image);
+  return picture ? (
+    <Image source={{ uri: picture }} style={styles.picture} aria-hidden />
+  ) : (
+    <View style={[styles.picture, styles.pictureEmpty]}>
+      <PackageIcon name="photo" size={28} color={COLOR_BLACK_500} />
+    </View>
+  );
+}
 
 export interface PackageDatesContext {
   zone: string;
@@ -62,7 +74,6 @@ export const ResidentPackageRow = memo(function ResidentPackageRow({
   onOpen,
   onToggle,
 }: ResidentPackageRowProps) {
-  const picture = packagePictureUri(item.image);
   const carrier = getProperName(item.carrier);
   const tracking = trackingTextOf(item) || '-';
   return (
@@ -74,13 +85,7 @@ export const ResidentPackageRow = memo(function ResidentPackageRow({
           style={styles.open}
           onPress={() => onOpen(item)}
         >
-          {picture ? (
-            <Image source={{ uri: picture }} style={styles.picture} aria-hidden />
-          ) : (
-            <View style={[styles.picture, styles.pictureEmpty]}>
-              <PackageIcon name="photo" size={28} color={COLOR_BLACK_500} />
-            </View>
-          )}
+          <PackagePicture image={item.image} />
           <View style={styles.label}>
             <Text style={styles.carrier}>{carrier}</Text>
             <Text style={styles.tracking}>{tracking}</Text>
@@ -99,13 +104,7 @@ export const ResidentPackageRow = memo(function ResidentPackageRow({
           onPress={() => onToggle(item)}
         />
       </View>
-      <View style={styles.bottom}>
-        <PackagePills item={item} />
-        <View style={styles.location}>
-          <PackageIcon name="pin" size={14} color={COLOR_BLACK_500} />
-          <Text style={styles.locationText}>{item.location || 'Not determined'}</Text>
-        </View>
-      </View>
+      <PackageStateLine item={item} />
     </View>
   );
 });

@@ -39,4 +39,5 @@ export const SelectListModalStyles = StyleSheet.create({
   },
   rowDisabled: { backgroundColor: COLOR_GREY_300 },
   label: { fontSize: 15, fontWeight: '500', color: COLOR_BLACK_800 },
+  confirm: { margin: 16 },
 });

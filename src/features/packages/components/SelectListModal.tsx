@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Modal } from '../../../components';
@@ -16,8 +17,18 @@ export interface SelectListModalProps {
 // Room above the sheet so the screen behind it still shows what is being chosen for.
 const SPARE_HEIGHT = 140;
 
-/** Shown while it is mounted: the opener adds and removes it, and clears its flag on close and on choice. */
-export function SelectListModal({ title, items, onSelect, onClose }: SelectListModalProps) {
+/** The pick sheets' frame: a titled bottom sheet that closes by its glyph or the backdrop, never by a swipe. */
+export function PickSheet({
+  title,
+  onClose,
+  children,
+  footer,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+  footer?: ReactNode;
+}) {
   const { height } = useWindowDimensions();
   return (
     <Modal
@@ -42,21 +53,29 @@ export function SelectListModal({ title, items, onSelect, onClose }: SelectListM
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <ScrollView accessibilityLabel={title}>
-        {items.map((item) => (
-          <Pressable
-            key={item.value}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: item.disabled === true }}
-            disabled={item.disabled === true}
-            style={[styles.row, item.disabled ? styles.rowDisabled : null]}
-            onPress={() => onSelect(item)}
-          >
-            <Text style={styles.label}>{item.label}</Text>
-            {item.additionalLabel ? <Text style={styles.label}>{item.additionalLabel}</Text> : null}
-          </Pressable>
-        ))}
-      </ScrollView>
+      <ScrollView accessibilityLabel={title}>{children}</ScrollView>
+      {footer}
     </Modal>
+  );
+}
+
+/** Shown while it is mounted: the opener adds and removes it, and clears its flag on close and on choice. */
+export function SelectListModal({ title, items, onSelect, onClose }: SelectListModalProps) {
+  return (
+    <PickSheet title={title} onClose={onClose}>
+      {items.map((item) => (
+        <Pressable
+          key={item.value}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: item.disabled === true }}
+          disabled={item.disabled === true}
+          style={[styles.row, item.disabled ? styles.rowDisabled : null]}
+          onPress={() => onSelect(item)}
+        >
+          <Text style={styles.label}>{item.label}</Text>
+          {item.additionalLabel ? <Text style={styles.label}>{item.additionalLabel}</Text> : null}
+        </Pressable>
+      ))}
+    </PickSheet>
   );
 }

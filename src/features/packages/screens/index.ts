@@ -8,3 +8,6 @@ export { SignOutPackages } from './SignOutPackages';
 export { PackagesTabs } from './PackagesTabs';
 export { RequestPackagesScreen } from './RequestPackagesScreen';
 export { PackagesSettings } from './PackagesSettings';
+export { DeliverySchedule } from './DeliverySchedule';
+export { FiltersScreen } from './FiltersScreen';
+export { SortScreen } from './SortScreen';

@@ -56,7 +56,7 @@ export function ValetVehiclesScreen({ navigation }: { navigation: Navigation }) 
     waiting.current = setTimeout(() => loadWith(text, filtered.current), SEARCH_WAIT_MS);
   };
 
-  // The filters screen comes with the delivery schedule; until it is there the button stays greyed out.
+  // A stack without the filters screen (a test's, say) keeps the button greyed out rather than failing.
   const canFilter = navigation.getState?.()?.routeNames?.includes(SCREEN_NAMES.APP_FILTERS) ?? false;
   const openFilters = () =>
     navigation.navigate(SCREEN_NAMES.APP_FILTERS, {
