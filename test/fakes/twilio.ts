@@ -50,6 +50,12 @@ export class FakeConversation extends Emitter {
   /** When set, the next send fails with it. */
   sendFailure: Error | null = null;
 
+  readonly dateCreated = new Date(EPOCH);
+
+  get dateUpdated() {
+    return this.messages.at(-1)?.dateCreated ?? this.dateCreated;
+  }
+
   constructor(
     readonly sid: string,
     readonly friendlyName: string,
@@ -160,6 +166,14 @@ export class FakeChatClient extends Emitter {
   get identity() {
     return /^standin-chat-(\d+)-/.exec(this.token)?.[1] ?? this.token;
   }
+
+  // Every conversation the service holds counts as one the account takes part in.
+  getSubscribedConversations = jest.fn(async () => ({
+    items: [...FakeChatClient.conversations.values()].map((conversation) => {
+      conversation.author = this.identity;
+      return conversation;
+    }),
+  }));
 
   getConversationBySid = jest.fn(async (sid: string) => {
     const conversation = FakeChatClient.conversations.get(sid);
