@@ -67,7 +67,7 @@ export class FakeConversation extends Emitter {
     const index = this.messages.length + this.outbox.length;
     const { mediaUrl, ...rest } = fields;
     const message: FakeMessage = {
-      sid: `IM${this.sid}-${index}`,
+      sid: `IM${this.sid}n${index}`,
       index,
       body: `message ${index}`,
       author: 'system',
@@ -99,7 +99,7 @@ export class FakeConversation extends Emitter {
     }
     const index = this.messages.length + this.outbox.length;
     this.outbox.push({
-      sid: `IM${this.sid}-${index}`,
+      sid: `IM${this.sid}n${index}`,
       index,
       body: typeof body === 'string' ? body : null,
       author: this.author,

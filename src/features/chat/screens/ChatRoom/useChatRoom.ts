@@ -360,6 +360,33 @@ export function useChatRoom(conversationSid: string | undefined) {
     afterSend(target).catch(logQuietFailure('Room update after a photo'));
   };
 
+  const [resending, setResending] = useState(false);
+
+  // The failed text leaves the list while it goes again; when it fails once more it comes back, still
+  // marked failed, so that it can be sent again rather than being lost.
+  const resend = async (id: string) => {
+    const failed = heldRef.current.find((item) => String(item._id) === id);
+    if (!failed) return;
+    if (!name) {
+      showWarning(NO_CONVERSATION);
+      return;
+    }
+    setResending(true);
+    setHeld((current) => current.filter((item) => String(item._id) !== id));
+    try {
+      await chatApi.createSMSmessage({
+        message: failed.text ?? '',
+        conversation: name,
+        resendMessageSid: String(failed._id),
+      });
+    } catch (failure) {
+      showWarning(messageOf(failure));
+      if (mounted.current) setHeld((current) => [{ ...failed, messageStatus: 'error' }, ...current]);
+    } finally {
+      if (mounted.current) setResending(false);
+    }
+  };
+
   const shown = useMemo(() => shownMessages(held), [held]);
 
   return {
@@ -377,6 +404,9 @@ export function useChatRoom(conversationSid: string | undefined) {
     setComposerText,
     sendText,
     sendPhoto,
+    resend,
+    resending,
+    ownId,
     ownUser: ownEntryUser,
     role,
     buildingId,
