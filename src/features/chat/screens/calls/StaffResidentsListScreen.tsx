@@ -32,6 +32,8 @@ const rowOf = (record: ResidentRecord): ResidentRow => ({
   apartment: record.apartment ?? '',
 });
 
+const residentKey = (row: ResidentRow) => String(row.clientId);
+
 const pageOf = (search: string) => async (skip: number, limit: number) => {
   const { data } = await packagesApi.getResidents(skip, limit, 0, 0, search);
   return (Array.isArray(data) ? data : []).map(rowOf);
@@ -52,7 +54,7 @@ function ResidentContactRow({ row }: { row: ResidentRow }) {
 /** The building's residents with their numbers, searched by the server. */
 export function StaffResidentsListScreen() {
   const [search, setSearch] = useState('');
-  const { rows, ended, loading, first, more } = usePagedList<ResidentRow>((row) => String(row.clientId));
+  const { rows, ended, loading, first, more } = usePagedList<ResidentRow>(residentKey);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const dropTimer = () => {
@@ -111,7 +113,7 @@ export function StaffResidentsListScreen() {
       <PagedRows
         label="Residents"
         rows={rows}
-        keyOf={(row) => String(row.clientId)}
+        keyOf={residentKey}
         Row={ResidentContactRow}
         loading={loading}
         ended={ended}
