@@ -99,7 +99,9 @@ export const ChatListItem = memo(function ChatListItem({
             <Text style={styles.initialsText}>{initialsOf(author)}</Text>
           </View>
         )}
-        {isRead ? null : <View style={styles.dot} accessibilityLabel="Unread" accessible />}
+        {isRead ? null : (
+          <View style={styles.dot} accessibilityRole="image" accessibilityLabel="Unread" accessible />
+        )}
       </View>
       <View style={styles.body}>
         <View style={styles.header}>

@@ -40,7 +40,12 @@ function CallRow({ row: call }: { row: RecentCall }) {
   const when = readDate(call.createdAt);
   return (
     <View style={styles.row}>
-      <View style={styles.status} accessible={status !== undefined} accessibilityLabel={status?.label}>
+      <View
+        style={styles.status}
+        {...(status
+          ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: status.label }
+          : {})}
+      >
         {status ? <CallIcon name={status.name} color={status.color} /> : null}
       </View>
       <Avatar uri={getAvatarLink(call.clientAvatar)} style={styles.avatar} />
