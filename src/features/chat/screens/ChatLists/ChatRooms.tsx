@@ -164,13 +164,15 @@ export function ChatRooms({ navigation }: ChatRoomsProps) {
         <View style={styles.overlay}>
           <ActivityIndicator size="large" color="white" accessibilityLabel="Loading conversations" />
         </View>
+      ) : shown.length === 0 ? (
+        // Without rows there is nothing to scroll to, and an empty scrolling list is a stop for the keyboard.
+        <EmptyChatList />
       ) : (
         <RecyclingList
           accessibilityLabel="Conversations"
           data={shown}
           Row={Row}
           keyOf={(summary) => summary.id}
-          emptyView={<EmptyChatList />}
         />
       )}
     </GestureHandlerRootView>

@@ -60,6 +60,9 @@ export function PagedRows<T>({
     [Row, onMore],
   );
 
+  // Without rows there is nothing to scroll to, and an empty scrolling list is a stop for the keyboard.
+  if (entries.length === 0) return <Text style={styles.empty}>{emptyText}</Text>;
+
   return (
     <RecyclingList
       accessibilityLabel={label}
@@ -67,7 +70,6 @@ export function PagedRows<T>({
       Row={EntryRow}
       keyOf={(entry) => entry.key}
       kindOf={(entry) => entry.kind}
-      emptyView={<Text style={styles.empty}>{emptyText}</Text>}
     />
   );
 }

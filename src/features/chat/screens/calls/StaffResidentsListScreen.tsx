@@ -5,8 +5,8 @@ import { Avatar } from '../../../../components/Avatar/Avatar';
 import { Input } from '../../../../components/Input/Input';
 import { getAvatarLink } from '../../../../utils/mediaHelpers';
 import { COLOR_BLACK_500 } from '../../../../utils/themeConstants';
-import { packagesApi, type ResidentRecord } from '../../../packages';
 import { CallIcon } from './CallIcon';
+import { callsApi, type ResidentEntry } from './callsApi';
 import { RecentCallsStyles as rowStyles, StaffResidentsListStyles as styles } from './CallLists.styles';
 import { PagedRows } from './PagedRows';
 import { usePagedList } from './usePagedList';
@@ -23,7 +23,7 @@ interface ResidentRow {
   apartment: string;
 }
 
-const rowOf = (record: ResidentRecord): ResidentRow => ({
+const rowOf = (record: ResidentEntry): ResidentRow => ({
   name: `${record.user?.firstName ?? ''} ${record.user?.lastName ?? ''}`,
   clientId: record.id,
   buildingName: record.buildingId?.name ?? '',
@@ -35,7 +35,7 @@ const rowOf = (record: ResidentRecord): ResidentRow => ({
 const residentKey = (row: ResidentRow) => String(row.clientId);
 
 const pageOf = (search: string) => async (skip: number, limit: number) => {
-  const { data } = await packagesApi.getResidents(skip, limit, 0, 0, search);
+  const { data } = await callsApi.getResidents(skip, limit, search);
   return (Array.isArray(data) ? data : []).map(rowOf);
 };
 
