@@ -13,6 +13,10 @@ import { setConversations, updateConversationsByMessage } from '../state/reducer
 import type { Conversation } from '../types';
 import type { LastMessage } from '../helpers/conversationSummaries';
 
+// Clients whose token renewal the lists registered: a reconnection of the same client must not renew
+// the token once more per visit.
+const renewing = new WeakSet<object>();
+
 interface ConnectionOptions {
   /** The signed-in account; a change connects anew. */
   accountId: number | null;
@@ -53,7 +57,10 @@ export function useChatConnection({
         const token = await chatApi.getToken();
         const client = await service.getConversationsClient(token, accountId);
         if (!current) return;
-        service.addTokenListener(chatApi.getToken);
+        if (!renewing.has(client)) {
+          service.addTokenListener(chatApi.getToken);
+          renewing.add(client);
+        }
         const handle = (message: ChatServiceMessage) => {
           dispatch(updateConversationsByMessage(message as { conversation?: { sid?: string } }));
           onMessageRef.current?.(message);
