@@ -250,10 +250,18 @@ export const ChecklistSignatureAddition = lazyScreen(
 );
 export const ChecklistFinalView = lazyScreen(checklistScreens, (module) => module.ChecklistFinalView);
 
-// The chat room and the controls of its bar share one chunk.
+// The chat's screens and the controls of the room's bar share one chunk.
 const chatRoomScreens = () => import('../features/chat/screens/room');
 export const ChatRoom = lazyScreen(chatRoomScreens, (module) => module.ChatRoom);
+export const ChatStartView = lazyScreen(chatRoomScreens, (module) => module.ChatStartView);
+export const ChatRooms = lazyScreen(chatRoomScreens, (module) => module.ChatRooms);
+export const ChatResidentProfile = lazyScreen(chatRoomScreens, (module) => module.ChatResidentProfile);
 export const ChatHeader = lazyScreen(chatRoomScreens, (module) => module.ChatHeader, { fallback: null });
 export const ThreeDotsMenu = lazyScreen(chatRoomScreens, (module) => module.ThreeDotsMenu, {
   fallback: null,
 });
+
+// The call log and the residents' phone list share one chunk.
+const callScreens = () => import('../features/chat/screens/calls');
+export const RecentCallsScreen = lazyScreen(callScreens, (module) => module.RecentCallsScreen);
+export const StaffResidentsListScreen = lazyScreen(callScreens, (module) => module.StaffResidentsListScreen);

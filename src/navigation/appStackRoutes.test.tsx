@@ -114,7 +114,7 @@ describe('titles', () => {
   ])(
     'titles the chat room of %s by its team, and lets its person go on the way back',
     async (name, title) => {
-      const store = await mountStack('resident@demo.test', 'ChatRooms', {
+      const store = await mountStack('resident@demo.test', 'APP_DELIVERY_SCHEDULE', {
         extra: { chat: { ...initialRootState.chat, conversationUser: { name } } },
       });
       await open('ChatRoom');
@@ -125,11 +125,17 @@ describe('titles', () => {
       else expect(screen.queryByText(/team|Concierge|Inbox/)).toBeNull();
 
       await fireEvent.press(back);
-      expect(await screen.findByText('ChatRooms screen')).toBeOnTheScreen();
+      expect(await screen.findByText('APP_DELIVERY_SCHEDULE screen')).toBeOnTheScreen();
       expect(store.getState().chat.conversationUser).toBeNull();
     },
   );
 });
+
+// What each chat screen shows a user without conversations.
+const CHAT_SCREEN_TEXTS: Record<string, string> = {
+  ChatStartView: 'How can we help ?',
+  ChatRooms: 'No Chats Created',
+};
 
 describe('the chat shortcut', () => {
   const CHAT_OFF = { chatAvailable: false } as Partial<BuildingRecord>;
@@ -160,7 +166,7 @@ describe('the chat shortcut', () => {
       return;
     }
     await fireEvent.press(shortcut!);
-    expect(await screen.findByText(`${target} screen`)).toBeOnTheScreen();
+    expect(await screen.findByText(CHAT_SCREEN_TEXTS[target])).toBeOnTheScreen();
   });
 });
 
@@ -202,6 +208,6 @@ describe('the routes', () => {
 
     expect(new Set(all).size).toBe(120);
     expect(signedInRoutes(context).map((route) => route.name)).toContain('Profile');
-    expect(signedInRoutes(context).map((route) => route.name)).not.toContain('ChatRooms');
+    expect(signedInRoutes(context).map((route) => route.name)).not.toContain('APP_DELIVERY_SCHEDULE');
   });
 });

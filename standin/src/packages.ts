@@ -351,8 +351,15 @@ const residentRecordOf = (resident: StandinResident, store: StandinStore) => ({
   },
 });
 
+// The staff's contact list reads the same residents as the managers' package desk.
+function residentsReader(context: RouteContext): Account {
+  const account = activeAccount(context);
+  if (account.user.role !== 'Staff') return manager(context);
+  return account;
+}
+
 function residentsPage(context: RouteContext): Response {
-  const account = manager(context);
+  const account = residentsReader(context);
   const { skip: skipText, limit: limitText } = context.params;
   if (!/^\d+$/.test(skipText) || !/^\d+$/.test(limitText)) throw new HttpError(400, 'Malformed page');
   const skip = Number(skipText);

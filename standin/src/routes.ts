@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { readFields, readJsonObject } from './body';
 import { BUILDING_ROUTES } from './building';
+import { CALL_ROUTES } from './calls';
 import { CHAT_ROUTES } from './chat';
 import { CHECKLIST_ROUTES } from './checklists';
 import { signedInAccount, type Route, type RouteContext } from './context';
@@ -108,6 +109,7 @@ export const ROUTES: Route[] = [
   ...SERVICE_ROUTES,
   ...REGISTRATION_ROUTES,
   ...CHAT_ROUTES,
+  ...CALL_ROUTES,
   ...CHECKLIST_ROUTES,
   {
     method: 'PUT',

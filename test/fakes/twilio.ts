@@ -50,6 +50,12 @@ export class FakeConversation extends Emitter {
   /** When set, the next send fails with it. */
   sendFailure: Error | null = null;
 
+  readonly dateCreated = new Date(EPOCH);
+
+  get dateUpdated() {
+    return this.messages.at(-1)?.dateCreated ?? this.dateCreated;
+  }
+
   constructor(
     readonly sid: string,
     readonly friendlyName: string,
@@ -61,7 +67,7 @@ export class FakeConversation extends Emitter {
     const index = this.messages.length + this.outbox.length;
     const { mediaUrl, ...rest } = fields;
     const message: FakeMessage = {
-      sid: `IM${this.sid}-${index}`,
+      sid: `IM${this.sid}n${index}`,
       index,
       body: `message ${index}`,
       author: 'system',
@@ -93,7 +99,7 @@ export class FakeConversation extends Emitter {
     }
     const index = this.messages.length + this.outbox.length;
     this.outbox.push({
-      sid: `IM${this.sid}-${index}`,
+      sid: `IM${this.sid}n${index}`,
       index,
       body: typeof body === 'string' ? body : null,
       author: this.author,
@@ -160,6 +166,14 @@ export class FakeChatClient extends Emitter {
   get identity() {
     return /^standin-chat-(\d+)-/.exec(this.token)?.[1] ?? this.token;
   }
+
+  // Every conversation the service holds counts as one the account takes part in.
+  getSubscribedConversations = jest.fn(async () => ({
+    items: [...FakeChatClient.conversations.values()].map((conversation) => {
+      conversation.author = this.identity;
+      return conversation;
+    }),
+  }));
 
   getConversationBySid = jest.fn(async (sid: string) => {
     const conversation = FakeChatClient.conversations.get(sid);

@@ -4,7 +4,7 @@ import { failureMessage } from '../../api';
 import type { AppThunk } from '../../app/store';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { showWarning } from '../../utils/toast';
-import { chatApi } from './api';
+import { chatApi, type CreateOrJoinBody } from './api';
 import { ChatTeamType } from './helpers/chatTeamType';
 import { TwilioService } from './services/TwilioService';
 import { setConversations } from './state/reducer';
@@ -27,6 +27,27 @@ export interface RequestChatOptions {
 }
 
 /**
+ * Creates the conversation on the server, or joins the one there is, and opens its room. A failure is
+ * the caller's to show.
+ */
+export const openConversation =
+  (
+    body: CreateOrJoinBody,
+    opening: RequestChatOpening,
+    navigation: RequestChatOptions['navigation'],
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const answer = await chatApi.createOrJoinConversation(body);
+    const conversation = TwilioService.getInstance().parseConversation(answer);
+    if (opening === 'overConversations') navigation.navigate(SCREEN_NAMES.APP_CHAT_ROOMS);
+    // A conversation the list already holds keeps its entry there.
+    dispatch(setConversations([...selectConversations(getState()), conversation]));
+    const params = { conversationSid: conversation.id };
+    if (opening === 'replace') navigation.dispatch(StackActions.replace(SCREEN_NAMES.APP_CHAT_ROOM, params));
+    else navigation.navigate(SCREEN_NAMES.APP_CHAT_ROOM, params);
+  };
+
+/**
  * Opens the chat of one maintenance request, creating the conversation on the server or joining the
  * one there is. A failure is shown here, in the warning toast; the result says whether the room opened.
  */
@@ -38,23 +59,17 @@ export const openRequestChat =
     navigation,
     setBusy,
   }: RequestChatOptions): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     if (conversationUserId == null) return false;
     setBusy?.(request.id);
     try {
-      const answer = await chatApi.createOrJoinConversation({
-        teamType: ChatTeamType.MTRQ,
-        conversationUserId,
-        requestId: request.id,
-      });
-      const conversation = TwilioService.getInstance().parseConversation(answer);
-      if (opening === 'overConversations') navigation.navigate(SCREEN_NAMES.APP_CHAT_ROOMS);
-      // A conversation the list already holds keeps its entry there.
-      dispatch(setConversations([...selectConversations(getState()), conversation]));
-      const params = { conversationSid: conversation.id };
-      if (opening === 'replace')
-        navigation.dispatch(StackActions.replace(SCREEN_NAMES.APP_CHAT_ROOM, params));
-      else navigation.navigate(SCREEN_NAMES.APP_CHAT_ROOM, params);
+      await dispatch(
+        openConversation(
+          { teamType: ChatTeamType.MTRQ, conversationUserId, requestId: request.id },
+          opening,
+          navigation,
+        ),
+      );
       return true;
     } catch (failure) {
       showWarning(failureMessage(failure));

@@ -211,8 +211,8 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
   { key: 'PAY_NOW_SUMMARY', options: back('Pay Now'), screen: ScreensIndex.PayNowSummary },
   { key: 'PAYMENTS_SUCCESS_PAYMENT', options: back('Pay Now'), screen: ScreensIndex.PaymentSuccess },
   { key: 'MANAGE_AUTOPAY', options: back('Autopay'), screen: ScreensIndex.ManageAutopay },
-  { key: 'APP_CHAT_START_VIEW', options: close('Chat', noRight) },
-  { key: 'APP_CHAT_ROOMS', options: back('Conversations', noRight) },
+  { key: 'APP_CHAT_START_VIEW', options: close('Chat', noRight), screen: ScreensIndex.ChatStartView },
+  { key: 'APP_CHAT_ROOMS', options: back('Conversations', noRight), screen: ScreensIndex.ChatRooms },
   { key: 'APP_CHAT_ROOM', options: chatRoomBar, screen: ScreensIndex.ChatRoom },
   { key: 'APP_FEEDBACK', options: menu('Leave Feedback'), screen: ScreensIndex.Feedback },
   { key: 'HOME_PAGE', options: homePageBar, screen: ScreensIndex.HomePage },
@@ -317,7 +317,11 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: back('Service Request'),
     screen: ScreensIndex.RequestMaintenance,
   },
-  { key: 'APP_CHAT_RESIDENT_PROFILE', options: back('Profile') },
+  {
+    key: 'APP_CHAT_RESIDENT_PROFILE',
+    options: back('Profile'),
+    screen: ScreensIndex.ChatResidentProfile,
+  },
   {
     key: 'APP_STAFF_REQUEST_MAINTENANCE',
     options: back('Maintenance Request'),
@@ -475,8 +479,12 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: menu('', { look: 'transparent' }),
     screen: ScreensIndex.StaffHomePage,
   },
-  { key: 'APP_RECENT_CALLS', options: menu('Calls') },
-  { key: 'APP_STAFF_RESIDENTS_LIST', options: back('Select contact') },
+  { key: 'APP_RECENT_CALLS', options: menu('Calls'), screen: ScreensIndex.RecentCallsScreen },
+  {
+    key: 'APP_STAFF_RESIDENTS_LIST',
+    options: back('Select contact'),
+    screen: ScreensIndex.StaffResidentsListScreen,
+  },
 ];
 
 export const rowName = (row: ScreenRow, context: ScreenContext) =>

@@ -6,8 +6,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { Chat } from '../../../components/icons';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { selectBuildingFeedFlags, type BuildingFeedFlags } from '../../building';
-import { ChatTeamType } from '../helpers/chatTeamType';
-import { getChatTypeFromConversation } from '../helpers/chatTypeHelpers';
+import { isConversationOfEnabledTeam } from '../helpers/teamSwitches';
 import { selectUnreadConversationIds } from '../state/selectors';
 import { ChatShortcutStyles as styles } from './ChatShortcut.styles';
 
@@ -18,22 +17,8 @@ export interface ChatShortcutProps {
   iconColor?: string;
 }
 
-type TeamSwitch = keyof Pick<BuildingFeedFlags, 'chatPM' | 'chatFD' | 'chatMT' | 'corporateInboxAvailable'>;
-
-// A team the building has switched off has no way into the chat, so its unread rooms must not call for it.
-const TEAM_SWITCHES = new Map<string, TeamSwitch>([
-  [ChatTeamType.PMT, 'chatPM'],
-  [ChatTeamType.FDC, 'chatFD'],
-  [ChatTeamType.CRP, 'corporateInboxAvailable'],
-  [ChatTeamType.MT, 'chatMT'],
-  [ChatTeamType.MTRQ, 'chatMT'],
-]);
-
 const hasUnreadOfEnabledTeam = (unreadNames: readonly string[], flags: BuildingFeedFlags) =>
-  unreadNames.some((name) => {
-    const teamSwitch = TEAM_SWITCHES.get(getChatTypeFromConversation(name));
-    return teamSwitch !== undefined && flags[teamSwitch];
-  });
+  unreadNames.some((name) => isConversationOfEnabledTeam(name, flags));
 
 export function ChatShortcut({
   navigation,

@@ -99,7 +99,7 @@ describe('TwilioService mapping', () => {
     expect(conversation).toMatchObject({ id: 'CH1', name: '40_MTRQ_9', lastMessageTime });
   });
 
-  it('maps subscribed conversations in order, falling back to the creation date', () => {
+  it('maps subscribed conversations in order, falling back to the creation date, dates as text', () => {
     const created = new Date('2024-03-01T10:00:00Z');
     const updated = new Date('2024-03-02T10:00:00Z');
     expect(
@@ -108,8 +108,20 @@ describe('TwilioService mapping', () => {
         { sid: 'CH2', friendlyName: '40_FDC', dateCreated: created, dateUpdated: null },
       ]),
     ).toEqual([
-      { id: 'CH1', name: '40_PMT', createdAt: created, updatedAt: updated, lastMessageTime: updated },
-      { id: 'CH2', name: '40_FDC', createdAt: created, updatedAt: null, lastMessageTime: created },
+      {
+        id: 'CH1',
+        name: '40_PMT',
+        createdAt: created.toISOString(),
+        updatedAt: updated.toISOString(),
+        lastMessageTime: updated.toISOString(),
+      },
+      {
+        id: 'CH2',
+        name: '40_FDC',
+        createdAt: created.toISOString(),
+        updatedAt: null,
+        lastMessageTime: created.toISOString(),
+      },
     ]);
   });
 

@@ -35,6 +35,10 @@ export interface CreateOrJoinAnswer {
   };
 }
 
+// The store keeps plain values: the service's dates are kept as ISO text.
+const storedDate = (date: DateLike): string | null | undefined =>
+  date instanceof Date ? (Number.isNaN(date.getTime()) ? null : date.toISOString()) : date;
+
 const attribute = (attributes: unknown, key: string): unknown =>
   attributes !== null && typeof attributes === 'object'
     ? (attributes as Record<string, unknown>)[key]
@@ -113,9 +117,9 @@ export class TwilioService {
     return items.map((item) => ({
       id: item.sid,
       name: item.friendlyName ?? '',
-      createdAt: item.dateCreated,
-      updatedAt: item.dateUpdated,
-      lastMessageTime: item.dateUpdated || item.dateCreated,
+      createdAt: storedDate(item.dateCreated),
+      updatedAt: storedDate(item.dateUpdated),
+      lastMessageTime: storedDate(item.dateUpdated || item.dateCreated),
     }));
   }
 
@@ -125,9 +129,9 @@ export class TwilioService {
     return {
       id: body.sid,
       name: body.friendlyName,
-      createdAt: body.dateCreated,
-      updatedAt: body.dateUpdated,
-      lastMessageTime: body.lastMessage?.dateCreated || body.dateUpdated || body.dateCreated,
+      createdAt: storedDate(body.dateCreated),
+      updatedAt: storedDate(body.dateUpdated),
+      lastMessageTime: storedDate(body.lastMessage?.dateCreated || body.dateUpdated || body.dateCreated),
     };
   }
 

@@ -96,7 +96,14 @@ export const chatReducer = createReducer(chatInitialState, (builder) => {
       const sid = payload.data.conversation?.sid;
       state.conversations = state.conversations.map((conversation) =>
         conversation.id === sid
-          ? { ...conversation, lastMessageTime: payload.data.dateCreated }
+          ? {
+              ...conversation,
+              // The store keeps plain values; the service reports a date object.
+              lastMessageTime:
+                payload.data.dateCreated instanceof Date
+                  ? payload.data.dateCreated.toISOString()
+                  : payload.data.dateCreated,
+            }
           : conversation,
       );
     })

@@ -1,6 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_BLUE_2, COLOR_GREY_400 } from '../../../../utils/themeConstants';
+import {
+  COLOR_BASE_BLACK,
+  COLOR_BASE_WHITE,
+  COLOR_BLACK_200,
+  COLOR_BLUE_2,
+  COLOR_GREEN_500,
+  COLOR_GREY_400,
+  COLOR_GREY_600,
+  COLOR_RED_100,
+  COLOR_RED_400,
+  COLOR_RED_500,
+  COLOR_RED_800,
+} from '../../../../utils/themeConstants';
 
 export const ChatRoomStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
@@ -15,4 +27,27 @@ export const ChatRoomStyles = StyleSheet.create({
   sendIdle: { color: COLOR_GREY_400 },
   earlier: { alignSelf: 'center', marginVertical: 10, padding: 6 },
   earlierLabel: { color: COLOR_BLUE_2, fontSize: 13 },
+  bubbleWrapper: { backgroundColor: 'transparent', marginTop: 5, maxWidth: '80%' },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  bubble: { borderRadius: 5, padding: 5 },
+  bubbleSent: { backgroundColor: COLOR_GREY_600 },
+  bubbleFailed: { backgroundColor: COLOR_RED_100 },
+  bubbleText: { color: COLOR_BASE_BLACK, fontSize: 15 },
+  picture: { width: 200, height: 150, borderRadius: 5 },
+  failedRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  errorText: { color: COLOR_RED_500, fontSize: 11, marginRight: 8 },
+  resend: { color: COLOR_RED_800, fontSize: 11, fontWeight: '600', textDecorationLine: 'underline' },
+  footer: { color: COLOR_BLACK_200, fontSize: 11, marginTop: 2 },
+  footerSmall: { fontSize: 11 },
+  sentSms: { color: COLOR_GREEN_500 },
+  sentChat: { color: COLOR_BLUE_2 },
+  credits: { color: COLOR_RED_400, fontSize: 14, padding: 12, textAlign: 'center' },
+  inputBar: {
+    shadowColor: COLOR_BASE_BLACK,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 4,
+  },
 });

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { signedInSession } from '../../../../../test/fixtures/signedInSession';
 import { firestoreFake } from '../../../../../test/fakes/firestore';
 import { fakeImagePicking, picked, pickedAsset } from '../../../../../test/fakes/imagePicking';
 import { FakeChatClient } from '../../../../../test/fakes/twilio';
 import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
+import { RouteEcho, renderScreen } from '../../../../../test/render';
 import { smsOf } from '../../../../../standin/src/chat';
+import { requestsOf } from '../../../../../standin/src/maintenance';
 import { DEMO_BUILDING_ID } from '../../../../../standin/src/seed';
 import { chatInitialState } from '../../state/reducer';
 import { ChatRoom } from './ChatRoom';
@@ -25,6 +27,7 @@ const seed = (name: string, count: number, room: Record<string, unknown> = {}) =
 async function openRoom(email: string, name: string, { listed = true } = {}) {
   const rendered = await renderScreen('ChatRoom', ChatRoom, {
     params: { conversationSid: 'CH1' },
+    others: { StaffRequestMaintenance: RouteEcho, RequestMaintenance: RouteEcho },
     preloadedState: {
       ...signedInSession(email),
       chat: { ...chatInitialState, conversations: listed ? [{ id: 'CH1', name }] : [] },
@@ -248,5 +251,153 @@ describe('the input bar', () => {
     expect(conversation.sent[0].body).toBeInstanceOf(FormData);
     expect(conversation.sent[0].attributes).toEqual({ giftedId: expect.stringMatching(/^\d+$/) });
     expect(smsOf(standin.store)).toEqual([]);
+  });
+});
+
+describe('bubbles and footers', () => {
+  it('ends each run with who wrote, when and how, and names the user “You”', async () => {
+    const conversation = seed('40_MT', 0);
+    const at = (minute: number) => new Date(`2024-05-01T06:0${minute}:00Z`);
+    conversation.add({ author: '99', body: 'first', dateCreated: at(1) });
+    conversation.add({ author: '99', body: 'second', dateCreated: at(2) });
+    conversation.add({ author: '99', body: 'as text', attributes: { isSMS: true }, dateCreated: at(5) });
+    conversation.add({ author: '40', body: 'mine', dateCreated: at(7) });
+    conversation.add({ author: '98', body: 'stranger', dateCreated: at(8) });
+
+    await openRoom(RESIDENT, '40_MT');
+
+    // The device is in Tokyo: 06:07 UTC is 03:07 PM there. Authors the room cannot name show no name.
+    expect(screen.getByText('You at 03:07 PM,  Sent as Chat')).toBeOnTheScreen();
+    expect(screen.getByText(' at 03:05 PM,  Sent as SMS')).toBeOnTheScreen();
+    expect(screen.getByText(' at 03:02 PM,  Sent as Chat')).toBeOnTheScreen();
+    expect(screen.getByText(' at 03:08 PM,  Sent as Chat')).toBeOnTheScreen();
+    expect(screen.queryByText(/at 03:01 PM/)).toBeNull();
+  });
+
+  it('sends the user’s own failed SMS again, and keeps it marked failed when that fails too', async () => {
+    const conversation = seed('40_MT', 0);
+    conversation.add({
+      author: '41',
+      body: 'Your key is ready',
+      attributes: { isSMS: true, status: 'error' },
+    });
+    await openRoom(STAFF, '40_MT');
+    expect(screen.getByText('Error sending.')).toBeOnTheScreen();
+
+    standin.fault({
+      method: 'POST',
+      path: '/twilio-chat/send-sms',
+      status: 502,
+      body: { message: 'Carrier down' },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    expect(await screen.findByText('Carrier down')).toBeOnTheScreen();
+    expect(screen.getByText('Your key is ready')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await waitFor(() =>
+      expect(smsOf(standin.store)).toEqual([
+        expect.objectContaining({
+          message: 'Your key is ready',
+          conversation: '40_MT',
+          resendMessageSid: conversation.messages[0].sid,
+        }),
+      ]),
+    );
+    await waitFor(() => expect(screen.queryByText('Your key is ready')).toBeNull());
+  });
+
+  it('offers no resend of someone else’s failed SMS', async () => {
+    const conversation = seed('40_MT', 0);
+    conversation.add({
+      author: '41',
+      body: 'Your key is ready',
+      attributes: { isSMS: true, status: 'error' },
+    });
+    await openRoom(RESIDENT, '40_MT');
+
+    expect(screen.getByText('Error sending.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
+  });
+
+  it('puts the credits text in place of the input bar in SMS mode without credits', async () => {
+    seed('40_MT', 1);
+    firestoreFake.__write(`chats/${DEMO_BUILDING_ID}`, { SMSCounter: 0 });
+    await openRoom(STAFF, '40_MT');
+
+    await fireEvent.press(await screen.findByRole('radio', { name: 'SMS' }));
+
+    expect(screen.getByText(/^You ran out of SMS credits\. .* to upgrade your plan\.$/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Type a message...')).toBeNull();
+  });
+});
+
+describe('notices', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  it.each<[string, string, number | null, string | null]>([
+    ['a property-management chat 16 days quiet', '40_PMT', 16, 'Property Management Team - Important Notice'],
+    ['a property-management chat 15 days quiet', '40_PMT', 15, null],
+    ['an empty property-management chat', '40_PMT', null, 'Property Management Team - Important Notice'],
+    ['an empty corporate chat', '40_CRP', null, 'Corporate chat - Important Notice'],
+    ['a corporate chat with a message', '40_CRP', 0, null],
+  ])('%s', async (_, name, age, notice) => {
+    const conversation = seed(name, 0);
+    if (age !== null)
+      conversation.add({ author: '40', dateCreated: new Date(Date.now() - age * DAY - 60_000) });
+    await openRoom(STAFF, name);
+
+    if (notice) {
+      expect(await screen.findByText(notice)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(screen.queryByText(notice)).toBeNull());
+    } else {
+      expect(screen.queryByText(/Important Notice/)).toBeNull();
+    }
+  });
+});
+
+describe('the request card', () => {
+  const requestChat = (status: string) => {
+    const request = requestsOf(standin.store).find((held) => held.clientId?.userId === 40)!;
+    request.status = status;
+    seed(`40_MTRQ_${request.id}`, 1);
+    return request;
+  };
+
+  it('takes staff to the request, whose chat action comes back here', async () => {
+    const request = requestChat('Pending');
+    await openRoom(STAFF, `40_MTRQ_${request.id}`);
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Go to request' }));
+
+    expect(
+      await screen.findByText(new RegExp(`^StaffRequestMaintenance .*"id":${request.id}`)),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Finished', 'This request has been finished'],
+    ['Canceled', 'This request has been cancelled'],
+  ])('tells a resident that the request is %s and opens nothing', async (status, text) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const request = requestChat(status);
+    await openRoom(RESIDENT, `40_MTRQ_${request.id}`);
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Go to request' }));
+
+    expect(alert).toHaveBeenCalledWith('', text, [{ text: 'Close' }]);
+    expect(screen.queryByText(/^RequestMaintenance/)).toBeNull();
+    alert.mockRestore();
+  });
+
+  it('opens a resident’s open request in view mode', async () => {
+    const request = requestChat('Pending');
+    await openRoom(RESIDENT, `40_MTRQ_${request.id}`);
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Go to request' }));
+
+    expect(
+      await screen.findByText(/^RequestMaintenance \{"viewMode":"default","maintenanceRequest"/),
+    ).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,15 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
+import { ActivityIndicator, Alert, Platform, Text, View } from 'react-native';
+import { GiftedChat, InputToolbar, type IMessage } from 'react-native-gifted-chat';
+
+import { buildSettings } from '../../../../app/buildSettings';
+import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { StaffMaintenanceRequestPreviewCard, type MaintenanceRequestRecord } from '../../../maintenance';
+import { daysPassed } from '../../helpers/chatTeamHelpers';
+import { ChatTeamType } from '../../helpers/chatTeamType';
+import { MessageType } from '../../components/MessageTypeSwitch';
+import { MessageBubble } from './MessageBubble';
 
 import { ChatInputAccessory } from '../../components/ChatInputAccessory';
 import { CorporateChatNoticeModal, PropertyManagementNoticeModal } from '../../components/ChatNoticeModals';
@@ -21,21 +29,77 @@ const listEntry = (entry: ChatMessage): ListEntry => ({
   createdAt: entry.createdAt ? new Date(entry.createdAt) : new Date(0),
 });
 
-export interface ChatRoomProps {
-  route: RouteProp<ParamListBase>;
+export const OUT_OF_CREDITS = `You ran out of SMS credits. Please add more credits to your account by credit card or contact ${buildSettings.SUPPORT_EMAIL} to upgrade your plan.`;
+
+const NOTICE_AGE_DAYS = 15;
+
+// The browser has no system alert of its own in the list's library; its own dialog stands in.
+const tell = (text: string) => {
+  if (Platform.OS === 'web') window.alert(text);
+  else Alert.alert('', text, [{ text: 'Close' }]);
+};
+
+const CLOSED_REQUESTS: Record<string, string> = {
+  Canceled: 'This request has been cancelled',
+  Finished: 'This request has been finished',
+};
+
+/** Which notice the room's state calls for, once the first page is in. */
+export function noticeFor(teamCode: string, loading: boolean, newest: { createdAt?: unknown } | undefined) {
+  if (loading) return null;
+  if (teamCode === ChatTeamType.CRP && !newest) return 'corporate';
+  const age = newest ? daysPassed(newest.createdAt as string | Date | null | undefined) : 0;
+  if (teamCode === ChatTeamType.PMT && (!newest || age > NOTICE_AGE_DAYS)) return 'propertyManagement';
+  return null;
 }
 
-export function ChatRoom({ route }: ChatRoomProps) {
+export interface ChatRoomProps {
+  route: RouteProp<ParamListBase>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+}
+
+export function ChatRoom({ route, navigation }: ChatRoomProps) {
   const { conversationSid } = (route.params ?? {}) as { conversationSid?: string };
   const room = useChatRoom(typeof conversationSid === 'string' ? conversationSid : undefined);
-  // Shown by the room's notice rule; each notice hides when it is closed.
-  const [corporateNotice, setCorporateNotice] = useState(false);
-  const [propertyManagementNotice, setPropertyManagementNotice] = useState(false);
+  // A notice is looked at again when loading ends and whenever the number of shown messages changes;
+  // closing it holds only until the next such look.
+  const look = `${room.loading}|${room.shown.length}`;
+  const [closedAt, setClosedAt] = useState<string | null>(null);
+  const notice = closedAt === look ? null : noticeFor(room.teamCode, room.loading, room.shown[0]);
+  const closeNotice = () => setClosedAt(look);
 
   const messages = useMemo(() => room.shown.map(listEntry), [room.shown]);
+  const outOfCredits = room.messageType === MessageType.SMS && room.smsCredits === 0;
+  const ownAccountId = String(room.ownId ?? '');
+
+  const openRequest = (request: MaintenanceRequestRecord) => {
+    if (room.role === 'Staff') {
+      // The request screen's chat action comes back to this conversation instead of opening another.
+      navigation.navigate(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, {
+        maintenanceRequest: request,
+        onCreateOrJoinChat: () => navigation.goBack(),
+      });
+      return;
+    }
+    const closedText = request.status ? CLOSED_REQUESTS[request.status] : undefined;
+    if (closedText) {
+      tell(closedText);
+      return;
+    }
+    navigation.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
+      viewMode: 'default',
+      maintenanceRequest: { ...request },
+    });
+  };
 
   return (
     <View style={styles.screen}>
+      {room.request ? (
+        <StaffMaintenanceRequestPreviewCard
+          maintenanceRequest={room.request}
+          onPress={() => room.request && openRequest(room.request)}
+        />
+      ) : null}
       <GiftedChat<ListEntry>
         messages={messages}
         user={room.ownUser}
@@ -51,6 +115,22 @@ export function ChatRoom({ route }: ChatRoomProps) {
         text={room.composerText}
         textInputProps={{ onChangeText: room.setComposerText }}
         isUserAvatarVisible
+        renderBubble={(props) => (
+          <MessageBubble
+            currentMessage={props.currentMessage}
+            nextMessage={props.nextMessage}
+            position={props.position}
+            ownAccountId={ownAccountId}
+            onResend={(entry) => void room.resend(String(entry._id))}
+          />
+        )}
+        renderInputToolbar={(props) =>
+          outOfCredits ? (
+            <Text style={styles.credits}>{OUT_OF_CREDITS}</Text>
+          ) : (
+            <InputToolbar {...props} containerStyle={styles.inputBar} />
+          )
+        }
         renderSend={(props) => <SendButton {...props} />}
         renderLoadEarlier={(props) => <LoadEarlier {...props} />}
         loadEarlierMessagesProps={{
@@ -71,16 +151,13 @@ export function ChatRoom({ route }: ChatRoomProps) {
           />
         )}
       />
-      {room.loading ? (
-        <View style={styles.overlay} accessibilityLabel="Loading messages">
+      {room.loading || room.resending ? (
+        <View style={styles.overlay} accessibilityLabel={room.loading ? 'Loading messages' : 'Sending again'}>
           <ActivityIndicator size="large" color="white" />
         </View>
       ) : null}
-      <CorporateChatNoticeModal isVisible={corporateNotice} closeModal={() => setCorporateNotice(false)} />
-      <PropertyManagementNoticeModal
-        isVisible={propertyManagementNotice}
-        closeModal={() => setPropertyManagementNotice(false)}
-      />
+      <CorporateChatNoticeModal isVisible={notice === 'corporate'} closeModal={closeNotice} />
+      <PropertyManagementNoticeModal isVisible={notice === 'propertyManagement'} closeModal={closeNotice} />
     </View>
   );
 }

@@ -26,6 +26,7 @@ import {
   updateChatAssigneeFirebase,
   updateChatRoomFirebase,
 } from '../../services/firestoreChats';
+import { getMediaUrl } from '../../services/media';
 import { TwilioService, type ServiceMessage } from '../../services/TwilioService';
 import { setConversationUser, setConversations } from '../../state/reducer';
 import { selectChatContacts, selectConversationUser, selectConversations } from '../../state/selectors';
@@ -44,18 +45,6 @@ const attributeOf = (attributes: unknown, key: string): unknown =>
   attributes !== null && typeof attributes === 'object'
     ? (attributes as Record<string, unknown>)[key]
     : undefined;
-
-const mediaUrl = async (media: unknown): Promise<string | undefined> => {
-  const read = (media as { getContentTemporaryUrl?: () => Promise<string | null> } | undefined)
-    ?.getContentTemporaryUrl;
-  if (typeof read !== 'function') return undefined;
-  try {
-    return (await read.call(media)) ?? undefined;
-  } catch {
-    // A picture whose address cannot be had shows as a message without it.
-    return undefined;
-  }
-};
 
 // A room opened from a push may be one the slice has not listed yet; the room needs its name to know
 // its team, its resident and its stored state.
@@ -119,7 +108,7 @@ export function useChatRoom(conversationSid: string | undefined) {
 
   const enrich = useCallback(async (entry: ChatMessage): Promise<ChatMessage> => {
     const author = authorOf(entry.user._id, authors.current);
-    const image = await mediaUrl(entry.media);
+    const image = await getMediaUrl(entry.media);
     return { ...entry, user: { ...entry.user, ...author }, ...(image ? { image } : {}) };
   }, []);
 
@@ -371,6 +360,33 @@ export function useChatRoom(conversationSid: string | undefined) {
     afterSend(target).catch(logQuietFailure('Room update after a photo'));
   };
 
+  const [resending, setResending] = useState(false);
+
+  // The failed text leaves the list while it goes again; when it fails once more it comes back, still
+  // marked failed, so that it can be sent again rather than being lost.
+  const resend = async (id: string) => {
+    const failed = heldRef.current.find((item) => String(item._id) === id);
+    if (!failed) return;
+    if (!name) {
+      showWarning(NO_CONVERSATION);
+      return;
+    }
+    setResending(true);
+    setHeld((current) => current.filter((item) => String(item._id) !== id));
+    try {
+      await chatApi.createSMSmessage({
+        message: failed.text ?? '',
+        conversation: name,
+        resendMessageSid: String(failed._id),
+      });
+    } catch (failure) {
+      showWarning(messageOf(failure));
+      if (mounted.current) setHeld((current) => [{ ...failed, messageStatus: 'error' }, ...current]);
+    } finally {
+      if (mounted.current) setResending(false);
+    }
+  };
+
   const shown = useMemo(() => shownMessages(held), [held]);
 
   return {
@@ -388,6 +404,9 @@ export function useChatRoom(conversationSid: string | undefined) {
     setComposerText,
     sendText,
     sendPhoto,
+    resend,
+    resending,
+    ownId,
     ownUser: ownEntryUser,
     role,
     buildingId,

@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Avatar } from '../../../../components/Avatar/Avatar';
+import { Input } from '../../../../components/Input/Input';
+import { getAvatarLink } from '../../../../utils/mediaHelpers';
+import { COLOR_BLACK_500 } from '../../../../utils/themeConstants';
+import { CallIcon } from './CallIcon';
+import { callsApi, type ResidentEntry } from './callsApi';
+import { RecentCallsStyles as rowStyles, StaffResidentsListStyles as styles } from './CallLists.styles';
+import { PagedRows } from './PagedRows';
+import { usePagedList } from './usePagedList';
+
+export const SEARCH_PAUSE_MS = 800;
+const SEARCH_MAX_LENGTH = 40;
+
+interface ResidentRow {
+  name: string;
+  clientId: number;
+  buildingName: string;
+  phone: string;
+  avatar: string;
+  apartment: string;
+}
+
+const rowOf = (record: ResidentEntry): ResidentRow => ({
+  name: `${record.user?.firstName ?? ''} ${record.user?.lastName ?? ''}`,
+  clientId: record.id,
+  buildingName: record.buildingId?.name ?? '',
+  phone: record.phone ?? '',
+  avatar: record.user?.avatar ?? '',
+  apartment: record.apartment ?? '',
+});
+
+const residentKey = (row: ResidentRow) => String(row.clientId);
+
+const pageOf = (search: string) => async (skip: number, limit: number) => {
+  const { data } = await callsApi.getResidents(skip, limit, search);
+  return (Array.isArray(data) ? data : []).map(rowOf);
+};
+
+function ResidentContactRow({ row }: { row: ResidentRow }) {
+  return (
+    <View style={rowStyles.row}>
+      <Avatar uri={getAvatarLink(row.avatar)} style={rowStyles.avatar} />
+      <View style={rowStyles.person}>
+        <Text style={rowStyles.name}>{row.name}</Text>
+        <Text style={rowStyles.detail}>{`${row.phone} | #${row.apartment} | ${row.buildingName}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The building's residents with their numbers, searched by the server. */
+export function StaffResidentsListScreen() {
+  const [search, setSearch] = useState('');
+  const { rows, ended, loading, first, more } = usePagedList<ResidentRow>(residentKey);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const dropTimer = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  useEffect(() => {
+    void first(pageOf(''));
+    return dropTimer;
+  }, [first]);
+
+  const type = (text: string) => {
+    setSearch(text);
+    dropTimer();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void first(pageOf(text));
+    }, SEARCH_PAUSE_MS);
+  };
+
+  const clear = () => {
+    setSearch('');
+    dropTimer();
+    void first(pageOf(''));
+  };
+
+  const onMore = useCallback(() => void more(pageOf(search)), [more, search]);
+
+  return (
+    <View style={rowStyles.screen}>
+      <View style={styles.search}>
+        <CallIcon name="search" size={18} color={COLOR_BLACK_500} />
+        <Input
+          containerStyle={styles.searchInput}
+          bordered={false}
+          accessibilityLabel="Search by resident"
+          placeholder="Search by resident"
+          maxLength={SEARCH_MAX_LENGTH}
+          autoCorrect={false}
+          autoCapitalize="none"
+          value={search}
+          onChangeText={type}
+        />
+        {search !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            style={styles.clear}
+            onPress={clear}
+          >
+            <CallIcon name="clear" size={18} color={COLOR_BLACK_500} />
+          </Pressable>
+        ) : null}
+      </View>
+      <PagedRows
+        label="Residents"
+        rows={rows}
+        keyOf={residentKey}
+        Row={ResidentContactRow}
+        loading={loading}
+        ended={ended}
+        onMore={onMore}
+        emptyText="No residents found"
+      />
+    </View>
+  );
+}
