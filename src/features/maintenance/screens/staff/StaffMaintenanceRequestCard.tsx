@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLink
 import { getTrimmedString } from '../../../../utils/maintenanceRequestHelpers';
 import { getMaintenanceRequestStatusBackgroundColor } from '../../../../utils/maintenanceRequestStatus';
 import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '../../../../utils/themeConstants';
+import { deviceTime } from '../../requestTimes';
 import type { MaintenanceClient, MaintenanceRequestRecord, StaffMember } from '../../types';
 import { SelectStaffModal } from './SelectStaffModal';
 import { StaffMaintenanceRequestCardStyles as styles } from './StaffMaintenance.styles';
@@ -29,11 +29,6 @@ export interface StaffMaintenanceRequestCardProps {
 }
 
 const UNASSIGNABLE = new Set(['Canceled', 'Finished']);
-
-const createdText = (createdAt: MaintenanceRequestRecord['createdAt']) => {
-  const when = new Date(createdAt ?? Number.NaN);
-  return Number.isNaN(when.getTime()) ? '' : format(when, 'MM/dd/yyyy hh:mm a');
-};
 
 function Column({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -143,7 +138,7 @@ export function StaffMaintenanceRequestCard({
                   <Text style={styles.badgeText}>{request.status}</Text>
                 </View>
               </View>
-              <Text style={styles.created}>{createdText(request.createdAt)}</Text>
+              <Text style={styles.created}>{deviceTime(request.createdAt)}</Text>
             </View>
             <Pressable accessibilityRole="button" onPress={onPress} style={styles.details}>
               <Text style={styles.detailsText}>Details</Text>
