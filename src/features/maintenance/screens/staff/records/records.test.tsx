@@ -13,6 +13,7 @@ import {
   COLOR_GREEN_600,
   COLOR_ORANGE_400,
 } from '../../../../../utils/themeConstants';
+import type { UserRecord } from '../../../../session';
 import type { MaintenanceActivityRecord, MaintenanceRequestRecord } from '../../../types';
 import { StaffMaintenanceRequestTabs } from '../request/StaffMaintenanceRequestTabs';
 import { activityEntryView } from './activityEntries';
@@ -177,7 +178,10 @@ describe('the activity tab', () => {
 });
 
 describe('the request’s details', () => {
-  const openDetails = async (request: Partial<MaintenanceRequestRecord>, building?: object | number) => {
+  const openDetails = async (
+    request: Partial<MaintenanceRequestRecord>,
+    building?: UserRecord['buildingId'],
+  ) => {
     const session = await restoredSession(STAFF);
     const user = session.session!.user!;
     await renderScreen('REQUEST_DETAILS', RequestDetails, {
