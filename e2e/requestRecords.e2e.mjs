@@ -7,9 +7,8 @@ import {
   expectAccessible,
   injectFault,
   launchBrowser,
-  resetStandin,
   shown,
-  signIn,
+  staffOpensRequests,
   withPage,
 } from './support.mjs';
 
@@ -27,11 +26,7 @@ describe('a request’s activity, details and notes', () => {
 
   it('the demo staff member reads the timeline and all details, and leaves a note past a refusal', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'staff@demo.test');
-      await page.getByText('Welcome,', { exact: true }).waitFor();
-      await page.getByText('Maintenance', { exact: true }).filter({ visible: true }).last().click();
-      await text(page, 'Completed (2)').waitFor();
+      await staffOpensRequests(page);
 
       // Assigned to a colleague and put on hold.
       await text(page, 'The dishwasher leaks; waiting for a part.').click();

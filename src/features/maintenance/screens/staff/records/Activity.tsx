@@ -2,16 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../../../api';
 import {
   RecyclingList,
   type RecyclingListRowProps,
 } from '../../../../../components/RecyclingList/RecyclingList';
 import { COLOR_PRIMARY } from '../../../../../utils/themeConstants';
-import { showWarning } from '../../../../../utils/toast';
 import { staffMaintenanceApi } from '../../../api';
 import type { MaintenanceActivityRecord, MaintenanceRequestRecord } from '../../../types';
 import { activityEntryView, activityTime } from './activityEntries';
+import { loadNewest } from './loadNewest';
 import { ActivityStyles as styles } from './Records.styles';
 
 export interface ActivityParams {
@@ -67,26 +66,17 @@ export function Activity({ params }: { params: ActivityParams }) {
 
   useFocusEffect(
     useCallback(() => {
-      const load = ++latest.current;
+      const dropEntries = () => setEntries([]);
+      // Without an id there is nothing to ask for: the timeline stays empty.
+      if (id === undefined || id === null || id === '') return dropEntries;
       setLoading(true);
-      if (id === undefined || id === null || id === '') {
-        setLoading(false);
-      } else {
-        staffMaintenanceApi
-          .getMaintenanceRequestActivity(id)
-          .then(
-            ({ data }) => {
-              if (load === latest.current) setEntries(Array.isArray(data) ? data : []);
-            },
-            (failure: unknown) => {
-              if (load === latest.current) showWarning(failureMessage(failure));
-            },
-          )
-          .finally(() => {
-            if (load === latest.current) setLoading(false);
-          });
-      }
-      return () => setEntries([]);
+      loadNewest(
+        latest,
+        () => staffMaintenanceApi.getMaintenanceRequestActivity(id),
+        setEntries,
+        () => setLoading(false),
+      );
+      return dropEntries;
     }, [id]),
   );
 

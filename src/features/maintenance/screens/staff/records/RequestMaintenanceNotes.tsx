@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
 
-import { failureMessage } from '../../../../../api';
 import { Button } from '../../../../../components/Button/Button';
 import {
   RecyclingList,
@@ -9,11 +8,11 @@ import {
 } from '../../../../../components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '../../../../../components/ScrollViewFooter/ScrollViewFooter';
 import { COLOR_PRIMARY } from '../../../../../utils/themeConstants';
-import { showWarning } from '../../../../../utils/toast';
 import { staffMaintenanceApi } from '../../../api';
 import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
 import { deviceTime } from '../../../requestTimes';
 import type { MaintenanceNoteRecord } from '../../../types';
+import { loadNewest } from './loadNewest';
 import { NotesStyles as styles } from './Records.styles';
 import { RequestMaintenanceNotesModal } from './RequestMaintenanceNotesModal';
 
@@ -63,22 +62,16 @@ export function RequestMaintenanceNotes({
   const [writing, setWriting] = useState(false);
   const latest = useRef(0);
 
-  const fetchNotes = useCallback(() => {
-    const load = ++latest.current;
-    staffMaintenanceApi
-      .getNotes(maintenanceId)
-      .then(
-        ({ data }) => {
-          if (load === latest.current) setNotes(Array.isArray(data) ? data : []);
-        },
-        (failure: unknown) => {
-          if (load === latest.current) showWarning(failureMessage(failure));
-        },
-      )
-      .finally(() => {
-        if (load === latest.current) setLoading(false);
-      });
-  }, [maintenanceId]);
+  const fetchNotes = useCallback(
+    () =>
+      loadNewest(
+        latest,
+        () => staffMaintenanceApi.getNotes(maintenanceId),
+        setNotes,
+        () => setLoading(false),
+      ),
+    [maintenanceId],
+  );
 
   useEffect(() => {
     fetchNotes();

@@ -234,7 +234,7 @@ describe('the request’s details', () => {
       expect(screen.queryByText(absent)).toBeNull();
     }
     // Read-only thumbnails that open the gallery.
-    expect(screen.getByRole('imagebutton', { name: 'Open photo 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open photo 1' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Add photo|Remove photo/ })).toBeNull();
   });
 });
@@ -259,7 +259,7 @@ describe('the notes', () => {
     expect(screen.getByText('02/21/2024 11:12 PM')).toBeOnTheScreen();
     expect(screen.getByText('Author: Priya Raman')).toBeOnTheScreen();
     // Only the second note has a photo.
-    expect(screen.getAllByRole('imagebutton', { name: 'Open photo 1' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Open photo 1' })).toHaveLength(1);
   });
 
   it('keeps the text and photo of a refused note, then sends it, reloads and opens empty again', async () => {
