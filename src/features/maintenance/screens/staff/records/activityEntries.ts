@@ -21,18 +21,18 @@ type Data = MaintenanceActivityRecord['additionalData'];
 
 const authorLine = (data: Data): ActivityLine => ({ text: `Author: ${data.author ?? ''}` });
 const newStatus = (
-  text: string,
+  text: string | ((data: Data) => string),
   color: string,
   lines: (data: Data) => ActivityLine[] = () => [],
 ): VariantView => ({
   title: 'New status',
-  pill: { text, color },
+  pill: (data) => ({ text: typeof text === 'string' ? text : text(data), color }),
   lines,
 });
 
 interface VariantView {
   title: string;
-  pill?: { text: string; color: string };
+  pill?: (data: Data) => { text: string; color: string };
   lines: (data: Data) => ActivityLine[];
 }
 
@@ -54,6 +54,7 @@ const VIEWS = new Map<string, VariantView>(
       },
     ]),
     [MaintenanceActivityVariant.REPAIR_START]: newStatus('Repair Started', COLOR_ORANGE_400),
+    [MaintenanceActivityVariant.STATUS_UPDATE]: newStatus((data) => data.newStatus ?? '', COLOR_ORANGE_400),
     [MaintenanceActivityVariant.COMPLETION]: newStatus('Completed', COLOR_GREEN_600),
     [MaintenanceActivityVariant.CANCELATION]: newStatus('Canceled', COLOR_BLACK_200, (data) =>
       data.cancellationReason ? [{ text: `Reason: ${data.cancellationReason}` }] : [],
@@ -75,11 +76,8 @@ const UNKNOWN: VariantView = { title: 'Update', lines: () => [] };
 /** What the timeline shows of one entry: its title, its status pill and its further lines. */
 export function activityEntryView({ variant, additionalData }: MaintenanceActivityRecord): ActivityEntryView {
   const data = additionalData ?? {};
-  if (variant === MaintenanceActivityVariant.STATUS_UPDATE) {
-    return { title: 'New status', pill: { text: data.newStatus ?? '', color: COLOR_ORANGE_400 }, lines: [] };
-  }
   const view = VIEWS.get(variant) ?? UNKNOWN;
-  return { title: view.title, pill: view.pill, lines: view.lines(data) };
+  return { title: view.title, pill: view.pill?.(data), lines: view.lines(data) };
 }
 
 /** The entry's own moment, on the device's clock. */
