@@ -4,9 +4,8 @@ import {
   expectAccessible,
   injectFault,
   launchBrowser,
-  resetStandin,
   shown,
-  signIn,
+  staffOpensRequests,
   withPage,
 } from './support.mjs';
 
@@ -21,12 +20,7 @@ describe('staff maintenance', () => {
 
   it('the demo staff member sees the seeded counts and assigns a pending request, past a refusal', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'staff@demo.test');
-      await page.getByText('Welcome,', { exact: true }).waitFor();
-
-      // The home page's card; the menu's row of the same name waits off screen.
-      await page.getByText('Maintenance', { exact: true }).filter({ visible: true }).last().click();
+      await staffOpensRequests(page);
       await shown(page.getByText('Pending (17)', { exact: true })).waitFor();
       await shown(page.getByText('Scheduled (1)', { exact: true })).waitFor();
       await shown(page.getByText('Completed (2)', { exact: true })).waitFor();

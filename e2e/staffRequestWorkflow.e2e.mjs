@@ -4,9 +4,8 @@ import {
   expectAccessible,
   injectFault,
   launchBrowser,
-  resetStandin,
   shown,
-  signIn,
+  staffOpensRequests,
   withPage,
 } from './support.mjs';
 
@@ -34,11 +33,7 @@ describe('staff request workflow', () => {
 
   it('the demo staff member schedules, starts and completes a request, past a refused date', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'staff@demo.test');
-      await page.getByText('Welcome,', { exact: true }).waitFor();
-      await page.getByText('Maintenance', { exact: true }).filter({ visible: true }).last().click();
-      await text(page, 'Completed (2)').waitFor();
+      await staffOpensRequests(page);
 
       // Assigned to a colleague, not yet scheduled.
       await text(page, 'The dishwasher leaks; waiting for a part.').click();

@@ -120,6 +120,16 @@ export async function residentOpensMenuRow(page, row) {
   await page.getByRole('button', { name: row, exact: true }).click();
 }
 
+/** From a fresh stand-in: the demo staff member signs in and opens the request lists from the home page. */
+export async function staffOpensRequests(page) {
+  await resetStandin();
+  await signIn(page, 'staff@demo.test');
+  await page.getByText('Welcome,', { exact: true }).waitFor();
+  // The home page's card; the menu's row of the same name waits off screen.
+  await page.getByText('Maintenance', { exact: true }).filter({ visible: true }).last().click();
+  await shown(page.getByText('Completed (2)', { exact: true })).waitFor();
+}
+
 const fileName = (text) =>
   text
     .toLowerCase()

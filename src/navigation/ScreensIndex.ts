@@ -205,6 +205,11 @@ export const MaintenanceRequestScheduleDateForm = lazyScreen(
   staffMaintenanceScreens,
   (module) => module.MaintenanceRequestScheduleDateForm,
 );
+export const RequestDetails = lazyScreen(staffMaintenanceScreens, (module) => module.RequestDetails);
+export const RequestMaintenanceNotes = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.RequestMaintenanceNotes,
+);
 export const MaintenanceFilter = lazyScreen(staffMaintenanceScreens, (module) => module.MaintenanceFilter);
 export const MaintenanceClientFilter = lazyScreen(
   staffMaintenanceScreens,

@@ -16,6 +16,7 @@ import { HOMEPAGE_ROUTES } from './homepage';
 import { KEYLESS_ROUTES } from './keyless';
 import { LOYALTY_ROUTES } from './loyalty';
 import { MAINTENANCE_ROUTES } from './maintenance';
+import { MAINTENANCE_RECORD_ROUTES } from './maintenanceRecords';
 import { MAILS_ROUTES } from './mails';
 import { NOTIFICATION_ROUTES } from './notifications';
 import { PASSWORD_ROUTES, passwordOf } from './password';
@@ -94,6 +95,7 @@ export const ROUTES: Route[] = [
   ...SURVEY_ROUTES,
   ...HOMEPAGE_ROUTES,
   ...MAINTENANCE_ROUTES,
+  ...MAINTENANCE_RECORD_ROUTES,
   ...PERK_ROUTES,
   ...PACKAGE_DELIVERY_ROUTES,
   ...PACKAGE_ROUTES,

@@ -61,4 +61,13 @@ describe('staffMaintenanceApi', () => {
       expect((await load).data).toMatchObject({ id: 3003, status: 'In Progress' });
     }
   });
+
+  it.each([
+    ['its timeline', () => staffMaintenanceApi.getMaintenanceRequestActivity('3003/../../session')],
+    ['its notes', () => staffMaintenanceApi.getNotes('3003?x=1')],
+    ['a new note', () => staffMaintenanceApi.updateNote({ note: '', photos: [] }, '3003/../1')],
+  ])('sends nothing for %s of an id that is not digits', async (_case, send) => {
+    await expect(send()).rejects.toBe('Something went wrong.');
+    expect(sentRequests).toHaveLength(0);
+  });
 });

@@ -43,6 +43,12 @@ interface PickerQuery {
 const firstBuilding = (buildingId: PickerQuery['buildingId']) =>
   typeof buildingId === 'number' ? buildingId : (buildingId[0] ?? '');
 
+// An id may come from push data, a route or a conversation's name: only a whole number names a request.
+const requestId = (id: number | string): number | string => {
+  if (!/^\d+$/.test(String(id))) throw NO_ANSWER_FAILURE;
+  return id;
+};
+
 export const staffMaintenanceApi = {
   // The chat screens ask for a resident's whole history at once; 0 means "no limit given".
   getMaintenanceRequests: (body: StaffMaintenanceFilterBody) =>
@@ -52,17 +58,21 @@ export const staffMaintenanceApi = {
     }),
   updateMaintenanceRequest: ({ id, data }: { id: number; data: FormData }) =>
     ApiService.put<MaintenanceRequestRecord>(apiPath`/v2/maintenance/${id}`, data),
-  // The id may come from push data or a conversation's name: only a whole number names a request.
-  getMaintenanceRequest: async (id: number | string) => {
-    if (!/^\d+$/.test(String(id))) throw NO_ANSWER_FAILURE;
-    return ApiService.get<MaintenanceRequestRecord>(apiPath`/v2/maintenance/${id}`);
-  },
-  getMaintenanceRequestActivity: (id: number) =>
-    ApiService.get<MaintenanceActivityRecord[]>(apiPath`/v2/maintenance/${id}/activity`),
-  getNotes: (id: number) => ApiService.get<MaintenanceNoteRecord[]>(apiPath`/v2/maintenance/${id}/note`),
+  getMaintenanceRequest: async (id: number | string) =>
+    ApiService.get<MaintenanceRequestRecord>(apiPath`/v2/maintenance/${requestId(id)}`),
+  getMaintenanceRequestActivity: async (id: number | string) =>
+    ApiService.get<MaintenanceActivityRecord[]>(apiPath`/v2/maintenance/${requestId(id)}/activity`),
+  getNotes: async (id: number | string) =>
+    ApiService.get<MaintenanceNoteRecord[]>(apiPath`/v2/maintenance/${requestId(id)}/note`),
   // Without pictures one empty "photos" part goes, the way every cleared list travels to the v2 interface.
-  updateNote: ({ note, photos }: { note: string; photos: readonly PickedImage[] }, id: number) =>
-    ApiService.post(apiPath`/v2/maintenance/${id}/note`, createFormDataAndroidSpecial({ note, photos })),
+  updateNote: async (
+    { note, photos }: { note: string; photos: readonly PickedImage[] },
+    id: number | string,
+  ) =>
+    ApiService.post(
+      apiPath`/v2/maintenance/${requestId(id)}/note`,
+      createFormDataAndroidSpecial({ note, photos }),
+    ),
   getYardiPropertyIds: ({ buildingIds }: { buildingIds: readonly number[] }) =>
     ApiService.get<YardiPropertyLink[]>(
       `/yardi/property-id/?${buildingIds.map((id) => apiPath`buildingId=${id}`).join('&')}`,

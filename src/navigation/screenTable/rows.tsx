@@ -347,9 +347,13 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: back('Select date & time', toTarget(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE)),
     screen: ScreensIndex.MaintenanceRequestScheduleDateForm,
   },
-  { key: 'MAINTENANCE_REQUEST_NOTES', options: back('Notes') },
+  {
+    key: 'MAINTENANCE_REQUEST_NOTES',
+    options: back('Notes'),
+    screen: ScreensIndex.RequestMaintenanceNotes,
+  },
   { key: 'ACTIVITY', options: back('Activity') },
-  { key: 'REQUEST_DETAILS', options: back('Request Details') },
+  { key: 'REQUEST_DETAILS', options: back('Request Details'), screen: ScreensIndex.RequestDetails },
   {
     key: 'APP_RESERVATION_STATUS_FORM',
     options: back('Select status', toTarget(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE)),

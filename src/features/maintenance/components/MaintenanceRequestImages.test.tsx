@@ -13,7 +13,7 @@ describe('a read-only photo list with the gallery', () => {
     );
     expect(screen.queryByRole('button', { name: /Remove photo|Add photo/ })).toBeNull();
 
-    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Open photo 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open photo 2' }));
 
     const second = await screen.findByRole('image', { name: 'Picture 2 of 2' });
     expect(second.props.source).toEqual({ uri: getBuildingFileLink('b.jpg') });
@@ -23,7 +23,7 @@ describe('a read-only photo list with the gallery', () => {
 
   it('opens nothing without the gallery', async () => {
     await render(<MaintenanceRequestImages value={['a.jpg']} isDisabled />);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Open photo/ })).toBeNull();
     expect(screen.getByLabelText('Photo 1')).toBeOnTheScreen();
   });
 });

@@ -92,9 +92,11 @@ export function MaintenanceRequestImages({
       {images.map((image, index) => (
         <View key={`${index}-${uriOf(image)}`} style={[styles.thumbnail, thumbnailStyle]}>
           {withImageGallery ? (
+            // A plain button: the web has no role for an image button, and the tile needs the picture's size.
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Open photo ${index + 1}`}
+              style={styles.image}
               onPress={() => setGallery(images.map((item, id) => ({ id, image: uriOf(item) })))}
             >
               <Image source={{ uri: uriOf(image) }} style={[styles.image, imageStyle]} />

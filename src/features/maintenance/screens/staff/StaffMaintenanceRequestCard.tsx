@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -9,9 +8,13 @@ import { TextFile } from '../../../../components/icons/TextFile';
 import { ChevronRight } from '../../../../components/icons/pictures';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLinks';
-import { getTrimmedString } from '../../../../utils/maintenanceRequestHelpers';
-import { getMaintenanceRequestStatusBackgroundColor } from '../../../../utils/maintenanceRequestStatus';
 import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '../../../../utils/themeConstants';
+import {
+  RequestCardAssignee,
+  RequestCardColumn,
+  RequestCardHeading,
+  cardCategory,
+} from '../../components/RequestCardParts';
 import type { MaintenanceClient, MaintenanceRequestRecord, StaffMember } from '../../types';
 import { SelectStaffModal } from './SelectStaffModal';
 import { StaffMaintenanceRequestCardStyles as styles } from './StaffMaintenance.styles';
@@ -26,22 +29,6 @@ export interface StaffMaintenanceRequestCardProps {
   /** The id of the request whose chat is being opened. */
   maintenanceRequestInteractionLoading: number | string | null;
   hasManyBuildings: boolean;
-}
-
-const UNASSIGNABLE = new Set(['Canceled', 'Finished']);
-
-const createdText = (createdAt: MaintenanceRequestRecord['createdAt']) => {
-  const when = new Date(createdAt ?? Number.NaN);
-  return Number.isNaN(when.getTime()) ? '' : format(when, 'MM/dd/yyyy hh:mm a');
-};
-
-function Column({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
 }
 
 function RoundButton({
@@ -114,7 +101,7 @@ export function StaffMaintenanceRequestCard({
   const chatOpening = maintenanceRequestInteractionLoading === request.id;
   const client = request.clientId;
   const object = requestObject(request);
-  const category = getTrimmedString(request.category ?? '', 15);
+  const category = cardCategory(request);
   const building = typeof request.buildingId === 'object' ? request.buildingId : null;
   const assigned =
     assigneeName(request) ?? (chosen ? `${chosen.user.firstName} ${chosen.user.lastName}` : null);
@@ -131,20 +118,7 @@ export function StaffMaintenanceRequestCard({
         ) : null}
         <View style={styles.body}>
           <View style={styles.header}>
-            <View style={styles.headerLeft}>
-              <View style={styles.titleRow}>
-                <Text style={styles.title}>{category}</Text>
-                <View
-                  style={[
-                    styles.badge,
-                    { backgroundColor: getMaintenanceRequestStatusBackgroundColor(request.status) },
-                  ]}
-                >
-                  <Text style={styles.badgeText}>{request.status}</Text>
-                </View>
-              </View>
-              <Text style={styles.created}>{createdText(request.createdAt)}</Text>
-            </View>
+            <RequestCardHeading request={request} />
             <Pressable accessibilityRole="button" onPress={onPress} style={styles.details}>
               <Text style={styles.detailsText}>Details</Text>
               <ChevronRight />
@@ -152,33 +126,19 @@ export function StaffMaintenanceRequestCard({
           </View>
           <View style={styles.columns}>
             {object ? (
-              <Column label="Request Object:">
+              <RequestCardColumn label="Request Object:">
                 <Text style={styles.value}>{object.name}</Text>
                 {object.lines.map((line) => (
                   <Text key={line} style={styles.value}>
                     {line}
                   </Text>
                 ))}
-              </Column>
+              </RequestCardColumn>
             ) : null}
-            {UNASSIGNABLE.has(request.status ?? '') ? null : (
-              <Column label="Assigned to">
-                {assigned ? (
-                  <Text style={styles.value}>{assigned}</Text>
-                ) : (
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => setAssigning(true)}
-                    style={styles.assign}
-                  >
-                    <Text style={styles.assignText}>Assign</Text>
-                  </Pressable>
-                )}
-              </Column>
-            )}
-            <Column label="Category:">
+            <RequestCardAssignee request={request} assigned={assigned} onAssign={() => setAssigning(true)} />
+            <RequestCardColumn label="Category:">
               <Text style={styles.value}>{category}</Text>
-            </Column>
+            </RequestCardColumn>
           </View>
           <View>
             <Text style={styles.label}>Short description</Text>

@@ -2,6 +2,8 @@
 export { StaffMaintenanceTabs } from './StaffMaintenanceTabs';
 export { StaffMaintenanceRequestTabs } from './request/StaffMaintenanceRequestTabs';
 export { MaintenanceRequestScheduleDateForm } from './request/MaintenanceRequestScheduleDateForm';
+export { RequestDetails } from './records/RequestDetails';
+export { RequestMaintenanceNotes } from './records/RequestMaintenanceNotes';
 export { MaintenanceFilter } from './filters/MaintenanceFilter';
 export { MaintenanceDateFilter } from './filters/MaintenanceDateFilter';
 export { FilterHeader } from './filters/FilterHeader';

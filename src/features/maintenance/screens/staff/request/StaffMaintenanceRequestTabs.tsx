@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { TopTabs } from '../../../../../components/TopTabs/TopTabs';
+import { Activity } from '../records/Activity';
 import { StaffMaintenanceRequestDetails, type StaffRequestParams } from './StaffMaintenanceRequestDetails';
 
 /** One request of a staff member's buildings; its tabs share the screen's parameters. */
@@ -19,6 +20,7 @@ export function StaffMaintenanceRequestTabs({
           name: 'Details',
           render: () => <StaffMaintenanceRequestDetails params={params} navigation={navigation} />,
         },
+        { name: 'Activity', render: () => <Activity params={params} /> },
       ]}
     />
   );

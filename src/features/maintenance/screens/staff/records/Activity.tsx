@@ -1,0 +1,101 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import {
+  RecyclingList,
+  type RecyclingListRowProps,
+} from '../../../../../components/RecyclingList/RecyclingList';
+import { COLOR_PRIMARY } from '../../../../../utils/themeConstants';
+import { staffMaintenanceApi } from '../../../api';
+import type { MaintenanceActivityRecord, MaintenanceRequestRecord } from '../../../types';
+import { activityEntryView, activityTime } from './activityEntries';
+import { loadNewest } from './loadNewest';
+import { ActivityStyles as styles } from './Records.styles';
+
+export interface ActivityParams {
+  maintenanceRequest?: MaintenanceRequestRecord;
+  /** From a tapped push, before the request itself is loaded. */
+  maintenanceId?: number | string;
+}
+
+const keyOf = (entry: MaintenanceActivityRecord) => `${entry.maintenanceid}-${entry.id}`;
+
+function ActivityRow({ item }: RecyclingListRowProps<MaintenanceActivityRecord>) {
+  const { title, pill, lines } = activityEntryView(item);
+  return (
+    <View style={styles.row}>
+      <View style={styles.mark} accessible={false}>
+        <View style={styles.dot} />
+        <View style={styles.line} />
+      </View>
+      <View style={styles.card}>
+        <View style={styles.top}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.time}>{activityTime(item)}</Text>
+        </View>
+        {pill ? (
+          <View style={[styles.pill, { backgroundColor: pill.color }]}>
+            <Text style={styles.pillText}>{pill.text}</Text>
+          </View>
+        ) : null}
+        {lines.map((line, index) =>
+          'label' in line ? (
+            <View key={index} style={styles.pair}>
+              <Text style={styles.text}>{line.label}</Text>
+              <Text style={styles.text}>{line.value}</Text>
+            </View>
+          ) : (
+            <Text key={index} style={styles.text}>
+              {line.text}
+            </Text>
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The request's timeline, asked afresh each time the tab is shown. */
+export function Activity({ params }: { params: ActivityParams }) {
+  const id = params.maintenanceRequest?.id ?? params.maintenanceId;
+  const [entries, setEntries] = useState<MaintenanceActivityRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  // An answer that comes after the tab was left is still kept, unless a newer load is on its way.
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const dropEntries = () => setEntries([]);
+      // Without an id there is nothing to ask for: the timeline stays empty.
+      if (id === undefined || id === null || id === '') return dropEntries;
+      setLoading(true);
+      loadNewest(
+        latest,
+        () => staffMaintenanceApi.getMaintenanceRequestActivity(id),
+        setEntries,
+        () => setLoading(false),
+      );
+      return dropEntries;
+    }, [id]),
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <ActivityIndicator style={styles.spinner} color={COLOR_PRIMARY} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <RecyclingList
+        data={entries}
+        Row={ActivityRow}
+        keyOf={keyOf}
+        accessibilityLabel="Activity"
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
+
+import { Button } from '../../../../../components/Button/Button';
+import {
+  RecyclingList,
+  type RecyclingListRowProps,
+} from '../../../../../components/RecyclingList/RecyclingList';
+import { ScrollViewFooter } from '../../../../../components/ScrollViewFooter/ScrollViewFooter';
+import { COLOR_PRIMARY } from '../../../../../utils/themeConstants';
+import { staffMaintenanceApi } from '../../../api';
+import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
+import { deviceTime } from '../../../requestTimes';
+import type { MaintenanceNoteRecord } from '../../../types';
+import { loadNewest } from './loadNewest';
+import { NotesStyles as styles } from './Records.styles';
+import { RequestMaintenanceNotesModal } from './RequestMaintenanceNotesModal';
+
+// A picture record that the server hands back as it was sent shows by its own address.
+const photoOf = (photo: unknown): RequestImage | null => {
+  if (typeof photo === 'string') return photo === '' ? null : photo;
+  const uri = (photo as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? (photo as RequestImage) : null;
+};
+
+function NoteRow({ item }: RecyclingListRowProps<MaintenanceNoteRecord>) {
+  const side = useWindowDimensions().width / 3 - 50;
+  const photos = (Array.isArray(item.photos) ? item.photos : [])
+    .map(photoOf)
+    .filter((photo) => photo !== null);
+  return (
+    <View style={styles.note}>
+      <View style={styles.noteTop}>
+        <Text style={styles.noteTitle}>Notes</Text>
+        <Text style={styles.noteTime}>{deviceTime(item.updatedAt)}</Text>
+      </View>
+      <Text style={styles.noteText}>{item.note}</Text>
+      {photos.length > 0 ? (
+        <MaintenanceRequestImages
+          value={photos}
+          isDisabled
+          withImageGallery
+          thumbnailStyle={{ width: side, height: side }}
+          imageStyle={styles.notePhoto}
+        />
+      ) : null}
+      <Text style={styles.noteAuthor}>{`Author: ${item.author ?? ''}`}</Text>
+    </View>
+  );
+}
+
+/** A request's internal notes, and the sheet a new one is left in. */
+export function RequestMaintenanceNotes({
+  route,
+}: {
+  route: { params?: { maintenanceId?: number | string } };
+}) {
+  const maintenanceId = route.params?.maintenanceId ?? '';
+  const [notes, setNotes] = useState<MaintenanceNoteRecord[]>([]);
+  // Loading from the first frame: the list is asked for as the screen mounts.
+  const [loading, setLoading] = useState(true);
+  const [writing, setWriting] = useState(false);
+  const latest = useRef(0);
+
+  const fetchNotes = useCallback(
+    () =>
+      loadNewest(
+        latest,
+        () => staffMaintenanceApi.getNotes(maintenanceId),
+        setNotes,
+        () => setLoading(false),
+      ),
+    [maintenanceId],
+  );
+
+  useEffect(() => {
+    fetchNotes();
+    // The screen unmounting leaves a running load nothing to write into.
+    return () => {
+      latest.current += 1;
+    };
+  }, [fetchNotes]);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    fetchNotes();
+  }, [fetchNotes]);
+
+  const empty = loading ? (
+    <ActivityIndicator style={styles.spinner} color={COLOR_PRIMARY} accessibilityLabel="Loading" />
+  ) : (
+    <Text style={styles.empty}>No notes found.</Text>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <RecyclingList
+        data={notes}
+        Row={NoteRow}
+        accessibilityLabel="Notes"
+        emptyView={empty}
+        contentContainerStyle={styles.content}
+      />
+      <ScrollViewFooter style={styles.footer}>
+        <Button onPress={() => setWriting(true)}>Leave a note</Button>
+      </ScrollViewFooter>
+      <RequestMaintenanceNotesModal
+        maintenanceId={maintenanceId}
+        isVisible={writing}
+        setIsVisible={setWriting}
+        fetchNotes={reload}
+      />
+    </View>
+  );
+}
