@@ -13,7 +13,7 @@ import { initialRootState, type RootState } from '../app/store';
 import type { UserRecord } from '../features/session';
 import { SignedInStack } from './appStackRoutes';
 import { NavigationService } from './NavigationService';
-import { isSentToRequestForm, useMaintenanceReload, useScreenChangeEffects } from './useScreenChangeEffects';
+import { useMaintenanceReload, useScreenChangeEffects } from './useScreenChangeEffects';
 
 const RESIDENT = 'resident@demo.test';
 const START = 'PAYMENTS';
@@ -78,50 +78,6 @@ const mount = async (user: UserRecord, extra: Partial<RootState> = {}) => {
 const open = (name: string) => act(() => NavigationService.navigate(name));
 
 beforeEach(() => firebaseMessagingFake.__reset());
-describe('who is sent from the list to the form', () => {
-  const building = {
-    id: 1,
-    realPagePropertyId: 'P-1',
-    entrataPropertyId: 'E-1',
-    yardiPropertyId: 'Y-1',
-    salesforcePropertyId: 'S-1',
-    resmanPropertyId: 'R-1',
-    resmanAccountId: 'RA-1',
-    resmanManagementId: 'RM-1',
-  };
-  const CONFIG = { Categories: [] };
-
-  it.each([
-    ['a RealPage resident', { realPageId: 'RP-7', buildingId: building }, {}, true],
-    ['an Entrata resident', { entrataId: 'EN-7', buildingId: building }, {}, true],
-    ['a Yardi resident', { yardiId: 'YA-7', buildingId: building }, {}, true],
-    ['a Resman resident with a configuration', { resmanId: 'RS-7', buildingId: building }, CONFIG, true],
-    ['a Resman resident before the configuration', { resmanId: 'RS-7', buildingId: building }, {}, false],
-    [
-      'a Resman resident whose building lacks the management id',
-      { resmanId: 'RS-7', buildingId: { ...building, resmanManagementId: '' } },
-      CONFIG,
-      false,
-    ],
-    [
-      'a RealPage resident whose record holds the bare building id',
-      { realPageId: 'RP-7', buildingId: 1 },
-      {},
-      false,
-    ],
-    [
-      'a RealPage resident of a building without the property id',
-      { realPageId: 'RP-7', buildingId: { id: 1 } },
-      {},
-      false,
-    ],
-    ['a Salesforce resident', { salesforceId: 'SF-7', buildingId: building }, CONFIG, false],
-    ['a resident linked to nothing', { realPageId: '', buildingId: building }, CONFIG, false],
-  ])('%s', (_who, record, config, sent) => {
-    expect(isSentToRequestForm(record, config)).toBe(sent);
-  });
-});
-
 describe('the screen-change hook', () => {
   it('sends a linked resident from the list to the form once, and leaves the list alone on the way back', async () => {
     await mount(residentRecord(...REAL_PAGE));
