@@ -9,7 +9,8 @@ import { standin } from '../../test/network';
 import { renderScreen } from '../../test/render';
 import { setMaintenanceRequests } from '../../standin/src/maintenance';
 import { userRecordOf } from '../../standin/src/records';
-import { initialRootState, type RootState } from '../app/store';
+import { LINKED_RESIDENTS } from '../../standin/src/seed';
+import { initialRootState } from '../app/store';
 import type { UserRecord } from '../features/session';
 import { SignedInStack } from './appStackRoutes';
 import { NavigationService } from './NavigationService';
@@ -56,8 +57,12 @@ function Frame() {
   return <SignedInStack initialRouteName={START} standIn={StandIn} onTopScreenChange={setCurrentViewName} />;
 }
 
-const residentRecord = (extra: Record<string, unknown> = {}, building: Record<string, unknown> = {}) => {
-  const record = userRecordOf(standin.store.findByEmail(RESIDENT)!, standin.store);
+const residentRecord = (
+  extra: Record<string, unknown> = {},
+  building: Record<string, unknown> = {},
+  email: string = RESIDENT,
+) => {
+  const record = userRecordOf(standin.store.findByEmail(email)!, standin.store);
   return {
     ...record,
     ...extra,
@@ -66,12 +71,13 @@ const residentRecord = (extra: Record<string, unknown> = {}, building: Record<st
 };
 
 const REAL_PAGE = [{ realPageId: 'RP-7' }, { realPagePropertyId: 'P-1' }] as const;
+const REAL_PAGE_RESIDENT = LINKED_RESIDENTS.RealPage;
 
-const mount = async (user: UserRecord, extra: Partial<RootState> = {}) => {
-  const account = standin.store.findByEmail(RESIDENT)!;
+const mount = async (user: UserRecord, email: string = RESIDENT) => {
+  const account = standin.store.findByEmail(email)!;
   secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
   return renderScreen('AppStackNavigator', Frame, {
-    preloadedState: { session: { isLoggedIn: true, user, creditCardData: null }, ...extra },
+    preloadedState: { session: { isLoggedIn: true, user, creditCardData: null } },
   });
 };
 
@@ -80,10 +86,11 @@ const open = (name: string) => act(() => NavigationService.navigate(name));
 beforeEach(() => firebaseMessagingFake.__reset());
 describe('the screen-change hook', () => {
   it('sends a linked resident from the list to the form once, and leaves the list alone on the way back', async () => {
-    await mount(residentRecord(...REAL_PAGE));
+    await mount(residentRecord({}, {}, REAL_PAGE_RESIDENT), REAL_PAGE_RESIDENT);
 
     await open('Maintenance');
-    expect(await screen.findByRole('button', { name: 'Submit Request' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Please choose location type \*/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('button', { name: 'Start New Request' })).toBeOnTheScreen();
@@ -91,7 +98,7 @@ describe('the screen-change hook', () => {
   });
 
   it('leaves a resident of a record without a building object on the list', async () => {
-    await mount({ ...residentRecord(...REAL_PAGE), buildingId: 1 });
+    await mount({ ...residentRecord({}, {}, REAL_PAGE_RESIDENT), buildingId: 3 }, REAL_PAGE_RESIDENT);
 
     await open('Maintenance');
 
