@@ -53,7 +53,7 @@ const GOOD = {
     category: '10',
     problem: '100',
     issue: '1001',
-    issueLocation: 'KIT',
+    issueLocation: '31',
   },
   Entrata: {
     ...shared,

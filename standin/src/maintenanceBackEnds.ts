@@ -61,8 +61,9 @@ export const BACKEND_CONFIGS = {
     },
     locations: {
       data: [
-        { codeName: 'KIT', codeDisplayName: 'Kitchen' },
-        { codeName: 'BATH', codeDisplayName: 'Bathroom' },
+        // The location codes are numbers written as text, which is what the app checks them for.
+        { codeName: '31', codeDisplayName: 'Kitchen' },
+        { codeName: '32', codeDisplayName: 'Bathroom' },
       ],
     },
   },
