@@ -206,7 +206,8 @@ const FILINGS: Record<BackEnd, { fields: string[]; read: (text: Text) => Record<
     fields: ['problemId', 'locationId', 'problemCategoryId', 'entryNote'],
     read(text) {
       const categories = en.categories.data.map((entry) => entry['@attributes'].Id);
-      const category = oneOf(text, 'problemCategoryId', categories, true);
+      // The app sends the category wherever the settings list categories, chosen or not.
+      const category = oneOf(text, 'problemCategoryId', ['', ...categories], true);
       const issueLocation = oneOf(text, 'locationId', [
         NO_LOCATION,
         ...en.locations.data.map((entry) => entry['@attributes'].Id),
