@@ -235,7 +235,7 @@ function ResidentRequestForm({ navigation, held: opened, onGoBack }: FormProps) 
     workOrder,
     special: isSpecialReqValidation(values),
   };
-  const special = needsProblem(values);
+  const problemMissing = needsProblem(values);
 
   const cancel = async () => {
     if (!held) return;
@@ -318,7 +318,11 @@ function ResidentRequestForm({ navigation, held: opened, onGoBack }: FormProps) 
         ) : (
           <>
             {existing ? null : (
-              <Button disabled={!valid || special || isSubmitting} loading={isSubmitting} onPress={press}>
+              <Button
+                disabled={!valid || problemMissing || isSubmitting}
+                loading={isSubmitting}
+                onPress={press}
+              >
                 Submit Request
               </Button>
             )}
