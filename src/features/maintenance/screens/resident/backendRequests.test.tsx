@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { signedInResident } from '../../../../../test/fixtures/signedInResident';
 import { sentRequests, standin } from '../../../../../test/network';
@@ -27,11 +29,6 @@ const offered = async (label: string) => {
   await screen.findByRole('button', { name: 'Submit Request' });
   return names;
 };
-const type = async (label: string, placeholder: string, text: string) => {
-  await press(row(label));
-  await fireEvent.changeText(await screen.findByLabelText(placeholder), text);
-  await press('Done');
-};
 const submitted = async () => {
   const [filed] = sentRequests.filter(
     ({ method, url }) => method === 'POST' && new URL(url).pathname === '/api/v2/maintenance',
@@ -51,13 +48,34 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+function Opener({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const [handed, setHanded] = useState<unknown>(null);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        navigation.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
+          viewMode: 'default',
+          onGoBack: setHanded,
+          // A new request whose rows are already filled in.
+          maintenanceRequest: {
+            category: '20',
+            problem: '200',
+            issue: '2000',
+            issueLocation: '31',
+            description: 'Water under the sink.',
+          },
+        })
+      }
+    >
+      <Text>{`Open the form (handed back: ${String(handed)})`}</Text>
+    </Pressable>
+  );
+}
+
 describe('a RealPage request', () => {
-  it('narrows each choice by the one before, empties them when the category changes, and files from the list', async () => {
-    await renderScreen(SCREEN_NAMES.APP_MAINTENANCE, Maintenance, {
-      others: { [SCREEN_NAMES.APP_REQUEST_MAINTENANCE]: RequestMaintenance },
-      preloadedState: signedInResident(LINKED_RESIDENTS.RealPage),
-    });
-    await press('Start New Request');
+  it('narrows each choice by the one before, and empties them when the category changes', async () => {
+    await openForm(LINKED_RESIDENTS.RealPage);
     expect(
       await screen.findByRole('button', { name: 'Please choose location type * Unit' }),
     ).toBeOnTheScreen();
@@ -72,15 +90,19 @@ describe('a RealPage request', () => {
     expect(await screen.findByRole('button', { name: 'Problem with *' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: row('Issue *') })).toBeNull();
     expect(screen.getByRole('button', { name: 'Submit Request' })).toBeDisabled();
+  });
 
-    await pick('Problem with *', 'Leak');
-    await pick('Issue *', 'Under the sink');
-    await pick('Issue location *', 'Kitchen');
-    await type('Description *', 'Description', 'Water under the sink.');
+  it('files in the unit without a common area, hands "ok" to its opener and closes', async () => {
+    await renderScreen('Opener', Opener, {
+      others: { [SCREEN_NAMES.APP_REQUEST_MAINTENANCE]: RequestMaintenance },
+      preloadedState: signedInResident(LINKED_RESIDENTS.RealPage),
+    });
+    await press(/^Open the form/);
+    expect(await screen.findByRole('button', { name: 'Issue location * Kitchen' })).toBeOnTheScreen();
+
     await press('Submit Request');
 
-    // Back on the list, which loads again and shows the new request.
-    expect(await screen.findByText('Water under the sink.')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Open the form (handed back: ok)' })).toBeOnTheScreen();
     expect(screen.getByText('Maintenance request has been created.')).toBeOnTheScreen();
     const parts = await submitted();
     expect(
@@ -120,11 +142,15 @@ describe('a Yardi request', () => {
 
 describe('a Salesforce request', () => {
   it('asks for a heating problem only where the area lists one, and then shows the filed work order', async () => {
-    await openForm(LINKED_RESIDENTS.Salesforce);
-    await type('Subject *', 'Subject', 'Cold bedroom');
-    await type('Description *', 'Description', 'The radiator stays cold.');
-    await pick('Category *', 'Heating/Cooling');
-    await pick('Have you tested positive for Covid? *', 'No');
+    await openForm(LINKED_RESIDENTS.Salesforce, {
+      maintenanceRequest: {
+        briefDescription: 'Cold bedroom',
+        description: 'The radiator stays cold.',
+        category: 'Heating/Cooling',
+        covid: 'No',
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'Category * Heating/Cooling' })).toBeOnTheScreen();
 
     await pick('Area of Concern *', 'Thermostat');
     expect(screen.queryByRole('button', { name: row('Problem') })).toBeNull();
