@@ -19,6 +19,15 @@ const DESCRIPTION = 'The bathroom tap drips all night.';
 
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 
+// From a fresh stand-in: a resident signs in, waits for the start screen and opens the maintenance row.
+async function opensMaintenance(page, email, startScreenText) {
+  await resetStandin();
+  await signIn(page, email);
+  await page.getByText(startScreenText, { exact: true }).waitFor();
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Maintenance Request', exact: true }).click();
+}
+
 describe('maintenance requests', () => {
   let browser;
   before(async () => {
@@ -28,12 +37,7 @@ describe('maintenance requests', () => {
 
   it('the demo resident files a request with a photo, past a failed filing, and sees it first', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'resident@demo.test');
-      await page.getByText('Welcome,', { exact: true }).waitFor();
-
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'Maintenance Request', exact: true }).click();
+      await opensMaintenance(page, 'resident@demo.test', 'Welcome,');
       await shown(page.getByText('The kitchen sink drains slowly.', { exact: true })).waitFor();
       await shown(page.getByText('Emergency phone number', { exact: true })).waitFor();
       await expectAccessible(page, t, 'request list');
@@ -83,5 +87,50 @@ describe('maintenance requests', () => {
         (await topOf(DESCRIPTION)) < (await topOf('The kitchen sink drains slowly.')),
         'the new request comes first',
       );
+    }));
+
+  it('the RealPage resident goes from the menu straight to the form and files there, past a failed filing', (t) =>
+    withPage(browser, t, async (page) => {
+      await opensMaintenance(page, 'realpage@demo.test', 'Notifications');
+      await shown(page.getByRole('button', { name: /^Please choose location type \*\s*Unit/ })).waitFor();
+      await expectAccessible(page, t, 'RealPage request form');
+
+      const choose = async (row, option) => {
+        await shown(page.getByRole('button', { name: new RegExp(`^${row.replace('*', '\\*')}`) })).click();
+        await shown(page.getByRole('checkbox', { name: option, exact: true })).click();
+        await button(page, 'Done').click();
+      };
+      await choose('Category *', 'Appliances');
+      await shown(page.getByRole('button', { name: /^Problem with \*/ })).click();
+      await shown(page.getByRole('checkbox', { name: 'Refrigerator', exact: true })).click();
+      await expectAccessible(page, t, 'RealPage problem');
+      await button(page, 'Done').click();
+      await choose('Issue *', 'Not cooling');
+      await choose('Issue location *', 'Kitchen');
+      await shown(page.getByRole('button', { name: /^Description \*/ })).click();
+      await shown(page.getByPlaceholder('Description', { exact: true })).fill('The fridge is warm.');
+      await button(page, 'Done').click();
+
+      await injectFault({
+        method: 'POST',
+        path: '/v2/maintenance',
+        status: 500,
+        body: { message: 'RealPage is not answering' },
+        count: 1,
+      });
+      await button(page, 'Submit Request').click();
+      await shown(page.getByText('RealPage is not answering', { exact: true })).waitFor();
+      await shown(page.getByRole('button', { name: /^Issue \*\s*Not cooling/ })).waitFor();
+      await shown(page.getByRole('button', { name: /^Description \*\s*The fridge is warm\./ })).waitFor();
+
+      const filing = page.waitForRequest((request) => request.url().endsWith('/api/v2/maintenance'));
+      await button(page, 'Submit Request').click();
+      const sent = (await filing).postData() ?? '';
+      assert.match(sent, /name="realPage"\r\n\r\ntrue\r\n/);
+      assert.doesNotMatch(sent, /name="commonArea"/);
+      // The form hands the request to RealPage and closes; the list, loaded again, shows it.
+      await shown(page.getByText('The fridge is warm.', { exact: true })).waitFor();
+      await button(page, 'Start New Request').waitFor();
+      await expectAccessible(page, t, 'RealPage resident list');
     }));
 });

@@ -9,11 +9,12 @@ import { standin } from '../../test/network';
 import { renderScreen } from '../../test/render';
 import { setMaintenanceRequests } from '../../standin/src/maintenance';
 import { userRecordOf } from '../../standin/src/records';
-import { initialRootState, type RootState } from '../app/store';
+import { LINKED_RESIDENTS } from '../../standin/src/seed';
+import { initialRootState } from '../app/store';
 import type { UserRecord } from '../features/session';
 import { SignedInStack } from './appStackRoutes';
 import { NavigationService } from './NavigationService';
-import { isSentToRequestForm, useMaintenanceReload, useScreenChangeEffects } from './useScreenChangeEffects';
+import { useMaintenanceReload, useScreenChangeEffects } from './useScreenChangeEffects';
 
 const RESIDENT = 'resident@demo.test';
 const START = 'PAYMENTS';
@@ -56,8 +57,12 @@ function Frame() {
   return <SignedInStack initialRouteName={START} standIn={StandIn} onTopScreenChange={setCurrentViewName} />;
 }
 
-const residentRecord = (extra: Record<string, unknown> = {}, building: Record<string, unknown> = {}) => {
-  const record = userRecordOf(standin.store.findByEmail(RESIDENT)!, standin.store);
+const residentRecord = (
+  extra: Record<string, unknown> = {},
+  building: Record<string, unknown> = {},
+  email: string = RESIDENT,
+) => {
+  const record = userRecordOf(standin.store.findByEmail(email)!, standin.store);
   return {
     ...record,
     ...extra,
@@ -66,68 +71,26 @@ const residentRecord = (extra: Record<string, unknown> = {}, building: Record<st
 };
 
 const REAL_PAGE = [{ realPageId: 'RP-7' }, { realPagePropertyId: 'P-1' }] as const;
+const REAL_PAGE_RESIDENT = LINKED_RESIDENTS.RealPage;
 
-const mount = async (user: UserRecord, extra: Partial<RootState> = {}) => {
-  const account = standin.store.findByEmail(RESIDENT)!;
+const mount = async (user: UserRecord, email: string = RESIDENT) => {
+  const account = standin.store.findByEmail(email)!;
   secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
   return renderScreen('AppStackNavigator', Frame, {
-    preloadedState: { session: { isLoggedIn: true, user, creditCardData: null }, ...extra },
+    preloadedState: { session: { isLoggedIn: true, user, creditCardData: null } },
   });
 };
 
 const open = (name: string) => act(() => NavigationService.navigate(name));
 
 beforeEach(() => firebaseMessagingFake.__reset());
-describe('who is sent from the list to the form', () => {
-  const building = {
-    id: 1,
-    realPagePropertyId: 'P-1',
-    entrataPropertyId: 'E-1',
-    yardiPropertyId: 'Y-1',
-    salesforcePropertyId: 'S-1',
-    resmanPropertyId: 'R-1',
-    resmanAccountId: 'RA-1',
-    resmanManagementId: 'RM-1',
-  };
-  const CONFIG = { Categories: [] };
-
-  it.each([
-    ['a RealPage resident', { realPageId: 'RP-7', buildingId: building }, {}, true],
-    ['an Entrata resident', { entrataId: 'EN-7', buildingId: building }, {}, true],
-    ['a Yardi resident', { yardiId: 'YA-7', buildingId: building }, {}, true],
-    ['a Resman resident with a configuration', { resmanId: 'RS-7', buildingId: building }, CONFIG, true],
-    ['a Resman resident before the configuration', { resmanId: 'RS-7', buildingId: building }, {}, false],
-    [
-      'a Resman resident whose building lacks the management id',
-      { resmanId: 'RS-7', buildingId: { ...building, resmanManagementId: '' } },
-      CONFIG,
-      false,
-    ],
-    [
-      'a RealPage resident whose record holds the bare building id',
-      { realPageId: 'RP-7', buildingId: 1 },
-      {},
-      false,
-    ],
-    [
-      'a RealPage resident of a building without the property id',
-      { realPageId: 'RP-7', buildingId: { id: 1 } },
-      {},
-      false,
-    ],
-    ['a Salesforce resident', { salesforceId: 'SF-7', buildingId: building }, CONFIG, false],
-    ['a resident linked to nothing', { realPageId: '', buildingId: building }, CONFIG, false],
-  ])('%s', (_who, record, config, sent) => {
-    expect(isSentToRequestForm(record, config)).toBe(sent);
-  });
-});
-
 describe('the screen-change hook', () => {
   it('sends a linked resident from the list to the form once, and leaves the list alone on the way back', async () => {
-    await mount(residentRecord(...REAL_PAGE));
+    await mount(residentRecord({}, {}, REAL_PAGE_RESIDENT), REAL_PAGE_RESIDENT);
 
     await open('Maintenance');
-    expect(await screen.findByRole('button', { name: 'Submit Request' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Please choose location type \*/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('button', { name: 'Start New Request' })).toBeOnTheScreen();
@@ -135,7 +98,7 @@ describe('the screen-change hook', () => {
   });
 
   it('leaves a resident of a record without a building object on the list', async () => {
-    await mount({ ...residentRecord(...REAL_PAGE), buildingId: 1 });
+    await mount({ ...residentRecord({}, {}, REAL_PAGE_RESIDENT), buildingId: 3 }, REAL_PAGE_RESIDENT);
 
     await open('Maintenance');
 

@@ -6,6 +6,7 @@ import {
   getMaintenanceRequests,
   isLinkedToBackend,
   selectMaintenanceRequestsResmanConfig,
+  sendsStraightToRequestForm,
   type LinkedRecord,
 } from '../features/maintenance';
 import { selectUniqUserId, selectUserData } from '../features/session';
@@ -24,16 +25,6 @@ export const CHAT_VIEWS: readonly string[] = [
 const reportTopicFailure = (failure: unknown) => {
   if (__DEV__) console.warn('Push topic change failed:', failure);
 };
-
-/**
- * A resident whose requests live in a property-management back-end files them there, so the list is
- * skipped for the form. Resman needs its configuration before the form can file anything.
- */
-export const isSentToRequestForm = (record: LinkedRecord | null, config: Record<string, unknown> | null) =>
-  isLinkedToBackend(record, 'RealPage') ||
-  isLinkedToBackend(record, 'Entrata') ||
-  isLinkedToBackend(record, 'Yardi') ||
-  (isLinkedToBackend(record, 'Resman') && Object.keys(config ?? {}).length > 0);
 
 interface ScreenChange {
   /** The route on top of the stack, the empty text before the stack shows. */
@@ -72,7 +63,7 @@ export function useScreenChangeEffects({ currentViewName, navigate, onGoBack }: 
     if (
       currentViewName === SCREEN_NAMES.APP_MAINTENANCE &&
       before !== SCREEN_NAMES.APP_REQUEST_MAINTENANCE &&
-      isSentToRequestForm(user as LinkedRecord | null, backendConfig)
+      sendsStraightToRequestForm(user as LinkedRecord | null, backendConfig)
     ) {
       latest.current.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
         viewMode: 'default',

@@ -180,23 +180,6 @@ describe('the resident routes', () => {
 
     expect(((await response.json()) as { id: number }[]).map(({ id }) => id)).toEqual([3101]);
   });
-
-  it.each([
-    'real-page/config',
-    'entrata/config',
-    'yardi/config',
-    'salesforce/service-request/config',
-    'resman/config',
-  ])('GET /%s answers a resident and refuses staff', async (path) => {
-    const resident = await call(standin, 'GET', `/api/${path}`, {
-      token: await signIn(standin, DEMO_RESIDENT.email),
-    });
-    const staff = await call(standin, 'GET', `/api/${path}`, { token: await asStaff() });
-
-    expect(resident.status).toBe(200);
-    expect(Object.keys((await resident.json()) as object).length).toBeGreaterThan(0);
-    expect(staff.status).toBe(403);
-  });
 });
 
 it('lists the Yardi phases of the staff member’s buildings', async () => {

@@ -2,8 +2,21 @@ import { buildingOfAccount } from './building';
 import type { Route, RouteContext } from './context';
 import { activeAccount } from './deactivation';
 import { readFields, readJsonObject } from './body';
+import {
+  BACKEND_CONFIGS,
+  backEndOf,
+  readBackEndRequest,
+  requireLinked,
+  type BackEnd,
+} from './maintenanceBackEnds';
 import { HttpError, json } from './responses';
-import { DEMO_BUILDING_ID, DEMO_RESIDENT, SMALL_BUILDING_ID } from './seed';
+import {
+  DEMO_BUILDING_ID,
+  DEMO_RESIDENT,
+  LINKED_BUILDING_ID,
+  LINKED_RESIDENTS,
+  SMALL_BUILDING_ID,
+} from './seed';
 import type { StandinStore } from './store';
 import type { Account } from './types';
 
@@ -49,6 +62,7 @@ export interface StandinMaintenanceRequest {
 const BUILDING_NAMES: Record<number, string> = {
   [DEMO_BUILDING_ID]: 'Lakeview Commons',
   [SMALL_BUILDING_ID]: 'Maple Court',
+  [LINKED_BUILDING_ID]: 'Harbor Point',
 };
 
 // The Yardi properties (phases) of each building.
@@ -115,6 +129,19 @@ const STAFF: Record<number, readonly StandinStaffMember[]> = {
 
 const residentOf = (buildingId: number, clientId: number) =>
   RESIDENTS[buildingId]?.find((resident) => resident.id === clientId) ?? null;
+
+// Residents with a sign-in of their own but no seeded requests are described by their account.
+const clientOfAccount = (account: Account): StandinMaintenanceClient =>
+  RESIDENTS[account.buildingId]?.find((resident) => resident.userId === account.user.id) ?? {
+    id: account.id,
+    userId: account.user.id,
+    firstName: account.user.firstName,
+    lastName: account.user.lastName,
+    apartment: account.fields.apartment ?? '',
+    phone: String(account.fields.phone ?? ''),
+    email: account.user.email,
+    avatar: account.user.avatar,
+  };
 
 const staffOf = (buildingId: number, staffId: number) =>
   STAFF[buildingId]?.find((member) => member.id === staffId) ?? null;
@@ -219,6 +246,53 @@ function seedRequests(): StandinMaintenanceRequest[] {
 const requestLists = new WeakMap<StandinStore['buildings'], StandinMaintenanceRequest[]>();
 const salesforceLists = new WeakMap<Account, StandinMaintenanceRequest[]>();
 
+// The Salesforce demo resident's work order under way, with the system's own note that residents never see.
+function seedServiceRequests(account: Account): StandinMaintenanceRequest[] {
+  if (account.user.email !== LINKED_RESIDENTS.Salesforce) return [];
+  const client = clientOfAccount(account);
+  return [
+    {
+      ...request(4101, LINKED_BUILDING_ID, null, {
+        status: 'In Progress',
+        category: 'Heating/Cooling',
+        description: 'The bedroom radiator stays cold.',
+        createdAt: '2024-03-06T14:00:00.000Z',
+      }),
+      clientId: client,
+      typeOfWorkOrder: 'salesforce',
+      briefDescription: 'Cold radiator',
+      maintenanceIssueLocation: 'Bedroom',
+      problem: 'No heat',
+      covid: 'No',
+      enterPermission: true,
+      attachments: [],
+      comments: [
+        {
+          id: 'c801',
+          author: 'Building team',
+          message: 'A technician comes by on Thursday morning.',
+          createdAt: '2024-03-07T15:30:00.000Z',
+        },
+        {
+          id: 'c800',
+          author: 'system',
+          message: 'Work order WO-4101 created.',
+          createdAt: '2024-03-06T14:00:05.000Z',
+        },
+      ],
+    },
+  ];
+}
+
+function serviceRequestsOf(account: Account): StandinMaintenanceRequest[] {
+  let list = salesforceLists.get(account);
+  if (!list) {
+    list = seedServiceRequests(account);
+    salesforceLists.set(account, list);
+  }
+  return list;
+}
+
 export function requestsOf(store: StandinStore): StandinMaintenanceRequest[] {
   let list = requestLists.get(store.buildings);
   if (!list) {
@@ -255,51 +329,6 @@ export function setBuildingRequests(store: StandinStore, list: StandinMaintenanc
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-// The property-management back-ends' settings, in each one's own field names.
-const CONFIGS: Record<string, unknown> = {
-  'real-page': {
-    commonAreas: { data: [{ CommonAreaID: 'CA1', CommonAreaName: 'Lobby' }] },
-    categories: { data: [{ catID: '10', catName: 'Plumbing' }] },
-    problems: { data: [{ piID: '100', piItemName: 'Leak', pcID: '10' }] },
-    issues: { data: [{ psID: '1000', psDescription: 'Under the sink', piID: '100' }] },
-    locations: { data: [{ codeName: 'KIT', codeDisplayName: 'Kitchen' }] },
-  },
-  entrata: {
-    categories: { data: [{ '@attributes': { Id: '5', Name: 'Plumbing' } }] },
-    problems: {
-      data: [
-        {
-          '@attributes': { Id: '50', Name: 'Leak', CategoryId: '5' },
-          locations: { location: [{ '@attributes': { Id: '500' } }] },
-        },
-      ],
-    },
-    locations: { data: [{ '@attributes': { Id: '500', Name: 'Kitchen', Type: 'Unit' } }] },
-    filterByCategory: true,
-    filterByLocation: false,
-  },
-  yardi: {
-    categories: [{ Name: 'Plumbing', SubCategory: ['Leak', 'Clog'] }],
-    prioriries: ['Normal', 'Urgent'],
-  },
-  salesforce: {
-    categories: [
-      {
-        value: 'Heating/Cooling',
-        areas: [
-          { value: 'Bedroom', problems: [{ value: 'No heat' }] },
-          { value: 'Thermostat', problems: [] },
-        ],
-      },
-    ],
-    bestTimesToPerform: ['Morning', 'Afternoon'],
-  },
-  resman: {
-    Categories: [{ CategoryID: 'R1', Name: 'Plumbing' }],
-    Priorities: ['Low', 'High'],
-  },
-};
-
 function residentAccount(context: RouteContext): Account {
   const account = activeAccount(context);
   if (account.user.role !== 'Client') throw new HttpError(403, 'Only residents file maintenance requests');
@@ -312,12 +341,13 @@ function staffAccount(context: RouteContext): Account {
   return account;
 }
 
-const configRoute = (pattern: string[], name: string): Route => ({
+// A building's settings in a system are for the residents whose requests are filed there.
+const configRoute = (pattern: string[], backEnd: BackEnd): Route => ({
   method: 'GET',
   pattern,
   handle(context) {
-    residentAccount(context);
-    return json(copy(CONFIGS[name]));
+    requireLinked(residentAccount(context), context.store, backEnd);
+    return json(copy(BACKEND_CONFIGS[backEnd]));
   },
 });
 
@@ -496,7 +526,7 @@ const RESIDENT_FIELDS = new Set(['category', 'description', 'enterPermission', '
 
 let nextRequestId = 5000;
 
-function flag(field: string, text: string | undefined): boolean {
+function flagOf(field: string, text: string | undefined): boolean {
   if (text === undefined || text === 'false') return false;
   if (text === 'true') return true;
   throw new HttpError(400, `${field} must be true or false`);
@@ -514,6 +544,8 @@ async function groupedFields(request: Request): Promise<Map<string, unknown[]>> 
 async function fileRequest(context: RouteContext): Promise<Response> {
   const account = residentAccount(context);
   const fields = await groupedFields(context.request);
+  const backEnd = backEndOf(fields.keys());
+  if (backEnd !== null) return fileWithBackEnd(context, account, backEnd, fields);
   for (const field of fields.keys()) {
     if (!RESIDENT_FIELDS.has(field)) throw new HttpError(400, `${field} is not a field of a request`);
   }
@@ -535,19 +567,90 @@ async function fileRequest(context: RouteContext): Promise<Response> {
     // An empty text is a slot without a picture.
     images[field] = parts[0] === '' ? '' : photoNames(id, parts)[0];
   }
-  const client =
-    RESIDENTS[account.buildingId]?.find((resident) => resident.userId === account.user.id) ?? null;
   const held: StandinMaintenanceRequest = {
     ...request(id, account.buildingId, null, { status: 'Pending', category, description }),
     createdAt: new Date().toISOString(),
-    clientId: client,
-    enterPermission: flag('enterPermission', text('enterPermission')),
-    pets: flag('pets', text('pets')),
+    clientId: clientOfAccount(account),
+    enterPermission: flagOf('enterPermission', text('enterPermission')),
+    pets: flagOf('pets', text('pets')),
     ...images,
     photos: Object.values(images).filter(Boolean),
   };
   requestsOf(context.store).push(held);
   return json(copy(held));
+}
+
+/**
+ * A request filed with the property firm's system, which only a resident on that system may file. The
+ * system keeps Salesforce's as service requests, which come with comments; the others list as the
+ * resident's own.
+ */
+function fileWithBackEnd(
+  context: RouteContext,
+  account: Account,
+  backEnd: BackEnd,
+  fields: Map<string, unknown[]>,
+): Response {
+  requireLinked(account, context.store, backEnd);
+  const values = readBackEndRequest(backEnd, fields);
+  nextRequestId += 1;
+  const id = nextRequestId;
+  const flag = (field: string) => {
+    const parts = fields.get(field);
+    return flagOf(field, parts === undefined ? undefined : singleText(field, parts));
+  };
+  const held: StandinMaintenanceRequest = {
+    ...request(id, account.buildingId, null, {
+      status: 'Pending',
+      category: String(values.category),
+      description: String(values.description),
+    }),
+    ...values,
+    createdAt: new Date().toISOString(),
+    clientId: clientOfAccount(account),
+    enterPermission: flag('enterPermission'),
+    pets: flag('pets'),
+  };
+  if (backEnd !== 'Salesforce') {
+    requestsOf(context.store).push(held);
+    return json(copy(held));
+  }
+  const picture = fields.get('image1');
+  const serviceRequest: StandinMaintenanceRequest = {
+    ...held,
+    typeOfWorkOrder: 'salesforce',
+    attachments: picture
+      ? photoNames(id, picture).map((name, index) => ({
+          Id: `${id}-${index}`,
+          url: `${new URL(context.request.url).origin}/tarnwick-building/${name}`,
+        }))
+      : [],
+    comments: [],
+  };
+  serviceRequestsOf(account).push(serviceRequest);
+  return json(copy(serviceRequest));
+}
+
+const COMMENT_MAX = 1000;
+let nextCommentId = 900;
+
+// A comment goes on the resident's own service request only, newest first as the system lists them.
+async function addComment(context: RouteContext): Promise<Response> {
+  const account = residentAccount(context);
+  const held = serviceRequestsOf(account).find((item) => item.id === Number(context.params.id));
+  if (!held) throw new HttpError(404, 'Service request not found');
+  const { commentBody } = await readJsonObject(context.request);
+  if (typeof commentBody !== 'string' || commentBody.trim() === '' || commentBody.length > COMMENT_MAX)
+    throw new HttpError(400, `commentBody must be 1 to ${COMMENT_MAX} characters`);
+  nextCommentId += 1;
+  const comment = {
+    id: `c${nextCommentId}`,
+    author: `${account.user.firstName} ${account.user.lastName}`,
+    message: commentBody,
+    createdAt: new Date().toISOString(),
+  };
+  held.comments = [comment, ...((held.comments as unknown[] | undefined) ?? [])];
+  return json(comment);
 }
 
 // All a resident may change of their own request is to cancel it.
@@ -657,15 +760,16 @@ export const MAINTENANCE_ROUTES: Route[] = [
     pattern: ['salesforce', 'service-request'],
     handle(context) {
       const account = activeAccount(context);
-      const list = salesforceLists.get(account) ?? [];
+      const list = serviceRequestsOf(account);
       return json(list.map((held) => ({ ...copy(held), typeOfWorkOrder: 'salesforce' })));
     },
   },
-  configRoute(['real-page', 'config'], 'real-page'),
-  configRoute(['entrata', 'config'], 'entrata'),
-  configRoute(['yardi', 'config'], 'yardi'),
-  configRoute(['salesforce', 'service-request', 'config'], 'salesforce'),
-  configRoute(['resman', 'config'], 'resman'),
+  configRoute(['real-page', 'config'], 'RealPage'),
+  configRoute(['entrata', 'config'], 'Entrata'),
+  configRoute(['yardi', 'config'], 'Yardi'),
+  configRoute(['salesforce', 'service-request', 'config'], 'Salesforce'),
+  configRoute(['resman', 'config'], 'Resman'),
+  { method: 'POST', pattern: ['salesforce', 'service-request', ':id', 'comment'], handle: addComment },
   { method: 'POST', pattern: ['v2', 'maintenance'], handle: fileRequest },
   { method: 'PUT', pattern: ['maintenance', ':id'], handle: cancelOwnRequest },
   { method: 'POST', pattern: ['v2', 'maintenance', 'filter'], handle: filterRequests },

@@ -9,6 +9,8 @@ import {
 
 export const DEMO_BUILDING_ID = 1;
 export const SMALL_BUILDING_ID = 2;
+/** Its residents' requests go to the property firm's own maintenance systems, one system each. */
+export const LINKED_BUILDING_ID = 3;
 
 export const PENDING_ACTIVATION_VALUE = 'new.resident@demo.test';
 export const PENDING_ACTIVATION_HASH = 'demo-activation-hash';
@@ -74,6 +76,30 @@ function seedBuildings(): BuildingRecord[] {
       // The notification list comes first of what is on, so a resident of this building starts there.
       ...switches(['notificationsAvailable', 'maintenanceRequestAvailable']),
     },
+    {
+      id: LINKED_BUILDING_ID,
+      name: 'Harbor Point',
+      address: '250 E Pearson St, Chicago, IL 60611',
+      link: 'https://example.com/harbor-point',
+      image: 'harbor-point.jpg',
+      logo: 'harbor-point-logo.png',
+      timezone: 'America/Chicago',
+      emergencyPhone: '3125550300',
+      textConcierge: '3125550342',
+      payRentLink: null,
+      maintenanceRequestLink: null,
+      phone: '3125550301',
+      email: 'office@harbor.demo.test',
+      salesforceManagementId: 'a0M5e00000HbrPt',
+      salesforcePropertyId: 'a0B5e00000HbrPt',
+      realPagePropertyId: 'RP-HARBOR',
+      entrataPropertyId: 'EN-HARBOR',
+      yardiPropertyId: 'YA-HARBOR',
+      resmanPropertyId: 'RM-HARBOR',
+      resmanAccountId: 'RA-HARBOR',
+      resmanManagementId: 'RG-HARBOR',
+      ...switches(['notificationsAvailable', 'maintenanceRequestAvailable']),
+    },
   ];
 }
 
@@ -95,9 +121,46 @@ interface AccountSeed {
   buildingId: number;
   resident?: { phone: number; zipCode: string; apartment: string; street: string };
   buildingIds?: number[];
-  /** The resident's record in the property firm's accounting books. */
-  salesforceId?: string;
+  /**
+   * The resident's records in the property firm's systems: its accounting books (Salesforce) and the
+   * maintenance back-ends.
+   */
+  backEndIds?: Partial<Record<keyof typeof noResidentBackEnds, string>>;
 }
+
+/** One resident of the linked building per maintenance back-end, each linked to that one alone. */
+export const LINKED_RESIDENTS = {
+  RealPage: 'realpage@demo.test',
+  Entrata: 'entrata@demo.test',
+  Yardi: 'yardi@demo.test',
+  Salesforce: 'salesforce@demo.test',
+  Resman: 'resman@demo.test',
+} as const;
+
+const LINKED_SEEDS: readonly AccountSeed[] = (
+  [
+    ['RealPage', 'realPageId', 'Iris', 'Kowalski'],
+    ['Entrata', 'entrataId', 'Omar', 'Farouk'],
+    ['Yardi', 'yardiId', 'Grace', 'Ndiaye'],
+    ['Salesforce', 'salesforceId', 'Hugo', 'Lambert'],
+    ['Resman', 'resmanId', 'June', 'Sato'],
+  ] as const
+).map(([backEnd, field, firstName, lastName], index) => ({
+  recordId: 12 + index,
+  accountId: 47 + index,
+  email: LINKED_RESIDENTS[backEnd],
+  role: 'Client',
+  firstName,
+  lastName,
+  buildingId: LINKED_BUILDING_ID,
+  resident: {
+    phone: 3125550310 + index,
+    zipCode: '60611',
+    apartment: `${index + 2}0${index + 1}`,
+    street: '250 E Pearson St',
+  },
+  backEndIds: { [field]: `${backEnd.slice(0, 2).toUpperCase()}-${4100 + index}` },
+}));
 
 const ACCOUNT_SEEDS: readonly AccountSeed[] = [
   {
@@ -109,7 +172,7 @@ const ACCOUNT_SEEDS: readonly AccountSeed[] = [
     lastName: 'Delgado',
     buildingId: DEMO_BUILDING_ID,
     resident: { phone: 3125550123, zipCode: '60611', apartment: '12', street: '400 N Lake Shore Dr' },
-    salesforceId: '003Dm00000Rosa7',
+    backEndIds: { salesforceId: '003Dm00000Rosa7' },
   },
   {
     recordId: 3,
@@ -177,6 +240,7 @@ const ACCOUNT_SEEDS: readonly AccountSeed[] = [
     buildingId: SMALL_BUILDING_ID,
     resident: { phone: 7185550177, zipCode: '11201', apartment: '12', street: '18 Maple St' },
   },
+  ...LINKED_SEEDS,
 ];
 
 export const DEMO_ACCOUNTS: readonly { email: string; role: UserRole }[] = ACCOUNT_SEEDS.map(
@@ -200,7 +264,7 @@ function seedAccounts(): Account[] {
       ? {
           ...seed.resident,
           ...noResidentBackEnds,
-          ...(seed.salesforceId ? { salesforceId: seed.salesforceId } : {}),
+          ...seed.backEndIds,
         }
       : {},
     card: null,

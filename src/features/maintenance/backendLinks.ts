@@ -62,3 +62,18 @@ export function chooseMaintenanceBackend(
   if (!config || Object.keys(config).length === 0) return null;
   return firstLinkedBackend(record);
 }
+
+/**
+ * Whether the resident skips the request list for the form. A Salesforce resident keeps the list, which
+ * holds the service requests and their comments; Resman needs its configuration before the form can file.
+ */
+export function sendsStraightToRequestForm(
+  record: LinkedRecord | null | undefined,
+  config: object | null | undefined,
+): boolean {
+  const configured = Boolean(config) && Object.keys(config as object).length > 0;
+  return BACKEND_ORDER.some(
+    (backend) =>
+      backend !== 'Salesforce' && (backend !== 'Resman' || configured) && isLinkedToBackend(record, backend),
+  );
+}

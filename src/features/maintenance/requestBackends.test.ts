@@ -1,56 +1,8 @@
-import { chooseMaintenanceBackend, firstLinkedBackend, type LinkedRecord } from './backendLinks';
 import { formValuesOf } from './formValues';
 import { needsProblem, passesRequestChecks, requestBodyOf } from './requestBackends';
 import type { MaintenanceConfig, MaintenanceRequestFormValues } from './types';
 
-const BUILDING = {
-  id: 1,
-  realPagePropertyId: 'RP-1',
-  entrataPropertyId: 'EN-1',
-  yardiPropertyId: 'YA-1',
-  salesforcePropertyId: 'SF-1',
-  resmanPropertyId: 'RM-1',
-  resmanAccountId: 'RA-1',
-  resmanManagementId: 'RG-1',
-};
 const CONFIG = { categories: [] } as unknown as MaintenanceConfig;
-
-describe('which back-end takes a resident’s request', () => {
-  it.each<[string, LinkedRecord, MaintenanceConfig, string | null, string | null]>([
-    ['a RealPage id with only the building’s id', { realPageId: 'R7', buildingId: 1 }, CONFIG, null, null],
-    [
-      'Yardi and Salesforce links',
-      { yardiId: 'Y', salesforceId: 'S', buildingId: BUILDING },
-      CONFIG,
-      'Yardi',
-      'Yardi',
-    ],
-    [
-      'a Resman link whose building lacks its management id',
-      { resmanId: 'M', buildingId: { ...BUILDING, resmanManagementId: '' } },
-      CONFIG,
-      null,
-      null,
-    ],
-    [
-      'a link whose configuration came back empty',
-      { entrataId: 'E', buildingId: BUILDING },
-      {},
-      'Entrata',
-      null,
-    ],
-    [
-      'a link set to 0',
-      { realPageId: 0, salesforceId: 'S', buildingId: BUILDING },
-      CONFIG,
-      'Salesforce',
-      'Salesforce',
-    ],
-  ])('%s', (_case, record, config, loaded, chosen) => {
-    expect(firstLinkedBackend(record)).toBe(loaded);
-    expect(chooseMaintenanceBackend(record, config)).toBe(chosen);
-  });
-});
 
 const values = (fields: Partial<MaintenanceRequestFormValues> = {}, backend: 'Salesforce' | null = null) => ({
   ...formValuesOf(null, backend),

@@ -50,12 +50,20 @@ const SCHEMAS: Record<MaintenanceBackend, yup.AnyObjectSchema> = {
 export const requestSchemaOf = (backend: RequestBackend): yup.AnyObjectSchema =>
   backend === null ? OWN_SCHEMA : SCHEMAS[backend];
 
+/** A heating request must name its problem where its area lists any, which the choices mark by "". */
+export const isSpecialReqValidation = (values: Pick<MaintenanceRequestFormValues, 'category'>) =>
+  values.category === 'Heating/Cooling';
+
 /** The form's own check, on top of the schema: a heating request names its problem when its area has any. */
 export const needsProblem = (values: Pick<MaintenanceRequestFormValues, 'category' | 'problem'>) =>
-  values.category === 'Heating/Cooling' && values.problem === '';
+  isSpecialReqValidation(values) && values.problem === '';
 
 export const passesRequestChecks = (backend: RequestBackend, values: MaintenanceRequestFormValues) =>
   requestSchemaOf(backend).isValidSync(values);
+
+/** Entrata asks for a category, and files it, only where the building's settings list categories. */
+export const hasEntrataCategories = (config: MaintenanceConfig) =>
+  'categories' in config && Boolean(config.categories);
 
 const IMAGE_KEYS = ['image1', 'image2', 'image3'] as const;
 
@@ -90,7 +98,7 @@ const BODIES: Record<
     enterPermission: values.enterPermission,
     pets: values.pets,
     entrata: true,
-    ...('categories' in config && config.categories ? { problemCategoryId: values.category } : {}),
+    ...(hasEntrataCategories(config) ? { problemCategoryId: values.category } : {}),
   }),
   Yardi: (values) => ({
     briefDescription: values.briefDescription,

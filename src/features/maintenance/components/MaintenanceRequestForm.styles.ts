@@ -42,6 +42,7 @@ export const MaintenanceRequestFormStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
   content: { paddingHorizontal: 15, paddingBottom: 15 },
   footer: { paddingHorizontal: 40, gap: 12 },
+  workOrderFooter: { paddingHorizontal: 15 },
   subFooter: { paddingHorizontal: 30 },
   spinner: { marginTop: 30 },
   photosTitle: { fontSize: 16, color: COLOR_BLACK_800, paddingTop: 15 },
@@ -65,4 +66,20 @@ export const MaintenanceRequestItemStyles = StyleSheet.create({
   text: { flex: 1, gap: 4 },
   name: { fontSize: 16, color: COLOR_BLACK_800 },
   value: { fontSize: 14, color: COLOR_BLACK_500 },
+});
+
+export const SEND_ENABLED_COLOR = '#1890FF';
+export const SEND_DISABLED_COLOR = '#CDD0D4';
+
+export const MaintenanceCommentsStyles = StyleSheet.create({
+  block: { paddingTop: 15, gap: 12 },
+  title: { fontSize: 16, color: COLOR_BLACK_800 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  author: { fontSize: 14, fontWeight: '600', color: COLOR_BLACK_800 },
+  time: { fontSize: 12, color: COLOR_BLACK_500 },
+  message: { fontSize: 14, color: COLOR_BLACK_800, marginTop: 4 },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  input: { flex: 1 },
+  field: { minHeight: 60, textAlignVertical: 'top' },
+  send: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { sentRequests, standin } from '../../../../test/network';
 import { setMaintenanceRequests, type StandinMaintenanceRequest } from '../../../../standin/src/maintenance';
+import { LINKED_RESIDENTS } from '../../../../standin/src/seed';
 import { configureStore, initialRootState } from '../../../app/store';
 import {
   getMaintenanceRequests,
@@ -21,11 +22,11 @@ const request = (id: number, extra: Partial<StandinMaintenanceRequest> = {}): St
   ...extra,
 });
 
-const signedInStore = () => {
-  secureStoreFake.__items.set(
-    'session_token',
-    standin.store.issueToken(standin.store.findByEmail(RESIDENT)!),
-  );
+const signInAs = (email: string) =>
+  secureStoreFake.__items.set('session_token', standin.store.issueToken(standin.store.findByEmail(email)!));
+
+const signedInStore = (email = RESIDENT) => {
+  signInAs(email);
   return configureStore({
     maintenanceRequests: { ...initialRootState.maintenanceRequests, maintenanceRequests: [request(1)] },
   }).store;
@@ -70,11 +71,13 @@ describe('getMaintenanceRequests', () => {
   });
 });
 
+// Each back-end's settings are for its own residents: the store keeps one configuration, whoever loaded it.
 describe('loading a back-end configuration', () => {
   it('replaces the one configuration, whichever back-end loaded before', async () => {
-    const store = signedInStore();
+    const store = signedInStore(LINKED_RESIDENTS.RealPage);
     await store.dispatch(getMaintenanceRequestsRealPageConfig());
 
+    signInAs(LINKED_RESIDENTS.Yardi);
     await store.dispatch(getMaintenanceRequestsYardiConfig());
 
     expect(store.getState().maintenanceRequests).toMatchObject({
@@ -85,9 +88,10 @@ describe('loading a back-end configuration', () => {
   });
 
   it('ends the loading state and keeps the configuration it had when the load fails', async () => {
-    const store = signedInStore();
+    const store = signedInStore(LINKED_RESIDENTS.RealPage);
     await store.dispatch(getMaintenanceRequestsRealPageConfig());
     const held = store.getState().maintenanceRequests.config;
+    signInAs(LINKED_RESIDENTS.Yardi);
     standin.fault({ method: 'GET', path: 'yardi/config', status: 502, body: { message: 'Yardi is down' } });
 
     const load = store.dispatch(getMaintenanceRequestsYardiConfig());

@@ -20,16 +20,22 @@ import { COLOR_BLACK_500, COLOR_PRIMARY } from '../../../../utils/themeConstants
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { useAppForm } from '../../../../utils/useAppForm';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../../loyalty';
-import { selectUserData } from '../../../session';
 import { staffMaintenanceApi } from '../../api';
 import {
   MaintenanceRequestFormStyles as styles,
   MaintenanceRequestItemStyles as itemStyles,
 } from '../../components/MaintenanceRequestForm.styles';
 import { MaintenanceRequestImages, type RequestImage } from '../../components/MaintenanceRequestImages';
-import { chooseMaintenanceBackend, firstLinkedBackend, type LinkedRecord } from '../../backendLinks';
+import { firstLinkedBackend } from '../../backendLinks';
 import { formValuesOf } from '../../formValues';
-import { needsProblem, passesRequestChecks, requestBodyOf, staysOnCreated } from '../../requestBackends';
+import {
+  isSpecialReqValidation,
+  needsProblem,
+  passesRequestChecks,
+  requestBodyOf,
+  staysOnCreated,
+} from '../../requestBackends';
+import { getMaintenanceFieldLabel } from '../../requestFields';
 import {
   createMaintenanceRequest,
   getMaintenanceRequestsEntrataConfig,
@@ -39,13 +45,13 @@ import {
   getMaintenanceRequestsYardiConfig,
   updateMaintenanceRequest,
 } from '../../state/operations';
-import {
-  selectLoadingMaintenanceConfig,
-  selectMaintenanceRequestsRealPageConfig,
-} from '../../state/selectors';
+import { selectLoadingMaintenanceConfig } from '../../state/selectors';
 import type { MaintenanceBackend, MaintenanceRequestFormValues, MaintenanceRequestRecord } from '../../types';
 import { REQUEST_ACTIVITY } from './Maintenance';
+import { CommentBox, RequestComments } from './RequestComments';
 import { REQUEST_SUB_FORMS, type RequestSubFormMode } from './RequestSubForms';
+import { rowsOf, type RowContext } from './requestRows';
+import { useRequestBackend } from './useRequestBackend';
 
 export const CREATED_TEXT = 'Maintenance request has been created.';
 export const CANCELED_TEXT = 'Your request has been canceled.';
@@ -160,10 +166,8 @@ interface FormProps {
 function ResidentRequestForm({ navigation, held: opened, onGoBack }: FormProps) {
   const dispatch = useAppDispatch();
   const activity = useAwardableActivity(REQUEST_ACTIVITY);
-  const user = useAppSelector(selectUserData) as LinkedRecord | null;
-  const config = useAppSelector(selectMaintenanceRequestsRealPageConfig);
+  const { user, config, backend } = useRequestBackend();
   const loadingConfig = useAppSelector(selectLoadingMaintenanceConfig);
-  const backend = chooseMaintenanceBackend(user, config);
   const [held, setHeld] = useState(opened);
   const [valid, setValid] = useState(true);
   const [asking, setAsking] = useState(false);
@@ -215,12 +219,23 @@ function ResidentRequestForm({ navigation, held: opened, onGoBack }: FormProps) 
     setValid(passes);
     if (passes) submit();
   };
-  const open = (viewMode: RequestSubFormMode) =>
+  const open = (viewMode: RequestSubFormMode, requiredParam?: string) =>
     navigation.push(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
       viewMode,
       onGoBack: merge as (handed: unknown) => void,
       maintenanceRequest: { ...values },
+      ...(requiredParam ? { requiredParam } : {}),
     });
+  const workOrder = held?.typeOfWorkOrder === 'salesforce';
+  const readOnly = existing || workOrder;
+  const rowContext: RowContext = {
+    backend,
+    config,
+    values,
+    workOrder,
+    special: isSpecialReqValidation(values),
+  };
+  const problemMissing = needsProblem(values);
 
   const cancel = async () => {
     if (!held) return;
@@ -249,51 +264,75 @@ function ResidentRequestForm({ navigation, held: opened, onGoBack }: FormProps) 
       ) : (
         <ScrollView focusable contentContainerStyle={styles.content}>
           {held ? <MaintenanceRequestInfo maintenanceRequest={held} /> : null}
-          <MaintenanceRequestItem
-            name="Category"
-            value={values.category}
-            isDisabled={existing}
-            onPress={() => open('maintenanceCategory')}
-          />
-          <MaintenanceRequestItem
-            name="Description"
-            value={values.description}
-            isDisabled={existing}
-            onPress={() => open('maintenanceDescription')}
-          />
-          <Text style={styles.photosTitle}>Photos</Text>
-          <MaintenanceRequestImages
-            value={values.images as RequestImage[]}
-            isDisabled={existing}
-            onInputChange={existing ? undefined : (images) => merge({ images })}
-          />
-          {(['enterPermission', 'pets'] as const).map((field) => (
-            <MaintenanceRequestItem
-              key={field}
-              name={field === 'pets' ? 'Pets' : 'Permission to Enter'}
-              isToggle
-              value={String(values[field])}
-              isDisabled={existing}
-              onSwitchValueChange={(next) => merge({ [field]: next })}
-            />
-          ))}
+          {rowsOf(backend).map((row, index) => {
+            if (row.shown && !row.shown(rowContext)) return null;
+            if (row.kind === 'switch') {
+              const name = row.field === 'pets' ? 'Pets' : 'Permission to Enter';
+              return (
+                <MaintenanceRequestItem
+                  key={row.field}
+                  name={name}
+                  isToggle
+                  value={String(values[row.field])}
+                  isDisabled={readOnly}
+                  onSwitchValueChange={(next) => merge({ [row.field]: next })}
+                />
+              );
+            }
+            if (row.kind === 'images') {
+              return (
+                <View key="images">
+                  <Text style={styles.photosTitle}>{row.label}</Text>
+                  <MaintenanceRequestImages
+                    value={values.images as RequestImage[]}
+                    maxImagesNumber={row.max}
+                    isDisabled={readOnly}
+                    onInputChange={readOnly ? undefined : (images) => merge({ images })}
+                  />
+                </View>
+              );
+            }
+            const value = values[row.field];
+            return (
+              <MaintenanceRequestItem
+                key={`${row.field}-${index}`}
+                name={typeof row.label === 'string' ? row.label : row.label(rowContext)}
+                value={
+                  row.lookup
+                    ? getMaintenanceFieldLabel(rowContext, row.lookup, value)
+                    : (value as string | undefined)
+                }
+                isDisabled={readOnly}
+                onPress={() => open(row.opens, row.requiredParam)}
+              />
+            );
+          })}
+          {backend === 'Salesforce' && held?.id !== undefined ? (
+            <RequestComments requestId={held.id} />
+          ) : null}
         </ScrollView>
       )}
-      <ScrollViewFooter style={styles.footer}>
-        {existing ? null : (
-          <Button
-            disabled={!valid || needsProblem(values) || isSubmitting}
-            loading={isSubmitting}
-            onPress={press}
-          >
-            Submit Request
-          </Button>
+      <ScrollViewFooter style={workOrder ? styles.workOrderFooter : styles.footer}>
+        {workOrder && held ? (
+          <CommentBox requestId={held.id} submitting={isSubmitting} />
+        ) : (
+          <>
+            {existing ? null : (
+              <Button
+                disabled={!valid || problemMissing || isSubmitting}
+                loading={isSubmitting}
+                onPress={press}
+              >
+                Submit Request
+              </Button>
+            )}
+            {held ? (
+              <Button bordered onPress={() => setAsking(true)}>
+                Cancel Request
+              </Button>
+            ) : null}
+          </>
         )}
-        {held ? (
-          <Button bordered onPress={() => setAsking(true)}>
-            Cancel Request
-          </Button>
-        ) : null}
       </ScrollViewFooter>
       <ConfirmationModal
         isVisible={asking}
@@ -318,7 +357,7 @@ export function RequestMaintenance({
   route: RouteProp<ParamListBase>;
 }) {
   const params = (route.params ?? {}) as RequestMaintenanceParams;
-  const { viewMode = 'default', onGoBack, maintenanceRequest, maintenanceId } = params;
+  const { viewMode = 'default', onGoBack, maintenanceRequest, maintenanceId, requiredParam } = params;
   const [answer, setAnswer] = useState<{ forId: number | string; record: MaintenanceRequestRecord } | null>(
     null,
   );
@@ -350,6 +389,7 @@ export function RequestMaintenance({
     return (
       <SubForm
         values={maintenanceRequest as Partial<MaintenanceRequestFormValues> | undefined}
+        requiredParam={requiredParam}
         onDone={(fields) => {
           onGoBack?.(fields);
           navigation.goBack();

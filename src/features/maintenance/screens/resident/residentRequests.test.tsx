@@ -14,6 +14,7 @@ import { RouteEcho, renderScreen } from '../../../../../test/render';
 import { settle } from '../../../../../test/settle';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
 import { requestsOf, setMaintenanceRequests } from '../../../../../standin/src/maintenance';
+import { LINKED_RESIDENTS } from '../../../../../standin/src/seed';
 import type { RootState } from '../../../../app/store';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { Maintenance, NO_REQUESTS_TEXT } from './Maintenance';
@@ -263,21 +264,12 @@ describe('a filed request', () => {
   });
 });
 
-// A resident linked to Yardi and to Salesforce, on a building record that names both back-ends.
+// The Yardi resident, whose building is on Salesforce too, with a Salesforce id on the record as well.
 const linkedResident = () => {
-  const state = resident();
-  const user = state.session!.user!;
+  const state = signedInResident(LINKED_RESIDENTS.Yardi);
   return {
     ...state,
-    session: {
-      ...state.session!,
-      user: {
-        ...user,
-        yardiId: 'YR-7',
-        salesforceId: 'SF-7',
-        buildingId: { id: 1, name: 'Lakeview', yardiPropertyId: 'YA-1', salesforcePropertyId: 'SF-1' },
-      },
-    },
+    session: { ...state.session!, user: { ...state.session!.user!, salesforceId: 'SF-7' } },
   } as Partial<RootState>;
 };
 
@@ -295,7 +287,7 @@ describe('a resident linked to a property-management back-end', () => {
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Submit Request' })).toBeOnTheScreen();
     release();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(await screen.findByRole('button', { name: /^Brief description \*/ })).toBeOnTheScreen();
     const configs = sentRequests.filter(({ url }) => /config$/.test(new URL(url).pathname));
     expect(configs.map(({ url }) => new URL(url).pathname)).toEqual(['/api/yardi/config']);
   });
