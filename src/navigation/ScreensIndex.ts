@@ -206,6 +206,11 @@ export const MaintenanceRequestScheduleDateForm = lazyScreen(
   (module) => module.MaintenanceRequestScheduleDateForm,
 );
 export const RequestDetails = lazyScreen(staffMaintenanceScreens, (module) => module.RequestDetails);
+export const MaintenanceRequestStatusForm = lazyScreen(
+  staffMaintenanceScreens,
+  (module) => module.MaintenanceRequestStatusForm,
+);
+export const MaintenanceActivity = lazyScreen(staffMaintenanceScreens, (module) => module.ActivityScreen);
 export const RequestMaintenanceNotes = lazyScreen(
   staffMaintenanceScreens,
   (module) => module.RequestMaintenanceNotes,

@@ -114,7 +114,7 @@ describe('titles', () => {
   ])(
     'titles the chat room of %s by its team, and lets its person go on the way back',
     async (name, title) => {
-      const store = await mountStack('resident@demo.test', 'APP_DELIVERY_SCHEDULE', {
+      const store = await mountStack('resident@demo.test', 'Feedback', {
         extra: { chat: { ...initialRootState.chat, conversationUser: { name } } },
       });
       await open('ChatRoom');
@@ -125,7 +125,7 @@ describe('titles', () => {
       else expect(screen.queryByText(/team|Concierge|Inbox/)).toBeNull();
 
       await fireEvent.press(back);
-      expect(await screen.findByText('APP_DELIVERY_SCHEDULE screen')).toBeOnTheScreen();
+      expect((await screen.findAllByText('Leave Feedback')).length).toBeGreaterThan(0);
       expect(store.getState().chat.conversationUser).toBeNull();
     },
   );
@@ -202,12 +202,11 @@ describe('the routes', () => {
     ]);
   });
 
-  it('registers every route once, and only those whose screen exists', () => {
+  it('registers every route once, each with its own screen', () => {
     const context = contextWith({});
     const all = signedInRoutes(context, StandIn).map((route) => route.name);
 
     expect(new Set(all).size).toBe(120);
-    expect(signedInRoutes(context).map((route) => route.name)).toContain('Profile');
-    expect(signedInRoutes(context).map((route) => route.name)).not.toContain('APP_DELIVERY_SCHEDULE');
+    expect(signedInRoutes(context).map((route) => route.name)).toEqual(all);
   });
 });

@@ -34,7 +34,7 @@ describe('chat contacts', () => {
     ['the building’s staff', '/twilio-chat/contacts', DEMO_RESIDENT.email, [41]],
     ['the building’s managers', '/management', DEMO_RESIDENT.email, [42, 43]],
     ['no one of another building', '/twilio-chat/contacts', SMALL_RESIDENT, []],
-    ['their own building’s manager only', '/management', SMALL_RESIDENT, [47]],
+    ['their own building’s manager only', '/management', SMALL_RESIDENT, [52]],
   ])('lists %s', async (_, path, email, ids) => {
     const { body } = await send(email, 'GET', path);
     expect(body.map((contact: { user: { id: number } }) => contact.user.id).sort()).toEqual(ids);

@@ -222,8 +222,8 @@ const ACCOUNT_SEEDS: readonly AccountSeed[] = [
   },
   {
     // Manages the small building, whose packages have no door-to-door delivery: the schedule is locked.
-    recordId: 12,
-    accountId: 47,
+    recordId: 17,
+    accountId: 52,
     email: 'manager.small@demo.test',
     role: 'PropertyManager',
     firstName: 'Nora',

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '../../api/ApiService';
-import { showWarning } from '../../utils/toast';
+import { useDelayedWarning } from '../../utils/useDelayedWarning';
 import { packagesApi } from './api';
 import type { ResidentListItem, ResidentRecord } from './types';
 
 export const RESIDENTS_PAGE_SIZE = 10;
 export const SEARCH_PAUSE_MS = 800;
-export const FAILURE_TOAST_DELAY_MS = 350;
 
 export const residentListItemOf = (record: ResidentRecord): ResidentListItem => ({
   name: `${record.user?.firstName ?? ''} ${record.user?.lastName ?? ''}`,
@@ -30,37 +29,34 @@ export function useResidentsPages() {
   const offset = useRef(0);
   const generation = useRef(0);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const toastTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const warnLater = useDelayedWarning();
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    const toasts = toastTimers.current;
     return () => {
       mounted.current = false;
       if (searchTimer.current) clearTimeout(searchTimer.current);
-      toasts.forEach(clearTimeout);
     };
   }, []);
 
-  const loadResidentsPage = useCallback(async (skip: number, text: string, replace: boolean) => {
-    if (replace) generation.current += 1;
-    const asked = generation.current;
-    try {
-      const { data } = await packagesApi.getResidents(skip, RESIDENTS_PAGE_SIZE, 0, 0, text);
-      if (!mounted.current || asked !== generation.current) return;
-      const page = (Array.isArray(data) ? data : []).map(residentListItemOf);
-      setResidents((listed) => (replace ? page : mergeById(listed, page)));
-      setEndReached(page.length < RESIDENTS_PAGE_SIZE);
-      offset.current = skip;
-    } catch (failure) {
-      const timer = setTimeout(() => {
-        toastTimers.current.delete(timer);
-        showWarning(failureMessage(failure));
-      }, FAILURE_TOAST_DELAY_MS);
-      toastTimers.current.add(timer);
-    }
-  }, []);
+  const loadResidentsPage = useCallback(
+    async (skip: number, text: string, replace: boolean) => {
+      if (replace) generation.current += 1;
+      const asked = generation.current;
+      try {
+        const { data } = await packagesApi.getResidents(skip, RESIDENTS_PAGE_SIZE, 0, 0, text);
+        if (!mounted.current || asked !== generation.current) return;
+        const page = (Array.isArray(data) ? data : []).map(residentListItemOf);
+        setResidents((listed) => (replace ? page : mergeById(listed, page)));
+        setEndReached(page.length < RESIDENTS_PAGE_SIZE);
+        offset.current = skip;
+      } catch (failure) {
+        warnLater(failureMessage(failure));
+      }
+    },
+    [warnLater],
+  );
 
   const dropWaitingSearch = () => {
     if (searchTimer.current) clearTimeout(searchTimer.current);

@@ -352,11 +352,12 @@ export const SCREEN_TABLE: readonly ScreenRow[] = [
     options: back('Notes'),
     screen: ScreensIndex.RequestMaintenanceNotes,
   },
-  { key: 'ACTIVITY', options: back('Activity') },
+  { key: 'ACTIVITY', options: back('Activity'), screen: ScreensIndex.MaintenanceActivity },
   { key: 'REQUEST_DETAILS', options: back('Request Details'), screen: ScreensIndex.RequestDetails },
   {
     key: 'APP_RESERVATION_STATUS_FORM',
     options: back('Select status', toTarget(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE)),
+    screen: ScreensIndex.MaintenanceRequestStatusForm,
   },
   { key: 'APP_RESIDENTS_LIST', options: menu('Search Resident'), screen: ScreensIndex.ResidentsList },
   {

@@ -20,7 +20,7 @@ import { ScrollFormLayout } from '../components/ScrollFormLayout';
 import { addPackageValidation, cleanScannedLabel } from '../packageHelpers';
 import { locationItems, packagesCarrierItems } from '../pickLists';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
-import { FAILURE_TOAST_DELAY_MS } from '../useResidentsPages';
+import { FAILURE_TOAST_DELAY_MS } from '../../../utils/useDelayedWarning';
 import { AddPackageFormStyles as styles } from './AddPackageForm.styles';
 import { PackageIcon } from '../components/PackageIcon';
 

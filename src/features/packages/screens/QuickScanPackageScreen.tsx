@@ -24,7 +24,8 @@ import {
 import { addPackageValidation } from '../packageHelpers';
 import { locationItems, type PickListItem } from '../pickLists';
 import type { BuildingPackageSettings, ResidentListItem } from '../types';
-import { FAILURE_TOAST_DELAY_MS, useResidentsPages } from '../useResidentsPages';
+import { FAILURE_TOAST_DELAY_MS } from '../../../utils/useDelayedWarning';
+import { useResidentsPages } from '../useResidentsPages';
 import { SUCCESS_TOAST_DELAY_MS } from './AddPackageForm';
 import { QuickScanPackageStyles as styles } from './QuickScanPackageScreen.styles';
 import { PackageIcon } from '../components/PackageIcon';

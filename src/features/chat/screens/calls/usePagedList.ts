@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '../../../../api';
-import { showWarning } from '../../../../utils/toast';
+import { useDelayedWarning } from '../../../../utils/useDelayedWarning';
 
 export const PAGE_SIZE = 15;
-export const FAILURE_TOAST_DELAY_MS = 350;
 
 type FetchPage<T> = (skip: number, limit: number) => Promise<T[]>;
 
@@ -21,14 +20,12 @@ export function usePagedList<T>(keyOf: (row: T) => string) {
   const latestRequest = useRef(0);
   const latestReplace = useRef(0);
   const mounted = useRef(true);
-  const toastTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const warnLater = useDelayedWarning();
 
   useEffect(() => {
     mounted.current = true;
-    const timers = toastTimers.current;
     return () => {
       mounted.current = false;
-      timers.forEach(clearTimeout);
     };
   }, []);
 
@@ -46,16 +43,12 @@ export function usePagedList<T>(keyOf: (row: T) => string) {
         setEnded(page.length < PAGE_SIZE);
         offset.current = skip;
       } catch (failure) {
-        const timer = setTimeout(() => {
-          toastTimers.current.delete(timer);
-          showWarning(failureMessage(failure));
-        }, FAILURE_TOAST_DELAY_MS);
-        toastTimers.current.add(timer);
+        warnLater(failureMessage(failure));
       } finally {
         if (mounted.current && request === latestRequest.current) setLoading(false);
       }
     },
-    [keyOf],
+    [keyOf, warnLater],
   );
 
   const first = useCallback((fetchPage: FetchPage<T>) => load(fetchPage, 0, true), [load]);

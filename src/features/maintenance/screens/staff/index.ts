@@ -2,6 +2,8 @@
 export { StaffMaintenanceTabs } from './StaffMaintenanceTabs';
 export { StaffMaintenanceRequestTabs } from './request/StaffMaintenanceRequestTabs';
 export { MaintenanceRequestScheduleDateForm } from './request/MaintenanceRequestScheduleDateForm';
+export { MaintenanceRequestStatusForm } from './request/MaintenanceRequestStatusForm';
+export { ActivityScreen } from './records/Activity';
 export { RequestDetails } from './records/RequestDetails';
 export { RequestMaintenanceNotes } from './records/RequestMaintenanceNotes';
 export { MaintenanceFilter } from './filters/MaintenanceFilter';

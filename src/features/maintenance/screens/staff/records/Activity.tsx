@@ -99,3 +99,8 @@ export function Activity({ params }: { params: ActivityParams }) {
     </View>
   );
 }
+
+/** The timeline as a screen of its own, opened with the tab's parameters. */
+export function ActivityScreen({ route }: { route: { params?: ActivityParams } }) {
+  return <Activity params={route.params ?? {}} />;
+}

@@ -108,3 +108,8 @@ export const ScheduleFormStyles = StyleSheet.create({
   dayText: { fontSize: 14, color: COLOR_BASE_BLACK },
   heading: { fontSize: 16, fontWeight: '600', color: COLOR_BLACK_800, marginBottom: 12 },
 });
+
+export const StatusFormStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
+  content: { padding: 16, paddingBottom: 40 },
+});

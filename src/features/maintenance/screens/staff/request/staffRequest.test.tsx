@@ -9,6 +9,7 @@ import { RouteEcho, renderScreen } from '../../../../../../test/render';
 import { requestsOf } from '../../../../../../standin/src/maintenance';
 import type { MaintenanceRequestRecord } from '../../../types';
 import { MaintenanceRequestScheduleDateForm } from './MaintenanceRequestScheduleDateForm';
+import { MaintenanceRequestStatusForm } from './MaintenanceRequestStatusForm';
 import { StaffMaintenanceRequestTabs } from './StaffMaintenanceRequestTabs';
 
 const STAFF = 'staff@demo.test';
@@ -281,5 +282,37 @@ describe('scheduling', () => {
     expect(screen.getByRole('radio', { name: '6:30AM' })).toBeChecked();
     expect(screen.queryByText('Tasks')).toBeNull();
     expect(stored(3004).scheduledDate).toBeNull();
+  });
+});
+
+describe('the status form', () => {
+  it('saves the one status it is given, past a refusal, and hands it to a new request screen', async () => {
+    const request = seeded(3004);
+    standin.fault({
+      method: 'PUT',
+      path: '/v2/maintenance/3004',
+      status: 400,
+      body: { message: 'Not allowed' },
+    });
+    await renderScreen('APP_RESERVATION_STATUS_FORM', MaintenanceRequestStatusForm, {
+      preloadedState: await restoredSession(STAFF),
+      params: { maintenanceRequest: request, formData: request },
+      others: { StaffRequestMaintenance: RouteEcho },
+    });
+    expect(screen.getByRole('checkbox', { name: request.status as string })).toBeChecked();
+
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Pending' }));
+    await fireEvent.press(button('Done'));
+    expect(await screen.findByText('Not allowed')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Pending' })).toBeChecked();
+    expect(stored(3004).status).toBe(request.status);
+
+    await fireEvent.press(button('Done'));
+    expect(await screen.findByText('Status saved successfully')).toBeOnTheScreen();
+    expect(await lastChange()).toEqual({ status: ['Pending'] });
+    expect(stored(3004).status).toBe('Pending');
+    expect(
+      await screen.findByText(/^StaffRequestMaintenance .*"updatedFormData":\{[^]*"status":"Pending"/),
+    ).toBeOnTheScreen();
   });
 });
