@@ -2,16 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { residentPackages } from './packageRecords.mjs';
-import {
-  expectAccessible,
-  injectFault,
-  launchBrowser,
-  openDrawer,
-  resetStandin,
-  shown,
-  signIn,
-  withPage,
-} from './support.mjs';
+import { expectAccessible, injectFault, launchBrowser, opensMenuRow, shown, withPage } from './support.mjs';
 import { nextBusinessDay } from '../standin/src/packages.ts';
 
 const ZONE = 'America/Chicago';
@@ -38,12 +29,7 @@ const row = (page, tracking) =>
   shown(page.getByRole('checkbox', { name: new RegExp(`^Select \\w+ ${tracking}$`) }));
 const stored = async (clientId, id) => (await residentPackages(clientId)).find((item) => item.id === id);
 
-async function managerOpensSchedule(page, email) {
-  await resetStandin();
-  await signIn(page, email);
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Delivery Schedule', exact: true }).click();
-}
+const managerOpensSchedule = (page, email) => opensMenuRow(page, { email, row: 'Delivery Schedule' });
 
 describe('the delivery schedule', () => {
   let browser;
@@ -130,10 +116,7 @@ describe('the delivery schedule', () => {
 
   it('the valet filters the vehicles by status on the same filters screen', (t) =>
     withPage(browser, t, async (page) => {
-      await resetStandin();
-      await signIn(page, 'valet@demo.test');
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'View Vehicles', exact: true }).click();
+      await opensMenuRow(page, { email: 'valet@demo.test', row: 'View Vehicles' });
       await shown(page.getByRole('button', { name: /CHI4821/ })).waitFor();
       await button(page, 'FILTERS').click();
       await button(page, 'Select status').click();

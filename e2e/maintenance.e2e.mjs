@@ -3,30 +3,15 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import {
-  expectAccessible,
-  injectFault,
-  launchBrowser,
-  openDrawer,
-  resetStandin,
-  shown,
-  signIn,
-  withPage,
-} from './support.mjs';
+import { expectAccessible, injectFault, launchBrowser, opensMenuRow, shown, withPage } from './support.mjs';
 
 const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/Resources/Img/building.jpg');
 const DESCRIPTION = 'The bathroom tap drips all night.';
 
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 
-// From a fresh stand-in: a resident signs in, waits for the start screen and opens the maintenance row.
-async function opensMaintenance(page, email, startScreenText) {
-  await resetStandin();
-  await signIn(page, email);
-  await page.getByText(startScreenText, { exact: true }).waitFor();
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Maintenance Request', exact: true }).click();
-}
+const opensMaintenance = (page, email, startText) =>
+  opensMenuRow(page, { email, row: 'Maintenance Request', startText });
 
 describe('maintenance requests', () => {
   let browser;

@@ -111,14 +111,18 @@ export async function openDrawer(page) {
   await drawerIs(page, true);
 }
 
-/** From a fresh stand-in: the demo resident signs in, lands on the home page and opens a side-menu row. */
-export async function residentOpensMenuRow(page, row) {
+/** From a fresh stand-in: an account signs in, waits for its start screen when told its text, and opens a side-menu row. */
+export async function opensMenuRow(page, { email, row, startText }) {
   await resetStandin();
-  await signIn(page, 'resident@demo.test');
-  await page.getByText('Welcome,', { exact: true }).waitFor();
+  await signIn(page, email);
+  if (startText) await page.getByText(startText, { exact: true }).waitFor();
   await openDrawer(page);
   await page.getByRole('button', { name: row, exact: true }).click();
 }
+
+/** From a fresh stand-in: the demo resident signs in, lands on the home page and opens a side-menu row. */
+export const residentOpensMenuRow = (page, row) =>
+  opensMenuRow(page, { email: 'resident@demo.test', row, startText: 'Welcome,' });
 
 /** From a fresh stand-in: the demo staff member signs in and opens the request lists from the home page. */
 export async function staffOpensRequests(page) {
