@@ -39,7 +39,7 @@ export function MaintenanceRequestStatusForm({
 
   const save = async () => {
     // A second press while the first save runs would send the status twice.
-    if (savingNow.current || typeof id !== 'number' || status === '') return;
+    if (savingNow.current || typeof id !== 'number') return;
     savingNow.current = true;
     setSaving(true);
     try {
@@ -68,7 +68,7 @@ export function MaintenanceRequestStatusForm({
         ))}
       </ScrollView>
       <ScrollViewFooter>
-        <Button onPress={save} disabled={status === '' || typeof id !== 'number' || saving} loading={saving}>
+        <Button onPress={save} disabled={typeof id !== 'number' || saving} loading={saving}>
           Done
         </Button>
       </ScrollViewFooter>
