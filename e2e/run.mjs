@@ -1,5 +1,5 @@
 // The browser tests: a fresh stand-in, a web export pointed at it, a static server for that export, then
-// every e2e/*.e2e.mjs under `node --test`. Extra arguments go to `node --test` (e.g. --test-name-pattern).
+// every e2e/*.e2e.mjs (or those named) under `node --test`.
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -54,10 +54,15 @@ async function main() {
   web = await serveWeb({ dir: dist });
   console.log(`e2e: web build served on ${web.url} (exported in ${seconds(since)})`);
 
-  const files = readdirSync(E2E_DIR)
-    .filter((name) => name.endsWith('.e2e.mjs'))
-    .sort()
-    .map((name) => path.join('e2e', name));
+  // Files named on the command line (e2e/x.e2e.mjs) run alone; the other arguments go to `node --test`.
+  const named = process.argv.slice(2).filter((arg) => arg.endsWith('.e2e.mjs'));
+  const passed = process.argv.slice(2).filter((arg) => !arg.endsWith('.e2e.mjs'));
+  const files = named.length
+    ? named
+    : readdirSync(E2E_DIR)
+        .filter((name) => name.endsWith('.e2e.mjs'))
+        .sort()
+        .map((name) => path.join('e2e', name));
   // One file at a time: the files share one stand-in, and a reset in one must not land in another's test.
   return run(
     process.execPath,
@@ -67,7 +72,7 @@ async function main() {
       '--test',
       '--test-reporter=tap',
       '--test-concurrency=1',
-      ...process.argv.slice(2),
+      ...passed,
       ...files,
     ],
     {
