@@ -65,6 +65,24 @@ describe('card payments', () => {
       assert.ok(bodies.every((body) => !body.replace(/\s/g, '').includes(CARD_NUMBER)));
     }));
 
+  it('the demo resident saves a card in Billing details, past a number the card library refuses', (t) =>
+    withPage(browser, t, async (page) => {
+      await residentOpensMenuRow(page, 'Settings');
+      await shown(page.getByText('Billing details', { exact: true })).click();
+      const number = shown(page.getByLabel('Card number', { exact: true }));
+      await number.fill('4242424242424241');
+      await shown(page.getByLabel('Expiration date', { exact: true })).fill('1229');
+      await shown(page.getByLabel('CVC', { exact: true })).fill('123');
+      await shown(page.getByRole('button', { name: 'Add card', exact: true })).click();
+      await shown(page.getByText('Your card number is incorrect.', { exact: true })).waitFor();
+
+      await number.fill(CARD_NUMBER);
+      await shown(page.getByRole('button', { name: 'Add card', exact: true })).click();
+      await shown(page.getByText('The card was successfully updated.', { exact: true })).waitFor();
+      await shown(page.getByText('Billing details', { exact: true })).click();
+      await shown(page.getByLabel('Card number XXXX XXXX XXXX 4242', { exact: true })).waitFor();
+    }));
+
   it('the demo resident keeps autopay by bank account with the stored numbers left as they are', (t) =>
     withPage(browser, t, async (page) => {
       await resetStandin();

@@ -21,27 +21,6 @@ export const DIST_DIR = fromRun('E2E_DIST_DIR', process.env.E2E_DIST_DIR);
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-// The card processor's browser library and its token endpoint, answered by the stand-in: the app loads
-// them from their own addresses, as it does in the field.
-const CARD_SDK = [
-  [/^https:\/\/js\.stripe\.com\/[a-z0-9]+\/stripe\.js(\?|$)/, '/card-sdk/stripe.js'],
-  [/^https:\/\/api\.stripe\.com\/v1\/tokens(\?|$)/, '/card-sdk/v1/tokens'],
-];
-
-async function answerFromStandin(route, path) {
-  const request = route.request();
-  const response = await fetch(`${STANDIN_URL}${path}`, {
-    method: request.method(),
-    headers: { 'content-type': request.headers()['content-type'] ?? 'text/plain' },
-    body: request.method() === 'GET' ? undefined : (request.postDataBuffer() ?? undefined),
-  });
-  await route.fulfill({
-    status: response.status,
-    headers: Object.fromEntries(response.headers),
-    body: Buffer.from(await response.arrayBuffer()),
-  });
-}
-
 export function launchBrowser() {
   return chromium.launch({
     executablePath: fromRun('CHROMIUM_PATH', process.env.CHROMIUM_PATH),
@@ -143,7 +122,7 @@ const fileName = (text) =>
 
 /**
  * Runs `body` with a page in a new browser context (empty storage, as on a first start). Requests
- * that leave the machine are aborted, but for the card library's, which the stand-in answers. On failure the page is saved to e2e/artifacts/, and the page's
+ * that leave the machine are aborted. On failure the page is saved to e2e/artifacts/, and the page's
  * errors and blocked requests are reported with the test.
  */
 export async function withPage(browser, t, body) {
@@ -153,8 +132,6 @@ export async function withPage(browser, t, body) {
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (LOOPBACK.has(new URL(url).hostname)) return route.continue();
-    const cardSdk = CARD_SDK.find(([address]) => address.test(url));
-    if (cardSdk) return answerFromStandin(route, cardSdk[1]);
     notes.push(`blocked request: ${url}`);
     return route.abort('blockedbyclient');
   });

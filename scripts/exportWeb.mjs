@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { cardProcessorEnv } from './cardProcessor.cjs';
 import { doorProviderEnv } from './doorProviders.cjs';
 import { mealMeEnv } from './mealMe.cjs';
 import { run, runQuiet } from './processes.mjs';
@@ -28,8 +29,8 @@ function publicSettings(env) {
  * Runs `expo export --platform web` into `outDir`. `cacheDir` defaults to a folder per set of
  * EXPO_PUBLIC_* values under node_modules/.cache. With `quiet`, Expo's output is shown only on failure;
  * with `logFile` it is written there instead (and its end shown on failure). The door providers that the
- * app calls directly (and the food partner) are played by the stand-in at `doorProvidersUrl` unless the
- * environment names them.
+ * app calls directly (and the food partner and the card processor's browser library) are played by the
+ * stand-in at `doorProvidersUrl` unless the environment names them.
  */
 export async function exportWeb({
   outDir = path.join(REPO_ROOT, 'dist'),
@@ -45,6 +46,8 @@ export async function exportWeb({
     ...doorProviderEnv(doorProvidersUrl),
     // The food partner is played by the same stand-in.
     ...mealMeEnv(doorProvidersUrl),
+    // And the card processor's browser library with its token endpoint.
+    ...cardProcessorEnv(doorProvidersUrl),
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_ASSETS_URL: assetsUrl,
     // Tree shaking drops the unused exports of the kit's and the features' indexes and of the libraries

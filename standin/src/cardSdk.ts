@@ -8,8 +8,8 @@ import type { StoredCard } from './types';
 
 /**
  * The card processor's browser library and its token endpoint, as far as the web app uses them: split
- * card fields, and a token made of the card they hold. The browser tests answer the library's own
- * addresses from here, so the app loads it exactly as it loads the real one.
+ * card fields, and a token made of the card they hold. The web builds against the stand-in name this
+ * library's address and its token endpoint in their settings.
  */
 
 // Test cards keep the token names the processor's documentation gives them.
@@ -70,7 +70,9 @@ async function createToken(context: RouteContext): Promise<Response> {
 
 // The library itself: the surface the app's card form uses, with plain inputs in place of the frames.
 export const CARD_SDK_SCRIPT = String.raw`(function () {
-  var TOKEN_URL = 'https://api.stripe.com/v1/tokens';
+  // The app names the token endpoint on the script tag; without it, the endpoint beside this script.
+  var SCRIPT = document.currentScript;
+  var TOKEN_URL = (SCRIPT && SCRIPT.dataset.tokenUrl) || new URL('v1/tokens', SCRIPT ? SCRIPT.src : location.href).href;
   var LABELS = { cardNumber: 'Card number', cardExpiry: 'Expiration date', cardCvc: 'CVC' };
   var LENGTHS = { cardNumber: 16, cardExpiry: 4, cardCvc: 3 };
 

@@ -6,22 +6,22 @@ import {
   useStripe,
 } from '@stripe/react-stripe-js';
 import type { Stripe, StripeCardNumberElement, StripeElementChangeEvent } from '@stripe/stripe-js';
-import { loadStripe } from '@stripe/stripe-js/pure';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { payments } from '../../platform/payments';
+import { loadCardLibrary } from '../../platform/payments/browserCardLibrary';
 import { CardTokenFieldStyles as styles } from './CardTokenField.styles';
 import type { CardParts, CardTokenFieldProps } from './CardTokenField.types';
 
 export const CARD_FORM_UNAVAILABLE = 'The card form could not be loaded. Please try again later.';
 const CARD_TOKEN_FAILED = 'The card could not be read. Please check its details.';
 
-// Fetched from the card processor once, when the first card form shows; a failed fetch is tried anew
-// by the next form.
+// Fetched from the build's card library address once, when the first card form shows; a failed fetch
+// is tried anew by the next form.
 let cardSdk: Promise<Stripe | null> | null = null;
 function loadCardSdk(): Promise<Stripe | null> {
-  cardSdk ??= loadStripe(payments.getOptions()?.publishableKey ?? '').catch((failure: unknown) => {
+  cardSdk ??= loadCardLibrary(payments.getOptions()?.publishableKey ?? '').catch((failure: unknown) => {
     cardSdk = null;
     throw failure;
   });
