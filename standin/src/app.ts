@@ -105,7 +105,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     if (CARD_SDK_PREFIX.test(pathname)) return api(request, pathname, CARD_SDK_ROUTES);
     if (MEALME_PREFIX.test(pathname)) return api(request, pathname, MEALME_ROUTES);
     // The site root belongs to the asset store.
-    return serveAsset(request, pathname);
+    return serveAsset(request, pathname, store);
   }
 
   return {

@@ -1,5 +1,5 @@
 import { createStandin } from './app';
-import { call } from './testHelpers';
+import { call, signIn } from './testHelpers';
 
 const standin = createStandin({ password: 'test-pass' });
 
@@ -67,5 +67,53 @@ describe('asset store', () => {
 
   it('refuses a path that does not decode', async () => {
     expect((await call(standin, 'GET', '//tarnwick-building/%E0%A4%A.jpg')).status).toBe(400);
+  });
+});
+
+describe('uploaded files', () => {
+  beforeEach(() => standin.reset());
+
+  const BYTES = [0xff, 0xd8, 0xff, 0xe0, 7, 7, 7];
+  const picture = (type = 'image/jpeg') => new Blob([new Uint8Array(BYTES)], { type });
+  const form = (...fields: [string, string | Blob][]) => {
+    const body = new FormData();
+    for (const [name, value] of fields) body.append(name, value as string);
+    return body;
+  };
+
+  async function fileRequest(image: Blob): Promise<{ id: number; image1: string }> {
+    const token = await signIn(standin, 'resident@demo.test');
+    const body = form(['category', 'Plumbing'], ['description', 'Leak'], ['image1', image], ['image2', '']);
+    return (await call(standin, 'POST', '/api/v2/maintenance', { token, form: body })).json();
+  }
+
+  async function leaveNote(image: Blob): Promise<string> {
+    const { id } = await fileRequest(picture());
+    const token = await signIn(standin, 'staff@demo.test');
+    const body = form(['note', 'Fixed the trap'], ['photos', image]);
+    const answer = await call(standin, 'POST', `/api/v2/maintenance/${id}/note`, { token, form: body });
+    return ((await answer.json()) as { photos: string[] }).photos[0];
+  }
+
+  it.each([
+    ['a filed request’s photo', async (image: Blob) => (await fileRequest(image)).image1],
+    ['a staff note’s photo', leaveNote],
+  ])('serves %s back under the name it was given, as sent', async (_case, upload) => {
+    const name = await upload(picture());
+    const response = await call(standin, 'GET', `//tarnwick-building/${name}`);
+
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    expect(await head(response, BYTES.length)).toEqual(BYTES);
+  });
+
+  it('serves an upload as its name’s type whatever the uploader claimed, and forgets it on a reset', async () => {
+    const { image1 } = await fileRequest(picture('text/html'));
+    const response = await call(standin, 'GET', `//tarnwick-building/${image1}`);
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+
+    standin.reset();
+    expect((await call(standin, 'GET', `//tarnwick-building/${image1}`)).status).toBe(404);
   });
 });

@@ -2,6 +2,8 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import { HttpError, errorJson } from './responses';
+import type { StandinStore } from './store';
+import { uploadedFile } from './uploads';
 
 /** Placeholder files of the asset store, one folder per kind of stored file. */
 export const ASSET_DIR = path.resolve(__dirname, '..', 'assets');
@@ -76,12 +78,35 @@ function locate(segments: string[]): { folder: string; file: string } | null {
 
 const inside = (folderPath: string, filePath: string) => filePath.startsWith(folderPath + path.sep);
 
-/** Answers a GET or HEAD for a stored file at the site root; anything it does not hold is a 404. */
-export async function serveAsset(request: Request, pathname: string): Promise<Response> {
+const typeOf = (file: string) =>
+  CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+
+function answer(
+  request: Request,
+  file: string,
+  bytes: Uint8Array<ArrayBuffer>,
+  extra: Record<string, string> = {},
+) {
+  const headers = { 'Content-Type': typeOf(file), 'Content-Length': String(bytes.length), ...extra };
+  return new Response(request.method === 'HEAD' ? null : bytes, { status: 200, headers });
+}
+
+/**
+ * Answers a GET or HEAD for a stored file at the site root: an upload of this run, or one of the
+ * placeholder files; anything it does not hold is a 404.
+ */
+export async function serveAsset(request: Request, pathname: string, store: StandinStore): Promise<Response> {
   if (request.method !== 'GET' && request.method !== 'HEAD') return notFound();
   const segments = assetSegments(pathname);
   const found = segments && locate(segments);
   if (!found || !inside(found.folder, found.file)) return notFound();
+  const uploaded = uploadedFile(store, path.basename(found.file));
+  // An upload's type follows the name the stand-in gave it, never what the uploader claimed, so no
+  // upload is ever served as a page or a script.
+  if (uploaded)
+    return answer(request, found.file, new Uint8Array(await uploaded.arrayBuffer()), {
+      'X-Content-Type-Options': 'nosniff',
+    });
   let bytes: Buffer;
   try {
     // Checked again after links are followed, so nothing placed in the folder can point outside it.
@@ -91,7 +116,5 @@ export async function serveAsset(request: Request, pathname: string): Promise<Re
   } catch {
     return notFound();
   }
-  const type = CONTENT_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
-  const headers = { 'Content-Type': type, 'Content-Length': String(bytes.length) };
-  return new Response(request.method === 'HEAD' ? null : new Uint8Array(bytes), { status: 200, headers });
+  return answer(request, found.file, new Uint8Array(bytes));
 }

@@ -7,6 +7,7 @@ import { HttpError, json } from './responses';
 import { DEMO_RESIDENT } from './seed';
 import type { StandinStore } from './store';
 import type { Account } from './types';
+import { keepUpload } from './uploads';
 
 /** An assigned checklist as the app reads and sends it back whole. */
 export type StandinChecklist = Record<string, unknown> & { id: number; type: string; status: string };
@@ -354,7 +355,9 @@ async function uploadItemImages(context: RouteContext): Promise<Response> {
   const held = item.images ?? [];
   if (held.length + files.length > MAX_ITEM_IMAGES)
     throw new HttpError(400, `An item holds at most ${MAX_ITEM_IMAGES} pictures`);
-  const names = files.map(() => `item-${itemId}-${randomUUID().slice(0, 8)}.jpg`);
+  const names = files.map((file) =>
+    keepUpload(context.store, `item-${itemId}-${randomUUID().slice(0, 8)}.jpg`, file),
+  );
   item.images = [...held, ...names];
   return json(names);
 }
@@ -365,7 +368,7 @@ async function uploadAttachment(context: RouteContext): Promise<Response> {
   if (!isFile(file)) throw new HttpError(400, 'file must be a file part');
   const extension = FILE_KINDS[file.type];
   if (!extension) throw new HttpError(400, 'Only pictures, PDF and Word documents can be attached');
-  return json({ filename: `task-${randomUUID().slice(0, 8)}.${extension}` });
+  return json({ filename: keepUpload(context.store, `task-${randomUUID().slice(0, 8)}.${extension}`, file) });
 }
 
 export const CHECKLIST_ROUTES: Route[] = [

@@ -8,6 +8,7 @@ import { DEMO_BUILDING_ID, DEMO_RESIDENT } from './seed';
 import type { StandinStore } from './store';
 import type { Account } from './types';
 import { keptWithStore } from './perStore';
+import { keepUpload } from './uploads';
 
 export interface StandinFeedUser {
   userEmail: string;
@@ -223,12 +224,12 @@ export function text(fields: Map<string, unknown>, name: string): string {
   return value;
 }
 
-export function imagesOf(fields: Map<string, unknown>): string[] {
+export function imagesOf(store: StandinStore, fields: Map<string, unknown>): string[] {
   const images: string[] = [];
   for (let index = 1; fields.has(`image${index}`); index += 1) {
     if (index > MAX_IMAGES) throw new HttpError(400, `A post holds at most ${MAX_IMAGES} pictures`);
     const value = fields.get(`image${index}`);
-    if (isFile(value)) images.push(`post-${randomUUID().slice(0, 8)}.jpg`);
+    if (isFile(value)) images.push(keepUpload(store, `post-${randomUUID().slice(0, 8)}.jpg`, value));
     else if (typeof value === 'string' && PLAIN_FILE_NAME.test(value)) images.push(value);
     else throw new HttpError(400, `image${index} must be a picture file or a stored file name`);
   }
@@ -249,7 +250,7 @@ async function postFields(context: RouteContext) {
   // A social post has no price, whatever its form's field says.
   const price = isMarketing ? Number(text(fields, 'price') || '0') : 0;
   if (!Number.isFinite(price) || price < 0) throw new HttpError(400, 'price must be a number');
-  return { title, message, isMarketing, price, images: imagesOf(fields) };
+  return { title, message, isMarketing, price, images: imagesOf(context.store, fields) };
 }
 
 async function commentMessage(context: RouteContext): Promise<string> {

@@ -281,7 +281,7 @@ async function postFields(context: RouteContext) {
   const title = text(fields, 'title');
   if (title.trim() === '') throw new HttpError(400, 'Title is required');
   const message = text(fields, 'message');
-  const images = imagesOf(fields);
+  const images = imagesOf(context.store, fields);
   if (message === '' && images.length === 0) throw new HttpError(400, 'Write a message or add a picture');
   return { title, message, images };
 }
@@ -289,7 +289,7 @@ async function postFields(context: RouteContext) {
 async function commentFields(context: RouteContext) {
   const fields = new Map(await readFields(context.request));
   const message = text(fields, 'message');
-  const images = imagesOf(fields);
+  const images = imagesOf(context.store, fields);
   if (message === '' && images.length === 0) throw new HttpError(400, 'Write a comment or add a picture');
   return { message, images };
 }

@@ -7,6 +7,7 @@ import { HttpError, json } from './responses';
 import { DEMO_RESIDENT } from './seed';
 import type { StandinStore } from './store';
 import type { Account } from './types';
+import { keepUpload } from './uploads';
 import { keptWithStore } from './perStore';
 
 export interface StandinGuest {
@@ -175,10 +176,10 @@ function periodicity(fields: Map<string, unknown>): number[] {
   return days as number[];
 }
 
-function avatar(fields: Map<string, unknown>, kept: string | null): string | null {
+function avatar(store: StandinStore, fields: Map<string, unknown>, kept: string | null): string | null {
   if (!fields.has('avatar')) return kept;
   const value = fields.get('avatar');
-  if (isFile(value)) return `guest-${randomUUID().slice(0, 8)}.jpg`;
+  if (isFile(value)) return keepUpload(store, `guest-${randomUUID().slice(0, 8)}.jpg`, value);
   if (typeof value === 'string' && PLAIN_FILE_NAME.test(value)) return value;
   throw new HttpError(400, 'avatar must be a picture file or a stored file name');
 }
@@ -199,7 +200,7 @@ async function guestFromBody(context: RouteContext, id: number, kept?: StandinGu
     throw new HttpError(400, 'keyAccess must be true or false');
   return {
     id,
-    avatar: avatar(fields, kept?.avatar ?? null),
+    avatar: avatar(context.store, fields, kept?.avatar ?? null),
     name,
     email: text(fields, 'email'),
     phone: phone(fields),

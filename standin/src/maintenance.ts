@@ -19,6 +19,7 @@ import {
 } from './seed';
 import type { StandinStore } from './store';
 import type { Account } from './types';
+import { keepUpload } from './uploads';
 
 /** The resident a request is about, as the staff side reads it. */
 export interface StandinMaintenanceClient {
@@ -461,14 +462,14 @@ function dateOrNull(field: string, text: string): number | null {
 
 let storedPhotos = 0;
 
-function photoNames(requestId: number, parts: unknown[]): string[] {
+function photoNames(store: StandinStore, requestId: number, parts: unknown[]): string[] {
   // One empty part is a cleared list.
   if (parts.length === 1 && parts[0] === '') return [];
   return parts.map((part) => {
     if (typeof part === 'string' && part !== '') return part;
     if (part instanceof Blob) {
       storedPhotos += 1;
-      return `maintenance-${requestId}-${storedPhotos}.jpg`;
+      return keepUpload(store, `maintenance-${requestId}-${storedPhotos}.jpg`, part);
     }
     throw new HttpError(400, 'A photo must be a picture or a stored file name');
   });
@@ -485,7 +486,7 @@ async function changeRequest(context: RouteContext): Promise<Response> {
   const changes: Partial<StandinMaintenanceRequest> = {};
   for (const [field, parts] of grouped) {
     if (PHOTO_FIELDS.has(field)) {
-      changes[field] = photoNames(held.id, parts);
+      changes[field] = photoNames(context.store, held.id, parts);
       continue;
     }
     const text = singleText(field, parts);
@@ -565,7 +566,7 @@ async function fileRequest(context: RouteContext): Promise<Response> {
     const parts = fields.get(field) ?? [''];
     if (parts.length !== 1) throw new HttpError(400, `${field} must be one part`);
     // An empty text is a slot without a picture.
-    images[field] = parts[0] === '' ? '' : photoNames(id, parts)[0];
+    images[field] = parts[0] === '' ? '' : photoNames(context.store, id, parts)[0];
   }
   const held: StandinMaintenanceRequest = {
     ...request(id, account.buildingId, null, { status: 'Pending', category, description }),
@@ -620,7 +621,7 @@ function fileWithBackEnd(
     ...held,
     typeOfWorkOrder: 'salesforce',
     attachments: picture
-      ? photoNames(id, picture).map((name, index) => ({
+      ? photoNames(context.store, id, picture).map((name, index) => ({
           Id: `${id}-${index}`,
           url: `${new URL(context.request.url).origin}/tarnwick-building/${name}`,
         }))

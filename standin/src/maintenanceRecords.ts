@@ -6,6 +6,7 @@ import { requestsOf, type StandinMaintenanceRequest } from './maintenance';
 import { keptWithStore } from './perStore';
 import { HttpError, json } from './responses';
 import type { StandinStore } from './store';
+import { keepUpload } from './uploads';
 
 /** One entry of a request's timeline, as the server lists it. */
 export interface StandinActivityEntry {
@@ -168,7 +169,7 @@ async function leaveNote(context: RouteContext): Promise<Response> {
   const names = pictures.map((part) => {
     if (!(part instanceof Blob)) throw new HttpError(400, 'A photo must be a picture');
     storedNotePhotos += 1;
-    return `note-${held.id}-${storedNotePhotos}.jpg`;
+    return keepUpload(context.store, `note-${held.id}-${storedNotePhotos}.jpg`, part);
   });
   const records = recordsOf(context.store);
   const now = new Date().toISOString();

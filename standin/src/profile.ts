@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { HttpError } from './responses';
 import type { StandinStore } from './store';
 import type { Account, AccountUser, RecordFields } from './types';
+import { keepUpload } from './uploads';
 
 const USER_TEXT_FIELDS = ['firstName', 'lastName', 'email'] as const;
 const RECORD_TEXT_FIELDS = ['zipCode', 'apartment', 'street'] as const;
@@ -26,10 +27,10 @@ function phoneNumber(value: unknown): number {
   throw new HttpError(400, 'phone must be a number');
 }
 
-function avatarName(account: Account, value: unknown): string {
+function avatarName(store: StandinStore, account: Account, value: unknown): string {
   if (isFile(value)) {
     const extension = value.type === 'image/png' ? 'png' : 'jpg';
-    return `avatar-${account.user.id}-${randomUUID().slice(0, 8)}.${extension}`;
+    return keepUpload(store, `avatar-${account.user.id}-${randomUUID().slice(0, 8)}.${extension}`, value);
   }
   if (typeof value === 'string' && PLAIN_FILE_NAME.test(value)) return value;
   throw new HttpError(400, 'avatar must be a picture file or a stored file name');
@@ -54,7 +55,7 @@ export function applyProfileChanges(
     } else if (name === 'phone') {
       fields.phone = phoneNumber(value);
     } else if (name === 'avatar') {
-      user.avatar = avatarName(account, value);
+      user.avatar = avatarName(store, account, value);
     }
   }
   if (user.email !== undefined) {
