@@ -10,6 +10,7 @@ import { DEMO_BUILDING_ID, DEMO_RESIDENT, SMALL_BUILDING_ID } from './seed';
 import type { StandinStore } from './store';
 import type { Account } from './types';
 import { keptWithStore } from './perStore';
+import { keepUpload } from './uploads';
 
 export interface StandinResident {
   id: number;
@@ -399,8 +400,9 @@ async function registerPackage(context: RouteContext): Promise<Response> {
   );
   if (!resident) throw new HttpError(400, 'Resident not found in this building');
   if (fileName(fields.get('image')) === '') throw new HttpError(400, 'A picture is required');
+  const id = packagesData.nextId++;
   const record: StandinPackage = {
-    id: packagesData.nextId++,
+    id,
     clientId: resident.id,
     buildingId,
     residentName: `${resident.firstName} ${resident.lastName}`,
@@ -412,8 +414,11 @@ async function registerPackage(context: RouteContext): Promise<Response> {
     trackingNumber: textField(fields, 'trackingNumber'),
     status: 'Pending',
     location: textField(fields, 'location'),
-    // Every upload is shown from the one demo picture the asset store holds.
-    image: 'placeholder.jpg',
+    // A picture that arrives as text (the phone test transport's) is shown from the demo picture.
+    image:
+      typeof fields.get('image') === 'string'
+        ? 'placeholder.jpg'
+        : keepUpload(context.store, `package-${id}.jpg`, fields.get('image')),
     perishable: textField(fields, 'perishable') === 'true',
     comment: textField(fields, 'comment'),
     checkinAt: Date.now(),

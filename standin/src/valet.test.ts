@@ -127,7 +127,8 @@ describe('a vehicle from the desk to the door', () => {
     const kept = await photoAfter(uploaded ?? '');
     const removed = await photoAfter('');
 
-    expect([uploaded, kept, removed]).toEqual(['placeholder.jpg', 'placeholder.jpg', null]);
+    expect(uploaded).toMatch(/^vehicle-\w+\.jpg$/);
+    expect([kept, removed]).toEqual([uploaded, null]);
   });
 });
 

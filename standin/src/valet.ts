@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { readFields, readJsonObject } from './body';
 import { buildingOfAccount } from './building';
 import type { Route, RouteContext } from './context';
@@ -6,6 +8,8 @@ import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT, SMALL_BUILDING_ID } from './seed';
 import type { Account } from './types';
 import { keptWithStore } from './perStore';
+import type { StandinStore } from './store';
+import { keepUpload } from './uploads';
 
 type VehicleStatus = 'checked-out' | 'checked-in' | 'requested' | 'in-progress' | 'arrived';
 
@@ -237,10 +241,10 @@ const textOf = (fields: Map<string, unknown>, key: string) => {
 };
 
 // A new picture arrives as a file part; a kept one as its stored name; a removed one as an empty part.
-function photoOf(fields: Map<string, unknown>, current: string | null): string | null {
+function photoOf(store: StandinStore, fields: Map<string, unknown>, current: string | null): string | null {
   if (!fields.has('photo')) return current;
   const value = fields.get('photo');
-  if (typeof value !== 'string') return STORED_PHOTO;
+  if (typeof value !== 'string') return keepUpload(store, `vehicle-${randomUUID().slice(0, 8)}.jpg`, value);
   return value === '' ? null : current === value ? current : STORED_PHOTO;
 }
 
@@ -250,7 +254,7 @@ const PROFILE_LIMITS: [key: 'visitorName' | 'color' | 'model', max: number][] = 
   ['model', 20],
 ];
 
-function applyProfile(vehicle: StandinVehicle, fields: Map<string, unknown>) {
+function applyProfile(store: StandinStore, vehicle: StandinVehicle, fields: Map<string, unknown>) {
   for (const [key, max] of PROFILE_LIMITS) {
     if (!fields.has(key)) continue;
     const value = textOf(fields, key);
@@ -263,7 +267,7 @@ function applyProfile(vehicle: StandinVehicle, fields: Map<string, unknown>) {
     if (phone !== '' && !/^\d{10}$/.test(phone)) throw new HttpError(400, 'The phone must have 10 digits');
     vehicle.phone = phone;
   }
-  vehicle.photo = photoOf(fields, vehicle.photo);
+  vehicle.photo = photoOf(store, fields, vehicle.photo);
 }
 
 function plateOf(fields: Map<string, unknown>): string {
@@ -317,7 +321,7 @@ async function createVehicle(context: RouteContext): Promise<Response> {
     serviceFee: 2500,
     tip: 0,
   };
-  applyProfile(vehicle, fields);
+  applyProfile(context.store, vehicle, fields);
   valetData.vehicles.push(vehicle);
   return json(vehicleRecordOf(vehicle));
 }
@@ -332,7 +336,7 @@ async function updateVehicle(context: RouteContext): Promise<Response> {
     assertPlateFree(valetData, account.buildingId, licensePlate, vehicle.id);
     vehicle.licensePlate = licensePlate;
   }
-  applyProfile(vehicle, fields);
+  applyProfile(context.store, vehicle, fields);
   return json(vehicleRecordOf(vehicle));
 }
 
@@ -420,7 +424,12 @@ export const VALET_ROUTES: Route[] = [
         throw new HttpError(400, `A ticket holds at most ${TICKET_PHOTO_LIMIT} photos`);
       }
       const now = Date.now();
-      vehicle.ticketPhotos.push(...pictures.map(() => ({ photo: STORED_PHOTO, createdAt: now })));
+      vehicle.ticketPhotos.push(
+        ...pictures.map(([, picture]) => ({
+          photo: keepUpload(context.store, `ticket-${vehicle.id}-${randomUUID().slice(0, 8)}.jpg`, picture),
+          createdAt: now,
+        })),
+      );
       return json({});
     },
   },
