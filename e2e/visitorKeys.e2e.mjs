@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import {
-  STANDIN_URL,
   expectAccessible,
   injectFault,
   launchBrowser,
@@ -12,58 +10,19 @@ import {
   withPage,
 } from './support.mjs';
 
-const BUTTERFLYMX = JSON.parse(
-  readFileSync(new URL('../standin/doorProviders.json', import.meta.url), 'utf8'),
-).butterflymx;
-
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 const text = (page, value) => shown(page.getByText(value, { exact: true }));
 
-// The browser keeps the framed ButterflyMX sign-in page's address from the app, so the test plays the
-// resident's "allow" itself and hands the app the code that address carries, as the phone's web view does.
-async function butterflymxCode() {
-  const query = new URLSearchParams({
-    client_id: BUTTERFLYMX.clientId,
-    redirect_uri: BUTTERFLYMX.redirectUri,
-    response_type: 'code',
-    state: 'e2e',
-  });
-  const page = await (await fetch(`${STANDIN_URL}/butterflymx/oauth/authorize?${query}`)).text();
-  const link = new URL(/href="([^"]+)"/.exec(page)[1].replace(/&#38;/g, '&'));
-  return link.searchParams.get('code');
-}
-
-// React tells a developer-tools hook of every committed tree; through it the test reaches the app's store.
-function watchReactRoots() {
-  const roots = new Set();
-  window.__e2eReactRoots = roots;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    onCommitFiberRoot: (_id, root) => roots.add(root),
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    checkDCE: () => {},
-  };
-}
-
-function dispatchInApp(action) {
-  for (const root of window.__e2eReactRoots) {
-    const queue = [root.current];
-    while (queue.length > 0) {
-      const fiber = queue.shift();
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
-        store.dispatch(action);
-        return true;
-      }
-      if (fiber.child) queue.push(fiber.child);
-      if (fiber.sibling) queue.push(fiber.sibling);
-    }
-  }
-  return false;
+// The sign-in page opens in a window of its own; the resident allows the app there, and the window
+// goes back to the app's own page, which the app reads and closes.
+async function signInToButterflyMX(page) {
+  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    shown(page.getByRole('button', { name: 'ButterflyMX', exact: true })).click(),
+  ]);
+  await popup.getByRole('link', { name: 'Allow access to your doors', exact: true }).click();
+  await popup.waitForEvent('close');
 }
 
 describe('visitor keys', () => {
@@ -73,15 +32,28 @@ describe('visitor keys', () => {
   });
   after(() => browser?.close());
 
-  it('the demo resident shares a key, past a failed send, creates a one-time key, past a failed creation, and reads the access history', (t) =>
+  it('the demo resident signs in to ButterflyMX in its own window, opens a door, past a refused opening, shares a key, past a failed send, creates a one-time key, past a failed creation, and reads the access history', (t) =>
     withPage(browser, t, async (page) => {
-      await page.addInitScript(watchReactRoots);
       await residentOpensMenuRow(page, 'Keyless Access');
       await text(page, 'Please login to your account.').waitFor();
-      const code = await butterflymxCode();
-      const action = { type: 'BUTTERFLYMX_MX_GET_ACCESS_CODE_SUCCESS', payload: code };
-      assert.ok(await page.evaluate(dispatchInApp, action), 'the app store was not found');
-      await button(page, 'OPEN DOOR Lobby Intercom').waitFor();
+      await signInToButterflyMX(page);
+      await text(page, 'Login successful').waitFor();
+      const door = button(page, 'OPEN DOOR Lobby Intercom');
+      await door.waitFor();
+      await expectAccessible(page, t, 'ButterflyMX doors');
+
+      // Refused before and after the token refresh that follows a first refusal.
+      await injectFault({
+        method: 'POST',
+        path: '/butterflymx/v3/me/open_door',
+        status: 500,
+        body: {},
+        count: 2,
+      });
+      await door.click();
+      await text(page, 'The operation failed. Please contact the Administrator.').waitFor();
+      await door.click();
+      await text(page, 'Door opened successfully.').waitFor();
 
       await button(page, 'Visitor Access').click();
       await text(page, 'Dog walker').waitFor();

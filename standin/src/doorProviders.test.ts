@@ -106,6 +106,51 @@ describe('the ButterflyMX stand-in', () => {
   });
 });
 
+describe('the ButterflyMX sign-in redirects', () => {
+  const authorize = (redirectUri: string) =>
+    send(
+      'GET',
+      `/butterflymx/oauth/authorize?${new URLSearchParams({
+        client_id: BUTTERFLYMX_CLIENT.clientId,
+        redirect_uri: redirectUri,
+        response_type: 'code',
+        state: 's',
+      })}`,
+    );
+  const exchange = (code: string | null, redirectUri: string) =>
+    send(
+      'POST',
+      '/butterflymx/oauth/token',
+      { 'Content-Type': 'application/json' },
+      JSON.stringify({
+        grant_type: 'authorization_code',
+        code,
+        client_id: BUTTERFLYMX_CLIENT.clientId,
+        client_secret: BUTTERFLYMX_CLIENT.clientSecret,
+        redirect_uri: redirectUri,
+      }),
+    );
+  const WEB = 'http://127.0.0.1:8080/butterflymx-callback.html';
+
+  it('sends a browser sign-in back to the app’s page on this machine, whatever its port', async () => {
+    const page = await (await authorize(WEB)).text();
+    const link = new URL(/href="([^"]+)"/.exec(page)![1].replace(/&#38;/g, '&'));
+    expect(`${link.origin}${link.pathname}`).toBe(WEB);
+    // The code is good only with the address it was sent to.
+    expect((await exchange(link.searchParams.get('code'), BUTTERFLYMX_CLIENT.redirectUri)).status).toBe(400);
+    expect((await exchange(link.searchParams.get('code'), WEB)).status).toBe(200);
+  });
+
+  it.each([
+    ['another host', 'http://attacker.test:8080/butterflymx-callback.html'],
+    ['another page', 'http://127.0.0.1:8080/other.html'],
+    ['a query of its own', `${WEB}?next=http://attacker.test/`],
+    ['a user in the address', 'http://me@127.0.0.1:8080/butterflymx-callback.html'],
+  ])('refuses a redirect to %s', async (_case, redirectUri) => {
+    expect((await authorize(redirectUri)).status).toBe(400);
+  });
+});
+
 describe('the ButterflyMX visitor keys', () => {
   const keychain = (
     kind: string,

@@ -124,8 +124,8 @@ function seedBrivo(): BrivoAccount[] {
 interface ProviderBook {
   butterflymx: ButterflyMXAccount[];
   brivo: BrivoAccount[];
-  /** Authorization codes of ButterflyMX sign-ins, each good once. */
-  codes: Map<string, string>;
+  /** Authorization codes of ButterflyMX sign-ins, each good once and for the redirect it was sent to. */
+  codes: Map<string, { email: string; redirectUri: string }>;
   /** Access and refresh tokens by provider, each naming its account's e-mail. */
   access: Map<string, { provider: 'butterflymx' | 'brivo'; email: string }>;
   refresh: Map<string, { provider: 'butterflymx' | 'brivo'; email: string }>;
@@ -185,18 +185,43 @@ function butterflymxAccount(context: RouteContext): ButterflyMXAccount {
   return account;
 }
 
+/**
+ * Whether the app registered this redirect address: the phone's own, or the browser's page on this
+ * machine. As for any loopback redirect, the browser's may be on whichever port the app is served.
+ */
+function registeredRedirect(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  if (address === BUTTERFLYMX_CLIENT.redirectUri) return true;
+  let asked: URL;
+  try {
+    asked = new URL(address);
+  } catch {
+    return false;
+  }
+  const web = new URL(BUTTERFLYMX_CLIENT.webRedirectUri);
+  return (
+    asked.protocol === web.protocol &&
+    asked.hostname === web.hostname &&
+    asked.pathname === web.pathname &&
+    asked.username === '' &&
+    asked.password === '' &&
+    asked.search === '' &&
+    asked.hash === ''
+  );
+}
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 // The sign-in page: the demo resident allows the app, and the page goes to the app's redirect address.
 function authorizePage(context: RouteContext): Response {
   const query = new URL(context.request.url).searchParams;
   if (query.get('client_id') !== BUTTERFLYMX_CLIENT.clientId) throw new HttpError(400, 'Unknown client');
-  if (query.get('redirect_uri') !== BUTTERFLYMX_CLIENT.redirectUri)
-    throw new HttpError(400, 'Redirect address not registered');
+  const redirectUri = query.get('redirect_uri');
+  if (!registeredRedirect(redirectUri)) throw new HttpError(400, 'Redirect address not registered');
   if (query.get('response_type') !== 'code') throw new HttpError(400, 'Unsupported response type');
   const code = randomUUID();
-  doorProvidersOf(context.store).codes.set(code, DEMO_RESIDENT.email);
-  const back = new URL(BUTTERFLYMX_CLIENT.redirectUri);
+  doorProvidersOf(context.store).codes.set(code, { email: DEMO_RESIDENT.email, redirectUri });
+  const back = new URL(redirectUri);
   back.searchParams.set('code', code);
   const state = query.get('state');
   if (state) back.searchParams.set('state', state);
@@ -213,13 +238,14 @@ async function butterflymxToken(context: RouteContext): Promise<Response> {
     body.client_secret !== BUTTERFLYMX_CLIENT.clientSecret
   )
     throw new HttpError(401, 'invalid_client');
-  if (body.redirect_uri !== BUTTERFLYMX_CLIENT.redirectUri) throw new HttpError(400, 'invalid_grant');
+  if (!registeredRedirect(body.redirect_uri)) throw new HttpError(400, 'invalid_grant');
   const book = doorProvidersOf(context.store);
   if (body.grant_type === 'authorization_code') {
-    const email = typeof body.code === 'string' ? book.codes.get(body.code) : undefined;
-    if (!email) throw new HttpError(400, 'invalid_grant');
+    const issued = typeof body.code === 'string' ? book.codes.get(body.code) : undefined;
+    // A code is good only with the redirect address it was sent to.
+    if (!issued || issued.redirectUri !== body.redirect_uri) throw new HttpError(400, 'invalid_grant');
     book.codes.delete(body.code as string);
-    return json({ ...issueTokens(context.store, 'butterflymx', email), token_type: 'Bearer' });
+    return json({ ...issueTokens(context.store, 'butterflymx', issued.email), token_type: 'Bearer' });
   }
   if (body.grant_type === 'refresh_token') {
     const email = spendRefreshToken(context, 'butterflymx', body.refresh_token);

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { ApiService, apiPath } from '../../api';
-import { providerSettings as settings } from './providerSettings';
+import { butterflyMXRedirectUri, providerSettings as settings } from './providerSettings';
 import type {
   BrivoAccessPoint,
   ButterflyMXCall,
@@ -89,7 +89,7 @@ export const keylessProvidersApi = {
       code,
       client_id: settings.BUTTERFLYMX_CLIENT_ID,
       client_secret: settings.BUTTERFLYMX_SECRET_ID,
-      redirect_uri: settings.BUTTERFLYMX_REDIRECT_URI,
+      redirect_uri: butterflyMXRedirectUri(),
     });
     return tokenPair(data);
   },
@@ -98,7 +98,7 @@ export const keylessProvidersApi = {
       client_id: settings.BUTTERFLYMX_CLIENT_ID,
       client_secret: settings.BUTTERFLYMX_SECRET_ID,
       grant_type: 'refresh_token',
-      redirect_uri: settings.BUTTERFLYMX_REDIRECT_URI,
+      redirect_uri: butterflyMXRedirectUri(),
       refresh_token: refreshToken,
     });
     return tokenPair(data);

@@ -3,7 +3,7 @@ import { uuid } from 'expo-modules-core';
 import { LATCH_NEEDS_PHONE, latchLocks } from '../../platform/latch';
 import { formatBuildingTime } from '../../utils/buildingTimeZone';
 import { showWarning } from '../../utils/toast';
-import { providerSettings as settings } from './providerSettings';
+import { butterflyMXRedirectUri, providerSettings as settings } from './providerSettings';
 
 export const BLUETOOTH_DENIED = 'Bluetooth permissions denied';
 
@@ -17,7 +17,7 @@ export const newSignInState = () => uuid.v4();
 export function getButterflyMXUri(state: string): string {
   const query = new URLSearchParams({
     client_id: settings.BUTTERFLYMX_CLIENT_ID,
-    redirect_uri: settings.BUTTERFLYMX_REDIRECT_URI,
+    redirect_uri: butterflyMXRedirectUri(),
     response_type: 'code',
     state,
   });
@@ -30,7 +30,7 @@ export function getButterflyMXUri(state: string): string {
  * that merely mentions a code, hands nothing to the app.
  */
 export function readButterflyMXCode(address: string, expectedState: string): string | null {
-  const redirect = settings.BUTTERFLYMX_REDIRECT_URI;
+  const redirect = butterflyMXRedirectUri();
   if (!redirect || !address.startsWith(redirect)) return null;
   let page: URL;
   let registered: URL;

@@ -1,3 +1,5 @@
+import { signInWindow } from '../../platform/signInWindow';
+
 // The door providers the app calls directly, as build settings: Expo inlines each EXPO_PUBLIC_* value
 // at bundle time, so every one is read by its full name. The addresses default to the stand-in that
 // `npm start` runs; the app's credentials have no default, a build names its own.
@@ -21,3 +23,15 @@ export const providerSettings = {
   BRIVO_CLIENT_CREDENTIALS: process.env.EXPO_PUBLIC_BRIVO_CLIENT_CREDENTIALS ?? '',
   BRIVO_API_KEY: process.env.EXPO_PUBLIC_BRIVO_API_KEY ?? '',
 };
+
+// The page the browser's sign-in window comes back to, a small file of the app's own site.
+export const BUTTERFLYMX_WEB_CALLBACK_PATH = '/butterflymx-callback.html';
+
+/**
+ * Where the ButterflyMX sign-in sends its code: in a browser, a page on the app's own origin, where the
+ * app can read it; on a phone, the registered address that the in-app viewer watches for.
+ */
+export const butterflyMXRedirectUri = () =>
+  signInWindow.available
+    ? signInWindow.redirectUri(BUTTERFLYMX_WEB_CALLBACK_PATH)
+    : providerSettings.BUTTERFLYMX_REDIRECT_URI;

@@ -11,13 +11,15 @@ import { Modal } from '../../../../components/Modal/Modal';
 import type { WebPageNavigation } from '../../../../components/WebViewer/WebPage.types';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { LATCH_NEEDS_PHONE, latchLocks } from '../../../../platform/latch';
+import { SIGN_IN_WINDOW_BLOCKED, signInWindow } from '../../../../platform/signInWindow';
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { selectBuildingFeedFlags } from '../../../building';
 import { selectUserData, setUserOpenpathId } from '../../../session';
 import { keylessProvidersApi as api } from '../../api';
-import { LOGIN_SUCCESSFUL } from '../../hooks/keylessProviderHooks';
+import { BUTTERFLYMX_LOGIN_FAILED, LOGIN_SUCCESSFUL } from '../../hooks/keylessProviderHooks';
 import { useOpenpathEntries } from '../../hooks/useOpenpathEntries';
 import { getButterflyMXUri, newSignInState, readButterflyMXCode } from '../../keylessAccessHelpers';
+import { butterflyMXRedirectUri } from '../../providerSettings';
 import {
   disconnectBrivo,
   disconnectButterflymx,
@@ -111,9 +113,35 @@ export function KeylessLoginModal({
     closeLoginScreen?.();
   };
 
+  // The browser's form of the same sign-in: the page opens in a window of its own and comes back to the
+  // app's own origin, where the code is read.
+  const signInToButterflyMXInWindow = async (state: string) => {
+    let address: string | null;
+    try {
+      address = await signInWindow.open(getButterflyMXUri(state), butterflyMXRedirectUri());
+    } catch (failure) {
+      showWarning(failureMessage(failure) || SIGN_IN_WINDOW_BLOCKED);
+      return;
+    }
+    // Closed by the resident before the end: nothing was asked, nothing to say.
+    if (address === null) return;
+    // A refusal, or an answer that is not to this sign-in (another state), gives no code.
+    const code = readButterflyMXCode(address, state);
+    if (!code) {
+      showWarning(BUTTERFLYMX_LOGIN_FAILED);
+      return;
+    }
+    // The doors screen below exchanges the code, as after the phone's viewer.
+    dispatch(setButterflymxAccessCode(code));
+  };
+
   const signInToButterflyMX = () => {
     close();
     const state = newSignInState();
+    if (signInWindow.available) {
+      void signInToButterflyMXInWindow(state);
+      return;
+    }
     // The sign-in page may pass through the redirect address more than once; only the first counts.
     let taken = false;
     const onNavigationStateChange = ({ url }: WebPageNavigation) => {
