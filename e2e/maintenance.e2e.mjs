@@ -72,6 +72,26 @@ describe('maintenance requests', () => {
         (await topOf(DESCRIPTION)) < (await topOf('The kitchen sink drains slowly.')),
         'the new request comes first',
       );
+
+      // Opened again from the list, the photo comes from the asset store under the name the server gave it.
+      await shown(page.getByText(DESCRIPTION, { exact: true })).click();
+      await shown(page.getByText('Permission to Enter', { exact: true })).waitFor();
+      await button(page, 'Cancel Request').waitFor();
+      const stored = /\/maintenance-\d+-\d+\.jpg$/;
+      const shownPhoto = await page
+        .waitForFunction(
+          (pattern) =>
+            [...document.querySelectorAll('img')].some(
+              (image) => new RegExp(pattern).test(image.src) && image.complete && image.naturalWidth > 0,
+            ),
+          stored.source,
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      const sources = await page.evaluate(() => [...document.querySelectorAll('img')].map(({ src }) => src));
+      assert.ok(shownPhoto, `no stored photo among ${sources.join(', ')}`);
     }));
 
   it('the RealPage resident goes from the menu straight to the form and files there, past a failed filing', (t) =>
