@@ -1,4 +1,13 @@
-export { ApiService, NO_ANSWER_FAILURE, failureMessage, listAnswer, toError } from './ApiService';
+export {
+  ApiService,
+  LostAnswer,
+  NO_ANSWER_FAILURE,
+  RefusedAnswer,
+  failureMessage,
+  isLostAnswer,
+  listAnswer,
+  toError,
+} from './ApiService';
 export type { ApiFailure } from './ApiService';
 export { apiPath, encodePathValue, joinUrl } from './apiPath';
 export {
