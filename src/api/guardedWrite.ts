@@ -6,7 +6,11 @@ import { isLostAnswer } from './ApiService';
  * again when the write's answer is lost.
  */
 export interface ReadBack<Seen, Found> {
-  read: () => Promise<Seen>;
+  /**
+   * Given the attempt's key: where the server keeps nothing else to read, sending the same attempt again
+   * under its key reads back its first result without making it twice.
+   */
+  read: (idempotencyKey: string) => Promise<Seen>;
   /** What the write made, told from what was read after it (and before it, when `beforehand`). */
   found: (after: Seen, before: Seen | undefined) => Found | null;
   beforehand?: boolean;
@@ -48,7 +52,7 @@ export async function checkAttempt<Seen, Found>(
 ): Promise<GuardedOutcome<never, Found>> {
   let after: Seen;
   try {
-    after = await readBack.read();
+    after = await readBack.read(attempt.key);
   } catch {
     return { kind: 'unknown' };
   }
@@ -69,7 +73,7 @@ export async function sendGuarded<Answer, Seen, Found>(
 ): Promise<GuardedOutcome<Answer, Found>> {
   if (readBack.beforehand && !attempt.baselineRead) {
     try {
-      attempt.before = await readBack.read();
+      attempt.before = await readBack.read(attempt.key);
       attempt.baselineRead = true;
     } catch (failure) {
       return { kind: 'refused', failure };

@@ -9,6 +9,7 @@ export {
   toError,
 } from './ApiService';
 export type { ApiFailure } from './ApiService';
+export type { GuardedOutcome, ReadBack } from './guardedWrite';
 export { apiPath, encodePathValue, joinUrl } from './apiPath';
 export {
   SESSION_STORAGE_KEYS,

@@ -26,7 +26,8 @@ export interface GuardedWriteState<Answer, Seen, Found> {
   phase: GuardedPhase;
   /** True while a write or its check runs, or while nobody knows whether it went through. */
   blocked: boolean;
-  run: (write: GuardedWrite<Answer, Seen, Found>) => Promise<void>;
+  /** How the write ended; 'busy' when another was still running and this one was not sent. */
+  run: (write: GuardedWrite<Answer, Seen, Found>) => Promise<GuardedOutcome<Answer, Found>['kind'] | 'busy'>;
   checkAgain: () => Promise<void>;
 }
 
@@ -57,7 +58,7 @@ export function useGuardedWrite<Answer, Seen, Found>(): GuardedWriteState<Answer
 
   const run = useCallback(
     async (write: GuardedWrite<Answer, Seen, Found>) => {
-      if (running.current) return;
+      if (running.current) return 'busy' as const;
       running.current = true;
       lastWrite.current = write;
       if (!attempt.current || attempt.current.body !== write.body) attempt.current = newAttempt(write.body);
@@ -67,6 +68,7 @@ export function useGuardedWrite<Answer, Seen, Found>(): GuardedWriteState<Answer
           setPhase('checking'),
         );
         await settle(outcome, write);
+        return outcome.kind;
       } finally {
         running.current = false;
       }
