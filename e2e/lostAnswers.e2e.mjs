@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   STANDIN_URL,
   drawSignature,
+  expectAccessible,
   injectFault,
   launchBrowser,
   openDrawer,
@@ -176,7 +177,6 @@ const CASES = [
       await pickBookingDay(page, 5);
       await button(page, 'Reserve now').click();
       await shown(page.getByRole('radio', { name: /^Saved Card/ })).click();
-      await signAgreement(page);
     },
     submit: (page) => button(page, 'Reserve').click(),
     done: closeCalendarOffer,
@@ -296,6 +296,7 @@ describe('a money request whose answer is lost', () => {
       await injectFault({ method: 'POST', path: '/shop/buy', drop: true });
       await button(page, 'Use this card').click();
       await text(page, 'Your purchase was not made and nothing was charged. You can try again.').waitFor();
+      await expectAccessible(page, t, 'purchase not made');
       assert.equal(await purchases(), before);
 
       await button(page, 'Use this card').click();

@@ -100,8 +100,9 @@ export const eventSignUpApi = {
     ),
 };
 
-// Wide enough to hold the event whatever the server rounds its times to.
-const READ_BACK_MARGIN_MS = 60_000;
+// Screens hold the event's time moved onto the building's clock; two days either way hold the server's
+// own time of it whatever the device's zone.
+const READ_BACK_MARGIN_MS = 2 * 24 * 60 * 60 * 1000;
 
 /** A sign-up shows as the user among the event's people, read from the event's own stretch of time. */
 export const signUpReadBack = (

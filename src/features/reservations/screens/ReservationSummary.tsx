@@ -133,7 +133,7 @@ export function ReservationSummary({ navigation, route }: ReservationSummaryProp
       promoCode,
       cardToken: payment === 'new' ? newCard.token : (creditCardData?.id ?? ''),
     });
-    const booked = async () => {
+    const bookingMade = async () => {
       setBooked(true);
       // The charge went through: a failed refresh of the card on file does not undo the booking.
       if (!amounts.free && !creditCardData) await dispatch(getUserCreditCard()).catch(quiet);
@@ -146,9 +146,9 @@ export function ReservationSummary({ navigation, route }: ReservationSummaryProp
         send: (idempotencyKey) => dispatch(addBooking(amenity.id, body, idempotencyKey)),
         readBack: bookingReadBack(amenity.id, dispatch),
         onAnswered: async (made) => {
-          if (made) await booked();
+          if (made) await bookingMade();
         },
-        onFound: booked,
+        onFound: bookingMade,
         onRefused: (failure) => showWarning(failureMessage(failure)),
       });
     } finally {
