@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { network, sentRequests, standin, STANDIN_ORIGIN } from '../../test/network';
-import { ApiService } from './ApiService';
+import { ApiService, LostAnswer, RefusedAnswer } from './ApiService';
 import { writeSessionKeys } from './sessionKeys';
 
 const headersOf = (request: Request) => Object.fromEntries(request.headers.entries());
@@ -49,6 +49,23 @@ describe('ApiService', () => {
     standin.fault({ method: 'GET', path: '/creditcard', ...fault });
 
     await expect(ApiService.get('/creditcard')).rejects.toBe(expected);
+  });
+
+  it('keeps the Idempotency-Key beside the token, and tells a lost answer from a refusal for such a write', async () => {
+    await writeSessionKeys('tok-123', 'Client');
+    standin.fault({ method: 'POST', path: '/shop/buy', drop: true });
+    standin.fault({ method: 'POST', path: '/shop/buy', status: 409, body: { message: 'Taken' } });
+
+    const lost = ApiService.post('/shop/buy', {}, { idempotencyKey: 'attempt-1' });
+    await expect(lost).rejects.toBeInstanceOf(LostAnswer);
+    await expect(ApiService.post('/shop/buy', {}, { idempotencyKey: 'attempt-1' })).rejects.toEqual(
+      new RefusedAnswer('Taken', 409),
+    );
+    expect(sentRequests.map((request) => request.headers.get('idempotency-key'))).toEqual([
+      'attempt-1',
+      'attempt-1',
+    ]);
+    expect(sentRequests[0].headers.get('token')).toBe('tok-123');
   });
 
   it('joins "/session" and "session" to the same address', async () => {

@@ -9,6 +9,32 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Sent without the stored session token, whoever is signed in on the device. */
     withoutSessionToken?: boolean;
+    /**
+     * Sent as the Idempotency-Key header: the same value for a write sent again, so that the server makes
+     * it once. A request that carries one fails with a LostAnswer when no answer came back.
+     */
+    idempotencyKey?: string;
+  }
+}
+
+/** A write that got no answer at all (a dropped connection, a time-out): the server may have made it. */
+export class LostAnswer extends Error {
+  constructor() {
+    super(NO_ANSWER_FAILURE);
+    this.name = 'LostAnswer';
+  }
+}
+
+export const isLostAnswer = (failure: unknown): failure is LostAnswer => failure instanceof LostAnswer;
+
+/** The status of a failure that came with an answer, if the caller must tell one refusal from another. */
+export class RefusedAnswer extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'RefusedAnswer';
   }
 }
 
@@ -28,24 +54,36 @@ const failureText = (error: unknown): ApiFailure => {
 // eslint-disable-next-line import/no-named-as-default-member
 export const ApiService = axios.create({ baseURL: appConfig.API_URL });
 
+const withIdempotencyKey = <C extends { headers: AxiosHeaders; idempotencyKey?: string }>(config: C) => {
+  if (config.idempotencyKey) config.headers.set('Idempotency-Key', config.idempotencyKey);
+  return config;
+};
+
 ApiService.interceptors.request.use(async (config) => {
-  if (config.withoutSessionToken) return config;
+  if (config.withoutSessionToken) return withIdempotencyKey(config);
   let token: string | null = null;
   try {
     token = await readSessionToken();
   } catch {
-    return config;
+    return withIdempotencyKey(config);
   }
   if (token) {
     // The server wants the token alone; the body's content type is set again when the body is encoded.
     config.headers = new AxiosHeaders({ token });
   }
-  return config;
+  return withIdempotencyKey(config);
 });
 
 ApiService.interceptors.response.use(
   (response) => response,
-  (error: unknown) => Promise.reject(failureText(error)),
+  (error: unknown) => {
+    // Only the writes that can be checked afterwards tell a lost answer apart; every other caller reads a text.
+    if (isAxiosError(error) && error.config?.idempotencyKey) {
+      if (!error.response) return Promise.reject(new LostAnswer());
+      return Promise.reject(new RefusedAnswer(failureText(error), error.response.status));
+    }
+    return Promise.reject(failureText(error));
+  },
 );
 
 // Store operations fail with an Error carrying the text the client rejected with.

@@ -270,6 +270,10 @@ describe('faults', () => {
     ['nothing to do', { method: 'GET', path: 'session' }],
     ['a hold that is not true or false', { method: 'GET', path: 'session', hold: 'yes' }],
     ['a status no response can have', { method: 'GET', path: 'session', status: 99 }],
+    [
+      'an answer beside a drop after the write',
+      { method: 'POST', path: 'session', dropAfter: true, status: 500 },
+    ],
   ])('refuses a fault with %s', async (_case, json) => {
     const response = await call(standin, 'POST', '/__standin/fault', { json });
     expect(response.status).toBe(400);
@@ -314,7 +318,7 @@ describe('CORS and unknown paths', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(response.headers.get('access-control-allow-methods')).toBe('GET,POST,PUT,DELETE,OPTIONS');
     expect(response.headers.get('access-control-allow-headers')).toBe(
-      'token, content-type, authorization, accept, api-key, id-token',
+      'token, content-type, authorization, accept, api-key, id-token, idempotency-key',
     );
   });
 

@@ -4,6 +4,7 @@ import { CARD_SDK_ROUTES } from './cardSdk';
 import { DOOR_PROVIDER_ROUTES } from './doorProviders';
 import { MEALME_ROUTES } from './mealMe';
 import { FaultQueue, HeldRequests, playFault, type FaultSpec } from './faults';
+import { IdempotentWrites } from './idempotency';
 import { apiSegments } from './paths';
 import { HttpError, errorJson, json, noContent, withCors } from './responses';
 import { findRoute } from './routes';
@@ -55,11 +56,13 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const store = new StandinStore();
   const faults = new FaultQueue();
   const held = new HeldRequests();
+  const idempotent = new IdempotentWrites();
 
   // Requests still held go on, so that nothing waits for ever on a test that has ended.
   const reset = () => {
     store.reset();
     faults.clear();
+    idempotent.clear();
     held.releaseAll();
   };
 
@@ -92,7 +95,17 @@ export function createStandin(options: StandinOptions = {}): Standin {
     }
     const match = findRoute(request.method, apiSegments(pathname), routes);
     if (!match) return errorJson(404, 'Not found');
-    return match.route.handle({ request, params: match.params, store, password });
+    const answer = await idempotent.serve(request, pathname, async () => {
+      try {
+        return await match.route.handle({ request, params: match.params, store, password });
+      } catch (error) {
+        // A refusal is a result too: the same key sent again hears the same refusal.
+        if (error instanceof HttpError) return errorJson(error.status, error.message);
+        throw error;
+      }
+    });
+    // The write is made and kept; only its answer goes missing on the way back.
+    return fault?.dropAfter ? Response.error() : answer;
   }
 
   async function route(request: Request): Promise<Response> {

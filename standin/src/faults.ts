@@ -16,6 +16,8 @@ export interface FaultSpec {
   hold?: boolean;
   /** Drop the connection instead of answering. */
   drop?: boolean;
+  /** Carry the request out, then drop the connection instead of answering: an answer lost on its way. */
+  dropAfter?: boolean;
 }
 
 interface Fault {
@@ -25,6 +27,7 @@ interface Fault {
   delayMs: number;
   hold: boolean;
   drop: boolean;
+  dropAfter: boolean;
   /** Null for a delay alone, which then serves the request normally. */
   answer: { status: number; body: string | null; contentType: string | null } | null;
 }
@@ -48,6 +51,7 @@ function toFault(input: unknown): Fault {
     delayMs = 0,
     hold = false,
     drop = false,
+    dropAfter = false,
   } = faultOptions;
   if (typeof method !== 'string' || method === '') invalid('method is required');
   if (typeof path !== 'string') invalid('path is required');
@@ -56,6 +60,10 @@ function toFault(input: unknown): Fault {
     invalid('delayMs must be a number of milliseconds');
   }
   if (typeof drop !== 'boolean') invalid('drop must be true or false');
+  if (typeof dropAfter !== 'boolean') invalid('dropAfter must be true or false');
+  if (dropAfter && (drop || status !== undefined || body !== undefined || rawBody !== undefined)) {
+    invalid('dropAfter carries the request out, so it takes no answer and no drop');
+  }
   if (typeof hold !== 'boolean') invalid('hold must be true or false');
   if (
     status !== undefined &&
@@ -81,8 +89,8 @@ function toFault(input: unknown): Fault {
           : 'text/plain; charset=utf-8',
     };
   }
-  if (!answer && !drop && !hold && delayMs === 0) {
-    invalid('give status, body, rawBody, delayMs, hold or drop');
+  if (!answer && !drop && !dropAfter && !hold && delayMs === 0) {
+    invalid('give status, body, rawBody, delayMs, hold, drop or dropAfter');
   }
   return {
     method: method.toUpperCase(),
@@ -91,6 +99,7 @@ function toFault(input: unknown): Fault {
     delayMs,
     hold,
     drop,
+    dropAfter,
     answer,
   };
 }

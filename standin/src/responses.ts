@@ -2,7 +2,8 @@ export const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
   // The door providers' and the food partner's own headers come from the same browser page as the app's.
-  'Access-Control-Allow-Headers': 'token, content-type, authorization, accept, api-key, id-token',
+  'Access-Control-Allow-Headers':
+    'token, content-type, authorization, accept, api-key, id-token, idempotency-key',
 };
 
 /** Thrown by a route to answer with `{ message }`; anything else thrown becomes a 500. */

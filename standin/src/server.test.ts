@@ -55,7 +55,8 @@ describe('HTTP server', () => {
       body: JSON.stringify({ method: 'GET', path: '/api/creditcard', drop: true }),
     });
     expect(armed.status).toBe(204);
-    await expect(fetch(`${running.url}/api/creditcard`)).rejects.toThrow();
+    // The answer is cut after its head: what arrives cannot be read whole.
+    await expect(fetch(`${running.url}/api/creditcard`).then((answer) => answer.text())).rejects.toThrow();
     expect((await fetch(`${running.url}/api/creditcard`)).status).toBe(401);
   });
 });

@@ -4,6 +4,7 @@ import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
 import { createStandin, type Standin } from './app';
+import { CORS_HEADERS } from './responses';
 
 export interface StandinServerOptions {
   port: number;
@@ -41,10 +42,20 @@ function toRequest(req: IncomingMessage, signal: AbortSignal): Request {
   return new Request(url, init);
 }
 
-async function sendResponse(response: Response, res: ServerResponse): Promise<void> {
-  if (response.type === 'error') {
+// A browser sends a request again by itself when a reused connection closes before any answer came, so a
+// plain close would be healed behind the app's back. An answer cut short after its head is lost for good,
+// as when a phone leaves the network while the answer travels.
+function cutAnswer(res: ServerResponse): void {
+  res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json', 'Content-Length': '1024' });
+  res.write('{"', () => {
     res.socket?.destroy();
     res.destroy();
+  });
+}
+
+async function sendResponse(response: Response, res: ServerResponse): Promise<void> {
+  if (response.type === 'error') {
+    cutAnswer(res);
     return;
   }
   res.statusCode = response.status;

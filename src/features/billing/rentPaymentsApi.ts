@@ -1,4 +1,4 @@
-import { ApiService, apiPath } from '../../api';
+import { ApiService, apiPath, listAnswer, type ReadBack } from '../../api';
 import type {
   AutopayProfile,
   AutopayRequest,
@@ -28,10 +28,17 @@ export const rentPaymentsApi = {
       body,
     ),
   // The card details ride in this body to the provider's server, which hands them to its payment gateway.
-  proceedPayment: ({ clientId, body }: WithBody<RentPaymentRequest>) =>
-    ApiService.post<unknown>(clientPath(clientId, 'payment'), body),
+  proceedPayment: ({ clientId, body }: WithBody<RentPaymentRequest>, options?: { idempotencyKey?: string }) =>
+    ApiService.post<unknown>(clientPath(clientId, 'payment'), body, options),
   getClientAutopay: (clientId: number) =>
     ApiService.get<AutopayProfile>(clientPath(clientId, 'clientautopay')),
   setClientAutopay: ({ clientId, body }: WithBody<AutopayRequest>) =>
     ApiService.post<unknown>(clientPath(clientId, 'clientautopay'), body),
 };
+
+/** A payment shows as a new ledger entry; a second payment of the same amount is another entry. */
+export const ledgerReadBack = (clientId: number): ReadBack<LedgerEntry[], LedgerEntry> => ({
+  beforehand: true,
+  read: async () => listAnswer<LedgerEntry>((await rentPaymentsApi.getLedgerTransactions(clientId)).data),
+  found: (after, before) => (before && after.length > before.length ? (after[0] ?? null) : null),
+});

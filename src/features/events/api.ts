@@ -1,4 +1,4 @@
-import { ApiService, apiPath } from '../../api';
+import { ApiService, apiPath, listAnswer, type ReadBack } from '../../api';
 
 /** An event of the community calendar as GET /training/{from}/{to} lists it; only read fields are named. */
 /** An event of the community calendar as GET /training/{from}/{to} lists it; only read fields are named. */
@@ -81,14 +81,42 @@ const guestsField = (guests: SignUpGuests) => (typeof guests === 'number' ? gues
 
 // One request serves sign-up and cancellation: a body without guests takes the resident off the event.
 export const eventSignUpApi = {
-  signInToFreeEvent: (eventId: EventId, guests?: SignUpGuests) =>
+  signInToFreeEvent: (eventId: EventId, guests?: SignUpGuests, options?: { idempotencyKey?: string }) =>
     ApiService.put(
       apiPath`/training/${eventId}`,
       guests === undefined ? {} : { guests: guestsField(guests) },
+      options,
     ),
-  signInToPaidEvent: (eventId: EventId, cardToken: string, guests: SignUpGuests = 0) =>
+  signInToPaidEvent: (
+    eventId: EventId,
+    cardToken: string,
+    guests: SignUpGuests = 0,
+    options?: { idempotencyKey?: string },
+  ) =>
     ApiService.put(
       apiPath`/training/${eventId}`,
       guests === 0 ? { cardToken } : { guests: guestsField(guests), cardToken },
+      options,
     ),
 };
+
+// Screens hold the event's time moved onto the building's clock; two days either way hold the server's
+// own time of it whatever the device's zone.
+const READ_BACK_MARGIN_MS = 2 * 24 * 60 * 60 * 1000;
+
+/** A sign-up shows as the user among the event's people, read from the event's own stretch of time. */
+export const signUpReadBack = (
+  event: EventRecord,
+  userId: number | null,
+): ReadBack<EventRecord[], EventRecord> => ({
+  read: async () =>
+    listAnswer<EventRecord>(
+      (await eventsApi.getEvents(event.date - READ_BACK_MARGIN_MS, event.date + READ_BACK_MARGIN_MS)).data,
+    ),
+  found: (after) =>
+    after.find(
+      (held) =>
+        held?.id === event.id &&
+        (Boolean(held.signed) || (held.clients ?? []).some((client) => client?.id === userId)),
+    ) ?? null,
+});

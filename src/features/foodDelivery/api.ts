@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { ApiService, apiPath } from '../../api';
+import { ApiService, RefusedAnswer, apiPath, type ReadBack } from '../../api';
 import { mealMeSettings } from './mealMeSettings';
 import type { BuildingLocation, FinalizedOrder, MealMeOrdersAnswer } from './types';
 
@@ -18,9 +18,31 @@ export const foodDeliveryApi = {
       headers: { 'Id-Token': mealMeSettings.MEALME_ACCOUNT_TOKEN, accept: 'application/json' },
     }),
   // The server pays with the resident's saved card: no card data leaves the app here.
-  finalizeDeliveryOrder: (orderId: string) =>
-    ApiService.post<FinalizedOrder>(apiPath`/food/order/${orderId}/finalize`),
+  finalizeDeliveryOrder: (orderId: string, options?: { idempotencyKey?: string }) =>
+    ApiService.post<FinalizedOrder>(apiPath`/food/order/${orderId}/finalize`, undefined, options),
 };
+
+/** What a paid order answers when it is paid for again: the order went through, only once. */
+export const ALREADY_PAID: FinalizedOrder = { alreadyPaid: true };
+
+/** The order's payment, where "already paid" is the order's success and not a failure. */
+export async function payDeliveryOrder(orderId: string, idempotencyKey: string): Promise<FinalizedOrder> {
+  try {
+    return (await foodDeliveryApi.finalizeDeliveryOrder(orderId, { idempotencyKey })).data;
+  } catch (failure) {
+    if (failure instanceof RefusedAnswer && failure.status === 409) return ALREADY_PAID;
+    throw failure;
+  }
+}
+
+/**
+ * A lost answer is read back by paying again under the attempt's key: the server answers the first
+ * result, or "already paid", and never charges twice.
+ */
+export const orderPaymentReadBack = (orderId: string): ReadBack<FinalizedOrder, FinalizedOrder> => ({
+  read: (idempotencyKey) => payDeliveryOrder(orderId, idempotencyKey),
+  found: (answer) => answer,
+});
 
 export const getBuildingLocation = (buildingId: number | string) =>
   ApiService.get<BuildingLocation>(apiPath`/building/${buildingId}/coordinates`);

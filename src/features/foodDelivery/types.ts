@@ -46,6 +46,8 @@ export interface MealMeOrdersAnswer {
 export interface FinalizedOrder {
   orderId?: string | number;
   trackingLink?: string;
+  /** Set here, never by the server: the order had been paid already when it was paid for again. */
+  alreadyPaid?: true;
 }
 
 export interface BuildingLocation {

@@ -5,8 +5,12 @@ export const reservationsApi = {
   // The server answers for the signed-in user's building.
   getAmenities: () => ApiService.get<AmenityRecord[]>('/amenity'),
   getMyBookings: () => ApiService.get<ReservationRecord[]>('/reservation'),
-  addBooking: (amenityId: number, body: object) =>
-    ApiService.post<ReservationRecord | RefusedBooking>(apiPath`/amenity/${amenityId}/reservation`, body),
+  addBooking: (amenityId: number, body: object, options?: { idempotencyKey?: string }) =>
+    ApiService.post<ReservationRecord | RefusedBooking>(
+      apiPath`/amenity/${amenityId}/reservation`,
+      body,
+      options,
+    ),
   cancelBooking: (bookingId: number) =>
     ApiService.post<ReservationRecord>(apiPath`/reservation/${bookingId}/cancel`),
   getTimeScopes: (amenityId: number, day: number) =>

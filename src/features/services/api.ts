@@ -1,4 +1,4 @@
-import { ApiService, apiPath } from '../../api';
+import { ApiService, apiPath, type ReadBack } from '../../api';
 import type {
   BookingCategory,
   BookingType,
@@ -21,7 +21,17 @@ export const servicesApi = {
     ApiService.get<ServiceAppointment[]>(apiPath`/training/clientHistory/${from}/${to}/${clientId}`),
 };
 
-export const bookService = (formData: FormData) => ApiService.post('/book', formData);
+export const bookService = (formData: FormData, options?: { idempotencyKey?: string }) =>
+  ApiService.post('/book', formData, options);
+
+/**
+ * The server lists no request before it is scheduled, so a lost answer is read back by sending the same
+ * attempt under its key: the server answers its first result and makes it once.
+ */
+export const serviceRequestReadBack = (formData: () => FormData): ReadBack<unknown, true> => ({
+  read: (idempotencyKey) => bookService(formData(), { idempotencyKey }),
+  found: () => true,
+});
 
 export interface PromoCodeQuery {
   skuId: ServiceId;

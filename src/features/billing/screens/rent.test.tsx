@@ -9,6 +9,7 @@ import { userRecordOf } from '../../../../standin/src/records';
 import { rentBooksOf, SURCHARGE_LINE, type StandinCompany } from '../../../../standin/src/rent';
 import { buildSettings } from '../../../app/buildSettings';
 import { initialRootState, type RootState } from '../../../app/store';
+import { CHECK_AGAIN, unknownText } from '../../../components/LostAnswerNotice';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { StoredCard, UserRecord } from '../../session';
 import { CheckPayment } from './CheckPayment/CheckPayment';
@@ -328,6 +329,29 @@ describe('the payment form', () => {
     expect(screen.getByRole('button', { name: 'Submit Payment' })).toBeEnabled();
     await settle();
     expect(completions()).toHaveLength(0);
+  });
+
+  it('waits on a payment whose answer and its check were both lost, and ends on it once a check finds it', async () => {
+    await toPaymentForm();
+    await screen.findByText(SURCHARGE_LINE.Billing_Web_Description__c);
+    const paymentPath = `/salesforce/client/${DEMO_RESIDENT.recordId}/payment`;
+    standin.fault({ method: 'POST', path: paymentPath, hold: true, dropAfter: true });
+    const ledgerBefore = books().ledger.length;
+
+    await typeCard('4111111111111111');
+    await press('Submit Payment');
+    // The ledger was read before the payment left; the read after its lost answer fails too.
+    await waitFor(() => expect(standin.heldCount).toBe(1));
+    standin.fault({ method: 'GET', path: `/salesforce/client/${DEMO_RESIDENT.recordId}/ledger`, drop: true });
+    standin.release();
+
+    expect(await screen.findByText(unknownText('payment'))).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit Payment' })).toBeDisabled();
+    await press(CHECK_AGAIN);
+
+    expect(await screen.findByText(PAYMENT_THANKS)).toBeOnTheScreen();
+    expect(books().ledger.length).toBe(ledgerBefore + 1);
+    expect(rentRequests('payment')).toHaveLength(1);
   });
 
   it('shows the saved card masked and locked, which pays only once a new card is typed', async () => {

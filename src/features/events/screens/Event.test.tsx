@@ -93,6 +93,23 @@ describe('Event sign-up', () => {
     expect(await signUpBodies(WINE)).toEqual([{ guests: '[]', cardToken: 'card_7' }]);
   });
 
+  it('reads back a paid sign-up whose answer was lost, and ends on it without charging again', async () => {
+    standin.store.findByEmail(DEMO_RESIDENT.email)!.card = {
+      id: 'card_7',
+      last4: '4242',
+      exp_month: 1,
+      exp_year: 2030,
+    } as never;
+    standin.fault({ method: 'PUT', path: `/training/${WINE}`, dropAfter: true });
+    const { store } = await openEvent(WINE);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText('Booking confirmed')).toBeTruthy();
+    expect(store.getState().events.items?.find(({ id }) => id === WINE)?.going).toBe(true);
+    expect(await signUpBodies(WINE)).toHaveLength(1);
+  });
+
   it('shows a refused sign-up as a warning and leaves the event as it was', async () => {
     standin.fault({
       method: 'PUT',

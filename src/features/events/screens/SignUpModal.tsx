@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../api';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { LostAnswerNotice, useGuardedWrite } from '../../../components/LostAnswerNotice';
 import { Button } from '../../../components';
 import { Close } from '../../../components/icons/Close';
 import { Clock, CommunityCalendar, Members } from '../../../components/icons/pictures';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { showActivityPointsToast, type AppActivityEntry } from '../../loyalty';
-import { getUserCreditCard } from '../../session';
-import { eventSignUpApi, type EventGuestEntry, type EventRecord } from '../api';
+import { getUserCreditCard, selectUserId } from '../../session';
+import { eventSignUpApi, signUpReadBack, type EventGuestEntry, type EventRecord } from '../api';
 import { setGoing } from '../state/reducer';
 import { AddGuest } from './AddGuest';
 import { Sheet } from './Sheet';
@@ -93,6 +94,8 @@ export function SignUpModal({
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [prompt, setPrompt] = useState(false);
+  const userId = useAppSelector(selectUserId);
+  const guard = useGuardedWrite<unknown, EventRecord[], EventRecord>();
   const cost = Number(event.cost) || 0;
   const paid = cost > 0;
   const guestsAmount = Number(event.guestsAmount) || 0;
@@ -126,23 +129,31 @@ export function SignUpModal({
     }, FAILURE_DELAY_MS);
 
   const confirm = async () => {
-    if (busy) return;
+    if (busy || guard.blocked) return;
     const cardToken = storedCardId ?? typedToken.current;
     if (paid && !cardToken) {
       setError('Please add your card info.');
       return;
     }
     setBusy(true);
-    try {
-      if (paid) await eventSignUpApi.signInToPaidEvent(event.id, cardToken!, guestsValue);
-      else await eventSignUpApi.signInToFreeEvent(event.id, guestsValue);
-    } catch (failure) {
-      failed(failure);
-      return;
-    }
-    // The charge went through: a failed refresh of the card on file is not the sign-up's failure.
-    if (paid && !storedCardId) await dispatch(getUserCreditCard()).catch(() => undefined);
-    succeeded();
+    const signedUp = async () => {
+      // The charge went through: a failed refresh of the card on file is not the sign-up's failure.
+      if (paid && !storedCardId) await dispatch(getUserCreditCard()).catch(() => undefined);
+      succeeded();
+    };
+    const settled = await guard.run({
+      body: JSON.stringify({ paid, cardToken, guestsValue }),
+      send: (idempotencyKey) =>
+        paid
+          ? eventSignUpApi.signInToPaidEvent(event.id, cardToken!, guestsValue, { idempotencyKey })
+          : eventSignUpApi.signInToFreeEvent(event.id, guestsValue, { idempotencyKey }),
+      readBack: signUpReadBack(event, userId),
+      onAnswered: signedUp,
+      onFound: signedUp,
+      onRefused: failed,
+    });
+    // Not known to be made: the sheet stays, with the notice saying what to do next.
+    if (settled === 'notMade' || settled === 'unknown') setBusy(false);
   };
 
   const finish = () => {
@@ -218,7 +229,14 @@ export function SignUpModal({
         />
       ) : (
         <>
-          <Button primary style={styles.modalButton} loading={busy} disabled={busy} onPress={confirm}>
+          <LostAnswerNotice phase={guard.phase} what="sign-up" onCheckAgain={() => void guard.checkAgain()} />
+          <Button
+            primary
+            style={styles.modalButton}
+            loading={busy}
+            disabled={busy || guard.blocked}
+            onPress={confirm}
+          >
             Confirm
           </Button>
           <Button bordered style={styles.modalButton} onPress={close}>

@@ -12,6 +12,7 @@ import { Close, Info } from '../../../components/icons';
 import { Clock, Payment } from '../../../components/icons/pictures';
 import { Input } from '../../../components/Input/Input';
 import { Link } from '../../../components/Link/Link';
+import { LostAnswerNotice, useGuardedWrite } from '../../../components/LostAnswerNotice';
 import { Modal } from '../../../components/Modal/Modal';
 import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
@@ -30,9 +31,9 @@ import {
   DEVICE_CALENDAR_AVAILABLE,
   addReservationToCalendar,
 } from '../components/deviceCalendar';
-import { addBooking } from '../state/operations';
+import { addBooking, bookingReadBack } from '../state/operations';
 import { selectionEnd } from '../timeSlots';
-import type { PickedDay, ReservationData } from '../types';
+import type { PickedDay, ReservationData, ReservationRecord } from '../types';
 import { showBookingsSuccess } from './bookingsSuccess';
 import { ReservationSummaryStyles as styles } from './ReservationSummary.styles';
 
@@ -84,6 +85,7 @@ export function ReservationSummary({ navigation, route }: ReservationSummaryProp
   // A booking made is made: pressing again would book and charge a second time.
   const [booked, setBooked] = useState(false);
   const sending = useRef(false);
+  const guard = useGuardedWrite<boolean, ReservationRecord[], ReservationRecord>();
 
   const amounts = summaryAmounts(reservationData, promoAmount);
   const [firstAlias, repeatAlias] = bookingAliases(amounts.free);
@@ -102,7 +104,7 @@ export function ReservationSummary({ navigation, route }: ReservationSummaryProp
 
   const signed = !amenity.isSignatureRequired || signature !== '';
   const paid = amounts.free || payment === 'old' || (payment === 'new' && newCard.token !== '');
-  const canReserve = signed && paid && !booked;
+  const canReserve = signed && paid && !booked && !guard.blocked;
 
   const applyPromoCode = async () => {
     if (pending) return;
@@ -131,16 +133,24 @@ export function ReservationSummary({ navigation, route }: ReservationSummaryProp
       promoCode,
       cardToken: payment === 'new' ? newCard.token : (creditCardData?.id ?? ''),
     });
+    const bookingMade = async () => {
+      setBooked(true);
+      // The charge went through: a failed refresh of the card on file does not undo the booking.
+      if (!amounts.free && !creditCardData) await dispatch(getUserCreditCard()).catch(quiet);
+      setOfferShown(true);
+      if (award) showActivityPointsToast(award);
+    };
     try {
-      if (await dispatch(addBooking(amenity.id, body))) {
-        setBooked(true);
-        // The charge went through: a failed refresh of the card on file does not undo the booking.
-        if (!amounts.free && !creditCardData) await dispatch(getUserCreditCard()).catch(quiet);
-        setOfferShown(true);
-        if (award) showActivityPointsToast(award);
-      }
-    } catch (failure) {
-      showWarning(failureMessage(failure));
+      await guard.run({
+        body: JSON.stringify(body),
+        send: (idempotencyKey) => dispatch(addBooking(amenity.id, body, idempotencyKey)),
+        readBack: bookingReadBack(amenity.id, dispatch),
+        onAnswered: async (made) => {
+          if (made) await bookingMade();
+        },
+        onFound: bookingMade,
+        onRefused: (failure) => showWarning(failureMessage(failure)),
+      });
     } finally {
       sending.current = false;
       setRunning(null);
@@ -306,6 +316,7 @@ export function ReservationSummary({ navigation, route }: ReservationSummaryProp
           </View>
         ) : null}
       </KeyboardAwareScrollView>
+      <LostAnswerNotice phase={guard.phase} what="booking" onCheckAgain={() => void guard.checkAgain()} />
       <Button
         style={[styles.reserve, !canReserve && styles.reserveDisabled]}
         disabled={!canReserve || pending}

@@ -1,4 +1,4 @@
-import { NO_ANSWER_FAILURE, listAnswer, toError } from '../../../api';
+import { NO_ANSWER_FAILURE, listAnswer, toError, type ReadBack } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { showWarning } from '../../../utils/toast';
 import { reservationsApi } from '../api';
@@ -44,11 +44,11 @@ export const getAmenityReservations = listLoad(
 
 /** True when the booking was made; false when the server refused it, whose reason is shown here. */
 export const addBooking =
-  (amenityId: number, body: object): AppThunk<Promise<boolean>> =>
+  (amenityId: number, body: object, idempotencyKey?: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     let answer: unknown;
     try {
-      ({ data: answer } = await reservationsApi.addBooking(amenityId, body));
+      ({ data: answer } = await reservationsApi.addBooking(amenityId, body, { idempotencyKey }));
     } catch (failure) {
       throw toError(failure);
     }
@@ -62,6 +62,25 @@ export const addBooking =
     );
     return false;
   };
+
+/** A booking shows as one more of the user's bookings for that amenity, stored here when it is found. */
+export const bookingReadBack = (
+  amenityId: number,
+  dispatch: (action: { type: string }) => unknown,
+): ReadBack<ReservationRecord[], ReservationRecord> => ({
+  beforehand: true,
+  read: async () => listAnswer<ReservationRecord>((await reservationsApi.getMyBookings()).data),
+  found: (after, before) => {
+    if (!before) return null;
+    const known = new Set(before.map((booking) => booking?.id));
+    const made = after.find(
+      (booking) => booking && !known.has(booking.id) && booking.amenityId?.id === amenityId,
+    );
+    if (!made) return null;
+    dispatch(addBookingAction(made));
+    return made;
+  },
+});
 
 export const cancelBooking =
   (bookingId: number): AppThunk<Promise<void>> =>

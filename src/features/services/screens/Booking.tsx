@@ -3,21 +3,24 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { array, mixed, number, object, type ObjectSchema } from 'yup';
 
+import { failureMessage } from '../../../api';
 import { buildSettings } from '../../../app/buildSettings';
 import { useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { Link } from '../../../components/Link/Link';
+import { LostAnswerNotice, useGuardedWrite } from '../../../components/LostAnswerNotice';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { mailLink, numberLink, openOnDevice } from '../../../utils/deviceLinks';
 import { createFormData } from '../../../utils/formDataBuilders';
 import { getServiceImageLink } from '../../../utils/mediaHelpers';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { showWarning } from '../../../utils/toast';
 import { useAppForm } from '../../../utils/useAppForm';
 import { buildingApi, type BuildingEssential } from '../../building';
 import { findAwardableActivity, showActivityPointsToast } from '../../loyalty';
 import { selectUserBuildingId } from '../../session';
-import { bookService } from '../api';
+import { bookService, serviceRequestReadBack } from '../api';
 import {
   bookingFields,
   inputAnswer,
@@ -113,12 +116,25 @@ function BookingScreen({ service, navigation }: { service: BookingType; navigati
   const schema = useMemo(() => schemaFor(questions), [questions]);
   const initial = useMemo(() => mapPropsToValues(service), [service]);
 
+  const guard = useGuardedWrite<unknown, unknown, true>();
   const form = useAppForm(schema, initial, async (values) => {
-    await bookService(createFormData(bookingFields(service, values)));
-    // The server grants the points with the request, so they are announced only once it has been taken.
-    const award = awardFirst ?? awardRepeat;
-    if (award) showActivityPointsToast(award);
-    navigation.navigate(SCREEN_NAMES.APP_BOOKING_SUCCESS, { bookingRequest: true });
+    if (guard.blocked) return;
+    const fields = bookingFields(service, values);
+    const formData = () => createFormData(fields);
+    const taken = () => {
+      // The server grants the points with the request, so they are announced only once it has been taken.
+      const award = awardFirst ?? awardRepeat;
+      if (award) showActivityPointsToast(award);
+      navigation.navigate(SCREEN_NAMES.APP_BOOKING_SUCCESS, { bookingRequest: true });
+    };
+    await guard.run({
+      body: JSON.stringify(fields),
+      send: (idempotencyKey) => bookService(formData(), { idempotencyKey }),
+      readBack: serviceRequestReadBack(formData),
+      onAnswered: taken,
+      onFound: taken,
+      onRefused: (failure) => showWarning(failureMessage(failure)),
+    });
   });
   const [values, setValues] = useState<BookingValues>(initial);
 
@@ -208,12 +224,13 @@ function BookingScreen({ service, navigation }: { service: BookingType; navigati
           </>
         )}
       </ScrollView>
+      <LostAnswerNotice phase={guard.phase} what="request" onCheckAgain={() => void guard.checkAgain()} />
       {onForm ? (
         <View style={styles.footer}>
           <Text style={styles.price}>{priceText(service, values)}</Text>
           <Button
             style={styles.request}
-            disabled={loadingQuestions}
+            disabled={loadingQuestions || guard.blocked}
             loading={form.isSubmitting}
             onPress={form.submit}
           >

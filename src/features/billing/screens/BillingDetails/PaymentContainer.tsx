@@ -5,7 +5,8 @@ import * as yup from 'yup';
 
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { showSuccess, showWarning } from '../../../../utils/toast';
-import { billingApi, type PurchaseBody } from '../../billingApi';
+import { LostAnswerNotice, useGuardedWrite } from '../../../../components/LostAnswerNotice';
+import { billingApi, purchasesReadBack, type Invoice, type PurchaseBody } from '../../billingApi';
 import { CARD_MESSAGES, CreditCardComponent } from '../../components/CreditCardComponent/CreditCardComponent';
 import { BillingDetailsStyles as styles } from './BillingDetails.styles';
 import { CARD_UPDATED, cardFailureText, useCardScreen } from './useCardScreen';
@@ -35,6 +36,7 @@ export function PaymentContainer({
 }) {
   const { card, editMode, setEditMode, saveCard, shownCard } = useCardScreen();
   const { sku, promoCode = '' } = route.params ?? {};
+  const guard = useGuardedWrite<unknown, Invoice[], Invoice>();
 
   return (
     <ScrollView style={styles.screen}>
@@ -52,16 +54,21 @@ export function PaymentContainer({
             showSuccess(CARD_UPDATED);
             return;
           }
-          if (!card) return;
-          try {
-            await billingApi.purchasePackage(purchaseBody(Number(values.skuId), card.id, values.promoCode));
-          } catch (failure) {
-            showWarning(cardFailureText(failure));
-            return;
-          }
-          navigation.navigate(SCREEN_NAMES.APP_BOOKING_SUCCESS, { bookingRequest: false });
+          if (!card || guard.blocked) return;
+          const body = purchaseBody(Number(values.skuId), card.id, values.promoCode);
+          const bought = () =>
+            navigation.navigate(SCREEN_NAMES.APP_BOOKING_SUCCESS, { bookingRequest: false });
+          await guard.run({
+            body: JSON.stringify(body),
+            send: (idempotencyKey) => billingApi.purchasePackage(body, { idempotencyKey }),
+            readBack: purchasesReadBack,
+            onAnswered: bought,
+            onFound: bought,
+            onRefused: (failure) => showWarning(cardFailureText(failure)),
+          });
         }}
       />
+      <LostAnswerNotice phase={guard.phase} what="purchase" onCheckAgain={() => void guard.checkAgain()} />
     </ScrollView>
   );
 }

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { Button } from '../../../../components/Button/Button';
 import { Payment, Wallet } from '../../../../components/icons';
 import { Input } from '../../../../components/Input/Input';
+import { LostAnswerNotice, useGuardedWrite } from '../../../../components/LostAnswerNotice';
 import { RadioMark } from '../../../../components/OptionsSelector/OptionMarks';
 import { getCreditCardType } from '../../../../utils/commonConstants';
 import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
@@ -14,7 +15,7 @@ import { awardAppActivity } from '../../../loyalty';
 import { selectCreditCardData, selectUserId } from '../../../session';
 import { BankAccountType, PaymentType } from '../../billingConstants';
 import { DropDownList } from '../../components/DropDownList';
-import { rentPaymentsApi } from '../../rentPaymentsApi';
+import { ledgerReadBack, rentPaymentsApi } from '../../rentPaymentsApi';
 import {
   centsText,
   splitSummary,
@@ -23,6 +24,7 @@ import {
   type BillingSummaryLine,
   type CardPaymentDetails,
   type CardSurchargeLine,
+  type LedgerEntry,
   type PaymentDetails,
   type PreparedBilling,
   type SelectedCompany,
@@ -136,6 +138,7 @@ export function CheckPaymentForm({
   const [cardFormRound, setCardFormRound] = useState(0);
   const cardForm = useRef<BillingCreditCardFormHandle>(null);
   const busy = useRef(false);
+  const guard = useGuardedWrite<unknown, LedgerEntry[], LedgerEntry>();
   const summaryAsked = useRef(false);
 
   const editMode = storedCard == null || editing;
@@ -170,24 +173,29 @@ export function CheckPaymentForm({
     if (clientId == null || busy.current) return;
     busy.current = true;
     setSending(true);
-    try {
-      const withSurcharge = paymentDetails.paymentMethod === PaymentType.CreditCard && surcharge;
-      await rentPaymentsApi.proceedPayment({
-        clientId,
-        body: {
-          selectedCompany,
-          billings: withSurcharge ? [...lines, surcharge] : lines,
-          paymentDetails,
-        },
-      });
+    const withSurcharge = paymentDetails.paymentMethod === PaymentType.CreditCard && surcharge;
+    const body = {
+      selectedCompany,
+      billings: withSurcharge ? [...lines, surcharge] : lines,
+      paymentDetails,
+    };
+    const paid = () => {
       setCardFormRound((round) => round + 1);
       setEditing(false);
       setBank(NO_BANK);
       showSuccess(PAYMENT_SUCCESSFUL);
       void dispatch(awardAppActivity('pay-rent:fulfill'));
       onPaid();
-    } catch (failure) {
-      showWarning(failureText(failure));
+    };
+    try {
+      await guard.run({
+        body: JSON.stringify(body),
+        send: (idempotencyKey) => rentPaymentsApi.proceedPayment({ clientId, body }, { idempotencyKey }),
+        readBack: ledgerReadBack(clientId),
+        onAnswered: paid,
+        onFound: paid,
+        onRefused: (failure) => showWarning(failureText(failure)),
+      });
     } finally {
       busy.current = false;
       setSending(false);
@@ -231,7 +239,7 @@ export function CheckPaymentForm({
     setBank((values) => ({ ...values, [field]: text }));
 
   // Nothing can be paid before the server has said what it will charge.
-  const submitDisabled = sending || lines.length === 0 || (!cardChosen && !bankFilled(bank));
+  const submitDisabled = sending || guard.blocked || lines.length === 0 || (!cardChosen && !bankFilled(bank));
 
   return (
     <View>
@@ -297,6 +305,7 @@ export function CheckPaymentForm({
         />
       ) : null}
       <AmountRow label="Total amount" value={`$${centsText(totalBillingCents + surchargeCents)}`} />
+      <LostAnswerNotice phase={guard.phase} what="payment" onCheckAgain={() => void guard.checkAgain()} />
       <Button style={styles.submit} disabled={submitDisabled} loading={sending} onPress={submit}>
         Submit Payment
       </Button>

@@ -5,11 +5,12 @@ import { ScrollView, Text, View } from 'react-native';
 import { failureMessage } from '../../../../api';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { Button } from '../../../../components/Button/Button';
+import { LostAnswerNotice, useGuardedWrite } from '../../../../components/LostAnswerNotice';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { logQuietFailure } from '../../../../utils/quietFailure';
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { selectUserId } from '../../../session';
-import { rentPaymentsApi } from '../../rentPaymentsApi';
+import { ledgerReadBack, rentPaymentsApi } from '../../rentPaymentsApi';
 import {
   centsText,
   dollarsText,
@@ -18,6 +19,7 @@ import {
   type BillingSummaryLine,
   type BillingsSummaryRequest,
   type CardSurchargeLine,
+  type LedgerEntry,
   type PaymentDetails,
   type PreparedBilling,
   type SelectedCompany,
@@ -66,6 +68,7 @@ export function PayNowSummary({
   const [shown, setShown] = useState<PreparedBilling[]>([]);
   const [sending, setSending] = useState(false);
   const asked = useRef(false);
+  const guard = useGuardedWrite<unknown, LedgerEntry[], LedgerEntry>();
   const params = route.params ?? NO_PARAMS;
 
   useEffect(() => {
@@ -90,23 +93,27 @@ export function PayNowSummary({
     (surcharge ? toCents(surcharge.paymentAmount) : 0);
 
   const submit = async () => {
-    if (sending) return;
+    if (sending || guard.blocked) return;
+    if (clientId == null || !params.selectedCompany || !params.paymentDetails) return;
     setSending(true);
+    const body = {
+      selectedCompany: params.selectedCompany,
+      paymentDetails: params.paymentDetails,
+      billings: surcharge ? [...lines, surcharge] : lines,
+    };
+    const paid = () => {
+      showSuccess(PAYMENT_SUCCESSFUL);
+      navigation.navigate(SCREEN_NAMES.PAYMENTS_SUCCESS_PAYMENT);
+    };
     try {
-      if (clientId != null && params.selectedCompany && params.paymentDetails) {
-        await rentPaymentsApi.proceedPayment({
-          clientId,
-          body: {
-            selectedCompany: params.selectedCompany,
-            paymentDetails: params.paymentDetails,
-            billings: surcharge ? [...lines, surcharge] : lines,
-          },
-        });
-        showSuccess(PAYMENT_SUCCESSFUL);
-        navigation.navigate(SCREEN_NAMES.PAYMENTS_SUCCESS_PAYMENT);
-      }
-    } catch (failure) {
-      showWarning(failureMessage(failure) || SERVER_ERROR);
+      await guard.run({
+        body: JSON.stringify(body),
+        send: (idempotencyKey) => rentPaymentsApi.proceedPayment({ clientId, body }, { idempotencyKey }),
+        readBack: ledgerReadBack(clientId),
+        onAnswered: paid,
+        onFound: paid,
+        onRefused: (failure) => showWarning(failureMessage(failure) || SERVER_ERROR),
+      });
     } finally {
       setSending(false);
     }
@@ -132,7 +139,13 @@ export function PayNowSummary({
         />
       ) : null}
       <Row label="Total Due" value={`$${centsText(totalCents)}`} />
-      <Button style={styles.button} disabled={sending} loading={sending} onPress={() => void submit()}>
+      <LostAnswerNotice phase={guard.phase} what="payment" onCheckAgain={() => void guard.checkAgain()} />
+      <Button
+        style={styles.button}
+        disabled={sending || guard.blocked}
+        loading={sending}
+        onPress={() => void submit()}
+      >
         Submit payment
       </Button>
     </ScrollView>

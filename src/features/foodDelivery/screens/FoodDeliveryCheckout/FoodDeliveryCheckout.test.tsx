@@ -118,6 +118,21 @@ describe('FoodDeliveryCheckout', () => {
     expect(await call.text()).toBe('');
   });
 
+  it('takes the partner’s "already paid" answer as the order’s success, not as a failure', async () => {
+    const { orderId } = await openCheckout();
+    await fireEvent.press(option(/^Saved Card/));
+    standin.fault({
+      method: 'POST',
+      path: `/food/order/${orderId}/finalize`,
+      status: 409,
+      body: { message: 'This order has already been paid' },
+    });
+    await fireEvent.press(next());
+
+    expect(await screen.findByText('Payment has been successfully processed')).toBeOnTheScreen();
+    expect(screen.queryByText(PAYMENT_FAILED)).toBeNull();
+  });
+
   it.each([
     ['a refused payment', { status: 402, body: { message: 'Card declined' } }, PAYMENT_FAILED],
     [

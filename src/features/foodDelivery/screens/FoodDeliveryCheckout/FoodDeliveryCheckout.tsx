@@ -8,20 +8,21 @@ import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { Button } from '../../../../components/Button/Button';
 import { CreditCardModal } from '../../../../components/CreditCardModal/CreditCardModal';
 import { StrokeIcon } from '../../../../components/icons/StrokeIcon';
+import { LostAnswerNotice, useGuardedWrite } from '../../../../components/LostAnswerNotice';
 import { Modal } from '../../../../components/Modal/Modal';
 import { OptionsSelector, type SelectorOption } from '../../../../components/OptionsSelector/OptionsSelector';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '../../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { selectCreditCardData, updateUserCreditCardWithToken } from '../../../session';
-import { foodDeliveryApi } from '../../api';
+import { orderPaymentReadBack, payDeliveryOrder } from '../../api';
 import { CancelOrderModal } from '../../components/CancelOrderModal';
 import { OrderExpiredView } from '../../components/OrderExpiredView';
 import { OrderExpiryTimer } from '../../components/OrderExpiryTimer';
 import { OrderSummary } from '../../components/OrderSummary';
 import { PaymentSuccessView } from '../../components/PaymentSuccessView';
 import { selectDeliveryOrderId, selectFoodDeliveryData } from '../../state/selectors';
-import type { PaymentStatus } from '../../types';
+import type { FinalizedOrder, PaymentStatus } from '../../types';
 import { FoodDeliveryCheckoutStyles as styles } from './FoodDeliveryCheckout.styles';
 
 export const CARD_ADDED = 'The card was successfully added.';
@@ -54,6 +55,7 @@ export function FoodDeliveryCheckout({ navigation }: FoodDeliveryCheckoutProps) 
   const [status, setStatus] = useState<PaymentStatus>('Pending');
   // A second tap can land before the re-render that shows the processing sheet.
   const busy = useRef(false);
+  const guard = useGuardedWrite<FinalizedOrder, FinalizedOrder, FinalizedOrder>();
 
   const options: SelectorOption<PaymentChoice>[] = [
     ...(card?.last4
@@ -87,21 +89,27 @@ export function FoodDeliveryCheckout({ navigation }: FoodDeliveryCheckoutProps) 
     });
   };
 
+  const paid = (data: FinalizedOrder | null | undefined) => {
+    if (data?.orderId || data?.alreadyPaid) {
+      setTrackingLink(typeof data.trackingLink === 'string' ? data.trackingLink : '');
+      setStatus('Completed');
+    } else {
+      // Paid or not, the resident must not be led to pay a second time unawares.
+      showWarning(PAYMENT_UNCONFIRMED);
+    }
+  };
+
   const pay = () => {
-    if (!orderId) return;
+    if (!orderId || guard.blocked) return;
     void run(async () => {
-      try {
-        const { data } = await foodDeliveryApi.finalizeDeliveryOrder(orderId);
-        if (data?.orderId) {
-          setTrackingLink(typeof data.trackingLink === 'string' ? data.trackingLink : '');
-          setStatus('Completed');
-        } else {
-          // Paid or not, the resident must not be led to pay a second time unawares.
-          showWarning(PAYMENT_UNCONFIRMED);
-        }
-      } catch {
-        showWarning(PAYMENT_FAILED);
-      }
+      await guard.run({
+        body: orderId,
+        send: (idempotencyKey) => payDeliveryOrder(orderId, idempotencyKey),
+        readBack: orderPaymentReadBack(orderId),
+        onAnswered: paid,
+        onFound: paid,
+        onRefused: () => showWarning(PAYMENT_FAILED),
+      });
     });
   };
 
@@ -156,9 +164,14 @@ export function FoodDeliveryCheckout({ navigation }: FoodDeliveryCheckoutProps) 
                   </Text>
                 </Pressable>
               ) : null}
+              <LostAnswerNotice
+                phase={guard.phase}
+                what="order payment"
+                onCheckAgain={() => void run(guard.checkAgain)}
+              />
               <Button
                 style={[styles.next, !nextEnabled && styles.nextDisabled]}
-                disabled={!nextEnabled || processing}
+                disabled={!nextEnabled || processing || guard.blocked}
                 onPress={pay}
               >
                 Next
