@@ -35,6 +35,7 @@ import { TabBar } from '../components/TabBar';
 import { selectLoadingServicesQuestions, selectServicesByCategory } from '../state/selectors';
 import type { BookingType, ServiceAnswer, ServiceQuestion } from '../types';
 import { BookingStyles as styles } from './Booking.styles';
+import { BottomBar } from '../../../components/BottomNotification/ToastClearance';
 
 const { SUPPORT_EMAIL, SUPPORT_PHONE } = buildSettings;
 const FAQ_ESSENTIAL = 'Services FAQ';
@@ -209,7 +210,7 @@ function BookingScreen({ service, navigation }: { service: BookingType; navigati
         )}
       </ScrollView>
       {onForm ? (
-        <View style={styles.footer}>
+        <BottomBar style={styles.footer}>
           <Text style={styles.price}>{priceText(service, values)}</Text>
           <Button
             style={styles.request}
@@ -219,7 +220,7 @@ function BookingScreen({ service, navigation }: { service: BookingType; navigati
           >
             Request service
           </Button>
-        </View>
+        </BottomBar>
       ) : null}
       <SupportSheet visible={supportOpen} onClose={() => setSupportOpen(false)} />
     </View>
