@@ -12,7 +12,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   tabLabel: { fontSize: 13, textTransform: 'capitalize' },
-  room: { color: 'transparent' },
+  // Unseen whatever the bar's fading leaves of its copy's opacity, so that checks of what shows skip it.
+  room: { color: 'transparent', opacity: 0 },
   tabIndicator: { backgroundColor: COLOR_PRIMARY },
 });
 
