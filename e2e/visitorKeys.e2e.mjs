@@ -9,21 +9,10 @@ import {
   shown,
   withPage,
 } from './support.mjs';
+import { signInToButterflyMX } from './butterflymx.mjs';
 
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 const text = (page, value) => shown(page.getByText(value, { exact: true }));
-
-// The sign-in page opens in a window of its own; the resident allows the app there, and the window
-// goes back to the app's own page, which the app reads and closes.
-async function signInToButterflyMX(page) {
-  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    shown(page.getByRole('button', { name: 'ButterflyMX', exact: true })).click(),
-  ]);
-  await popup.getByRole('link', { name: 'Allow access to your doors', exact: true }).click();
-  await popup.waitForEvent('close');
-}
 
 describe('visitor keys', () => {
   let browser;

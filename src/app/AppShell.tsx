@@ -7,12 +7,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { KeyboardProvider } from '../platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { BottomNotification } from '../components';
+import { BottomNotification, ToastHost } from '../components';
 import { NavigationService } from '../navigation/NavigationService';
 import { TOAST_LAYOUT } from '../utils/toast';
 import { StartupEffects } from './StartupEffects';
@@ -48,7 +48,7 @@ export function AppShell({ store, persistor, children }: AppShellProps) {
               <NavigationContainer ref={keepNavigator} onReady={() => setNavigationReady(true)}>
                 {children}
               </NavigationContainer>
-              <Toast config={toastConfig} position="bottom" />
+              <ToastHost config={toastConfig} />
             </SafeAreaProvider>
           </KeyboardProvider>
           {navigationReady && <StartupEffects />}

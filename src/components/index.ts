@@ -12,6 +12,8 @@ export type { HeaderProps } from './Header/Header';
 export { Modal } from './Modal/Modal';
 export type { ModalProps } from './Modal/Modal';
 export { BottomNotification } from './BottomNotification/BottomNotification';
+export { ToastHost } from './BottomNotification/ToastHost';
+export { BottomBar } from './BottomNotification/ToastClearance';
 export { Avatar } from './Avatar/Avatar';
 export { Circle } from './Circle/Circle';
 export { AvatarCollection } from './AvatarCollection/AvatarCollection';

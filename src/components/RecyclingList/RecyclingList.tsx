@@ -17,6 +17,7 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -25,6 +26,7 @@ import {
 
 import { COLOR_PRIMARY } from '../../utils/themeConstants';
 import { showWarning } from '../../utils/toast';
+import { Button } from '../Button/Button';
 import { RecyclingListStyles as styles } from './RecyclingList.styles';
 
 /** What every row component receives: its record, and the list's one press handler. */
@@ -51,6 +53,11 @@ export interface RecyclingListProps<T> {
   onRefresh?: () => void;
   refreshing?: boolean;
   /**
+   * The screen's last load of the list failed. On the web, which has no pull, the list then offers
+   * "Try again", which runs `onRefresh`.
+   */
+  loadFailed?: boolean;
+  /**
    * Asks for the next page when the user reaches the end. It resolves once the page arrived and
    * rejects with the server's text when it failed; the list shows that text. Take the page's offset
    * from the records that have arrived, never from requests sent, so that a failed or running
@@ -73,6 +80,10 @@ export interface RecyclingListProps<T> {
   onViewableItemsChanged?: FlashListProps<T>['onViewableItemsChanged'];
   viewabilityConfig?: FlashListProps<T>['viewabilityConfig'];
 }
+
+export const TRY_AGAIN = 'Try again';
+
+const onWeb = Platform.OS === 'web';
 
 // Half a screen before the end, as the recycler itself counts it.
 const END_THRESHOLD = 0.5;
@@ -106,6 +117,7 @@ export function RecyclingList<T>({
   header,
   onRefresh,
   refreshing = false,
+  loadFailed = false,
   onEndReached,
   hasMore = true,
   horizontal = false,
@@ -121,6 +133,7 @@ export function RecyclingList<T>({
 }: RecyclingListProps<T>) {
   const MemoRow = useMemo(() => memo(Row) as ComponentType<RecyclingListRowProps<T>>, [Row]);
   const [loadingPage, setLoadingPage] = useState(false);
+  const [pageFailed, setPageFailed] = useState(false);
   const paging = useRef({ running: false, failed: false, mounted: true });
 
   useEffect(() => {
@@ -136,6 +149,7 @@ export function RecyclingList<T>({
     if (!onEndReached || !hasMore || gate.running || gate.failed) return;
     gate.running = true;
     setLoadingPage(true);
+    setPageFailed(false);
     onEndReached()
       .then(
         () => {
@@ -143,7 +157,9 @@ export function RecyclingList<T>({
         },
         (failure: unknown) => {
           gate.failed = true;
-          if (gate.mounted) showWarning(failure instanceof Error ? failure.message : String(failure));
+          if (!gate.mounted) return;
+          setPageFailed(true);
+          showWarning(failure instanceof Error ? failure.message : String(failure));
         },
       )
       .finally(() => {
@@ -164,11 +180,28 @@ export function RecyclingList<T>({
       onRefresh
         ? () => {
             paging.current.failed = false;
+            setPageFailed(false);
             onRefresh();
           }
         : undefined,
     [onRefresh],
   );
+
+  const askFailedPageAgain = useCallback(() => {
+    paging.current.failed = false;
+    askNextPage();
+  }, [askNextPage]);
+
+  // Where a finger would pull or scroll to the end again, a web page needs something to press.
+  const offerTryAgain =
+    onWeb &&
+    !loadingPage &&
+    !refreshing &&
+    (loadFailed ? Boolean(onRefresh) : pageFailed && Boolean(onEndReached));
+  const tryAgain = useCallback(() => {
+    if (loadFailed) refresh?.();
+    else askFailedPageAgain();
+  }, [loadFailed, refresh, askFailedPageAgain]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<T>) => (
@@ -207,6 +240,12 @@ export function RecyclingList<T>({
         loadingPage ? (
           <View role="listitem" style={horizontal ? styles.footerSideways : styles.footer}>
             <ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading more" />
+          </View>
+        ) : offerTryAgain ? (
+          <View role="listitem" style={horizontal ? styles.footerSideways : styles.footer}>
+            <Button bordered style={styles.tryAgain} onPress={tryAgain}>
+              {TRY_AGAIN}
+            </Button>
           </View>
         ) : null
       }

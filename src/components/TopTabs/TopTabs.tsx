@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { COLOR_PRIMARY } from '../../utils/themeConstants';
 import type { TopTabsNavigatorProps } from './TopTabsNavigator';
 
-export { TOP_TAB_OPTIONS } from './topTabOptions';
+export { TOP_TAB_OPTIONS, topTabLabel } from './topTabOptions';
 export type { TopTabScreen, TopTabsOptions } from './topTabOptions';
 
 // The tab navigator and its pager are shared by several features: a library shared by two feature

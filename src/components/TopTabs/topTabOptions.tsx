@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLOR_BLACK_200, COLOR_PRIMARY } from '../../utils/themeConstants';
 
@@ -12,6 +12,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   tabLabel: { fontSize: 13, textTransform: 'capitalize' },
+  // Unseen whatever the bar's fading leaves of its copy's opacity, so that checks of what shows skip it.
+  room: { color: 'transparent', opacity: 0 },
   tabIndicator: { backgroundColor: COLOR_PRIMARY },
 });
 
@@ -21,18 +23,36 @@ interface LabelProps {
   children: string;
 }
 
-// The tab bar draws every label twice, an active and an inactive copy faded into each other. Only the copy
-// that shows is written, so that readers and the page's text hold each tab's name once.
-function TopTabLabel({ focused, color, children }: LabelProps) {
-  if (color !== (focused ? COLOR_PRIMARY : COLOR_BLACK_200)) return null;
-  return <Text style={[styles.tabLabel, { color }]}>{children}</Text>;
+/**
+ * The tab bar draws every label twice, an active and an inactive copy faded into each other, and only
+ * the inactive copy takes room: the active one is laid over it. The copy that shows is written once;
+ * the chosen tab's inactive copy keeps the label's room, unseen and hidden from readers, or the shown
+ * copy would be squeezed into no width at all.
+ */
+export function topTabLabel(activeColor: string, style?: StyleProp<TextStyle>) {
+  return function TopTabLabel({ focused, color, children }: LabelProps) {
+    const activeCopy = color === activeColor;
+    if (activeCopy === focused) {
+      return (
+        <Text numberOfLines={1} style={[styles.tabLabel, style, { color }]}>
+          {children}
+        </Text>
+      );
+    }
+    if (activeCopy) return null;
+    return (
+      <Text aria-hidden numberOfLines={1} style={[styles.tabLabel, style, styles.room]}>
+        {children}
+      </Text>
+    );
+  };
 }
 
 /** The screen options of the screens' top tabs: brand-coloured label and indicator on a bare bar. */
 export const TOP_TAB_OPTIONS = {
   tabBarActiveTintColor: COLOR_PRIMARY,
   tabBarInactiveTintColor: COLOR_BLACK_200,
-  tabBarLabel: TopTabLabel,
+  tabBarLabel: topTabLabel(COLOR_PRIMARY),
   tabBarIndicatorStyle: styles.tabIndicator,
   tabBarStyle: styles.tabBar,
 };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 
@@ -86,6 +86,26 @@ describe('WebViewer', () => {
     await fireEvent.press(button);
     await fireEvent.press(screen.getByRole('button'));
     expect(onAction).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('lets "Complete Task" be pressed again once a completion was refused, and only once more', async () => {
+    let refuse!: (failure: Error) => void;
+    const onAction = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)))
+      .mockImplementationOnce(() => new Promise(() => {}));
+    await openViewer({ link: LINK, onAction });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Complete Task' }));
+    expect(screen.getByRole('button')).toBeDisabled();
+    await act(async () => refuse(new Error('Checklist is locked')));
+
+    const button = screen.getByRole('button', { name: 'Complete Task' });
+    expect(button).toBeEnabled();
+    await fireEvent.press(button);
+    await fireEvent.press(screen.getByRole('button'));
+    expect(onAction).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button')).toBeDisabled();
   });
 

@@ -7,6 +7,7 @@ import { canOpenPage } from './pageAddress';
 import { WebPage } from './WebPage';
 import type { WebPageNavigation } from './WebPage.types';
 import { WebViewerStyles as styles } from './WebViewer.styles';
+import { BottomBar } from '../BottomNotification/ToastClearance';
 
 export type { WebPageNavigation } from './WebPage.types';
 
@@ -14,7 +15,8 @@ export interface WebViewerParams {
   link?: string;
   name?: string;
   onNavigationStateChange?: (state: WebPageNavigation) => void;
-  onAction?: () => void;
+  /** The task's completion; when it returns a promise, a rejection lets the user press again. */
+  onAction?: () => void | Promise<unknown>;
 }
 
 export { WEB_VIEWER_DEFAULT_TITLE, webViewerTitle } from './webViewerTitle';
@@ -27,11 +29,17 @@ export function WebViewer({ route }: { route: { params?: WebViewerParams } }) {
   const actionCalled = useRef(false);
   const canLoad = canOpenPage(link);
 
-  const completeTask = () => {
+  const completeTask = async () => {
     if (actionCalled.current) return;
     actionCalled.current = true;
     setActionPressed(true);
-    onAction?.();
+    try {
+      await onAction?.();
+    } catch {
+      // The caller has told the user why; the task is still to be completed.
+      actionCalled.current = false;
+      setActionPressed(false);
+    }
   };
 
   return (
@@ -54,11 +62,11 @@ export function WebViewer({ route }: { route: { params?: WebViewerParams } }) {
         </View>
       ) : null}
       {onAction ? (
-        <View style={styles.footer}>
-          <Button style={styles.actionButton} loading={actionPressed} onPress={completeTask}>
+        <BottomBar style={styles.footer}>
+          <Button style={styles.actionButton} loading={actionPressed} onPress={() => void completeTask()}>
             Complete Task
           </Button>
-        </View>
+        </BottomBar>
       ) : null}
     </View>
   );

@@ -14,6 +14,8 @@ export const IconStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // For a glyph that is itself the face of a round button: the button is the one disc, the glyph at its centre.
+  glyphOnButton: { backgroundColor: 'transparent', marginRight: 0 },
   servicesFab: {
     position: 'absolute',
     right: 6,

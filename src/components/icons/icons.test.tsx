@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { Pressable, processColor, StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 
 import * as iconsIndex from './index';
@@ -80,6 +80,17 @@ test('Close keeps its 16-point box under a larger viewBox and reports presses', 
   const onPress = jest.fn();
   const svg = await drawingOf(<Close viewBox="0 0 26 26" onPress={onPress} testID="icon" />);
   expect(svg.props).toMatchObject({ width: 16, height: 16, vbWidth: 26 });
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('Close without a press of its own is the face of its caller’s button, not a second button', async () => {
+  const onPress = jest.fn();
+  await render(
+    <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPress}>
+      <Close />
+    </Pressable>,
+  );
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -35,6 +35,7 @@ import {
 } from '../taskAnswers';
 import type { AssignedChecklist, ChecklistRoom, ChecklistTaskInput } from '../types';
 import { ChecklistInspectionStyles as styles } from './ChecklistInspection.styles';
+import { BottomBar } from '../../../components/BottomNotification/ToastClearance';
 
 export const SIGNATURE_HEADER =
   'Please sign below to indicate your approval, confirming that the information provided in the task is complete and accurate.';
@@ -238,7 +239,7 @@ function MoveOutInspection({
           />
         ))}
       </ScrollView>
-      <View style={styles.footer}>
+      <BottomBar style={styles.footer}>
         <Button
           disabled={!complete}
           style={complete ? undefined : styles.disabled}
@@ -253,7 +254,7 @@ function MoveOutInspection({
         >
           Complete Task
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 }

@@ -113,15 +113,18 @@ export function Checklists({ navigation }: { navigation: Navigation }) {
         navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, {
           name: 'Public Grid',
           link,
-          onAction: () => {
-            dispatch(getUpdateChecklist({ ...checklist, status: 'Completed' }))
-              .then(() =>
+          // The viewer waits on this to let "Complete Task" be pressed again after a refusal.
+          onAction: () =>
+            dispatch(getUpdateChecklist({ ...checklist, status: 'Completed' })).then(
+              () =>
                 navigation.dispatch(
                   CommonActions.reset({ index: 0, routes: [{ name: SCREEN_NAMES.APP_CHECKLISTS }] }),
                 ),
-              )
-              .catch((failure: unknown) => showWarning(failureMessage(failure)));
-          },
+              (failure: unknown) => {
+                showWarning(failureMessage(failure));
+                throw failure;
+              },
+            ),
         });
         return;
       }

@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { listAnswer, toError } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { showWarning } from '../../../utils/toast';
+import { endWarning, showWarning } from '../../../utils/toast';
 import { keylessProvidersApi as api } from '../api';
 import { setOpenpathEntries } from '../state/reducer';
 import { selectKeylessAccessOpenpathEntries } from '../state/selectors';
@@ -16,6 +16,7 @@ export function useOpenpathEntries() {
   const openpathEntries = useAppSelector(selectKeylessAccessOpenpathEntries);
   const [loadingEntries, setLoadingEntries] = useState(false);
   const [refreshingEntries, setRefreshingEntries] = useState(false);
+  const entriesFailed = useRef(false);
 
   const handleOpenPathLogin = useCallback(async () => {
     try {
@@ -32,7 +33,10 @@ export function useOpenpathEntries() {
       try {
         const { data } = await api.openpathGetUserEntries();
         dispatch(setOpenpathEntries(listAnswer<OpenpathEntry>(data?.data)));
+        if (entriesFailed.current) endWarning(OPENPATH_ENTRIES_FAILED);
+        entriesFailed.current = false;
       } catch {
+        entriesFailed.current = true;
         showWarning(OPENPATH_ENTRIES_FAILED);
       } finally {
         setFlag(false);
@@ -40,6 +44,11 @@ export function useOpenpathEntries() {
     },
     [dispatch],
   );
+
+  /** Loads the entries again when the last load failed: a web page has no pull to ask for it. */
+  const retryFailedEntries = useCallback(() => {
+    if (entriesFailed.current) void handleGetEntries(false);
+  }, [handleGetEntries]);
 
   // Only the exact answer "OK" with status 200 means the door opened; anything else did not.
   const handleOpenEntry = useCallback(async (entryId: string | number) => {
@@ -54,6 +63,7 @@ export function useOpenpathEntries() {
   return {
     handleOpenPathLogin,
     handleGetEntries,
+    retryFailedEntries,
     handleOpenEntry,
     openpathEntries,
     loadingEntries,

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -98,8 +98,14 @@ export function KeylessAccess({ navigation }: { navigation: Navigation }) {
   const brivo = useGetAccessPointsBrivo();
   const brivoRefresh = useGetAccessPointsBrivoRefreshed();
   const openBrivoAccessPoint = useOpenBrivoAccessPoint();
-  const { handleGetEntries, handleOpenEntry, openpathEntries, loadingEntries, refreshingEntries } =
-    useOpenpathEntries();
+  const {
+    handleGetEntries,
+    retryFailedEntries,
+    handleOpenEntry,
+    openpathEntries,
+    loadingEntries,
+    refreshingEntries,
+  } = useOpenpathEntries();
 
   const [loginShown, setLoginShown] = useState(false);
   // One radio serves every Latch lock and the OpenPath relay one opening at a time.
@@ -109,6 +115,13 @@ export function KeylessAccess({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     if (isOpenpathLinked) void handleGetEntries(false);
   }, [isOpenpathLinked, openpathId, handleGetEntries]);
+
+  // Opened again after a failed load, the screen asks again; otherwise it shows what it holds.
+  useFocusEffect(
+    useCallback(() => {
+      if (isOpenpathLinked) retryFailedEntries();
+    }, [isOpenpathLinked, retryFailedEntries]),
+  );
 
   useEffect(() => {
     if (brivoRecord.isLoggedInBrivo) showSuccess(LOGIN_SUCCESSFUL);

@@ -54,7 +54,7 @@ export function MyReservations({ navigation }: { navigation: Navigation }) {
 
   const rows = useMemo(() => comingRows(bookings, timeZone), [bookings, timeZone]);
 
-  const load = useLoadOnMount(getMyBookingsData);
+  const { load, failed } = useLoadOnMount(getMyBookingsData);
 
   const open = useCallback(
     ({ booking }: Row) => navigation.navigate(SCREEN_NAMES.APP_RESERVATION_DETAILS, { booking }),
@@ -76,6 +76,7 @@ export function MyReservations({ navigation }: { navigation: Navigation }) {
       emptyView={bookings.length === 0 ? <Text style={styles.empty}>{NO_BOOKINGS_TEXT}</Text> : null}
       onRefresh={load}
       refreshing={loading}
+      loadFailed={failed}
     />
   );
 }

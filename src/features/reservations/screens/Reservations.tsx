@@ -44,7 +44,7 @@ export function Reservations({ navigation }: { navigation: Navigation }) {
   const loading = useAppSelector(selectLoading);
   const shown = useMemo(() => amenities.filter((amenity) => !amenity.hidden), [amenities]);
 
-  const load = useLoadOnMount(getAmenitiesData);
+  const { load, failed } = useLoadOnMount(getAmenitiesData);
 
   const open = useCallback(
     (amenity: AmenityRecord) => navigation.navigate(SCREEN_NAMES.APP_RESERVE, { amenity }),
@@ -66,6 +66,7 @@ export function Reservations({ navigation }: { navigation: Navigation }) {
       emptyView={amenities.length === 0 ? <Text style={styles.empty}>{NO_AMENITIES_TEXT}</Text> : null}
       onRefresh={load}
       refreshing={loading}
+      loadFailed={failed}
     />
   );
 }

@@ -1,22 +1,48 @@
-import { useCallback, useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../../app/store/hooks';
 import type { AppThunk } from '../../../app/store';
-import { showWarning } from '../../../utils/toast';
+import { endWarning, showWarning } from '../../../utils/toast';
 
 /**
  * Runs the list's load once when the tab mounts and hands it back for the pull to refresh; later visits
- * redraw from the store without asking again. A failure is shown and the kept list stays.
+ * redraw from the store without asking again, unless the last load failed: then the tab loads again as
+ * it is shown again. A failure is shown and the kept list stays; the load that then goes through takes
+ * that failure's toast down.
  */
 export function useLoadOnMount(operation: () => AppThunk) {
   const dispatch = useAppDispatch();
+  const [failed, setFailed] = useState(false);
+  // Read by the focus effect, which must not run again (and load again) when a load fails.
+  const failedNow = useRef(false);
+  const shownFailure = useRef<string | null>(null);
   const load = useCallback(() => {
-    dispatch(operation()).catch((failure: Error) => showWarning(failure.message));
+    dispatch(operation()).then(
+      () => {
+        failedNow.current = false;
+        setFailed(false);
+        if (shownFailure.current !== null) endWarning(shownFailure.current);
+        shownFailure.current = null;
+      },
+      (failure: Error) => {
+        failedNow.current = true;
+        setFailed(true);
+        shownFailure.current = failure.message;
+        showWarning(failure.message);
+      },
+    );
   }, [dispatch, operation]);
 
   useEffect(() => {
     load();
   }, [load]);
 
-  return load;
+  useFocusEffect(
+    useCallback(() => {
+      if (failedNow.current) load();
+    }, [load]),
+  );
+
+  return { load, failed };
 }

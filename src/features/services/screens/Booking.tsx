@@ -38,6 +38,7 @@ import { TabBar } from '../components/TabBar';
 import { selectLoadingServicesQuestions, selectServicesByCategory } from '../state/selectors';
 import type { BookingType, ServiceAnswer, ServiceQuestion } from '../types';
 import { BookingStyles as styles } from './Booking.styles';
+import { BottomBar } from '../../../components/BottomNotification/ToastClearance';
 
 const { SUPPORT_EMAIL, SUPPORT_PHONE } = buildSettings;
 const FAQ_ESSENTIAL = 'Services FAQ';
@@ -226,7 +227,7 @@ function BookingScreen({ service, navigation }: { service: BookingType; navigati
       </ScrollView>
       <LostAnswerNotice phase={guard.phase} what="request" onCheckAgain={() => void guard.checkAgain()} />
       {onForm ? (
-        <View style={styles.footer}>
+        <BottomBar style={styles.footer}>
           <Text style={styles.price}>{priceText(service, values)}</Text>
           <Button
             style={styles.request}
@@ -236,7 +237,7 @@ function BookingScreen({ service, navigation }: { service: BookingType; navigati
           >
             Request service
           </Button>
-        </View>
+        </BottomBar>
       ) : null}
       <SupportSheet visible={supportOpen} onClose={() => setSupportOpen(false)} />
     </View>

@@ -22,6 +22,7 @@ import { warnOnceSettled } from '../useVehicleList';
 import { convertPriceToDecimal, hasKeyTag, isResidentFree, phoneText } from '../valetHelpers';
 import { COPIED, KEY_TAG_ASSIGNED } from '../valetTexts';
 import { ValetScreensStyles as styles } from './ValetScreens.styles';
+import { BottomBar } from '../../../components/BottomNotification/ToastClearance';
 
 // The host of the web parking page, without a scheme: a deployment setting.
 export const PARKING_PAGE_HOST = process.env.EXPO_PUBLIC_PARKING_PAGE_HOST || 'parking.brindlemark.example';
@@ -300,7 +301,7 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
           </>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
+      <BottomBar style={styles.footer}>
         {vehicle.status === 'checked-in' && !vehicle.paid ? (
           <View style={styles.footerRow}>
             <Button style={styles.grow} loading={busy} onPress={() => void sendPaymentLink(vehicle)}>
@@ -339,7 +340,7 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
         >
           {step.label}
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { VehicleSummaryCard } from '../components/VehicleSummaryCard';
 import type { TicketPhoto, ValetVehicle } from '../types';
 import { isResidentFree } from '../valetHelpers';
 import { VehicleConditionStyles as styles } from './VehicleCondition.styles';
+import { BottomBar } from '../../../components/BottomNotification/ToastClearance';
 
 export const PHOTOS_SAVED = 'Images saved successfully.';
 export const PHOTOS_NOT_SAVED = 'Failed to save images. Please try again.';
@@ -177,11 +178,11 @@ export function VehicleConditionScreen({
           })}
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      <BottomBar style={styles.footer}>
         <Button loading={saving} onPress={() => void save()}>
           Save
         </Button>
-      </View>
+      </BottomBar>
       <ActionPress
         isVisible={choosing}
         onCancel={() => setChoosing(false)}

@@ -7,7 +7,7 @@ import type { RootState } from '../../../../app/store';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { COLOR_BLACK_800 } from '../../../../utils/themeConstants';
-import { showWarning } from '../../../../utils/toast';
+import { endWarning, showWarning } from '../../../../utils/toast';
 import { selectUserData } from '../../../session';
 import { foodDeliveryApi, getBuildingLocation } from '../../api';
 import { MealMeEventIDs, isMealMeOrderId, mealMeSettings, storeOrigin } from '../../mealMeSettings';
@@ -107,6 +107,8 @@ export function FoodDelivery({ navigation }: FoodDeliveryProps) {
         }),
       );
       setPageKey((key) => key + 1);
+      // An earlier try's failure must not stay over the checkout that this one opens.
+      endWarning(ORDER_LOOKUP_FAILED);
       navigation.navigate(SCREEN_NAMES.APP_FOOD_DELIVERY_CHECKOUT);
     } catch {
       showWarning(ORDER_LOOKUP_FAILED);

@@ -8,6 +8,7 @@ import {
   type RecyclingListRowProps,
 } from '../../../../components/RecyclingList/RecyclingList';
 import { TopTabs, type TopTabScreen } from '../../../../components/TopTabs/TopTabs';
+import { VISITOR_TAB_OPTIONS } from './KeylessVisitorAccess';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { selectBuildingTimeZone } from '../../../building';
 import {
@@ -108,5 +109,5 @@ const TABS: readonly TopTabScreen[] = [
 ];
 
 export function KeylessActivityHistory() {
-  return <TopTabs screens={TABS} />;
+  return <TopTabs screens={TABS} screenOptions={VISITOR_TAB_OPTIONS} />;
 }

@@ -13,6 +13,7 @@ import {
 import { RewardPointsBadge } from '../../../../components/RewardPointsBadge';
 import { ScrollViewFooter } from '../../../../components/ScrollViewFooter/ScrollViewFooter';
 import { Phone } from '../../../../components/icons/Phone';
+import { IconStyles } from '../../../../components/icons/icons.styles';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
 import { showWarning } from '../../../../utils/toast';
@@ -161,7 +162,7 @@ export function Maintenance({ navigation }: { navigation: Navigation }) {
             style={styles.callButton}
             onPress={() => void Linking.openURL(`tel:${emergencyPhone}`)}
           >
-            <Phone width={16} height={16} color={COLOR_PRIMARY} />
+            <Phone width={16} height={16} color={COLOR_PRIMARY} style={IconStyles.glyphOnButton} />
           </Pressable>
         </View>
       ) : null}

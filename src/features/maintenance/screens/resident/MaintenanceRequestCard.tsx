@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { Message } from '../../../../components/icons/Message';
+import { IconStyles } from '../../../../components/icons/icons.styles';
 import { getMaintenanceRequestStatusBackgroundColor } from '../../../../utils/maintenanceRequestStatus';
 import { COLOR_BASE_WHITE } from '../../../../utils/themeConstants';
 import type { MaintenanceRequestRecord } from '../../types';
@@ -82,7 +83,7 @@ export function MaintenanceRequestCard({
           {opening ? (
             <ActivityIndicator size="small" color={COLOR_BASE_WHITE} />
           ) : (
-            <Message style={styles.chatIcon} />
+            <Message style={IconStyles.glyphOnButton} />
           )}
         </Pressable>
       ) : null}

@@ -66,7 +66,6 @@ export const MaintenanceRequestCardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chatIcon: { backgroundColor: 'transparent' },
   footer: { flexDirection: 'row', justifyContent: 'space-between' },
   more: { fontSize: 13, color: COLOR_PRIMARY },
   date: { fontSize: 13, color: COLOR_BLACK_500 },

@@ -5,10 +5,11 @@ import { Email } from '../../../../components/icons/Email';
 import { Message } from '../../../../components/icons/Message';
 import { Phone } from '../../../../components/icons/Phone';
 import { TextFile } from '../../../../components/icons/TextFile';
+import { IconStyles } from '../../../../components/icons/icons.styles';
 import { ChevronRight } from '../../../../components/icons/pictures';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLinks';
-import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '../../../../utils/themeConstants';
+import { COLOR_BASE_WHITE } from '../../../../utils/themeConstants';
 import {
   RequestCardAssignee,
   RequestCardColumn,
@@ -56,7 +57,7 @@ function RoundButton({
   );
 }
 
-const roundIcon = { backgroundColor: COLOR_PRIMARY };
+const roundIcon = IconStyles.glyphOnButton;
 
 /** Chat, mail and phone for the resident of a request. */
 export function ContactButtons({
@@ -78,10 +79,10 @@ export function ContactButtons({
         )}
       </RoundButton>
       <RoundButton label="E-mail" onPress={() => openOnDevice(mailLink(client.email))}>
-        <Email />
+        <Email style={roundIcon} />
       </RoundButton>
       <RoundButton label="Phone" onPress={() => openOnDevice(numberLink('tel', client.phone))}>
-        <Phone />
+        <Phone style={roundIcon} />
       </RoundButton>
     </>
   );

@@ -10,6 +10,7 @@ import { RequestSheet } from './RequestSheet';
 import { StaffMaintenanceRequestStyles as styles } from './StaffMaintenanceRequest.styles';
 import { useRequestWrite } from './useRequestWrite';
 import { unlockedTasks } from './workflow';
+import { BottomBar } from '../../../../../components/BottomNotification/ToastClearance';
 
 export function MaintenanceRequestStaffFooter({
   maintenanceRequest: request,
@@ -29,7 +30,7 @@ export function MaintenanceRequestStaffFooter({
   };
 
   return (
-    <View style={styles.footer}>
+    <BottomBar style={styles.footer}>
       <Button
         bordered
         style={styles.footerButton}
@@ -67,6 +68,6 @@ export function MaintenanceRequestStaffFooter({
           </Button>
         </View>
       </RequestSheet>
-    </View>
+    </BottomBar>
   );
 }
