@@ -40,7 +40,7 @@ describe('lazyScreen', () => {
     await act(async () => pending[0].reject(new Error('Loading chunk failed')));
     expect(await screen.findByText(SCREEN_LOAD_FAILED)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => pending[1].resolve({ Loaded }));

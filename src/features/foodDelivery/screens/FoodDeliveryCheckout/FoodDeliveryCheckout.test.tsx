@@ -147,7 +147,7 @@ describe('FoodDeliveryCheckout', () => {
     const sheet = await screen.findByText('Please fill credit card information');
     expect(sheet).toBeOnTheScreen();
     await act(async () => {
-      fireEvent.changeText(screen.getByLabelText('Card details'), '4242424242424242');
+      await fireEvent.changeText(screen.getByLabelText('Card details'), '4242424242424242');
       await Promise.resolve();
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
