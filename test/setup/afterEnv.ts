@@ -46,13 +46,3 @@ afterEach(async () => {
 });
 
 afterAll(() => network.close());
-
-// A drawer dependency warns about a deprecated platform helper on every import; it says nothing about our code.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
-  // The notifications library takes the jest preset for the store client and warns of it once a file.
-  if (typeof message === 'string' && message.startsWith('expo-notifications: Android Push notifications'))
-    return;
-  warn(message, ...rest);
-});
