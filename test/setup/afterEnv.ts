@@ -15,9 +15,21 @@ jest.mock('../../src/app/store/configureStore', () => {
   return {
     ...actual,
     configureStore: (...args: Parameters<typeof actual.configureStore>) => {
-      const built = actual.configureStore(...args);
-      trackPersistor(built.persistor);
-      return built;
+      // The persistor arms a timer of several seconds for its first read and never clears it; unreferenced,
+      // it cannot keep a test worker alive after its last test.
+      const armTimer = globalThis.setTimeout;
+      globalThis.setTimeout = ((...timer: Parameters<typeof setTimeout>) => {
+        const armed = armTimer(...timer);
+        (armed as { unref?: () => void }).unref?.();
+        return armed;
+      }) as typeof setTimeout;
+      try {
+        const built = actual.configureStore(...args);
+        trackPersistor(built.persistor);
+        return built;
+      } finally {
+        globalThis.setTimeout = armTimer;
+      }
     },
   };
 });
