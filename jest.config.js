@@ -29,7 +29,8 @@ const esmPackages = [
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup/jest.setup.js'],
+  testEnvironment: '<rootDir>/test/setup/environment.js',
+  setupFiles: ['<rootDir>/test/setup/jest.setup.js', '<rootDir>/test/setup/quietConsole.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   resolver: 'react-native-worklets/jest/resolver',
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },

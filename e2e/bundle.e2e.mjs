@@ -4,7 +4,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { it } from 'node:test';
 
-import { DIST_DIR, STANDIN_URL } from './support.mjs';
+import { DIST_DIR, EXPORTED_STANDIN_URL, STANDIN_URL, WEB_URL } from './support.mjs';
 
 // Marks of the code that only tests may carry: the jest network fakes' address, the stand-in's control
 // path, and the request-mocking library.
@@ -21,11 +21,22 @@ it('the exported bundle talks to the configured server and holds no test-only co
 
   const bundle = scripts.map((file) => readFileSync(path.join(DIST_DIR, file), 'utf8')).join('\n');
   assert.ok(
-    bundle.includes(`${STANDIN_URL}/api/`),
+    bundle.includes(`${EXPORTED_STANDIN_URL}/api/`),
     'the bundle does not carry the address it was exported for',
   );
   const found = TEST_ONLY.filter((mark) => bundle.includes(mark));
   assert.deepEqual(found, [], `test-only code in the bundle: ${found.join(', ')}`);
+});
+
+it('the served bundle talks to this run’s stand-in, not to the address it was exported for', async () => {
+  const html = await (await fetch(`${WEB_URL}/`)).text();
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  assert.ok(sources.length > 0, 'the served page loads no script');
+  const served = (
+    await Promise.all(sources.map(async (src) => (await fetch(new URL(src, WEB_URL))).text()))
+  ).join('\n');
+  assert.ok(served.includes(`${STANDIN_URL}/api/`), 'the served scripts do not name the stand-in');
+  assert.ok(!served.includes(EXPORTED_STANDIN_URL), 'the served scripts still name the exported address');
 });
 
 // The scripts the page loads before anything is drawn; every other script is a chunk fetched on demand.

@@ -17,6 +17,8 @@ function fromRun(name, value) {
 export const WEB_URL = fromRun('E2E_WEB_URL', process.env.E2E_WEB_URL);
 export const STANDIN_URL = fromRun('E2E_STANDIN_URL', process.env.E2E_STANDIN_URL);
 export const DIST_DIR = fromRun('E2E_DIST_DIR', process.env.E2E_DIST_DIR);
+// The stand-in address the export was made for; the web server swaps it for STANDIN_URL as it serves.
+export const EXPORTED_STANDIN_URL = fromRun('E2E_EXPORTED_STANDIN_URL', process.env.E2E_EXPORTED_STANDIN_URL);
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -53,16 +53,31 @@ const contentType = (file) => CONTENT_TYPES[path.extname(file).toLowerCase()] ??
 
 const acceptsGzip = (req) => /\bgzip\b/i.test(req.headers['accept-encoding'] ?? '');
 
-// The export does not change while it is served (a rebuild gives new names), so each file is packed once.
-function gzipCache() {
-  const packed = new Map();
+// Text in which a served build's addresses may be swapped; fonts, pictures and the like are left as they are.
+const REWRITABLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
+
+// The export does not change while it is served (a rebuild gives new names), so each file is read, its
+// addresses swapped and packed once.
+function fileCache(rewrite) {
+  const known = new Map();
+  const read = async (file) => {
+    const raw = await readFile(file);
+    if (!rewrite || !REWRITABLE.has(path.extname(file).toLowerCase())) return raw;
+    return Buffer.from(raw.toString('utf8').replaceAll(rewrite.from, rewrite.to));
+  };
   return (file, mtimeMs) => {
-    const known = packed.get(file);
-    if (known && known.mtimeMs === mtimeMs) return known.body;
-    const body = readFile(file).then((raw) => gzipAsync(raw, { level: 9 }));
-    packed.set(file, { mtimeMs, body });
-    body.catch(() => packed.delete(file));
-    return body;
+    const hit = known.get(file);
+    if (hit && hit.mtimeMs === mtimeMs) return hit;
+    const body = read(file);
+    let packed;
+    const entry = {
+      mtimeMs,
+      body,
+      gzipped: () => (packed ??= body.then((raw) => gzipAsync(raw, { level: 9 }))),
+    };
+    known.set(file, entry);
+    body.catch(() => known.delete(file));
+    return entry;
   };
 }
 
@@ -88,13 +103,15 @@ function fileFor(root, urlPath) {
 }
 
 /**
- * Starts serving `dir` on `host`:`port` (0 picks a free port).
+ * Starts serving `dir` on `host`:`port` (0 picks a free port). With `rewrite` ({ from, to }), every
+ * text file is served with each `from` replaced by `to`: one export, made for a stand-in address that
+ * no server holds, then talks to whichever stand-in each server names.
  * Resolves to { url, port, close }, url without a trailing slash.
  */
-export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
+export async function serveWeb({ dir, port = 0, host = '127.0.0.1', rewrite }) {
   const root = path.resolve(dir);
   const indexFile = path.join(root, 'index.html');
-  const packed = gzipCache();
+  const cached = fileCache(rewrite);
   if (!(await isFile(indexFile))) throw new Error(`No web build in ${root} (index.html is missing)`);
 
   const server = createServer((req, res) => {
@@ -110,14 +127,17 @@ export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
       const cache = file === indexFile ? 'no-cache' : 'public, max-age=31536000, immutable';
       const { size, mtimeMs } = await stat(file);
       const headers = { 'Content-Type': contentType(file), 'Cache-Control': cache };
-      if (COMPRESSIBLE.has(path.extname(file).toLowerCase())) {
-        headers.Vary = 'Accept-Encoding';
-        if (acceptsGzip(req)) {
-          const body = await packed(file, mtimeMs);
-          res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
-          res.end(req.method === 'HEAD' ? undefined : body);
-          return;
-        }
+      const extension = path.extname(file).toLowerCase();
+      const compressible = COMPRESSIBLE.has(extension);
+      if (compressible) headers.Vary = 'Accept-Encoding';
+      if (compressible || (rewrite && REWRITABLE.has(extension))) {
+        const entry = cached(file, mtimeMs);
+        const gzipped = compressible && acceptsGzip(req);
+        const body = await (gzipped ? entry.gzipped() : entry.body);
+        if (gzipped) headers['Content-Encoding'] = 'gzip';
+        res.writeHead(200, { ...headers, 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
       }
       res.writeHead(200, { ...headers, 'Content-Length': size });
       if (req.method === 'HEAD') {

@@ -7,7 +7,7 @@ import { secureStoreFake } from '../../test/fakes/secureStore';
 import { FakeChatClient } from '../../test/fakes/twilio';
 import { sentRequests, standin, STANDIN_ORIGIN } from '../../test/network';
 import { renderApp, renderScreen } from '../../test/render';
-import { PENDING_ACTIVATION_HASH, PENDING_ACTIVATION_VALUE } from '../../standin/src/app';
+import { DEMO_RESIDENT, PENDING_ACTIVATION_HASH, PENDING_ACTIVATION_VALUE } from '../../standin/src/app';
 import { TwilioService } from '../features/chat';
 import { AuthScreensIndex } from '../features/session';
 import { initialRootState, type RootState } from './store';
@@ -30,6 +30,11 @@ const mockInitialUrl = (url: string | null) => jest.spyOn(Linking, 'getInitialUR
 beforeEach(async () => {
   await AsyncStorage.setItem('storeVersion', '4.1.2');
   mockInitialUrl(null);
+  // The signed-in start's own loads go out with the resident's token, as they would after a real sign-in.
+  secureStoreFake.__items.set(
+    'session_token',
+    standin.store.issueToken(standin.store.findByEmail(DEMO_RESIDENT.email)!),
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 

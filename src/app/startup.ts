@@ -15,7 +15,7 @@ export const ACTIVATION_MISMATCH = 'Activation link mismatch.';
 type Store = { dispatch: AppDispatch; getState: () => RootState };
 
 // A changed store layout could misread what an older version saved, so the user signs in afresh.
-export async function logoutOnUpdate({ dispatch }: Store) {
+export async function logoutOnUpdate({ dispatch, getState }: Store) {
   let stored: string | null;
   try {
     stored = await AsyncStorage.getItem(STORE_VERSION_KEY);
@@ -24,9 +24,12 @@ export async function logoutOnUpdate({ dispatch }: Store) {
   }
   if (stored === STORE_VERSION) return;
   AsyncStorage.setItem(STORE_VERSION_KEY, STORE_VERSION).catch(() => undefined);
+  const signedIn = getState().session.isLoggedIn;
   dispatch(setLoggedOut());
   dispatch(endUserConnections());
-  NavigationService.navigate(SCREEN_NAMES.AUTH_MAIN);
+  // Signing out swaps in the signed-out stack, which opens on its welcome screen and is not there yet to be
+  // told so; only a start that was signed out already is moved back to it.
+  if (!signedIn) NavigationService.navigate(SCREEN_NAMES.AUTH_MAIN);
 }
 
 const decodeOnce = (piece: string) => {

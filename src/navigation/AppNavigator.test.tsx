@@ -7,6 +7,7 @@ import { secureStoreFake } from '../../test/fakes/secureStore';
 import { FakeChatClient } from '../../test/fakes/twilio';
 import { sentRequests, standin, STANDIN_ORIGIN } from '../../test/network';
 import { renderApp } from '../../test/render';
+import { allowConsole } from '../../test/console';
 import type { FaultSpec } from '../../standin/src/app';
 import { deactivateAccount } from '../../standin/src/deactivation';
 import { userRecordOf } from '../../standin/src/records';
@@ -110,6 +111,7 @@ describe('start-up', () => {
   });
 
   it('signs a deactivated user out, ending the chat client and the door-provider sessions', async () => {
+    allowConsole('warn', /^Home header record load failed: Error: User deactivated/);
     await TwilioService.getInstance().getConversationsClient('chat-token');
     deactivateAccount(standin.store, RESIDENT);
 
@@ -188,6 +190,7 @@ describe('the waiting survey', () => {
 
 describe('foreground and background', () => {
   it('refreshes a resident’s building, record and survey on return, and moves the chat topic', async () => {
+    allowConsole('warn', /^No permission for firebase notifications/);
     // Push refused, so the only topic is the one this move subscribes.
     firebaseMessagingFake.__permission.status = firebaseMessagingFake.AuthorizationStatus.DENIED;
     firebaseMessagingFake.__permission.answer = firebaseMessagingFake.AuthorizationStatus.DENIED;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { allowConsole } from '../../test/console';
 import { standin } from '../../test/network';
 import { userRecordOf } from '../../standin/src/records';
 import { AppShell } from '../app/AppShell';
@@ -69,6 +70,12 @@ async function mountStack(
 }
 
 const open = (name: string, params?: object) => act(() => NavigationService.navigate(name, params));
+
+// The stack is mounted with a session but no token, so the screens' own loads (the chat, the FAQ) are
+// refused and say so; these tests are about the routes, not those loads.
+beforeEach(() => {
+  allowConsole('warn', /^(Connecting the chat|Services FAQ load) failed: Unauthorized/);
+});
 
 describe('titles', () => {
   it.each([

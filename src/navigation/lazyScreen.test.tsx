@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../test/render';
+import { allowConsole } from '../../test/console';
 import { SCREEN_LOAD_FAILED, lazyScreen } from './lazyScreen';
 
 function Loaded({ route }: { route: { params?: { who?: string } } }) {
@@ -33,6 +34,7 @@ describe('lazyScreen', () => {
   });
 
   it('turns a failed download into a message whose "Try again" downloads once more', async () => {
+    allowConsole('error', /ScreenLoadError: Loading chunk failed/);
     const { load, pending } = controlledDownload();
     const Screen = lazyScreen(load, (module) => module.Loaded);
     await renderScreen('Lazy', Screen, { params: { who: 'staff' } });
@@ -40,7 +42,7 @@ describe('lazyScreen', () => {
     await act(async () => pending[0].reject(new Error('Loading chunk failed')));
     expect(await screen.findByText(SCREEN_LOAD_FAILED)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => pending[1].resolve({ Loaded }));

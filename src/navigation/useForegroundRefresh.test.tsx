@@ -81,7 +81,7 @@ it('refreshes only on a return to the foreground and subscribes only on the way 
 });
 
 it('keeps a failed building refresh off the screen but tells a developer, and shows a failed record', async () => {
-  const warn = jest.spyOn(console, 'warn');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   standin.fault({ method: 'GET', path: '/building/1', status: 500, body: { message: 'Building is down' } });
   standin.fault({ method: 'GET', path: '/client', status: 500, body: { message: 'Record is down' } });
   await renderOn(SCREEN_NAMES.APP_PORTAL, 'resident@demo.test');

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { act, forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 // The pad's web page, reduced to what it holds: the current drawing, or nothing. A test draws with
@@ -9,7 +9,8 @@ let strokeEnded: (() => void) | undefined;
 export const signaturePad = {
   sign(data = 'data:image/png;base64,U0lHTkVE') {
     drawing = data;
-    strokeEnded?.();
+    // The pad tells its owner at once, as a finger lifting would; the owner's update lands inside act().
+    act(() => strokeEnded?.());
   },
   get drawing() {
     return drawing;

@@ -15,9 +15,21 @@ jest.mock('../../src/app/store/configureStore', () => {
   return {
     ...actual,
     configureStore: (...args: Parameters<typeof actual.configureStore>) => {
-      const built = actual.configureStore(...args);
-      trackPersistor(built.persistor);
-      return built;
+      // The persistor arms a timer of several seconds for its first read and never clears it; unreferenced,
+      // it cannot keep a test worker alive after its last test.
+      const armTimer = globalThis.setTimeout;
+      globalThis.setTimeout = ((...timer: Parameters<typeof setTimeout>) => {
+        const armed = armTimer(...timer);
+        (armed as { unref?: () => void }).unref?.();
+        return armed;
+      }) as typeof setTimeout;
+      try {
+        const built = actual.configureStore(...args);
+        trackPersistor(built.persistor);
+        return built;
+      } finally {
+        globalThis.setTimeout = armTimer;
+      }
     },
   };
 });
@@ -46,13 +58,3 @@ afterEach(async () => {
 });
 
 afterAll(() => network.close());
-
-// A drawer dependency warns about a deprecated platform helper on every import; it says nothing about our code.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
-  // The notifications library takes the jest preset for the store client and warns of it once a file.
-  if (typeof message === 'string' && message.startsWith('expo-notifications: Android Push notifications'))
-    return;
-  warn(message, ...rest);
-});

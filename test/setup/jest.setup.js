@@ -1,4 +1,7 @@
 // Runs before every app test file: settings, then fakes of native modules that ship no jest mock.
+// Every render, press and wait goes through act(); React is told so before any module loads, not only once
+// the testing library's own hooks run, so an update that escapes act() is reported wherever it happens.
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 process.env.EXPO_PUBLIC_API_URL = 'http://standin.test/api/';
 process.env.EXPO_PUBLIC_ASSETS_URL = 'http://standin.test/';
 process.env.EXPO_PUBLIC_ENVIRONMENT = 'development';

@@ -15,7 +15,7 @@ const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 // The fake field's token request answers on a promise; let it land.
 const typeCard = (number: string) =>
   act(async () => {
-    fireEvent.changeText(screen.getByLabelText('Card details'), number);
+    await fireEvent.changeText(screen.getByLabelText('Card details'), number);
     await Promise.resolve();
   });
 

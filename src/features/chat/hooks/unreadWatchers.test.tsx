@@ -115,7 +115,7 @@ describe('the building unread watcher', () => {
 
     await act(async () => {
       room('40_FDC', { teamType: 'FDC', responder: 40, isRead: false });
-      unmount();
+      await unmount();
     });
     expect(firestoreFake.__listening()).toEqual([]);
   });

@@ -20,8 +20,8 @@ const renderField = async (files: unknown[] | undefined) => {
 };
 
 const choose = async (row: string) => {
-  fireEvent.press(await screen.findByRole('button', { name: 'Upload Bike photo' }));
-  fireEvent.press(await screen.findByRole('button', { name: row.toUpperCase() }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Upload Bike photo' }));
+  await fireEvent.press(await screen.findByRole('button', { name: row.toUpperCase() }));
 };
 
 describe('FileUploadField', () => {
@@ -34,9 +34,12 @@ describe('FileUploadField', () => {
     expect(onLoadFiles).toHaveBeenLastCalledWith(['old-1.pdf', null, 'old-2.jpg']);
 
     await choose('Choose from library');
-    await waitFor(() => expect(screen.queryByText('old-1.pdf')).toBeNull());
+    // The owner hears of the pick in an effect after the redraw, so it is the hand-on that is awaited.
+    await waitFor(() =>
+      expect(onLoadFiles).toHaveBeenLastCalledWith([expect.objectContaining({ height: expect.any(Number) })]),
+    );
+    expect(screen.queryByText('old-1.pdf')).toBeNull();
     expect(screen.getAllByText(/\.jpg$/)).toHaveLength(1);
-    expect(onLoadFiles).toHaveBeenLastCalledWith([expect.objectContaining({ height: expect.any(Number) })]);
     expect(fake.library).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 6 }));
   });
 
@@ -52,11 +55,13 @@ describe('FileUploadField', () => {
     expect(onLoadFiles).not.toHaveBeenCalled();
 
     await choose('Upload documents');
-    expect(await screen.findByText('lease.pdf')).toBeOnTheScreen();
-    expect(onLoadFiles).toHaveBeenLastCalledWith([
-      expect.objectContaining({ name: 'lease.pdf', type: 'application/pdf' }),
-      expect.objectContaining({ name: 'id.docx', type: 'application/x' }),
-    ]);
+    await waitFor(() =>
+      expect(onLoadFiles).toHaveBeenLastCalledWith([
+        expect.objectContaining({ name: 'lease.pdf', type: 'application/pdf' }),
+        expect.objectContaining({ name: 'id.docx', type: 'application/x' }),
+      ]),
+    );
+    expect(screen.getByText('lease.pdf')).toBeOnTheScreen();
     expect(fake.documents).toHaveBeenCalledWith(expect.objectContaining({ multiple: true }));
   });
 

@@ -76,14 +76,14 @@ describe('Checklists', () => {
     );
     const { store } = await renderTasks();
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Update Task 2' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Update Task 2' }));
     expect(await screen.findByText('Add the plate.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('Add the plate.')).toBeNull());
     expect(store.getState().checklists.currentlyInCheck?.id).toBe(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Update Task 2' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Update Task 2' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
     expect(
       await screen.findByText(`${SCREEN_NAMES.APP_CHECKLIST_INSPECTION} {"revisionMode":true}`),
     ).toBeOnTheScreen();
@@ -92,7 +92,7 @@ describe('Checklists', () => {
   it('opens a new task in the inspection screen', async () => {
     assign(checklist(1, 'Started'));
     const { store } = await renderTasks();
-    fireEvent.press(await screen.findByRole('button', { name: 'Start Task 1' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Start Task 1' }));
     expect(
       await screen.findByText(`${SCREEN_NAMES.APP_CHECKLIST_INSPECTION} {"revisionMode":false}`),
     ).toBeOnTheScreen();
@@ -102,7 +102,7 @@ describe('Checklists', () => {
   it('completes a web-page task over https from the viewer, keeping the viewer when the update fails', async () => {
     assign(checklist(7, 'Started', { publicGridUrl: 'http://example.com/grid' }));
     const { store } = await renderTasks();
-    fireEvent.press(await screen.findByRole('button', { name: 'Start Task 7' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Start Task 7' }));
     expect(await screen.findByLabelText('https://example.com/grid')).toBeOnTheScreen();
 
     standin.fault({
@@ -111,7 +111,7 @@ describe('Checklists', () => {
       status: 500,
       body: { message: 'Not now' },
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Complete Task' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Complete Task' }));
     expect(await screen.findByText('Not now')).toBeOnTheScreen();
     expect(store.getState().checklists.currentlyInCheck).toBeNull();
 

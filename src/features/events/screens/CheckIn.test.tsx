@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
+import { allowConsole } from '../../../../test/console';
 import { initialRootState } from '../../../app/store';
 import { CheckIn } from './CheckIn';
 import { heldEvents, signedInState } from './signedInState.testing';
@@ -22,6 +23,8 @@ const confirmButton = () => screen.getByRole('button', { name: 'Confirm Attendan
 
 describe('CheckIn', () => {
   it('lists residents with their guests and checks a guest in alone', async () => {
+    // Opened alone, the screen has no screen before it to go back to once the guest is checked in.
+    allowConsole('error', /^The action 'GO_BACK' was not handled by any navigator/);
     const { store } = await openCheckIn();
     expect(await screen.findByText('With guest')).toBeTruthy();
     expect(confirmButton()).toBeDisabled();

@@ -4,6 +4,7 @@ import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { holdAnswer, sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
+import { allowConsole } from '../../../../test/console';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
 import { guestsOf, type StandinGuest } from '../../../../standin/src/guests';
 import { userRecordOf } from '../../../../standin/src/records';
@@ -125,6 +126,7 @@ describe('the guest list', () => {
   });
 
   it('ends the spinner and keeps what it had when the load fails', async () => {
+    allowConsole('warn', /^Guest list load failed/);
     standin.fault({ method: 'GET', path: '/client/guests', status: 500, body: { message: 'Down' } });
     await renderGuests();
     expect(await screen.findByText('No posts to display')).toBeOnTheScreen();

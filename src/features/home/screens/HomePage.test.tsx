@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
+import { allowConsole } from '../../../../test/console';
 import { userRecordOf } from '../../../../standin/src/records';
 import type { RootState } from '../../../app/store';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
@@ -95,6 +96,7 @@ describe('HomePage', () => {
   });
 
   it('fetches again on every return, and keeps the widgets it has when that fails', async () => {
+    allowConsole('warn', /^Home page record load failed/);
     await renderScreen('HOME_PAGE', HomePage, {
       preloadedState: signedIn('resident@demo.test'),
       others: { Reservations },

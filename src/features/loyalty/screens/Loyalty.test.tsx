@@ -4,6 +4,7 @@ import { LOYALTY_ON, signedInResident } from '../../../../test/fixtures/signedIn
 import { holdAnswer, sentRequests, standin } from '../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
+import { allowConsole } from '../../../../test/console';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
 import { loyaltyOf } from '../../../../standin/src/loyalty';
 import type { LoyaltySettings } from '../types';
@@ -63,6 +64,7 @@ describe('Loyalty dashboard', () => {
   });
 
   it('fills the bar no further than full while a level-up fails, and opens no window', async () => {
+    allowConsole('warn', /^Level-up failed/);
     standing({ loyaltyLevel: 2, loyaltyPoints: 900 });
     standin.fault({
       method: 'POST',

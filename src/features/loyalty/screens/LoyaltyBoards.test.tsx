@@ -4,6 +4,7 @@ import { signedInResident } from '../../../../test/fixtures/signedInResident';
 import { standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
+import { allowConsole } from '../../../../test/console';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
 import { loyaltyOf } from '../../../../standin/src/loyalty';
 import { rewardsOf } from '../../../../standin/src/rewards';
@@ -89,6 +90,7 @@ describe('the leaderboard', () => {
   });
 
   it('stays blank while the standing cannot be read', async () => {
+    allowConsole('warn', /^Loyalty details failed/);
     standin.fault({ method: 'GET', path: '/loyalty/client/info', status: 500, body: { message: 'Down' } });
     await renderScreen(SCREEN_NAMES.APP_LOYALTY_LEADERBOARD, LoyaltyLeaderboardScreen, {
       preloadedState: signedInResident(),
@@ -132,6 +134,7 @@ describe('the history', () => {
     ['a resident without history', 'resident.small@demo.test', false],
     ['a failed request', DEMO_RESIDENT.email, true],
   ])('shows the empty view for %s', async (_case, email, failing) => {
+    allowConsole('warn', /^Loyalty history failed/);
     if (failing)
       standin.fault({
         method: 'GET',

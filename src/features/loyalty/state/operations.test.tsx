@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { network, sentRequests, standin, STANDIN_ORIGIN } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
+import { allowConsole } from '../../../../test/console';
 import { DEFAULT_STANDIN_PASSWORD, DEMO_RESIDENT } from '../../../../standin/src/app';
 import { loyaltyOf } from '../../../../standin/src/loyalty';
 import { configureStore, type AppStore } from '../../../app/store';
@@ -136,6 +137,7 @@ describe('loadLoyaltySettings', () => {
   const OFF = { isLoyaltySystemEnabled: false, isPointsAccumulationEnabled: false };
 
   it('keeps the stored settings and shows nothing when the request fails', async () => {
+    allowConsole('warn', /^Failed to fetch loyalty settings: Down/);
     const store = await residentScreen();
     standin.fault({
       method: 'GET',

@@ -46,7 +46,7 @@ describe('DeliveryDateSelectCalendar', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(first.onChange).toHaveBeenCalledWith(new Date(2027, 2, 3, 14, 22, 10, 123));
 
-    screen.unmount();
+    await screen.unmount();
     const second = await openOn(new Date(2027, 2, 3, 8, 0));
     await fireEvent.press(screen.getByRole('button', { name: 'Thursday, March 4' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));

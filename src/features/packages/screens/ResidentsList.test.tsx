@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signedInManager } from '../../../../test/fixtures/packages';
 import { sentRequests, standin } from '../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../test/render';
+import { allowConsole } from '../../../../test/console';
 import { ResidentsList } from './ResidentsList';
 
 const renderList = () =>
@@ -76,6 +77,7 @@ describe('ResidentsList', () => {
   });
 
   it('has no quick scan without settings, and opens the form for a resident without a callback', async () => {
+    allowConsole('warn', /^Loading the package settings failed/);
     standin.fault({ method: 'GET', path: '/packages/settings', status: 500 });
     await renderList();
     await screen.findByText('Alma Baker');

@@ -5,6 +5,7 @@ import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { holdAnswer, sentRequests, standin } from '../../../../test/network';
 import { renderScreen, RouteEcho } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
+import { allowConsole } from '../../../../test/console';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
 import { loyaltyOf } from '../../../../standin/src/loyalty';
 import { userRecordOf } from '../../../../standin/src/records';
@@ -93,6 +94,7 @@ describe('the catalogue', () => {
   });
 
   it('still opens the form when the reward activities fail to reload', async () => {
+    allowConsole('warn', /^Reward activities reload failed/);
     await renderCatalogue();
     const row = await screen.findByRole('button', { name: 'Housekeeping' });
 

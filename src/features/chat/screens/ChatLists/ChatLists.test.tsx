@@ -8,6 +8,7 @@ import { signedInSession } from '../../../../../test/fixtures/signedInSession';
 import { settlePersistors } from '../../../../../test/persistors';
 import { sentRequests, standin } from '../../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../../test/render';
+import { allowConsole } from '../../../../../test/console';
 import { conversationsOf } from '../../../../../standin/src/chat';
 import { requestsOf } from '../../../../../standin/src/maintenance';
 import { DEMO_BUILDING_ID } from '../../../../../standin/src/seed';
@@ -126,6 +127,8 @@ describe('the conversation list', () => {
 
 describe('the chat start view', () => {
   it('offers a row per team that is on, and opens the property management conversation it creates', async () => {
+    // The chat fake holds no conversation the stand-in creates, so its newest message is not found.
+    allowConsole('warn', /^A conversation’s newest message failed: Error: Conversation not found/);
     await renderList(ChatStartView, RESIDENT, [], { ...ALL_ON, corporateInboxAvailable: false });
     await waitFor(() => expect(screen.queryByLabelText('Busy')).toBeNull());
 
@@ -187,6 +190,8 @@ describe('the chat start view', () => {
 
 describe('from a resident’s new conversation to the staff member’s list', () => {
   it('the staff member sees the conversation the resident started, with its message', async () => {
+    // The chat fake holds no conversation the stand-in creates, so its newest message is not found.
+    allowConsole('warn', /^A conversation’s newest message failed: Error: Conversation not found/);
     const first = await renderList(ChatStartView, RESIDENT);
     await waitFor(() => expect(screen.queryByLabelText('Busy')).toBeNull());
     await fireEvent.press(screen.getByText('I would like to message the property management team.'));

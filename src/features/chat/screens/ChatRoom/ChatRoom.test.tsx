@@ -205,7 +205,7 @@ describe('sending', () => {
 describe('the input bar', () => {
   it.each<[string, string, string, boolean, boolean]>([
     ['staff in a maintenance chat', STAFF, '40_MT', true, true],
-    ['staff in a request chat', STAFF, '40_MTRQ_12', true, false],
+    ['staff in a request chat', STAFF, '40_MTRQ_3001', true, false],
     ['staff on a team with SMS on but no number', STAFF, '40_PMT', true, false],
     ['a resident', RESIDENT, '40_MT', false, false],
     ['a property manager', 'manager@demo.test', '40_MT', true, false],

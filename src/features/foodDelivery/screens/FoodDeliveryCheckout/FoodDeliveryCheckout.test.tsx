@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState } from 'react-native';
 
 import { emitAppState } from '../../../../../test/appState';
+import { allowConsole } from '../../../../../test/console';
 
 import { fakeClockAt } from '../../../../../test/clock';
 import { signedInSession } from '../../../../../test/fixtures/signedInSession';
@@ -87,6 +88,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// The order's countdown ticks every second on a real timer; on a slow machine a tick can land between two
+// steps of a test that is not about the countdown, outside any act() around them.
+beforeEach(() =>
+  allowConsole('error', /^An update to OrderExpiryTimer inside a test was not wrapped in act/),
+);
+
 describe('FoodDeliveryCheckout', () => {
   it('sums the items and every fee, and lists only the fees that are not zero', async () => {
     await openCheckout();
@@ -162,7 +169,7 @@ describe('FoodDeliveryCheckout', () => {
     const sheet = await screen.findByText('Please fill credit card information');
     expect(sheet).toBeOnTheScreen();
     await act(async () => {
-      fireEvent.changeText(screen.getByLabelText('Card details'), '4242424242424242');
+      await fireEvent.changeText(screen.getByLabelText('Card details'), '4242424242424242');
       await Promise.resolve();
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

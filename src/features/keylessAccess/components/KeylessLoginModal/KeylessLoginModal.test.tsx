@@ -5,6 +5,7 @@ import { latchModuleFake } from '../../../../../test/fakes/latchModule';
 import { sentRequests, standin } from '../../../../../test/network';
 import { renderScreen } from '../../../../../test/render';
 import { settle } from '../../../../../test/settle';
+import { allowConsole } from '../../../../../test/console';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
 import { keylessOf } from '../../../../../standin/src/keyless';
 import { WebViewer } from '../../../../components/WebViewer/WebViewer';
@@ -171,6 +172,7 @@ describe('signing in', () => {
   });
 
   it('warns when the ButterflyMX code cannot be exchanged, and keeps the code', async () => {
+    allowConsole('warn', /^ButterflyMX code exchange failed/);
     standin.fault({
       method: 'POST',
       path: '/butterflymx/oauth/token',

@@ -1,0 +1,42 @@
+// The app tests' environment: React Native's own, plus a test that logs an unexpected console.error or
+// console.warn fails. test/setup/quietConsole.ts decides what is unexpected and hands it here; the check
+// runs once the test's last afterEach is over, so clean-up that logs is caught too.
+const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+
+// Its own stack would only point here; the console's output above shows where each message came from.
+const failure = (message) => Object.assign(new Error(message), { stack: message });
+
+const describe = (logged) =>
+  logged.map(({ kind, text }) => `console.${kind}: ${text.split('\n').slice(0, 12).join('\n')}`).join('\n\n');
+
+class QuietEnvironment extends ReactNativeEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.logged = [];
+    this.global.__reportConsole = (kind, text) => this.logged.push({ kind, text });
+  }
+
+  async handleTestEvent(event, state) {
+    if (event.name === 'test_start') {
+      for (const entry of this.logged) entry.text = `(before the test began) ${entry.text}`;
+      // Whatever a test allowed or spied on ends with it.
+      this.global.__allowedConsole = [];
+      this.global.__installConsoleGuard?.();
+    }
+    if (event.name === 'test_done' && this.logged.length > 0) {
+      event.test.errors.push(
+        failure(
+          `The test logged what it did not expect (allowConsole() in test/console.ts lets a test expect it):\n\n${describe(this.logged)}`,
+        ),
+      );
+      this.logged = [];
+    }
+    // What is logged outside any test (a describe's hooks, a tail after the last test) fails the file.
+    if (event.name === 'run_finish' && this.logged.length > 0) {
+      state.unhandledErrors.push(failure(`Logged outside a test:\n\n${describe(this.logged)}`));
+      this.logged = [];
+    }
+  }
+}
+
+module.exports = QuietEnvironment;
