@@ -26,6 +26,11 @@ it('the exported bundle talks to the configured server and holds no test-only co
   );
   const found = TEST_ONLY.filter((mark) => bundle.includes(mark));
   assert.deepEqual(found, [], `test-only code in the bundle: ${found.join(', ')}`);
+  // A development export carries the food partner's sandbox pair and never the production one.
+  const partner = JSON.parse(readFileSync(new URL('../standin/mealMe.json', import.meta.url), 'utf8'));
+  assert.ok(bundle.includes(partner.accountTokenDev), 'the sandbox account token is missing');
+  assert.ok(!bundle.includes(partner.accountTokenProd), 'the production account token is in the bundle');
+  assert.ok(!bundle.includes(`"${partner.prodKey}"`), 'the production partner key is in the bundle');
 });
 
 it('the served bundle talks to this run’s stand-in, not to the address it was exported for', async () => {

@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { ownPairOnly } from './mealMe.cjs';
 import { runQuiet } from './processes.mjs';
 import { REPO_ROOT } from './setup.mjs';
 
@@ -20,7 +21,14 @@ const args = [
 ];
 const started = Date.now();
 // A Metro cache of its own, so no web export's cache is reused for the phones or the other way round.
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: work };
+// A phone build too carries only its own environment's pair of food partner keys.
+const env = {
+  ...ownPairOnly(process.env, process.env.EXPO_PUBLIC_ENVIRONMENT),
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  TMPDIR: work,
+};
 const { code, output } = await runQuiet(expo, args, { env });
 rmSync(work, { recursive: true, force: true });
 if (code !== 0) {

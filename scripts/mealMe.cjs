@@ -17,11 +17,29 @@ function mealMeSettings(standinUrl) {
   };
 }
 
-/** The stand-in's settings, each unless the environment already gives that setting. */
-function mealMeEnv(standinUrl, env = process.env) {
-  return Object.fromEntries(
-    Object.entries(mealMeSettings(standinUrl)).map(([name, value]) => [name, env[name] || value]),
-  );
+// The partner's two pairs of key and account token: the sandbox pair for a development build, the
+// production pair for every other.
+const PAIRS = {
+  development: ['EXPO_PUBLIC_MEALME_SDK_DEV_KEY', 'EXPO_PUBLIC_MEALME_ACCOUNT_TOKEN_DEV'],
+  other: ['EXPO_PUBLIC_MEALME_SDK_PROD_KEY', 'EXPO_PUBLIC_MEALME_ACCOUNT_TOKEN_PROD'],
+};
+
+/** The settings with the pair of the other environment emptied, so that a build carries its own alone. */
+function ownPairOnly(settings, environment) {
+  const development = (environment || 'development') === 'development';
+  const unused = development ? PAIRS.other : PAIRS.development;
+  return { ...settings, ...Object.fromEntries(unused.map((name) => [name, ''])) };
 }
 
-module.exports = { mealMeSettings, mealMeEnv };
+/**
+ * The stand-in's settings, each unless the environment already gives that setting, and only the pair of
+ * the build's own environment (EXPO_PUBLIC_ENVIRONMENT, development when unset).
+ */
+function mealMeEnv(standinUrl, env = process.env) {
+  const given = Object.fromEntries(
+    Object.entries(mealMeSettings(standinUrl)).map(([name, value]) => [name, env[name] || value]),
+  );
+  return ownPairOnly(given, env.EXPO_PUBLIC_ENVIRONMENT);
+}
+
+module.exports = { mealMeSettings, mealMeEnv, ownPairOnly };

@@ -95,11 +95,43 @@ export const toError = (failure: unknown): Error => {
 
 export const failureMessage = (failure: unknown): string => toError(failure).message;
 
+type ListRecord = Record<string, unknown>;
+
+export interface ListItemCheck {
+  /**
+   * Where a record of this list keeps its id; null for lists whose records have none (time slots).
+   * A record without one cannot be keyed, opened or counted, so it is dropped with the rest.
+   */
+  idOf?: ((record: ListRecord) => unknown) | null;
+}
+
+const ownId = (record: ListRecord) => record.id;
+
+const isId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
 /**
- * The body of an answer that must be a list. Anything else fails like an answer without a message,
- * so that the caller keeps what it showed instead of storing what would empty or break its screen.
+ * The records of a list the server sent, item by item: whatever is not a record (null, a number, a
+ * text, a nested list) or lacks its id is dropped, so that one bad item never takes the rest down with
+ * it. Anything that is not a list at all holds no records.
  */
-export function listAnswer<T>(data: unknown): T[] {
+export function listRecords<T>(data: unknown, { idOf = ownId }: ListItemCheck = {}): T[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (item: unknown): boolean =>
+      typeof item === 'object' &&
+      item !== null &&
+      !Array.isArray(item) &&
+      (idOf === null || isId(idOf(item as ListRecord))),
+  ) as T[];
+}
+
+/**
+ * The body of an answer that must be a list, checked item by item (see `listRecords`). Anything else
+ * fails like an answer without a message, so that the caller keeps what it showed instead of storing
+ * what would empty or break its screen.
+ */
+export function listAnswer<T>(data: unknown, check?: ListItemCheck): T[] {
   if (!Array.isArray(data)) throw new Error(NO_ANSWER_FAILURE);
-  return data as T[];
+  return listRecords<T>(data, check);
 }

@@ -6,9 +6,10 @@ export {
   failureMessage,
   isLostAnswer,
   listAnswer,
+  listRecords,
   toError,
 } from './ApiService';
-export type { ApiFailure } from './ApiService';
+export type { ApiFailure, ListItemCheck } from './ApiService';
 export type { GuardedOutcome, ReadBack } from './guardedWrite';
 export { apiPath, encodePathValue, joinUrl } from './apiPath';
 export {

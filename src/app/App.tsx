@@ -1,4 +1,5 @@
 import { RootNavigator } from '../navigation/RootNavigator';
+import { AppErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { payments } from '../platform/payments';
 import { AppShell } from './AppShell';
 import { buildSettings, isDevelopmentBuild } from './buildSettings';
@@ -17,7 +18,9 @@ payments.configure({
 export default function App() {
   return (
     <AppShell store={store} persistor={persistor}>
-      <RootNavigator />
+      <AppErrorBoundary>
+        <RootNavigator />
+      </AppErrorBoundary>
     </AppShell>
   );
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appDataInitFetch, type StartupValue } from '../app/appDataInitFetch';
-import { useAppDispatch, useAppSelector, type AppStore, type RootState } from '../app/store';
+import { useAppDispatch, useAppSelector, type AppStore } from '../app/store';
 import { selectBuildingFeedFlags, selectBuildingIdFromSession } from '../features/building';
 import { useChatUnreadWatcher, useCorporateInboxUnreadWatcher } from '../features/chat';
 import { loadHomepage } from '../features/home';
@@ -21,10 +21,8 @@ import { NOTIFICATIONS } from '../utils/notifications';
 import { COLOR_PRIMARY } from '../utils/themeConstants';
 import { logQuietFailure } from '../utils/quietFailure';
 import { showWarning } from '../utils/toast';
-import { SignedInStack, isRegisteredRoute, screenContextOf } from './appStackRoutes';
-import { getInitialRouteName } from './initialRoute';
+import { SignedInStack, startRouteOf } from './appStackRoutes';
 import { NavigationService } from './NavigationService';
-import { SCREEN_NAMES } from './screenNames';
 import { endDeactivatedSession, hideLaunchScreen, isDeactivation } from './signedInSession';
 import { StartupFailure } from './StartupFailure';
 import { useForegroundRefresh } from './useForegroundRefresh';
@@ -32,21 +30,12 @@ import { useMaintenanceReload, useScreenChangeEffects } from './useScreenChangeE
 
 export const FAILED_TO_RETRIEVE = 'Failed to retrieve all data. Please try again later.';
 
-// Start screens whose routes are not registered yet open the notification list, which every role can read.
-const START_ROUTE_FALLBACK = SCREEN_NAMES.APP_PORTAL;
-
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 type Phase =
   { kind: 'loading' } | { kind: 'ready'; startRoute: string } | { kind: 'failed'; message: string };
-
-// Chosen once, from the switches as they stand when the stack opens; later refreshes change the menu only.
-const startRouteOf = (state: RootState) => {
-  const name = getInitialRouteName(selectUserRole(state), selectBuildingFeedFlags(state));
-  return isRegisteredRoute(name, screenContextOf(state)) ? name : START_ROUTE_FALLBACK;
-};
 
 export function AppNavigator() {
   const dispatch = useAppDispatch();
@@ -90,6 +79,7 @@ export function AppNavigator() {
     };
     const becomeReady = () => {
       cancelTimer();
+      // Chosen once, from the switches as they stand when the stack opens; later refreshes change the menu only.
       setPhase({ kind: 'ready', startRoute: startRouteOf(store.getState()) });
       hideLaunchScreen();
     };

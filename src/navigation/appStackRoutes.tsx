@@ -1,8 +1,17 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../app/store';
+import { useAppSelector, type RootState } from '../app/store';
 import { selectBuildingFeedFlags } from '../features/building';
 import { selectUserRole } from '../features/session';
+import { getInitialRouteName } from './initialRoute';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { SCREEN_NAMES } from './screenNames';
 import { SCREEN_TABLE, rowName, rowScreen } from './screenTable/rows';
 import type { ScreenComponent, ScreenContext, ScreenOptionsArgs } from './screenTable/types';
 
@@ -15,15 +24,47 @@ export interface SignedInRoute {
   options: (args: ScreenOptionsArgs) => StackNavigationOptions;
 }
 
+// Start screens whose routes are not registered yet open the notification list, which every role can read.
+export const START_ROUTE_FALLBACK = SCREEN_NAMES.APP_PORTAL;
+
+// One guarded form per screen, made once, so that the stack sees the same component at every render.
+const guardedScreens = new WeakMap<ScreenComponent, ScreenComponent>();
+
+const guarded = (Screen: ScreenComponent): ScreenComponent => {
+  let Guarded = guardedScreens.get(Screen);
+  if (!Guarded) {
+    Guarded = function GuardedScreen(props: { navigation: StackNavigationProp<ParamListBase> }) {
+      const store = useStore<RootState>();
+      const { navigation } = props;
+      return (
+        <ScreenErrorBoundary
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+          onHome={() => navigation.popTo(startRouteOf(store.getState()))}
+        >
+          <Screen {...props} />
+        </ScreenErrorBoundary>
+      );
+    };
+    guardedScreens.set(Screen, Guarded);
+  }
+  return Guarded;
+};
+
 /**
  * The routes the signed-in stack registers: every row of the table that has a screen, or, given a
- * stand-in, every row.
+ * stand-in, every row. Each screen sits behind its own error boundary.
  */
 export function signedInRoutes(context: ScreenContext, standIn?: ScreenComponent): SignedInRoute[] {
   return SCREEN_TABLE.flatMap((row) => {
     const component = rowScreen(row, context) ?? standIn;
     if (!component) return [];
-    return [{ name: rowName(row, context), component, options: (args) => row.options(args, context) }];
+    return [
+      {
+        name: rowName(row, context),
+        component: guarded(component),
+        options: (args) => row.options(args, context),
+      },
+    ];
   });
 }
 
@@ -36,6 +77,12 @@ export const screenContextOf = (
   role: selectUserRole(state),
   flags: selectBuildingFeedFlags(state),
 });
+
+/** The role's start screen as the switches stand now; also where a failed screen's "Go home" leads. */
+export const startRouteOf = (state: RootState): string => {
+  const name = getInitialRouteName(selectUserRole(state), selectBuildingFeedFlags(state));
+  return isRegisteredRoute(name, screenContextOf(state)) ? name : START_ROUTE_FALLBACK;
+};
 
 const Stack = createStackNavigator();
 

@@ -17,15 +17,13 @@ interface PageFrameProps {
   uri: string;
   title: string;
   style?: StyleProp<ViewStyle>;
-  /** Off only for the browser's PDF viewer, which draws nothing in any sandboxed frame. */
-  sandboxed?: boolean;
   onLoad?: () => void;
   /** For a caller that must tell this frame's messages from other windows'. */
   frameRef?: Ref<HTMLIFrameElement>;
 }
 
 // The web surface's one way to show another site's page inside the app.
-export function PageFrame({ uri, title, style, sandboxed = true, onLoad, frameRef }: PageFrameProps) {
+export function PageFrame({ uri, title, style, onLoad, frameRef }: PageFrameProps) {
   return (
     <View style={style}>
       {canOpenPage(uri) ? (
@@ -33,7 +31,7 @@ export function PageFrame({ uri, title, style, sandboxed = true, onLoad, frameRe
           ref={frameRef}
           title={title}
           src={uri}
-          sandbox={sandboxed ? FRAME_SANDBOX : undefined}
+          sandbox={FRAME_SANDBOX}
           style={FRAME_STYLE}
           onLoad={onLoad}
         />

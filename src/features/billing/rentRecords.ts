@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+import { listRecords } from '../../api';
 import { BillingValues, type BankAccountType, type PaymentType } from './billingConstants';
 
 // The accounting books' own field names (those ending in "__c") are kept as they come: the app reads
@@ -156,8 +157,7 @@ const prepareBilling = (billing: RentBilling): PreparedBilling => ({
 
 /** The companies the resident owes something, in the server's order, their billings with the app's keys. */
 export function payableCompanies(answer: unknown): PreparedCompany[] {
-  if (!Array.isArray(answer)) return [];
-  return (answer as BillingCompany[])
+  return listRecords<BillingCompany>(answer, { idOf: null })
     .map((company) => ({ ...company, billings: (company.billings ?? []).map(prepareBilling) }))
     .filter((company) => openBalanceCents(company) > 0);
 }

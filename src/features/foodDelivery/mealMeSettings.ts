@@ -27,21 +27,21 @@ export function secureStoreAddress(setting: string): string {
   return address;
 }
 
-const settings = {
-  MEALME_SDK_PROD_KEY: process.env.EXPO_PUBLIC_MEALME_SDK_PROD_KEY ?? '',
-  MEALME_SDK_DEV_KEY: process.env.EXPO_PUBLIC_MEALME_SDK_DEV_KEY ?? '',
-  MEALME_ACCOUNT_TOKEN_PROD: process.env.EXPO_PUBLIC_MEALME_ACCOUNT_TOKEN_PROD ?? '',
-  MEALME_ACCOUNT_TOKEN_DEV: process.env.EXPO_PUBLIC_MEALME_ACCOUNT_TOKEN_DEV ?? '',
-  MEALME_STORE_URL: secureStoreAddress(process.env.EXPO_PUBLIC_MEALME_STORE_URL || `${STANDIN}/mealme`),
-  MEALME_API_URL: withoutTrailingSlash(process.env.EXPO_PUBLIC_MEALME_API_URL || `${STANDIN}/mealme/api`),
-};
+// Only the pair of the build's own environment is read: the sandbox pair in a development build, the
+// production pair otherwise. The web export empties the other pair, so no build carries both.
+const development = isDevelopmentBuild();
 
 export const mealMeSettings = {
-  ...settings,
-  MEALME_API_KEY: isDevelopmentBuild() ? settings.MEALME_SDK_DEV_KEY : settings.MEALME_SDK_PROD_KEY,
-  MEALME_ACCOUNT_TOKEN: isDevelopmentBuild()
-    ? settings.MEALME_ACCOUNT_TOKEN_DEV
-    : settings.MEALME_ACCOUNT_TOKEN_PROD,
+  MEALME_STORE_URL: secureStoreAddress(process.env.EXPO_PUBLIC_MEALME_STORE_URL || `${STANDIN}/mealme`),
+  MEALME_API_URL: withoutTrailingSlash(process.env.EXPO_PUBLIC_MEALME_API_URL || `${STANDIN}/mealme/api`),
+  MEALME_API_KEY:
+    (development
+      ? process.env.EXPO_PUBLIC_MEALME_SDK_DEV_KEY
+      : process.env.EXPO_PUBLIC_MEALME_SDK_PROD_KEY) ?? '',
+  MEALME_ACCOUNT_TOKEN:
+    (development
+      ? process.env.EXPO_PUBLIC_MEALME_ACCOUNT_TOKEN_DEV
+      : process.env.EXPO_PUBLIC_MEALME_ACCOUNT_TOKEN_PROD) ?? '',
 };
 
 /** The origin the store page is opened on: its messages are read from there only. */

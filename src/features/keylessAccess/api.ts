@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { ApiService, apiPath } from '../../api';
+import { ApiService, apiPath, listRecords } from '../../api';
 import { butterflyMXRedirectUri, providerSettings as settings } from './providerSettings';
 import type {
   BrivoAccessPoint,
@@ -53,7 +53,7 @@ const tokenPair = (body: unknown): TokenPair => {
 
 const dataOf = <R>(body: unknown): R[] => {
   const data = (body as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data as R[]) : [];
+  return listRecords<R>(data);
 };
 
 const formOf = (fields: Record<string, string>) => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { listRecords } from '../../api';
 import { failureMessage } from '../../api/ApiService';
 import { useDelayedWarning } from '../../utils/useDelayedWarning';
 import { packagesApi } from './api';
@@ -47,7 +48,7 @@ export function useResidentsPages() {
       try {
         const { data } = await packagesApi.getResidents(skip, RESIDENTS_PAGE_SIZE, 0, 0, text);
         if (!mounted.current || asked !== generation.current) return;
-        const page = (Array.isArray(data) ? data : []).map(residentListItemOf);
+        const page = listRecords<ResidentRecord>(data).map(residentListItemOf);
         setResidents((listed) => (replace ? page : mergeById(listed, page)));
         setEndReached(page.length < RESIDENTS_PAGE_SIZE);
         offset.current = skip;

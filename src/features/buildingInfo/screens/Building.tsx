@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
-import { failureMessage, NO_ANSWER_FAILURE } from '../../../api';
+import { failureMessage, NO_ANSWER_FAILURE, listRecords } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { ListItem, RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { PAY_RENT_TEXT } from '../../../components/ListItem/ListItem';
@@ -55,7 +55,7 @@ export function Building({ navigation }: BuildingProps) {
     buildingApi.getBuildingEssentials(buildingId).then(
       ({ data }) => {
         if (request !== latestLoad.current) return;
-        if (Array.isArray(data)) setEssentials(sortEssentials(data));
+        if (Array.isArray(data)) setEssentials(sortEssentials(listRecords(data, { idOf: null })));
         else showWarning(NO_ANSWER_FAILURE);
       },
       (failure) => {

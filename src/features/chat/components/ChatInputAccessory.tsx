@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { listRecords } from '../../../api';
 import { ActionPress } from '../../../components/ActionPress/ActionPress';
 import { launchCamera, launchImageLibrary, type PickedImage } from '../../../utils/imagePickers';
 import { logQuietFailure } from '../../../utils/quietFailure';
@@ -58,7 +59,7 @@ export function ChatInputAccessory({
     if (!isStaff || currentBuildingId === null) return;
     let current = true;
     chatApi.getChatInbox(currentBuildingId).then(({ data }) => {
-      if (current) setInboxes(Array.isArray(data?.inboxes) ? data.inboxes : []);
+      if (current) setInboxes(listRecords(data?.inboxes, { idOf: null }));
     }, logQuietFailure('Chat inbox'));
     return () => {
       current = false;

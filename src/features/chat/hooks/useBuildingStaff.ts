@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { failureMessage } from '../../../api';
+import { failureMessage, listRecords } from '../../../api';
 import { showWarning } from '../../../utils/toast';
 import type { StaffMember } from '../../maintenance';
 import { chatApi } from '../api';
@@ -16,7 +16,7 @@ export function useBuildingStaff(buildingId: number | null, isVisible: boolean, 
     let current = true;
     chatApi.getStaff(buildingId).then(
       ({ data }) => {
-        if (current && Array.isArray(data)) setStaff(data);
+        if (current && Array.isArray(data)) setStaff(listRecords<StaffMember>(data));
       },
       (failure: unknown) => {
         if (warn) showWarning(failureMessage(failure));

@@ -16,6 +16,9 @@ const residentIds = (conversations: readonly Conversation[]) =>
     .filter((id) => /^\d+$/.test(id))
     .map(Number);
 
+// Team members and managers carry their id inside their `user`.
+const contactId = (record: Record<string, unknown>) => (record.user as { id?: unknown } | null)?.id;
+
 // Resident records arrive bare; the chat reads every contact through its `user`.
 const asContact = (record: Record<string, unknown>): ChatContact =>
   ({ ...record, user: { ...record } }) as ChatContact;
@@ -26,11 +29,15 @@ export const getChatContacts =
     const load = ++latestLoad;
     dispatch(setLoading(true));
     try {
-      const team = listAnswer<ChatContact>((await chatApi.getChatContacts()).data);
+      const team = listAnswer<ChatContact>((await chatApi.getChatContacts()).data, {
+        idOf: contactId,
+      });
       const residents = listAnswer<Record<string, unknown>>(
         (await chatApi.getChatClients(residentIds(conversations))).data,
       );
-      const management = listAnswer<ChatContact>((await chatApi.getHighManagementUsers()).data);
+      const management = listAnswer<ChatContact>((await chatApi.getHighManagementUsers()).data, {
+        idOf: contactId,
+      });
       if (load === latestLoad)
         dispatch(setChatContacts([...team, ...management, ...residents.map(asContact)]));
     } catch (failure) {

@@ -1,4 +1,4 @@
-import { NO_ANSWER_FAILURE, toError } from '../../../api';
+import { NO_ANSWER_FAILURE, listRecords, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { createFormDataFromArray } from '../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../utils/imagePickers';
@@ -17,7 +17,7 @@ export const getChecklists = (): AppThunk => async (dispatch) => {
   try {
     const { data } = await checklistsApi.getChecklists();
     const list = (data as { checklists?: unknown } | null)?.checklists;
-    dispatch(setChecklists(Array.isArray(list) ? (list as AssignedChecklist[]) : []));
+    dispatch(setChecklists(listRecords<AssignedChecklist>(list)));
   } catch (failure) {
     throw toError(failure);
   }

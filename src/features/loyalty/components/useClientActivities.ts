@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { listRecords } from '../../../api';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { loyaltyApi } from '../api';
 import type { ClientActivitiesAnswer, ClientActivity } from '../types';
 
 const EMPTY: ClientActivitiesAnswer = { completed: [], active: [], pending: [] };
 
-const listOf = (value: unknown): ClientActivity[] => (Array.isArray(value) ? value : []);
+const listOf = (value: unknown): ClientActivity[] => listRecords<ClientActivity>(value, { idOf: null });
 
 /** The activities answer, asked again at every focus; the newest request's answer is the one shown. */
 export function useClientActivities(): ClientActivitiesAnswer {

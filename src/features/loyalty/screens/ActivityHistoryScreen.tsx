@@ -70,9 +70,16 @@ function NoActivities() {
 const kindOf = (row: HistoryRow) => row.kind;
 
 /** The resident's loyalty history by month, newest first; loaded once, when it first shows. */
+// History lines carry no id of their own; only records are kept.
+const HISTORY_CHECK = { idOf: null };
+
 export function ActivityHistoryScreen() {
   const timeZone = useAppSelector(selectBuildingTimeZone);
-  const items = useListOnce<LoyaltyHistoryItem>(loyaltyApi.getUserActivityHistory, 'Loyalty history');
+  const items = useListOnce<LoyaltyHistoryItem>(
+    loyaltyApi.getUserActivityHistory,
+    'Loyalty history',
+    HISTORY_CHECK,
+  );
 
   return (
     <View style={styles.screen}>

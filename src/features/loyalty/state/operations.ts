@@ -1,4 +1,4 @@
-import { failureMessage } from '../../../api';
+import { failureMessage, listRecords } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import type { AppCompletedAlias } from '../activityAliases';
@@ -16,7 +16,7 @@ export const loadRewards = (): AppThunk => async (dispatch) => {
     throw failureMessage(failure);
   }
   // Anything but a list would break every screen that looks an alias up; keep the last good one.
-  dispatch(downloadRewardsData(Array.isArray(list) ? list : undefined));
+  dispatch(downloadRewardsData(Array.isArray(list) ? listRecords(list, { idOf: null }) : undefined));
 };
 
 // The building id can change while an answer is on its way; only the newest request may set the

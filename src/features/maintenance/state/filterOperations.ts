@@ -1,11 +1,11 @@
-import { NO_ANSWER_FAILURE, toError } from '../../../api';
+import { NO_ANSWER_FAILURE, toError, listRecords } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { createFormDataAndroidSpecial, type FormValue } from '../../../utils/formDataBuilders';
 import { getMaintenanceRequestTypeFromTab } from '../../../utils/maintenanceRequestHelpers';
 import { selectUniqUserId } from '../../session';
 import { staffMaintenanceApi } from '../api';
 import { LIMIT_PER_QUERY } from '../constants';
-import type { StaffMaintenanceFilterBody, YardiPropertyLink } from '../types';
+import type { MaintenanceRequestRecord, StaffMaintenanceFilterBody, YardiPropertyLink } from '../types';
 import { utcDayBounds } from './dayBounds';
 import {
   getMaintenanceRequestsPage,
@@ -108,7 +108,7 @@ export const getStaffMaintenanceRequests =
       if (after.maintenanceRequestsFilter.resets !== resets || selectUniqUserId(after) !== account) return;
       // Counts read from anything but a record would show as if every tab were empty.
       if (data === null || typeof data !== 'object') throw new Error(NO_ANSWER_FAILURE);
-      const page = Array.isArray(data.maintenanceRequests) ? data.maintenanceRequests : [];
+      const page = listRecords<MaintenanceRequestRecord>(data.maintenanceRequests);
       dispatch(getMaintenanceRequestsPage({ [getMaintenanceRequestTypeFromTab(type)]: page }));
       dispatch(
         updateFilter({

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { listRecords } from '../../../api';
 import { useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { CheckBox } from '../../../components/CheckBox/CheckBox';
@@ -219,7 +220,7 @@ export function DeliverySchedule({ navigation }: { navigation: NavigationProp<Pa
       ({ data }) => {
         if (!isLatest()) return;
         setSelection([]);
-        setPackages(data.packages ?? []);
+        setPackages(listRecords<PackageRecord>(data?.packages));
       },
       () => {
         if (!isLatest()) return;

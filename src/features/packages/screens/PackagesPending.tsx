@@ -2,6 +2,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { listRecords } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
@@ -91,7 +92,7 @@ export function PackagesPending({
         skip: 0,
       });
       if (!mounted.current || load !== latestFirstPage.current) return;
-      const page = data?.packages ?? [];
+      const page = listRecords<PackageRecord>(data?.packages);
       setPackages(page);
       setHasMore(page.length >= PENDING_PAGE_SIZE);
     } catch {
@@ -126,7 +127,7 @@ export function PackagesPending({
       skip: packages.length,
     });
     if (!mounted.current || load !== latestFirstPage.current) return;
-    const page = data?.packages ?? [];
+    const page = listRecords<PackageRecord>(data?.packages);
     setPackages((listed) => mergePackages(listed, page));
     setHasMore(page.length >= PENDING_PAGE_SIZE);
   };

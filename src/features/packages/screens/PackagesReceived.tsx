@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { listRecords } from '../../../api';
 import { useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
@@ -23,7 +24,7 @@ export function useReceivedPackages(ready: boolean) {
     let current = true;
     packagesApi.getPackages({ buildingId, clientId, status: 'Received' }).then(
       ({ data }) => {
-        if (current) setPackages(data?.packages ?? []);
+        if (current) setPackages(listRecords<PackageRecord>(data?.packages));
       },
       () => {
         if (current) setPackages([]);

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { listRecords } from '../../../api';
 import { useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
@@ -102,7 +103,8 @@ export function RequestPackagesScreen({
     const load = ++latestLoad.current;
     packagesApi.getPackagesDeliveryAvailability(buildingId, deliveryDate).then(
       ({ data }) => {
-        if (mounted.current && load === latestLoad.current) setAvailability(Array.isArray(data) ? data : []);
+        if (mounted.current && load === latestLoad.current)
+          setAvailability(listRecords(data, { idOf: null }));
       },
       () => showWarning(AVAILABILITY_FAILED),
     );

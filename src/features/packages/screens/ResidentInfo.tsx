@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { listRecords } from '../../../api';
 import { failureMessage } from '../../../api/ApiService';
 import { Avatar } from '../../../components/Avatar/Avatar';
 import { Button } from '../../../components/Button/Button';
@@ -118,7 +119,7 @@ export function ResidentInfo({
   const load = useCallback(() => {
     packagesApi.getPackages({ buildingId: Number(buildingId), clientId: id }).then(
       ({ data }) => {
-        if (mounted.current) setPackages(data.packages ?? []);
+        if (mounted.current) setPackages(listRecords<PackageRecord>(data?.packages));
       },
       (failure: unknown) => showWarning(failureMessage(failure)),
     );
@@ -212,7 +213,7 @@ export function ResidentInfo({
         createFormDataWithImageArrays({ ids: selectedPackages.map((item) => item.id), signature }),
       );
       if (!mounted.current) return;
-      const signed = new Map((Array.isArray(data) ? data : []).map((item) => [item.id, item]));
+      const signed = new Map(listRecords<PackageRecord>(data).map((item) => [item.id, item]));
       setPackages((listed) => listed.map((item) => signed.get(item.id) ?? item));
       setSelection([]);
       setSigning(false);

@@ -57,7 +57,7 @@ export function ReservationTimer({ navigation, route }: ReservationTimerProps) {
     let current = true;
     reservationsApi.getTimeScopes(amenity.id, buildingMidnightOf(date, timeZone)).then(
       ({ data }) => {
-        if (current) setAnswer({ key, slots: listAnswer<TimeScope>(data) });
+        if (current) setAnswer({ key, slots: listAnswer<TimeScope>(data, { idOf: null }) });
       },
       (failure: unknown) => {
         if (current) showWarning(failureMessage(failure));

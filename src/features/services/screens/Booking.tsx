@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { array, mixed, number, object, type ObjectSchema } from 'yup';
 
-import { failureMessage } from '../../../api';
+import { failureMessage, listRecords } from '../../../api';
 import { buildSettings } from '../../../app/buildSettings';
 import { useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
@@ -94,7 +94,9 @@ function useServicesFaq(): BuildingEssential | null {
     if (id == null) return;
     let mounted = true;
     buildingApi.getBuildingEssentials(Number(id)).then(({ data }) => {
-      const found = Array.isArray(data) ? data.find((item) => item.name === FAQ_ESSENTIAL) : undefined;
+      const found = listRecords<BuildingEssential>(data, { idOf: null }).find(
+        (item) => item.name === FAQ_ESSENTIAL,
+      );
       if (mounted) setFaq(found ?? null);
     }, logQuietFailure('Services FAQ load'));
     return () => {

@@ -3,6 +3,7 @@ import { sub } from 'date-fns/sub';
 
 import { listAnswer, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
+import { selectBuildingIdFromSession } from '../../building';
 import { selectUserId } from '../../session';
 import { bookingTypesApi, servicesApi } from '../api';
 import type { BookingCategory, BookingType, ServiceAppointment, ServiceQuestion, ShopItem } from '../types';
@@ -35,8 +36,10 @@ const newestOnly = () => {
 
 const typesLoad = newestOnly();
 
-export const getBookingTypesAndCategories = (): AppThunk => async (dispatch) => {
+export const getBookingTypesAndCategories = (): AppThunk => async (dispatch, getState) => {
   const isNewest = typesLoad();
+  // The catalogue is the building's that was current when it was asked for.
+  const buildingId = selectBuildingIdFromSession(getState());
   dispatch(setLoadingAction(true));
   try {
     const [types, categories] = await Promise.all([
@@ -47,8 +50,8 @@ export const getBookingTypesAndCategories = (): AppThunk => async (dispatch) => 
     const typeList = listAnswer<BookingType>(types.data);
     const categoryList = listAnswer<BookingCategory>(categories.data);
     if (isNewest()) {
-      dispatch(setBookingTypesAction(typeList));
-      dispatch(setBookingCategoriesAction(categoryList));
+      dispatch(setBookingTypesAction(typeList, buildingId));
+      dispatch(setBookingCategoriesAction(categoryList, buildingId));
     }
   } catch (failure) {
     throw toError(failure);

@@ -75,33 +75,44 @@ export interface BookingTypesState {
   types: BookingType[];
   categories: BookingCategory[];
   loadingTypesAndCategories: boolean;
+  /** The building whose catalogue this is; the selectors show it to that building alone. */
+  buildingId?: number | null;
 }
 
 export const bookingTypesInitialState: BookingTypesState = {
   types: [],
   categories: [],
   loadingTypesAndCategories: false,
+  buildingId: null,
 };
+
+// The building travels beside the list, so that the list stays the payload it always was.
+const ofBuilding =
+  <T>() =>
+  (value: T, buildingId: number | null = null) => ({ payload: value, meta: { buildingId } });
 
 export const setBookingTypesAction = createAction(
   BOOKING_TYPES_ACTIONS.SET_BOOKING_TYPES,
-  carrying<BookingType[]>(),
+  ofBuilding<BookingType[]>(),
 );
 export const setBookingCategoriesAction = createAction(
   BOOKING_TYPES_ACTIONS.SET_BOOKING_CATEGORIES,
-  carrying<BookingCategory[]>(),
+  ofBuilding<BookingCategory[]>(),
 );
 export const setLoadingAction = createAction(BOOKING_TYPES_ACTIONS.SET_BOOKING_LOADING, carrying<boolean>());
 
 // Sign-out is deliberately not answered: this is the building's service catalogue, which holds nothing
-// of the account and is loaded again whenever the catalogue opens.
+// of the account and is loaded again whenever the catalogue opens. It is kept with its building, so the
+// next account on the device sees it only if it lives there too.
 export const bookingTypesReducer = createReducer(bookingTypesInitialState, (builder) => {
   builder
-    .addCase(setBookingTypesAction, (state, { payload }) => {
+    .addCase(setBookingTypesAction, (state, { payload, meta }) => {
       state.types = payload;
+      state.buildingId = meta.buildingId;
     })
-    .addCase(setBookingCategoriesAction, (state, { payload }) => {
+    .addCase(setBookingCategoriesAction, (state, { payload, meta }) => {
       state.categories = payload;
+      state.buildingId = meta.buildingId;
     })
     .addCase(setLoadingAction, (state, { payload }) => {
       state.loadingTypesAndCategories = payload;

@@ -1,16 +1,24 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { selectBuildingIdFromSession } from '../../building';
+import type { SessionState } from '../../session';
 import type { BookingCategory, BookingType, ServiceAppointment, ServiceId, ShopItem } from '../types';
 import type { BookingTypesState, ServicesState } from './reducer';
 
-type State = { services: ServicesState; bookingTypes: BookingTypesState };
+type State = { services: ServicesState; bookingTypes: BookingTypesState; session: SessionState };
+
+const NONE: never[] = [];
+
+// The kept catalogue is one building's; any other building sees none until its own has loaded.
+const isOwnCatalogue = (state: State) =>
+  (state.bookingTypes.buildingId ?? null) === selectBuildingIdFromSession(state);
 
 // Ties keep the server's order: the sort is stable.
 const byOrder = <T extends { order?: number }>(list: readonly T[]) =>
   [...list].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
 
-const selectTypes = (state: State) => state.bookingTypes.types;
-const selectCategories = (state: State) => state.bookingTypes.categories;
+const selectTypes = (state: State) => (isOwnCatalogue(state) ? state.bookingTypes.types : NONE);
+const selectCategories = (state: State) => (isOwnCatalogue(state) ? state.bookingTypes.categories : NONE);
 
 export const selectBookingTypes = createSelector([selectTypes], (types): BookingType[] => byOrder(types));
 

@@ -4,7 +4,7 @@ import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { sentRequests, standin } from '../../../../test/network';
 import { configureStore, type RootState } from '../../../app/store';
 import { setLoggedOut } from '../../../app/store/sharedActions';
-import type { UserRecord } from '../../session';
+import { setUser, type UserRecord } from '../../session';
 import { formatServices } from '../formatServices';
 import type { BookingType, ServiceAppointment } from '../types';
 import {
@@ -17,6 +17,8 @@ import {
 import { servicesInitialState } from './reducer';
 import {
   selectActiveBookingTypes,
+  selectBookingCategories,
+  selectBookingTypes,
   selectServicesByCategory,
   selectUpcomingVisits,
   selectVisitHistory,
@@ -148,6 +150,24 @@ describe('service operations', () => {
     await expect(store.dispatch(getBookingTypesAndCategories())).rejects.toThrow('Catalogue down');
 
     expect(store.getState().bookingTypes).toEqual({ ...loaded, loadingTypesAndCategories: false });
+  });
+
+  it('shows the catalogue it keeps over a sign-out to its own building alone', async () => {
+    const { store } = configureStore(signedIn());
+    await store.dispatch(getBookingTypesAndCategories());
+    const own = selectBookingTypes(store.getState());
+    expect(own.length).toBeGreaterThan(0);
+
+    store.dispatch(setLoggedOut());
+    const elsewhere = standin.store.findByEmail('resident.small@demo.test')!;
+    store.dispatch(setUser(userRecordOf(elsewhere, standin.store) as unknown as UserRecord));
+    expect([selectBookingTypes(store.getState()), selectBookingCategories(store.getState())]).toEqual([
+      [],
+      [],
+    ]);
+
+    store.dispatch(setUser(signedIn().session!.user!));
+    expect(selectBookingTypes(store.getState())).toEqual(own);
   });
 
   it('sorts questions and their answers, resolving with the list as it came', async () => {

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { failureMessage } from '../../../../api';
+import { failureMessage, listRecords } from '../../../../api';
 import { buildSettings } from '../../../../app/buildSettings';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { Button } from '../../../../components/Button/Button';
@@ -186,7 +186,7 @@ export function Payments({ navigation }: { navigation: Navigation }) {
     loadCompanies();
     rentPaymentsApi.getLedgerTransactions(clientId).then(
       ({ data }) => {
-        setHistory(Array.isArray(data) ? data : []);
+        setHistory(listRecords(data, { idOf: null }));
         reloadRewards();
       },
       // A failed ledger load shows no history; the rest of the screen does not depend on it.

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../../api';
+import { failureMessage, listRecords } from '../../../../api';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { Avatar } from '../../../../components/Avatar/Avatar';
 import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLinks';
@@ -75,7 +75,7 @@ export function ChatResidentProfile({ route, navigation }: ChatResidentProfilePr
       .getMaintenanceRequests({ buildingId: [buildingId], clientId: [clientId], limit: 999 })
       .then(
         ({ data }) => {
-          if (current) setRequests(Array.isArray(data?.maintenanceRequests) ? data.maintenanceRequests : []);
+          if (current) setRequests(listRecords(data?.maintenanceRequests));
         },
         (failure: unknown) => {
           if (!current) return;

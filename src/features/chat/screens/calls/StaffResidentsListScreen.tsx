@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { listRecords } from '../../../../api';
 import { Avatar } from '../../../../components/Avatar/Avatar';
 import { Input } from '../../../../components/Input/Input';
 import { getAvatarLink } from '../../../../utils/mediaHelpers';
@@ -36,7 +37,7 @@ const residentKey = (row: ResidentRow) => String(row.clientId);
 
 const pageOf = (search: string) => async (skip: number, limit: number) => {
   const { data } = await callsApi.getResidents(skip, limit, search);
-  return (Array.isArray(data) ? data : []).map(rowOf);
+  return listRecords<Parameters<typeof rowOf>[0]>(data).map(rowOf);
 };
 
 function ResidentContactRow({ row }: { row: ResidentRow }) {

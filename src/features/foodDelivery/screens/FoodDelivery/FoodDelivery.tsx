@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { listRecords } from '../../../../api';
 import type { RootState } from '../../../../app/store';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
@@ -94,7 +95,7 @@ export function FoodDelivery({ navigation }: FoodDeliveryProps) {
     setLookingUp(true);
     try {
       const { data } = await foodDeliveryApi.getUserOrder(orderId);
-      const order = Array.isArray(data?.orders) ? data.orders[0] : undefined;
+      const [order] = listRecords<NonNullable<typeof data.orders>[number]>(data?.orders, { idOf: null });
       const quote = order?.final_quote?.quote;
       if (!order || !quote) throw new Error('No such order');
       dispatch(

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../../api/ApiService';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
@@ -15,6 +15,7 @@ import { ScrollViewFooter } from '../../../../components/ScrollViewFooter/Scroll
 import { Phone } from '../../../../components/icons/Phone';
 import { IconStyles } from '../../../../components/icons/icons.styles';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { numberLink, openOnDevice } from '../../../../utils/deviceLinks';
 import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
 import { showWarning } from '../../../../utils/toast';
 import { selectBuildingFeedFlags, selectExistingLinks } from '../../../building';
@@ -160,7 +161,7 @@ export function Maintenance({ navigation }: { navigation: Navigation }) {
             accessibilityRole="link"
             accessibilityLabel={`Call the emergency phone number ${emergencyPhone}`}
             style={styles.callButton}
-            onPress={() => void Linking.openURL(`tel:${emergencyPhone}`)}
+            onPress={() => openOnDevice(numberLink('tel', emergencyPhone))}
           >
             <Phone width={16} height={16} color={COLOR_PRIMARY} style={IconStyles.glyphOnButton} />
           </Pressable>

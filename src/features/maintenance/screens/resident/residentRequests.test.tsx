@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Platform, Pressable, Text } from 'react-native';
+import { Linking, Platform, Pressable, Text } from 'react-native';
 
 import {
   fakeImagePicking,
@@ -85,6 +85,17 @@ describe('the resident’s request list', () => {
     expect(screen.getByText('Emergency phone number')).toBeOnTheScreen();
     expect(screen.getByText(/File a request for/)).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /Open the chat of/ })).toHaveLength(2);
+  });
+
+  it('calls the emergency number through the checked phone link, and says so when the device refuses', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No phone'));
+    await renderList();
+
+    await fireEvent.press(
+      await screen.findByRole('link', { name: 'Call the emergency phone number 3125550199' }),
+    );
+    expect(open).toHaveBeenCalledWith('tel:3125550199');
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
   });
 
   it.each([

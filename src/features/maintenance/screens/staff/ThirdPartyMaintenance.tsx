@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../../api';
+import { failureMessage, listRecords } from '../../../../api';
 import type { RootState } from '../../../../app/store';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import {
@@ -130,7 +130,9 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
       .getYardiPropertyIds({ buildingIds: latest.current.buildings.map(({ id }) => id) })
       .then(
         ({ data }) => {
-          if (current && Array.isArray(data)) setYardiLinks(data);
+          if (current && Array.isArray(data)) {
+            setYardiLinks(listRecords(data, { idOf: (link) => link.buildingId }));
+          }
         },
         (failure: unknown) => showWarning(failureMessage(failure)),
       );

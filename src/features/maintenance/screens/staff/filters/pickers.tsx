@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { listRecords } from '../../../../../api';
 import { useAppSelector } from '../../../../../app/store/hooks';
 import { staffMaintenanceApi } from '../../../api';
 import { MAINTENANCE_REQUEST_STATUS_TYPES } from '../../../constants';
@@ -84,7 +85,7 @@ export function MaintenanceYardiFilter({ navigation, route }: PickerProps) {
 
 const clientText = (client: ClientFilterItem) => `${personName(client)} #${client.unitNo}`;
 const clientPage = async (query: PageQuery) =>
-  (await staffMaintenanceApi.getClientsForFilter(query)).data?.clients ?? [];
+  listRecords<ClientFilterItem>((await staffMaintenanceApi.getClientsForFilter(query)).data?.clients);
 
 export function MaintenanceClientFilter({ navigation }: PickerProps) {
   const clients = useAppSelector(selectMaintenanceRequestsFilterClients) ?? NONE;
@@ -103,7 +104,7 @@ export function MaintenanceClientFilter({ navigation }: PickerProps) {
 }
 
 const assigneePage = async (query: PageQuery) =>
-  (await staffMaintenanceApi.getAssigneesForFilter(query)).data?.assignees ?? [];
+  listRecords<AssigneeFilterItem>((await staffMaintenanceApi.getAssigneesForFilter(query)).data?.assignees);
 
 export function MaintenanceAssigneeFilter({ navigation }: PickerProps) {
   const assignees = useAppSelector(selectMaintenanceRequestsFilterAssignees) ?? NONE;

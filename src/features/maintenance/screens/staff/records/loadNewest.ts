@@ -1,4 +1,4 @@
-import { failureMessage } from '../../../../../api';
+import { failureMessage, listRecords } from '../../../../../api';
 import { showWarning } from '../../../../../utils/toast';
 
 /**
@@ -16,7 +16,7 @@ export function loadNewest<T>(
   ask()
     .then(
       ({ data }) => {
-        if (newest()) keep(Array.isArray(data) ? data : []);
+        if (newest()) keep(listRecords(data));
       },
       (failure: unknown) => {
         if (newest()) showWarning(failureMessage(failure));
