@@ -17,7 +17,7 @@ beforeEach(() =>
 afterEach(() => Reflect.deleteProperty(window, 'location'));
 
 describe.each([
-  ['FileViewer', FileViewer, 'http://standin.test//tarnwick-building/rules.pdf'],
+  ['FileViewer', FileViewer, 'http://standin.test/tarnwick-building/rules.pdf'],
   ['FileViewerAuth', FileViewerAuth, 'http://standin.test/Terms+of+Service+2019.pdf'],
 ])('%s in the browser', (name, Viewer, uri) => {
   it('frames a PDF from the web', async () => {
