@@ -11,6 +11,7 @@ import { Modal } from '../../../../components/Modal/Modal';
 import type { WebPageNavigation } from '../../../../components/WebViewer/WebPage.types';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { LATCH_NEEDS_PHONE, latchLocks } from '../../../../platform/latch';
+import { announcedDisabled } from '../../../../utils/announcedState';
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { selectBuildingFeedFlags } from '../../../building';
 import { selectUserData, setUserOpenpathId } from '../../../session';
@@ -203,8 +204,17 @@ export function KeylessLoginModal({
       const { data } = await api.getLatchLogin(passCode.trim());
       const accessToken = data?.access_token ?? '';
       if (!accessToken) throw new Error('No Latch token');
-      dispatch(setLatchAccessTokens(accessToken, data?.refresh_token ?? ''));
-      const locks = await latchLocks.locks(accessToken);
+      const keep = () => dispatch(setLatchAccessTokens(accessToken, data?.refresh_token ?? ''));
+      let locks;
+      try {
+        locks = await latchLocks.locks(accessToken);
+      } catch (failure) {
+        // Where no lock can be reached at all (the browser), the sign-in leads nowhere: keeping its
+        // token would count it as a door provider signed in, and award points for it.
+        if (failureMessage(failure) !== LATCH_NEEDS_PHONE) keep();
+        throw failure;
+      }
+      keep();
       dispatch(setLatchLocks(locks));
       close();
       showSuccess(LOGIN_SUCCESSFUL);
@@ -232,6 +242,7 @@ export function KeylessLoginModal({
         accessibilityRole="button"
         accessibilityLabel={provider}
         accessibilityState={{ disabled: busy || muted }}
+        {...announcedDisabled(busy || muted)}
         disabled={busy}
         onPress={() => {
           if (muted) return;
