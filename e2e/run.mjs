@@ -66,15 +66,7 @@ async function main() {
   // One file at a time: the files share one stand-in, and a reset in one must not land in another's test.
   return run(
     process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--test',
-      '--test-reporter=tap',
-      '--test-concurrency=1',
-      ...passed,
-      ...files,
-    ],
+    ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...passed, ...files],
     {
       env: {
         ...process.env,
