@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
@@ -63,12 +64,25 @@ describe('accessibility', () => {
       await shown(page.getByText('Welcome,', { exact: true })).waitFor();
       for (const name of ['Menu', 'Notifications', 'Chat']) await button(page, name).waitFor();
       await expectAccessible(page, t, 'home');
+      // On a phone's width the home page's rows scroll sideways, each within reach of the keyboard.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await shown(page.getByText('Welcome,', { exact: true })).waitFor();
+      await expectAccessible(page, t, 'home on a phone');
+      await page.setViewportSize({ width: 1280, height: 720 });
+      // The page's regions; the shut menu is neither read out nor reached with the tab key.
+      await shown(page.getByRole('main')).waitFor();
+      const menuRows = page.getByRole('button', { name: 'Settings', exact: true });
+      assert.equal(await menuRows.count(), 0, 'the shut menu’s rows are in the accessibility tree');
+      assert.equal(await page.getByRole('navigation', { name: 'Side menu' }).count(), 0);
 
       await openDrawer(page);
       for (const name of ['Morvista', 'Home']) await button(page, name).waitFor();
+      await shown(page.getByRole('navigation', { name: 'Side menu' })).waitFor();
       await expectAccessible(page, t, 'menu');
       await page.keyboard.press('Escape');
       await drawerIs(page, false);
+      // Gone from the tree once the slide is over.
+      await menuRows.waitFor({ state: 'detached' });
 
       await button(page, 'Notifications').click();
       await shown(page.getByText('A package is waiting', { exact: true })).waitFor();

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
@@ -49,6 +50,57 @@ describe('community calendar and events', () => {
       await shown(page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true })).click();
 
       await shown(page.getByRole('button', { name: /Movie Night: Classics/ }).getByText('Going')).waitFor();
+    }));
+
+  it('the calendar’s title follows each month picked, wherever the list stops', (t) =>
+    withPage(browser, t, async (page) => {
+      await residentOpensMenuRow(page, 'Community Calendar');
+      await shown(page.getByText('There are no events today', { exact: true })).waitFor();
+      const zone = 'America/Chicago';
+      const monthName = (offset) => {
+        const now = new Date();
+        const first = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 15));
+        return new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: zone }).format(first);
+      };
+      const list = shown(page.getByRole('list', { name: 'Community calendar' }));
+      // The jump is animated: the title counts once the list has stood still for a few frames.
+      const settled = () =>
+        list.evaluate(
+          (element) =>
+            new Promise((resolve) => {
+              const scrolls = (node) =>
+                node.scrollHeight > node.clientHeight + 1 &&
+                /auto|scroll/.test(getComputedStyle(node).overflowY);
+              const ancestors = [];
+              for (let node = element; node; node = node.parentElement) ancestors.push(node);
+              const scroller = [...ancestors, ...element.querySelectorAll('*')].find(scrolls) ?? element;
+              let last = scroller.scrollTop;
+              let still = 0;
+              const frame = () => {
+                still = scroller.scrollTop === last ? still + 1 : 0;
+                last = scroller.scrollTop;
+                if (still >= 10) resolve();
+                else requestAnimationFrame(frame);
+              };
+              requestAnimationFrame(frame);
+            }),
+        );
+
+      let shownMonth = monthName(0);
+      for (const offset of [2, 1, 5, 3, 0]) {
+        const wanted = monthName(offset);
+        await shown(page.getByRole('button', { name: shownMonth, exact: true })).click();
+        await shown(page.getByRole('radio', { name: new RegExp(`^${wanted}`) })).click();
+        await settled();
+        await shown(page.getByRole('button', { name: wanted, exact: true })).waitFor();
+        await settled();
+        assert.equal(
+          await page.getByRole('button', { name: wanted, exact: true }).filter({ visible: true }).count(),
+          1,
+          `the title left ${wanted}`,
+        );
+        shownMonth = wanted;
+      }
     }));
 
   it('the demo trainer checks an attendee in', (t) =>

@@ -66,6 +66,9 @@ describe('feed', () => {
         (await topOf('Bike rack')) < (await topOf('Rooftop garden volunteers')),
         'the new post comes first',
       );
+      // The feed the form came from, not a second one over it, and the form is no longer held.
+      assert.equal(await page.getByText('Rooftop garden volunteers', { exact: true }).count(), 1);
+      assert.equal(await page.getByPlaceholder('Enter title', { exact: true }).count(), 0);
 
       await text(page, 'Bike rack').click();
       await text(page, 'Post view').waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  STANDIN_URL,
   expectAccessible,
   injectFault,
   launchBrowser,
@@ -72,5 +73,43 @@ describe('groups', () => {
       await text(page, 'I will bring the dog.').waitFor();
       await text(page, '1 Comment').waitFor();
       await expectAccessible(page, t, 'group post view');
+    }));
+
+  it('an open post’s pictures and likes are available to readers, and its gallery shows the pictures', (t) =>
+    withPage(browser, t, async (page) => {
+      const assets = [];
+      page.on('response', (response) => {
+        if (response.url().includes('/tarnwick-images/')) assets.push([response.url(), response.status()]);
+      });
+      await residentOpensMenuRow(page, 'Groups');
+      await shown(page.getByRole('button', { name: /^Rooftop Club/ })).click();
+      await text(page, 'Rooftop movie night').click();
+      await text(page, 'Which movie?').waitFor();
+
+      // Inside no press area marked disabled, which readers would announce as unavailable.
+      const pictures = button(page, 'Pictures: 4');
+      const commentLike = shown(page.getByRole('button', { name: 'Like it, comment by Lena Brooks' }));
+      for (const control of [pictures, commentLike]) {
+        assert.equal(await control.evaluate((element) => element.closest('[aria-disabled="true"]')), null);
+      }
+
+      await pictures.click();
+      const slide = shown(page.getByRole('img', { name: 'Picture 1 of 4' }));
+      await slide.waitFor();
+      const box = await slide.boundingBox();
+      assert.ok(box.height > 100 && box.width > 100, `the first slide is ${box.width} by ${box.height}`);
+      await page.waitForFunction(
+        (element) => [...element.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+        await slide.elementHandle(),
+      );
+      await button(page, 'Close gallery').click();
+
+      // The pictures came from the asset store, at addresses with one slash after its root.
+      const root = `${STANDIN_URL}/`;
+      assert.ok(assets.length > 0, 'no picture was asked for');
+      for (const [url, status] of assets) {
+        assert.ok(url.startsWith(root) && !url.slice(root.length).startsWith('/'), `doubled slash: ${url}`);
+        assert.equal(status, 200, url);
+      }
     }));
 });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   expectAccessible,
+  expectReadingOrder,
   injectFault,
   launchBrowser,
   residentOpensMenuRow,
@@ -43,6 +44,9 @@ describe('guests', () => {
 
       await shown(page.getByRole('button', { name: /^Permission/ })).click();
       await shown(page.getByRole('tab', { name: 'Weekly' })).click();
+      // The chosen tab is announced as chosen, the others are not.
+      await shown(page.getByRole('tab', { name: 'Weekly', selected: true })).waitFor();
+      assert.equal(await page.getByRole('tab', { selected: true }).filter({ visible: true }).count(), 1);
       for (const row of [/^Start time/, /^End time/]) {
         await shown(page.getByRole('button', { name: row })).click();
         await button(page, 'OK').click();
@@ -69,5 +73,7 @@ describe('guests', () => {
       await shown(page.getByText('Guest list', { exact: true })).waitFor();
       await shown(page.getByText('Ann Lee', { exact: true })).waitFor();
       assert.ok((await topOf('Ann Lee')) < (await topOf('Maria Lopez')), 'the new guest comes first');
+      // First for a reader too, not only on screen.
+      await expectReadingOrder(shown(page.getByRole('list')));
     }));
 });

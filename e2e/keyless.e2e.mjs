@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
@@ -23,7 +24,22 @@ describe('keyless access', () => {
     withPage(browser, t, async (page) => {
       await residentOpensMenuRow(page, 'Keyless Access');
       await shown(page.getByText('Please login to your account.', { exact: true })).waitFor();
+      // On a phone's width the word marks stay on the line of the Login button.
+      await page.setViewportSize({ width: 390, height: 844 });
+      const login = await shown(page.getByRole('button', { name: 'Login', exact: true })).boundingBox();
+      for (const mark of ['ButterflyMX', 'Latch', 'Brivo', 'OpenPath']) {
+        const box = await shown(page.getByText(mark, { exact: true })).boundingBox();
+        assert.ok(box.y >= login.y && box.y + box.height <= login.y + login.height, `${mark} left the line`);
+        assert.ok(box.x + box.width <= 390, `${mark} runs off the screen`);
+      }
+      await page.setViewportSize({ width: 1280, height: 720 });
       await expectAccessible(page, t, 'doors');
+      // Nothing is signed in: the greyed "Log out" is announced as unavailable.
+      await shown(page.getByRole('button', { name: 'More actions' })).click();
+      await shown(page.getByRole('menuitem', { name: /Log out$/, disabled: true })).waitFor();
+      await shown(page.getByRole('menuitem', { name: /Log in$/, disabled: false })).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('menu').waitFor({ state: 'hidden' });
 
       await injectFault({ method: 'POST', path: '/keyless/openpath/init', status: 500, body: {}, count: 1 });
       await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
@@ -53,5 +69,11 @@ describe('keyless access', () => {
 
       await entry.click();
       await shown(page.getByText('Entry is opened', { exact: true })).waitFor();
+
+      // Signing in again: the linked provider's row is faded, and announced as unavailable.
+      await shown(page.getByRole('button', { name: 'More actions' })).click();
+      await shown(page.getByRole('menuitem', { name: /Log in$/ })).click();
+      await shown(page.getByRole('button', { name: 'Openpath', disabled: true })).waitFor();
+      await shown(page.getByRole('button', { name: 'Brivo', disabled: false })).waitFor();
     }));
 });

@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { injectFault, launchBrowser, resetStandin, signIn, withPage } from './support.mjs';
+import {
+  expectReadingOrder,
+  injectFault,
+  launchBrowser,
+  resetStandin,
+  signIn,
+  withPage,
+} from './support.mjs';
 
 const ROWS = 300;
 
@@ -58,6 +65,8 @@ describe('a long notification list', () => {
       }
       await last.waitFor({ state: 'visible' });
       assert.ok((await mountedRows(page)) < ROWS / 3, 'the rows scrolled past stayed mounted');
+      // The cells were reused on the way down; readers still meet the rows in their order on screen.
+      await expectReadingOrder(list);
 
       // What the list itself adds (its roles and names); the theme's colours belong to the screen scans.
       const { violations } = await new AxeBuilder({ page })

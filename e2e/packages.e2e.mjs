@@ -31,6 +31,11 @@ describe('package intake', () => {
 
   it('the demo manager finds a resident and registers a package with a chosen photo, after a failed try', (t) =>
     withPage(browser, t, async (page) => {
+      const avatars = new Map();
+      page.on('response', (response) => {
+        const [, file] = response.url().match(/\/tarnwick-avatar\/avatar\/([^/?]+)$/) ?? [];
+        if (file) avatars.set(file, response.status());
+      });
       await resetStandin();
       await signIn(page, MANAGER);
 
@@ -55,6 +60,12 @@ describe('package intake', () => {
 
       await visible(page.getByPlaceholder('Enter it here')).fill('1Z999AA10123');
       await visible(page.getByRole('radio', { name: 'UPS' })).click();
+      // Every carrier button has its picture, and residents without one of their own the placeholder.
+      const carriers = ['fedex', 'ups', 'usps', 'dhl', 'amazon', 'other'].map((name) => `${name}.png`);
+      const wanted = [...carriers, 'placeholder.jpg'];
+      for (let frame = 0; frame < 300 && wanted.some((file) => !avatars.has(file)); frame += 1)
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+      for (const file of wanted) assert.equal(avatars.get(file), 200, file);
 
       await failNextRegistration();
       await visible(page.getByRole('button', { name: 'Register Package' })).click();

@@ -79,11 +79,14 @@ export async function signIn(page, email, password = DEFAULT_STANDIN_PASSWORD) {
   await page.getByLabel('Email', { exact: true }).waitFor({ state: 'detached' });
 }
 
-// The drawer keeps its content mounted while shut, off to the side; open means slid into view.
+// The drawer keeps its content mounted while shut, off to the side and hidden from readers; open means
+// slid into view and shown. Found by its attributes, which a hidden element keeps.
 export const drawerIs = async (page, open) =>
   page.waitForFunction(
-    ([element, wanted]) => element.getBoundingClientRect().left >= 0 === wanted,
-    [await page.getByRole('button', { name: 'Settings', exact: true }).elementHandle(), open],
+    ([element, wanted]) =>
+      (element.getBoundingClientRect().left >= 0 && getComputedStyle(element).visibility !== 'hidden') ===
+      wanted,
+    [await page.locator('[role="button"][aria-label="Settings"]').elementHandle(), open],
   );
 
 /** Opens the side menu with the visible "Menu" button and waits until it has slid into view. */
@@ -208,6 +211,21 @@ export async function expectAccessible(page, t, screen) {
       t.diagnostic(line(`${reported.length} element(s), first ${describeNode(reported[0])}`));
   }
   assert.deepEqual(failures, [], `accessibility violations on the ${screen} screen`);
+}
+
+/** Asserts that a list's rows come in the page (as readers and the tab key take them) in their order on screen. */
+export async function expectReadingOrder(list) {
+  const tops = await list.evaluate((element) =>
+    Array.from(element.querySelectorAll('[role="listitem"]'))
+      .filter((item) => item.parentElement.closest('[role="list"]') === element)
+      .map((item) => item.getBoundingClientRect().top),
+  );
+  assert.ok(tops.length > 1, 'the list shows fewer than two rows');
+  assert.deepEqual(
+    tops,
+    [...tops].sort((a, b) => a - b),
+    'the rows come in another order than on screen',
+  );
 }
 
 // A stroke across the pad, as a finger or the mouse draws one.

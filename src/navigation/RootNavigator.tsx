@@ -1,4 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../app/store';
 import { selectIsLoggedIn } from '../features/session';
@@ -10,16 +12,55 @@ const Drawer = createDrawerNavigator();
 
 export const ROOT_STACK_ROUTE = 'AppStackNavigator';
 
+// The drawer's slide, which the hidden state waits out so the menu stays drawn while it leaves.
+const DRAWER_SLIDE = '0.3s';
+
+const styles = StyleSheet.create({ region: { flex: 1 } });
+
+// The web keeps the shut drawer in the page, off to the side: hidden, its rows are neither read out
+// nor reached with the tab key.
+const shutOnTheWeb = (open: boolean) =>
+  Platform.OS === 'web'
+    ? ({
+        visibility: open ? 'visible' : 'hidden',
+        transition: open ? 'visibility 0s' : `visibility 0s linear ${DRAWER_SLIDE}`,
+      } as unknown as ViewStyle)
+    : null;
+
+function MenuRegion({ open, children }: { open: boolean; children: ReactNode }) {
+  return (
+    <View role="navigation" aria-label="Side menu" style={[styles.region, shutOnTheWeb(open)]}>
+      {children}
+    </View>
+  );
+}
+
+// Each screen's own content is the page's main region, for readers that jump between regions.
+const MainApp = () => (
+  <View role="main" style={styles.region}>
+    <AppNavigator />
+  </View>
+);
+const MainAuth = () => (
+  <View role="main" style={styles.region}>
+    <AuthNavigator />
+  </View>
+);
+
 export function RootNavigator() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   return (
     <Drawer.Navigator
       initialRouteName={ROOT_STACK_ROUTE}
       screenOptions={{ headerShown: false, swipeEnabled: isLoggedIn }}
-      drawerContent={({ navigation }) => <SideMenu navigation={navigation} />}
+      drawerContent={({ navigation, state }) => (
+        <MenuRegion open={getDrawerStatusFromState(state) === 'open'}>
+          <SideMenu navigation={navigation} />
+        </MenuRegion>
+      )}
     >
       {/* Swapping the component tears the old stack down with all its screens. */}
-      <Drawer.Screen name={ROOT_STACK_ROUTE} component={isLoggedIn ? AppNavigator : AuthNavigator} />
+      <Drawer.Screen name={ROOT_STACK_ROUTE} component={isLoggedIn ? MainApp : MainAuth} />
     </Drawer.Navigator>
   );
 }

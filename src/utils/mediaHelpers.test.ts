@@ -33,17 +33,17 @@ type BuilderName = keyof typeof BUILDERS;
 
 describe('asset links', () => {
   it.each([
-    ['getAvatarLink', 'uploads/2024/me.png', `${ROOT}/tarnwick-avatar/avatar/me.png`],
-    ['getGuestAvatarLink', 'g/guest-9.jpg', `${ROOT}/tarnwick-avatar/guest-avatar/guest-9.jpg`],
-    ['getBuildingFileLink', 'house-rules.pdf', `${ROOT}/tarnwick-building/house-rules.pdf`],
-    ['getPerksImageLink', 'a/b/perk.jpg', `${ROOT}/tarnwick-images/neighbourhood/perk.jpg`],
-    ['getEventImageLink', 'yoga.jpg', `${ROOT}/tarnwick-images/training/yoga.jpg`],
-    ['getNotificationImageLink', 'parcel.jpg', `${ROOT}/tarnwick-images/notification/parcel.jpg`],
-    ['getServiceImageLink', 'spa.jpg', `${ROOT}/tarnwick-images/booking/spa.jpg`],
-    ['getGroupsImageLink', 'runners.jpg', `${ROOT}/tarnwick-images/groups/runners.jpg`],
-    ['getChecklistsImageLink', 'tutorial.mp4', `${ROOT}/tarnwick-images/checklist/tutorial.mp4`],
-    ['getVehicleImageLink', 'x/car-front.jpg', `${ROOT}/vehicle-images/car-front.jpg`],
-    ['getInvoiceFile', '2024/05/inv-1001.pdf', `${ROOT}/tarnwick-invoices/2024/05/inv-1001.pdf`],
+    ['getAvatarLink', 'uploads/2024/me.png', `${ROOT}tarnwick-avatar/avatar/me.png`],
+    ['getGuestAvatarLink', 'g/guest-9.jpg', `${ROOT}tarnwick-avatar/guest-avatar/guest-9.jpg`],
+    ['getBuildingFileLink', 'house-rules.pdf', `${ROOT}tarnwick-building/house-rules.pdf`],
+    ['getPerksImageLink', 'a/b/perk.jpg', `${ROOT}tarnwick-images/neighbourhood/perk.jpg`],
+    ['getEventImageLink', 'yoga.jpg', `${ROOT}tarnwick-images/training/yoga.jpg`],
+    ['getNotificationImageLink', 'parcel.jpg', `${ROOT}tarnwick-images/notification/parcel.jpg`],
+    ['getServiceImageLink', 'spa.jpg', `${ROOT}tarnwick-images/booking/spa.jpg`],
+    ['getGroupsImageLink', 'runners.jpg', `${ROOT}tarnwick-images/groups/runners.jpg`],
+    ['getChecklistsImageLink', 'tutorial.mp4', `${ROOT}tarnwick-images/checklist/tutorial.mp4`],
+    ['getVehicleImageLink', 'x/car-front.jpg', `${ROOT}vehicle-images/car-front.jpg`],
+    ['getInvoiceFile', '2024/05/inv-1001.pdf', `${ROOT}tarnwick-invoices/2024/05/inv-1001.pdf`],
   ] as [BuilderName, string, string][])('%s joins the name to its folder', (builder, name, expected) => {
     expect(BUILDERS[builder](name)).toBe(expected);
   });
@@ -82,7 +82,7 @@ describe('asset links', () => {
       'tarnwick-invoices/2024/Q1 & Q2/inv.pdf',
     ],
   ])('%s', (_case, built, path) => {
-    expect(built).toBe(`${ROOT}/${path}`);
+    expect(built).toBe(`${ROOT}${path}`);
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('asset links', () => {
 
     it('are cut to their last part and put under the avatar folder elsewhere', () => {
       const environment = jest.replaceProperty(buildSettings, 'ENVIRONMENT', 'production');
-      expect(getAvatarLink(devAddress)).toBe(`${ROOT}/tarnwick-avatar/avatar/abc.png`);
+      expect(getAvatarLink(devAddress)).toBe(`${ROOT}tarnwick-avatar/avatar/abc.png`);
       environment.restore();
     });
   });

@@ -1,20 +1,19 @@
 import { appConfig } from '../app/appConfig';
 import { isDevelopmentBuild } from '../app/buildSettings';
 
-// The root ends in "/" and every folder begins with one: the doubled slash is what the asset store's
-// stored names are served under, so it stays.
+// Folders are relative to the asset root, which ends in "/": every link has one slash at each joint.
 const FOLDERS = {
-  invoices: '/tarnwick-invoices/',
-  avatar: '/tarnwick-avatar/avatar/',
-  guestAvatar: '/tarnwick-avatar/guest-avatar/',
-  building: '/tarnwick-building/',
-  perks: '/tarnwick-images/neighbourhood/',
-  events: '/tarnwick-images/training/',
-  notifications: '/tarnwick-images/notification/',
-  services: '/tarnwick-images/booking/',
-  groups: '/tarnwick-images/groups/',
-  checklists: '/tarnwick-images/checklist/',
-  vehicles: '/vehicle-images/',
+  invoices: 'tarnwick-invoices/',
+  avatar: 'tarnwick-avatar/avatar/',
+  guestAvatar: 'tarnwick-avatar/guest-avatar/',
+  building: 'tarnwick-building/',
+  perks: 'tarnwick-images/neighbourhood/',
+  events: 'tarnwick-images/training/',
+  notifications: 'tarnwick-images/notification/',
+  services: 'tarnwick-images/booking/',
+  groups: 'tarnwick-images/groups/',
+  checklists: 'tarnwick-images/checklist/',
+  vehicles: 'vehicle-images/',
 } as const;
 
 const DEVELOPMENT_AVATAR_PATH = 'tarnwicktrainer-sails/opt/avatar/';
@@ -62,7 +61,6 @@ export const getServiceImageLink = linkOfLastPart(FOLDERS.services);
 export const getGroupsImageLink = linkOfLastPart(FOLDERS.groups);
 export const getChecklistsImageLink = linkOfLastPart(FOLDERS.checklists);
 export const getVehicleImageLink = linkOfLastPart(FOLDERS.vehicles);
-// Task attachments are the one kind the asset store serves without the doubled slash.
 export const getChecklistAttachmentLink = linkOfLastPart('tarnwick-images/checklist-attachments/');
 
 export const mediaHelpers = {

@@ -12,22 +12,27 @@ const head = async (response: Response, length: number) => [
 ];
 
 describe('asset store', () => {
-  // Each path is written as the app's links write it: the root's slash, then the folder's.
+  // Each path is written as the app's links write it; older links doubled the slash after the root.
   it.each([
-    ['//tarnwick-avatar/avatar/avatar-40.png', 'image/png', PNG],
-    ['//tarnwick-avatar/avatar/avatar.png', 'image/png', PNG],
-    ['//tarnwick-avatar/guest-avatar/placeholder.png', 'image/png', PNG],
-    ['//tarnwick-building/lakeview-commons.jpg', 'image/jpeg', JPEG],
-    ['//tarnwick-building/house-rules.pdf', 'application/pdf', PDF],
-    ['//tarnwick-images/neighbourhood/placeholder.jpg', 'image/jpeg', JPEG],
-    ['//tarnwick-images/training/placeholder.jpg', 'image/jpeg', JPEG],
-    ['//tarnwick-images/notification/placeholder.jpg', 'image/jpeg', JPEG],
-    ['//tarnwick-images/booking/placeholder.jpg', 'image/jpeg', JPEG],
-    ['//tarnwick-images/groups/placeholder.jpg', 'image/jpeg', JPEG],
-    ['//tarnwick-images/checklist/placeholder.jpg', 'image/jpeg', JPEG],
-    ['//vehicle-images/placeholder.jpg', 'image/jpeg', JPEG],
-    ['//tarnwick-invoices/2024/invoice-1001.pdf', 'application/pdf', PDF],
+    ['/tarnwick-avatar/avatar/avatar-40.png', 'image/png', PNG],
+    ['/tarnwick-avatar/avatar/avatar.png', 'image/png', PNG],
+    ['/tarnwick-avatar/avatar/avatar-481.png', 'image/png', PNG],
+    ['/tarnwick-avatar/avatar/placeholder.jpg', 'image/jpeg', JPEG],
+    ...['fedex', 'ups', 'usps', 'dhl', 'amazon', 'other'].map(
+      (carrier) => [`/tarnwick-avatar/avatar/${carrier}.png`, 'image/png', PNG] as [string, string, number[]],
+    ),
+    ['/tarnwick-avatar/guest-avatar/placeholder.png', 'image/png', PNG],
     ['/tarnwick-building/lakeview-commons.jpg', 'image/jpeg', JPEG],
+    ['/tarnwick-building/house-rules.pdf', 'application/pdf', PDF],
+    ['/tarnwick-images/neighbourhood/placeholder.jpg', 'image/jpeg', JPEG],
+    ['/tarnwick-images/training/placeholder.jpg', 'image/jpeg', JPEG],
+    ['/tarnwick-images/notification/placeholder.jpg', 'image/jpeg', JPEG],
+    ['/tarnwick-images/booking/placeholder.jpg', 'image/jpeg', JPEG],
+    ['/tarnwick-images/groups/placeholder.jpg', 'image/jpeg', JPEG],
+    ['/tarnwick-images/checklist/placeholder.jpg', 'image/jpeg', JPEG],
+    ['/vehicle-images/placeholder.jpg', 'image/jpeg', JPEG],
+    ['/tarnwick-invoices/2024/invoice-1001.pdf', 'application/pdf', PDF],
+    ['//tarnwick-building/pool-map.jpg', 'image/jpeg', JPEG],
   ])('serves %s', async (path, type, magic) => {
     const response = await call(standin, 'GET', path);
 

@@ -44,8 +44,8 @@ const CONTENT_TYPES: Record<string, string> = {
 const notFound = () => errorJson(404, 'Not found');
 
 /**
- * The request path's segments, each decoded once. The app's links put two slashes after the site
- * root, so leading empty segments are dropped; any other empty, "." or ".." segment, or one that
+ * The request path's segments, each decoded once. Links from older app builds put two slashes after
+ * the site root, so leading empty segments are dropped; any other empty, "." or ".." segment, or one that
  * decodes to a separator, can only be an attempt to leave a folder and names no file.
  */
 function assetSegments(pathname: string): string[] | null {

@@ -17,7 +17,7 @@ describe('AvatarCollection', () => {
     await render(<AvatarCollection users={usersOf(count)} />);
     expect(screen.getAllByTestId(/^avatar-/, HIDDEN)).toHaveLength(avatars);
     expect(screen.getByTestId('avatar-1', HIDDEN)).toHaveProp('source', {
-      uri: 'http://standin.test//tarnwick-avatar/avatar/face-1.jpg',
+      uri: 'http://standin.test/tarnwick-avatar/avatar/face-1.jpg',
     });
     if (counter) expect(screen.getByText(counter)).toBeOnTheScreen();
     else expect(screen.queryByText(/^\+/)).toBeNull();

@@ -14,6 +14,7 @@ import {
 
 import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '../icons/Glyph';
 import { DropdownActionsStyles as styles } from './DropdownActions.styles';
+import { announcedDisabled } from '../../utils/announcedState';
 
 export interface DropdownAction {
   icon?: MaterialCommunityGlyphName;
@@ -118,6 +119,7 @@ export function DropdownActions({
                   accessibilityRole="menuitem"
                   // Not `disabled`: a disabled row would hand its tap to the backdrop, which closes the menu.
                   accessibilityState={{ disabled: Boolean(action.isDisabled) }}
+                  {...announcedDisabled(Boolean(action.isDisabled))}
                   onPress={() => choose(action)}
                   style={[styles.row, action.isDisabled && styles.rowDisabled]}
                 >

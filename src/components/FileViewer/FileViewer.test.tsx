@@ -58,9 +58,9 @@ const AppFileViewer = (props: Omit<FileViewerScreenProps, 'webViewerRoute'>) => 
 
 describe('FileViewer', () => {
   it.each([
-    ['http://standin.test//tarnwick-building/rules.pdf', 'pdf'],
-    ['http://standin.test//tarnwick-building/RULES.PDF', 'picture'],
-    ['http://standin.test//tarnwick-building/lobby.jpg', 'picture'],
+    ['http://standin.test/tarnwick-building/rules.pdf', 'pdf'],
+    ['http://standin.test/tarnwick-building/RULES.PDF', 'picture'],
+    ['http://standin.test/tarnwick-building/lobby.jpg', 'picture'],
   ])('shows %s as a %s', async (uri, kind) => {
     await renderScreen('FileViewer', AppFileViewer, { params: { uri } });
     if (kind === 'pdf') {

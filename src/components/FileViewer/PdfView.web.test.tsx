@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 describe.each([
-  ['FileViewer', FileViewer, 'http://standin.test//tarnwick-building/rules.pdf'],
+  ['FileViewer', FileViewer, 'http://standin.test/tarnwick-building/rules.pdf'],
   ['FileViewerAuth', FileViewerAuth, 'http://standin.test/Terms+of+Service+2019.pdf'],
 ])('%s in the browser', (name, Viewer, uri) => {
   it('frames a PDF it fetched itself, typed as a PDF, without a sandbox', async () => {

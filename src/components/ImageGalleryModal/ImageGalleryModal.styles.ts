@@ -20,7 +20,7 @@ export const ImageGalleryModalStyles = StyleSheet.create({
   close: { width: 30, height: 40, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
   carousel: { flex: 1, width: GALLERY_WIDTH, alignSelf: 'center' },
   carouselContent: { alignItems: 'center' },
-  slide: { width: GALLERY_WIDTH, height: '100%' },
+  slide: { width: GALLERY_WIDTH },
   picture: { width: '100%', height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },
   dotTouch: { padding: 6 },

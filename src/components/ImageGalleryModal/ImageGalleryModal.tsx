@@ -72,6 +72,9 @@ function PageDot({
 // too easy to make while swiping.
 export function ImageGalleryModal({ images, isModalOpen, onCloseModal }: ImageGalleryModalProps) {
   const [active, setActive] = useState(0);
+  // A horizontal list gives its slides no height to take a share of (on the web they collapse to
+  // nothing), so each slide is as tall as the carousel measured itself.
+  const [slideHeight, setSlideHeight] = useState(0);
   const carousel = useRef<FlatList<GalleryImage>>(null);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -88,7 +91,7 @@ export function ImageGalleryModal({ images, isModalOpen, onCloseModal }: ImageGa
   };
 
   const renderSlide: ListRenderItem<GalleryImage> = ({ item, index }) => (
-    <View style={styles.slide}>
+    <View style={[styles.slide, { height: slideHeight }]}>
       <Image
         source={{ uri: item.image }}
         style={styles.picture}
@@ -134,6 +137,8 @@ export function ImageGalleryModal({ images, isModalOpen, onCloseModal }: ImageGa
         scrollEventThrottle={16}
         getItemLayout={(_data, index) => ({ length: GALLERY_WIDTH, offset: GALLERY_WIDTH * index, index })}
         style={styles.carousel}
+        onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}
+        extraData={slideHeight}
         contentContainerStyle={styles.carouselContent}
       />
       <View style={styles.dots} accessibilityRole="tablist" accessibilityLabel="Pictures">

@@ -27,6 +27,7 @@ import {
 import { COLOR_PRIMARY } from '../../utils/themeConstants';
 import { showWarning } from '../../utils/toast';
 import { Button } from '../Button/Button';
+import { ReadingOrderCell } from './ReadingOrderCell';
 import { RecyclingListStyles as styles } from './RecyclingList.styles';
 
 /** What every row component receives: its record, and the list's one press handler. */
@@ -233,6 +234,7 @@ export function RecyclingList<T>({
       showsVerticalScrollIndicator={horizontal ? undefined : showsScrollIndicator}
       showsHorizontalScrollIndicator={horizontal ? showsScrollIndicator : undefined}
       ItemSeparatorComponent={ItemSeparatorComponent}
+      CellRendererComponent={ReadingOrderCell}
       // A list may own list items only: whatever else it draws goes in one of its own.
       ListHeaderComponent={header ? <View role="listitem">{header}</View> : null}
       ListEmptyComponent={emptyView ? <View role="listitem">{emptyView}</View> : null}

@@ -81,7 +81,7 @@ describe('Building essentials list', () => {
     await openBuilding();
 
     expect(screen.getByLabelText('Building picture')).toHaveProp('source', {
-      uri: 'http://standin.test//tarnwick-building/lakeview-commons.jpg',
+      uri: 'http://standin.test/tarnwick-building/lakeview-commons.jpg',
     });
     expect(shownNames()).toEqual(SEEDED_NAMES);
   });
@@ -120,7 +120,7 @@ describe('Building essentials list', () => {
 });
 
 describe('Building essential actions', () => {
-  const ASSETS = 'http://standin.test//tarnwick-building';
+  const ASSETS = 'http://standin.test/tarnwick-building';
 
   it.each([
     ['a stored PDF from the building files', 'House Rules', `FileViewer {"uri":"${ASSETS}/house-rules.pdf"}`],

@@ -75,11 +75,20 @@ export function Calendar({ navigation, route }: CalendarProps) {
     [dispatch, zone],
   );
 
+  // A picked month holds the title while its first day is in view: that day may lie inside a run that
+  // began the month before, or near the list's end, where the scroll stops with earlier rows on top.
+  const picked = useRef<{ day: number; seen: boolean } | null>(null);
+
   const handleScrollToIndex = useCallback(
     (monthStart: number) => {
-      const index = rowIndexOf(rowsRef.current, startOfDay(toBuildingWallClock(monthStart, zone)).getTime());
-      const failed = () => showWarning(NOTIFICATIONS.WARNING);
+      const day = startOfDay(toBuildingWallClock(monthStart, zone)).getTime();
+      const index = rowIndexOf(rowsRef.current, day);
+      const failed = () => {
+        picked.current = null;
+        showWarning(NOTIFICATIONS.WARNING);
+      };
       if (index < 0 || !listRef.current) return failed();
+      picked.current = { day, seen: false };
       listRef.current.scrollToIndex({ index, animated: true }).catch(failed);
     },
     [zone],
@@ -93,7 +102,23 @@ export function Calendar({ navigation, route }: CalendarProps) {
   const shownMonth = useRef('');
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<AgendaRow>[] }) => {
-      const first = viewableItems.find((token) => token.isViewable && token.item)?.item;
+      const inView = viewableItems.filter((token) => token.isViewable && token.item);
+      const pick = picked.current;
+      if (pick) {
+        const pickedInView = rowIndexOf(
+          inView.map((token) => token.item),
+          pick.day,
+        );
+        if (pickedInView >= 0) {
+          pick.seen = true;
+          return;
+        }
+        // Until the jump has landed, the rows in view are those it is leaving.
+        if (!pick.seen) return;
+        picked.current = null;
+        shownMonth.current = '';
+      }
+      const first = inView[0]?.item;
       if (!first) return;
       const day = firstDayOf(first);
       if (day.displayName === shownMonth.current) return;

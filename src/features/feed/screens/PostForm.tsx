@@ -103,7 +103,10 @@ const TYPE_CHOICES = [
 ];
 
 export interface PostFormProps {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    popTo: (name: string, params?: object) => void;
+  };
   route: { params: PostFormParams };
 }
 
@@ -118,7 +121,9 @@ export function PostForm({ navigation, route }: PostFormProps) {
 
   const goToFeed = (type: PostType) => {
     const [name, target] = feedTarget(type, flags);
-    navigation.navigate(name, target);
+    // Back to the feed the form was opened from, so the stack does not grow by a feed per post and
+    // that feed keeps what it had marked as read.
+    navigation.popTo(name, target);
   };
 
   const form = useAppForm<PostValues>(validationSchema, initial, async (values) => {

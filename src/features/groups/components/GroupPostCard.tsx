@@ -1,6 +1,13 @@
 import { formatDistanceToNow } from 'date-fns';
-import { useState } from 'react';
-import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { failureMessage } from '../../../api/ApiService';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -54,6 +61,25 @@ const timeAgo = (at: number) => {
 
 const likedBy = (likes: readonly GroupLike[] | undefined, email: string) =>
   Boolean(likes?.some((like) => like.author?.email === email));
+
+// A card already open has nothing to expand: a press area marked disabled would have readers announce
+// its pictures and likes as unavailable, so it is a plain view there.
+function ExpandArea({
+  onPress,
+  style,
+  children,
+}: {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (!onPress) return <View style={style}>{children}</View>;
+  return (
+    <Pressable style={style} onPress={onPress} accessible={false}>
+      {children}
+    </Pressable>
+  );
+}
 
 function LikeButton({
   liked,
@@ -206,16 +232,9 @@ export function GroupPostCard({
 
   return (
     <View testID={`GroupPostCard-${post.id}`} style={styles.card}>
-      <Pressable onPress={expand(false)} disabled={!onExpandPostPress} accessible={false}>
-        {header}
-      </Pressable>
+      <ExpandArea onPress={onExpandPostPress ? expand(false) : undefined}>{header}</ExpandArea>
       {comments.length > 0 ? (
-        <Pressable
-          style={styles.comments}
-          onPress={expand(false)}
-          disabled={!onExpandPostPress}
-          accessible={false}
-        >
+        <ExpandArea style={styles.comments} onPress={onExpandPostPress ? expand(false) : undefined}>
           {shownComments.map((comment) => (
             <View key={comment.id} style={styles.comment}>
               <Avatar uri={getAvatarLink(comment.author?.avatar)} style={styles.smallAvatar} />
@@ -269,7 +288,7 @@ export function GroupPostCard({
               </View>
             </View>
           ))}
-        </Pressable>
+        </ExpandArea>
       ) : null}
       <View style={styles.counters}>
         <LikeCount likes={post.likes} of="the post" onPress={() => setLikesOf(post.likes ?? [])} />

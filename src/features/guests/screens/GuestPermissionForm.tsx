@@ -78,6 +78,7 @@ export function GuestPermissionForm(props: SubFormProps) {
               key={tab.mode}
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[styles.tab, chosen && styles.tabChosen]}
               onPress={() => {
                 setValue('mode', tab.mode, change);

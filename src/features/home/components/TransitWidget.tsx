@@ -82,7 +82,15 @@ export function TransitWidget() {
   // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    // Its cards hold no control, so the row itself takes the keyboard's focus: arrow keys scroll it.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      tabIndex={0}
+      role="region"
+      accessibilityLabel="Transit departures"
+    >
       {transitData.boards.map((board, index) => (
         <BoardCard key={String(board.place?.id ?? index)} board={board} now={now} />
       ))}

@@ -7,7 +7,7 @@ export type Provider = 'ButterflyMX' | 'Brivo' | 'Latch' | 'Openpath';
 const styles = StyleSheet.create({
   logo: { alignSelf: 'flex-start', marginVertical: 10 },
   name: { color: COLOR_BLACK_800, fontSize: 20, fontWeight: '700', letterSpacing: 0.5 },
-  small: { fontSize: 14 },
+  small: { fontSize: 13, letterSpacing: 0 },
 });
 
 // The providers' word marks, drawn as type: the app ships no provider artwork.

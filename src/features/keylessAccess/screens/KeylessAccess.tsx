@@ -322,9 +322,11 @@ export function KeylessAccess({ navigation }: { navigation: Navigation }) {
               showLoginScreen={loginShown}
               closeLoginScreen={() => setLoginShown(false)}
             />
-            {logos.map(([provider]) => (
-              <ProviderLogo key={provider} provider={provider} small={allSwitches} />
-            ))}
+            <View style={styles.logos}>
+              {logos.map(([provider]) => (
+                <ProviderLogo key={provider} provider={provider} small={allSwitches} />
+              ))}
+            </View>
           </View>
         ) : null}
         {main()}

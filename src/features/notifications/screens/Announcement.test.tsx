@@ -34,7 +34,7 @@ describe('Announcement', () => {
     await renderAnnouncement(item());
 
     expect(screen.getByLabelText('Notification picture').props.source).toEqual({
-      uri: 'http://standin.test//tarnwick-images/notification/pool.jpg',
+      uri: 'http://standin.test/tarnwick-images/notification/pool.jpg',
     });
     // Already Friday in Tokyo, still Thursday morning in the building.
     expect(screen.getByText('Thursday, March 07')).toBeOnTheScreen();

@@ -203,7 +203,7 @@ describe('the locked schedule', () => {
     expect(screen.getByText('The feature is locked')).toBeOnTheScreen();
     expect(await screen.findByTestId('video-view')).toHaveProp(
       'accessibilityHint',
-      'http://standin.test//tarnwick-images/checklist/checklist-tutorial.mp4',
+      'http://standin.test/tarnwick-images/checklist/checklist-tutorial.mp4',
     );
 
     standin.fault({

@@ -12,6 +12,7 @@ import type { WebPageNavigation } from '../../../../components/WebViewer/WebPage
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { LATCH_NEEDS_PHONE, latchLocks } from '../../../../platform/latch';
 import { SIGN_IN_WINDOW_BLOCKED, signInWindow } from '../../../../platform/signInWindow';
+import { announcedDisabled } from '../../../../utils/announcedState';
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { selectBuildingFeedFlags } from '../../../building';
 import { selectUserData, setUserOpenpathId } from '../../../session';
@@ -231,8 +232,17 @@ export function KeylessLoginModal({
       const { data } = await api.getLatchLogin(passCode.trim());
       const accessToken = data?.access_token ?? '';
       if (!accessToken) throw new Error('No Latch token');
-      dispatch(setLatchAccessTokens(accessToken, data?.refresh_token ?? ''));
-      const locks = await latchLocks.locks(accessToken);
+      const keep = () => dispatch(setLatchAccessTokens(accessToken, data?.refresh_token ?? ''));
+      let locks;
+      try {
+        locks = await latchLocks.locks(accessToken);
+      } catch (failure) {
+        // Where no lock can be reached at all (the browser), the sign-in leads nowhere: keeping its
+        // token would count it as a door provider signed in, and award points for it.
+        if (failureMessage(failure) !== LATCH_NEEDS_PHONE) keep();
+        throw failure;
+      }
+      keep();
       dispatch(setLatchLocks(locks));
       close();
       showSuccess(LOGIN_SUCCESSFUL);
@@ -260,6 +270,7 @@ export function KeylessLoginModal({
         accessibilityRole="button"
         accessibilityLabel={provider}
         accessibilityState={{ disabled: busy || muted }}
+        {...announcedDisabled(busy || muted)}
         disabled={busy}
         onPress={() => {
           if (muted) return;
