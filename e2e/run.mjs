@@ -48,6 +48,7 @@ async function main() {
     apiUrl: `${standin.url}/api/`,
     assetsUrl: `${standin.url}/`,
     doorProvidersUrl: standin.url,
+    chatStandin: true,
     cacheDir: path.join(work, 'metro'),
     quiet: true,
   });
@@ -66,15 +67,7 @@ async function main() {
   // One file at a time: the files share one stand-in, and a reset in one must not land in another's test.
   return run(
     process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--test',
-      '--test-reporter=tap',
-      '--test-concurrency=1',
-      ...passed,
-      ...files,
-    ],
+    ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...passed, ...files],
     {
       env: {
         ...process.env,

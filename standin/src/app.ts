@@ -1,7 +1,7 @@
 import { serveAsset } from './assets';
 import { resolvePassword } from './config';
 import { CARD_SDK_ROUTES } from './cardSdk';
-import { CHAT_SERVICE_ROUTES } from './chatService';
+import { CHAT_SERVICE_ROUTES, releaseChatPolls } from './chatService';
 import { DOOR_PROVIDER_ROUTES } from './doorProviders';
 import { MEALME_ROUTES } from './mealMe';
 import { FaultQueue, HeldRequests, playFault, type FaultSpec } from './faults';
@@ -64,6 +64,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     store.reset();
     faults.clear();
     held.releaseAll();
+    releaseChatPolls();
   };
 
   async function control(request: Request, action: string): Promise<Response> {

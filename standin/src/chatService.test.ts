@@ -18,7 +18,12 @@ async function chatToken(email: string) {
 
 async function chat(token: string | undefined, method: string, path: string, body?: unknown) {
   const headers = new Headers();
-  if (token) headers.set('authorization', `Bearer ${token}`);
+  // The rooms take the session, the chat service its own access token.
+  if (token)
+    headers.set(
+      path.startsWith('/rooms') ? 'token' : 'authorization',
+      path.startsWith('/rooms') ? token : `Bearer ${token}`,
+    );
   let sent: string | FormData | undefined;
   if (body instanceof FormData) sent = body;
   else if (body !== undefined) {
@@ -140,7 +145,7 @@ describe('sending', () => {
 
 describe('the rooms’ state', () => {
   it('serves the building’s rooms by responder and tells a watcher of a write', async () => {
-    const staff = await chatToken(STAFF);
+    const staff = await signIn(standin, STAFF);
     const { body } = await chat(staff, 'GET', '/rooms/1/rooms?responder=MT');
     expect(body.rooms).toEqual([
       { id: '40_MT', fields: expect.objectContaining({ responder: 'MT', isRead: false, teamType: 'MT' }) },
@@ -166,7 +171,7 @@ describe('the rooms’ state', () => {
     ['a field the app never writes', STAFF, 'POST', '/rooms/1/rooms/40_MT', { teamType: 'PMT' }, 400],
     ['a value that is not plain', STAFF, 'POST', '/rooms/1/rooms/40_MT', { assignee: { id: 1 } }, 400],
   ])('refuses %s', async (_, email, method, path, body, status) => {
-    expect((await chat(await chatToken(email), method, path, body)).status).toBe(status);
+    expect((await chat(await signIn(standin, email), method, path, body)).status).toBe(status);
   });
 
   it('gives a conversation the server creates a room of its own', async () => {
@@ -178,7 +183,7 @@ describe('the rooms’ state', () => {
         body: JSON.stringify({ teamType: 'CRP', conversationUserId: 40 }),
       }),
     );
-    const token = await chatToken(DEMO_RESIDENT.email);
+    const token = await signIn(standin, DEMO_RESIDENT.email);
     expect((await chat(token, 'GET', '/rooms/CRP/rooms/40_CRP')).body).toMatchObject({
       id: '40_CRP',
       teamType: 'CRP',

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { ASSET_DIR } from './assets';
 import { readFields, readJsonObject } from './body';
 import type { Route, RouteContext } from './context';
-import { isDeactivated } from './deactivation';
+import { activeAccount, isDeactivated } from './deactivation';
 import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID } from './seed';
 import type { StandinStore } from './store';
@@ -317,19 +317,35 @@ const cursorOf = (url: URL, name: string) => {
   return Number(raw);
 };
 
-// Answers as soon as there is something for the caller, or when the wait runs out (or the caller leaves).
+// Polls of every store, so that a reset answers them at once rather than leaving them to their time.
+const allWaiters = new Set<() => void>();
+let resets = 0;
+
+/** Answers every waiting poll now; called when the stand-in goes back to its seed. */
+export function releaseChatPolls() {
+  resets += 1;
+  [...allWaiters].forEach((done) => done());
+}
+
+// Answers as soon as there is something for the caller, or when the wait runs out (or the caller
+// leaves, or the stand-in is reset).
 async function waitFor(state: ChatState, request: Request, waitMs: number, ready: () => boolean) {
   const deadline = Date.now() + waitMs;
-  while (!ready() && Date.now() < deadline && !request.signal.aborted) {
+  const since = resets;
+  while (!ready() && Date.now() < deadline && !request.signal.aborted && since === resets) {
     await new Promise<void>((resolve) => {
       const done = () => {
         clearTimeout(timer);
         state.waiters.delete(done);
+        allWaiters.delete(done);
         request.signal.removeEventListener('abort', done);
         resolve();
       };
       const timer = setTimeout(done, deadline - Date.now());
+      // A poll never keeps the process alive by itself: its caller may be gone without a word.
+      timer.unref?.();
       state.waiters.add(done);
+      allWaiters.add(done);
       request.signal.addEventListener('abort', done);
     });
   }
@@ -380,7 +396,8 @@ async function sentMessage(context: RouteContext, account: Account, conversation
   return postMessage(context.store, conversation, { author, body, attributes, mediaSid: null });
 }
 
-// Room state: the holders are the buildings' documents and the corporate inbox's.
+// Room state: the holders are the buildings' documents and the corporate inbox's. The app reaches it
+// with its session, as it reaches the rooms' store apart from the chat service.
 const ROOM_FIELDS = new Set([
   'responder',
   'isRead',
@@ -503,7 +520,7 @@ export const CHAT_SERVICE_ROUTES: Route[] = [
     method: 'GET',
     pattern: ['chat-service', 'rooms', ':holder'],
     handle(context) {
-      const holder = checkedHolder(context, chatAccount(context));
+      const holder = checkedHolder(context, activeAccount(context));
       const fields = chatStateOf(context.store).holders.get(holder);
       if (!fields) throw new HttpError(404, 'No such document');
       return json({ ...fields });
@@ -513,7 +530,7 @@ export const CHAT_SERVICE_ROUTES: Route[] = [
     method: 'GET',
     pattern: ['chat-service', 'rooms', ':holder', 'rooms'],
     async handle(context) {
-      const account = chatAccount(context);
+      const account = activeAccount(context);
       const holder = checkedHolder(context, account);
       const state = chatStateOf(context.store);
       const url = new URL(context.request.url);
@@ -527,7 +544,7 @@ export const CHAT_SERVICE_ROUTES: Route[] = [
     method: 'GET',
     pattern: ['chat-service', 'rooms', ':holder', 'rooms', ':room'],
     handle(context) {
-      const account = chatAccount(context);
+      const account = activeAccount(context);
       const holder = checkedHolder(context, account);
       const { room } = context.params;
       const fields = chatStateOf(context.store).rooms.get(holder)?.get(room);
@@ -539,7 +556,7 @@ export const CHAT_SERVICE_ROUTES: Route[] = [
     method: 'POST',
     pattern: ['chat-service', 'rooms', ':holder', 'rooms', ':room'],
     async handle(context) {
-      const account = chatAccount(context);
+      const account = activeAccount(context);
       const holder = checkedHolder(context, account);
       const { room } = context.params;
       const state = chatStateOf(context.store);
