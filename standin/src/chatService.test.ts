@@ -21,8 +21,8 @@ async function chat(token: string | undefined, method: string, path: string, bod
   // The rooms take the session, the chat service its own access token.
   if (token)
     headers.set(
-      path.startsWith('/rooms') ? 'token' : 'authorization',
-      path.startsWith('/rooms') ? token : `Bearer ${token}`,
+      /^\/room/.test(path) ? 'token' : 'authorization',
+      /^\/room/.test(path) ? token : `Bearer ${token}`,
     );
   let sent: string | FormData | undefined;
   if (body instanceof FormData) sent = body;
@@ -112,7 +112,7 @@ describe('sending', () => {
     form.append('attributes', JSON.stringify({ giftedId: '77' }));
     const picture = await chat(resident, 'POST', `/conversations/${sid}/messages`, form);
     expect(picture.body).toMatchObject({ type: 'media', body: null, attributes: { giftedId: '77' } });
-    const served = await standin.handle(new Request(picture.body.mediaUrl));
+    const served = await standin.handle(new Request(`${BASE}/chat-service/media/${picture.body.mediaSid}`));
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([255, 216, 255]));
   });
@@ -151,12 +151,13 @@ describe('the rooms’ state', () => {
       { id: '40_MT', fields: expect.objectContaining({ responder: 'MT', isRead: false, teamType: 'MT' }) },
     ]);
 
-    const watching = chat(staff, 'GET', `/rooms/1/rooms?after=${body.version}&wait=5`);
+    const { version } = (await chat(staff, 'GET', '/room-changes')).body;
+    const watching = chat(staff, 'GET', `/room-changes?after=${version}&wait=5`);
     expect((await chat(staff, 'POST', '/rooms/1/rooms/40_MT', { isRead: true, assignee: '41' })).status).toBe(
       200,
     );
-    const changed = (await watching).body;
-    expect(changed.version).toBeGreaterThan(body.version);
+    expect((await watching).body.version).toBeGreaterThan(version);
+    const changed = (await chat(staff, 'GET', '/rooms/1/rooms')).body;
     expect(changed.rooms.find((room: { id: string }) => room.id === '40_MT').fields).toMatchObject({
       isRead: true,
       assignee: '41',

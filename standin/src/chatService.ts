@@ -278,10 +278,9 @@ const conversationJson = (conversation: StandinConversation) => ({
   messagesCount: conversation.messages.length,
 });
 
-const mediaAddress = (request: Request, mediaSid: string) =>
-  `${new URL(request.url).origin}/chat-service/media/${mediaSid}`;
-
-const messageJson = (request: Request, conversation: StandinConversation, message: StandinChatMessage) => ({
+// A picture is named by its media sid; the client makes the address under the service's own, at
+// "media/{sid}".
+const messageJson = (conversation: StandinConversation, message: StandinChatMessage) => ({
   sid: message.sid,
   index: message.index,
   conversationSid: conversation.sid,
@@ -290,7 +289,7 @@ const messageJson = (request: Request, conversation: StandinConversation, messag
   dateCreated: message.dateCreated,
   attributes: message.attributes,
   type: message.type,
-  mediaUrl: message.mediaSid ? mediaAddress(request, message.mediaSid) : null,
+  mediaSid: message.mediaSid,
 });
 
 function ownConversation(context: RouteContext, account: Account): StandinConversation {
@@ -466,7 +465,7 @@ export const CHAT_SERVICE_ROUTES: Route[] = [
       // Backwards from the anchor, oldest first, as the service's pages run.
       const items = conversation.messages
         .filter((message) => message.index <= last && message.index > last - pageSize)
-        .map((message) => messageJson(context.request, conversation, message));
+        .map((message) => messageJson(conversation, message));
       return json({ items });
     },
   },
@@ -477,7 +476,7 @@ export const CHAT_SERVICE_ROUTES: Route[] = [
       const account = chatAccount(context);
       const conversation = ownConversation(context, account);
       const message = await sentMessage(context, account, conversation);
-      return json(messageJson(context.request, conversation, message), 201);
+      return json(messageJson(conversation, message), 201);
     },
   },
   {
@@ -511,7 +510,7 @@ export const CHAT_SERVICE_ROUTES: Route[] = [
         cursor: state.events.length,
         events: mine().map((event) => ({
           type: 'messageAdded',
-          message: messageJson(context.request, event.conversation, event.message),
+          message: messageJson(event.conversation, event.message),
         })),
       });
     },
@@ -529,15 +528,25 @@ export const CHAT_SERVICE_ROUTES: Route[] = [
   {
     method: 'GET',
     pattern: ['chat-service', 'rooms', ':holder', 'rooms'],
-    async handle(context) {
+    handle(context) {
       const account = activeAccount(context);
       const holder = checkedHolder(context, account);
+      return json({ rooms: visibleRooms(context, account, holder) });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: ['chat-service', 'room-changes'],
+    // One poll tells every watcher of a page that some room changed, so that a page holds one waiting
+    // request for all of them rather than one each (a browser keeps only a few open per server).
+    async handle(context) {
+      activeAccount(context);
       const state = chatStateOf(context.store);
       const url = new URL(context.request.url);
       const after = cursorOf(url, 'after');
       if (after !== null)
         await waitFor(state, context.request, waitOf(url), () => state.roomsVersion > after);
-      return json({ version: state.roomsVersion, rooms: visibleRooms(context, account, holder) });
+      return json({ version: state.roomsVersion });
     },
   },
   {

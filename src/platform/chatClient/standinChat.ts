@@ -21,7 +21,7 @@ interface WireMessage {
   dateCreated: string;
   attributes: unknown;
   type: string;
-  mediaUrl: string | null;
+  mediaSid: string | null;
 }
 
 interface WireConversation {
@@ -188,12 +188,8 @@ export class StandinChatClient implements ChatClient {
   }
 
   messageOf(wire: WireMessage): ChatServiceMessage {
-    const address = wire.mediaUrl;
-    // Only the service's own addresses are shown as its pictures.
-    const media: ChatMedia[] | null =
-      address && address.startsWith(joinUrl(this.base, 'media/'))
-        ? [{ getContentTemporaryUrl: async () => address }]
-        : null;
+    const address = wire.mediaSid ? joinUrl(this.base, apiPath`media/${wire.mediaSid}`) : null;
+    const media: ChatMedia[] | null = address ? [{ getContentTemporaryUrl: async () => address }] : null;
     return {
       sid: wire.sid,
       index: wire.index,
