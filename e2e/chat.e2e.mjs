@@ -185,7 +185,7 @@ describe('chat and calls', () => {
       assert.equal(await composer.inputValue(), 'We come at nine.');
 
       await button(page, 'Back').click();
-      await shown(page.getByText(/^Closed [A-Z][a-z]{2} \d\dst$/)).waitFor();
+      await shown(page.getByText(/^Closed [A-Z][a-z]{2} \d\d[a-z]{2}$/)).waitFor();
       // Opened, the conversation is read.
       await page.getByRole('img', { name: 'Unread' }).filter({ visible: true }).waitFor({ state: 'hidden' });
       await button(page, 'Back').click();

@@ -5,6 +5,7 @@ import { GiftedChat, InputToolbar, type IMessage } from 'react-native-gifted-cha
 
 import { buildSettings } from '../../../../app/buildSettings';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { Avatar } from '../../../../components/Avatar/Avatar';
 import { StaffMaintenanceRequestPreviewCard, type MaintenanceRequestRecord } from '../../../maintenance';
 import { daysPassed } from '../../helpers/chatTeamHelpers';
 import { ChatTeamType } from '../../helpers/chatTeamType';
@@ -115,6 +116,10 @@ export function ChatRoom({ route, navigation }: ChatRoomProps) {
         text={room.composerText}
         textInputProps={{ onChangeText: room.setComposerText }}
         isUserAvatarVisible
+        // The footer under each run names its author, so the picture beside it is decorative.
+        renderAvatar={({ currentMessage }) => (
+          <Avatar uri={String(currentMessage.user.avatar ?? '')} style={styles.avatar} />
+        )}
         renderBubble={(props) => (
           <MessageBubble
             currentMessage={props.currentMessage}
