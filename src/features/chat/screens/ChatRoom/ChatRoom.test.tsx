@@ -11,7 +11,7 @@ import { smsOf } from '../../../../../standin/src/chat';
 import { requestsOf } from '../../../../../standin/src/maintenance';
 import { DEMO_BUILDING_ID } from '../../../../../standin/src/seed';
 import { ChatServiceFailure } from '../../../../platform/chatClient';
-import { chatInitialState } from '../../state/reducer';
+import { chatInitialState, setChatContacts } from '../../state/reducer';
 import { ChatRoom } from './ChatRoom';
 import { NO_CONVERSATION } from './useChatRoom';
 
@@ -171,11 +171,16 @@ describe('sending', () => {
   it('keeps a refused text marked failed, and sends it again under its own id', async () => {
     const conversation = seed('40_PMT', 1, { responder: 41, isRead: true });
     conversation.sendFailure = new ChatServiceFailure('The chat service is away');
-    await openRoom(RESIDENT, '40_PMT');
+    const { store } = await openRoom(RESIDENT, '40_PMT');
 
     await send('hi');
 
     expect(await screen.findByText('The chat service is away')).toBeOnTheScreen();
+    expect(screen.getByText('Error sending.')).toBeOnTheScreen();
+    // New contacts reload the newest page, which the refused text is not on: it stays all the same.
+    const reloads = conversation.getMessages.mock.calls.length;
+    await act(async () => store.dispatch(setChatContacts([])));
+    await waitFor(() => expect(conversation.getMessages.mock.calls.length).toBeGreaterThan(reloads));
     expect(screen.getByText('Error sending.')).toBeOnTheScreen();
     expect(texts()).toEqual(['hi', 'message 0']);
     expect(firestoreFake.__read(roomPath('40_PMT'))).toMatchObject({ responder: 41, isRead: true });

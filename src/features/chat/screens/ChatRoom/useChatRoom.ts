@@ -238,7 +238,15 @@ export function useChatRoom(conversationSid: string | undefined) {
         // Only the newest reload may replace what is held.
         if (!mounted.current || load !== latestLoad.current) return;
         setMessageCount(count);
-        setHeld(entries);
+        // A text the service refused exists only here: a reload keeps it, marked, to be sent again.
+        setHeld((current) => [
+          ...entries,
+          ...current.filter(
+            (item) =>
+              item.messageStatus === 'error' &&
+              !entries.some((entry) => String(entry._id) === String(item._id)),
+          ),
+        ]);
       } catch (failure) {
         if (mounted.current && load === latestLoad.current) showWarning(chatFailureOf(failure));
       } finally {
