@@ -97,8 +97,21 @@ describe('chat and calls', () => {
       await text(page, 'The chat service is busy').waitFor();
       await text(page, 'Is the water shut off?').waitFor();
       await text(page, 'Error sending.').waitFor();
+      // The team's own failed text message stays marked; the resident's text loses its mark once sent.
+      const failedMarks = () =>
+        page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('div')].filter((node) => node.textContent === 'Error sending.')
+              .length,
+        );
+      const marked = await (await failedMarks()).jsonValue();
       await button(page, 'Resend').click();
-      await page.getByText('Error sending.', { exact: true }).waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (before) =>
+          [...document.querySelectorAll('div')].filter((node) => node.textContent === 'Error sending.')
+            .length < before,
+        marked,
+      );
       await text(page, 'Is the water shut off?').waitFor();
 
       const before = await pictures(page).count();
@@ -111,7 +124,7 @@ describe('chat and calls', () => {
         (count) => document.querySelectorAll('img[src*="/chat-service/media/"]').length > count,
         before,
       );
-      assert.equal(await page.getByText('Error sending.', { exact: true }).count(), 0);
+      assert.equal(await shown(page.getByRole('button', { name: 'Resend', exact: true })).count(), 0);
     }));
 
   it('the chat room tells the resident in plain words when the chat service fails', (t) =>
