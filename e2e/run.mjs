@@ -125,6 +125,7 @@ async function main() {
     apiUrl: `${EXPORTED_STANDIN_URL}/api/`,
     assetsUrl: `${EXPORTED_STANDIN_URL}/`,
     doorProvidersUrl: EXPORTED_STANDIN_URL,
+    chatStandin: true,
     cacheDir: path.join(work, 'metro'),
     quiet: true,
   });

@@ -30,13 +30,16 @@ function publicSettings(env) {
  * EXPO_PUBLIC_* values under node_modules/.cache. With `quiet`, Expo's output is shown only on failure;
  * with `logFile` it is written there instead (and its end shown on failure). The door providers that the
  * app calls directly (and the food partner and the card processor's browser library) are played by the
- * stand-in at `doorProvidersUrl` unless the environment names them.
+ * stand-in at `doorProvidersUrl` unless the environment names them. With `chatStandin`, the build also
+ * reaches the chat service and the chat rooms' state at that stand-in, in place of the chat service's
+ * library and Firestore.
  */
 export async function exportWeb({
   outDir = path.join(REPO_ROOT, 'dist'),
   apiUrl = process.env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL,
   assetsUrl = process.env.EXPO_PUBLIC_ASSETS_URL || DEFAULT_ASSETS_URL,
   doorProvidersUrl = DEFAULT_STANDIN_URL,
+  chatStandin = false,
   cacheDir,
   quiet = false,
   logFile,
@@ -48,6 +51,9 @@ export async function exportWeb({
     ...mealMeEnv(doorProvidersUrl),
     // And the card processor's browser library with its token endpoint.
     ...cardProcessorEnv(doorProvidersUrl),
+    ...(chatStandin
+      ? { EXPO_PUBLIC_STANDIN_CHAT_URL: `${doorProvidersUrl.replace(/\/+$/, '')}/chat-service` }
+      : {}),
     EXPO_PUBLIC_API_URL: apiUrl,
     EXPO_PUBLIC_ASSETS_URL: assetsUrl,
     // Tree shaking drops the unused exports of the kit's and the features' indexes and of the libraries

@@ -53,6 +53,8 @@ async function main() {
     apiUrl: process.env.EXPO_PUBLIC_API_URL || `${standin.url}/api/`,
     assetsUrl: process.env.EXPO_PUBLIC_ASSETS_URL || `${standin.url}/`,
     doorProvidersUrl: standin.url,
+    // The stand-in's chat takes only the tokens of its own server.
+    chatStandin: !process.env.EXPO_PUBLIC_API_URL,
     logFile: exportLog,
   });
   web = await serveWeb({ dir: dist, port: webPort, host: HOST });

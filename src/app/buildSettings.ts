@@ -11,6 +11,9 @@ export const buildSettings = {
   SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '(312) 555-0175',
   // The property firm's site (scheme and host) that serves a resident's ledger report.
   LEDGER_REPORT_URL: process.env.EXPO_PUBLIC_LEDGER_REPORT_URL || 'https://ledger.example',
+  // The stand-in's chat service and chat-room state: a web build for a machine that reaches neither the
+  // chat service nor Firestore talks to these instead. Phone builds never read it.
+  STANDIN_CHAT_URL: process.env.EXPO_PUBLIC_STANDIN_CHAT_URL || '',
   // A build pointed at the staging server keeps its chat rooms in the Firebase project the build is
   // configured with; every other build uses the production project below.
   STAGING_API_URL: process.env.EXPO_PUBLIC_STAGING_API_URL || '',

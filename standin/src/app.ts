@@ -1,6 +1,7 @@
 import { serveAsset } from './assets';
 import { resolvePassword } from './config';
 import { CARD_SDK_ROUTES } from './cardSdk';
+import { CHAT_SERVICE_ROUTES, releaseChatPolls } from './chatService';
 import { DOOR_PROVIDER_ROUTES } from './doorProviders';
 import { MEALME_ROUTES } from './mealMe';
 import { FaultQueue, HeldRequests, playFault, type FaultSpec } from './faults';
@@ -50,6 +51,8 @@ const DOOR_PROVIDER_PREFIX = /^\/(butterflymx|brivo)\//;
 const CARD_SDK_PREFIX = /^\/card-sdk\//;
 // The food partner's store page and orders API, which the app reaches directly.
 const MEALME_PREFIX = /^\/mealme\//;
+// The chat service and the chat rooms' state, for builds that cannot reach the real ones.
+const CHAT_SERVICE_PREFIX = /^\/chat-service\//;
 
 export function createStandin(options: StandinOptions = {}): Standin {
   const password = resolvePassword(options.password);
@@ -64,6 +67,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     faults.clear();
     idempotent.clear();
     held.releaseAll();
+    releaseChatPolls();
   };
 
   async function control(request: Request, action: string): Promise<Response> {
@@ -117,6 +121,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     if (DOOR_PROVIDER_PREFIX.test(pathname)) return api(request, pathname, DOOR_PROVIDER_ROUTES);
     if (CARD_SDK_PREFIX.test(pathname)) return api(request, pathname, CARD_SDK_ROUTES);
     if (MEALME_PREFIX.test(pathname)) return api(request, pathname, MEALME_ROUTES);
+    if (CHAT_SERVICE_PREFIX.test(pathname)) return api(request, pathname, CHAT_SERVICE_ROUTES);
     // The site root belongs to the asset store.
     return serveAsset(request, pathname, store);
   }

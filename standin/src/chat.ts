@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import { buildingOfAccount } from './building';
 import { readJsonObject } from './body';
 import type { Route, RouteContext } from './context';
@@ -7,8 +5,16 @@ import { activeAccount } from './deactivation';
 import { requestsOf } from './maintenance';
 import { HttpError, json } from './responses';
 import { DEMO_BUILDING_ID, SMALL_BUILDING_ID } from './seed';
+import type { StandinStore } from './store';
 import type { Account, UserRole } from './types';
 import { keptWithStore } from './perStore';
+import {
+  chatStateOf,
+  conversationNamed,
+  createConversation,
+  issueChatToken,
+  postMessage,
+} from './chatService';
 
 const TEAM_ROLES: ReadonlySet<UserRole> = new Set(['Staff', 'PropertyManager', 'ShiftManager']);
 const MANAGEMENT_ROLES: ReadonlySet<UserRole> = new Set(['PropertyManager', 'ShiftManager']);
@@ -73,17 +79,11 @@ const INBOXES: Record<number, readonly StandinChatInbox[]> = {
   [SMALL_BUILDING_ID]: [{ type: 'MT', enableSMS: false, phone: 0, customReplies: [] }],
 };
 
-interface StandinConversation {
-  sid: string;
-  friendlyName: string;
-  dateCreated: string;
-  dateUpdated: string;
-  lastMessage: { dateCreated: string } | null;
-}
+/** The conversations the chat service holds, by name. */
+export const conversationsOf = (store: StandinStore) => chatStateOf(store).conversations;
 
-// Kept beside the seeded buildings, so that a reset, which makes them afresh, starts with none.
-
-export const conversationsOf = keptWithStore<Map<string, StandinConversation>>(() => new Map());
+const residentBuildingOf = (context: RouteContext, name: string) =>
+  context.store.accounts.get(Number(name.split('_')[0]))?.buildingId ?? DEMO_BUILDING_ID;
 
 const isAccountId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
@@ -159,8 +159,8 @@ export const CHAT_ROUTES: Route[] = [
     pattern: ['twilio-chat', 'token'],
     handle(context) {
       const account = activeAccount(context);
-      // Stands for the chat service's access token; nothing here can connect with it.
-      return json({ token: `standin-chat-${account.user.id}-${randomUUID()}` });
+      // The stand-in's own chat service takes it; the real service would not.
+      return json({ token: issueChatToken(context.store, account) });
     },
   },
   {
@@ -226,20 +226,11 @@ export const CHAT_ROUTES: Route[] = [
     async handle(context) {
       const account = activeAccount(context);
       const name = conversationName(context, account, await readJsonObject(context.request));
-      const conversations = conversationsOf(context.store);
-      let conversation = conversations.get(name);
-      if (!conversation) {
-        const now = new Date().toISOString();
-        conversation = {
-          sid: `CH${randomUUID().replace(/-/g, '')}`,
-          friendlyName: name,
-          dateCreated: now,
-          dateUpdated: now,
-          lastMessage: null,
-        };
-        conversations.set(name, conversation);
-      }
-      return json({ ...conversation });
+      const conversation =
+        conversationNamed(context.store, name) ??
+        createConversation(chatStateOf(context.store), name, undefined, residentBuildingOf(context, name));
+      const { messages, ...answer } = conversation;
+      return json({ ...answer, lastMessage: messages.length > 0 ? answer.lastMessage : null });
     },
   },
   {
@@ -249,6 +240,15 @@ export const CHAT_ROUTES: Route[] = [
       const account = activeAccount(context);
       const sms = checkedSms(context, account, await readJsonObject(context.request));
       smsOf(context.store).push(sms);
+      // The text goes out to the resident's phone and into the conversation, where both sides see it.
+      const conversation = conversationNamed(context.store, sms.conversation);
+      if (conversation)
+        postMessage(context.store, conversation, {
+          author: String(account.user.id),
+          body: sms.message,
+          attributes: { isSMS: true },
+          mediaSid: null,
+        });
       return json({ success: true });
     },
   },

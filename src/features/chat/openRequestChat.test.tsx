@@ -106,6 +106,7 @@ describe('openRequestChat', () => {
       dateCreated: '2024-03-01',
       dateUpdated: '2024-03-09',
       lastMessage: null,
+      messages: [],
     });
     const held = { id: sid, name, lastMessageTime: '2024-03-10' };
 

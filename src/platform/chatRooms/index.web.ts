@@ -1,3 +1,5 @@
+import { buildSettings } from '../../app/buildSettings';
+import { standinRooms } from './standinRooms';
 import type { ChatRooms } from './types';
 
 export type { ChatRooms, Release, RoomChange, StoredFields } from './types';
@@ -13,7 +15,7 @@ const tellOnce = () => {
   }
 };
 
-export const chatRooms: ChatRooms = {
+const withoutRooms: ChatRooms = {
   readHolder: async () => {
     tellOnce();
     return null;
@@ -30,3 +32,8 @@ export const chatRooms: ChatRooms = {
     return () => undefined;
   },
 };
+
+// A web build made for the stand-in keeps the rooms' state there.
+export const chatRooms: ChatRooms = buildSettings.STANDIN_CHAT_URL
+  ? standinRooms(buildSettings.STANDIN_CHAT_URL)
+  : withoutRooms;

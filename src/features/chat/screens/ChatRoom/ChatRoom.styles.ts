@@ -35,6 +35,7 @@ export const ChatRoomStyles = StyleSheet.create({
   bubbleFailed: { backgroundColor: COLOR_RED_100 },
   bubbleText: { color: COLOR_BASE_BLACK, fontSize: 15 },
   picture: { width: 200, height: 150, borderRadius: 5 },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
   failedRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   errorText: { color: COLOR_RED_500, fontSize: 11, marginRight: 8 },
   resend: { color: COLOR_RED_800, fontSize: 11, fontWeight: '600', textDecorationLine: 'underline' },

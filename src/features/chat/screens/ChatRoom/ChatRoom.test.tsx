@@ -10,8 +10,10 @@ import { RouteEcho, renderScreen } from '../../../../../test/render';
 import { smsOf } from '../../../../../standin/src/chat';
 import { requestsOf } from '../../../../../standin/src/maintenance';
 import { DEMO_BUILDING_ID } from '../../../../../standin/src/seed';
-import { chatInitialState } from '../../state/reducer';
+import { ChatServiceFailure } from '../../../../platform/chatClient';
+import { chatInitialState, setChatContacts } from '../../state/reducer';
 import { ChatRoom } from './ChatRoom';
+import { NO_CONVERSATION } from './useChatRoom';
 
 const RESIDENT = 'resident@demo.test';
 const STAFF = 'staff@demo.test';
@@ -77,12 +79,25 @@ describe('opening a room', () => {
     expect(store.getState().chat.conversationUser).toMatchObject({ name: 'PMT' });
   });
 
-  it('shows the chat service’s failure and ends the loading', async () => {
-    FakeChatClient.addConversation('CH2', '40_PMT');
+  it.each([
+    // The library's own insides, as it throws them when its client never finished connecting.
+    [
+      'the library’s own failure',
+      new TypeError("Cannot read properties of undefined (reading 'myConversationsRead')"),
+      NO_CONVERSATION,
+    ],
+    [
+      'a failure meant for the user',
+      new ChatServiceFailure('The chat is down for maintenance'),
+      'The chat is down for maintenance',
+    ],
+  ])('shows a plain text for %s and ends the loading', async (_, failure, text) => {
+    seed('40_PMT', 1).getMessagesCount.mockRejectedValueOnce(failure);
 
     await openRoom(RESIDENT, '40_PMT');
 
-    expect(await screen.findByText('Conversation not found')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/myConversationsRead/)).toBeNull();
   });
 
   it('pages back 25 at a time from where the held messages end, until all are held', async () => {
@@ -153,15 +168,32 @@ describe('sending', () => {
     expect(texts()).toEqual(['hi', 'message 0']);
   });
 
-  it('warns of a failed send and leaves the room as it was', async () => {
+  it('keeps a refused text marked failed, and sends it again under its own id', async () => {
     const conversation = seed('40_PMT', 1, { responder: 41, isRead: true });
-    conversation.sendFailure = new Error('The chat service is away');
-    await openRoom(RESIDENT, '40_PMT');
+    conversation.sendFailure = new ChatServiceFailure('The chat service is away');
+    const { store } = await openRoom(RESIDENT, '40_PMT');
 
     await send('hi');
 
     expect(await screen.findByText('The chat service is away')).toBeOnTheScreen();
+    expect(screen.getByText('Error sending.')).toBeOnTheScreen();
+    // New contacts reload the newest page, which the refused text is not on: it stays all the same.
+    const reloads = conversation.getMessages.mock.calls.length;
+    await act(async () => store.dispatch(setChatContacts([])));
+    await waitFor(() => expect(conversation.getMessages.mock.calls.length).toBeGreaterThan(reloads));
+    expect(screen.getByText('Error sending.')).toBeOnTheScreen();
+    expect(texts()).toEqual(['hi', 'message 0']);
     expect(firestoreFake.__read(roomPath('40_PMT'))).toMatchObject({ responder: 41, isRead: true });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await waitFor(() => expect(screen.queryByText('Error sending.')).toBeNull());
+    const [first, again] = conversation.sent;
+    expect(again).toEqual({ body: 'hi', attributes: first.attributes });
+    await waitFor(() => expect(firestoreFake.__read(roomPath('40_PMT'))).toMatchObject({ responder: 'PMT' }));
+
+    // The service's own copy takes the echo's place.
+    await act(async () => conversation.deliver());
+    expect(texts()).toEqual(['hi', 'message 0']);
   });
 
   it('sends a staff member’s SMS through the server only, and shows it when the service reports it', async () => {

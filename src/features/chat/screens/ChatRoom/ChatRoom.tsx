@@ -5,6 +5,7 @@ import { GiftedChat, InputToolbar, type IMessage } from 'react-native-gifted-cha
 
 import { buildSettings } from '../../../../app/buildSettings';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { Avatar } from '../../../../components/Avatar/Avatar';
 import { StaffMaintenanceRequestPreviewCard, type MaintenanceRequestRecord } from '../../../maintenance';
 import { daysPassed } from '../../helpers/chatTeamHelpers';
 import { ChatTeamType } from '../../helpers/chatTeamType';
@@ -57,6 +58,13 @@ export interface ChatRoomProps {
   route: RouteProp<ParamListBase>;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 }
+
+const dayOf = (entry: IMessage) => new Date(entry.createdAt).toDateString();
+
+// The next message, by the same author on the same day, carries the run on: its picture stands there.
+const continuesRun = (entry: IMessage, next: IMessage | undefined) =>
+  // The list hands an empty record where there is no next message.
+  next?.user !== undefined && next.user._id === entry.user._id && dayOf(next) === dayOf(entry);
 
 export function ChatRoom({ route, navigation }: ChatRoomProps) {
   const { conversationSid } = (route.params ?? {}) as { conversationSid?: string };
@@ -115,6 +123,16 @@ export function ChatRoom({ route, navigation }: ChatRoomProps) {
         text={room.composerText}
         textInputProps={{ onChangeText: room.setComposerText }}
         isUserAvatarVisible
+        // The footer under each run names its author, so the picture beside it is decorative; within a
+        // run a blank of its size keeps the bubbles in line (the list's own blank claims to be a picture).
+        isAvatarVisibleForEveryMessage
+        renderAvatar={({ currentMessage, nextMessage }) =>
+          continuesRun(currentMessage, nextMessage) ? (
+            <View style={styles.avatar} />
+          ) : (
+            <Avatar uri={String(currentMessage.user.avatar ?? '')} style={styles.avatar} />
+          )
+        }
         renderBubble={(props) => (
           <MessageBubble
             currentMessage={props.currentMessage}

@@ -50,8 +50,9 @@ export function MessageBubble({
       {failed ? (
         <View style={styles.failedRow}>
           <Text style={styles.errorText}>Error sending.</Text>
-          {/* Only the sender's own text messages go again, through the server. */}
-          {String(entry.user._id) === ownAccountId && entry.isSMS ? (
+          {/* Only the sender's own texts go again: a text message through the server, a chat text through
+              the conversation. A picture's file is gone once it failed. */}
+          {String(entry.user._id) === ownAccountId && (entry.isSMS || entry.text) ? (
             <Pressable accessibilityRole="button" onPress={() => onResend(entry)}>
               <Text style={styles.resend}>Resend</Text>
             </Pressable>

@@ -2,7 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toError } from '../../../../api';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../../../app/store';
-import type { ChatConversation, ChatServiceMessage } from '../../../../platform/chatClient';
+import {
+  ChatServiceFailure,
+  type ChatConversation,
+  type ChatServiceMessage,
+} from '../../../../platform/chatClient';
 import { createFormData } from '../../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../../utils/imagePickers';
 import { getAvatarLink } from '../../../../utils/mediaHelpers';
@@ -40,6 +44,13 @@ const EARLIER_PAGE_SIZE = 25;
 export const NO_CONVERSATION = 'This conversation is not available right now. Please try again later.';
 
 const messageOf = (failure: unknown) => toError(failure).message;
+
+// The server's texts and the chat's own plain failures are shown as they are; whatever else the chat
+// service's library throws speaks of its insides, so the user reads a plain text instead.
+const chatFailureOf = (failure: unknown) => {
+  if (typeof failure === 'string') return failure;
+  return failure instanceof ChatServiceFailure ? failure.message : NO_CONVERSATION;
+};
 
 const attributeOf = (attributes: unknown, key: string): unknown =>
   attributes !== null && typeof attributes === 'object'
@@ -227,9 +238,17 @@ export function useChatRoom(conversationSid: string | undefined) {
         // Only the newest reload may replace what is held.
         if (!mounted.current || load !== latestLoad.current) return;
         setMessageCount(count);
-        setHeld(entries);
+        // A text the service refused exists only here: a reload keeps it, marked, to be sent again.
+        setHeld((current) => [
+          ...entries,
+          ...current.filter(
+            (item) =>
+              item.messageStatus === 'error' &&
+              !entries.some((entry) => String(entry._id) === String(item._id)),
+          ),
+        ]);
       } catch (failure) {
-        if (mounted.current && load === latestLoad.current) showWarning(messageOf(failure));
+        if (mounted.current && load === latestLoad.current) showWarning(chatFailureOf(failure));
       } finally {
         if (mounted.current && load === latestLoad.current) setLoading(false);
       }
@@ -256,7 +275,7 @@ export function useChatRoom(conversationSid: string | undefined) {
       const entries = await enrichPage(page.items);
       if (mounted.current) setHeld((current) => [...entries, ...current]);
     } catch (failure) {
-      if (mounted.current) showWarning(messageOf(failure));
+      if (mounted.current) showWarning(chatFailureOf(failure));
     } finally {
       if (mounted.current) setLoadingEarlier(false);
     }
@@ -321,7 +340,7 @@ export function useChatRoom(conversationSid: string | undefined) {
     }
     const outcome: SendOutcome = await target.conversation.sendMessage(entry.text ?? '', attributes).then(
       () => ({ sent: true }) as const,
-      (failure: unknown) => ({ sent: false, failure: messageOf(failure) }) as const,
+      (failure: unknown) => ({ sent: false, failure: chatFailureOf(failure) }) as const,
     );
     if (!outcome.sent) {
       markFailed(attributes.giftedId, outcome.failure);
@@ -354,7 +373,7 @@ export function useChatRoom(conversationSid: string | undefined) {
     try {
       await target.conversation.sendMessage(createFormData({ image: photo }), { giftedId: id });
     } catch (failure) {
-      markFailed(id, messageOf(failure));
+      markFailed(id, chatFailureOf(failure));
       return;
     }
     afterSend(target).catch(logQuietFailure('Room update after a photo'));
@@ -362,11 +381,40 @@ export function useChatRoom(conversationSid: string | undefined) {
 
   const [resending, setResending] = useState(false);
 
+  // A chat text goes again through the conversation under its own id, so that the service's echo
+  // replaces it where it stands; it keeps its failed mark until the service took it.
+  const resendChat = async (failed: ChatMessage) => {
+    const id = String(failed._id);
+    const target = sendable();
+    if (!target) {
+      markFailed(id, NO_CONVERSATION);
+      return;
+    }
+    setResending(true);
+    try {
+      await target.conversation.sendMessage(failed.text ?? '', { giftedId: id });
+    } catch (failure) {
+      showWarning(chatFailureOf(failure));
+      return;
+    } finally {
+      if (mounted.current) setResending(false);
+    }
+    if (mounted.current)
+      setHeld((current) =>
+        current.map((item) => (String(item._id) === id ? { ...item, messageStatus: undefined } : item)),
+      );
+    afterSend(target).catch((failure: unknown) => showWarning(messageOf(failure)));
+  };
+
   // The failed text leaves the list while it goes again; when it fails once more it comes back, still
   // marked failed, so that it can be sent again rather than being lost.
   const resend = async (id: string) => {
     const failed = heldRef.current.find((item) => String(item._id) === id);
     if (!failed) return;
+    if (!failed.isSMS) {
+      await resendChat(failed);
+      return;
+    }
     if (!name) {
       showWarning(NO_CONVERSATION);
       return;
