@@ -39,6 +39,8 @@ export const rentPaymentsApi = {
 /** A payment shows as a new ledger entry; a second payment of the same amount is another entry. */
 export const ledgerReadBack = (clientId: number): ReadBack<LedgerEntry[], LedgerEntry> => ({
   beforehand: true,
-  read: async () => listAnswer<LedgerEntry>((await rentPaymentsApi.getLedgerTransactions(clientId)).data),
+  // Ledger lines carry no id of their own, so the list check keeps every record.
+  read: async () =>
+    listAnswer<LedgerEntry>((await rentPaymentsApi.getLedgerTransactions(clientId)).data, { idOf: null }),
   found: (after, before) => (before && after.length > before.length ? (after[0] ?? null) : null),
 });
