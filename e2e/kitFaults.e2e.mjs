@@ -178,7 +178,14 @@ describe('round buttons, sheets, failed loads and toasts', () => {
   it('the round contact buttons of the staff card each hold their glyph at the centre, on one disc', (t) =>
     withPage(browser, t, async (page) => {
       await staffOpensRequests(page);
-      await expectGlyphsCentred(page, ['Notes', 'Chat', 'E-mail', 'Phone']);
+      // The header's chat shortcut is named "Chat" too, and its unread dot is a disc of its own.
+      const cardButtons = (p) => button(p, 'Notes').locator('xpath=..');
+      await expectGlyphsCentred(page, [
+        'Notes',
+        (p) => cardButtons(p).getByRole('button', { name: 'Chat', exact: true }),
+        'E-mail',
+        'Phone',
+      ]);
     }));
 
   it('the resident’s round chat and emergency call buttons hold their glyphs at the centre, on one disc', (t) =>
