@@ -2,71 +2,30 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
-  STANDIN_URL,
+  buildingDay,
   drawSignature,
   expectAccessible,
   injectFault,
   launchBrowser,
   openDrawer,
   resetStandin,
+  serverSession,
   shown,
   signIn,
   withPage,
 } from './support.mjs';
-import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
 
 const RESIDENT_RECORD = 7;
 const button = (page, name) => shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
 const text = (page, words) => shown(page.getByText(words, { exact: true }));
 
-// The resident's own view of the server, on a session of its own.
-async function asResident() {
-  const { token } = await (
-    await fetch(`${STANDIN_URL}/api/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'resident@demo.test', password: DEFAULT_STANDIN_PASSWORD }),
-    })
-  ).json();
-  const call = async (method, path, body) =>
-    (
-      await fetch(`${STANDIN_URL}/api${path}`, {
-        method,
-        headers: { token, ...(body ? { 'Content-Type': 'application/json' } : {}) },
-        body: body ? JSON.stringify(body) : undefined,
-      })
-    ).json();
-  return { get: (path) => call('GET', path), post: (path, body) => call('POST', path, body) };
-}
+const asResident = () => serverSession('resident@demo.test');
 
 const saveCard = async () => (await asResident()).post('/creditcard', { token: 'tok_visa' });
 const ledgerLength = async () =>
   (await (await asResident()).get(`/salesforce/client/${RESIDENT_RECORD}/ledger`)).length;
 const purchases = async () => (await (await asResident()).get('/product')).length;
 const bookings = async () => (await (await asResident()).get('/reservation')).length;
-
-// The building's day some days from now, as the booking calendar names it.
-function buildingDay(inDays) {
-  const [month, day, year] = new Intl.DateTimeFormat('en-US', {
-    timeZone: 'America/Chicago',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  })
-    .format(new Date())
-    .split('/')
-    .map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day + inDays));
-  return {
-    label: date.toLocaleDateString('en-US', {
-      timeZone: 'UTC',
-      weekday: 'long',
-      month: 'long',
-      day: 'numeric',
-    }),
-    nextMonth: date.getUTCMonth() !== month - 1,
-  };
-}
 
 // On the fresh stand-in the test starts from; a card saved before the sign-in is the one the app knows.
 async function residentOpens(page, row, { card = false } = {}) {

@@ -6,28 +6,19 @@ import {
   injectFault,
   launchBrowser,
   resetStandin,
+  serverSession,
   shown,
   signIn,
-  STANDIN_URL,
   withPage,
 } from './support.mjs';
-import { DEFAULT_STANDIN_PASSWORD } from '../standin/src/app.ts';
 
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 const RESIDENT_RECORD = 7;
 
 // What the books hold, asked for as the resident on a session of its own.
 async function storedBalances() {
-  const { token } = await (
-    await fetch(`${STANDIN_URL}/api/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'resident@demo.test', password: DEFAULT_STANDIN_PASSWORD }),
-    })
-  ).json();
-  const companies = await (
-    await fetch(`${STANDIN_URL}/api/salesforce/client/${RESIDENT_RECORD}/companies`, { headers: { token } })
-  ).json();
+  const resident = await serverSession('resident@demo.test');
+  const companies = await resident.get(`/salesforce/client/${RESIDENT_RECORD}/companies`);
   return companies[0].billings.map((billing) => billing.AcctSeed__Balance__c);
 }
 

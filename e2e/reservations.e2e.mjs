@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   STANDIN_URL,
+  buildingDay,
   expectAccessible,
   injectFault,
   launchBrowser,
@@ -18,32 +19,6 @@ const button = (page, name) => visible(page.getByRole('button', { name, exact: t
 // A fresh stand-in, the demo resident signed in, and the amenities open.
 async function openReservations(page) {
   await residentOpensMenuRow(page, 'Reservations');
-}
-
-// The building's calendar day that many days from its today, and how a day cell names it.
-function buildingDay(inDays) {
-  const [month, day, year] = new Intl.DateTimeFormat('en-US', {
-    timeZone: 'America/Chicago',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  })
-    .format(new Date())
-    .split('/')
-    .map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day + inDays));
-  const label = date.toLocaleDateString('en-US', {
-    timeZone: 'UTC',
-    weekday: 'long',
-    month: 'long',
-    day: 'numeric',
-  });
-  const pad = (value) => String(value).padStart(2, '0');
-  return {
-    label,
-    nextMonth: date.getUTCMonth() !== month - 1,
-    shown: `${pad(date.getUTCMonth() + 1)}/${pad(date.getUTCDate())}/${date.getUTCFullYear()}`,
-  };
 }
 
 async function failNextCancel(message) {

@@ -240,3 +240,49 @@ export async function drawSignature(page) {
   }
   await page.mouse.up();
 }
+
+// The building's calendar day that many days from its today, and how a day cell names it.
+export function buildingDay(inDays) {
+  const [month, day, year] = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'America/Chicago',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })
+    .format(new Date())
+    .split('/')
+    .map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day + inDays));
+  const label = date.toLocaleDateString('en-US', {
+    timeZone: 'UTC',
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+  });
+  const pad = (value) => String(value).padStart(2, '0');
+  return {
+    label,
+    nextMonth: date.getUTCMonth() !== month - 1,
+    shown: `${pad(date.getUTCMonth() + 1)}/${pad(date.getUTCDate())}/${date.getUTCFullYear()}`,
+  };
+}
+
+/** An account's own view of the stand-in's API, on a session of its own beside the page's. */
+export async function serverSession(email) {
+  const { token } = await (
+    await fetch(`${STANDIN_URL}/api/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: DEFAULT_STANDIN_PASSWORD }),
+    })
+  ).json();
+  const call = async (method, path, body) =>
+    (
+      await fetch(`${STANDIN_URL}/api${path}`, {
+        method,
+        headers: { token, ...(body ? { 'Content-Type': 'application/json' } : {}) },
+        body: body ? JSON.stringify(body) : undefined,
+      })
+    ).json();
+  return { get: (path) => call('GET', path), post: (path, body) => call('POST', path, body) };
+}

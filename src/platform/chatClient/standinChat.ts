@@ -1,6 +1,7 @@
 import { apiPath, joinUrl } from '../../api/apiPath';
 import { ChatServiceFailure } from './failures';
 import type { ChatClient, ChatConversation, ChatMedia, ChatServiceMessage, MessageListener } from './types';
+import { abortableWait } from '../../utils/abortableWait';
 
 // A client of the stand-in's chat service, for builds that cannot reach the real one: the same calls
 // and events the app uses of the service's own client, over plain HTTP. New messages arrive by long
@@ -67,18 +68,7 @@ const failureOf = async (response: Response) => {
   );
 };
 
-const wait = (ms: number, signal: AbortSignal) =>
-  new Promise<void>((resolve) => {
-    if (signal.aborted) {
-      resolve();
-      return;
-    }
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+const wait = abortableWait;
 
 class StandinConversation implements ChatConversation {
   sid: string;

@@ -1,6 +1,7 @@
 import { apiPath, joinUrl } from '../../api/apiPath';
 import { readSessionToken } from '../../api/sessionKeys';
 import type { ChatRooms, Release, RoomChange, StoredFields } from './types';
+import { abortableWait } from '../../utils/abortableWait';
 
 // The rooms' state at the stand-in, for builds that cannot reach Firestore: the same documents, read
 // and written over plain HTTP with the session. One long poll per page hears that some room changed;
@@ -24,18 +25,7 @@ interface RoomsAnswer {
   rooms: { id: string; fields: StoredFields }[];
 }
 
-const wait = (ms: number, signal: AbortSignal) =>
-  new Promise<void>((resolve) => {
-    if (signal.aborted) {
-      resolve();
-      return;
-    }
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+const wait = abortableWait;
 
 // A refusal is final, as a listener the store's rules refuse; anything else may pass.
 const isRefusal = (failure: unknown) =>
