@@ -98,6 +98,8 @@ export function useChatRoom(conversationSid: string | undefined) {
   const [composerText, setComposerText] = useState('');
 
   const heldRef = useRef(held);
+  // The ids of own messages on their way to the service: shown already, but not yet in any page.
+  const sendingIds = useRef(new Set<string>());
   const conversationRef = useRef<ChatConversation | null>(null);
   const mounted = useRef(true);
   // Authors are named by whom the room knows when an entry is made, also for messages arriving later.
@@ -238,13 +240,18 @@ export function useChatRoom(conversationSid: string | undefined) {
         // Only the newest reload may replace what is held.
         if (!mounted.current || load !== latestLoad.current) return;
         setMessageCount(count);
-        // A text the service refused exists only here: a reload keeps it, marked, to be sent again.
+        // A text the service refused exists only here: a reload keeps it, marked, to be sent again. So
+        // does one still on its way, unless the page holds it already under the id it was sent with.
+        const inPage = new Set([
+          ...entries.map((entry) => String(entry._id)),
+          ...page.items.map((item) => String(attributeOf(item.attributes, 'giftedId'))),
+        ]);
         setHeld((current) => [
           ...entries,
           ...current.filter(
             (item) =>
-              item.messageStatus === 'error' &&
-              !entries.some((entry) => String(entry._id) === String(item._id)),
+              (item.messageStatus === 'error' || sendingIds.current.has(String(item._id))) &&
+              !inPage.has(String(item._id)),
           ),
         ]);
       } catch (failure) {
@@ -338,14 +345,15 @@ export function useChatRoom(conversationSid: string | undefined) {
       markFailed(attributes.giftedId, NO_CONVERSATION);
       return;
     }
+    sendingIds.current.add(attributes.giftedId);
     const outcome: SendOutcome = await target.conversation.sendMessage(entry.text ?? '', attributes).then(
       () => ({ sent: true }) as const,
       (failure: unknown) => ({ sent: false, failure: chatFailureOf(failure) }) as const,
     );
-    if (!outcome.sent) {
-      markFailed(attributes.giftedId, outcome.failure);
-      return;
-    }
+    // Marked failed first, so that a reload in between keeps it either way.
+    if (!outcome.sent) markFailed(attributes.giftedId, outcome.failure);
+    sendingIds.current.delete(attributes.giftedId);
+    if (!outcome.sent) return;
     try {
       await afterSend(target);
     } catch (failure) {
@@ -370,11 +378,14 @@ export function useChatRoom(conversationSid: string | undefined) {
       markFailed(id, NO_CONVERSATION);
       return;
     }
+    sendingIds.current.add(id);
     try {
       await target.conversation.sendMessage(createFormData({ image: photo }), { giftedId: id });
     } catch (failure) {
       markFailed(id, chatFailureOf(failure));
       return;
+    } finally {
+      sendingIds.current.delete(id);
     }
     afterSend(target).catch(logQuietFailure('Room update after a photo'));
   };
