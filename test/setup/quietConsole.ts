@@ -36,7 +36,11 @@ const isLibraryNoise = (kind: Kind, [message]: unknown[]) => {
   if (typeof message !== 'string') return false;
   if (kind === 'error') {
     return (
-      message.startsWith('An update to %s inside a test was not wrapped in act(...)') && beganInALibrary()
+      (message.startsWith('An update to %s inside a test was not wrapped in act(...)') &&
+        beganInALibrary()) ||
+      // A lazy screen's code arrives when the module loader's promise settles, which no act() can be put
+      // around; the tests wait for the screen itself to show.
+      message.startsWith('A suspended resource finished loading inside a test')
     );
   }
   // The navigator lists params it cannot serialise. The screens still hand each other callbacks in their
