@@ -1,6 +1,7 @@
 // The app tests' environment: React Native's own, plus a test that logs an unexpected console.error or
 // console.warn fails. test/setup/quietConsole.ts decides what is unexpected and hands it here; the check
 // runs once the test's last afterEach is over, so clean-up that logs is caught too.
+const { ModernFakeTimers } = require('@jest/fake-timers');
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
 // Its own stack would only point here; the console's output above shows where each message came from.
@@ -12,6 +13,14 @@ const describe = (logged) =>
 class QuietEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
+    // The fake clock takes only the timer functions the global has when it is built, and the frame callbacks
+    // arrive later with the setup files; without them a standing clock left the frames running, and an
+    // animation timed by that clock drew a frame every millisecond without ever ending, so act() settled
+    // only when it caught a gap between two frames. Built again with them, a standing clock stands the frames.
+    for (const name of ['requestAnimationFrame', 'cancelAnimationFrame']) {
+      if (typeof this.global[name] !== 'function') this.global[name] = () => 0;
+    }
+    this.fakeTimersModern = new ModernFakeTimers({ config: config.projectConfig, global: this.global });
     this.logged = [];
     this.global.__reportConsole = (kind, text) => this.logged.push({ kind, text });
   }
