@@ -156,6 +156,25 @@ describe('sending', () => {
     );
   });
 
+  it('keeps a text that a reload finds still on its way, and marks it when the service refuses it', async () => {
+    const conversation = seed('40_PMT', 1, { responder: 41, isRead: true });
+    let refuse: (failure: Error) => void = () => undefined;
+    conversation.sendMessage.mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (refuse = reject)),
+    );
+    const { store } = await openRoom(RESIDENT, '40_PMT');
+
+    await send('hi');
+    const reloads = conversation.getMessages.mock.calls.length;
+    await act(async () => store.dispatch(setChatContacts([])));
+    await waitFor(() => expect(conversation.getMessages.mock.calls.length).toBeGreaterThan(reloads));
+    expect(texts()).toEqual(['hi', 'message 0']);
+
+    await act(async () => refuse(new ChatServiceFailure('The chat service is away')));
+    expect(await screen.findByText('Error sending.')).toBeOnTheScreen();
+    expect(texts()).toEqual(['hi', 'message 0']);
+  });
+
   it('inserts the user’s own message sent from another device, once', async () => {
     const conversation = seed('40_PMT', 1);
     await openRoom(RESIDENT, '40_PMT');
