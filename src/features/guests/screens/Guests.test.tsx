@@ -284,8 +284,9 @@ describe('the steps of the guest form', () => {
     await press(/^Type/);
     await fireEvent.press(await screen.findByRole('checkbox', { name: 'Friend' }));
     await press(/back/i);
-    expect(await screen.findByText('Housekeeper')).toBeOnTheScreen();
-    expect(saveButton()).toBeDisabled();
+    // "Housekeeper" is also a choice on the step itself, so the form is known to be back by its own button.
+    expect(await screen.findByTestId('saveGuestButton')).toBeDisabled();
+    expect(screen.getByText('Housekeeper')).toBeOnTheScreen();
   });
 
   it('masks the phone as it is typed and refuses a number with digits missing', async () => {
