@@ -22,6 +22,8 @@ import { COLOR_PRIMARY } from '../utils/themeConstants';
 import { logQuietFailure } from '../utils/quietFailure';
 import { showWarning } from '../utils/toast';
 import { SignedInStack, startRouteOf } from './appStackRoutes';
+import { loadFeatureTables } from './featureTables';
+import { SCREEN_LOAD_FAILED } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import { endDeactivatedSession, hideLaunchScreen, isDeactivation } from './signedInSession';
 import { StartupFailure } from './StartupFailure';
@@ -77,11 +79,24 @@ export function AppNavigator() {
       if (startupTimer.current !== null) clearTimeout(startupTimer.current);
       startupTimer.current = null;
     };
+    // The features' tables are fetched beside the start-up data; the stack opens once both are in.
+    const tables = loadFeatureTables();
+    tables.catch(() => undefined);
     const becomeReady = () => {
       cancelTimer();
-      // Chosen once, from the switches as they stand when the stack opens; later refreshes change the menu only.
-      setPhase({ kind: 'ready', startRoute: startRouteOf(store.getState()) });
-      hideLaunchScreen();
+      tables.then(
+        () => {
+          if (!active) return;
+          // Chosen once, from the switches as they stand when the stack opens; later refreshes change the menu only.
+          setPhase({ kind: 'ready', startRoute: startRouteOf(store.getState()) });
+          hideLaunchScreen();
+        },
+        () => {
+          if (!active) return;
+          hideLaunchScreen();
+          setPhase({ kind: 'failed', message: SCREEN_LOAD_FAILED });
+        },
+      );
     };
 
     const onDone = (value: StartupValue) => {

@@ -12,8 +12,10 @@ import { selectBuildingFeedFlags, type BuildingRecord } from '../features/buildi
 import { setMonthName } from '../features/events';
 import type { UserRecord } from '../features/session';
 import { SignedInStack, signedInRoutes } from './appStackRoutes';
+import { loadFeatureTables } from './featureTables';
 import { NavigationService } from './NavigationService';
-import { feedScreen, maintenanceScreen } from './screenTable/rows';
+import { feedScreen } from '../features/feed';
+import { maintenanceScreen } from '../features/maintenance';
 
 interface StandInParams {
   isPickerVisible?: boolean;
@@ -73,6 +75,9 @@ const open = (name: string, params?: object) => act(() => NavigationService.navi
 
 // The stack is mounted with a session but no token, so the screens' own loads (the chat, the FAQ) are
 // refused and say so; these tests are about the routes, not those loads.
+// The stack is drawn here without the frame that fetches the features' tables first.
+beforeAll(() => loadFeatureTables());
+
 beforeEach(() => {
   allowConsole('warn', /^(Connecting the chat|Services FAQ load) failed: Unauthorized/);
 });

@@ -12,10 +12,10 @@ import { selectUserRole } from '../features/session';
 import { getInitialRouteName } from './initialRoute';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SCREEN_NAMES } from './screenNames';
-import { SCREEN_TABLE, rowName, rowScreen } from './screenTable/rows';
-import type { ScreenComponent, ScreenContext, ScreenOptionsArgs } from './screenTable/types';
+import { loadedFeatureTables } from './featureTables';
+import { FRAME_ROWS, rowName, rowScreen } from './screenTable/rows';
+import type { ScreenComponent, ScreenContext, ScreenOptionsArgs, ScreenRow } from './screenTable/types';
 
-export { SCREEN_TABLE } from './screenTable/rows';
 export type { ScreenContext, ScreenOptionsArgs, ScreenRow } from './screenTable/types';
 
 export interface SignedInRoute {
@@ -54,8 +54,14 @@ const guarded = (Screen: ScreenComponent): ScreenComponent => {
  * The routes the signed-in stack registers: every row of the table that has a screen, or, given a
  * stand-in, every row. Each screen sits behind its own error boundary.
  */
+/** The frame's rows and those of every feature whose table has arrived. */
+export const screenTable = (): readonly ScreenRow[] => [
+  ...FRAME_ROWS,
+  ...loadedFeatureTables().flatMap((table) => table.rows),
+];
+
 export function signedInRoutes(context: ScreenContext, standIn?: ScreenComponent): SignedInRoute[] {
-  return SCREEN_TABLE.flatMap((row) => {
+  return screenTable().flatMap((row) => {
     const component = rowScreen(row, context) ?? standIn;
     if (!component) return [];
     return [

@@ -13,6 +13,7 @@ import { LINKED_RESIDENTS } from '../../standin/src/seed';
 import { initialRootState } from '../app/store';
 import type { UserRecord } from '../features/session';
 import { SignedInStack } from './appStackRoutes';
+import { loadFeatureTables } from './featureTables';
 import { NavigationService } from './NavigationService';
 import { useMaintenanceReload, useScreenChangeEffects } from './useScreenChangeEffects';
 
@@ -82,6 +83,9 @@ const mount = async (user: UserRecord, email: string = RESIDENT) => {
 };
 
 const open = (name: string) => act(() => NavigationService.navigate(name));
+
+// The stack is drawn here without the frame that fetches the features' tables first.
+beforeAll(() => loadFeatureTables());
 
 beforeEach(() => firebaseMessagingFake.__reset());
 describe('the screen-change hook', () => {

@@ -15,6 +15,9 @@ export interface SuccessParams {
   successText?: string;
   buttonText?: string;
   onButtonClick?: () => void;
+  /** Where the button leads, back down the stack to that screen, with these params. */
+  buttonLink?: string;
+  buttonParams?: Record<string, string | number | boolean | undefined>;
   // Read by the navigator's header, not by the screen.
   headerText?: string;
   redirectLink?: string;
@@ -23,8 +26,19 @@ export interface SuccessParams {
 
 export { SUCCESS_DEFAULT_TITLE, successTitle } from './successTitle';
 
-export function Success({ route }: { route: { params?: SuccessParams } }) {
-  const { successText, buttonText, onButtonClick } = route.params ?? {};
+interface SuccessNavigation {
+  popTo: (name: string, params?: SuccessParams['buttonParams']) => void;
+}
+
+export function Success({
+  route,
+  navigation,
+}: {
+  route: { params?: SuccessParams };
+  navigation?: SuccessNavigation;
+}) {
+  const { successText, buttonText, onButtonClick, buttonLink, buttonParams } = route.params ?? {};
+  const onPress = buttonLink ? () => navigation?.popTo(buttonLink, buttonParams) : onButtonClick;
   return (
     <View style={styles.screen}>
       <Card style={styles.card}>
@@ -36,7 +50,7 @@ export function Success({ route }: { route: { params?: SuccessParams } }) {
         </View>
         <Text style={styles.text}>{successText}</Text>
       </Card>
-      <Button style={styles.button} onPress={onButtonClick}>
+      <Button style={styles.button} onPress={onPress}>
         {buttonText}
       </Button>
     </View>

@@ -21,3 +21,4 @@ export {
   areThereNewPosts,
 } from './state/selectors';
 export type { FeedPost, FeedUser, FeedComment } from './types';
+export { feedRouteName, feedScreen } from './routes';

@@ -54,3 +54,4 @@ export {
 } from '../../utils/maintenanceRequestHelpers';
 export { StaffMaintenanceRequestPreviewCard } from './components/StaffMaintenanceRequestPreviewCard';
 export type { StaffMaintenanceRequestPreviewCardProps } from './components/StaffMaintenanceRequestPreviewCard';
+export { maintenanceScreen } from './routes';

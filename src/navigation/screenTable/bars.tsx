@@ -89,3 +89,10 @@ export const plainTo = (target: string): BarSpec => ({
 });
 
 export const paramsOf = <T,>({ route }: ScreenOptionsArgs) => (route.params ?? {}) as T;
+
+/** A bar whose title the screen may name in its params, as the post forms do. */
+export const headerTextOr = (fallback: string) => (args: ScreenOptionsArgs) =>
+  paramsOf<{ headerText?: string }>(args).headerText || fallback;
+
+/** For the bars that carry nothing at their right. */
+export const noRight = { right: null };

@@ -3,8 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { HeaderProps } from '../../components';
-import * as ScreensIndex from '../ScreensIndex';
-import { lazyScreen } from '../lazyScreen';
 
 type IconName = NonNullable<HeaderProps['iconName']>;
 
@@ -33,16 +31,7 @@ export interface HeaderSlots {
 }
 
 /**
- * Bar controls that belong to the chat, keyless and staff-maintenance screens. Each is set here once its
- * feature has it; until then the bars draw the kit header with the same title and the same way back.
+ * Bar controls that belong to a feature, filled from the features' tables as they load. Until a slot is
+ * filled the bars draw the kit header with the same title and the same way back.
  */
-export const HEADER_SLOTS: HeaderSlots = {
-  KeylessLoginModal: ScreensIndex.KeylessLoginModal,
-  ChatHeader: ScreensIndex.ChatHeader,
-  ThreeDotsMenu: ScreensIndex.ThreeDotsMenu,
-  // Fetched with the filter screens it sits above.
-  FilterHeader: lazyScreen(
-    () => import('../../features/maintenance/screens/staff'),
-    (module) => module.FilterHeader,
-  ),
-};
+export const HEADER_SLOTS: HeaderSlots = {};

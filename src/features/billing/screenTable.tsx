@@ -1,0 +1,43 @@
+import type { FeatureTable } from '../../navigation/featureManifest';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { back, close, menu, toTarget } from '../../navigation/screenTable/bars';
+
+const rentScreens = () => import('./screens/rentScreens');
+const Payments = lazyScreen(rentScreens, (module) => module.Payments);
+const PayNow = lazyScreen(rentScreens, (module) => module.PayNow);
+const CheckPayment = lazyScreen(rentScreens, (module) => module.CheckPayment);
+const PayNowSummary = lazyScreen(rentScreens, (module) => module.PayNowSummary);
+const PaymentSuccess = lazyScreen(rentScreens, (module) => module.PaymentSuccess);
+const ManageAutopay = lazyScreen(rentScreens, (module) => module.ManageAutopay);
+const BillingDetails = lazyScreen(rentScreens, (module) => module.BillingDetails);
+const BookingPayment = lazyScreen(rentScreens, (module) => module.BookingPayment);
+const PaymentContainer = lazyScreen(rentScreens, (module) => module.PaymentContainer);
+
+export const table: FeatureTable = {
+  rows: [
+    { key: 'PAYMENTS', options: menu('Payments'), screen: Payments },
+    { key: 'PAY_NOW', options: back('Pay Now'), screen: PayNow },
+    { key: 'CHECK_PAYMENT', options: back('Pay Now'), screen: CheckPayment },
+    { key: 'PAY_NOW_SUMMARY', options: back('Pay Now'), screen: PayNowSummary },
+    { key: 'PAYMENTS_SUCCESS_PAYMENT', options: back('Pay Now'), screen: PaymentSuccess },
+    { key: 'MANAGE_AUTOPAY', options: back('Autopay'), screen: ManageAutopay },
+    {
+      key: 'APP_BILLING_DETAILS',
+      options: back('Billing details', { noSwipeBack: true }),
+      screen: BillingDetails,
+    },
+    {
+      key: 'APP_BOOKING_PAYMENT',
+      options: close('Add credit card', { ...toTarget(SCREEN_NAMES.APP_SERVICES), noSwipeBack: true }),
+      screen: BookingPayment,
+    },
+    {
+      key: 'APP_CARD_PAYMENT',
+      options: back('Payment', { noSwipeBack: true }),
+      screen: PaymentContainer,
+    },
+  ],
+};
+
+export default table;

@@ -1,0 +1,38 @@
+import type { FeatureTable } from '../../navigation/featureManifest';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { bar, close, paramsOf } from '../../navigation/screenTable/bars';
+import { ChatShortcut } from '../chat';
+import { NotificationBell } from '../notifications';
+import { BarRow, CalendarBarLeft } from '../../navigation/screenTable/barContents';
+
+const eventScreens = () => import('./screens');
+const Calendar = lazyScreen(eventScreens, (module) => module.Calendar);
+const Event = lazyScreen(eventScreens, (module) => module.Event);
+const CheckIn = lazyScreen(eventScreens, (module) => module.CheckIn);
+
+const calendarBar = bar({
+  left: (args) => <CalendarBarLeft {...args} />,
+  right: ({ navigation }, { role, flags }) =>
+    role === 'Client' ? (
+      <BarRow>
+        {flags.chatAvailable ? <ChatShortcut navigation={navigation} /> : null}
+        <NotificationBell navigation={navigation} />
+      </BarRow>
+    ) : null,
+});
+
+export const table: FeatureTable = {
+  rows: [
+    { key: 'APP_CALENDAR', options: calendarBar, screen: Calendar },
+    {
+      key: 'APP_EVENT',
+      options: close((args) =>
+        paramsOf<{ eventType?: string }>(args).eventType === 'Reminder' ? 'Reminder' : 'Event Details',
+      ),
+      screen: Event,
+    },
+    { key: 'APP_CHECK_IN', options: close('Event Check in'), screen: CheckIn },
+  ],
+};
+
+export default table;

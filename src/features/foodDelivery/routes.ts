@@ -1,0 +1,22 @@
+import type { FeatureManifest } from '../../navigation/featureManifest';
+import { foodDeliveryInitialState, foodDeliveryReducer } from './state/reducer';
+
+export const FOOD_DELIVERY_SCREENS = {
+  APP_FOOD_DELIVERY: 'APP_FOOD_DELIVERY',
+  APP_FOOD_DELIVERY_CHECKOUT: 'APP_FOOD_DELIVERY_CHECKOUT',
+} as const;
+
+export type FoodDeliveryParamList = {
+  APP_FOOD_DELIVERY: LooseParams;
+  APP_FOOD_DELIVERY_CHECKOUT: LooseParams;
+};
+
+type LooseParams = Record<string, unknown> | undefined;
+
+export const foodDeliveryFeature = {
+  names: FOOD_DELIVERY_SCREENS,
+  slices: {
+    foodDelivery: { reducer: foodDeliveryReducer, initialState: foodDeliveryInitialState },
+  },
+  table: () => import('./screenTable'),
+} satisfies FeatureManifest;

@@ -1,0 +1,30 @@
+import type { FeatureManifest } from '../../navigation/featureManifest';
+import { keylessInitialState, keylessReducer } from './state/reducer';
+
+export const KEYLESS_ACCESS_SCREENS = {
+  APP_KEYLESS_ACCESS: 'KeylessAccess',
+  APP_KEYLESS_VISITOR_ACCESS: 'KeylessVisitorAccess',
+  APP_KEYLESS_ACTIVITY_HISTORY: 'KeylessActivityHistory',
+  APP_KEYLESS_ACCESS_KEYCHAIN_DETAILS: 'KeylessAccessKeychainDetails',
+  APP_KEYLESS_ACCESS_HISTORY_DETAILS: 'KeylessAccessHistoryDetails',
+  APP_KEYLESS_ACCESS_CREATE_KEY: 'KeylessAccessCreateKey',
+} as const;
+
+export type KeylessAccessParamList = {
+  KeylessAccess: LooseParams;
+  KeylessVisitorAccess: LooseParams;
+  KeylessActivityHistory: LooseParams;
+  KeylessAccessKeychainDetails: LooseParams;
+  KeylessAccessHistoryDetails: LooseParams;
+  KeylessAccessCreateKey: LooseParams;
+};
+
+type LooseParams = Record<string, unknown> | undefined;
+
+export const keylessAccessFeature = {
+  names: KEYLESS_ACCESS_SCREENS,
+  slices: {
+    keylessAccess: { reducer: keylessReducer, initialState: keylessInitialState },
+  },
+  table: () => import('./screenTable'),
+} satisfies FeatureManifest;

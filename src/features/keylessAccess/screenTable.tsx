@@ -1,0 +1,70 @@
+import type { FeatureTable } from '../../navigation/featureManifest';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { back, menu, plainTo } from '../../navigation/screenTable/bars';
+import { ChatShortcut } from '../chat';
+import { BarRow } from '../../navigation/screenTable/barContents';
+import { HEADER_SLOTS } from '../../navigation/screenTable/headerSlots';
+
+const keylessScreens = () => import('./screens');
+const KeylessLoginModal = lazyScreen(keylessScreens, (module) => module.KeylessLoginModal, {
+  fallback: null,
+});
+const KeylessAccess = lazyScreen(keylessScreens, (module) => module.KeylessAccess);
+const KeylessVisitorAccess = lazyScreen(keylessScreens, (module) => module.KeylessVisitorAccess);
+const KeylessActivityHistory = lazyScreen(keylessScreens, (module) => module.KeylessActivityHistory);
+const KeylessAccessKeychainDetails = lazyScreen(
+  keylessScreens,
+  (module) => module.KeylessAccessKeychainDetails,
+);
+const KeylessAccessHistoryDetails = lazyScreen(
+  keylessScreens,
+  (module) => module.KeylessAccessHistoryDetails,
+);
+const KeylessAccessCreateKey = lazyScreen(keylessScreens, (module) => module.KeylessAccessCreateKey);
+
+const keylessBar = menu('Keyless Access', {
+  right: ({ navigation }, { role, flags }) => {
+    const { KeylessLoginModal: LoginMenu } = HEADER_SLOTS;
+    return (
+      <BarRow>
+        {role === 'Client' && flags.chatAvailable ? <ChatShortcut navigation={navigation} /> : null}
+        {LoginMenu ? <LoginMenu /> : null}
+      </BarRow>
+    );
+  },
+});
+
+export const table: FeatureTable = {
+  slots: { KeylessLoginModal },
+  rows: [
+    { key: 'APP_KEYLESS_ACCESS', options: keylessBar, screen: KeylessAccess },
+    {
+      key: 'APP_KEYLESS_VISITOR_ACCESS',
+      options: back('Visitor Access', plainTo(SCREEN_NAMES.APP_KEYLESS_ACCESS)),
+      screen: KeylessVisitorAccess,
+    },
+    {
+      key: 'APP_KEYLESS_ACTIVITY_HISTORY',
+      options: back('Activity History', plainTo(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS)),
+      screen: KeylessActivityHistory,
+    },
+    {
+      key: 'APP_KEYLESS_ACCESS_KEYCHAIN_DETAILS',
+      options: back('Key Details', plainTo(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS)),
+      screen: KeylessAccessKeychainDetails,
+    },
+    {
+      key: 'APP_KEYLESS_ACCESS_HISTORY_DETAILS',
+      options: back('History Details', plainTo(SCREEN_NAMES.APP_KEYLESS_ACTIVITY_HISTORY)),
+      screen: KeylessAccessHistoryDetails,
+    },
+    {
+      key: 'APP_KEYLESS_ACCESS_CREATE_KEY',
+      options: back('Create New Key', plainTo(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS)),
+      screen: KeylessAccessCreateKey,
+    },
+  ],
+};
+
+export default table;

@@ -1,0 +1,22 @@
+import type { FeatureManifest } from '../../navigation/featureManifest';
+import { portalInitialState, portalReducer } from './state/reducer';
+
+export const NOTIFICATIONS_SCREENS = {
+  APP_PORTAL: 'Portal',
+  APP_ANNOUNCEMENT: 'Announcement',
+} as const;
+
+export type NotificationsParamList = {
+  Portal: LooseParams;
+  Announcement: LooseParams;
+};
+
+type LooseParams = Record<string, unknown> | undefined;
+
+export const notificationsFeature = {
+  names: NOTIFICATIONS_SCREENS,
+  slices: {
+    portal: { reducer: portalReducer, initialState: portalInitialState },
+  },
+  table: () => import('./screenTable'),
+} satisfies FeatureManifest;

@@ -1,0 +1,26 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+import type { HeaderSlots } from './screenTable/headerSlots';
+import type { ScreenRow } from './screenTable/types';
+
+export interface FeatureSlice<S = any> {
+  reducer: Reducer<S>;
+  initialState: S;
+}
+
+/** What the signed-in frame draws of a feature: its stack rows, its side-menu rows, its bar controls. */
+export interface FeatureTable {
+  rows: readonly ScreenRow[];
+  slots?: Partial<HeaderSlots>;
+}
+
+/**
+ * A feature as the app knows it before any of its screens loads: the names of its routes, the store's
+ * slices it owns under their kept names, and its table, fetched with the signed-in frame. Nothing in it
+ * may import a screen, so that the route names load without them.
+ */
+export interface FeatureManifest {
+  names: Readonly<Record<string, string>>;
+  slices?: Readonly<Record<string, FeatureSlice>>;
+  table?: () => Promise<{ default: FeatureTable }>;
+}

@@ -1,0 +1,32 @@
+import { FEATURES } from '../features/featureList';
+import type { FeatureTable } from './featureManifest';
+import { HEADER_SLOTS } from './screenTable/headerSlots';
+
+let loaded: readonly FeatureTable[] | null = null;
+let loading: Promise<readonly FeatureTable[]> | null = null;
+
+/**
+ * Fetches every feature's table once; the signed-in frame waits for it before its first screen. A failed
+ * fetch is forgotten, so the next attempt asks again.
+ */
+export function loadFeatureTables(): Promise<readonly FeatureTable[]> {
+  if (loaded) return Promise.resolve(loaded);
+  loading ??= Promise.all(
+    FEATURES.flatMap((feature) => ('table' in feature && feature.table ? [feature.table()] : [])),
+  ).then(
+    (modules) => {
+      const tables = modules.map((module) => module.default);
+      for (const table of tables) Object.assign(HEADER_SLOTS, table.slots);
+      loaded = tables;
+      return tables;
+    },
+    (failure: unknown) => {
+      loading = null;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+/** The tables fetched so far: all of them once `loadFeatureTables` has settled, none before. */
+export const loadedFeatureTables = (): readonly FeatureTable[] => loaded ?? [];
