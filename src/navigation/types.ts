@@ -37,7 +37,6 @@ export const useAppNavigation = <Name extends AppRouteName = AppRouteName>() =>
 export const useAppRoute = <Name extends AppRouteName>() => useRoute<AppRoute<Name>>();
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Makes every `navigate` in the app check its route's name and params.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
