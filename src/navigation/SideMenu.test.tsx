@@ -13,6 +13,7 @@ import type { BuildingRecord } from '../features/building';
 import { getPostsAction, type FeedPost } from '../features/feed';
 import type { AppActivityEntry } from '../features/loyalty';
 import type { UserRecord } from '../features/session';
+import { loadFeatureTables } from './featureTables';
 import { SideMenu } from './SideMenu';
 
 const Drawer = createDrawerNavigator();
@@ -66,6 +67,9 @@ async function openMenu(email: string, switches: BuildingRecord, extra: Partial<
 const SPOTS = { includeHiddenElements: true };
 
 const button = (name: string) => screen.getByRole('button', { name });
+
+// The menu is drawn here without the frame that fetches the features' tables first.
+beforeAll(() => loadFeatureTables());
 
 describe('SideMenu', () => {
   it('gives a resident with a home page the logo and the home button, and returns to a screen already open', async () => {

@@ -10,6 +10,7 @@ import { selectNameAndAvatar, selectUserBuildingId, selectUserRole } from '../fe
 import Logo from '../Resources/Img/logo.svg';
 import { getAvatarLink } from '../utils/mediaHelpers';
 import { SCREEN_NAMES } from './screenNames';
+import { useFeatureTables } from './featureTables';
 import { FEED_ROW_TITLES, sideMenuRowsFor } from './sideMenuLists';
 import { SideMenuItem } from './SideMenuItem';
 import { SideMenuStyles as styles } from './SideMenu.styles';
@@ -25,7 +26,12 @@ export function SideMenu({ navigation }: SideMenuProps) {
   const { name, avatar } = useAppSelector(selectNameAndAvatar);
   const building = useAppSelector(selectUserBuildingId);
 
-  const rows = useMemo(() => sideMenuRowsFor(role, flags, building), [role, flags, building]);
+  // The rows come with the features' tables, which arrive after the menu is first drawn.
+  const tables = useFeatureTables();
+  const rows = useMemo(
+    () => (tables.length ? sideMenuRowsFor(role, flags, building) : []),
+    [tables, role, flags, building],
+  );
   const withLogo = flags.homepageAvailable || role === 'Valet';
   const homeButton = rows.length > 0 && withLogo ? rows.find((row) => row.isButton) : undefined;
 

@@ -2,6 +2,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import type { HeaderSlots } from './screenTable/headerSlots';
 import type { ScreenRow } from './screenTable/types';
+import type { SideMenuEntry } from './sideMenuLists';
 
 export interface FeatureSlice<S = any> {
   reducer: Reducer<S>;
@@ -11,6 +12,7 @@ export interface FeatureSlice<S = any> {
 /** What the signed-in frame draws of a feature: its stack rows, its side-menu rows, its bar controls. */
 export interface FeatureTable {
   rows: readonly ScreenRow[];
+  menu?: readonly SideMenuEntry[];
   slots?: Partial<HeaderSlots>;
 }
 

@@ -1,9 +1,12 @@
+import { useSyncExternalStore } from 'react';
+
 import { FEATURES } from '../features/featureList';
 import type { FeatureTable } from './featureManifest';
 import { HEADER_SLOTS } from './screenTable/headerSlots';
 
 let loaded: readonly FeatureTable[] | null = null;
 let loading: Promise<readonly FeatureTable[]> | null = null;
+const listeners = new Set<() => void>();
 
 /**
  * Fetches every feature's table once; the signed-in frame waits for it before its first screen. A failed
@@ -18,6 +21,7 @@ export function loadFeatureTables(): Promise<readonly FeatureTable[]> {
       const tables = modules.map((module) => module.default);
       for (const table of tables) Object.assign(HEADER_SLOTS, table.slots);
       loaded = tables;
+      for (const listener of listeners) listener();
       return tables;
     },
     (failure: unknown) => {
@@ -29,4 +33,14 @@ export function loadFeatureTables(): Promise<readonly FeatureTable[]> {
 }
 
 /** The tables fetched so far: all of them once `loadFeatureTables` has settled, none before. */
-export const loadedFeatureTables = (): readonly FeatureTable[] => loaded ?? [];
+const NONE: readonly FeatureTable[] = [];
+
+export const loadedFeatureTables = (): readonly FeatureTable[] => loaded ?? NONE;
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** The fetched tables, drawn again by a component (the side menu) once they arrive. */
+export const useFeatureTables = () => useSyncExternalStore(subscribe, loadedFeatureTables);

@@ -1,6 +1,10 @@
 import { selectBuildingFeedFlags, type BuildingRecord } from '../features/building';
 import type { UserBuilding } from '../features/session';
+import { loadFeatureTables } from './featureTables';
 import { sideMenuRowsFor } from './sideMenuLists';
+
+// The rows come from the features' tables, which the signed-in frame fetches first.
+beforeAll(() => loadFeatureTables());
 
 const flagsOf = (record: BuildingRecord | null) =>
   selectBuildingFeedFlags({ building: { building: record, loading: false } });

@@ -1,5 +1,6 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { FEED_TYPE, menuGlyph, type SideMenuEntry } from '../../navigation/sideMenuLists';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { back, close, menu, toTarget } from '../../navigation/screenTable/bars';
 
@@ -13,6 +14,13 @@ const ManageAutopay = lazyScreen(rentScreens, (module) => module.ManageAutopay);
 const BillingDetails = lazyScreen(rentScreens, (module) => module.BillingDetails);
 const BookingPayment = lazyScreen(rentScreens, (module) => module.BookingPayment);
 const PaymentContainer = lazyScreen(rentScreens, (module) => module.PaymentContainer);
+
+// Rent is paid here only where the building has a payment account or a page of its own for it.
+const hasText = (value: unknown) => typeof value === 'string' && value !== '';
+const payRent: SideMenuEntry['rowFor'] = (row, flags, building) => {
+  const payRentLink = typeof building === 'object' && building !== null ? building.payRentLink : undefined;
+  return hasText(flags.salesforcePropertyId) || hasText(payRentLink) ? row : null;
+};
 
 export const table: FeatureTable = {
   rows: [
@@ -36,6 +44,14 @@ export const table: FeatureTable = {
       key: 'APP_CARD_PAYMENT',
       options: back('Payment', { noSwipeBack: true }),
       screen: PaymentContainer,
+    },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 2,
+      row: { title: FEED_TYPE.PAYMENTS, icon: menuGlyph('wallet-outline'), path: SCREEN_NAMES.PAYMENTS },
+      rowFor: payRent,
     },
   ],
 };

@@ -1,5 +1,7 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { back, menu, paramsOf } from '../../navigation/screenTable/bars';
 
 const Building = lazyScreen(
@@ -31,6 +33,34 @@ export const table: FeatureTable = {
         return data?.name ?? '';
       }),
       screen: PerksDetails,
+    },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 5,
+      row: {
+        title: FEED_TYPE.APP_BUILDING,
+        icon: menuGlyph('office-building-outline'),
+        path: SCREEN_NAMES.APP_BUILDING,
+      },
+      shownBy: 'buildingEssentialsAvailable',
+    },
+    {
+      role: 'Client',
+      at: 12,
+      row: { title: FEED_TYPE.APP_PERKS, icon: menuGlyph('star-outline'), path: SCREEN_NAMES.APP_PERKS },
+      shownBy: 'perksAvailable',
+    },
+    {
+      role: 'Client',
+      at: 17,
+      row: { title: 'FAQ', icon: menuGlyph('help-circle-outline'), path: SCREEN_NAMES.APP_FAQ },
+    },
+    {
+      role: 'Trainer',
+      at: 2,
+      row: { title: 'App support', icon: menuGlyph('help-circle-outline'), path: SCREEN_NAMES.APP_FAQ },
     },
   ],
 };

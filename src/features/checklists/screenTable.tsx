@@ -1,5 +1,6 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { bar, menu, noBar, plainTo, type BarSpec } from '../../navigation/screenTable/bars';
 import { InspectionBarLeft, backFromSignature, backToTasks } from '../../navigation/screenTable/barContents';
@@ -69,6 +70,18 @@ export const table: FeatureTable = {
       screen: ChecklistFinalView,
     },
     { key: 'APP_CAMERA_VIEW', options: noBar, screen: CameraView },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 15,
+      row: {
+        title: FEED_TYPE.APP_CHECKLISTS,
+        icon: menuGlyph('checkbox-marked-outline'),
+        path: SCREEN_NAMES.APP_CHECKLISTS,
+      },
+      shownBy: 'checklistsAvailable',
+    },
   ],
 };
 

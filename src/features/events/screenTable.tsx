@@ -1,5 +1,7 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { bar, close, paramsOf } from '../../navigation/screenTable/bars';
 import { ChatShortcut } from '../chat';
 import { NotificationBell } from '../notifications';
@@ -32,6 +34,27 @@ export const table: FeatureTable = {
       screen: Event,
     },
     { key: 'APP_CHECK_IN', options: close('Event Check in'), screen: CheckIn },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 1,
+      row: {
+        title: FEED_TYPE.CALENDAR,
+        icon: menuGlyph('calendar-blank-outline'),
+        path: SCREEN_NAMES.APP_CALENDAR,
+      },
+      shownBy: 'communityCalendar',
+    },
+    {
+      role: 'Trainer',
+      at: 1,
+      row: {
+        title: FEED_TYPE.CALENDAR,
+        icon: menuGlyph('calendar-blank-outline'),
+        path: SCREEN_NAMES.APP_CALENDAR,
+      },
+    },
   ],
 };
 

@@ -1,5 +1,7 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { menuGlyph } from '../../navigation/sideMenuLists';
 import { back, menu, noRight } from '../../navigation/screenTable/bars';
 
 const foodDeliveryScreens = () => import('./screens');
@@ -17,6 +19,18 @@ export const table: FeatureTable = {
       key: 'APP_FOOD_DELIVERY_CHECKOUT',
       options: back('Checkout', noRight),
       screen: FoodDeliveryCheckout,
+    },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 4,
+      row: {
+        title: 'Food/Grocery Delivery',
+        icon: menuGlyph('bowl-mix-outline'),
+        path: SCREEN_NAMES.APP_FOOD_DELIVERY,
+      },
+      shownBy: 'mealMeAvailable',
     },
   ],
 };

@@ -1,5 +1,6 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { back, headerTextOr, menu, toTarget } from '../../navigation/screenTable/bars';
 
@@ -27,6 +28,18 @@ export const table: FeatureTable = {
       screen: GroupNewPost,
     },
     { key: 'APP_GROUP_SETTINGS', options: back('Settings'), screen: GroupSettings },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 11,
+      row: {
+        title: FEED_TYPE.GROUPS,
+        icon: menuGlyph('account-group-outline'),
+        path: SCREEN_NAMES.APP_GROUPS,
+      },
+      shownBy: 'groupsAvailable',
+    },
   ],
 };
 

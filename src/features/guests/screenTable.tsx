@@ -1,5 +1,7 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { back, menu } from '../../navigation/screenTable/bars';
 
 const guestScreens = () => import('./screens');
@@ -10,6 +12,18 @@ export const table: FeatureTable = {
   rows: [
     { key: 'APP_GUESTS', options: menu('Guest list'), screen: Guests },
     { key: 'APP_ADD_GUEST', options: back('Guest'), screen: Guest },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 7,
+      row: {
+        title: FEED_TYPE.GUEST_MANAGEMENT,
+        icon: menuGlyph('contacts-outline'),
+        path: SCREEN_NAMES.APP_GUESTS,
+      },
+      shownBy: 'guestsAccess',
+    },
   ],
 };
 

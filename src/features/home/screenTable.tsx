@@ -1,4 +1,6 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
+import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { homeGlyph } from '../../navigation/sideMenuLists';
 import { menu } from '../../navigation/screenTable/bars';
 
 import { HOME_PAGE_BACKGROUND, HomePage, StaffHomePage } from '.';
@@ -18,6 +20,18 @@ export const table: FeatureTable = {
       key: 'APP_STAFF_HOME_PAGE',
       options: menu('', { look: 'transparent' }),
       screen: StaffHomePage,
+    },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 18,
+      row: { title: 'Home', icon: homeGlyph(), path: SCREEN_NAMES.HOME_PAGE, isButton: true },
+    },
+    {
+      role: 'Staff',
+      at: 1,
+      row: { title: 'Home', icon: homeGlyph(), path: SCREEN_NAMES.APP_STAFF_HOME_PAGE, isButton: true },
     },
   ],
 };

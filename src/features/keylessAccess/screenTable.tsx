@@ -1,5 +1,6 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { back, menu, plainTo } from '../../navigation/screenTable/bars';
 import { ChatShortcut } from '../chat';
@@ -63,6 +64,18 @@ export const table: FeatureTable = {
       key: 'APP_KEYLESS_ACCESS_CREATE_KEY',
       options: back('Create New Key', plainTo(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS)),
       screen: KeylessAccessCreateKey,
+    },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 8,
+      row: {
+        title: FEED_TYPE.APP_KEYLESS_ACCESS,
+        icon: menuGlyph('lock-open-variant-outline'),
+        path: SCREEN_NAMES.APP_KEYLESS_ACCESS,
+      },
+      shownBy: 'keylessAccessAvailable',
     },
   ],
 };

@@ -1,5 +1,7 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { back, menu } from '../../navigation/screenTable/bars';
 
 const loyaltyScreens = () => import('./screens');
@@ -37,6 +39,18 @@ export const table: FeatureTable = {
       key: 'APP_LOYALTY_POINTS_ACTIVITIES',
       options: back('Earn Points Activities'),
       screen: LoyaltyPointsActivities,
+    },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 13,
+      row: {
+        title: FEED_TYPE.APP_REWARDS,
+        icon: menuGlyph('gift-outline', undefined),
+        path: SCREEN_NAMES.APP_LOYALTY_DASHBOARD,
+      },
+      shownBy: 'loyaltyAvailable',
     },
   ],
 };

@@ -1,5 +1,6 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { back, bar, menu, toTarget } from '../../navigation/screenTable/bars';
 import { ChatShortcut } from '../chat';
@@ -122,6 +123,24 @@ export const table: FeatureTable = {
       key: 'APP_RESERVATION_STATUS_FORM',
       options: back('Select status', toTarget(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE)),
       screen: MaintenanceRequestStatusForm,
+    },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 9,
+      row: {
+        title: FEED_TYPE.MAINTENANCE,
+        icon: menuGlyph('wrench-outline'),
+        path: SCREEN_NAMES.APP_MAINTENANCE,
+      },
+      shownBy: 'maintenanceRequestAvailable',
+    },
+    {
+      role: 'Staff',
+      at: 2,
+      row: { title: 'Maintenance', icon: menuGlyph('wrench-outline'), path: SCREEN_NAMES.APP_MAINTENANCE },
+      shownBy: 'twoWayMaintenanceRealPageAvailable',
     },
   ],
 };

@@ -1,5 +1,7 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { back, bar, menu } from '../../navigation/screenTable/bars';
 import { BlackBackHeader } from '../../navigation/screenTable/barContents';
 
@@ -55,6 +57,37 @@ export const table: FeatureTable = {
     },
     { key: 'APP_FILTERS', options: filtersAndSortBar, screen: FiltersScreen },
     { key: 'APP_SORT', options: filtersAndSortBar, screen: SortScreen },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 14,
+      row: {
+        title: 'Packages',
+        icon: menuGlyph('package-variant-closed'),
+        path: SCREEN_NAMES.APP_PACKAGES_PENDING,
+      },
+      shownBy: 'packagesAvailable',
+    },
+    {
+      role: 'ShiftManager',
+      at: 1,
+      row: {
+        title: FEED_TYPE.RESIDENT_LIST,
+        icon: menuGlyph('account-details-outline'),
+        path: SCREEN_NAMES.APP_RESIDENTS_LIST,
+      },
+      shownBy: 'packagesAvailable',
+    },
+    {
+      role: 'ShiftManager',
+      at: 2,
+      row: {
+        title: 'Delivery Schedule',
+        icon: menuGlyph('calendar-blank-outline'),
+        path: SCREEN_NAMES.APP_DELIVERY_SCHEDULE,
+      },
+    },
   ],
 };
 

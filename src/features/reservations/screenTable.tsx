@@ -1,5 +1,7 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { back, menu } from '../../navigation/screenTable/bars';
 
 const reservationScreens = () => import('./screens');
@@ -31,6 +33,18 @@ export const table: FeatureTable = {
       key: 'APP_RESERVATION_DETAILS',
       options: back('My Bookings'),
       screen: ReservationDetailsScreen,
+    },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 6,
+      row: {
+        title: FEED_TYPE.RESERVATIONS,
+        icon: menuGlyph('calendar-check-outline'),
+        path: SCREEN_NAMES.APP_RESERVATIONS,
+      },
+      shownBy: 'amenityReservations',
     },
   ],
 };

@@ -1,5 +1,6 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { back, close, menu, paramsOf, toTarget } from '../../navigation/screenTable/bars';
 
@@ -33,6 +34,14 @@ export const table: FeatureTable = {
       screen: BookingSuccess,
     },
     { key: 'APP_SERVICES', options: menu('Browse Services'), screen: ServicesTabs },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 3,
+      row: { title: FEED_TYPE.SERVICES, icon: menuGlyph('diamond-stone'), path: SCREEN_NAMES.APP_SERVICES },
+      shownBy: 'servicesAvailable',
+    },
   ],
 };
 

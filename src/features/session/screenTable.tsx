@@ -1,5 +1,6 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { menuGlyph } from '../../navigation/sideMenuLists';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { back, menu, toTarget } from '../../navigation/screenTable/bars';
 
@@ -34,6 +35,33 @@ export const table: FeatureTable = {
       key: 'NOTIFICATIONS_SETTINGS',
       options: back('Notifications'),
       screen: NotificationSettingsScreen,
+    },
+  ],
+  menu: [
+    {
+      role: 'Client',
+      at: 16,
+      row: { title: 'Settings', icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
+    },
+    {
+      role: 'Staff',
+      at: 3,
+      row: { title: 'Settings', icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
+    },
+    {
+      role: 'ShiftManager',
+      at: 3,
+      row: { title: 'Settings', icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
+    },
+    {
+      role: 'Valet',
+      at: 4,
+      row: { title: 'Settings', icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
+    },
+    {
+      role: 'Trainer',
+      at: 3,
+      row: { title: 'Settings', icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
     },
   ],
 };

@@ -1,5 +1,7 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { menuGlyph, homeGlyph } from '../../navigation/sideMenuLists';
 import { back, menu } from '../../navigation/screenTable/bars';
 
 const valetScreens = () => import('./screens');
@@ -43,6 +45,36 @@ export const table: FeatureTable = {
       key: 'APP_VALET_VEHICLE_CONDITION',
       options: back('Vehicle Condition', { whiteScreen: true }),
       screen: VehicleConditionScreen,
+    },
+  ],
+  menu: [
+    {
+      role: 'Valet',
+      at: 1,
+      row: {
+        title: 'Check In / Out',
+        icon: menuGlyph('card-account-details-outline'),
+        path: SCREEN_NAMES.APP_VALET_VEHICLE_CHECK_IN,
+      },
+    },
+    {
+      role: 'Valet',
+      at: 2,
+      row: {
+        title: 'Requests',
+        icon: menuGlyph('message-text-outline'),
+        path: SCREEN_NAMES.APP_VALET_REQUESTS,
+      },
+    },
+    {
+      role: 'Valet',
+      at: 3,
+      row: { title: 'View Vehicles', icon: menuGlyph('car-outline'), path: SCREEN_NAMES.APP_VALET_VEHICLES },
+    },
+    {
+      role: 'Valet',
+      at: 5,
+      row: { title: 'Home', icon: homeGlyph(), path: SCREEN_NAMES.APP_VALET_HOME_PAGE, isButton: true },
     },
   ],
 };

@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { standin } from '../../test/network';
+import { renderApp } from '../../test/render';
+import { userRecordOf } from '../../standin/src/records';
+import type { UserRecord } from './session';
+
+// A feature of its own, added to the list the way every feature joins: names, a table, a menu row. The
+// factory takes nothing of the navigation, which itself reads this list.
+jest.mock('./featureList', () => {
+  const actual = jest.requireActual('./featureList');
+  const { Text: ShownText } = jest.requireActual('react-native');
+  const NOTES_SCREENS = { APP_NOTES: 'Notes' };
+  const Notes = ({ route }: { route: { params?: { noteId?: number } } }) => (
+    <ShownText>{`Note ${route.params?.noteId ?? 'list'}`}</ShownText>
+  );
+  const notesFeature = {
+    names: NOTES_SCREENS,
+    table: async () => ({
+      default: {
+        rows: [{ key: 'APP_NOTES', options: () => ({ title: 'Notes' }), screen: Notes }],
+        menu: [
+          {
+            role: 'Client',
+            at: 16.5,
+            row: { title: 'House notes', icon: <ShownText>✎</ShownText>, path: NOTES_SCREENS.APP_NOTES },
+          },
+        ],
+      },
+    }),
+  };
+  return { ...actual, FEATURES: [...actual.FEATURES, notesFeature] };
+});
+
+test('a feature joins the app through its own table: its route, its menu row and its screen', async () => {
+  const account = standin.store.findByEmail('resident@demo.test')!;
+  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+  await AsyncStorage.setItem('@session_role', account.user.role);
+  await renderApp({
+    preloadedState: {
+      session: {
+        isLoggedIn: true,
+        user: userRecordOf(account, standin.store) as unknown as UserRecord,
+        creditCardData: null,
+      },
+    },
+  });
+
+  await screen.findByText('Welcome,');
+  await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  // The drawer's slide does not run here, so its rows stay hidden from the accessibility tree.
+  await fireEvent.press(screen.getByRole('button', { name: 'House notes', includeHiddenElements: true }));
+  expect(await screen.findByText('Note list')).toBeOnTheScreen();
+});
