@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { KeyboardProvider } from '../platform/keyboard';
@@ -13,7 +9,8 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { BottomNotification, ToastHost } from '../components';
-import { NavigationService } from '../navigation/NavigationService';
+import { webLinking } from '../navigation/linking';
+import { NavigationService, type Container } from '../navigation/NavigationService';
 import { TOAST_LAYOUT } from '../utils/toast';
 import { StartupEffects } from './StartupEffects';
 import type { AppStore } from './store';
@@ -22,7 +19,7 @@ const toastConfig: ToastConfig = {
   [TOAST_LAYOUT]: ({ props }) => <BottomNotification message={props} />,
 };
 
-const keepNavigator = (ref: NavigationContainerRef<ParamListBase> | null) => {
+const keepNavigator = (ref: Container | null) => {
   if (ref) NavigationService.setTopLevelNavigator(ref);
 };
 
@@ -37,6 +34,8 @@ export function AppShell({ store, persistor, children }: AppShellProps) {
   // The opening link and the version check navigate; asked before the navigator is ready, the
   // navigation would be dropped and a change-password link would open nothing.
   const [navigationReady, setNavigationReady] = useState(false);
+  // Made once: the container reads its linking options when it mounts.
+  const [linking] = useState(() => webLinking(() => store.getState().session.isLoggedIn));
   return (
     <>
       <StatusBar style="light" />
@@ -45,7 +44,11 @@ export function AppShell({ store, persistor, children }: AppShellProps) {
           {/* The toast's card sits in the safe area too, so the provider wraps both siblings. */}
           <KeyboardProvider>
             <SafeAreaProvider>
-              <NavigationContainer ref={keepNavigator} onReady={() => setNavigationReady(true)}>
+              <NavigationContainer
+                ref={keepNavigator}
+                linking={linking}
+                onReady={() => setNavigationReady(true)}
+              >
                 {children}
               </NavigationContainer>
               <ToastHost config={toastConfig} />

@@ -16,8 +16,11 @@ export function StartupEffects() {
     started.current = true;
 
     const mismatch = () => showWarning(ACTIVATION_MISMATCH);
-    listenForLinks((link) => void onActivate(store, link).catch(mismatch), mismatch);
-    void logoutOnUpdate(store);
+    // The version check goes first: it may move a signed-out start back to the welcome screen, which must
+    // not undo the screen an opening link has just led to.
+    void logoutOnUpdate(store).finally(() =>
+      listenForLinks((link) => void onActivate(store, link).catch(mismatch), mismatch),
+    );
   }, [store]);
 
   return null;

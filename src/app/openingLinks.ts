@@ -1,17 +1,23 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-// In the browser the app always opens at an address; only one with a path is a link to follow.
-// Otherwise every reload would end the session as if the user had followed a link.
+import { isScreenAddress } from '../navigation/linking';
+
+// In the browser the app always opens at an address; only one with a path of its own is a link to
+// follow, not the root and not a screen's own address. Otherwise every reload would end the session as
+// if the user had followed a link.
 const isPlainPageAddress = (link: string) => {
   if (Platform.OS !== 'web') return false;
   try {
     const { pathname, search } = new URL(link);
-    return (pathname === '' || pathname === '/') && search === '';
+    return ((pathname === '' || pathname === '/') && search === '') || isScreenAddress(pathname);
   } catch {
     return false;
   }
 };
+
+// Read as the page loads: the navigation writes each screen's own address into the bar once it is drawn.
+const OPENING_ADDRESS = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null;
 
 // The link has been taken; a reload of the page must not follow it a second time.
 const leaveLinkAddress = () => {
@@ -35,8 +41,12 @@ export function listenForLinks(follow: (link: string) => void, onFailure: () => 
     follow(link);
   };
 
+  if (Platform.OS === 'web') {
+    // Taken after the start's other work of this turn, as a phone's first link is.
+    Promise.resolve(OPENING_ADDRESS).then(take, onFailure);
+    return;
+  }
   Linking.getInitialURL().then(take, onFailure);
-  if (Platform.OS === 'web') return;
   // Links keep arriving for as long as the app runs, so the subscription is never removed.
   Linking.addEventListener('url', ({ url }) => take(url));
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { endUserConnections, sessionApi, setLoggedOut } from '../features/session';
+import { hasPendingAddress } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
 import { SCREEN_NAMES } from '../navigation/screenNames';
 import { showSuccess, showWarning } from '../utils/toast';
@@ -28,8 +29,9 @@ export async function logoutOnUpdate({ dispatch, getState }: Store) {
   dispatch(setLoggedOut());
   dispatch(endUserConnections());
   // Signing out swaps in the signed-out stack, which opens on its welcome screen and is not there yet to be
-  // told so; only a start that was signed out already is moved back to it.
-  if (!signedIn) NavigationService.navigate(SCREEN_NAMES.AUTH_MAIN);
+  // told so; only a start that was signed out already is moved back to it, unless it was sent to sign in
+  // on its way to a screen's address.
+  if (!signedIn && !hasPendingAddress()) NavigationService.navigate(SCREEN_NAMES.AUTH_MAIN);
 }
 
 const decodeOnce = (piece: string) => {

@@ -23,6 +23,7 @@ import { logQuietFailure } from '../utils/quietFailure';
 import { showWarning } from '../utils/toast';
 import { SignedInStack, startRouteOf } from './appStackRoutes';
 import { loadFeatureTables } from './featureTables';
+import { takePendingAddress } from './linking';
 import { SCREEN_LOAD_FAILED } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import { endDeactivatedSession, hideLaunchScreen, isDeactivation } from './signedInSession';
@@ -142,6 +143,14 @@ export function AppNavigator() {
       cancelTimer();
     };
   }, [attempt, checkSurvey, dispatch, onDeactivated, store]);
+
+  // The address a signed-out visitor asked for opens on top of the start screen once the stack is there.
+  const ready = phase.kind === 'ready';
+  useEffect(() => {
+    if (!ready) return;
+    const pending = takePendingAddress();
+    if (pending) NavigationService.navigate(pending.name, pending.params);
+  }, [ready]);
 
   // A survey that a tapped push fetched is taken over here, so the store never keeps one.
   useEffect(() => {

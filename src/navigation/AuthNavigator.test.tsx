@@ -1,10 +1,10 @@
-import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp, renderScreen } from '../../test/render';
 import { AuthScreensIndex } from '../features/session';
-import { NavigationService } from './NavigationService';
+import { NavigationService, type Container } from './NavigationService';
 
 const ShowRoute = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
 
@@ -23,7 +23,7 @@ describe('welcome screen', () => {
 
 // The signed-out stack's history, read from the container the app hands the navigation service.
 const watchStack = () => {
-  let container: NavigationContainerRef<ParamListBase> | null = null;
+  let container: Container | null = null;
   const keep = NavigationService.setTopLevelNavigator.bind(NavigationService);
   jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((next) => {
     container = next;

@@ -1,8 +1,8 @@
-import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import { SCREEN_NAMES } from './screenNames';
 
-type Container = NavigationContainerRef<ParamListBase>;
+export type Container = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 let container: Container | null = null;
 
@@ -18,7 +18,8 @@ export const NavigationService = {
   navigate(name: string, params?: object) {
     if (!container?.isReady()) return;
     // The container hands the navigation to the focused navigator, so it bubbles like one from a screen.
-    container.navigate(name, params);
+    // Push taps and links name their route as text; the stack drops a name it does not have.
+    (container.navigate as (route: string, routeParams?: object) => void)(name, params);
   },
 
   goBack() {

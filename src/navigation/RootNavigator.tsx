@@ -6,11 +6,12 @@ import { useAppSelector } from '../app/store';
 import { selectIsLoggedIn } from '../features/session';
 import { AppNavigator } from './AppNavigator';
 import AuthNavigator from './AuthNavigator';
+import { ROOT_STACK_ROUTE } from './linking';
 import { SideMenu } from './SideMenu';
 
 const Drawer = createDrawerNavigator();
 
-export const ROOT_STACK_ROUTE = 'AppStackNavigator';
+export { ROOT_STACK_ROUTE };
 
 // The drawer's slide, which the hidden state waits out so the menu stays drawn while it leaves.
 const DRAWER_SLIDE = '0.3s';
