@@ -1,15 +1,20 @@
 import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../app/store';
 import { selectIsLoggedIn } from '../features/session';
-import { AppNavigator } from './AppNavigator';
 import AuthNavigator from './AuthNavigator';
+import { lazyScreen } from './lazyScreen';
 import { ROOT_STACK_ROUTE } from './linking';
 import { SideMenu } from './SideMenu';
 
 const Drawer = createDrawerNavigator();
+
+// The signed-in frame is a script of its own, so the welcome screen downloads only what it draws. It is
+// fetched once the first screen is drawn, so signing in waits for nothing, and at once for a stored session.
+const signedInFrame = () => import('./AppNavigator');
+const AppNavigator = lazyScreen(signedInFrame, (module) => module.AppNavigator);
 
 export { ROOT_STACK_ROUTE };
 
@@ -50,6 +55,10 @@ const MainAuth = () => (
 
 export function RootNavigator() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  useEffect(() => {
+    // A failed fetch is asked again when the frame is drawn, which says so if it fails then too.
+    signedInFrame().catch(() => undefined);
+  }, []);
   return (
     <Drawer.Navigator
       initialRouteName={ROOT_STACK_ROUTE}
