@@ -3,6 +3,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { bar, close, paramsOf } from '../../navigation/screenTable/bars';
 import { ChatShortcut } from '../chat';
 import { NotificationBell } from '../notifications';
+import type { EventsParamList } from './routes';
 import { BarRow, CalendarBarLeft } from '../../navigation/screenTable/barContents';
 
 const eventScreens = () => import('./screens');
@@ -27,7 +28,7 @@ export const table: FeatureTable = {
     {
       key: 'APP_EVENT',
       options: close((args) =>
-        paramsOf<{ eventType?: string }>(args).eventType === 'Reminder' ? 'Reminder' : 'Event Details',
+        paramsOf<EventsParamList['Event']>(args)?.eventType === 'Reminder' ? 'Reminder' : 'Event Details',
       ),
       screen: Event,
     },
