@@ -1,6 +1,7 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { back, menu, paramsOf } from '../../navigation/screenTable/bars';
+import type { BuildingInfoParamList } from './routes';
 
 const Building = lazyScreen(
   () => import('./screens'),
@@ -26,10 +27,7 @@ export const table: FeatureTable = {
     { key: 'APP_PERKS', options: menu('Neighborhood Perks'), screen: Perks },
     {
       key: 'APP_PERKS_DETAILS',
-      options: back((args) => {
-        const { data } = paramsOf<{ data?: { name?: string } }>(args);
-        return data?.name ?? '';
-      }),
+      options: back((args) => paramsOf<BuildingInfoParamList['PerksDetails']>(args)?.name ?? ''),
       screen: PerksDetails,
     },
   ],
