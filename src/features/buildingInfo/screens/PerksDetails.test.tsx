@@ -7,11 +7,11 @@ import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { setPerks } from '../../../../standin/src/perks';
+import { setPerks, type StandinPerk } from '../../../../standin/src/perks';
 import type { NeighbourhoodPerk } from '../types';
 import { PerksDetails } from './PerksDetails';
 
-const PERK: NeighbourhoodPerk = {
+const PERK: StandinPerk = {
   id: 502,
   buildingId: 1,
   category: 'Nightlife',

@@ -12,7 +12,7 @@ import { holdAnswer, sentRequests, standin } from '../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { feedPostsOf } from '../../../../standin/src/feed';
-import { Success, type SuccessParams } from '../../../components/Success/Success';
+import { Success } from '../../../components/Success/Success';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { BuildingRecord } from '../../building';
 import type { FeedPost } from '../types';
@@ -27,13 +27,7 @@ let picking: ImagePickingFake | undefined;
 afterEach(() => picking?.restore());
 
 // The success screen under its bar's title, which the stack would draw above it.
-function TitledSuccess({
-  route,
-  navigation,
-}: {
-  route: { params?: SuccessParams };
-  navigation: ComponentProps<typeof Success>['navigation'];
-}) {
+function TitledSuccess({ route, navigation }: ComponentProps<typeof Success>) {
   return (
     <>
       <Text>{route.params?.headerText}</Text>
