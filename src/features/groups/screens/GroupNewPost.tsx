@@ -26,7 +26,6 @@ import { addNewPost, editPost } from '../state/operations';
 import { selectPost } from '../state/selectors';
 import { GroupNewPostStyles as styles } from './GroupNewPost.styles';
 import { GroupPostViewStyles as postViewStyles } from './GroupPostView.styles';
-
 import { pictureFields } from './pictureFields';
 
 interface GroupPostValues {

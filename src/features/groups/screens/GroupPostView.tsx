@@ -32,7 +32,6 @@ import {
 } from '../state/operations';
 import { selectPost, selectRefreshingFlag } from '../state/selectors';
 import { GroupPostViewStyles as styles } from './GroupPostView.styles';
-
 import { pictureFields } from './pictureFields';
 
 const PICTURE_LIMIT = 5;
