@@ -11,4 +11,4 @@ export { neighbourhoodPerksApi } from './api';
 export { PERK_CATEGORIES } from './constants';
 export type { PerkCategory } from './constants';
 export type * from './types';
-export type { PerksDetailsParams } from './screens';
+export type { PerksDetailsParams } from './routes';

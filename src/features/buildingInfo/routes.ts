@@ -8,14 +8,18 @@ export const BUILDING_INFO_SCREENS = {
   APP_FAQ: 'FAQ',
 } as const;
 
-export type BuildingInfoParamList = {
-  Building: LooseParams;
-  Perks: LooseParams;
-  PerksDetails: LooseParams;
-  FAQ: LooseParams;
-};
+/** The perk to show, and its name for the bar's title before the perk is read from the store. */
+export interface PerksDetailsParams {
+  id: number;
+  name: string;
+}
 
-type LooseParams = Record<string, unknown> | undefined;
+export type BuildingInfoParamList = {
+  Building: undefined;
+  Perks: undefined;
+  PerksDetails: PerksDetailsParams;
+  FAQ: undefined;
+};
 
 export const buildingInfoFeature = {
   names: BUILDING_INFO_SCREENS,

@@ -3,6 +3,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { back, menu, paramsOf } from '../../navigation/screenTable/bars';
+import type { BuildingInfoParamList } from './routes';
 
 const Building = lazyScreen(
   () => import('./screens'),
@@ -28,10 +29,7 @@ export const table: FeatureTable = {
     { key: 'APP_PERKS', options: menu('Neighborhood Perks'), screen: Perks },
     {
       key: 'APP_PERKS_DETAILS',
-      options: back((args) => {
-        const { data } = paramsOf<{ data?: { name?: string } }>(args);
-        return data?.name ?? '';
-      }),
+      options: back((args) => paramsOf<BuildingInfoParamList['PerksDetails']>(args)?.name ?? ''),
       screen: PerksDetails,
     },
   ],

@@ -2,6 +2,7 @@ export {
   eventsReducer,
   eventsInitialState,
   setMonthName,
+  setMonthPickerVisible,
   setItems,
   setGoing,
   setCheckIn,
@@ -12,6 +13,7 @@ export { EVENTS_ACTION_TYPES } from './state/actionTypes';
 export {
   selectSelectedMonthName,
   selectSelectedMonthTimestamp,
+  selectMonthPickerVisible,
   selectLoading,
   selectCheckInLoading,
 } from './state/selectors';

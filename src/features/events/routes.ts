@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { EventRecord } from './api';
 import { eventsInitialState, eventsReducer } from './state/reducer';
 
 export const EVENTS_SCREENS = {
@@ -8,12 +9,11 @@ export const EVENTS_SCREENS = {
 } as const;
 
 export type EventsParamList = {
-  Calendar: LooseParams;
-  Event: LooseParams;
-  CheckIn: LooseParams;
+  Calendar: undefined;
+  // Without an id the screen goes on to the calendar.
+  Event: { id?: EventRecord['id']; eventType?: string } | undefined;
+  CheckIn: { id: EventRecord['id'] };
 };
-
-type LooseParams = Record<string, unknown> | undefined;
 
 export const eventsFeature = {
   names: EVENTS_SCREENS,

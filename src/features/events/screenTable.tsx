@@ -5,6 +5,7 @@ import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { bar, close, paramsOf } from '../../navigation/screenTable/bars';
 import { ChatShortcut } from '../chat';
 import { NotificationBell } from '../notifications';
+import type { EventsParamList } from './routes';
 import { BarRow, CalendarBarLeft } from '../../navigation/screenTable/barContents';
 
 const eventScreens = () => import('./screens');
@@ -29,7 +30,7 @@ export const table: FeatureTable = {
     {
       key: 'APP_EVENT',
       options: close((args) =>
-        paramsOf<{ eventType?: string }>(args).eventType === 'Reminder' ? 'Reminder' : 'Event Details',
+        paramsOf<EventsParamList['Event']>(args)?.eventType === 'Reminder' ? 'Reminder' : 'Event Details',
       ),
       screen: Event,
     },

@@ -28,15 +28,24 @@ export const feedScreen = (
   flags: Pick<BuildingFeedFlags, 'marketplaceAvailable' | 'socialFeed'>,
 ) => (flags.marketplaceAvailable && flags.socialFeed ? screens.tabs : screens.feed);
 
-export type FeedParamList = {
-  SocialFeed: LooseParams;
-  MarketplaceFeed: LooseParams;
-  PostFeed: LooseParams;
-  PostForm: LooseParams;
-  PostView: LooseParams;
-};
+/** The routes a feed of one kind is shown under. */
+export type FeedRouteName = typeof FEED_SCREENS.APP_SOCIAL_FEED | typeof FEED_SCREENS.APP_MARKETPLACE_FEED;
 
-type LooseParams = Record<string, unknown> | undefined;
+export interface PostFormParams {
+  isMarketing?: boolean;
+  /** The user's own post to change; without it the form writes a new one. */
+  postId?: number;
+  headerText?: string;
+}
+
+export type FeedParamList = {
+  // With both feeds on, `screen` names the tab to show.
+  SocialFeed: { screen?: FeedRouteName } | undefined;
+  MarketplaceFeed: undefined;
+  PostFeed: undefined;
+  PostForm: PostFormParams | undefined;
+  PostView: { postId: number; headerText?: string };
+};
 
 export const feedFeature = {
   names: FEED_SCREENS,

@@ -10,16 +10,27 @@ export const GROUPS_SCREENS = {
   APP_GROUP_SETTINGS: 'GroupSettings',
 } as const;
 
-export type GroupsParamList = {
-  Groups: LooseParams;
-  GroupPreview: LooseParams;
-  GroupView: LooseParams;
-  GroupPostView: LooseParams;
-  GroupNewPost: LooseParams;
-  GroupSettings: LooseParams;
-};
+export interface GroupPostViewParams {
+  post: { groupId: number; id: number };
+  /** Set when opened from a push or an announcement: the post is fetched first. */
+  notificationId?: string | number;
+}
 
-type LooseParams = Record<string, unknown> | undefined;
+export interface GroupNewPostParams {
+  groupId: number;
+  /** The resident's own post to change; without it the form makes a new one. */
+  postId?: number;
+  headerText?: string;
+}
+
+export type GroupsParamList = {
+  Groups: undefined;
+  GroupPreview: { groupId: number };
+  GroupView: { groupId: number };
+  GroupPostView: GroupPostViewParams;
+  GroupNewPost: GroupNewPostParams;
+  GroupSettings: { groupId: number };
+};
 
 export const groupsFeature = {
   names: GROUPS_SCREENS,

@@ -7,11 +7,13 @@ import { back, menu } from '../../navigation/screenTable/bars';
 const guestScreens = () => import('./screens');
 const Guests = lazyScreen(guestScreens, (module) => module.Guests);
 const Guest = lazyScreen(guestScreens, (module) => module.Guest);
+const GuestStep = lazyScreen(guestScreens, (module) => module.GuestStep);
 
 export const table: FeatureTable = {
   rows: [
     { key: 'APP_GUESTS', options: menu('Guest list'), screen: Guests },
     { key: 'APP_ADD_GUEST', options: back('Guest'), screen: Guest },
+    { key: 'APP_GUEST_STEP', options: back('Guest'), screen: GuestStep },
   ],
   menu: [
     {

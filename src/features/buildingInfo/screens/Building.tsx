@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
@@ -6,6 +6,7 @@ import { failureMessage, NO_ANSWER_FAILURE, listRecords } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { ListItem, RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { PAY_RENT_TEXT } from '../../../components/ListItem/ListItem';
+import type { AppScreenProps } from '../../../navigation/types';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { showWarning } from '../../../utils/toast';
 import {
@@ -35,9 +36,7 @@ function EssentialRow({ item, onPress }: RecyclingListRowProps<BuildingEssential
   );
 }
 
-interface BuildingProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}
+type BuildingProps = Pick<AppScreenProps<'Building'>, 'navigation'>;
 
 export function Building({ navigation }: BuildingProps) {
   const dispatch = useAppDispatch();
@@ -72,7 +71,10 @@ export function Building({ navigation }: BuildingProps) {
     (item: BuildingEssential) => {
       // The rent page earns its points on opening; the page itself does not wait for the award.
       if (item.type === 'link' && item.name === PAY_RENT_TEXT) dispatch(awardAppActivity('pay-rent:fulfill'));
-      openBuildingEssential(item, (name, params) => navigation.navigate(name, params));
+      // The essential names its viewer by its kind; the action carries it as it comes.
+      openBuildingEssential(item, (name, params) =>
+        navigation.dispatch(CommonActions.navigate(name, params)),
+      );
     },
     [dispatch, navigation],
   );

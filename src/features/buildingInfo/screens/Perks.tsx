@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
 import { selectBuildingIdFromSession } from '../../building';
@@ -52,7 +52,7 @@ function PerksEntry({ item, onPress }: RecyclingListRowProps<Entry>) {
   );
 }
 
-export function Perks({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+export function Perks({ navigation }: Pick<AppScreenProps<'Perks'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const buildingId = useAppSelector(selectBuildingIdFromSession);
   const loading = useAppSelector(selectLoadingPerks);
@@ -69,7 +69,8 @@ export function Perks({ navigation }: { navigation: Pick<NavigationProp<ParamLis
 
   const open = useCallback(
     (entry: Entry) => {
-      if (entry.kind === 'perk') navigation.navigate(SCREEN_NAMES.APP_PERKS_DETAILS, { data: entry.perk });
+      if (entry.kind === 'perk')
+        navigation.navigate(SCREEN_NAMES.APP_PERKS_DETAILS, { id: entry.perk.id, name: entry.perk.name });
     },
     [navigation],
   );

@@ -3,12 +3,15 @@ import { Linking } from 'react-native';
 
 import { clipboardFake } from '../../../../test/fakes/clipboard';
 import { advanceClock, runModalAnimationsInAct } from '../../../../test/fakes/modalAnimations';
-import { sentRequests } from '../../../../test/network';
+import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
+import { DEMO_RESIDENT } from '../../../../standin/src/app';
+import { setPerks, type StandinPerk } from '../../../../standin/src/perks';
 import type { NeighbourhoodPerk } from '../types';
 import { PerksDetails } from './PerksDetails';
 
-const PERK: NeighbourhoodPerk = {
+const PERK: StandinPerk = {
   id: 502,
   buildingId: 1,
   category: 'Nightlife',
@@ -20,8 +23,15 @@ const PERK: NeighbourhoodPerk = {
   link: 'BLUENOTE',
 };
 
+// The perk as the list or the home page opens it: by its id, the store holding it already.
+const openPerk = (perks: NeighbourhoodPerk[] | null = [PERK]) =>
+  renderScreen('PerksDetails', PerksDetails, {
+    params: { id: PERK.id, name: PERK.name },
+    preloadedState: { perks: { neighbourhoodPerks: perks, loading: false } },
+  });
+
 const openPromoCode = async () => {
-  await renderScreen('PerksDetails', PerksDetails, { params: { data: PERK } });
+  await openPerk();
   await fireEvent.press(screen.getByRole('button', { name: 'Claim discount' }));
   await advanceClock(500);
   expect(screen.getByText('Promo code')).toBeOnTheScreen();
@@ -41,7 +51,7 @@ describe('PerksDetails', () => {
 
   it('shows the perk with a tappable phone number and earns nothing by itself', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderScreen('PerksDetails', PerksDetails, { params: { data: PERK } });
+    await openPerk();
 
     expect(screen.getByText('Free entry')).toBeOnTheScreen();
     expect(screen.getByText('Description:')).toBeOnTheScreen();
@@ -86,5 +96,24 @@ describe('PerksDetails', () => {
 
     expect(screen.queryByText('Promo code')).toBeNull();
     expect(clipboardFake.setStringAsync).not.toHaveBeenCalled();
+  });
+
+  it('asks for the perks when the store does not hold this one, and asks again after a failure', async () => {
+    const account = standin.store.findByEmail(DEMO_RESIDENT.email)!;
+    secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+    setPerks(standin.store, [PERK]);
+    standin.fault({
+      method: 'GET',
+      path: '/neighbourhood',
+      status: 500,
+      body: { message: 'Perks are resting' },
+    });
+    await openPerk(null);
+
+    expect(await screen.findByText('Perks are resting')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByText('Blue Note Lounge')).toBeOnTheScreen();
+    expect(screen.getByText('Free entry')).toBeOnTheScreen();
   });
 });

@@ -2,4 +2,3 @@ export { Building } from './Building';
 export { FAQ } from './FAQ';
 export { Perks } from './Perks';
 export { PerksDetails } from './PerksDetails';
-export type { PerksDetailsParams } from './PerksDetails';

@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { startOfDay } from 'date-fns/startOfDay';
 import { fromZonedTime } from 'date-fns-tz';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList } from '../../../components';
 import { Fab } from '../../../components/Fab/Fab';
-import { MonthPicker, type MonthPickerParams } from '../../../components/MonthPicker/MonthPicker';
+import { MonthPicker } from '../../../components/MonthPicker/MonthPicker';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import {
   endOfBuildingMonth,
   isSameBuildingMonth,
@@ -21,35 +21,31 @@ import { selectBuildingFeedFlags } from '../../building';
 import { selectUserRole } from '../../session';
 import type { EventRecord } from '../api';
 import { getEvents } from '../state/operations';
-import { setMonthName } from '../state/reducer';
+import { setMonthName, setMonthPickerVisible } from '../state/reducer';
 import { selectItems, toBuildingWallClock } from '../state/selectItems';
-import { selectLoading } from '../state/selectors';
+import { selectLoading, selectMonthPickerVisible } from '../state/selectors';
 import { agendaAsOfNow, firstDayOf, rowIndexOf, rowKey, type AgendaRow } from './agenda';
 import { makeAgendaRow } from './AgendaRows';
 import { CalendarStyles as styles } from './Calendar.styles';
 
-export interface CalendarParams extends MonthPickerParams {
-  isPickerVisible?: boolean;
-  setIsPickerVisible?: (visible: boolean) => void;
-}
-
-interface CalendarProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
-}
+type CalendarProps = Pick<AppScreenProps<'Calendar'>, 'navigation'>;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const kindOf = (row: AgendaRow) => row.kind;
 const warn = (failure: Error) => showWarning(failure.message);
 
-export function Calendar({ navigation, route }: CalendarProps) {
+export function Calendar({ navigation }: CalendarProps) {
   const dispatch = useAppDispatch();
   const events = useAppSelector(selectItems);
   const role = useAppSelector(selectUserRole);
   const loading = useAppSelector(selectLoading);
   const flags = useAppSelector(selectBuildingFeedFlags);
   const zone = useAppSelector((state) => resolveBuildingTimeZone(state.building.building?.timezone));
-  const [isPickerVisible, setIsPickerVisible] = useState(false);
+  const isPickerVisible = useAppSelector(selectMonthPickerVisible);
+  const setIsPickerVisible = useCallback(
+    (visible: boolean) => dispatch(setMonthPickerVisible(visible)),
+    [dispatch],
+  );
   const listRef = useRef<FlashListRef<AgendaRow>>(null);
 
   // Today is the building's today; the events' dates are on its clock already. Rebuilt only when the
@@ -94,10 +90,14 @@ export function Calendar({ navigation, route }: CalendarProps) {
     [zone],
   );
 
-  // The header bar and the month picker read these from the route.
+  // The bar's title opens the picker through the slice; each visit to the calendar starts it closed.
   useEffect(() => {
-    navigation.setParams({ isPickerVisible, setIsPickerVisible, handleScrollToIndex });
-  }, [navigation, isPickerVisible, handleScrollToIndex]);
+    dispatch(setMonthPickerVisible(false));
+    return () => {
+      dispatch(setMonthPickerVisible(false));
+    };
+  }, [dispatch]);
+  const pickerParams = useMemo(() => ({ handleScrollToIndex }), [handleScrollToIndex]);
 
   const shownMonth = useRef('');
   const onViewableItemsChanged = useCallback(
@@ -154,7 +154,7 @@ export function Calendar({ navigation, route }: CalendarProps) {
       <MonthPicker
         isPickerVisible={isPickerVisible}
         setIsPickerVisible={setIsPickerVisible}
-        params={route.params as CalendarParams | undefined}
+        params={pickerParams}
         isLoading={loading}
         refreshEvents={refreshEvents}
       />

@@ -12,9 +12,8 @@ const YOGA = 3104;
 async function openCheckIn() {
   const state = signedInState('trainer@demo.test');
   const items = await heldEvents(state);
-  const event = items.find(({ id }) => id === YOGA)!;
   return renderScreen('CheckIn', CheckIn, {
-    params: { event },
+    params: { id: YOGA },
     preloadedState: { ...state, events: { ...initialRootState.events, items } },
   });
 }

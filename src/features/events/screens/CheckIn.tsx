@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Avatar, Button, Modal, RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { Checkmark, Person } from '../../../components/icons/pictures';
+import type { AppScreenProps } from '../../../navigation/types';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../utils/toast';
@@ -59,16 +59,11 @@ function rowsOf(event: EventRecord): PersonRow[] {
   });
 }
 
-interface CheckInProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
-}
+type CheckInProps = Pick<AppScreenProps<'CheckIn'>, 'navigation' | 'route'>;
 
 export function CheckIn({ navigation, route }: CheckInProps) {
   const dispatch = useAppDispatch();
-  const opened = (route.params as { event?: EventRecord } | undefined)?.event;
-  const held = useAppSelector(selectEventById)(opened?.id);
-  const event = held ?? opened;
+  const event = useAppSelector(selectEventById)(route.params?.id);
   const loading = useAppSelector(selectCheckInLoading);
   const [selection, setSelection] = useState<PersonKey[]>([]);
   // Who was checked in when the screen opened; a reload does not change it.

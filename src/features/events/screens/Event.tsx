@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
@@ -11,6 +9,7 @@ import { Info } from '../../../components/icons/Info';
 import { Person, Pdf, Pin, PriceTag } from '../../../components/icons/pictures';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { mailLink, openOnDevice, webPageLink } from '../../../utils/deviceLinks';
 import { getEventImageLink } from '../../../utils/mediaHelpers';
 import { showSuccess, showWarning } from '../../../utils/toast';
@@ -25,15 +24,7 @@ import { dateLine, personName } from './eventTimes';
 import { SignUpModal } from './SignUpModal';
 import { ADD_TO_CALENDAR_PHONE_ONLY, CalendarPrompt } from './CalendarPrompt';
 
-export interface EventParams {
-  id?: EventRecord['id'];
-  eventType?: string;
-}
-
-interface EventProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'replace'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
-}
+type EventProps = Pick<AppScreenProps<'Event'>, 'navigation' | 'route'>;
 
 const ICON = 18;
 const quiet = () => undefined;
@@ -58,7 +49,7 @@ export function signUpMailLink(address: string, eventName: string): string | nul
 
 export function Event({ navigation, route }: EventProps) {
   const dispatch = useAppDispatch();
-  const { id, eventType } = (route.params ?? {}) as EventParams;
+  const { id, eventType } = route.params ?? {};
   const event = useAppSelector(selectEventById)(id);
   const role = useAppSelector(selectUserRole);
   const storedCard = useAppSelector(selectCreditCardData);
@@ -141,7 +132,7 @@ export function Event({ navigation, route }: EventProps) {
 
   const onFooterPress = () => {
     if (role === 'Client') signUp();
-    else if (role === 'Trainer') navigation.navigate(SCREEN_NAMES.APP_CHECK_IN, { event });
+    else if (role === 'Trainer') navigation.navigate(SCREEN_NAMES.APP_CHECK_IN, { id: event.id });
   };
 
   const footerLabel = role === 'Client' ? 'Sign up' : role === 'Trainer' ? 'Check in' : '';
@@ -225,7 +216,9 @@ export function Event({ navigation, route }: EventProps) {
                 accessibilityRole="link"
                 onPress={() =>
                   navigation.navigate(SCREEN_NAMES.APP_FILE_VIEWER, {
-                    uri: event.file!.endsWith('.pdf') ? getEventImageLink(event.file!) : event.file,
+                    uri:
+                      (event.file!.endsWith('.pdf') ? getEventImageLink(event.file!) : event.file) ??
+                      undefined,
                   })
                 }
                 style={styles.infoRow}

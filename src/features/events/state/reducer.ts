@@ -15,6 +15,8 @@ export interface EventsState {
   loading: boolean;
   checkInLoading: boolean;
   monthTimestamp: number;
+  /** Whether the calendar's month picker is open; the calendar's bar title opens and closes it. */
+  monthPickerVisible: boolean;
 }
 
 // The month shown starts as the moment the store was built, and the signed-out action returns to it.
@@ -23,10 +25,15 @@ export const eventsInitialState: EventsState = {
   loading: false,
   checkInLoading: false,
   monthTimestamp: Date.now(),
+  monthPickerVisible: false,
 };
 
 export const setMonthName = createAction(T.SET_MONTH_NAME, (timestamp: number) => ({
   payload: { timestamp },
+}));
+
+export const setMonthPickerVisible = createAction(T.SET_MONTH_PICKER_VISIBLE, (visible: boolean) => ({
+  payload: { visible },
 }));
 
 export interface EventsRange {
@@ -85,6 +92,9 @@ export const eventsReducer = createReducer(eventsInitialState, (builder) => {
     })
     .addCase(setMonthName, (state, { payload }) => {
       state.monthTimestamp = payload.timestamp;
+    })
+    .addCase(setMonthPickerVisible, (state, { payload }) => {
+      state.monthPickerVisible = payload.visible;
     })
     .addCase(setGoing, (state, { payload }) => {
       const event = state.items?.find((item) => item.id === payload.id);

@@ -14,5 +14,7 @@ export const selectSelectedMonthName = (state: { events: EventsState; building: 
     'MMMM',
   );
 
+export const selectMonthPickerVisible = (state: { events: EventsState }) => state.events.monthPickerVisible;
+
 export const selectLoading = (state: { events: EventsState }) => state.events.loading;
 export const selectCheckInLoading = (state: { events: EventsState }) => state.events.checkInLoading;

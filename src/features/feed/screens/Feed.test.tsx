@@ -69,7 +69,7 @@ describe('Feed', () => {
     expect(screen.getByText('No posts to display')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: /What do you want to say/ }));
-    expect(await screen.findByText(/^PostForm \{"profile":\{.*"isMarketing":false\}/)).toBeOnTheScreen();
+    expect(await screen.findByText(/^PostForm \{"isMarketing":false\}/)).toBeOnTheScreen();
   });
 
   it('writes the last-read marker from what it held when it opened', async () => {

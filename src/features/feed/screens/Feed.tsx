@@ -8,20 +8,22 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AddPostCard } from '../../../components/AddPostCard/AddPostCard';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation, AppRoute } from '../../../navigation/types';
 import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
 import { selectProfileData } from '../../session';
 import { FeedPostCard } from '../components/FeedPostCard';
 import { getPostsData, setLastPosts, setRefresh } from '../state/operations';
 import { getLastPostId, selectFeedByType, selectRefreshingFlag } from '../state/selectors';
+import type { FeedRouteName } from '../routes';
 import type { FeedPost } from '../types';
 import { FeedStyles as styles } from './Feed.styles';
 
 export const PAGE_SIZE = 4;
 
 export interface FeedProps {
-  navigation: { navigate: (name: string, params?: object) => void };
-  route: { name: string };
+  navigation: AppNavigation;
+  route: Pick<AppRoute<FeedRouteName>, 'name'>;
 }
 
 interface PageRequest {
@@ -105,7 +107,7 @@ export function Feed({ navigation, route }: FeedProps) {
     [navigation],
   );
 
-  const openForm = () => navigation.navigate(SCREEN_NAMES.APP_POST_FORM, { profile, isMarketing });
+  const openForm = () => navigation.navigate(SCREEN_NAMES.APP_POST_FORM, { isMarketing });
 
   let emptyView = <Text style={styles.empty}>No posts to display</Text>;
   if (loading) {

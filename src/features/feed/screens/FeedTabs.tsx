@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import { Feed, type FeedProps } from './Feed';
+import type { AppScreenProps } from '../../../navigation/types';
+import { Feed } from './Feed';
 import { FeedStyles as styles } from './Feed.styles';
 
 const TABS = [
@@ -10,10 +11,8 @@ const TABS = [
   { name: SCREEN_NAMES.APP_MARKETPLACE_FEED, title: 'Marketplace' },
 ] as const;
 
-export interface FeedTabsProps {
-  navigation: FeedProps['navigation'];
-  route?: { params?: { screen?: string } };
-}
+export type FeedTabsProps = Pick<AppScreenProps<'SocialFeed'>, 'navigation'> &
+  Partial<Pick<AppScreenProps<'SocialFeed'>, 'route'>>;
 
 const indexOf = (name: string | undefined) =>
   Math.max(

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -11,11 +12,12 @@ import { holdAnswer, sentRequests, standin } from '../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { feedPostsOf } from '../../../../standin/src/feed';
-import { Success, type SuccessParams } from '../../../components/Success/Success';
+import { Success } from '../../../components/Success/Success';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { BuildingRecord } from '../../building';
 import type { FeedPost } from '../types';
-import { PostForm, type PostFormParams } from './PostForm';
+import type { PostFormParams } from '../routes';
+import { PostForm } from './PostForm';
 import { ROSA, feedPost, feedState } from './feedState.testing';
 
 // The feed route's own text, not its bar's title.
@@ -25,20 +27,16 @@ let picking: ImagePickingFake | undefined;
 afterEach(() => picking?.restore());
 
 // The success screen under its bar's title, which the stack would draw above it.
-function TitledSuccess({ route }: { route: { params?: SuccessParams } }) {
+function TitledSuccess({ route, navigation }: ComponentProps<typeof Success>) {
   return (
     <>
       <Text>{route.params?.headerText}</Text>
-      <Success route={route} />
+      <Success route={route} navigation={navigation} />
     </>
   );
 }
 
-const openForm = (
-  switches: BuildingRecord,
-  params: PostFormParams = { profile: ROSA },
-  posts: FeedPost[] = [],
-) =>
+const openForm = (switches: BuildingRecord, params: PostFormParams = {}, posts: FeedPost[] = []) =>
   renderScreen(SCREEN_NAMES.APP_POST_FORM, PostForm, {
     params,
     preloadedState: feedState(switches, posts),
@@ -130,7 +128,7 @@ describe('PostForm', () => {
     answerPost('PUT', '/post/304', { ...post, images: ['a.jpg', 'b.jpg', 'c.jpg'] });
     await openForm(
       { socialFeed: true, socialFeedApprove: true },
-      { profile: ROSA, post, headerText: 'Edit Post' },
+      { postId: post.id, headerText: 'Edit Post' },
       [post],
     );
     expect(screen.getByText('Apply changes')).toBeOnTheScreen();
@@ -177,7 +175,7 @@ describe('PostForm', () => {
     afterEach(() => jest.restoreAllMocks());
 
     it('checks the price of a marketplace post only, and sends a social one whatever its price says', async () => {
-      await openForm({ socialFeed: true, marketplaceAvailable: true }, { profile: ROSA, isMarketing: true });
+      await openForm({ socialFeed: true, marketplaceAvailable: true }, { isMarketing: true });
       await type('Title', 'Desk');
       await type('Message', 'Oak');
       await type('Price', 'ten');

@@ -14,22 +14,20 @@ import {
 } from '../../../components/ImageAnswerPicker/ImageAnswerPicker';
 import type { SuccessParams } from '../../../components/Success/Success';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { createFormData, type FormValue } from '../../../utils/formDataBuilders';
 import { getAvatarLink, getServiceImageLink } from '../../../utils/mediaHelpers';
 import { useAppForm } from '../../../utils/useAppForm';
 import { selectBuildingFeedFlags, type BuildingFeedFlags } from '../../building';
+import { selectProfileData } from '../../session';
+import type { FeedParamList, PostFormParams } from '../routes';
 import { addNewPost, editPost } from '../state/operations';
+import { selectPostById } from '../state/selectors';
 import type { FeedPost } from '../types';
 import { PostFormStyles as styles } from './PostForm.styles';
+import { PostViewStyles as postViewStyles } from './PostView.styles';
 
 export type PostType = 'Social' | 'Marketplace';
-
-export interface PostFormParams {
-  profile: { avatar?: string | null; firstName?: string | null; lastName?: string | null };
-  isMarketing?: boolean;
-  post?: FeedPost;
-  headerText?: string;
-}
 
 interface PostValues {
   title: string;
@@ -66,7 +64,7 @@ export const validationSchema = yup.object({
   type: yup.string().oneOf(['Social', 'Marketplace']).defined(),
 }) as unknown as yup.ObjectSchema<PostValues>;
 
-const initialValuesOf = ({ post, isMarketing }: PostFormParams): PostValues => ({
+const initialValuesOf = (post: FeedPost | undefined, isMarketing: boolean | undefined): PostValues => ({
   title: post?.title ?? '',
   price: post?.price ? String(post.price) : '0',
   message: post?.message ?? '',
@@ -91,10 +89,19 @@ export const postFields = (values: PostValues): Record<string, FormValue> => {
 type FeedFlags = Pick<BuildingFeedFlags, 'socialFeed' | 'marketplaceAvailable'>;
 
 /** Where the feed of a kind lives: its own route, or its tab inside the one feed route when both are on. */
-export const feedTarget = (type: PostType, flags: FeedFlags): [string, object | undefined] => {
-  const kind = type === 'Marketplace' ? SCREEN_NAMES.APP_MARKETPLACE_FEED : SCREEN_NAMES.APP_SOCIAL_FEED;
-  if (flags.socialFeed && flags.marketplaceAvailable) return [SCREEN_NAMES.APP_SOCIAL_FEED, { screen: kind }];
-  return [kind, undefined];
+type FeedTarget =
+  | [typeof SCREEN_NAMES.APP_SOCIAL_FEED, FeedParamList['SocialFeed']]
+  | [typeof SCREEN_NAMES.APP_MARKETPLACE_FEED, undefined];
+
+export const feedTarget = (type: PostType, flags: FeedFlags): FeedTarget => {
+  const marketplace = type === 'Marketplace';
+  if (flags.socialFeed && flags.marketplaceAvailable) {
+    const screen = marketplace ? SCREEN_NAMES.APP_MARKETPLACE_FEED : SCREEN_NAMES.APP_SOCIAL_FEED;
+    return [SCREEN_NAMES.APP_SOCIAL_FEED, { screen }];
+  }
+  return marketplace
+    ? [SCREEN_NAMES.APP_MARKETPLACE_FEED, undefined]
+    : [SCREEN_NAMES.APP_SOCIAL_FEED, undefined];
 };
 
 const TYPE_CHOICES = [
@@ -102,44 +109,41 @@ const TYPE_CHOICES = [
   { label: 'Marketplace', value: 'Marketplace' },
 ];
 
-export interface PostFormProps {
-  navigation: {
-    navigate: (name: string, params?: object) => void;
-    popTo: (name: string, params?: object) => void;
-  };
-  route: { params: PostFormParams };
-}
+export type PostFormProps = Pick<AppScreenProps<'PostForm'>, 'navigation' | 'route'>;
 
 /** A new feed post, or the user's own post to change. */
 export function PostForm({ navigation, route }: PostFormProps) {
   const dispatch = useAppDispatch();
   const flags = useAppSelector(selectBuildingFeedFlags);
-  const { params } = route;
-  const editing = params.post !== undefined;
-  // The form starts from the route once; later changes of the parameters are not the user's edits.
-  const [initial] = useState(() => initialValuesOf(params));
+  const params: PostFormParams = route.params ?? {};
+  const { postId } = params;
+  const editing = postId !== undefined;
+  const post = useAppSelector(selectPostById)(postId ?? Number.NaN);
+  const ownProfile = useAppSelector(selectProfileData);
+  // The form starts from the stored post once; later changes of the store are not the user's edits.
+  const [initial] = useState(() => initialValuesOf(post, params.isMarketing));
 
   const goToFeed = (type: PostType) => {
-    const [name, target] = feedTarget(type, flags);
     // Back to the feed the form was opened from, so the stack does not grow by a feed per post and
     // that feed keeps what it had marked as read.
-    navigation.popTo(name, target);
+    navigation.popTo(...feedTarget(type, flags));
   };
 
   const form = useAppForm<PostValues>(validationSchema, initial, async (values) => {
     const body = createFormData(postFields(values));
-    if (params.post) await dispatch(editPost(params.post.id, body));
+    if (editing) await dispatch(editPost(postId, body));
     else await dispatch(addNewPost(body, flags.socialFeedApprove));
     // Both ways out leave the form for good (the feed route closes it), so nothing is left to reset.
-    if (!params.post && flags.socialFeedApprove) {
+    if (!editing && flags.socialFeedApprove) {
       const [name, target] = feedTarget(values.type, flags);
       const success: SuccessParams = {
         headerText: 'Post has been submitted',
         successText: REVIEW_TEXT,
         buttonText: 'Go to feed',
-        onButtonClick: () => goToFeed(values.type),
+        buttonLink: name,
+        buttonParams: target,
         redirectLink: name,
-        redirectParams: target as Record<string, unknown> | undefined,
+        redirectParams: target,
       };
       navigation.navigate(SCREEN_NAMES.APP_CONFIRM_SUCCESS, success);
     } else {
@@ -150,8 +154,18 @@ export function PostForm({ navigation, route }: PostFormProps) {
   const type = useController({ control, name: 'type' });
   const images = useController({ control, name: 'images' });
 
-  const { profile } = params;
+  // An edit names the post's author, as the post shows them; a new post is the user's own.
+  const profile = editing ? post?.author : ownProfile;
   const bothFeeds = flags.socialFeed && flags.marketplaceAvailable;
+
+  // A post to change that the feed no longer holds: nothing to start from, so nothing to send.
+  if (editing && !post) {
+    return (
+      <View style={postViewStyles.notFound}>
+        <Text style={postViewStyles.notFoundText}>Post not found</Text>
+      </View>
+    );
+  }
 
   return (
     <KeyboardAwareScrollView

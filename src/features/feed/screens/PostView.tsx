@@ -9,6 +9,7 @@ import { CheckmarkNote } from '../../../components/CheckmarkNote/CheckmarkNote';
 import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
 import { Modal } from '../../../components/Modal/Modal';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BASE_BLACK } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { EventStyles } from '../../events';
@@ -18,10 +19,7 @@ import { selectPostById } from '../state/selectors';
 import type { FeedUser } from '../types';
 import { PostViewStyles as styles } from './PostView.styles';
 
-export interface PostViewProps {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route: { params: { postId: number; headerText?: string } };
-}
+export type PostViewProps = Pick<AppScreenProps<'PostView'>, 'navigation' | 'route'>;
 
 type Deleting = { kind: 'Post' } | { kind: 'Comment'; commentId: number };
 
@@ -87,15 +85,7 @@ export function PostView({ navigation, route }: PostViewProps) {
           post={post}
           footerLeftComponent={likers}
           onEditPost={() =>
-            navigation.navigate(SCREEN_NAMES.APP_POST_FORM, {
-              profile: {
-                avatar: post.author?.avatar,
-                firstName: post.author?.firstName,
-                lastName: post.author?.lastName,
-              },
-              headerText: 'Edit Post',
-              post,
-            })
+            navigation.navigate(SCREEN_NAMES.APP_POST_FORM, { headerText: 'Edit Post', postId: post.id })
           }
           onDeletePost={() => setDeleting({ kind: 'Post' })}
           onAddComment={(text) => dispatch(addComment(postId, { message: text }))}

@@ -14,24 +14,19 @@ import {
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import type { SuccessParams } from '../../../components/Success/Success';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { createFormData } from '../../../utils/formDataBuilders';
 import { getAvatarLink, getGroupsImageLink } from '../../../utils/mediaHelpers';
 import { useAppForm } from '../../../utils/useAppForm';
 import { showSuccess } from '../../../utils/toast';
 import { selectBuildingFeedFlags } from '../../building';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../loyalty';
+import { selectProfileData } from '../../session';
 import { addNewPost, editPost } from '../state/operations';
-import type { GroupPost } from '../types';
+import { selectPost } from '../state/selectors';
 import { GroupNewPostStyles as styles } from './GroupNewPost.styles';
-import type { GroupScreenProps } from './navigation';
+import { GroupPostViewStyles as postViewStyles } from './GroupPostView.styles';
 import { pictureFields } from './pictureFields';
-
-export interface GroupNewPostParams {
-  profile: { avatar?: string | null; firstName?: string | null; lastName?: string | null };
-  groupId: number;
-  post?: GroupPost;
-  headerText?: string;
-}
 
 interface GroupPostValues {
   title: string;
@@ -52,12 +47,14 @@ const schema = yup.object({
 }) as unknown as yup.ObjectSchema<GroupPostValues>;
 
 /** A new post in a group, or one of the resident's posts to change. */
-export function GroupNewPost({ navigation, route }: GroupScreenProps<GroupNewPostParams>) {
+export function GroupNewPost({ navigation, route }: AppScreenProps<'GroupNewPost'>) {
   const dispatch = useAppDispatch();
-  const { profile, groupId, post } = route.params;
+  const { groupId, postId } = route.params;
+  const profile = useAppSelector(selectProfileData);
+  const post = useAppSelector(selectPost)(groupId, postId ?? Number.NaN);
   const { groupsPostReview } = useAppSelector(selectBuildingFeedFlags);
   const postActivity = useAwardableActivity('groups:create-post:first');
-  const editing = post !== undefined;
+  const editing = postId !== undefined;
   const [initial] = useState<GroupPostValues>(() => ({
     title: post?.title ?? '',
     message: post?.message ?? '',
@@ -75,7 +72,7 @@ export function GroupNewPost({ navigation, route }: GroupScreenProps<GroupNewPos
       message: values.message,
       ...pictureFields(values.images),
     });
-    if (post) await dispatch(editPost(groupId, post.id, body));
+    if (postId !== undefined) await dispatch(editPost(groupId, postId, body));
     else await dispatch(addNewPost(groupId, body, groupsPostReview));
     setSent(true);
     if (awardable) showActivityPointsToast(awardable);
@@ -85,7 +82,8 @@ export function GroupNewPost({ navigation, route }: GroupScreenProps<GroupNewPos
         headerText: 'Post has been submitted',
         successText: REVIEW_TEXT,
         buttonText: 'Go to groups',
-        onButtonClick: goToGroup,
+        buttonLink: SCREEN_NAMES.APP_GROUP_VIEW,
+        buttonParams: { groupId },
         redirectLink: SCREEN_NAMES.APP_GROUP_VIEW,
         redirectParams: { groupId },
       };
@@ -99,6 +97,15 @@ export function GroupNewPost({ navigation, route }: GroupScreenProps<GroupNewPos
   const [title, message] = useWatch({ control, name: ['title', 'message'] });
   const images = useController({ control, name: 'images' });
   const enabled = !sent && !isSubmitting && title !== '' && (message !== '' || images.field.value.length > 0);
+
+  // A post to change that the store no longer holds: nothing to start from, so nothing to send.
+  if (editing && !post) {
+    return (
+      <View style={postViewStyles.notFound}>
+        <Text style={postViewStyles.notFoundText}>Post not found</Text>
+      </View>
+    );
+  }
 
   return (
     <KeyboardAwareScrollView

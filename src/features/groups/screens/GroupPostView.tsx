@@ -14,6 +14,7 @@ import { MaterialCommunityGlyph } from '../../../components/icons/Glyph';
 import { StrokeIcon } from '../../../components/icons/StrokeIcon';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { createFormData } from '../../../utils/formDataBuilders';
 import { getAvatarLink, getGroupsImageLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLACK_800, COLOR_BLUE_POST, COLOR_GREY_400 } from '../../../utils/themeConstants';
@@ -31,14 +32,7 @@ import {
 } from '../state/operations';
 import { selectPost, selectRefreshingFlag } from '../state/selectors';
 import { GroupPostViewStyles as styles } from './GroupPostView.styles';
-import type { GroupScreenProps } from './navigation';
 import { pictureFields } from './pictureFields';
-
-export interface GroupPostViewParams {
-  post: { groupId: number; id: number };
-  /** Set when opened from a push or an announcement: the post is fetched first. */
-  notificationId?: string | number;
-}
 
 const PICTURE_LIMIT = 5;
 const PICK_SIZE = { width: 600, height: 600 };
@@ -46,7 +40,7 @@ const PICK_SIZE = { width: 600, height: 600 };
 type Removal = 'Post' | 'Comment';
 
 /** One group post whole, where the resident comments, edits and removes. */
-export function GroupPostView({ navigation, route }: GroupScreenProps<GroupPostViewParams>) {
+export function GroupPostView({ navigation, route }: AppScreenProps<'GroupPostView'>) {
   const dispatch = useAppDispatch();
   const { post: target, notificationId } = route.params;
   const { groupId, id } = target;
@@ -166,9 +160,8 @@ export function GroupPostView({ navigation, route }: GroupScreenProps<GroupPostV
           }}
           onEditPost={() =>
             navigation.navigate(SCREEN_NAMES.APP_GROUP_NEW_POST, {
-              profile: { avatar: profile.avatar, firstName: profile.firstName, lastName: profile.lastName },
               headerText: 'Edit Post',
-              post,
+              postId: post.id,
               groupId: post.groupId,
             })
           }

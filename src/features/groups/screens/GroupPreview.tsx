@@ -7,6 +7,7 @@ import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../loyalty';
@@ -15,10 +16,8 @@ import { capitalizeWords } from '../components/GroupCard';
 import { GroupPicture } from '../components/GroupPicture';
 import { MembersRow } from '../components/MembersRow';
 import { joinGroup, setRefresh } from '../state/operations';
-import { selectRefreshingFlag } from '../state/selectors';
-import type { Group } from '../types';
+import { selectGroupById, selectRefreshingFlag } from '../state/selectors';
 import { GroupPreviewStyles as styles } from './GroupPreview.styles';
-import type { GroupScreenProps } from './navigation';
 
 const buildingNameOf = (building: unknown) =>
   typeof building === 'object' && building !== null
@@ -26,12 +25,15 @@ const buildingNameOf = (building: unknown) =>
     : String(building ?? '');
 
 /** A group the resident has not joined: who is in it, what it is about, and the way in. */
-export function GroupPreview({ navigation, route }: GroupScreenProps<{ group: Group }>) {
+export function GroupPreview({ navigation, route }: AppScreenProps<'GroupPreview'>) {
   const dispatch = useAppDispatch();
-  const { group } = route.params;
+  const { groupId } = route.params;
+  const group = useAppSelector(selectGroupById)(groupId);
   const refreshing = useAppSelector(selectRefreshingFlag);
   const building = useAppSelector(selectUserBuildingId);
   const joinActivity = useAwardableActivity('groups:join:first');
+
+  if (!group) return null;
 
   const join = async () => {
     const awardable = joinActivity;

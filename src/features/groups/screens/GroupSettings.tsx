@@ -8,15 +8,15 @@ import { ConfirmationModal } from '../../../components/ConfirmationModal/Confirm
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { capitalizeWords } from '../components/GroupCard';
 import { GroupPicture } from '../components/GroupPicture';
 import { MembersRow } from '../components/MembersRow';
 import { leaveGroup, setRefresh, updateGroupNotifications } from '../state/operations';
-import { selectRefreshingFlag } from '../state/selectors';
-import type { Group, GroupNotificationSettings } from '../types';
+import { selectGroupById, selectRefreshingFlag } from '../state/selectors';
+import type { GroupNotificationSettings } from '../types';
 import { GroupSettingsStyles as styles } from './GroupSettings.styles';
-import type { GroupScreenProps } from './navigation';
 
 const SWITCHES: [keyof GroupNotificationSettings, string][] = [
   ['push', 'Push notifications'],
@@ -24,14 +24,17 @@ const SWITCHES: [keyof GroupNotificationSettings, string][] = [
 ];
 
 /** A joined group's description, neighbours and notification choices, and the way out of it. */
-export function GroupSettings({ navigation, route }: GroupScreenProps<{ group: Group }>) {
+export function GroupSettings({ navigation, route }: AppScreenProps<'GroupSettings'>) {
   const dispatch = useAppDispatch();
-  const { group } = route.params;
+  const { groupId } = route.params;
+  const group = useAppSelector(selectGroupById)(groupId);
   const refreshing = useAppSelector(selectRefreshingFlag);
   const [settings, setSettings] = useState<GroupNotificationSettings>(
-    () => group.notification ?? { push: false, email: false },
+    () => group?.notification ?? { push: false, email: false },
   );
   const [dialogVisible, setDialogVisible] = useState(false);
+
+  if (!group) return null;
 
   const toggle = async (key: keyof GroupNotificationSettings) => {
     const next = { ...settings, [key]: !settings[key] };

@@ -10,10 +10,10 @@ import { StrokeIcon } from '../../../components/icons/StrokeIcon';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { getGroupsImageLink } from '../../../utils/mediaHelpers';
 import { COLOR_BASE_WHITE, COLOR_GREY_500 } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
-import { selectProfileData } from '../../session';
 import { GROUP_PAGE_SIZE } from '../api';
 import { capitalizeWords } from '../components/GroupCard';
 import { SHADE } from '../components/GroupCard.styles';
@@ -28,20 +28,18 @@ import {
 } from '../state/selectors';
 import type { GroupPost } from '../types';
 import { GroupViewStyles as styles } from './GroupView.styles';
-import type { GroupScreenProps } from './navigation';
 
 const PostRow = memo(function PostRow({ item, onPress }: RecyclingListRowProps<GroupPost>) {
   return <GroupPostCard post={item} onExpandPostPress={() => onPress?.(item)} />;
 });
 
 /** One joined group: its picture, its posts newest first, more as the resident scrolls. */
-export function GroupView({ navigation, route }: GroupScreenProps<{ groupId: number }>) {
+export function GroupView({ navigation, route }: AppScreenProps<'GroupView'>) {
   const dispatch = useAppDispatch();
   const { groupId } = route.params;
   const group = useAppSelector(selectGroupById)(groupId);
   const refreshing = useAppSelector(selectRefreshingFlag);
   const loadingPosts = useAppSelector(selectLoadingPostsFlag);
-  const profile = useAppSelector(selectProfileData);
   // A short page is the last one: no more requests for posts the server does not have.
   const [hasMore, setHasMore] = useState(true);
 
@@ -65,7 +63,8 @@ export function GroupView({ navigation, route }: GroupScreenProps<{ groupId: num
   );
 
   const openPost = useCallback(
-    (post: GroupPost) => navigation.navigate(SCREEN_NAMES.APP_GROUP_POST_VIEW, { post }),
+    (post: GroupPost) =>
+      navigation.navigate(SCREEN_NAMES.APP_GROUP_POST_VIEW, { post: { groupId: post.groupId, id: post.id } }),
     [navigation],
   );
 
@@ -80,7 +79,7 @@ export function GroupView({ navigation, route }: GroupScreenProps<{ groupId: num
         accessibilityRole="button"
         accessibilityLabel="Group settings"
         style={styles.settings}
-        onPress={() => navigation.navigate(SCREEN_NAMES.APP_GROUP_SETTINGS, { group })}
+        onPress={() => navigation.navigate(SCREEN_NAMES.APP_GROUP_SETTINGS, { groupId: group.id })}
       >
         <MaterialCommunityGlyph name="cog-outline" size={22} color={COLOR_BASE_WHITE} />
       </Pressable>
@@ -126,7 +125,7 @@ export function GroupView({ navigation, route }: GroupScreenProps<{ groupId: num
           primary
           loading={refreshing}
           disabled={refreshing}
-          onPress={() => navigation.navigate(SCREEN_NAMES.APP_GROUP_NEW_POST, { profile, groupId: group.id })}
+          onPress={() => navigation.navigate(SCREEN_NAMES.APP_GROUP_NEW_POST, { groupId: group.id })}
         >
           Create new post
         </Button>

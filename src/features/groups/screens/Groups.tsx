@@ -6,6 +6,7 @@ import { buildSettings } from '../../../app/buildSettings';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { mailLink, openOnDevice } from '../../../utils/deviceLinks';
 import { getGroupsImageLink } from '../../../utils/mediaHelpers';
 import { showWarning } from '../../../utils/toast';
@@ -14,7 +15,6 @@ import { GroupCard, SuggestGroupCard } from '../components/GroupCard';
 import { getGroups, setRefresh } from '../state/operations';
 import { selectGroups, selectRefreshingFlag } from '../state/selectors';
 import { GroupsStyles as styles } from './Groups.styles';
-import type { GroupScreenProps } from './navigation';
 
 /** The user's building as an id, whether the session holds the id or the building's record. */
 export const buildingIdOf = (building: unknown): number | null => {
@@ -23,7 +23,7 @@ export const buildingIdOf = (building: unknown): number | null => {
 };
 
 /** The building's groups as tiles, two to a row, and the tile that asks for a new one. */
-export function Groups({ navigation }: GroupScreenProps) {
+export function Groups({ navigation }: Pick<AppScreenProps<'Groups'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const groups = useAppSelector(selectGroups);
   const refreshing = useAppSelector(selectRefreshingFlag);
@@ -61,7 +61,7 @@ export function Groups({ navigation }: GroupScreenProps) {
               onPress={() =>
                 group.joined
                   ? navigation.navigate(SCREEN_NAMES.APP_GROUP_VIEW, { groupId: group.id })
-                  : navigation.navigate(SCREEN_NAMES.APP_GROUP_PREVIEW, { group })
+                  : navigation.navigate(SCREEN_NAMES.APP_GROUP_PREVIEW, { groupId: group.id })
               }
             />
           ))}

@@ -41,8 +41,8 @@ describe('the groups list and the preview', () => {
   ])('draws %i members as %i avatars and badge %s', async (count, avatars, badge) => {
     const group = { ...storedGroup(72), members: { count, avatars: Array(count).fill('a.png') } };
     await renderScreen(SCREEN_NAMES.APP_GROUP_PREVIEW, GroupPreview, {
-      params: { group },
-      preloadedState: groupsState([storedGroup(71), storedGroup(72)]),
+      params: { groupId: group.id },
+      preloadedState: groupsState([storedGroup(71), group]),
     });
     expect(screen.getAllByTestId('member-avatar', { includeHiddenElements: true })).toHaveLength(avatars);
     if (badge) expect(screen.getByText(badge)).toBeOnTheScreen();
@@ -51,7 +51,7 @@ describe('the groups list and the preview', () => {
 
   it('stays on the preview after a failed join, and joins on the next try', async () => {
     const { store } = await renderScreen(SCREEN_NAMES.APP_GROUP_PREVIEW, GroupPreview, {
-      params: { group: storedGroup(72) },
+      params: { groupId: 72 },
       preloadedState: groupsState([storedGroup(71), storedGroup(72)]),
       others: others(SCREEN_NAMES.APP_GROUP_VIEW),
     });
@@ -84,7 +84,7 @@ describe('the group post view', () => {
 describe('the post form and the settings', () => {
   const openForm = (switches: Record<string, boolean> = {}) =>
     renderScreen(SCREEN_NAMES.APP_GROUP_NEW_POST, GroupNewPost, {
-      params: { profile: { firstName: 'Rosa', lastName: 'Delgado' }, groupId: 71 },
+      params: { groupId: 71 },
       preloadedState: groupsState([storedGroup(71)], switches),
       others: others(SCREEN_NAMES.APP_GROUP_VIEW, SCREEN_NAMES.APP_CONFIRM_SUCCESS),
     });
@@ -119,7 +119,7 @@ describe('the post form and the settings', () => {
 
   it('switches e-mail on with both keys sent, and leaves the group after asking', async () => {
     const { store } = await renderScreen(SCREEN_NAMES.APP_GROUP_SETTINGS, GroupSettings, {
-      params: { group: storedGroup(71) },
+      params: { groupId: 71 },
       preloadedState: groupsState([storedGroup(71)]),
       others: others(SCREEN_NAMES.APP_GROUPS),
     });

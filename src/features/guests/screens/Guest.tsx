@@ -1,7 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 
-import type { GuestFormValues, GuestRecord } from '../types';
-import type { GuestParams } from './guestFormValues';
+import { useAppSelector } from '../../../app/store/hooks';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
+import { selectGuests } from '../state/selectors';
 import { GuestPermissionForm } from './GuestPermissionForm';
 import { GuestProfileForm } from './GuestProfileForm';
 import { GuestInfoForm, GuestNotesForm, GuestTypeForm, type SubFormProps } from './GuestSubForms';
@@ -13,25 +15,28 @@ const SUB_FORMS = {
   guestPermission: GuestPermissionForm,
 } as const;
 
-type Navigation = NavigationProp<ParamListBase> & { push: (name: string, params: GuestParams) => void };
-
-/** The guest's overview, or one of the steps that edit a part of it, by the route's `viewMode`. */
-export function Guest({ navigation, route }: { navigation: Navigation; route: RouteProp<ParamListBase> }) {
-  const { viewMode = 'default', guest, onGoBack } = (route.params ?? {}) as GuestParams;
-  const SubForm = viewMode === 'default' ? undefined : SUB_FORMS[viewMode];
-  if (SubForm) {
-    const done: SubFormProps['onDone'] = (values) => {
-      onGoBack?.({ ...values });
-      navigation.goBack();
-    };
-    return <SubForm guest={guest as Partial<GuestFormValues> | undefined} onDone={done} />;
-  }
-  // A new record in the params (the answer to a save) starts the form again from it.
+/** The guest's overview: the stored guest of the route's id, or a new one. */
+export function Guest({ navigation, route }: AppScreenProps<'AddGuest'>) {
+  const guestId = route.params?.guestId;
+  const guest = useAppSelector(selectGuests).find(({ id }) => guestId !== undefined && id === guestId);
+  // A save starts the form again from the stored answer.
+  const [saves, setSaves] = useState(0);
   return (
     <GuestProfileForm
-      key={JSON.stringify(guest ?? null)}
-      guest={guest as GuestRecord}
+      key={`${guestId ?? 'new'}:${saves}`}
+      guest={guest}
+      handed={route.params?.handed}
       navigation={navigation}
+      onSaved={() => setSaves((count) => count + 1)}
     />
   );
+}
+
+/** One step that edits a part of the guest, handing its values back to the overview. */
+export function GuestStep({ navigation, route }: AppScreenProps<'GuestStep'>) {
+  const { step, values } = route.params;
+  const SubForm = SUB_FORMS[step];
+  const done: SubFormProps['onDone'] = (handed) =>
+    navigation.popTo(SCREEN_NAMES.APP_ADD_GUEST, { handed: { ...handed } }, { merge: true });
+  return <SubForm guest={values} onDone={done} />;
 }

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -7,6 +6,7 @@ import { AvatarField, Button, ConfirmationModal } from '../../../components';
 import { Edit } from '../../../components/icons';
 import { MaterialGlyph } from '../../../components/icons/Glyph';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { getGuestAvatarLink } from '../../../utils/mediaHelpers';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
@@ -15,18 +15,17 @@ import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../.
 import { DeleteGlyph } from '../components/DeleteGlyph';
 import { FormScreenLayout } from '../components/FormScreenLayout';
 import { guestFormBody, guestPermissionToString, guestValidation } from '../guestHelpers';
+import type { GuestStepName, GuestStepValues } from '../routes';
 import { addGuest, deleteGuest, fetchGuests, updateGuest } from '../state/operations';
 import type { GuestFormValues, GuestRecord } from '../types';
 import { ADD_GUEST_ACTIVITY } from './Guests';
 import { GuestFormStyles as styles, GuestProfileItemStyles as rowStyles } from './GuestForm.styles';
-import { formValuesOf, type GuestParams, type GuestViewMode } from './guestFormValues';
+import { formValuesOf, STEP_FIELDS, subFormValues } from './guestFormValues';
 import { useGuestForm } from './useGuestForm';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this guest ?';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams'> & {
-  push: (name: string, params: GuestParams) => void;
-};
+type Navigation = Pick<AppNavigation<'AddGuest'>, 'navigate' | 'setParams' | 'push'>;
 
 function ProfileRow({ title, value, onPress }: { title: string; value: string; onPress: () => void }) {
   return (
@@ -51,10 +50,14 @@ function Detail({ label, value }: { label: string; value: string }) {
 
 export interface GuestProfileFormProps {
   guest?: GuestRecord;
+  /** A step's values, come back to the overview; merged into the form once. */
+  handed?: GuestStepValues;
   navigation: Navigation;
+  /** Called once the guest is stored, so the form starts again from what was stored. */
+  onSaved?: () => void;
 }
 
-export function GuestProfileForm({ guest, navigation }: GuestProfileFormProps) {
+export function GuestProfileForm({ guest, handed, navigation, onSaved }: GuestProfileFormProps) {
   const dispatch = useAppDispatch();
   const activity = useAwardableActivity(ADD_GUEST_ACTIVITY);
   const [asking, setAsking] = useState(false);
@@ -72,7 +75,8 @@ export function GuestProfileForm({ guest, navigation }: GuestProfileFormProps) {
       showSuccess(savedId === undefined ? 'The guest has been created!' : 'The guest has been updated!');
       // The server gives the points with the add itself, so they are announced only once it succeeded.
       if (savedId === undefined && earning) showActivityPointsToast(earning);
-      navigation.setParams({ viewMode: 'default', guest: saved });
+      navigation.setParams({ guestId: saved.id });
+      onSaved?.();
     } finally {
       dispatch(loadRewards()).catch(logQuietFailure('Reward activities reload'));
     }
@@ -81,12 +85,15 @@ export function GuestProfileForm({ guest, navigation }: GuestProfileFormProps) {
   const form = useGuestForm(guestValidation as never, formValuesOf(guest), save);
   const { values, setValue, submit, ready, isSubmitting } = form;
 
-  const merge = (handed: Partial<GuestFormValues>) => {
+  useEffect(() => {
+    if (!handed) return;
     for (const [name, value] of Object.entries(handed))
       setValue(name as keyof GuestFormValues, value as never, { shouldDirty: true });
-  };
-  const open = (viewMode: GuestViewMode) =>
-    navigation.push(SCREEN_NAMES.APP_ADD_GUEST, { viewMode, onGoBack: merge, guest: { ...values } });
+    navigation.setParams({ handed: undefined });
+  }, [handed, navigation, setValue]);
+
+  const open = (step: GuestStepName) =>
+    navigation.push(SCREEN_NAMES.APP_GUEST_STEP, { step, values: subFormValues(values, STEP_FIELDS[step]) });
 
   const remove = async () => {
     if (savedId === undefined || deleting) return;

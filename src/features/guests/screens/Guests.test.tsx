@@ -14,7 +14,7 @@ import type { UserRecord } from '../../session';
 import { format } from 'date-fns';
 
 import { monthlyPermissionOf } from '../guestHelpers';
-import { Guest } from './Guest';
+import { Guest, GuestStep } from './Guest';
 import { Guests } from './Guests';
 
 const AWARD = {
@@ -45,7 +45,7 @@ const signedIn = (email: string = DEMO_RESIDENT.email): Partial<RootState> => {
 
 const renderGuests = (email?: string) =>
   renderScreen(SCREEN_NAMES.APP_GUESTS, Guests, {
-    others: { [SCREEN_NAMES.APP_ADD_GUEST]: Guest },
+    others: { [SCREEN_NAMES.APP_ADD_GUEST]: Guest, [SCREEN_NAMES.APP_GUEST_STEP]: GuestStep },
     preloadedState: signedIn(email),
   });
 

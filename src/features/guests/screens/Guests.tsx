@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button, RecyclingList, ScrollViewFooter, type RecyclingListRowProps } from '../../../components';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { useAwardableActivity } from '../../loyalty';
@@ -24,7 +24,7 @@ function GuestRow({ item, onPress }: RecyclingListRowProps<GuestRecord>) {
   return <GuestCard guest={item} style={styles.card} onPress={() => onPress?.(item)} />;
 }
 
-export function Guests({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+export function Guests({ navigation }: Pick<AppScreenProps<'Guests'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const guests = useAppSelector(selectGuests);
   const activity = useAwardableActivity(ADD_GUEST_ACTIVITY);
@@ -39,7 +39,7 @@ export function Guests({ navigation }: { navigation: Pick<NavigationProp<ParamLi
   }, [dispatch]);
 
   const open = useCallback(
-    (guest: GuestRecord) => navigation.navigate(SCREEN_NAMES.APP_ADD_GUEST, { viewMode: 'default', guest }),
+    (guest: GuestRecord) => navigation.navigate(SCREEN_NAMES.APP_ADD_GUEST, { guestId: guest.id }),
     [navigation],
   );
 
@@ -80,9 +80,7 @@ export function Guests({ navigation }: { navigation: Pick<NavigationProp<ParamLi
         emptyView={loading ? null : <Text style={styles.empty}>{NO_GUESTS_TEXT}</Text>}
       />
       <ScrollViewFooter style={styles.footer}>
-        <Button onPress={() => navigation.navigate(SCREEN_NAMES.APP_ADD_GUEST, { viewMode: 'default' })}>
-          Add Guest
-        </Button>
+        <Button onPress={() => navigation.navigate(SCREEN_NAMES.APP_ADD_GUEST)}>Add Guest</Button>
       </ScrollViewFooter>
     </View>
   );

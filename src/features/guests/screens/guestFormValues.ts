@@ -1,15 +1,14 @@
 import { maskPhone } from '../../session';
+import type { GuestStepName, GuestStepValues } from '../routes';
 import type { GuestFormValues, GuestRecord } from '../types';
 
-export type GuestViewMode = 'default' | 'guestInfo' | 'guestType' | 'guestNotes' | 'guestPermission';
-
-export interface GuestParams {
-  viewMode?: GuestViewMode;
-  /** The overview: the guest to edit, absent for a new one; a sub-form: the overview's current values. */
-  guest?: GuestRecord | GuestFormValues;
-  /** A sub-form hands its values back to the overview through this. */
-  onGoBack?: (values: Partial<GuestFormValues>) => void;
-}
+/** The overview's fields each step edits. */
+export const STEP_FIELDS = {
+  guestInfo: ['name', 'email', 'phone', 'company'],
+  guestType: ['type'],
+  guestNotes: ['notes'],
+  guestPermission: ['mode', 'startTime', 'endTime', 'periodicity', 'monthlyPermission'],
+} as const satisfies Record<GuestStepName, readonly (keyof GuestStepValues)[]>;
 
 const DEFAULTS: GuestFormValues = {
   avatar: '',

@@ -1,2 +1,2 @@
 export { Guests } from './Guests';
-export { Guest } from './Guest';
+export { Guest, GuestStep } from './Guest';
