@@ -1,6 +1,5 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { allowConsole } from '../../test/console';
@@ -17,33 +16,11 @@ import { NavigationService } from './NavigationService';
 import { feedScreen } from '../features/feed';
 import { maintenanceScreen } from '../features/maintenance';
 
-interface StandInParams {
-  isPickerVisible?: boolean;
-  setIsPickerVisible?: (visible: boolean) => void;
-}
-
-// Stands in for every screen not built yet, saying where the user is while it shows. On the calendar
-// route it keeps the month picker's state in its route, as the calendar screen does.
-function StandIn({
-  route,
-  navigation,
-}: {
-  route: { name: string; params?: StandInParams };
-  navigation: NavigationProp<ParamListBase>;
-}) {
+// Stands in for every screen not built yet, saying where the user is while it shows.
+function StandIn({ route }: { route: { name: string } }) {
   const focused = useIsFocused();
-  const params = route.params ?? {};
-  useEffect(() => {
-    if (route.name !== 'Calendar' || params.setIsPickerVisible) return;
-    navigation.setParams({
-      isPickerVisible: false,
-      setIsPickerVisible: (visible: boolean) => navigation.setParams({ isPickerVisible: visible }),
-    });
-  });
   if (!focused) return null;
-  const picker =
-    route.name === 'Calendar' ? (params.isPickerVisible ? ', picker open' : ', picker closed') : '';
-  return <Text>{`${route.name} screen${picker}`}</Text>;
+  return <Text>{`${route.name} screen`}</Text>;
 }
 
 const ALL_ON = { chatAvailable: true } as Partial<BuildingRecord>;
@@ -106,7 +83,7 @@ describe('titles', () => {
     await act(async () => store.dispatch(setMonthName(new Date(2024, 4, 15).getTime())));
     expect(screen.getByText('May')).toBeOnTheScreen();
 
-    // The calendar screen keeps the picker's state in its route; the title opens and closes it.
+    // The picker's state is the events slice's; the title opens and closes it.
     await fireEvent.press(screen.getByText('May'));
     expect(await screen.findAllByRole('radio')).toHaveLength(6);
     // The strip names the months too; the bar's title is the one that is no radio.
@@ -218,7 +195,7 @@ describe('the routes', () => {
     const context = contextWith({});
     const all = signedInRoutes(context, StandIn).map((route) => route.name);
 
-    expect(new Set(all).size).toBe(120);
+    expect(new Set(all).size).toBe(121);
     expect(signedInRoutes(context).map((route) => route.name)).toEqual(all);
   });
 });

@@ -8,7 +8,11 @@ import { Arrow } from '../../components/icons';
 import { ChatTeamType, removeConversationUser, selectConversationUser } from '../../features/chat';
 import type { ConversationUser } from '../../features/chat';
 import { selectCurrentlyInCheck } from '../../features/checklists';
-import { selectSelectedMonthName } from '../../features/events';
+import {
+  selectMonthPickerVisible,
+  selectSelectedMonthName,
+  setMonthPickerVisible,
+} from '../../features/events';
 import { areThereNewPosts } from '../../features/feed';
 import { HomeScreenHeader, selectHomepageRecord } from '../../features/home';
 import { COLOR_BASE_BLACK, COLOR_BASE_WHITE } from '../../utils/themeConstants';
@@ -28,23 +32,19 @@ export function BarRow({ children }: { children: ReactNode }) {
 
 type BarProps = ScreenOptionsArgs;
 
-interface CalendarParams {
-  isPickerVisible?: boolean;
-  setIsPickerVisible?: (visible: boolean) => void;
-}
-
-/** The calendar keeps its month picker's state in its own route; the title opens and closes it. */
+/** The calendar's month picker opens and closes from the title; its state is the events slice's. */
 export function CalendarBarLeft({ navigation, route }: BarProps) {
+  const dispatch = useAppDispatch();
   const monthName = useAppSelector(selectSelectedMonthName);
+  const pickerVisible = useAppSelector(selectMonthPickerVisible);
   const newPosts = useAppSelector(areThereNewPosts);
-  const params = (route.params ?? {}) as CalendarParams;
   return (
     <Header
       navigation={navigation}
       route={route}
       title={monthName}
       titleSuffix={<Arrow width={12} height={8} fill={COLOR_BASE_WHITE} />}
-      onTitlePress={() => params.setIsPickerVisible?.(!params.isPickerVisible)}
+      onTitlePress={() => dispatch(setMonthPickerVisible(!pickerVisible))}
       iconName="menu"
       iconDot={newPosts}
     />
