@@ -1,9 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { FunctionComponent } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '../app/store';
@@ -14,34 +11,40 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SCREEN_NAMES } from './screenNames';
 import { loadedFeatureTables } from './featureTables';
 import { FRAME_ROWS, rowName, rowScreen } from './screenTable/rows';
+import type { AppNavigation, AppRoute, AppRouteName } from './types';
 import type { ScreenComponent, ScreenContext, ScreenOptionsArgs, ScreenRow } from './screenTable/types';
 
 export type { ScreenContext, ScreenOptionsArgs, ScreenRow } from './screenTable/types';
 
 export interface SignedInRoute {
-  name: string;
-  component: ScreenComponent;
+  name: AppRouteName;
+  component: StackScreen;
   options: (args: ScreenOptionsArgs) => StackNavigationOptions;
 }
 
 // Start screens whose routes are not registered yet open the notification list, which every role can read.
 export const START_ROUTE_FALLBACK = SCREEN_NAMES.APP_PORTAL;
 
-// One guarded form per screen, made once, so that the stack sees the same component at every render.
-const guardedScreens = new WeakMap<ScreenComponent, ScreenComponent>();
+// A guarded screen hands on whatever the stack gives it, for the route it stands on.
+type StackScreen = FunctionComponent<object>;
 
-const guarded = (Screen: ScreenComponent): ScreenComponent => {
+// One guarded form per screen, made once, so that the stack sees the same component at every render.
+const guardedScreens = new WeakMap<ScreenComponent, StackScreen>();
+
+const guarded = (Screen: ScreenComponent): StackScreen => {
   let Guarded = guardedScreens.get(Screen);
   if (!Guarded) {
-    Guarded = function GuardedScreen(props: { navigation: StackNavigationProp<ParamListBase> }) {
+    // The row's screen takes its own route's props, which are the ones the stack hands over here.
+    const Shown = Screen as StackScreen;
+    Guarded = function GuardedScreen(props: object) {
       const store = useStore<RootState>();
-      const { navigation } = props;
+      const navigation = useNavigation<AppNavigation>();
       return (
         <ScreenErrorBoundary
           onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-          onHome={() => navigation.popTo(startRouteOf(store.getState()))}
+          onHome={() => navigation.dispatch(StackActions.popTo(startRouteOf(store.getState())))}
         >
-          <Screen {...props} />
+          <Shown {...props} />
         </ScreenErrorBoundary>
       );
     };
@@ -85,7 +88,7 @@ export const screenContextOf = (
 });
 
 /** The role's start screen as the switches stand now; also where a failed screen's "Go home" leads. */
-export const startRouteOf = (state: RootState): string => {
+export const startRouteOf = (state: RootState): AppRouteName => {
   const name = getInitialRouteName(selectUserRole(state), selectBuildingFeedFlags(state));
   return isRegisteredRoute(name, screenContextOf(state)) ? name : START_ROUTE_FALLBACK;
 };
@@ -115,7 +118,10 @@ export function SignedInStack({ initialRouteName, standIn, onTopScreenChange }: 
           key={route.name}
           name={route.name}
           component={route.component}
-          options={route.options}
+          // The stack registers its routes by name at run time, so it hands each bar the app's own types.
+          options={({ route: shown, navigation }) =>
+            route.options({ route: shown as AppRoute<AppRouteName>, navigation: navigation as AppNavigation })
+          }
         />
       ))}
     </Stack.Navigator>

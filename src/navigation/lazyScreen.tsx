@@ -4,6 +4,7 @@ import {
   lazy,
   useState,
   type ComponentType,
+  type FunctionComponent,
   type ErrorInfo,
   type LazyExoticComponent,
   type ReactNode,
@@ -20,9 +21,6 @@ const spinnerStyles = StyleSheet.create({
 });
 
 export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
-
-// Screens come in every shape of props; the helper only hands them on.
-type AnyScreen = ComponentType<any>;
 
 // Marks a failure of the download itself, so that a fault inside the screen still surfaces as before.
 class ScreenLoadError extends Error {
@@ -84,14 +82,14 @@ export function ScreenSpinner() {
  * which the web build turns into a chunk of its own; the phones load it from their one bundle.
  * A failed download shows a message with "Try again", which asks for the code once more.
  */
-export function lazyScreen<M>(
+export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
-  pick: (module: M) => AnyScreen,
+  pick: (module: M) => ComponentType<P>,
   // A bar control waits without a spinner of its own: the bar is already drawn around it.
   { fallback = <ScreenSpinner /> }: { fallback?: ReactNode } = {},
-): AnyScreen {
+): FunctionComponent<P> {
   // Shared by every mount, so a screen opened twice downloads once; dropped on failure so a retry asks again.
-  let loaded: LazyExoticComponent<AnyScreen> | null = null;
+  let loaded: LazyExoticComponent<ComponentType<P>> | null = null;
   const current = () => {
     loaded ??= lazy(() =>
       load().then(
@@ -105,7 +103,7 @@ export function lazyScreen<M>(
     return loaded;
   };
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(current);
     return (
       <LoadFailureBoundary onRetry={() => setScreen(current)}>

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
@@ -85,7 +86,9 @@ export const toTarget = (target: string): BarSpec => ({ header: () => ({ onPress
 
 /** Leads to the route without parameters, back down to it when it is already in the stack. */
 export const plainTo = (target: string): BarSpec => ({
-  header: ({ navigation }) => ({ onReturn: () => navigation.navigate(target, undefined, { pop: true }) }),
+  header: ({ navigation }) => ({
+    onReturn: () => navigation.dispatch(CommonActions.navigate({ name: target, pop: true })),
+  }),
 });
 
 export const paramsOf = <T,>({ route }: ScreenOptionsArgs) => (route.params ?? {}) as T;

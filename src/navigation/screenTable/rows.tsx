@@ -4,7 +4,8 @@ import { webViewerTitle } from '../../components/WebViewer/webViewerTitle';
 import { lazyScreen } from '../lazyScreen';
 import { SCREEN_NAMES } from '../screenNames';
 import { back, close, paramsOf } from './bars';
-import type { ScreenComponent, ScreenContext, ScreenRow } from './types';
+import type { AppScreenProps } from '../types';
+import type { ScreenContext, ScreenRow } from './types';
 
 const FileViewer = lazyScreen(
   () => import('../../components/FileViewer/FileViewer'),
@@ -20,11 +21,11 @@ const WebViewer = lazyScreen(
 );
 
 // The kit's file viewer opens links inside a PDF on the screen it is told of.
-const AppFileViewer: ScreenComponent = (props) => (
+const AppFileViewer = (props: AppScreenProps<'FileViewer'>) => (
   <FileViewer {...props} webViewerRoute={SCREEN_NAMES.APP_WEB_VIEWER} />
 );
 
-const confirmationBar = close(({ route }) => successTitle(route.params as SuccessParams | undefined), {
+const confirmationBar = close((args) => successTitle(paramsOf<SuccessParams>(args)), {
   header: (args) => {
     const params = paramsOf<SuccessParams>(args);
     return { onPressTarget: params.redirectLink, redirectParams: params.redirectParams };

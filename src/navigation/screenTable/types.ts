@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { FunctionComponent } from 'react';
 
 import type { BuildingFeedFlags } from '../../features/building';
 import type { ScreenName, SCREEN_NAMES } from '../screenNames';
+import type { AppNavigation, AppRoute, AppRouteName } from '../types';
 
 export type ScreenKey = keyof typeof SCREEN_NAMES;
 
@@ -14,14 +14,17 @@ export interface ScreenContext {
 }
 
 export interface ScreenOptionsArgs {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: AppRoute<AppRouteName>;
+  navigation: AppNavigation;
 }
 
 export type RowOptions = (args: ScreenOptionsArgs, context: ScreenContext) => StackNavigationOptions;
 
-// Screens come in every shape of props; the row only hands them to the stack.
-export type ScreenComponent = ComponentType<any>;
+/**
+ * A screen of any route: each takes its own route's props, so the row holds it as a component whose props
+ * it never names; the stack alone hands them over.
+ */
+export type ScreenComponent = FunctionComponent<never>;
 
 export interface ScreenRow {
   key: ScreenKey;
