@@ -37,7 +37,7 @@ const nameOf = (person: Person) =>
   getTrimmedString(`${String(person.firstName ?? '')} ${String(person.lastName ?? '')}`);
 
 export function ChatHeader({ title, iconName = 'close', userRole, onReturn, route }: ChatHeaderProps) {
-  const { name, root } = useRoomAddress(route.params.conversationSid);
+  const { name, root } = useRoomAddress(route.params?.conversationSid);
   const conversationUser = useAppSelector(selectConversationUser);
   const contacts = useAppSelector(selectChatContacts);
   const contactsRef = useRef(contacts);

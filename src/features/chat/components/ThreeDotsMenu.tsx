@@ -24,7 +24,7 @@ export interface ThreeDotsMenuProps {
 const icon = (name: ChatIconName) => <ChatIcon name={name} size={19} color={COLOR_BLACK_800} />;
 
 export function ThreeDotsMenu({ navigation, route }: ThreeDotsMenuProps) {
-  const { name, root } = useRoomAddress(route.params.conversationSid);
+  const { name, root } = useRoomAddress(route.params?.conversationSid);
   const [room, setRoom] = useState<ChatRoomDocument | null>(null);
   const [assigning, setAssigning] = useState(false);
 

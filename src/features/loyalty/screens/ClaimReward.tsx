@@ -47,7 +47,7 @@ type DenominationOption = SelectorOption<number>;
 
 /** The claim form: a value picked or typed, its bonus, a confirmation, then the claim. */
 export function ClaimReward({ navigation, route }: ClaimRewardProps) {
-  const { rewardId } = route.params;
+  const rewardId = route.params?.rewardId;
   const find = useCallback(() => findReward(rewardId), [rewardId]);
   return (
     <RecordGate {...useRecordById(find)}>

@@ -70,7 +70,8 @@ const findActivity = async (id: number) => {
 };
 
 export function LoyaltyActivity({ navigation, route }: LoyaltyActivityProps) {
-  const { activityId } = route.params;
+  // An address may come without its id, which then finds nothing.
+  const activityId = route.params?.activityId;
   const find = useCallback(() => findActivity(activityId), [activityId]);
   return (
     <RecordGate {...useRecordById(find)}>

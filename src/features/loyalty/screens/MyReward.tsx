@@ -50,7 +50,7 @@ const findClaimed = async (id: number) => {
 };
 
 export function MyReward({ route }: Pick<AppScreenProps<'APP_LOYALTY_MY_REWARD'>, 'route'>) {
-  const { rewardId } = route.params;
+  const rewardId = route.params?.rewardId;
   const find = useCallback(() => findClaimed(rewardId), [rewardId]);
   return <RecordGate {...useRecordById(find)}>{(reward) => <ClaimedPage reward={reward} />}</RecordGate>;
 }

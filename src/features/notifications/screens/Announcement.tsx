@@ -26,7 +26,8 @@ type AnnouncementProps = Pick<AppScreenProps<'Announcement'>, 'route'> & {
 };
 
 export function Announcement({ navigation, route }: AnnouncementProps) {
-  const { id } = route.params;
+  // An address may come without its id, which then finds nothing.
+  const id = route.params?.id;
   const dispatch = useAppDispatch();
   const notification = useAppSelector(selectNotificationById)(id);
   const timeZone = useAppSelector(selectBuildingTimeZone);

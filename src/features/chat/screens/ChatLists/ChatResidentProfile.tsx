@@ -55,7 +55,7 @@ export interface ChatResidentProfileProps {
 /** The resident of a conversation as staff see them, with the resident's requests and their chats. */
 export function ChatResidentProfile({ route, navigation }: ChatResidentProfileProps) {
   const dispatch = useAppDispatch();
-  const { chatId } = route.params;
+  const chatId = route.params?.chatId;
   const name = isConversationName(chatId) ? chatId : null;
   const residentId = name ? residentIdOfConversation(name) : null;
   const currentRequestId = name ? requestIdOfConversation(name) : null;

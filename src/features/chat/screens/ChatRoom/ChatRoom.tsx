@@ -67,7 +67,8 @@ const continuesRun = (entry: IMessage, next: IMessage | undefined) =>
   next?.user !== undefined && next.user._id === entry.user._id && dayOf(next) === dayOf(entry);
 
 export function ChatRoom({ route, navigation }: ChatRoomProps) {
-  const { conversationSid } = route.params;
+  // An address may come without its id; the room then stays empty.
+  const conversationSid = route.params?.conversationSid;
   const room = useChatRoom(typeof conversationSid === 'string' ? conversationSid : undefined);
   // A notice is looked at again when loading ends and whenever the number of shown messages changes;
   // closing it holds only until the next such look.

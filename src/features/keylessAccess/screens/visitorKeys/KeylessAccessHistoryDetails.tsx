@@ -24,7 +24,7 @@ export function KeylessAccessHistoryDetails({ route, navigation }: HistoryDetail
   const doors = useAppSelector(selectKeylessAccessButterflymxDoors);
   const zone = useAppSelector(selectBuildingTimeZone);
   const { height } = useWindowDimensions();
-  const { releaseId } = route.params;
+  const releaseId = route.params?.releaseId;
   const release = useAppSelector(selectButterflymxAccesses).find(({ id }) => String(id) === releaseId);
 
   // The history lives only as long as the provider's sign-in.

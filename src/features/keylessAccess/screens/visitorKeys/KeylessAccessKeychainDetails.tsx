@@ -24,7 +24,8 @@ interface KeychainDetailsProps {
 }
 
 export function KeylessAccessKeychainDetails({ route, navigation }: KeychainDetailsProps) {
-  const { keychainId } = route.params;
+  // An address may come without its id, which then finds nothing.
+  const keychainId = route.params?.keychainId;
   const keychain = useAppSelector(selectButterflymxKeychains).find(({ id }) => String(id) === keychainId);
   const doors = useAppSelector(selectKeylessAccessButterflymxDoors);
   const zone = useAppSelector(selectBuildingTimeZone);
