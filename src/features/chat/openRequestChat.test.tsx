@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
@@ -10,6 +9,7 @@ import { settle } from '../../../test/settle';
 import { conversationsOf } from '../../../standin/src/chat';
 import { requestsOf } from '../../../standin/src/maintenance';
 import { useAppDispatch } from '../../app/store/hooks';
+import type { AppNavigation } from '../../navigation/types';
 import { chatInitialState } from './state/reducer';
 import { openRequestChat, type RequestChatOpening } from './openRequestChat';
 
@@ -19,7 +19,7 @@ const CREATE_OR_JOIN = '/twilio-chat/create-or-join-conversation';
 const residentRequest = () => requestsOf(standin.store).find((held) => held.clientId?.userId === 40)!;
 
 function caller(opening: RequestChatOpening, conversationUserId: number | null) {
-  return function Caller({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return function Caller({ navigation }: { navigation: AppNavigation }) {
     const dispatch = useAppDispatch();
     const [busy, setBusy] = useState<number | string | null>(null);
     const request = residentRequest();

@@ -1,8 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { failureMessage } from '../../api';
 import type { AppThunk } from '../../app/store';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
+import type { AppNavigation, AppParamList } from '../../navigation/types';
 import { showWarning } from '../../utils/toast';
 import { chatApi, type CreateOrJoinBody } from './api';
 import { ChatTeamType } from './helpers/chatTeamType';
@@ -21,7 +22,7 @@ export interface RequestChatOptions {
   /** The resident's account id; without one nothing opens. */
   conversationUserId: number | null | undefined;
   opening: RequestChatOpening;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'dispatch'>;
   /** The caller's busy mark: the request's id while the step runs, null after. */
   setBusy?: (requestId: number | string | null) => void;
 }
@@ -42,7 +43,7 @@ export const openConversation =
     if (opening === 'overConversations') navigation.navigate(SCREEN_NAMES.APP_CHAT_ROOMS);
     // A conversation the list already holds keeps its entry there.
     dispatch(setConversations([...selectConversations(getState()), conversation]));
-    const params = { conversationSid: conversation.id };
+    const params: AppParamList['ChatRoom'] = { conversationSid: conversation.id };
     if (opening === 'replace') navigation.dispatch(StackActions.replace(SCREEN_NAMES.APP_CHAT_ROOM, params));
     else navigation.navigate(SCREEN_NAMES.APP_CHAT_ROOM, params);
   };

@@ -11,15 +11,14 @@ export const CHAT_SCREENS = {
 } as const;
 
 export type ChatParamList = {
-  APP_CHAT_RESIDENT_PROFILE: LooseParams;
-  APP_RECENT_CALLS: LooseParams;
-  APP_STAFF_RESIDENTS_LIST: LooseParams;
-  ChatStartView: LooseParams;
-  ChatRooms: LooseParams;
-  ChatRoom: LooseParams;
+  // The conversation's name, which names the resident and the request it is about.
+  APP_CHAT_RESIDENT_PROFILE: { chatId: string };
+  APP_RECENT_CALLS: undefined;
+  APP_STAFF_RESIDENTS_LIST: undefined;
+  ChatStartView: undefined;
+  ChatRooms: undefined;
+  ChatRoom: { conversationSid: string };
 };
-
-type LooseParams = Record<string, unknown> | undefined;
 
 export const chatFeature = {
   names: CHAT_SCREENS,

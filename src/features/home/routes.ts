@@ -7,11 +7,9 @@ export const HOME_SCREENS = {
 } as const;
 
 export type HomeParamList = {
-  HOME_PAGE: LooseParams;
-  APP_STAFF_HOME_PAGE: LooseParams;
+  HOME_PAGE: undefined;
+  APP_STAFF_HOME_PAGE: undefined;
 };
-
-type LooseParams = Record<string, unknown> | undefined;
 
 export const homeFeature = {
   names: HOME_SCREENS,

@@ -10,14 +10,15 @@ import {
   UpcomingEvents,
 } from '../../components/icons';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
+import type { AppNavigation } from '../../navigation/types';
 import { HomeWidgets, type HomeWidgetBodies } from './components/HomeWidgets';
 import { WidgetType, type HomepageRecord, type WidgetPair } from './types';
 
 export interface WidgetTableEntry {
   render: (items: unknown[]) => ReactNode;
   hasViewAllButton: boolean;
-  routeName?: string;
-  routeProps?: Record<string, unknown>;
+  // Where "View all" leads.
+  viewAll?: (navigation: Pick<AppNavigation, 'navigate'>) => void;
   title: string;
   icon?: () => ReactNode;
 }
@@ -43,36 +44,36 @@ const ownDataBody = (name: 'UpcomingEventsWidget' | 'TransitWidget') =>
   };
 
 const ICON_SIZE = 20;
-const AMENITIES_TAB = { screen: 'Amenities' };
+const toAmenities: WidgetTableEntry['viewAll'] = (navigation) =>
+  navigation.navigate(SCREEN_NAMES.APP_RESERVATIONS, { screen: 'Amenities' });
 
 export const WIDGET_NAME_TO_WIDGET_PROPS: Readonly<Partial<Record<WidgetType, WidgetTableEntry>>> = {
   [WidgetType.AMENITIES]: {
     title: 'Amenities',
     icon: () => <Amenities width={ICON_SIZE} height={ICON_SIZE} />,
     hasViewAllButton: true,
-    routeName: SCREEN_NAMES.APP_RESERVATIONS,
-    routeProps: AMENITIES_TAB,
+    viewAll: toAmenities,
     render: itemsBody('AmenitiesWidget'),
   },
   [WidgetType.NEIGHBORHOOD_PERKS]: {
     title: 'Neighborhood Perks',
     icon: () => <NeighborhoodPerks width={ICON_SIZE} height={ICON_SIZE} />,
     hasViewAllButton: true,
-    routeName: SCREEN_NAMES.APP_PERKS,
+    viewAll: (navigation) => navigation.navigate(SCREEN_NAMES.APP_PERKS),
     render: itemsBody('PerksWidget'),
   },
   [WidgetType.UPCOMING_EVENTS]: {
     title: 'Upcoming Events',
     icon: () => <UpcomingEvents width={ICON_SIZE} height={ICON_SIZE} />,
     hasViewAllButton: true,
-    routeName: SCREEN_NAMES.APP_CALENDAR,
+    viewAll: (navigation) => navigation.navigate(SCREEN_NAMES.APP_CALENDAR),
     render: ownDataBody('UpcomingEventsWidget'),
   },
   [WidgetType.ANNOUNCEMENTS]: {
     title: 'Announcements',
     icon: () => <Megaphone width={ICON_SIZE} height={ICON_SIZE} />,
     hasViewAllButton: true,
-    routeName: SCREEN_NAMES.APP_GROUPS,
+    viewAll: (navigation) => navigation.navigate(SCREEN_NAMES.APP_GROUPS),
     render: itemsBody('AnnouncementsWidget'),
   },
   [WidgetType.SHORTCUTS]: {
@@ -84,14 +85,14 @@ export const WIDGET_NAME_TO_WIDGET_PROPS: Readonly<Partial<Record<WidgetType, Wi
     title: 'Community Essentials',
     icon: () => <BuildingEssentials width={ICON_SIZE} height={ICON_SIZE} />,
     hasViewAllButton: true,
-    routeName: SCREEN_NAMES.APP_BUILDING,
+    viewAll: (navigation) => navigation.navigate(SCREEN_NAMES.APP_BUILDING),
     render: itemsBody('BuildingEssentialsWidget'),
   },
   [WidgetType.SERVICES]: {
     title: 'Services',
     icon: () => <Diamond width={ICON_SIZE} height={ICON_SIZE} />,
     hasViewAllButton: true,
-    routeName: SCREEN_NAMES.APP_SERVICES,
+    viewAll: (navigation) => navigation.navigate(SCREEN_NAMES.APP_SERVICES),
     render: itemsBody('ServicesWidget'),
   },
   [WidgetType.TRANSPORT]: {
@@ -103,15 +104,13 @@ export const WIDGET_NAME_TO_WIDGET_PROPS: Readonly<Partial<Record<WidgetType, Wi
   [WidgetType.EXPLORE]: {
     title: 'Explore',
     hasViewAllButton: true,
-    routeName: SCREEN_NAMES.APP_RESERVATIONS,
-    routeProps: AMENITIES_TAB,
+    viewAll: toAmenities,
     render: () => null,
   },
   [WidgetType.FEATURED]: {
     title: 'Featured',
     hasViewAllButton: true,
-    routeName: SCREEN_NAMES.APP_RESERVATIONS,
-    routeProps: AMENITIES_TAB,
+    viewAll: toAmenities,
     render: () => null,
   },
 };

@@ -11,15 +11,14 @@ export const KEYLESS_ACCESS_SCREENS = {
 } as const;
 
 export type KeylessAccessParamList = {
-  KeylessAccess: LooseParams;
-  KeylessVisitorAccess: LooseParams;
-  KeylessActivityHistory: LooseParams;
-  KeylessAccessKeychainDetails: LooseParams;
-  KeylessAccessHistoryDetails: LooseParams;
-  KeylessAccessCreateKey: LooseParams;
+  KeylessAccess: undefined;
+  KeylessVisitorAccess: undefined;
+  KeylessActivityHistory: undefined;
+  // The provider's ids, as text whatever type the provider gave them.
+  KeylessAccessKeychainDetails: { keychainId: string };
+  KeylessAccessHistoryDetails: { releaseId: string };
+  KeylessAccessCreateKey: undefined;
 };
-
-type LooseParams = Record<string, unknown> | undefined;
 
 export const keylessAccessFeature = {
   names: KEYLESS_ACCESS_SCREENS,

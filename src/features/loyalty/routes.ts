@@ -13,17 +13,16 @@ export const LOYALTY_SCREENS = {
 } as const;
 
 export type LoyaltyParamList = {
-  APP_LOYALTY_DASHBOARD: LooseParams;
-  APP_LOYALTY_LEADERBOARD: LooseParams;
-  APP_ACTIVITY_HISTORY: LooseParams;
-  APP_REWARDS: LooseParams;
-  APP_LOYALTY_CLAIM_REWARD: LooseParams;
-  APP_LOYALTY_MY_REWARD: LooseParams;
-  APP_LOYALTY_ACTIVITY: LooseParams;
-  APP_LOYALTY_POINTS_ACTIVITIES: LooseParams;
+  APP_LOYALTY_DASHBOARD: undefined;
+  APP_LOYALTY_LEADERBOARD: undefined;
+  APP_ACTIVITY_HISTORY: undefined;
+  APP_REWARDS: undefined;
+  // Read from the catalogue, the claimed list and the activities by these ids.
+  APP_LOYALTY_CLAIM_REWARD: { rewardId: number };
+  APP_LOYALTY_MY_REWARD: { rewardId: number };
+  APP_LOYALTY_ACTIVITY: { activityId: number };
+  APP_LOYALTY_POINTS_ACTIVITIES: undefined;
 };
-
-type LooseParams = Record<string, unknown> | undefined;
 
 export const loyaltyFeature = {
   names: LOYALTY_SCREENS,

@@ -7,11 +7,9 @@ export const NOTIFICATIONS_SCREENS = {
 } as const;
 
 export type NotificationsParamList = {
-  Portal: LooseParams;
-  Announcement: LooseParams;
+  Portal: undefined;
+  Announcement: { id: number };
 };
-
-type LooseParams = Record<string, unknown> | undefined;
 
 export const notificationsFeature = {
   names: NOTIFICATIONS_SCREENS,

@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { AuthSuccessType } from './screens/SignIn/authSuccessTypes';
 import { sessionInitialState, sessionReducer } from './state/reducer';
 
 export const SESSION_SCREENS = {
@@ -22,28 +23,39 @@ export const SESSION_SCREENS = {
   NOTIFICATIONS_SETTINGS: 'Notification settings',
 } as const;
 
-export type SessionParamList = {
-  Main: LooseParams;
-  SignIn: LooseParams;
-  SignUp: LooseParams;
-  Forgot: LooseParams;
-  Success: LooseParams;
-  Resend: LooseParams;
-  Activation: LooseParams;
-  Profile: LooseParams;
-  ChangeName: LooseParams;
-  ChangeEmail: LooseParams;
-  ChangeAddress: LooseParams;
-  ChangePassword: LooseParams;
-  ChangePhone: LooseParams;
-  Feedback: LooseParams;
-  ChangePasswordAuth: LooseParams;
-  ResetSuccess: LooseParams;
-  ResendLink: LooseParams;
-  'Notification settings': LooseParams;
-};
+/** What the e-mailed-link notice says: which flow sent the mail, to whom, and whether staff approve first. */
+export interface AuthSuccessParams {
+  type?: AuthSuccessType;
+  email?: string;
+  manualApproval?: boolean;
+}
 
-type LooseParams = Record<string, unknown> | undefined;
+/** What the password link carried, exactly as it carried it. */
+export interface ChangePasswordAuthParams {
+  data?: { hash?: string; email?: string };
+}
+
+export type SessionParamList = {
+  Main: undefined;
+  SignIn: undefined;
+  SignUp: undefined;
+  Forgot: undefined;
+  Success: AuthSuccessParams | undefined;
+  Resend: { type?: AuthSuccessType } | undefined;
+  Activation: undefined;
+  Profile: undefined;
+  // The profile forms open filled with what the profile shows.
+  ChangeName: { firstName?: string; lastName?: string } | undefined;
+  ChangeEmail: { email?: string } | undefined;
+  ChangeAddress: { apartment?: string } | undefined;
+  ChangePassword: { email?: string } | undefined;
+  ChangePhone: { phone?: string } | undefined;
+  Feedback: undefined;
+  ChangePasswordAuth: ChangePasswordAuthParams | undefined;
+  ResetSuccess: { email?: string } | undefined;
+  ResendLink: { email?: string } | undefined;
+  'Notification settings': undefined;
+};
 
 export const sessionFeature = {
   names: SESSION_SCREENS,

@@ -4,7 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppSelector } from '../../../app/store';
 import { Avatar } from '../../../components/Avatar/Avatar';
 import { MaterialGlyph } from '../../../components/icons/Glyph';
-import type { ChatHeaderProps } from '../../../navigation/screenTable/headerSlots';
+import type { HeaderProps } from '../../../components';
+import type { AppRoute } from '../../../navigation/types';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { getTrimmedString } from '../../../utils/maintenanceRequestHelpers';
 import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
@@ -22,15 +23,21 @@ interface Person {
   apartment?: unknown;
 }
 
+export interface ChatHeaderProps {
+  title?: string;
+  iconName?: NonNullable<HeaderProps['iconName']>;
+  userRole: string | null;
+  onReturn: () => void;
+  route: Pick<AppRoute<'ChatRoom'>, 'params'>;
+}
+
 const MAINTENANCE_TEAMS: readonly unknown[] = [ChatTeamType.MT, ChatTeamType.MTRQ];
 
 const nameOf = (person: Person) =>
   getTrimmedString(`${String(person.firstName ?? '')} ${String(person.lastName ?? '')}`);
 
 export function ChatHeader({ title, iconName = 'close', userRole, onReturn, route }: ChatHeaderProps) {
-  const { name, root } = useRoomAddress(
-    (route.params as { conversationSid?: unknown } | undefined)?.conversationSid,
-  );
+  const { name, root } = useRoomAddress(route.params?.conversationSid);
   const conversationUser = useAppSelector(selectConversationUser);
   const contacts = useAppSelector(selectChatContacts);
   const contactsRef = useRef(contacts);

@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../../test/render';
+import type { AppNavigation } from '../../../navigation/types';
 import { setBuilding, type BuildingRecord } from '../../building';
 import { chatInitialState } from '../state/reducer';
 import { ChatShortcut, type ChatShortcutProps } from './ChatShortcut';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = AppNavigation;
 
 const ALL_OFF: BuildingRecord = {
   id: 1,
@@ -68,7 +68,7 @@ describe('ChatShortcut dot', () => {
 });
 
 describe('ChatShortcut press', () => {
-  it.each([
+  it.each<[string, ChatShortcutProps['screenToRedirect'], string]>([
     ['the chat start by default', undefined, 'at ChatStartView'],
     ['the given screen', 'ChatRooms', 'at ChatRooms'],
   ])('opens %s', async (_, screenToRedirect, landing) => {

@@ -1,18 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { Chat } from '../../../components/icons';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { selectBuildingFeedFlags, type BuildingFeedFlags } from '../../building';
 import { isConversationOfEnabledTeam } from '../helpers/teamSwitches';
 import { selectUnreadConversationIds } from '../state/selectors';
 import { ChatShortcutStyles as styles } from './ChatShortcut.styles';
 
 export interface ChatShortcutProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  screenToRedirect?: string;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  /** The resident's way in, or the list of every conversation (staff). */
+  screenToRedirect?: typeof SCREEN_NAMES.APP_CHAT_START_VIEW | typeof SCREEN_NAMES.APP_CHAT_ROOMS;
   withCircleBackground?: boolean;
   iconColor?: string;
 }
@@ -35,7 +36,11 @@ export function ChatShortcut({
       accessibilityRole="button"
       accessibilityLabel="Chat"
       style={styles.container}
-      onPress={() => navigation.navigate(screenToRedirect)}
+      onPress={() =>
+        screenToRedirect === SCREEN_NAMES.APP_CHAT_ROOMS
+          ? navigation.navigate(SCREEN_NAMES.APP_CHAT_ROOMS)
+          : navigation.navigate(SCREEN_NAMES.APP_CHAT_START_VIEW)
+      }
       hitSlop={8}
     >
       <View style={withCircleBackground ? styles.circleBackground : undefined}>

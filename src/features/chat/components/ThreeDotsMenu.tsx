@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { DropdownActions, type DropdownAction } from '../../../components/DropdownActions/DropdownActions';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation, AppParamList, AppRoute } from '../../../navigation/types';
 import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import type { StaffMember } from '../../maintenance';
 import {
@@ -18,16 +17,14 @@ import { ChatIcon, type ChatIconName } from './ChatIcon';
 import { useRoomAddress } from './chatRoomRoute';
 
 export interface ThreeDotsMenuProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: Pick<AppNavigation<'ChatRoom'>, 'dispatch'>;
+  route: Pick<AppRoute<'ChatRoom'>, 'params'>;
 }
 
 const icon = (name: ChatIconName) => <ChatIcon name={name} size={19} color={COLOR_BLACK_800} />;
 
 export function ThreeDotsMenu({ navigation, route }: ThreeDotsMenuProps) {
-  const { name, root } = useRoomAddress(
-    (route.params as { conversationSid?: unknown } | undefined)?.conversationSid,
-  );
+  const { name, root } = useRoomAddress(route.params?.conversationSid);
   const [room, setRoom] = useState<ChatRoomDocument | null>(null);
   const [assigning, setAssigning] = useState(false);
 
@@ -64,7 +61,8 @@ export function ThreeDotsMenu({ navigation, route }: ThreeDotsMenuProps) {
   const onSelect = async (action: DropdownAction) => {
     if (action.value === 'assign') setAssigning((shown) => !shown);
     if (action.value === 'profile' && name) {
-      navigation.dispatch(StackActions.replace(SCREEN_NAMES.APP_CHAT_RESIDENT_PROFILE, { chatId: name }));
+      const params: AppParamList['APP_CHAT_RESIDENT_PROFILE'] = { chatId: name };
+      navigation.dispatch(StackActions.replace(SCREEN_NAMES.APP_CHAT_RESIDENT_PROFILE, params));
     }
     if (action.value === 'close' && name && root !== null) {
       try {

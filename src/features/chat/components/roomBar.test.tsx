@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { firestoreFake } from '../../../../test/fakes/firestore';
 import { RouteEcho, renderScreen } from '../../../../test/render';
 import { DEMO_BUILDING_ID } from '../../../../standin/src/seed';
+import type { AppScreenProps } from '../../../navigation/types';
 import { chatInitialState, type ChatState } from '../state/reducer';
 import type { ChatContact } from '../types';
 import { matchingStaff } from '../hooks/useBuildingStaff';
@@ -16,10 +15,7 @@ import { ThreeDotsMenu } from './ThreeDotsMenu';
 const roomPath = (name: string) => `chats/${DEMO_BUILDING_ID}/channelsWithLastMessage/${name}`;
 const SAM: ChatContact = { user: { id: 41, firstName: 'Sam', lastName: 'Okafor', avatar: 'avatar-41.png' } };
 
-interface BarProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type BarProps = AppScreenProps<'ChatRoom'>;
 
 async function mount(email: string, name: string, chat: Partial<ChatState>, part: 'header' | 'menu') {
   const Bar = ({ navigation, route }: BarProps) =>
@@ -29,7 +25,6 @@ async function mount(email: string, name: string, chat: Partial<ChatState>, part
         iconName="arrow-back"
         userRole={email.startsWith('staff') ? 'Staff' : 'Client'}
         onReturn={() => undefined}
-        navigation={navigation}
         route={route}
       />
     ) : (

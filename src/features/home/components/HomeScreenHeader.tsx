@@ -1,10 +1,11 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialGlyph, type MaterialGlyphName } from '../../../components/icons';
 import { NotificationDotStyles } from '../../../components/NotificationDot/NotificationDot.styles';
+import type { AppNavigation } from '../../../navigation/types';
 import { COLOR_BASE_BLACK } from '../../../utils/themeConstants';
 import { ChatShortcut } from '../../chat';
 import { NotificationBell } from '../../notifications';
@@ -17,7 +18,7 @@ export interface HomeScreenHeaderProps {
   onTitlePress?: () => void;
   titleSuffix?: ReactNode;
   iconDot?: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'dispatch'>;
   homepageData?: HomepageRecord | null;
   chatAvailable: boolean;
 }

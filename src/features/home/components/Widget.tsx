@@ -1,16 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { MaterialGlyph } from '../../../components/icons';
+import { useAppNavigation, type AppNavigation } from '../../../navigation/types';
 import { WidgetStyles as styles } from './Widget.styles';
 
 export interface WidgetProps {
   title: string;
   icon?: () => ReactNode;
   hasViewAllButton?: boolean;
-  screenRoute?: string;
-  routeProps?: Record<string, unknown>;
+  viewAll?: (navigation: Pick<AppNavigation, 'navigate'>) => void;
   renderWidget: () => ReactNode;
 }
 
@@ -18,17 +17,14 @@ export function Widget({
   title,
   icon,
   hasViewAllButton = true,
-  screenRoute,
-  routeProps,
+  viewAll: openAll,
   renderWidget,
 }: WidgetProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const showHeader = hasViewAllButton || title !== '';
 
   const viewAll = () => {
-    if (!screenRoute) return;
-    if (routeProps) navigation.navigate(screenRoute, routeProps);
-    else navigation.navigate(screenRoute);
+    openAll?.(navigation);
   };
 
   return (

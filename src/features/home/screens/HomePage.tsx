@@ -70,8 +70,7 @@ export function HomePage() {
               title={entry.title}
               icon={entry.icon}
               hasViewAllButton={entry.hasViewAllButton}
-              screenRoute={entry.routeName}
-              routeProps={entry.routeProps}
+              viewAll={entry.viewAll}
               renderWidget={() => entry.render(items)}
             />
           ))

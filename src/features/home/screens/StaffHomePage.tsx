@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '../../.
 import { useAppSelector } from '../../../app/store/hooks';
 import { Avatar } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { selectUserData } from '../../session';
@@ -40,16 +40,11 @@ function Card({ title, icon, height, style, onPress }: CardProps) {
   );
 }
 
-export function StaffHomePage({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}) {
+export function StaffHomePage({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
   const record = useAppSelector(selectUserData);
   const { height: windowHeight } = useWindowDimensions();
   const user = record?.user;
   const cardHeight = windowHeight * 0.2;
-  const open = (route: string) => () => navigation.navigate(route);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -63,13 +58,13 @@ export function StaffHomePage({
           title="Profile"
           icon={<Avatar testID="staff-home-avatar" uri={getAvatarLink(user?.avatar)} style={styles.avatar} />}
           height={cardHeight}
-          onPress={open(SCREEN_NAMES.APP_PROFILE)}
+          onPress={() => navigation.navigate(SCREEN_NAMES.APP_PROFILE)}
         />
         <Card
           title="Maintenance"
           icon={glyph('wrench-outline')}
           height={cardHeight}
-          onPress={open(SCREEN_NAMES.APP_MAINTENANCE)}
+          onPress={() => navigation.navigate(SCREEN_NAMES.APP_MAINTENANCE)}
         />
         <View style={styles.row}>
           <Card
@@ -77,14 +72,14 @@ export function StaffHomePage({
             icon={glyph('forum-outline')}
             height={cardHeight}
             style={styles.halfCard}
-            onPress={open(SCREEN_NAMES.APP_CHAT_ROOMS)}
+            onPress={() => navigation.navigate(SCREEN_NAMES.APP_CHAT_ROOMS)}
           />
           <Card
             title="Calls"
             icon={glyph('phone-in-talk-outline')}
             height={cardHeight}
             style={styles.halfCard}
-            onPress={open(SCREEN_NAMES.APP_RECENT_CALLS)}
+            onPress={() => navigation.navigate(SCREEN_NAMES.APP_RECENT_CALLS)}
           />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import { Button } from '../../../components/Button/Button';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import buildingPicture from '../../../Resources/Img/building.jpg';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { logQuietFailure } from '../../../utils/quietFailure';
@@ -49,7 +50,7 @@ export const ENTRY_FAILED = 'Operation failed, please try again.';
 export const PLEASE_LOGIN = 'Please login to your account.';
 export const NO_DOORS = 'There is no doors to open.';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation<'KeylessAccess'>, 'navigate'>;
 
 // The doors of one provider, after a rule when an earlier provider showed any.
 function Section({ rule, children }: { rule: boolean; children: ReactNode }) {

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { useAppNavigation } from '../../../navigation/types';
 import { COLOR_ORANGE_500, COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { ActivitiesStyles as styles } from './Activities.styles';
 import { LineIcon } from './LineIcon';
@@ -12,7 +12,7 @@ export const POINTS_PAUSED_TEXT =
   'The loyalty system is currently not awarding points. Your progress will be saved and updated once the system resumes.';
 
 export function EarnPointsActivities({ isDisabled }: { isDisabled: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const rows = activeActivities(useClientActivities());
 
   return (

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { useAppNavigation } from '../../../navigation/types';
 import { COLOR_ORANGE_500, COLOR_PRIMARY } from '../../../utils/themeConstants';
 import type { ClientActivity } from '../types';
 import { ActivitiesStyles as styles } from './Activities.styles';
@@ -42,7 +42,7 @@ export const LoyaltyActivityItem = memo(function LoyaltyActivityItem({
   status,
   disabled = false,
 }: LoyaltyActivityItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
 
   if (status === 'completed') {
@@ -75,7 +75,7 @@ export const LoyaltyActivityItem = memo(function LoyaltyActivityItem({
       accessibilityState={{ disabled }}
       style={styles.item}
       // The record goes along as it is: the activity screen shows what the list showed.
-      onPress={() => navigation.navigate(SCREEN_NAMES.APP_LOYALTY_ACTIVITY, { activity: data })}
+      onPress={() => navigation.navigate(SCREEN_NAMES.APP_LOYALTY_ACTIVITY, { activityId: data.id })}
     >
       <NameRow data={data} width={width - 160} />
       <View style={[styles.pill, styles.activePill]}>

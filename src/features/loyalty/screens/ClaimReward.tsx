@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 
@@ -7,12 +6,14 @@ import { Button } from '../../../components/Button/Button';
 import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
 import { Input } from '../../../components/Input/Input';
 import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
+import type { AppScreenProps } from '../../../navigation/types';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { COLOR_GREEN_500 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
-import { claimReward } from '../api';
+import { claimReward, loyaltyApi } from '../api';
 import { BalanceBox } from '../components/BalanceBox';
 import { LineIcon } from '../components/LineIcon';
+import { RecordGate, useRecordById } from '../components/RecordById';
 import { useLoyaltyDetails } from '../components/useLoyaltyDetails';
 import { getRewardCategoryByType } from '../loyaltyHelpers';
 import {
@@ -28,20 +29,34 @@ import { rewardPictureLink } from '../rewardPictures';
 import type { LoyaltyReward } from '../types';
 import { RewardCardStyles as styles } from './Rewards.styles';
 
-export interface ClaimRewardParams {
-  reward: LoyaltyReward;
-}
+type ClaimScreenProps = AppScreenProps<'APP_LOYALTY_CLAIM_REWARD'>;
+type Navigation = Pick<ClaimScreenProps['navigation'], 'goBack'>;
 
 interface ClaimRewardProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: RouteProp<{ claim: ClaimRewardParams }, 'claim'>;
+  navigation: Navigation;
+  route: Pick<ClaimScreenProps['route'], 'params'>;
 }
+
+// The whole catalogue, of every type, holds the reward.
+const findReward = async (id: number) => {
+  const { data } = await loyaltyApi.getAvailableRewards('all');
+  return Array.isArray(data) ? data.find((reward) => reward?.id === id) : undefined;
+};
 
 type DenominationOption = SelectorOption<number>;
 
 /** The claim form: a value picked or typed, its bonus, a confirmation, then the claim. */
 export function ClaimReward({ navigation, route }: ClaimRewardProps) {
-  const { reward } = route.params;
+  const rewardId = route.params?.rewardId;
+  const find = useCallback(() => findReward(rewardId), [rewardId]);
+  return (
+    <RecordGate {...useRecordById(find)}>
+      {(reward) => <ClaimForm reward={reward} navigation={navigation} />}
+    </RecordGate>
+  );
+}
+
+function ClaimForm({ reward, navigation }: { reward: LoyaltyReward; navigation: Navigation }) {
   const details = useLoyaltyDetails({ everyFocus: false });
   const [valueText, setValueText] = useState('');
   const [error, setError] = useState('');

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Button } from '../../../components/Button/Button';
 import { Input } from '../../../components/Input/Input';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { useAppNavigation } from '../../../navigation/types';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
@@ -32,7 +32,7 @@ const minimumText = ({ minimumValue }: LoyaltyReward) =>
   minimumValue && Number(minimumValue) !== 0 ? `$${minimumValue}` : '';
 
 function RewardItem({ item }: RecyclingListRowProps<LoyaltyReward>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const picture = rewardPictureLink(item.type, item.logo);
   return (
@@ -50,7 +50,7 @@ function RewardItem({ item }: RecyclingListRowProps<LoyaltyReward>) {
           <Button
             style={RewardItemStyles.button}
             accessibilityLabel={`Claim Reward ${item.name}`}
-            onPress={() => navigation.navigate(SCREEN_NAMES.APP_LOYALTY_CLAIM_REWARD, { reward: item })}
+            onPress={() => navigation.navigate(SCREEN_NAMES.APP_LOYALTY_CLAIM_REWARD, { rewardId: item.id })}
           >
             Claim Reward
           </Button>

@@ -21,14 +21,16 @@ afterEach(() => picking?.restore());
 const seeded = (id: number) =>
   loyaltyOf(standin.store.findByEmail(DEMO_RESIDENT.email)!).programme.active.find((item) => item.id === id)!;
 
-// The activity screen above a first screen, so that going back shows where the resident came from.
+// The activity screen above a first screen, so that going back shows where the resident came from. The
+// screen reads the activity from the server, so the variant under test is what the server holds.
 const openActivity = async (activity: ClientActivity) => {
+  Object.assign(seeded(activity.id), activity);
   const account = standin.store.findByEmail(DEMO_RESIDENT.email)!;
   secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
   const Start = ({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) => (
     <Button
       title="Start"
-      onPress={() => navigation.navigate(SCREEN_NAMES.APP_LOYALTY_ACTIVITY, { activity })}
+      onPress={() => navigation.navigate(SCREEN_NAMES.APP_LOYALTY_ACTIVITY, { activityId: activity.id })}
     />
   );
   await renderScreen('Start', Start, {

@@ -1,8 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { listRecords } from '../../../api';
 import { Button } from '../../../components';
+import type { AppScreenProps } from '../../../navigation/types';
 import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../utils/imagePickers';
 import { NOTIFICATIONS } from '../../../utils/notifications';
@@ -14,7 +16,8 @@ import {
   ActivityLinkEvidence,
   ActivityTextEvidence,
 } from '../components/ActivityEvidence';
-import type { ClientActivity } from '../types';
+import { RecordGate, useRecordById } from '../components/RecordById';
+import type { ClientActivitiesAnswer, ClientActivity } from '../types';
 import { ActivityStyles as styles } from './Activity.styles';
 import { getScreenNameByActivityAlias } from './activityScreenNames';
 
@@ -45,13 +48,39 @@ const hasEvidence = ({ verificationMethod }: ClientActivity, images: PickedImage
   return true;
 };
 
+type ActivityScreenProps = AppScreenProps<'APP_LOYALTY_ACTIVITY'>;
+type Navigation = Pick<ActivityScreenProps['navigation'], 'dispatch' | 'goBack'>;
+
 interface LoyaltyActivityProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  route: RouteProp<{ activity: { activity: ClientActivity } }, 'activity'>;
+  navigation: Navigation;
+  route: Pick<ActivityScreenProps['route'], 'params'>;
 }
 
+const activitiesIn = (value: unknown) => listRecords<ClientActivity>(value, { idOf: null });
+
+/** The activity of that id among the resident's active, pending and completed ones. */
+const findActivity = async (id: number) => {
+  const { data } = await loyaltyApi.getActivities();
+  // Each list is checked on its own: a malformed one drops out, the others still count.
+  const answer: Partial<Record<keyof ClientActivitiesAnswer, unknown>> =
+    data && typeof data === 'object' ? data : {};
+  return [answer.active, answer.pending, answer.completed]
+    .flatMap(activitiesIn)
+    .find((activity) => activity.id === id);
+};
+
 export function LoyaltyActivity({ navigation, route }: LoyaltyActivityProps) {
-  const { activity } = route.params;
+  // An address may come without its id, which then finds nothing.
+  const activityId = route.params?.activityId;
+  const find = useCallback(() => findActivity(activityId), [activityId]);
+  return (
+    <RecordGate {...useRecordById(find)}>
+      {(activity) => <ActivityPage activity={activity} navigation={navigation} />}
+    </RecordGate>
+  );
+}
+
+function ActivityPage({ activity, navigation }: { activity: ClientActivity; navigation: Navigation }) {
   const { height } = useWindowDimensions();
   const [images, setImages] = useState<PickedImage[]>([]);
   const [text, setText] = useState('');
@@ -67,7 +96,8 @@ export function LoyaltyActivity({ navigation, route }: LoyaltyActivityProps) {
       return;
     }
     const screen = activity.type === 'app' ? getScreenNameByActivityAlias(activity.alias) : undefined;
-    if (screen) navigation.navigate(screen as string);
+    // The table names its screens by text, and none of them takes params.
+    if (screen) navigation.dispatch(CommonActions.navigate(screen));
     else navigation.goBack();
   };
 

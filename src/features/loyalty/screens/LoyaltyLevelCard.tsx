@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button, Modal, RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { Info } from '../../../components/icons';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { useAppNavigation } from '../../../navigation/types';
 import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { LineIcon, type LineIconName } from '../components/LineIcon';
 import { levelAt, levelProgress } from '../levelProgress';
@@ -56,18 +56,17 @@ function LevelsModal({ isVisible, levels, onClose }: LevelsModalProps) {
 interface CardLinkProps {
   icon: LineIconName;
   label: string;
-  route: string;
+  onPress: () => void;
   outlined?: boolean;
 }
 
-function CardLink({ icon, label, route, outlined = false }: CardLinkProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+function CardLink({ icon, label, onPress, outlined = false }: CardLinkProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       style={[styles.linkButton, outlined && styles.outlined]}
-      onPress={() => navigation.navigate(route)}
+      onPress={onPress}
     >
       <LineIcon name={icon} size={20} color={COLOR_PRIMARY} weight="light" />
       <Text style={styles.linkText}>{label}</Text>
@@ -81,6 +80,7 @@ export interface LoyaltyLevelCardProps {
 }
 
 export function LoyaltyLevelCard({ loyaltyDetails, allLevels }: LoyaltyLevelCardProps) {
+  const navigation = useAppNavigation();
   const [levelsShown, setLevelsShown] = useState(false);
   const { loyaltyLevel, loyaltyPoints } = loyaltyDetails;
   const { threshold, percent } = levelProgress(allLevels, loyaltyDetails);
@@ -120,10 +120,23 @@ export function LoyaltyLevelCard({ loyaltyDetails, allLevels }: LoyaltyLevelCard
       </View>
       <View style={styles.divider} />
       <View style={styles.buttons}>
-        <CardLink icon="diamond" label="Claim Rewards" route={SCREEN_NAMES.APP_REWARDS} />
-        <CardLink icon="walk" label="My History" route={SCREEN_NAMES.APP_ACTIVITY_HISTORY} />
+        <CardLink
+          icon="diamond"
+          label="Claim Rewards"
+          onPress={() => navigation.navigate(SCREEN_NAMES.APP_REWARDS)}
+        />
+        <CardLink
+          icon="walk"
+          label="My History"
+          onPress={() => navigation.navigate(SCREEN_NAMES.APP_ACTIVITY_HISTORY)}
+        />
       </View>
-      <CardLink icon="trophy" label="Leaderboard" route={SCREEN_NAMES.APP_LOYALTY_LEADERBOARD} outlined />
+      <CardLink
+        icon="trophy"
+        label="Leaderboard"
+        onPress={() => navigation.navigate(SCREEN_NAMES.APP_LOYALTY_LEADERBOARD)}
+        outlined
+      />
       <LevelsModal isVisible={levelsShown} levels={allLevels} onClose={() => setLevelsShown(false)} />
     </View>
   );

@@ -1,11 +1,14 @@
-import type { RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
+import type { AppScreenProps } from '../../../navigation/types';
 import { formatBuildingTime } from '../../../utils/buildingTimeZone';
 import { selectBuildingTimeZone } from '../../building';
 import { claimedValueText } from '../claimedRewards';
+import { loyaltyApi } from '../api';
 import { LineIcon } from '../components/LineIcon';
+import { RecordGate, useRecordById } from '../components/RecordById';
 import { getRewardCategoryByType } from '../loyaltyHelpers';
 import { claimedPicture, rewardPictureLink } from '../rewardPictures';
 import type { ClaimedReward } from '../types';
@@ -41,8 +44,18 @@ function StatusNotice({ status }: { status: string }) {
 }
 
 /** One claimed reward: its value, its expiry in the building's time, and what the resident does next. */
-export function MyReward({ route }: { route: RouteProp<{ reward: { reward: ClaimedReward } }, 'reward'> }) {
-  const { reward } = route.params;
+const findClaimed = async (id: number) => {
+  const { data } = await loyaltyApi.getMyRewards();
+  return Array.isArray(data) ? data.find((reward) => reward?.id === id) : undefined;
+};
+
+export function MyReward({ route }: Pick<AppScreenProps<'APP_LOYALTY_MY_REWARD'>, 'route'>) {
+  const rewardId = route.params?.rewardId;
+  const find = useCallback(() => findClaimed(rewardId), [rewardId]);
+  return <RecordGate {...useRecordById(find)}>{(reward) => <ClaimedPage reward={reward} />}</RecordGate>;
+}
+
+function ClaimedPage({ reward }: { reward: ClaimedReward }) {
   const timeZone = useAppSelector(selectBuildingTimeZone);
   // Resolved as the card resolves it, so the picture the list showed is the one shown here.
   const picture = rewardPictureLink(reward.type, claimedPicture(reward));

@@ -1,14 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { useAppNavigation } from '../../../navigation/types';
 import {
   COLOR_BASE_WHITE,
   COLOR_GREY_100,
@@ -80,7 +76,7 @@ export const getButtonBackgroundByStatus = (status: unknown): string =>
   lookOf(status)?.background ?? COLOR_PRIMARY;
 
 function ClaimedCard({ reward }: { reward: ClaimedReward }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const picture = rewardPictureLink(reward.type, claimedPicture(reward));
   const value = claimedValueText(reward.value);
@@ -106,7 +102,7 @@ function ClaimedCard({ reward }: { reward: ClaimedReward }) {
             RewardItemStyles.statusButton,
             { backgroundColor: getButtonBackgroundByStatus(reward.status) },
           ]}
-          onPress={() => navigation.navigate(SCREEN_NAMES.APP_LOYALTY_MY_REWARD, { reward })}
+          onPress={() => navigation.navigate(SCREEN_NAMES.APP_LOYALTY_MY_REWARD, { rewardId: reward.id })}
         >
           {getButtonTextByStatus(reward.status)}
         </Pressable>

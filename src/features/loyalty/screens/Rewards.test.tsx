@@ -38,12 +38,14 @@ const catalogueQueries = () =>
     .filter((request) => new URL(request.url).pathname.endsWith('/loyalty/client/rewards'))
     .map((request) => new URL(request.url).search);
 
-// The claim form above a first screen, so that its way back after a claim can be seen.
-const openClaim = async (claimed: LoyaltyReward) => {
+// The claim form above a first screen, so that its way back after a claim can be seen. The form reads
+// the reward from the catalogue, which answers with this one reward.
+const showClaim = async (claimed: LoyaltyReward) => {
+  standin.fault({ method: 'GET', path: '/loyalty/client/rewards', status: 200, body: [claimed] });
   const Start = ({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) => (
     <Button
       title="Rewards"
-      onPress={() => navigation.navigate(SCREEN_NAMES.APP_LOYALTY_CLAIM_REWARD, { reward: claimed })}
+      onPress={() => navigation.navigate(SCREEN_NAMES.APP_LOYALTY_CLAIM_REWARD, { rewardId: claimed.id })}
     />
   );
   await renderScreen('Start', Start, {
@@ -51,6 +53,9 @@ const openClaim = async (claimed: LoyaltyReward) => {
     others: { [SCREEN_NAMES.APP_LOYALTY_CLAIM_REWARD]: ClaimReward },
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Rewards' }));
+};
+const openClaim = async (claimed: LoyaltyReward) => {
+  await showClaim(claimed);
   await screen.findByText(claimed.name);
   // The balance check only runs against details that arrived.
   await screen.findByText(`$${details().loyaltyBalance / 100}`);
@@ -184,6 +189,21 @@ describe('claiming a reward', () => {
 
     expect(await screen.findByText('You successfully redeemed $25')).toBeOnTheScreen();
     expect(await claims()[0].json()).toMatchObject({ rewardId: 702, value: 2500 });
+  });
+});
+
+describe('a claim form opened by the reward’s id', () => {
+  it('waits for the catalogue, and after a failed answer asks again', async () => {
+    const release = holdAnswer({ method: 'GET', path: '/loyalty/client/rewards', status: 500, body: {} });
+    const opening = showClaim(reward());
+    await opening;
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    release();
+
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByText('City Grocer gift card')).toBeOnTheScreen();
   });
 });
 

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../../test/render';
+import type { AppNavigation } from '../../../navigation/types';
 import { setAsRead } from '../state/reducer';
 import type { PortalNotification } from '../types';
 import { NotificationBell } from './NotificationBell';
@@ -14,9 +14,7 @@ const notice = (id: number, isOpen: boolean): PortalNotification => ({
   isOpen,
 });
 
-const Bar = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => (
-  <NotificationBell navigation={navigation} />
-);
+const Bar = ({ navigation }: { navigation: AppNavigation }) => <NotificationBell navigation={navigation} />;
 const NotificationList = () => <Text>notification list</Text>;
 
 const renderBell = (notifications: PortalNotification[] | null) =>

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import NotificationPresenter from 'expo-notifications/build/NotificationPresenterModule';
 import { Platform, Text } from 'react-native';
@@ -18,7 +17,7 @@ const presenter = NotificationPresenter as unknown as { dismissNotificationAsync
 const SID = 'CH0123456789abcdef0123456789abcdef';
 
 // Each stand-in says which route it is and what it was given.
-function StandIn({ route }: { route: RouteProp<ParamListBase> }) {
+function StandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 

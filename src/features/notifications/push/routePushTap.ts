@@ -1,7 +1,16 @@
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppParamList, AppRouteName } from '../../../navigation/types';
 import type { PushMessage } from '../../../platform/push';
 
+/** How the stack is told to open a route by its name, from outside any screen. */
 export type Navigate = (name: string, params?: object) => void;
+
+/** One route to open, with the params that route takes. */
+export type NavigationStep = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name]
+    ? { name: Name; params?: AppParamList[Name] }
+    : { name: Name; params: AppParamList[Name] };
+}[AppRouteName];
 
 /** A data key counts when it holds a non-empty text; "false" and "0" count too. */
 const textOf = (data: PushMessage['data'], key: string): string | null => {
@@ -23,20 +32,12 @@ const conversationSidOf = (data: PushMessage['data']): string | null => {
   return text !== null && CONVERSATION_SID.test(text) ? text : null;
 };
 
-interface NavigationStep {
-  name: string;
-  params?: object;
-}
-
 export type PushTapTarget =
   | { kind: 'navigate'; steps: readonly NavigationStep[] }
   | { kind: 'survey'; surveyId: number }
   | { kind: 'maintenance'; maintenanceId: string };
 
-const go = (name: string, params?: object): PushTapTarget => ({
-  kind: 'navigate',
-  steps: [params === undefined ? { name } : { name, params }],
-});
+const go = (step: NavigationStep): PushTapTarget => ({ kind: 'navigate', steps: [step] });
 
 type TapRow = (message: PushMessage) => PushTapTarget | null;
 
@@ -60,22 +61,22 @@ const TAP_ROUTES: readonly TapRow[] = [
     const postId = digitsOf(data, 'postId');
     return groupId === null || postId === null
       ? null
-      : go(SCREEN_NAMES.APP_GROUP_POST_VIEW, {
-          post: { groupId: Number(groupId), id: Number(postId) },
-          notificationId: id,
+      : go({
+          name: SCREEN_NAMES.APP_GROUP_POST_VIEW,
+          params: { post: { groupId: Number(groupId), id: Number(postId) }, notificationId: id },
         });
   },
   ({ data }) => {
     const surveyId = digitsOf(data, 'surveyId');
     return surveyId === null ? null : { kind: 'survey', surveyId: Number(surveyId) };
   },
-  ({ data }) => (textOf(data, 'checklistId') === null ? null : go(SCREEN_NAMES.APP_CHECKLISTS)),
-  ({ data }) => (textOf(data, 'isVehicle') === null ? null : go(SCREEN_NAMES.APP_VALET_REQUESTS)),
+  ({ data }) => (textOf(data, 'checklistId') === null ? null : go({ name: SCREEN_NAMES.APP_CHECKLISTS })),
+  ({ data }) => (textOf(data, 'isVehicle') === null ? null : go({ name: SCREEN_NAMES.APP_VALET_REQUESTS })),
   ({ data }) => {
     const maintenanceId = digitsOf(data, 'maintenanceId');
     return maintenanceId === null ? null : { kind: 'maintenance', maintenanceId };
   },
-  ({ data }) => (textOf(data, 'packageId') === null ? null : go(SCREEN_NAMES.APP_PACKAGES_PENDING)),
+  ({ data }) => (textOf(data, 'packageId') === null ? null : go({ name: SCREEN_NAMES.APP_PACKAGES_PENDING })),
 ];
 
 export const pushTapTarget = (message: PushMessage): PushTapTarget => {
@@ -83,11 +84,11 @@ export const pushTapTarget = (message: PushMessage): PushTapTarget => {
     const target = row(message);
     if (target !== null) return target;
   }
-  return go(SCREEN_NAMES.APP_PORTAL);
+  return go({ name: SCREEN_NAMES.APP_PORTAL });
 };
 
 export interface TapContext {
-  navigate: Navigate;
+  navigate: (step: NavigationStep) => void;
   loadSurvey: (surveyId: number) => void;
   readRole: () => Promise<string | null>;
 }
@@ -96,7 +97,7 @@ export async function routePushTap(message: PushMessage, { navigate, loadSurvey,
   const target = pushTapTarget(message);
   switch (target.kind) {
     case 'navigate':
-      target.steps.forEach(({ name, params }) => navigate(name, params));
+      target.steps.forEach(navigate);
       return;
     case 'survey':
       // No navigation: the stack's survey pop-up shows it once it has loaded.
@@ -105,9 +106,12 @@ export async function routePushTap(message: PushMessage, { navigate, loadSurvey,
     case 'maintenance': {
       const { maintenanceId } = target;
       if ((await readRole()) === 'Staff') {
-        navigate(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, { maintenanceId });
+        navigate({ name: SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, params: { maintenanceId } });
       } else {
-        navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, { viewMode: 'default', maintenanceId });
+        navigate({
+          name: SCREEN_NAMES.APP_REQUEST_MAINTENANCE,
+          params: { viewMode: 'default', maintenanceId },
+        });
       }
     }
   }

@@ -96,7 +96,7 @@ export function useInitNotifications(navigate: Navigate, userId: number | null, 
         push.onNotificationOpened((message) => {
           if (message.id !== null) push.removeDeliveredNotification(message.id).catch(reportPushFailure);
           routePushTap(message, {
-            navigate: (name, params) => latest.current.navigate(name, params),
+            navigate: ({ name, params }) => latest.current.navigate(name, params),
             // A survey that cannot be loaded shows nothing.
             loadSurvey: (surveyId) => {
               dispatch(getSurveyData(surveyId)).catch(reportPushFailure);

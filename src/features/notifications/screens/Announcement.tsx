@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button, LinkifiedText, ScrollView } from '../../../components';
 import { Info, Pdf } from '../../../components/icons';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { formatBuildingTime } from '../../../utils/buildingTimeZone';
 import { getNotificationImageLink } from '../../../utils/mediaHelpers';
 import { NOTIFICATIONS } from '../../../utils/notifications';
@@ -15,19 +15,18 @@ import { selectBuildingTimeZone } from '../../building';
 import { setAsRead } from '../state/reducer';
 import { selectNotificationById } from '../state/selectors';
 import { findTrackingNumber } from '../trackingNumber';
-import type { PortalNotification } from '../types';
 import { AnnouncementStyles as styles } from './Announcement.styles';
 
 export const NO_PICTURE = 'notification_image.png';
 export const TRACKING_NUMBER_COPIED = 'Tracking number has been copied';
 const ATTACHMENT_NAME = 'Eventdetails.pdf';
 
-interface AnnouncementProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params?: { id?: PortalNotification['id'] } };
-}
+type AnnouncementProps = Pick<AppScreenProps<'Announcement'>, 'route'> & {
+  navigation: Pick<AppScreenProps<'Announcement'>['navigation'], 'navigate'>;
+};
 
 export function Announcement({ navigation, route }: AnnouncementProps) {
+  // An address may come without its id, which then finds nothing.
   const id = route.params?.id;
   const dispatch = useAppDispatch();
   const notification = useAppSelector(selectNotificationById)(id);
@@ -36,7 +35,7 @@ export function Announcement({ navigation, route }: AnnouncementProps) {
   const [wasUnread] = useState(() => notification !== undefined && !notification.isOpen);
 
   useEffect(() => {
-    dispatch(setAsRead(id as PortalNotification['id']));
+    dispatch(setAsRead(id));
   }, [dispatch, id]);
 
   if (!notification) return null;

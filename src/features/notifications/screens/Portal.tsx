@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { AppState, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { formatBuildingTime } from '../../../utils/buildingTimeZone';
 import { showWarning } from '../../../utils/toast';
 import { selectBuildingTimeZone } from '../../building';
@@ -43,7 +43,7 @@ function NotificationRow({ item, onPress }: RecyclingListRowProps<Row>) {
 
 const Separator = () => <View style={styles.separator} />;
 
-export function Portal({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+export function Portal({ navigation }: { navigation: Pick<AppNavigation<'Portal'>, 'navigate'> }) {
   const dispatch = useAppDispatch();
   const notifications = useAppSelector(selectNotificationFields);
   const refreshing = useAppSelector(selectIsRefreshing);

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { failureMessage } from '../../../api';
 import { useAppDispatch } from '../../../app/store/hooks';
+import type { AppNavigation } from '../../../navigation/types';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { saveEditedProfile } from '../state/operations';
@@ -11,7 +11,7 @@ import { saveEditedProfile } from '../state/operations';
 export type SaveProfile = (data: Record<string, unknown>) => Promise<void>;
 
 export interface ProfileSaveContext {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack'>;
   saveEditedProfile: SaveProfile;
 }
 

@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { ImageBackground, View } from 'react-native';
 
 import { Button } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import building from '../../../Resources/Img/building.jpg';
 import { MainStyles as styles } from './Main.styles';
 
-export function Main({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Main({ navigation }: Pick<AppScreenProps<'Main'>, 'navigation'>) {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { failureMessage, listRecords } from '../../../../api';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { Avatar } from '../../../../components/Avatar/Avatar';
+import type { AppNavigation, AppRoute } from '../../../../navigation/types';
 import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLinks';
 import { getTrimmedString } from '../../../../utils/maintenanceRequestHelpers';
 import { getMaintenanceRequestStatusBackgroundColor } from '../../../../utils/maintenanceRequestStatus';
@@ -48,14 +48,14 @@ function RoundButton({ label, icon, link }: { label: string; icon: ChatIconName;
 }
 
 export interface ChatResidentProfileProps {
-  route: RouteProp<ParamListBase>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  route: AppRoute<'APP_CHAT_RESIDENT_PROFILE'>;
+  navigation: Pick<AppNavigation<'APP_CHAT_RESIDENT_PROFILE'>, 'navigate' | 'dispatch'>;
 }
 
 /** The resident of a conversation as staff see them, with the resident's requests and their chats. */
 export function ChatResidentProfile({ route, navigation }: ChatResidentProfileProps) {
   const dispatch = useAppDispatch();
-  const { chatId } = (route.params ?? {}) as { chatId?: unknown };
+  const chatId = route.params?.chatId;
   const name = isConversationName(chatId) ? chatId : null;
   const residentId = name ? residentIdOfConversation(name) : null;
   const currentRequestId = name ? requestIdOfConversation(name) : null;

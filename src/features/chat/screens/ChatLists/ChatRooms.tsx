@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +10,7 @@ import {
 } from '../../../../components/RecyclingList/RecyclingList';
 import { Selector } from '../../../../components/Selector/Selector';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import type { ChatServiceMessage } from '../../../../platform/chatClient';
 import { logQuietFailure } from '../../../../utils/quietFailure';
 import { COLOR_GREY_500 } from '../../../../utils/themeConstants';
@@ -51,7 +51,7 @@ export function EmptyChatList() {
 }
 
 export interface ChatRoomsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation<'ChatRooms'>, 'navigate'>;
 }
 
 /** Every conversation of the signed-in user, kept current while it is shown, also under an open room. */

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../../api';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import { COLOR_BASE_WHITE } from '../../../../utils/themeConstants';
 import { showWarning } from '../../../../utils/toast';
 import { selectBuildingFeedFlags } from '../../../building';
@@ -53,7 +53,7 @@ const TEAM_ROWS: readonly { code: ChatTeamType; flag: TeamSwitch; text: string; 
 ];
 
 export interface ChatStartViewProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: Pick<AppNavigation<'ChatStartView'>, 'navigate' | 'dispatch'>;
 }
 
 /** The resident's way into the chat: the most pressing conversations, and a row for each team. */

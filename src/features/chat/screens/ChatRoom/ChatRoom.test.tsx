@@ -422,7 +422,9 @@ describe('the request card', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Go to request' }));
 
     expect(
-      await screen.findByText(new RegExp(`^StaffRequestMaintenance .*"id":${request.id}`)),
+      await screen.findByText(
+        `StaffRequestMaintenance ${JSON.stringify({ maintenanceId: request.id, returnToChat: true })}`,
+      ),
     ).toBeOnTheScreen();
   });
 
@@ -448,7 +450,9 @@ describe('the request card', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Go to request' }));
 
     expect(
-      await screen.findByText(/^RequestMaintenance \{"viewMode":"default","maintenanceRequest"/),
+      await screen.findByText(
+        `RequestMaintenance ${JSON.stringify({ viewMode: 'default', maintenanceId: request.id })}`,
+      ),
     ).toBeOnTheScreen();
   });
 });

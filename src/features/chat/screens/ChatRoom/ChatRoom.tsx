@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Alert, Platform, Text, View } from 'react-native';
 import { GiftedChat, InputToolbar, type IMessage } from 'react-native-gifted-chat';
 
 import { buildSettings } from '../../../../app/buildSettings';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation, AppRoute } from '../../../../navigation/types';
 import { Avatar } from '../../../../components/Avatar/Avatar';
 import { StaffMaintenanceRequestPreviewCard, type MaintenanceRequestRecord } from '../../../maintenance';
 import { daysPassed } from '../../helpers/chatTeamHelpers';
@@ -55,8 +55,8 @@ export function noticeFor(teamCode: string, loading: boolean, newest: { createdA
 }
 
 export interface ChatRoomProps {
-  route: RouteProp<ParamListBase>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  route: AppRoute<'ChatRoom'>;
+  navigation: Pick<AppNavigation<'ChatRoom'>, 'navigate'>;
 }
 
 const dayOf = (entry: IMessage) => new Date(entry.createdAt).toDateString();
@@ -67,7 +67,8 @@ const continuesRun = (entry: IMessage, next: IMessage | undefined) =>
   next?.user !== undefined && next.user._id === entry.user._id && dayOf(next) === dayOf(entry);
 
 export function ChatRoom({ route, navigation }: ChatRoomProps) {
-  const { conversationSid } = (route.params ?? {}) as { conversationSid?: string };
+  // An address may come without its id; the room then stays empty.
+  const conversationSid = route.params?.conversationSid;
   const room = useChatRoom(typeof conversationSid === 'string' ? conversationSid : undefined);
   // A notice is looked at again when loading ends and whenever the number of shown messages changes;
   // closing it holds only until the next such look.
@@ -84,8 +85,8 @@ export function ChatRoom({ route, navigation }: ChatRoomProps) {
     if (room.role === 'Staff') {
       // The request screen's chat action comes back to this conversation instead of opening another.
       navigation.navigate(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, {
-        maintenanceRequest: request,
-        onCreateOrJoinChat: () => navigation.goBack(),
+        maintenanceId: request.id,
+        returnToChat: true,
       });
       return;
     }
@@ -96,7 +97,7 @@ export function ChatRoom({ route, navigation }: ChatRoomProps) {
     }
     navigation.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
       viewMode: 'default',
-      maintenanceRequest: { ...request },
+      maintenanceId: request.id,
     });
   };
 

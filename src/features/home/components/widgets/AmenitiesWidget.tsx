@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { useAppNavigation } from '../../../../navigation/types';
 import { getBuildingFileLink } from '../../../../utils/mediaHelpers';
 import { AmenitiesWidgetStyles as styles } from './AmenitiesWidget.styles';
 import { GradientTile } from './GradientTile';
@@ -11,11 +11,11 @@ import type { HomeAmenity, ItemsWidgetProps } from './types';
 import { WidgetRow } from './WidgetRow';
 
 function AmenityTile({ item: amenity }: { item: HomeAmenity }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <GradientTile
       imageUri={getBuildingFileLink(amenity.image)}
-      onPress={() => navigation.navigate(SCREEN_NAMES.APP_RESERVE, { amenity })}
+      onPress={() => navigation.navigate(SCREEN_NAMES.APP_RESERVE, { amenityId: amenity.id })}
       bottom={
         <>
           <Text style={styles.name} numberOfLines={2}>

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { useAppNavigation } from '../../../../navigation/types';
 import { formatBuildingTime } from '../../../../utils/buildingTimeZone';
 import { selectBuildingTimeZone } from '../../../building';
 import { AnnouncementsWidgetStyles as styles } from './AnnouncementsWidget.styles';
@@ -20,7 +20,7 @@ const isAnnouncement = (item: unknown): item is HomeAnnouncement =>
 const keyOf = (announcement: HomeAnnouncement) => `${announcement.groupId}-${announcement.id}`;
 
 function AnnouncementCard({ item: announcement }: { item: HomeAnnouncement }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const zone = useAppSelector(selectBuildingTimeZone);
   return (
     <Pressable

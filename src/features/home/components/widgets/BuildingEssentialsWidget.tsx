@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import {
@@ -7,6 +7,7 @@ import {
   openBuildingEssential,
   type BuildingEssential,
 } from '../../../building';
+import { useAppNavigation } from '../../../../navigation/types';
 import { BuildingEssentialsWidgetStyles as styles } from './BuildingEssentialsWidget.styles';
 import { InfoCard } from './InfoCard';
 import { positionedRecords } from './positioned';
@@ -14,11 +15,12 @@ import type { ItemsWidgetProps } from './types';
 import { WidgetRow } from './WidgetRow';
 
 function EssentialCard({ item }: { item: BuildingEssential }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   // From the home page every link stays in the app's viewer and earns nothing; the essentials screen
   // is where opening one counts.
   const open = () =>
-    openBuildingEssential(item, (name, params) => navigation.navigate(name, params), {
+    // The essentials name their viewer routes by text; the action carries them as they are.
+    openBuildingEssential(item, (name, params) => navigation.dispatch(CommonActions.navigate(name, params)), {
       inAppLinksOnly: true,
     });
   return (

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { useAppNavigation } from '../../../../navigation/types';
 import { getPerksImageLink } from '../../../../utils/mediaHelpers';
 import type { NeighbourhoodPerk } from '../../../buildingInfo';
 import { ArrowLabel } from './ArrowLabel';
@@ -12,13 +12,13 @@ import type { ItemsWidgetProps } from './types';
 import { WidgetRow } from './WidgetRow';
 
 function PerkCard({ item: perk }: { item: NeighbourhoodPerk }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const picture = getPerksImageLink(perk.image);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={perk.name}
-      onPress={() => navigation.navigate(SCREEN_NAMES.APP_PERKS_DETAILS, { data: perk })}
+      onPress={() => navigation.navigate(SCREEN_NAMES.APP_PERKS_DETAILS, { perkId: perk.id })}
       style={styles.card}
     >
       <View style={styles.picture}>

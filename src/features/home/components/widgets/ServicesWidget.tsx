@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { NO_ANSWER_FAILURE, readSessionToken } from '../../../../api';
 import type { RecyclingListRowProps } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { useAppNavigation } from '../../../../navigation/types';
 import { showWarning } from '../../../../utils/toast';
 import { getServiceIcon, linkWithToken } from '../../../services';
 import { InfoCard } from './InfoCard';
@@ -23,7 +23,7 @@ function ServiceCard({ item: service, onPress }: RecyclingListRowProps<HomeServi
 }
 
 export function ServicesWidget({ data }: ItemsWidgetProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [token, setToken] = useState<string | null>(null);
 
   useEffect(() => {
@@ -47,7 +47,7 @@ export function ServicesWidget({ data }: ItemsWidgetProps) {
         if (link === null) showWarning(NO_ANSWER_FAILURE);
         else navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, { link, name: service.name });
       } else {
-        navigation.navigate(SCREEN_NAMES.APP_BOOKING, { service });
+        navigation.navigate(SCREEN_NAMES.APP_BOOKING, { serviceId: service.id });
       }
     },
     [navigation, token],

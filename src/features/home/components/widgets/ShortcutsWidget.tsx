@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   Wallet,
 } from '../../../../components/icons';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { useAppNavigation, type AppNavigation } from '../../../../navigation/types';
 import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLinks';
 import { selectUserBuildingId, type UserBuilding } from '../../../session';
 import { byPosition } from './positioned';
@@ -20,7 +20,7 @@ import { ShortcutsWidgetStyles as styles } from './ShortcutsWidget.styles';
 import type { ItemsWidgetProps, ShortcutItem, ShortcutType } from './types';
 
 type Building = Partial<UserBuilding>;
-type Navigate = (name: string, params?: object) => void;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 const linkOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -28,7 +28,7 @@ interface Shortcut {
   title: string;
   Icon: ComponentType<{ width?: number; height?: number }>;
   iconSize?: number;
-  open(building: Building, navigate: Navigate): void;
+  open(building: Building, navigation: Navigation): void;
 }
 
 // A Map, not an object literal: the type comes from the server, and "constructor" must find nothing.
@@ -38,10 +38,10 @@ const SHORTCUTS: ReadonlyMap<string, Shortcut> = new Map<ShortcutType, Shortcut>
     {
       title: 'Pay Rent',
       Icon: Wallet,
-      open(building, navigate) {
+      open(building, navigation) {
         const link = linkOf(building.payRentLink);
-        if (link) navigate(SCREEN_NAMES.APP_WEB_VIEWER, { name: 'Pay Rent', link });
-        else navigate(SCREEN_NAMES.PAYMENTS);
+        if (link) navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, { name: 'Pay Rent', link });
+        else navigation.navigate(SCREEN_NAMES.PAYMENTS);
       },
     },
   ],
@@ -50,12 +50,12 @@ const SHORTCUTS: ReadonlyMap<string, Shortcut> = new Map<ShortcutType, Shortcut>
     {
       title: 'Requests',
       Icon: Cog,
-      open(building, navigate) {
+      open(building, navigation) {
         const link = linkOf(building.maintenanceRequestLink);
         if (link) {
-          navigate(SCREEN_NAMES.APP_WEB_VIEWER, { name: 'Maintenance Request', link });
+          navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, { name: 'Maintenance Request', link });
         } else {
-          navigate(SCREEN_NAMES.APP_MAINTENANCE);
+          navigation.navigate(SCREEN_NAMES.APP_MAINTENANCE);
         }
       },
     },
@@ -65,7 +65,7 @@ const SHORTCUTS: ReadonlyMap<string, Shortcut> = new Map<ShortcutType, Shortcut>
     {
       title: 'Bookings',
       Icon: CommunityCalendar,
-      open: (_, navigate) => navigate(SCREEN_NAMES.APP_RESERVATIONS, { screen: 'MyBookings' }),
+      open: (_, navigation) => navigation.navigate(SCREEN_NAMES.APP_RESERVATIONS, { screen: 'MyBookings' }),
     },
   ],
   [
@@ -73,7 +73,7 @@ const SHORTCUTS: ReadonlyMap<string, Shortcut> = new Map<ShortcutType, Shortcut>
     {
       title: 'Unlock Door',
       Icon: OpenLock,
-      open: (_, navigate) => navigate(SCREEN_NAMES.APP_KEYLESS_ACCESS),
+      open: (_, navigation) => navigation.navigate(SCREEN_NAMES.APP_KEYLESS_ACCESS),
     },
   ],
   [
@@ -82,7 +82,7 @@ const SHORTCUTS: ReadonlyMap<string, Shortcut> = new Map<ShortcutType, Shortcut>
       title: 'Packages',
       Icon: Package,
       iconSize: 25,
-      open: (_, navigate) => navigate(SCREEN_NAMES.APP_PACKAGES_PENDING),
+      open: (_, navigation) => navigation.navigate(SCREEN_NAMES.APP_PACKAGES_PENDING),
     },
   ],
   [
@@ -100,7 +100,7 @@ const SHORTCUTS: ReadonlyMap<string, Shortcut> = new Map<ShortcutType, Shortcut>
 ]);
 
 export function ShortcutsWidget({ data }: ItemsWidgetProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const buildingId = useAppSelector(selectUserBuildingId);
   const building: Building = typeof buildingId === 'object' && buildingId !== null ? buildingId : {};
   // A type this app does not know has no tile; the others still draw.
@@ -117,7 +117,7 @@ export function ShortcutsWidget({ data }: ItemsWidgetProps) {
           accessibilityRole="button"
           accessibilityLabel={title}
           style={styles.tile}
-          onPress={() => open(building, (name, params) => navigation.navigate(name, params))}
+          onPress={() => open(building, navigation)}
         >
           <View style={styles.icon}>
             <Icon width={iconSize} height={iconSize} />

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { addMinutes } from 'date-fns/addMinutes';
 import { format } from 'date-fns/format';
 import { toZonedTime } from 'date-fns-tz';
@@ -7,6 +6,7 @@ import { Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { useAppNavigation } from '../../../../navigation/types';
 import { getEventImageLink } from '../../../../utils/mediaHelpers';
 import { selectBuildingData } from '../../../building';
 import { eventTimeZone, getEvents, selectItems, type EventRecord } from '../../../events';
@@ -66,7 +66,7 @@ export function UpcomingEventsWidget() {
 }
 
 function EventTile({ item: event }: { item: EventRecord }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <GradientTile
       imageUri={getEventImageLink(event.image)}

@@ -96,14 +96,14 @@ describe('a tap on a tile', () => {
       AmenitiesWidget,
       [{ position: 1, data: amenity }],
       'Party Room',
-      opened('Reserve', { amenity }),
+      opened('Reserve', { amenityId: amenity.id }),
     ],
     [
       'a perk shows its details',
       PerksWidget,
       [{ position: 1, data: perk }],
       'Corner Bakery',
-      opened('PerksDetails', { data: perk }),
+      opened('PerksDetails', { perkId: perk.id }),
     ],
     [
       'an announcement has the post screen fetch the post',
@@ -138,7 +138,7 @@ describe('a tap on a tile', () => {
       ServicesWidget,
       [{ position: 1, data: housekeeping }],
       'Housekeeping',
-      opened('Booking', { service: housekeeping }),
+      opened('Booking', { serviceId: housekeeping.id }),
     ],
   ])('on %s', async (_case, Body, data, tile, destination) => {
     await renderWidget(Body, data);

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { Close } from '../../../../components/icons';
 import { Modal } from '../../../../components/Modal/Modal';
 import type { WebPageNavigation } from '../../../../components/WebViewer/WebPage.types';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { useAppNavigation } from '../../../../navigation/types';
 import { LATCH_NEEDS_PHONE, latchLocks } from '../../../../platform/latch';
 import { SIGN_IN_WINDOW_BLOCKED, signInWindow } from '../../../../platform/signInWindow';
 import { announcedDisabled } from '../../../../utils/announcedState';
@@ -80,7 +79,7 @@ export function KeylessLoginModal({
   closeLoginScreen,
 }: KeylessLoginModalProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const flags = useAppSelector(selectBuildingFeedFlags);
   const brivo = useAppSelector(selectKeylessAccessBrivo);
   const latch = useAppSelector(selectKeylessAccessLatch);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -10,6 +9,7 @@ import {
   type RecyclingListRowProps,
 } from '../../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { useAppNavigation } from '../../../../navigation/types';
 import { COLOR_BASE_WHITE } from '../../../../utils/themeConstants';
 import { selectBuildingTimeZone } from '../../../building';
 import { VisitorKeyIcon } from '../../components/VisitorKeyIcon';
@@ -72,7 +72,7 @@ const ExpiredRow = keychainRow(KeylessButterflyExpiredKeysStyles);
 
 function KeychainTab({ active }: { active: boolean }) {
   const styles = active ? KeylessButterflyActiveKeysStyles : KeylessButterflyExpiredKeysStyles;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   // Read against the clock at every redraw; equal lists keep the rows as they are.
   const keychains = useAppSelector(
     active ? selectButterflymxActiveKeychains : selectButterflymxExpiredKeychains,
@@ -80,7 +80,9 @@ function KeychainTab({ active }: { active: boolean }) {
   );
   const openDetails = useCallback(
     (keychain: ButterflyMXKeychain) =>
-      navigation.navigate(SCREEN_NAMES.APP_KEYLESS_ACCESS_KEYCHAIN_DETAILS, { keychain }),
+      navigation.navigate(SCREEN_NAMES.APP_KEYLESS_ACCESS_KEYCHAIN_DETAILS, {
+        keychainId: String(keychain.id),
+      }),
     [navigation],
   );
 

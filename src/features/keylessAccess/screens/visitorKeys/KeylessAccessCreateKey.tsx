@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { toZonedTime } from 'date-fns-tz';
@@ -18,6 +17,7 @@ import { Input } from '../../../../components/Input/Input';
 import { RewardPointsBadge } from '../../../../components/RewardPointsBadge';
 import { ScrollView } from '../../../../components/ScrollView/ScrollView';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import { logQuietFailure } from '../../../../utils/quietFailure';
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { useAppForm } from '../../../../utils/useAppForm';
@@ -135,7 +135,7 @@ function PickedField({ label, value, onPress }: { label: string; value: Date | n
 export function KeylessAccessCreateKey({
   navigation,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> & { popTo: (name: string) => void };
+  navigation: Pick<AppNavigation<'KeylessAccessCreateKey'>, 'navigate' | 'popTo'>;
 }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

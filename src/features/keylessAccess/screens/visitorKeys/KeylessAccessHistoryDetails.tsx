@@ -1,26 +1,35 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../../../app/store/hooks';
 import { Button } from '../../../../components/Button/Button';
 import { ScrollView } from '../../../../components/ScrollView/ScrollView';
+import type { AppScreenProps } from '../../../../navigation/types';
 import { selectBuildingTimeZone } from '../../../building';
 import { VisitorKeyIcon } from '../../components/VisitorKeyIcon';
-import { selectKeylessAccessButterflymxDoors } from '../../state/selectors';
-import type { ButterflyMXDoorRelease } from '../../types';
+import { selectButterflymxAccesses, selectKeylessAccessButterflymxDoors } from '../../state/selectors';
 import { releaseView } from '../../visitorKeys';
+import { GoneRecord } from './GoneRecord';
 import { ICON_GREY, KeylessAccessHistoryDetailsStyles as styles } from './VisitorKeys.styles';
 
+type Props = AppScreenProps<'KeylessAccessHistoryDetails'>;
+
 interface HistoryDetailsProps {
-  route: RouteProp<{ details: { historyItem: ButterflyMXDoorRelease } }, 'details'>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: Pick<Props['route'], 'params'>;
+  navigation: Pick<Props['navigation'], 'goBack'>;
 }
+
+export const RELEASE_GONE = 'This entry is no longer available.';
 
 export function KeylessAccessHistoryDetails({ route, navigation }: HistoryDetailsProps) {
   const doors = useAppSelector(selectKeylessAccessButterflymxDoors);
   const zone = useAppSelector(selectBuildingTimeZone);
   const { height } = useWindowDimensions();
-  const view = releaseView(route.params.historyItem, doors, zone);
+  const releaseId = route.params?.releaseId;
+  const release = useAppSelector(selectButterflymxAccesses).find(({ id }) => String(id) === releaseId);
+
+  // The history lives only as long as the provider's sign-in.
+  if (!release) return <GoneRecord text={RELEASE_GONE} onBack={() => navigation.goBack()} />;
+  const view = releaseView(release, doors, zone);
 
   return (
     <View style={styles.screen}>

@@ -1,29 +1,38 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../../app/store/hooks';
 import { Button } from '../../../../components/Button/Button';
 import { ScrollView } from '../../../../components/ScrollView/ScrollView';
+import type { AppScreenProps } from '../../../../navigation/types';
 import { selectBuildingTimeZone } from '../../../building';
 import { VisitorKeyIcon } from '../../components/VisitorKeyIcon';
-import { selectKeylessAccessButterflymxDoors } from '../../state/selectors';
-import type { ButterflyMXKeychain } from '../../types';
+import { selectButterflymxKeychains, selectKeylessAccessButterflymxDoors } from '../../state/selectors';
 import { doorNameOf } from '../../visitorKeys';
 import { KeychainSchedule, scheduleLines } from './KeychainSchedule';
 import { ShareKeychainModal } from './ShareKeychainModal';
+import { GoneRecord } from './GoneRecord';
 import { ICON_GREY, KeylessAccessKeychainDetailsStyles as styles } from './VisitorKeys.styles';
 
+export const KEYCHAIN_GONE = 'This keychain is no longer available.';
+
+type Props = AppScreenProps<'KeylessAccessKeychainDetails'>;
+
 interface KeychainDetailsProps {
-  route: RouteProp<{ details: { keychain: ButterflyMXKeychain } }, 'details'>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: Pick<Props['route'], 'params'>;
+  navigation: Pick<Props['navigation'], 'goBack'>;
 }
 
 export function KeylessAccessKeychainDetails({ route, navigation }: KeychainDetailsProps) {
-  const { keychain } = route.params;
+  // An address may come without its id, which then finds nothing.
+  const keychainId = route.params?.keychainId;
+  const keychain = useAppSelector(selectButterflymxKeychains).find(({ id }) => String(id) === keychainId);
   const doors = useAppSelector(selectKeylessAccessButterflymxDoors);
   const zone = useAppSelector(selectBuildingTimeZone);
   const [sharing, setSharing] = useState(false);
+
+  // The keys live only as long as the provider's sign-in; one signed out or deleted since has no page.
+  if (!keychain) return <GoneRecord text={KEYCHAIN_GONE} onBack={() => navigation.goBack()} />;
 
   return (
     <View style={styles.screen}>

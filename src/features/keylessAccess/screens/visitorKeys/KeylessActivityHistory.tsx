@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
 import { TopTabs, type TopTabScreen } from '../../../../components/TopTabs/TopTabs';
 import { VISITOR_TAB_OPTIONS } from './KeylessVisitorAccess';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { useAppNavigation } from '../../../../navigation/types';
 import { selectBuildingTimeZone } from '../../../building';
 import {
   selectButterflymxAccesses,
@@ -81,11 +81,13 @@ const ReleaseRow = memo(function ReleaseRow({
 const keyOf = (release: ButterflyMXDoorRelease) => String(release.id);
 
 function Access() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const releases = useAppSelector(selectButterflymxAccesses);
   const open = useCallback(
     (historyItem: ButterflyMXDoorRelease) =>
-      navigation.navigate(SCREEN_NAMES.APP_KEYLESS_ACCESS_HISTORY_DETAILS, { historyItem }),
+      navigation.navigate(SCREEN_NAMES.APP_KEYLESS_ACCESS_HISTORY_DETAILS, {
+        releaseId: String(historyItem.id),
+      }),
     [navigation],
   );
   return (

@@ -11,6 +11,8 @@ import { loyaltyOf } from '../../../../../standin/src/loyalty';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { keylessSignedIn } from '../../keylessState.testing';
 import type { ButterflyMXDoorRelease, ButterflyMXKeychain } from '../../types';
+import { RELEASE_GONE } from './KeylessAccessHistoryDetails';
+import { KEYCHAIN_GONE } from './KeylessAccessKeychainDetails';
 import {
   KeylessAccessCreateKey,
   KeylessAccessHistoryDetails,
@@ -296,5 +298,27 @@ describe('the access history', () => {
     expect(screen.getByLabelText('Picture taken at the door')).toHaveProp('source', {
       uri: 'http://standin.test/tarnwick-building/lakeview-commons.jpg',
     });
+  });
+});
+
+describe('a details page opened by an id the provider no longer lists', () => {
+  it.each([
+    [
+      SCREEN_NAMES.APP_KEYLESS_ACCESS_KEYCHAIN_DETAILS,
+      KeylessAccessKeychainDetails,
+      { keychainId: '404' },
+      KEYCHAIN_GONE,
+    ],
+    [
+      SCREEN_NAMES.APP_KEYLESS_ACCESS_HISTORY_DETAILS,
+      KeylessAccessHistoryDetails,
+      { releaseId: '404' },
+      RELEASE_GONE,
+    ],
+  ])('%s says so and offers the way back', async (name, Details, params, text) => {
+    await renderScreen(name, Details, { params, preloadedState: signedIn() });
+
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go Back' })).toBeOnTheScreen();
   });
 });

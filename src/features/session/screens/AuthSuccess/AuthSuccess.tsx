@@ -1,21 +1,14 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { ResetSuccess } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../../navigation/types';
+import type { AuthSuccessParams } from '../../routes';
 import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
 
-export interface AuthSuccessParams {
-  type?: string;
-  email?: string;
-  manualApproval?: boolean;
-}
+export type { AuthSuccessParams };
 
 const isSignUp = (params?: { type?: unknown }) => params?.type === AUTH_SUCCESS_TYPES.SIGN_UP;
 
@@ -23,14 +16,8 @@ const isSignUp = (params?: { type?: unknown }) => params?.type === AUTH_SUCCESS_
 export const authSuccessTitle = (params?: { type?: unknown }) =>
   isSignUp(params) ? 'Confirm your registration' : 'Email Confirmation';
 
-export function AuthSuccess({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
-  const params = route.params as AuthSuccessParams | undefined;
+export function AuthSuccess({ navigation, route }: AppScreenProps<'Success'>) {
+  const { params } = route;
 
   // Going back would reopen a form whose e-mail is already sent; the header and the link lead on.
   useFocusEffect(

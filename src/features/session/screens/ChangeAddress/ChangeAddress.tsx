@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import * as yup from 'yup';
 
 import { FormInput } from '../../../../components';
 import { useAppForm, type AppFormState } from '../../../../utils/useAppForm';
 import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
 import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
+import type { AppScreenProps } from '../../../../navigation/types';
 import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
 
 export const validationSchema = yup.object({
@@ -36,15 +36,9 @@ export function ChangeAddress({ control, isSubmitting, submit }: AppFormState<Ch
 export const handleSubmit = ({ apartment }: ChangeAddressValues, context: ProfileSaveContext) =>
   saveProfileChanges({ apartment }, context);
 
-export default function ChangeAddressScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
+export default function ChangeAddressScreen({ navigation, route }: AppScreenProps<'ChangeAddress'>) {
   const context = useProfileSaveContext(navigation);
-  const params = (route.params ?? {}) as ChangeAddressParams;
+  const params = route.params ?? {};
   const form = useAppForm(validationSchema, { apartment: params.apartment ?? '' }, (values) =>
     handleSubmit(values, context),
   );

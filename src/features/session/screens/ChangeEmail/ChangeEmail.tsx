@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { EMAIL_PLACEHOLDER, FormInput } from '../../../../components';
@@ -6,6 +5,7 @@ import { emailValidationSchema, type EmailFormValues } from '../../forms/emailFo
 import { useAppForm, type AppFormState } from '../../../../utils/useAppForm';
 import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
 import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
+import type { AppScreenProps } from '../../../../navigation/types';
 import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
 
 export const validationSchema = emailValidationSchema;
@@ -42,15 +42,9 @@ export function ChangeEmail({
 export const handleSubmit = ({ email }: EmailFormValues, context: ProfileSaveContext) =>
   saveProfileChanges({ email }, context);
 
-export default function ChangeEmailScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
+export default function ChangeEmailScreen({ navigation, route }: AppScreenProps<'ChangeEmail'>) {
   const context = useProfileSaveContext(navigation);
-  const currentEmail = ((route.params ?? {}) as ChangeEmailParams).email ?? '';
+  const currentEmail = route.params?.email ?? '';
   const form = useAppForm(validationSchema, { email: currentEmail }, (values) =>
     handleSubmit(values, context),
   );

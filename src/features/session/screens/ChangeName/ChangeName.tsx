@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import * as yup from 'yup';
@@ -8,6 +7,7 @@ import { useAppForm, type AppFormState } from '../../../../utils/useAppForm';
 import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
 import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
 import { nameRule } from '../../forms/schemas';
+import type { AppScreenProps } from '../../../../navigation/types';
 import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
 
 export const validationSchema = yup.object({
@@ -53,15 +53,9 @@ export function ChangeName({ control, isSubmitting, submit }: AppFormState<Chang
 export const handleSubmit = ({ firstName, lastName }: ChangeNameValues, context: ProfileSaveContext) =>
   saveProfileChanges({ firstName, lastName }, context);
 
-export default function ChangeNameScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
+export default function ChangeNameScreen({ navigation, route }: AppScreenProps<'ChangeName'>) {
   const context = useProfileSaveContext(navigation);
-  const params = (route.params ?? {}) as ChangeNameParams;
+  const params = route.params ?? {};
   const form = useAppForm(
     validationSchema,
     { firstName: params.firstName ?? '', lastName: params.lastName ?? '' },

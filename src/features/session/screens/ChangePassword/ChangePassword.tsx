@@ -1,7 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
 import { ResetPassword } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
 import { sessionApi } from '../../api';
 import {
   emailValidationSchema,
@@ -11,7 +10,7 @@ import {
   type EmailFormValues,
 } from '../../forms/emailForm';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export const validationSchema = emailValidationSchema;
 
@@ -31,14 +30,8 @@ export const handleSubmit = (values: EmailFormValues, { navigation }: { navigati
     () => navigation.navigate(SCREEN_NAMES.APP_SUCCESS, { email: values.email }, { pop: true }),
   );
 
-export default function ChangePasswordScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
-  const email = ((route.params ?? {}) as ChangePasswordParams).email ?? '';
+export default function ChangePasswordScreen({ navigation, route }: AppScreenProps<'ChangePassword'>) {
+  const email = route.params?.email ?? '';
   const form = useEmailForm((values) => handleSubmit(values, { navigation }), email);
   return <ChangePassword {...form} />;
 }

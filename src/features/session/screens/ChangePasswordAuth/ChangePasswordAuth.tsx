@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useController } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
@@ -13,13 +8,15 @@ import type * as yup from 'yup';
 import { failureMessage } from '../../../../api';
 import { Button, Input, PasswrodCheckersList } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
+import type { ChangePasswordAuthParams } from '../../routes';
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { useAppForm } from '../../../../utils/useAppForm';
 import { newPasswordSchema } from '../../forms/schemas';
 import { sessionApi } from '../../api';
 import { ChangePasswordAuthStyles as styles } from './ChangePasswordAuth.styles';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Navigation = Pick<AppNavigation, 'dispatch'>;
 
 /** What the recovery link carried, exactly as it carried it. */
 export interface PasswordLinkData {
@@ -27,9 +24,7 @@ export interface PasswordLinkData {
   email: string;
 }
 
-export interface ChangePasswordAuthParams {
-  data?: Partial<PasswordLinkData>;
-}
+export type { ChangePasswordAuthParams };
 
 export const PASSWORD_CHANGED = 'Your password has been changed successfully';
 
@@ -118,11 +113,8 @@ export async function handleSubmit(
 export default function ChangePasswordAuthScreen({
   navigation,
   route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
-  const linked = (route.params as ChangePasswordAuthParams | undefined)?.data;
+}: AppScreenProps<'ChangePasswordAuth'>) {
+  const linked = route.params?.data;
   const data: PasswordLinkData = { hash: linked?.hash ?? '', email: linked?.email ?? '' };
 
   const { control, isSubmitting, submitted, submit } = useAppForm(

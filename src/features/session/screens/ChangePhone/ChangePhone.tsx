@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import * as yup from 'yup';
 
@@ -8,6 +7,7 @@ import { useAppForm, type AppFormState } from '../../../../utils/useAppForm';
 import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
 import { PhoneInput } from '../../forms/PhoneInput';
 import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
+import type { AppScreenProps } from '../../../../navigation/types';
 import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
 import { phoneRule } from '../../forms/schemas';
 
@@ -57,15 +57,9 @@ export async function handleSubmit({ phone }: ChangePhoneValues, context: Profil
   await saveProfileChanges({ phone: number }, context);
 }
 
-export default function ChangePhoneScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
+export default function ChangePhoneScreen({ navigation, route }: AppScreenProps<'ChangePhone'>) {
   const context = useProfileSaveContext(navigation);
-  const params = (route.params ?? {}) as ChangePhoneParams;
+  const params = route.params ?? {};
   const form = useAppForm(validationSchema, { phone: params.phone ?? '' }, (values) =>
     handleSubmit(values, context),
   );

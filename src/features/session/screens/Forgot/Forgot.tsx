@@ -1,7 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { ResetPassword } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
 import { sessionApi } from '../../api';
 import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
 import {
@@ -12,7 +11,7 @@ import {
   type EmailFormValues,
 } from '../../forms/emailForm';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export const validationSchema = emailValidationSchema;
 
@@ -31,7 +30,7 @@ export const handleSubmit = (values: EmailFormValues, { navigation }: { navigati
       }),
   );
 
-export default function ForgotScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function ForgotScreen({ navigation }: AppScreenProps<'Forgot'>) {
   const form = useEmailForm((values) => handleSubmit(values, { navigation }));
   return <Forgot {...form} />;
 }

@@ -27,7 +27,10 @@ const ROUTES = [
   'Notification settings',
 ];
 
-const openProfile = async (email: string, others: Record<string, React.ComponentType<any>> = {}) =>
+const openProfile = async (
+  email: string,
+  others: NonNullable<Parameters<typeof renderScreen>[2]>['others'] = {},
+) =>
   renderScreen('Profile', ProfileScreen, {
     preloadedState: await restoredSession(email),
     others: { ...Object.fromEntries(ROUTES.map((name) => [name, RouteEcho])), ...others },

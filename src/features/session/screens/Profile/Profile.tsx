@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   ScrollView,
 } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
 import { createFormData } from '../../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../../utils/imagePickers';
 import { getAvatarLink } from '../../../../utils/mediaHelpers';
@@ -23,7 +23,7 @@ import { selectProfileData, selectUniqUserId, selectUserRole } from '../../state
 import { maskPhone } from '../../forms/PhoneInput';
 import { ProfileStyles as styles } from './Profile.styles';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export const DELETE_ACCOUNT_QUESTION =
   'Are you sure you want to delete your account? This action cannot be undone.';
@@ -31,9 +31,8 @@ export const DELETE_ACCOUNT_QUESTION =
 interface Row {
   label: string;
   text: string;
-  // Rows without a route never respond.
-  route?: string;
-  params?: Record<string, unknown>;
+  // Rows without a way on never respond.
+  open?: (navigation: Navigation) => void;
 }
 
 /** The phone number as the profile shows it; a record without one shows nothing. */
@@ -59,25 +58,30 @@ export function Profile({ navigation }: { navigation: Navigation }) {
     {
       label: 'Name',
       text: `${firstName} ${lastName}`,
-      route: SCREEN_NAMES.APP_CHANGE_NAME,
-      params: { firstName, lastName },
+      open: (to) => to.navigate(SCREEN_NAMES.APP_CHANGE_NAME, { firstName, lastName }),
     },
     { label: 'Email', text: email },
     {
       label: 'Phone number',
       text: phoneText,
-      route: SCREEN_NAMES.APP_CHANGE_PHONE,
-      params: { phone: phoneText },
+      open: (to) => to.navigate(SCREEN_NAMES.APP_CHANGE_PHONE, { phone: phoneText }),
     },
-    { label: 'Password', text: '******', route: SCREEN_NAMES.APP_CHANGE_PASSWORD, params: { email } },
+    {
+      label: 'Password',
+      text: '******',
+      open: (to) => to.navigate(SCREEN_NAMES.APP_CHANGE_PASSWORD, { email }),
+    },
     {
       label: 'Address',
       text: `Apartment #${apartment}`,
-      route: SCREEN_NAMES.APP_CHANGE_ADDRESS,
-      params: { apartment },
+      open: (to) => to.navigate(SCREEN_NAMES.APP_CHANGE_ADDRESS, { apartment }),
     },
-    { label: ' ', text: 'Billing details', route: SCREEN_NAMES.APP_BILLING_DETAILS },
-    { label: ' ', text: 'Notifications settings', route: SCREEN_NAMES.NOTIFICATIONS_SETTINGS },
+    { label: ' ', text: 'Billing details', open: (to) => to.navigate(SCREEN_NAMES.APP_BILLING_DETAILS) },
+    {
+      label: ' ',
+      text: 'Notifications settings',
+      open: (to) => to.navigate(SCREEN_NAMES.NOTIFICATIONS_SETTINGS),
+    },
   ];
 
   const changePicture = async (picture: PickedImage) => {
@@ -131,12 +135,12 @@ export function Profile({ navigation }: { navigation: Navigation }) {
           disabled={!editable || savingPicture}
           onChange={(picture) => void changePicture(picture)}
         />
-        {rows.map(({ label, text, route, params }) => (
+        {rows.map(({ label, text, open }) => (
           <ListItem
             key={`${label}:${text}`}
             label={label}
             text={text}
-            onPress={editable && route ? () => navigation.navigate(route, params) : undefined}
+            onPress={editable && open ? () => open(navigation) : undefined}
           />
         ))}
         <Button
@@ -169,6 +173,6 @@ export function Profile({ navigation }: { navigation: Navigation }) {
   );
 }
 
-export default function ProfileScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function ProfileScreen({ navigation }: AppScreenProps<'Profile'>) {
   return <Profile navigation={navigation} />;
 }

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Button, EmailField } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
 import { sessionApi } from '../../api';
 import {
   emailValidationSchema,
@@ -11,18 +11,18 @@ import {
   sendLinkEmail,
   type EmailFormValues,
 } from '../../forms/emailForm';
-import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
+import { AUTH_SUCCESS_TYPES, type AuthSuccessType } from '../SignIn/authSuccessTypes';
 import { ResendStyles as styles } from './Resend.styles';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export interface ResendParams {
-  type?: string;
+  type?: AuthSuccessType;
 }
 
 export const validationSchema = emailValidationSchema;
 
-const isActivation = (type: string | undefined) => type === AUTH_SUCCESS_TYPES.SIGN_UP;
+const isActivation = (type: AuthSuccessType | undefined) => type === AUTH_SUCCESS_TYPES.SIGN_UP;
 
 // The bare form: the e-mail field and the button, drawn from the bound form state. The signed-in
 // resend form is the same form under its own button text.
@@ -57,7 +57,7 @@ export function Resend({
 
 export function handleSubmit(
   values: EmailFormValues,
-  { navigation, type }: { navigation: Navigation; type?: string },
+  { navigation, type }: { navigation: Navigation; type?: AuthSuccessType },
 ) {
   const activation = isActivation(type);
   return sendLinkEmail(
@@ -73,14 +73,8 @@ export function handleSubmit(
   );
 }
 
-export default function ResendScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
-  const type = (route.params as ResendParams | undefined)?.type;
+export default function ResendScreen({ navigation, route }: AppScreenProps<'Resend'>) {
+  const type = route.params?.type;
   const form = useEmailForm((values) => handleSubmit(values, { navigation, type }));
   return <Resend {...form} type={type} />;
 }

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
+import type { AppScreenProps } from '../../../../navigation/types';
 import { emailValidationSchema, useEmailForm, type EmailFormState } from '../../forms/emailForm';
 import { handleSubmit } from '../ChangePassword/ChangePassword';
 import { Resend } from '../Resend/Resend';
@@ -17,14 +16,8 @@ export function ResendLink(form: EmailFormState) {
 // Sending the link again is the profile's own request, with the same notice after it.
 export { handleSubmit };
 
-export default function ResendLinkScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
-  const email = (route.params as ResendLinkParams | undefined)?.email ?? '';
+export default function ResendLinkScreen({ navigation, route }: AppScreenProps<'ResendLink'>) {
+  const email = route.params?.email ?? '';
   const form = useEmailForm((values) => handleSubmit(values, { navigation }), email);
   return <ResendLink {...form} />;
 }

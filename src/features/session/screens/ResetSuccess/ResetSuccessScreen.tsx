@@ -1,21 +1,14 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
 import { ResetSuccess } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../../navigation/types';
 
 export interface ResetSuccessParams {
   email?: string;
 }
 
 // The signed-in notice only ever follows a password link; approval belongs to registration alone.
-export default function ResetSuccessScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
-  const email = (route.params as ResetSuccessParams | undefined)?.email;
+export default function ResetSuccessScreen({ navigation, route }: AppScreenProps<'ResetSuccess'>) {
+  const email = route.params?.email;
   return (
     <ResetSuccess
       email={email}

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Keyboard, Platform, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView, useReanimatedKeyboardAnimation } from '../../../../platform/keyboard';
@@ -10,6 +9,7 @@ import type { AppDispatch } from '../../../../app/store';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { Branding, Button, FormInput, Link } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import logo from '../../../../Resources/Img/logo.png';
 import { NOTIFICATIONS } from '../../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../../utils/toast';
@@ -41,7 +41,7 @@ export const handleSubmit = async ({ email, password }: SignInValues, dispatch: 
 };
 
 export interface SignInProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   onSubmit: (values: SignInValues) => Promise<void>;
 }
 

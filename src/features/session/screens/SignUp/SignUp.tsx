@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback, useRef, useState } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { Pressable, View, type TextInput } from 'react-native';
@@ -20,6 +19,7 @@ import {
 } from '../../../../components';
 import { Camera, Edit } from '../../../../components/icons';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
 import { decodePhoneMask } from '../../../../utils/commonConstants';
 import { createFormData } from '../../../../utils/formDataBuilders';
 import { launchCamera, launchImageLibrary, type PickedImage } from '../../../../utils/imagePickers';
@@ -33,7 +33,7 @@ import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
 import { SignUpStyles as styles } from './SignUp.styles';
 import { createUser } from './signUpApi';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 const AVATAR_SIZE = 200;
 const MAX_LENGTH = 100;
@@ -259,7 +259,7 @@ export function SignUp({ navigation, onSubmit }: SignUpProps) {
 }
 
 // The screen the signed-out stack shows: the form bound to the registration request.
-export default function SignUpScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function SignUpScreen({ navigation }: AppScreenProps<'SignUp'>) {
   const onSubmit = useCallback(
     (values: SignUpSubmission) => handleSubmit(values, { navigation }),
     [navigation],
