@@ -1,6 +1,5 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import type { HeaderSlots } from './screenTable/headerSlots';
 import type { ScreenRow } from './screenTable/types';
 import type { SideMenuEntry } from './sideMenuLists';
 
@@ -9,11 +8,10 @@ export interface FeatureSlice<S = any> {
   initialState: S;
 }
 
-/** What the signed-in frame draws of a feature: its stack rows, its side-menu rows, its bar controls. */
+/** What the signed-in frame draws of a feature: its stack rows with their bars, and its side-menu rows. */
 export interface FeatureTable {
   rows: readonly ScreenRow[];
   menu?: readonly SideMenuEntry[];
-  slots?: Partial<HeaderSlots>;
 }
 
 /**

@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 
 import { FEATURES } from '../features/featureList';
 import type { FeatureTable } from './featureManifest';
-import { HEADER_SLOTS } from './screenTable/headerSlots';
 
 let loaded: readonly FeatureTable[] | null = null;
 let loading: Promise<readonly FeatureTable[]> | null = null;
@@ -19,7 +18,6 @@ export function loadFeatureTables(): Promise<readonly FeatureTable[]> {
   ).then(
     (modules) => {
       const tables = modules.map((module) => module.default);
-      for (const table of tables) Object.assign(HEADER_SLOTS, table.slots);
       loaded = tables;
       for (const listener of listeners) listener();
       return tables;

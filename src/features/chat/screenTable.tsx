@@ -1,13 +1,10 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { back, bar, close, menu, noRight } from '../../navigation/screenTable/bars';
-import { ChatRoomBarLeft, ChatRoomBarRight } from '../../navigation/screenTable/barContents';
+import type { AppRoute } from '../../navigation/types';
+import { ChatRoomBarLeft, ChatRoomBarRight } from './components/ChatRoomBar';
 
 const chatRoomScreens = () => import('./screens/room');
-const ChatHeader = lazyScreen(chatRoomScreens, (module) => module.ChatHeader, { fallback: null });
-const ThreeDotsMenu = lazyScreen(chatRoomScreens, (module) => module.ThreeDotsMenu, {
-  fallback: null,
-});
 const ChatStartView = lazyScreen(chatRoomScreens, (module) => module.ChatStartView);
 const ChatRooms = lazyScreen(chatRoomScreens, (module) => module.ChatRooms);
 const ChatRoom = lazyScreen(chatRoomScreens, (module) => module.ChatRoom);
@@ -16,13 +13,18 @@ const callScreens = () => import('./screens/calls');
 const RecentCallsScreen = lazyScreen(callScreens, (module) => module.RecentCallsScreen);
 const StaffResidentsListScreen = lazyScreen(callScreens, (module) => module.StaffResidentsListScreen);
 
+// The bar stands on the room's own route only.
+const roomRoute = (route: unknown) => route as AppRoute<'ChatRoom'>;
 const chatRoomBar = bar({
-  left: (args, { role }) => <ChatRoomBarLeft {...args} role={role} />,
-  right: (args, { role }) => <ChatRoomBarRight {...args} role={role} />,
+  left: ({ navigation, route }, { role }) => (
+    <ChatRoomBarLeft navigation={navigation} route={roomRoute(route)} role={role} />
+  ),
+  right: ({ navigation, route }, { role }) => (
+    <ChatRoomBarRight navigation={navigation} route={roomRoute(route)} role={role} />
+  ),
 });
 
 export const table: FeatureTable = {
-  slots: { ChatHeader, ThreeDotsMenu },
   rows: [
     { key: 'APP_CHAT_START_VIEW', options: close('Chat', noRight), screen: ChatStartView },
     { key: 'APP_CHAT_ROOMS', options: back('Conversations', noRight), screen: ChatRooms },

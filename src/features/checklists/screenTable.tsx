@@ -3,7 +3,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { bar, menu, noBar, plainTo, type BarSpec } from '../../navigation/screenTable/bars';
-import { InspectionBarLeft, backFromSignature, backToTasks } from '../../navigation/screenTable/barContents';
+import { InspectionBarLeft, backFromSignature, backToTasks } from './components/InspectionBar';
 
 const checklistScreens = () => import('./screens');
 const Checklists = lazyScreen(checklistScreens, (module) => module.Checklists);

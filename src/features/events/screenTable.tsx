@@ -6,7 +6,8 @@ import { bar, close, paramsOf } from '../../navigation/screenTable/bars';
 import { ChatShortcut } from '../chat';
 import { NotificationBell } from '../notifications';
 import type { EventsParamList } from './routes';
-import { BarRow, CalendarBarLeft } from '../../navigation/screenTable/barContents';
+import { BarRow } from '../../navigation/screenTable/barContents';
+import { CalendarBarLeft } from './components/CalendarBarLeft';
 
 const eventScreens = () => import('./screens');
 const Calendar = lazyScreen(eventScreens, (module) => module.Calendar);

@@ -4,7 +4,7 @@ import { homeGlyph } from '../../navigation/sideMenuLists';
 import { menu } from '../../navigation/screenTable/bars';
 
 import { HOME_PAGE_BACKGROUND, HomePage, StaffHomePage } from '.';
-import { HomePageBar } from '../../navigation/screenTable/barContents';
+import { HomePageBar } from './components/HomePageBar';
 import type { RowOptions } from '../../navigation/screenTable/types';
 
 const homePageBar: RowOptions = ({ navigation }, { flags }) => ({

@@ -5,7 +5,6 @@ import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { back, menu, plainTo } from '../../navigation/screenTable/bars';
 import { ChatShortcut } from '../chat';
 import { BarRow } from '../../navigation/screenTable/barContents';
-import { HEADER_SLOTS } from '../../navigation/screenTable/headerSlots';
 
 const keylessScreens = () => import('./screens');
 const KeylessLoginModal = lazyScreen(keylessScreens, (module) => module.KeylessLoginModal, {
@@ -26,18 +25,16 @@ const KeylessAccessCreateKey = lazyScreen(keylessScreens, (module) => module.Key
 
 const keylessBar = menu('Keyless Access', {
   right: ({ navigation }, { role, flags }) => {
-    const { KeylessLoginModal: LoginMenu } = HEADER_SLOTS;
     return (
       <BarRow>
         {role === 'Client' && flags.chatAvailable ? <ChatShortcut navigation={navigation} /> : null}
-        {LoginMenu ? <LoginMenu /> : null}
+        <KeylessLoginModal />
       </BarRow>
     );
   },
 });
 
 export const table: FeatureTable = {
-  slots: { KeylessLoginModal },
   rows: [
     { key: 'APP_KEYLESS_ACCESS', options: keylessBar, screen: KeylessAccess },
     {

@@ -5,7 +5,7 @@ import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { back, bar, menu, toTarget } from '../../navigation/screenTable/bars';
 import { ChatShortcut } from '../chat';
 import { NotificationBell } from '../notifications';
-import { BarRow, FilterBarLeft } from '../../navigation/screenTable/barContents';
+import { BarRow } from '../../navigation/screenTable/barContents';
 import { maintenanceScreen, type MaintenanceScreens } from './routes';
 
 const residentMaintenanceScreens = () => import('./screens/resident');
@@ -69,13 +69,15 @@ const maintenanceBar = menu('Service Request', {
     ) : null,
 });
 
-const filterBar = bar({ look: 'white', left: (args) => <FilterBarLeft {...args} /> });
-
 // Fetched with the filter screens it sits above.
 const FilterHeader = lazyScreen(staffMaintenanceScreens, (module) => module.FilterHeader);
 
+const filterBar = bar({
+  look: 'white',
+  left: ({ navigation }) => <FilterHeader iconName="arrow-back" navigation={navigation} />,
+});
+
 export const table: FeatureTable = {
-  slots: { FilterHeader },
   rows: [
     {
       key: 'APP_MAINTENANCE',

@@ -63,7 +63,7 @@ const TAP_ROUTES: readonly TapRow[] = [
       ? null
       : go({
           name: SCREEN_NAMES.APP_GROUP_POST_VIEW,
-          params: { post: { groupId: Number(groupId), id: Number(postId) }, notificationId: id },
+          params: { post: { groupId: Number(groupId), id: Number(postId) }, notificationId: id ?? undefined },
         });
   },
   ({ data }) => {

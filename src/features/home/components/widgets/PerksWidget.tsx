@@ -18,7 +18,7 @@ function PerkCard({ item: perk }: { item: NeighbourhoodPerk }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={perk.name}
-      onPress={() => navigation.navigate(SCREEN_NAMES.APP_PERKS_DETAILS, { perkId: perk.id })}
+      onPress={() => navigation.navigate(SCREEN_NAMES.APP_PERKS_DETAILS, { id: perk.id, name: perk.name })}
       style={styles.card}
     >
       <View style={styles.picture}>

@@ -103,7 +103,7 @@ describe('a tap on a tile', () => {
       PerksWidget,
       [{ position: 1, data: perk }],
       'Corner Bakery',
-      opened('PerksDetails', { perkId: perk.id }),
+      opened('PerksDetails', { id: perk.id, name: perk.name }),
     ],
     [
       'an announcement has the post screen fetch the post',
