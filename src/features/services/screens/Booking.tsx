@@ -251,7 +251,22 @@ function BookingScreen({ service, navigation }: { service: BookingType; navigati
 
 /** The request form of one service, with its store packages beside it when it sells any. */
 export function Booking({ navigation, route }: AppScreenProps<'Booking'>) {
-  const service = useCatalogueService(route.params.serviceId);
+  // Opened without a service, the form has nothing to ask: the catalogue is where one is chosen.
+  const serviceId = route.params?.serviceId;
+  useEffect(() => {
+    if (serviceId === undefined) navigation.navigate(SCREEN_NAMES.APP_SERVICES);
+  }, [serviceId, navigation]);
+  return serviceId === undefined ? null : <CatalogueBooking serviceId={serviceId} navigation={navigation} />;
+}
+
+function CatalogueBooking({
+  serviceId,
+  navigation,
+}: {
+  serviceId: BookingType['id'];
+  navigation: Navigation;
+}) {
+  const service = useCatalogueService(serviceId);
   return (
     <StoredRecord record={service} load={getCatalogueWithQuestions} goneText={SERVICE_GONE}>
       {(found) => <BookingScreen service={found} navigation={navigation} />}
