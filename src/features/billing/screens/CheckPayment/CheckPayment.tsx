@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
 import type { BillingAmountParam } from '../../routes';
-import { isCreditMemo, selectedCompanyOf, toCents, type PreparedCompany } from '../../rentRecords';
+import { chosenBillings, selectedCompanyOf, toCents, type PreparedCompany } from '../../rentRecords';
 import { RentCompany } from '../RentCompany';
 import { CheckPaymentStyles as styles } from './CheckPayment.styles';
 import { CheckPaymentForm } from './CheckPaymentForm';
@@ -33,10 +33,7 @@ function PaymentForm({
   );
   const selectedCompany = useMemo(() => selectedCompanyOf(company), [company]);
   // The chosen billings whole, as the company holds them.
-  const fullBillingsData = useMemo(() => {
-    const chosen = new Set(billings.map(({ Id }) => Id));
-    return (company.billings ?? []).filter((billing) => !isCreditMemo(billing) && chosen.has(billing.id));
-  }, [company, billings]);
+  const fullBillingsData = useMemo(() => chosenBillings(company, billings), [company, billings]);
 
   return (
     <ScrollView

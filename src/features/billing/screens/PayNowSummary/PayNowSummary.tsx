@@ -16,7 +16,7 @@ import {
   dollarsText,
   splitSummary,
   toCents,
-  isCreditMemo,
+  chosenBillings,
   selectedCompanyOf,
   type BillingSummaryLine,
   type BillingsSummaryRequest,
@@ -76,10 +76,10 @@ function Summary({
   const guard = useGuardedWrite<unknown, LedgerEntry[], LedgerEntry>();
   const paymentDetails = useAppSelector(selectRentPaymentDetails);
   const selectedCompany = useMemo(() => selectedCompanyOf(company), [company]);
-  const fullBillingsData = useMemo(() => {
-    const chosen = new Set(params.billings.map(({ Id }) => Id));
-    return (company.billings ?? []).filter((billing) => !isCreditMemo(billing) && chosen.has(billing.id));
-  }, [company, params.billings]);
+  const fullBillingsData = useMemo(
+    () => chosenBillings(company, params.billings),
+    [company, params.billings],
+  );
 
   useEffect(() => {
     if (asked.current || clientId == null) return;
