@@ -210,3 +210,12 @@ export const calendarDayText = (value: unknown) => {
 /** The firm's ledger report of the resident; the id is encoded so that it stays the one `cid` value. */
 export const ledgerReportLink = (reportOrigin: string, salesforceId: string) =>
   `${reportOrigin.replace(/\/+$/, '')}/apex/LedgerReportShortPDF?cid=${encodeURIComponent(salesforceId)}`;
+
+/** The company's open billings among the chosen ones, whole, in the company's order. */
+export function chosenBillings(
+  company: PreparedCompany,
+  chosen: readonly { Id: string }[],
+): PreparedBilling[] {
+  const ids = new Set(chosen.map(({ Id }) => Id));
+  return (company.billings ?? []).filter((billing) => !isCreditMemo(billing) && ids.has(billing.id));
+}

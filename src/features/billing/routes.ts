@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { PaymentType } from './billingConstants';
 import { billingInitialState, billingReducer } from './state/reducer';
 
 export const BILLING_SCREENS = {
@@ -14,20 +15,25 @@ export const BILLING_SCREENS = {
   APP_CARD_PAYMENT: 'CardPayment',
 } as const;
 
-export type BillingParamList = {
-  PAYMENTS: LooseParams;
-  MANAGE_AUTOPAY: LooseParams;
-  PAY_NOW: LooseParams;
-  CHECK_PAYMENT: LooseParams;
-  PAY_NOW_SUMMARY: LooseParams;
-  PAYMENTS_SUCCESS_PAYMENT: LooseParams;
-  BookingPayment: LooseParams;
-  BillingDetails: LooseParams;
-  Billing: LooseParams;
-  CardPayment: LooseParams;
-};
+/** A billing chosen to pay, by its id, with the amount in dollars. */
+export interface BillingAmountParam {
+  Id: string;
+  paymentAmount: number;
+}
 
-type LooseParams = Record<string, unknown> | undefined;
+export type BillingParamList = {
+  PAYMENTS: undefined;
+  MANAGE_AUTOPAY: undefined;
+  PAY_NOW: { companyId: string };
+  CHECK_PAYMENT: { companyId: string; billings: BillingAmountParam[] };
+  // The card or bank details wait in the billing slice: they never ride in params.
+  PAY_NOW_SUMMARY: { companyId: string; billings: BillingAmountParam[]; paymentMethod: PaymentType };
+  PAYMENTS_SUCCESS_PAYMENT: undefined;
+  BookingPayment: undefined;
+  BillingDetails: undefined;
+  Billing: undefined;
+  CardPayment: { skuId: number | string; promoCode?: string };
+};
 
 export const billingFeature = {
   names: BILLING_SCREENS,

@@ -7,11 +7,10 @@ export const FOOD_DELIVERY_SCREENS = {
 } as const;
 
 export type FoodDeliveryParamList = {
-  APP_FOOD_DELIVERY: LooseParams;
-  APP_FOOD_DELIVERY_CHECKOUT: LooseParams;
+  APP_FOOD_DELIVERY: undefined;
+  // The order being paid is the one the slice holds.
+  APP_FOOD_DELIVERY_CHECKOUT: undefined;
 };
-
-type LooseParams = Record<string, unknown> | undefined;
 
 export const foodDeliveryFeature = {
   names: FOOD_DELIVERY_SCREENS,

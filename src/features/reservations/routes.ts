@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { FeatureManifest } from '../../navigation/featureManifest';
 import { reservationsInitialState, reservationsReducer } from './state/reducer';
 
@@ -13,19 +15,41 @@ export const RESERVATIONS_SCREENS = {
   APP_RESERVATION_DETAILS: 'ReservationDetails',
 } as const;
 
-export type ReservationsParamList = {
-  Reservations: LooseParams;
-  Reserve: LooseParams;
-  ReservationCalendar: LooseParams;
-  ReservationTimer: LooseParams;
-  ReservationQuestions: LooseParams;
-  ReservationSummary: LooseParams;
-  Amenities: LooseParams;
-  MyBookings: LooseParams;
-  ReservationDetails: LooseParams;
-};
+/** A slot booking as the steps hand it on: the day ("yyyy-MM-dd", the building's) and the slots' minutes. */
+export interface SlotChoice {
+  amenityId: number;
+  day: string;
+  startTime: number;
+  /** The last chosen slot's start, when more than one slot was chosen. */
+  endTime?: number;
+  /** The answers to the amenity's questions, in their order, once given. */
+  answers?: string[];
+}
 
-type LooseParams = Record<string, unknown> | undefined;
+/** A stay as the steps hand it on: its check-in and check-out days ("yyyy-MM-dd"). */
+export interface StayChoice {
+  amenityId: number;
+  checkIn: string;
+  checkOut: string;
+  answers?: string[];
+}
+
+/** What one booking step hands the next: the amenity by its id and the plain choices made so far. */
+export type BookingChoice = SlotChoice | StayChoice;
+
+type ReservationTabs = { Amenities: undefined; MyBookings: undefined };
+
+export type ReservationsParamList = {
+  Reservations: NavigatorScreenParams<ReservationTabs> | undefined;
+  Reserve: { amenityId: number };
+  ReservationCalendar: { amenityId: number };
+  ReservationTimer: { amenityId: number; day: string };
+  ReservationQuestions: BookingChoice;
+  ReservationSummary: BookingChoice;
+  Amenities: undefined;
+  MyBookings: undefined;
+  ReservationDetails: { bookingId: number };
+};
 
 export const reservationsFeature = {
   names: RESERVATIONS_SCREENS,

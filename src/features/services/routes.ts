@@ -5,6 +5,7 @@ import {
   servicesInitialState,
   servicesReducer,
 } from './state/reducer';
+import type { ServiceId } from './types';
 
 export const SERVICES_SCREENS = {
   APP_SERVICES: 'Services',
@@ -15,14 +16,13 @@ export const SERVICES_SCREENS = {
 } as const;
 
 export type ServicesParamList = {
-  Services: LooseParams;
-  Booking: LooseParams;
-  ServiceDetails: LooseParams;
-  OrderDetails: LooseParams;
-  BookingSuccess: LooseParams;
+  Services: undefined;
+  /** The service's name rides along for the bar's title, which is drawn before the screen reads the store. */
+  Booking: { serviceId: ServiceId; name?: string };
+  ServiceDetails: { serviceId: ServiceId; itemId: ServiceId };
+  OrderDetails: { serviceId: ServiceId; itemId: ServiceId; skuId: ServiceId };
+  BookingSuccess: { bookingRequest: boolean };
 };
-
-type LooseParams = Record<string, unknown> | undefined;
 
 export const servicesFeature = {
   names: SERVICES_SCREENS,

@@ -23,7 +23,7 @@ export const table: FeatureTable = {
   rows: [
     {
       key: 'APP_BOOKING',
-      options: back((args) => bookingTitle(paramsOf<{ service?: { name?: unknown } }>(args).service?.name)),
+      options: back((args) => bookingTitle(paramsOf<{ name?: unknown }>(args).name)),
       screen: Booking,
     },
     { key: 'APP_SERVICE_DETAILS', options: back('Details'), screen: ServiceDetails },

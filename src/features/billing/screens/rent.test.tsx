@@ -211,6 +211,24 @@ describe('pay now', () => {
     expect(amountOf('Parking Space P-14')).toHaveDisplayValue(shown);
   });
 
+  it('loads the company it is opened with when the rent screen has not, and offers another try', async () => {
+    standin.fault({
+      method: 'GET',
+      path: `/salesforce/client/${DEMO_RESIDENT.recordId}/companies`,
+      status: 502,
+      body: { message: 'Accounting is unreachable' },
+    });
+    await renderScreen(SCREEN_NAMES.PAY_NOW, PayNow, {
+      preloadedState: signedIn(),
+      params: { companyId: 'a1C01' },
+    });
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Accounting is unreachable');
+    await press('Try again');
+    expect(await screen.findByRole('button', { name: 'Choose payment method' })).toBeOnTheScreen();
+    expect(screen.queryByText('Move-in credit')).toBeNull();
+  });
+
   it('hands on only the billings with an amount above zero', async () => {
     await openDemoCompany();
     await press(/^January Rent/);
@@ -357,11 +375,7 @@ describe('the payment form', () => {
   it('shows the saved card masked and locked, which pays only once a new card is typed', async () => {
     await renderScreen(SCREEN_NAMES.CHECK_PAYMENT, CheckPayment, {
       preloadedState: signedIn({ card: SAVED_CARD }),
-      params: {
-        company: { id: 'a1C01', fullName: 'Lakeview Property Management', gateway: null },
-        billings: [{ Id: 'a0X01', paymentAmount: 100 }],
-        fullBillingsData: [{ Id: 'a0X01', id: 'a0X01' }],
-      },
+      params: { companyId: 'a1C01', billings: [{ Id: 'a0X01', paymentAmount: 100 }] },
       others: { [SCREEN_NAMES.PAYMENTS_SUCCESS_PAYMENT]: RouteEcho },
     });
     await screen.findByText(SURCHARGE_LINE.Billing_Web_Description__c);

@@ -1,7 +1,10 @@
-import { listAnswer, toError } from '../../../api';
+import { NO_ANSWER_FAILURE, listAnswer, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
+import { selectUserId } from '../../session';
 import { billingApi, type Invoice } from '../billingApi';
-import { setInvoices, setIsLoading } from './reducer';
+import { rentPaymentsApi } from '../rentPaymentsApi';
+import { payableCompanies } from '../rentRecords';
+import { setInvoices, setIsLoading, setRentCompanies } from './reducer';
 
 // A pull to refresh can overtake the first load; only the newest answer may replace the list.
 let latestLoad = 0;
@@ -18,5 +21,17 @@ export const getInvoices = (): AppThunk<Promise<Invoice[]>> => async (dispatch) 
     throw toError(failure);
   } finally {
     if (load === latestLoad) dispatch(setIsLoading(false));
+  }
+};
+
+/** The companies the resident owes, loaded again and kept for the pay screens. */
+export const loadRentCompanies = (): AppThunk => async (dispatch, getState) => {
+  const clientId = selectUserId(getState());
+  if (clientId == null) throw new Error(NO_ANSWER_FAILURE);
+  try {
+    const { data } = await rentPaymentsApi.getCompanies(clientId);
+    dispatch(setRentCompanies(payableCompanies(data)));
+  } catch (failure) {
+    throw toError(failure);
   }
 };

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { selectBuildingTimeZone } from '../../building';
 import { bookingDetails, isComing } from '../bookingTimes';
@@ -18,7 +18,7 @@ import { useLoadOnMount } from './useLoadOnMount';
 
 export const NO_BOOKINGS_TEXT = "You don't have any bookings";
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 type Row = { booking: ReservationRecord; details: string };
 
 function BookingTile({ item, onPress }: RecyclingListRowProps<Row>) {
@@ -57,7 +57,8 @@ export function MyReservations({ navigation }: { navigation: Navigation }) {
   const { load, failed } = useLoadOnMount(getMyBookingsData);
 
   const open = useCallback(
-    ({ booking }: Row) => navigation.navigate(SCREEN_NAMES.APP_RESERVATION_DETAILS, { booking }),
+    ({ booking }: Row) =>
+      navigation.navigate(SCREEN_NAMES.APP_RESERVATION_DETAILS, { bookingId: booking.id }),
     [navigation],
   );
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -7,16 +6,15 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
 import { showWarning } from '../../../utils/toast';
 import { selectBuildingTimeZone } from '../../building';
-import { selectCreditCardData } from '../../session';
 import { MemoizedReservationsDayComponent } from '../components/ReservationsDayComponent';
 import {
   NO_STAY,
   buildingDayOf,
   calendarBounds,
   getPricePerDay,
-  getPricesFromTimestamps,
   isDayAlreadyReserved,
   isStayLongEnough,
   isStayTooShort,
@@ -25,24 +23,15 @@ import {
   pickedDayOf,
   reservationIntervals,
   stayRowText,
-  stayTotal,
   weekdayOf,
   type StaySelection,
 } from '../reservationDateHelpers';
-import { getAmenityReservations } from '../state/operations';
-import { selectAmenityReservations } from '../state/selectors';
-import { withNumberedQuestions } from '../timeSlots';
-import type { AmenityRecord, ReservationData } from '../types';
+import { hasQuestions } from '../bookingChoice';
+import { getAmenitiesData, getAmenityReservations } from '../state/operations';
+import { selectAmenityById, selectAmenityReservations } from '../state/selectors';
+import type { AmenityRecord } from '../types';
 import { ReservationCalendarStyles as styles } from './ReservationCalendar.styles';
-
-export interface ReservationCalendarParams {
-  amenity: AmenityRecord;
-}
-
-interface ReservationCalendarProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params: ReservationCalendarParams };
-}
+import { AMENITY_GONE, StoredRecord } from './StoredRecord';
 
 const dayLabel = (dateString: string) => format(pickedDayOf(dateString).timestamp, 'EEEE, MMMM d');
 
@@ -52,12 +41,26 @@ function boundsAsOfNow(amenity: AmenityRecord, timeZone: string) {
   return { today: buildingDayOf(now, timeZone), ...calendarBounds(amenity, now, timeZone) };
 }
 
-export function ReservationCalendar({ navigation, route }: ReservationCalendarProps) {
-  const { amenity } = route.params;
+export function ReservationCalendar({ navigation, route }: AppScreenProps<'ReservationCalendar'>) {
+  const { amenityId } = route.params;
+  const amenity = useAppSelector((state) => selectAmenityById(state, amenityId));
+  return (
+    <StoredRecord record={amenity} load={getAmenitiesData} goneText={AMENITY_GONE}>
+      {(found) => <AmenityCalendar amenity={found} navigation={navigation} />}
+    </StoredRecord>
+  );
+}
+
+function AmenityCalendar({
+  amenity,
+  navigation,
+}: {
+  amenity: AmenityRecord;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}) {
   const multiDay = Boolean(amenity.multiDayBooking);
   const dispatch = useAppDispatch();
   const timeZone = useAppSelector(selectBuildingTimeZone);
-  const creditCardData = useAppSelector(selectCreditCardData);
   const stored = useAppSelector(selectAmenityReservations);
   // The store holds the stays of whichever amenity asked last; only this screen's own answer marks days.
   const [marksReady, setMarksReady] = useState(false);
@@ -87,7 +90,7 @@ export function ReservationCalendar({ navigation, route }: ReservationCalendarPr
 
   const onDayPress = (dateString: string) => {
     if (!multiDay) {
-      navigation.navigate(SCREEN_NAMES.APP_RESERVATION_TIMER, { amenity, date: pickedDayOf(dateString) });
+      navigation.navigate(SCREEN_NAMES.APP_RESERVATION_TIMER, { amenityId: amenity.id, day: dateString });
       return;
     }
     const next = onCalendarDayPress(selection, dateString, stateOf, unavailable);
@@ -99,27 +102,14 @@ export function ReservationCalendar({ navigation, route }: ReservationCalendarPr
     }
   };
 
-  const prices = useMemo(
-    () => selection.days.map((day) => getPricesFromTimestamps(day, amenity.multidaySlots, amenity.price)),
-    [selection.days, amenity.multidaySlots, amenity.price],
-  );
   const bookable = isStayLongEnough(selection, amenity.minimumDays);
 
   const reserve = () => {
     if (!bookable || !selection.checkIn || !selection.checkOut) return;
-    const hasQuestions = (amenity.questions?.length ?? 0) > 0;
-    const reservationData: ReservationData = {
-      amenity: hasQuestions ? withNumberedQuestions(amenity) : amenity,
-      daysTypeAmenity: {
-        startDay: pickedDayOf(selection.checkIn),
-        endDay: pickedDayOf(selection.checkOut),
-        price: stayTotal(prices, amenity.extraFee),
-      },
-      creditCardData: creditCardData ?? null,
-    };
+    const stay = { amenityId: amenity.id, checkIn: selection.checkIn, checkOut: selection.checkOut };
     navigation.navigate(
-      hasQuestions ? SCREEN_NAMES.APP_RESERVATION_QUESTIONS : SCREEN_NAMES.APP_RESERVATION_SUMMARY,
-      { reservationData },
+      hasQuestions(amenity) ? SCREEN_NAMES.APP_RESERVATION_QUESTIONS : SCREEN_NAMES.APP_RESERVATION_SUMMARY,
+      stay,
     );
   };
 

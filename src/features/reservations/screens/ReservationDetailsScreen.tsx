@@ -1,32 +1,24 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { ConfirmationModal } from '../../../components';
 import { Clock, CommunityCalendar, Info, PriceTag } from '../../../components/icons';
+import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { showWarning } from '../../../utils/toast';
 import { selectBuildingTimeZone } from '../../building';
 import { bookingDay, bookingPrice, cancelQuestion, dayTimeOf, isMultiDay, timeRange } from '../bookingTimes';
 import { AmenityDetailsLayout } from '../components/AmenityDetailsLayout';
-import { cancelBooking } from '../state/operations';
-import { selectMyBookings } from '../state/selectors';
+import { cancelBooking, getMyBookingsData } from '../state/operations';
+import { selectMyBookingById } from '../state/selectors';
 import type { ReservationRecord } from '../types';
 import { showBookingsSuccess } from './bookingsSuccess';
 import { ReservationDetailsStyles as styles } from './ReservationDetailsScreen.styles';
+import { BOOKING_GONE, StoredRecord } from './StoredRecord';
 
 export const PAID_CANCEL_TEXT = 'Please contact the property management team to cancel this paid reservation';
 const PAID_CANCEL_TOAST_MS = 3000;
-
-export interface ReservationDetailsParams {
-  booking: ReservationRecord;
-}
-
-interface ReservationDetailsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params: ReservationDetailsParams };
-}
 
 function Line({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
@@ -42,12 +34,25 @@ function Line({ icon, label, value }: { icon: ReactNode; label: string; value: s
   );
 }
 
-export function ReservationDetailsScreen({ navigation, route }: ReservationDetailsProps) {
+export function ReservationDetailsScreen({ navigation, route }: AppScreenProps<'ReservationDetails'>) {
+  // The store's copy, so that a cancellation shows here as well.
+  const booking = useAppSelector((state) => selectMyBookingById(state, route.params.bookingId));
+  return (
+    <StoredRecord record={booking} load={getMyBookingsData} goneText={BOOKING_GONE}>
+      {(found) => <BookingDetails booking={found} navigation={navigation} />}
+    </StoredRecord>
+  );
+}
+
+function BookingDetails({
+  booking,
+  navigation,
+}: {
+  booking: ReservationRecord;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}) {
   const dispatch = useAppDispatch();
   const timeZone = useAppSelector(selectBuildingTimeZone);
-  const stored = useAppSelector(selectMyBookings);
-  // The store's copy once there is one, so that a cancellation shows here as well.
-  const booking = stored.find(({ id }) => id === route.params.booking.id) ?? route.params.booking;
   const amenity = booking.amenityId;
   const [confirming, setConfirming] = useState(false);
   const [pending, setPending] = useState(false);

@@ -1,24 +1,21 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 import { object, string, type ObjectSchema } from 'yup';
 
+import { useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { FormInput } from '../../../components/FormInput/FormInput';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
 import { useAppForm } from '../../../utils/useAppForm';
-import type { AmenityQuestion, ReservationData } from '../types';
+import { reservationDataOf } from '../bookingChoice';
+import type { BookingChoice } from '../routes';
+import { getAmenitiesData } from '../state/operations';
+import { selectAmenityById } from '../state/selectors';
+import type { AmenityQuestion, AmenityRecord } from '../types';
 import { ReservationQuestionsStyles as styles } from './BookingSteps.styles';
-
-export interface ReservationQuestionsParams {
-  reservationData: ReservationData;
-}
-
-interface ReservationQuestionsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params: ReservationQuestionsParams };
-}
+import { AMENITY_GONE, StoredRecord } from './StoredRecord';
 
 type Answers = Record<string, string>;
 
@@ -35,23 +32,34 @@ const answersSchema = (questions: AmenityQuestion[]) =>
     ),
   ) as unknown as ObjectSchema<Answers>;
 
-export function ReservationQuestions({ navigation, route }: ReservationQuestionsProps) {
-  const { reservationData } = route.params;
+export function ReservationQuestions({ navigation, route }: AppScreenProps<'ReservationQuestions'>) {
+  const choice = route.params;
+  const amenity = useAppSelector((state) => selectAmenityById(state, choice.amenityId));
+  return (
+    <StoredRecord record={amenity} load={getAmenitiesData} goneText={AMENITY_GONE}>
+      {(found) => <AmenityQuestions amenity={found} choice={choice} navigation={navigation} />}
+    </StoredRecord>
+  );
+}
+
+function AmenityQuestions({
+  amenity,
+  choice,
+  navigation,
+}: {
+  amenity: AmenityRecord;
+  choice: BookingChoice;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}) {
   // The questions as they first came: a later visit with other params does not reshuffle the answers.
-  const [questions] = useState(() => reservationData.amenity.questions ?? []);
+  const [questions] = useState(() => reservationDataOf(amenity, choice, null).amenity.questions ?? []);
   const [schema] = useState(() => answersSchema(questions));
   const form = useAppForm<Answers>(
     schema,
     Object.fromEntries(questions.map((question, index) => [fieldOf(index), question.answer ?? ''])),
     async (values) => {
-      const answered = questions.map(({ question, isRequired }, index) => ({
-        question,
-        isRequired,
-        answer: values[fieldOf(index)] ?? '',
-      }));
-      navigation.navigate(SCREEN_NAMES.APP_RESERVATION_SUMMARY, {
-        reservationData: { ...reservationData, amenity: { ...reservationData.amenity, questions: answered } },
-      });
+      const answers = questions.map((_, index) => values[fieldOf(index)] ?? '');
+      navigation.navigate(SCREEN_NAMES.APP_RESERVATION_SUMMARY, { ...choice, answers });
     },
   );
   const values = useWatch({ control: form.control }) as Answers;

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 
@@ -17,13 +16,15 @@ import { Modal } from '../../../components/Modal/Modal';
 import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import { SignatureModal } from '../../../components/SignatureModal/SignatureModal';
+import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { dayMinutesToHoursMinutes } from '../../../utils/timeSlotHelpers';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { selectBuildingTimeZone } from '../../building';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../loyalty';
-import { getUserCreditCard } from '../../session';
+import { getUserCreditCard, selectCreditCardData } from '../../session';
 import { reservationsApi } from '../api';
+import { reservationDataOf } from '../bookingChoice';
 import { bookingAliases, reservationEvent, reservationRequestBody, summaryAmounts } from '../bookingSummary';
 import { CreditCardModal } from '../../../components/CreditCardModal/CreditCardModal';
 import {
@@ -31,25 +32,18 @@ import {
   DEVICE_CALENDAR_AVAILABLE,
   addReservationToCalendar,
 } from '../components/deviceCalendar';
-import { addBooking, bookingReadBack } from '../state/operations';
+import { addBooking, bookingReadBack, getAmenitiesData } from '../state/operations';
+import { selectAmenityById } from '../state/selectors';
 import { selectionEnd } from '../timeSlots';
 import type { PickedDay, ReservationData, ReservationRecord } from '../types';
 import { showBookingsSuccess } from './bookingsSuccess';
+import { AMENITY_GONE, StoredRecord } from './StoredRecord';
 import { ReservationSummaryStyles as styles } from './ReservationSummary.styles';
 
 export const PROMO_APPLIED = 'Promo code successfully applied';
 export const PROMO_INVALID = 'Invalid promo code / gift card';
 export const CONSENT_TEXT =
   'By checking this box, I consent to using my digital signature as a legally binding equivalent to my handwritten signature.';
-
-export interface ReservationSummaryParams {
-  reservationData: ReservationData;
-}
-
-interface ReservationSummaryProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params: ReservationSummaryParams };
-}
 
 type PaymentChoice = 'old' | 'new';
 
@@ -64,8 +58,30 @@ function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
-export function ReservationSummary({ navigation, route }: ReservationSummaryProps) {
-  const { reservationData } = route.params;
+export function ReservationSummary({ navigation, route }: AppScreenProps<'ReservationSummary'>) {
+  const choice = route.params;
+  const amenity = useAppSelector((state) => selectAmenityById(state, choice.amenityId));
+  // The card on file as the summary opened: a card saved by this booking does not change its choices.
+  const cardNow = useAppSelector(selectCreditCardData) ?? null;
+  const [creditCardData] = useState(cardNow);
+  const reservationData = useMemo(
+    () => (amenity ? reservationDataOf(amenity, choice, creditCardData) : undefined),
+    [amenity, choice, creditCardData],
+  );
+  return (
+    <StoredRecord record={reservationData} load={getAmenitiesData} goneText={AMENITY_GONE}>
+      {(data) => <BookingSummary reservationData={data} navigation={navigation} />}
+    </StoredRecord>
+  );
+}
+
+function BookingSummary({
+  reservationData,
+  navigation,
+}: {
+  reservationData: ReservationData;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}) {
   const { amenity, timeTypeAmenity: time, daysTypeAmenity: days, creditCardData } = reservationData;
   const dispatch = useAppDispatch();
   const timeZone = useAppSelector(selectBuildingTimeZone);

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { failureMessage, listAnswer } from '../../../api';
@@ -7,33 +6,19 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { TimePicker } from '../../../components/TimePicker/TimePicker';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
 import { dayMinutesToHoursMinutes, type TimeScope, type TimeSelection } from '../../../utils/timeSlotHelpers';
 import { showWarning } from '../../../utils/toast';
 import { selectBuildingTimeZone } from '../../building';
-import { selectCreditCardData } from '../../session';
 import { reservationsApi } from '../api';
-import {
-  buildingMidnightOf,
-  nextWarning,
-  pickTime,
-  selectionEnd,
-  slotList,
-  slotTiles,
-  timeBookingPrice,
-  withNumberedQuestions,
-} from '../timeSlots';
-import type { AmenityRecord, PickedDay, ReservationData } from '../types';
+import { hasQuestions, slotChoiceOf } from '../bookingChoice';
+import { pickedDayOf } from '../reservationDateHelpers';
+import { getAmenitiesData } from '../state/operations';
+import { selectAmenityById } from '../state/selectors';
+import { buildingMidnightOf, nextWarning, pickTime, selectionEnd, slotList, slotTiles } from '../timeSlots';
+import type { AmenityRecord, PickedDay } from '../types';
 import { ReservationTimerStyles as styles } from './BookingSteps.styles';
-
-export interface ReservationTimerParams {
-  amenity: AmenityRecord;
-  date: PickedDay;
-}
-
-interface ReservationTimerProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params: ReservationTimerParams };
-}
+import { AMENITY_GONE, StoredRecord } from './StoredRecord';
 
 interface Answer {
   key: string;
@@ -44,10 +29,27 @@ interface Answer {
 const slotsAsOfNow = (answer: TimeScope[], amenity: AmenityRecord, date: PickedDay, timeZone: string) =>
   slotList(answer, amenity, date, Date.now(), timeZone);
 
-export function ReservationTimer({ navigation, route }: ReservationTimerProps) {
-  const { amenity, date } = route.params;
+export function ReservationTimer({ navigation, route }: AppScreenProps<'ReservationTimer'>) {
+  const { amenityId, day } = route.params;
+  const amenity = useAppSelector((state) => selectAmenityById(state, amenityId));
+  return (
+    <StoredRecord record={amenity} load={getAmenitiesData} goneText={AMENITY_GONE}>
+      {(found) => <AmenitySlots amenity={found} day={day} navigation={navigation} />}
+    </StoredRecord>
+  );
+}
+
+function AmenitySlots({
+  amenity,
+  day,
+  navigation,
+}: {
+  amenity: AmenityRecord;
+  day: string;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}) {
+  const date = useMemo(() => pickedDayOf(day), [day]);
   const timeZone = useAppSelector(selectBuildingTimeZone);
-  const creditCardData = useAppSelector(selectCreditCardData);
   const [answer, setAnswer] = useState<Answer | null>(null);
   const [selection, setSelection] = useState<TimeSelection | null>(null);
   // The day the answer is for: another day's slots never show, nor does an answer that came too late.
@@ -84,15 +86,10 @@ export function ReservationTimer({ navigation, route }: ReservationTimerProps) {
       showWarning(warning);
       return;
     }
-    const hasQuestions = (amenity.questions?.length ?? 0) > 0;
-    const reservationData: ReservationData = {
-      amenity: hasQuestions ? withNumberedQuestions(amenity) : amenity,
-      timeTypeAmenity: { date, selectedTime: selection, price: timeBookingPrice(selection, amenity) },
-      creditCardData: creditCardData ?? null,
-    };
+    const choice = { amenityId: amenity.id, day: date.dateString, ...slotChoiceOf(selection) };
     navigation.navigate(
-      hasQuestions ? SCREEN_NAMES.APP_RESERVATION_QUESTIONS : SCREEN_NAMES.APP_RESERVATION_SUMMARY,
-      { reservationData },
+      hasQuestions(amenity) ? SCREEN_NAMES.APP_RESERVATION_QUESTIONS : SCREEN_NAMES.APP_RESERVATION_SUMMARY,
+      choice,
     );
   };
 

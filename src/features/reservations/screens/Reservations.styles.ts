@@ -8,4 +8,5 @@ export const ReservationsStyles = StyleSheet.create({
   gridCell: { flex: 1, paddingHorizontal: '1%' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { marginTop: 60, textAlign: 'center', fontSize: 16, color: COLOR_BLACK_700 },
+  retry: { marginTop: 24, marginHorizontal: 24 },
 });

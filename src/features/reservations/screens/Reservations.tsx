@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { ReservationBox } from '../components/ReservationBox';
@@ -16,7 +16,7 @@ import { useLoadOnMount } from './useLoadOnMount';
 
 export const NO_AMENITIES_TEXT = 'No Amenities available';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 function AmenityTile({ item, onPress }: RecyclingListRowProps<AmenityRecord>) {
   return (
@@ -47,7 +47,7 @@ export function Reservations({ navigation }: { navigation: Navigation }) {
   const { load, failed } = useLoadOnMount(getAmenitiesData);
 
   const open = useCallback(
-    (amenity: AmenityRecord) => navigation.navigate(SCREEN_NAMES.APP_RESERVE, { amenity }),
+    (amenity: AmenityRecord) => navigation.navigate(SCREEN_NAMES.APP_RESERVE, { amenityId: amenity.id }),
     [navigation],
   );
 

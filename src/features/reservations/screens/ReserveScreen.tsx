@@ -1,26 +1,39 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/store/hooks';
 
 import { Button } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { bookingRuleLines, pricingLines } from '../amenityLines';
 import { AmenityDetailsLayout } from '../components/AmenityDetailsLayout';
+import { getAmenitiesData } from '../state/operations';
+import { selectAmenityById } from '../state/selectors';
 import type { AmenityRecord } from '../types';
 import { ReserveScreenStyles as styles } from './ReserveScreen.styles';
+import { AMENITY_GONE, StoredRecord } from './StoredRecord';
 
-export interface ReserveParams {
-  amenity: AmenityRecord;
-}
+type ReserveScreenProps = AppScreenProps<'Reserve'>;
 
-interface ReserveScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params: ReserveParams };
-}
-
-/** An amenity's description, documents, rules and prices, as the record it was opened with holds them. */
+/** An amenity's description, documents, rules and prices, as the building's list holds them. */
 export function ReserveScreen({ navigation, route }: ReserveScreenProps) {
-  const { amenity } = route.params;
+  const { amenityId } = route.params;
+  const amenity = useAppSelector((state) => selectAmenityById(state, amenityId));
+  return (
+    <StoredRecord record={amenity} load={getAmenitiesData} goneText={AMENITY_GONE}>
+      {(found) => <AmenityOverview amenity={found} navigation={navigation} />}
+    </StoredRecord>
+  );
+}
+
+function AmenityOverview({
+  amenity,
+  navigation,
+}: {
+  amenity: AmenityRecord;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}) {
   const openFile = (name: string | null | undefined) => {
     const uri = getBuildingFileLink(name);
     if (uri) navigation.navigate(SCREEN_NAMES.APP_FILE_VIEWER, { uri });
@@ -42,7 +55,9 @@ export function ReserveScreen({ navigation, route }: ReserveScreenProps) {
       image={getBuildingFileLink(amenity.image)}
       buttonText="Reserve Now"
       buttonContainerStyle={styles.reserve}
-      onButtonPress={() => navigation.navigate(SCREEN_NAMES.APP_RESERVATION_CALENDAR, { amenity })}
+      onButtonPress={() =>
+        navigation.navigate(SCREEN_NAMES.APP_RESERVATION_CALENDAR, { amenityId: amenity.id })
+      }
     >
       <Text accessibilityRole="header" style={styles.heading}>
         Overview

@@ -8,8 +8,11 @@ import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen, RouteEcho } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { amenitiesOf, bookingsOf } from '../../../../standin/src/reservations';
-import type { AmenityRecord, ReservationData } from '../types';
+import { reservationDataOf } from '../bookingChoice';
+import type { BookingChoice } from '../routes';
 import { pickedDayOf } from '../reservationDateHelpers';
+import { reservationsInitialState } from '../state/reducer';
+import type { AmenityRecord } from '../types';
 import { ReservationCalendar } from './ReservationCalendar';
 import { ReservationQuestions } from './ReservationQuestions';
 import { ReservationSummary } from './ReservationSummary';
@@ -39,6 +42,11 @@ const handedOn = async (route: string) => {
   return JSON.parse(String(echo.props.children).slice(route.length + 1));
 };
 const dayCell = (monthDay: RegExp) => screen.getByRole('button', { name: monthDay });
+/** The signed-in resident with the amenity in the store, as the grid left it. */
+const holding = (amenity: AmenityRecord, state = signedIn()) => ({
+  ...state,
+  reservations: { ...reservationsInitialState, amenities: [amenity] },
+});
 const requestsTo = (method: string, path: string) =>
   sentRequests.filter((request) => request.method === method && new URL(request.url).pathname === path);
 
@@ -63,8 +71,8 @@ describe('Reservation calendar', () => {
 
   it('marks the stays, warns of a short stay and hands on a long enough one with its total', async () => {
     await renderScreen('ReservationCalendar', ReservationCalendar, {
-      preloadedState: signedIn(),
-      params: { amenity: suite() },
+      preloadedState: holding(suite()),
+      params: { amenityId: 603 },
       others: echoesBut('ReservationCalendar'),
     });
     // A changeover day is full and has no price; the day a stay begins still has one.
@@ -87,8 +95,9 @@ describe('Reservation calendar', () => {
     expect(screen.getByText(`${YEAR}-08-03`)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Reserve now' }));
 
-    const { reservationData } = await handedOn('ReservationSummary');
-    expect(reservationData.daysTypeAmenity).toMatchObject({
+    const stay: BookingChoice = await handedOn('ReservationSummary');
+    expect(stay).toEqual({ amenityId: 603, checkIn: day('03-05'), checkOut: day('03-08') });
+    expect(reservationDataOf(suite(), stay, null).daysTypeAmenity).toMatchObject({
       startDay: { dateString: day('03-05') },
       endDay: { dateString: day('03-08') },
       price: 100 + 120 + 100 + 25,
@@ -98,8 +107,8 @@ describe('Reservation calendar', () => {
   it('goes from a bookable day of a slot amenity to its slots, and keeps other days shut', async () => {
     const roofDeck = { ...seeded(601), noticeRequired: true, daysAvailable: [1, 2, 3, 4, 5] };
     await renderScreen('ReservationCalendar', ReservationCalendar, {
-      preloadedState: signedIn(),
-      params: { amenity: roofDeck },
+      preloadedState: holding(roofDeck),
+      params: { amenityId: 601 },
       others: echoesBut('ReservationCalendar'),
     });
     await screen.findByRole('button', { name: / March 2$/ });
@@ -109,9 +118,10 @@ describe('Reservation calendar', () => {
     const weekday = [3, 4, 5, 6].find((date) => ![0, 6].includes(new Date(YEAR, 2, date).getDay()))!;
     await fireEvent.press(dayCell(new RegExp(` March ${weekday}$`)));
 
-    expect((await handedOn('ReservationTimer')).date).toEqual(
-      pickedDayOf(`${YEAR}-03-${String(weekday).padStart(2, '0')}`),
-    );
+    expect(await handedOn('ReservationTimer')).toEqual({
+      amenityId: 601,
+      day: `${YEAR}-03-${String(weekday).padStart(2, '0')}`,
+    });
   });
 });
 
@@ -119,8 +129,8 @@ describe('Time slots', () => {
   const tomorrow = () => pickedDayOf(day('03-03'));
   const timer = (amenity: AmenityRecord = seeded(601)) =>
     renderScreen('ReservationTimer', ReservationTimer, {
-      preloadedState: signedIn(),
-      params: { amenity, date: tomorrow() },
+      preloadedState: holding(amenity),
+      params: { amenityId: amenity.id, day: day('03-03') },
       others: echoesBut('ReservationTimer'),
     });
   const slot = (label: string) => screen.getByRole('checkbox', { name: label });
@@ -148,7 +158,9 @@ describe('Time slots', () => {
     await fireEvent.press(slot('10:00AM'));
     await fireEvent.press(slot('11:30AM'));
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect((await handedOn('ReservationSummary')).reservationData.timeTypeAmenity).toEqual({
+    const slots: BookingChoice = await handedOn('ReservationSummary');
+    expect(slots).toEqual({ amenityId: 601, day: day('03-03'), startTime: 600, endTime: 690 });
+    expect(reservationDataOf(seeded(601), slots, null).timeTypeAmenity).toEqual({
       date: tomorrow(),
       selectedTime: { startTime: 600, endTime: 690 },
       price: 0,
@@ -184,14 +196,9 @@ describe('Questions', () => {
         { id: 1, answer: '', question: 'Anything else?', isRequired: false },
       ],
     };
-    const reservationData: ReservationData = {
-      amenity,
-      timeTypeAmenity: { date: pickedDayOf(day('03-03')), selectedTime: { startTime: 600 }, price: 45 },
-      creditCardData: null,
-    };
     await renderScreen('ReservationQuestions', ReservationQuestions, {
-      preloadedState: signedIn(),
-      params: { reservationData },
+      preloadedState: holding(amenity),
+      params: { amenityId: 602, day: day('03-03'), startTime: 600 },
       others: echoesBut('ReservationQuestions'),
     });
     expect(screen.getByText(' (optional)')).toBeOnTheScreen();
@@ -200,7 +207,9 @@ describe('Questions', () => {
     await fireEvent.changeText(screen.getByLabelText('How many guests?'), ' ');
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
-    expect((await handedOn('ReservationSummary')).reservationData.amenity.questions).toEqual([
+    const answered: BookingChoice = await handedOn('ReservationSummary');
+    expect(answered).toMatchObject({ amenityId: 602, day: day('03-03'), answers: [' ', ''] });
+    expect(reservationDataOf(amenity, answered, null).amenity.questions).toEqual([
       { question: 'How many guests?', isRequired: true, answer: ' ' },
       { question: 'Anything else?', isRequired: false, answer: '' },
     ]);
@@ -220,19 +229,9 @@ describe('Summary', () => {
   };
 
   it('books a free slot without price or card after a failed try, offers the calendar and ends on success', async () => {
-    const amenity = seeded(601);
-    const reservationData: ReservationData = {
-      amenity,
-      timeTypeAmenity: {
-        date: pickedDayOf(day('03-03')),
-        selectedTime: { startTime: 600, endTime: 630 },
-        price: 0,
-      },
-      creditCardData: null,
-    };
     const { store } = await renderScreen('ReservationSummary', ReservationSummary, {
-      preloadedState: signedIn(),
-      params: { reservationData },
+      preloadedState: holding(seeded(601)),
+      params: { amenityId: 601, day: day('03-03'), startTime: 600, endTime: 630 },
       others: echoesBut('ReservationSummary'),
     });
     expect(screen.getByText('Start: 03/03/' + YEAR + ' 10:00AM')).toBeOnTheScreen();
@@ -263,15 +262,11 @@ describe('Summary', () => {
   });
 
   it('pays a stay with a promo, a new card and a signature, stays after a refusal and books once', async () => {
-    const amenity = { ...seeded(603), isSignatureRequired: true, questions: [] };
-    const reservationData: ReservationData = {
-      amenity,
-      daysTypeAmenity: { startDay: pickedDayOf(day('03-03')), endDay: pickedDayOf(day('03-05')), price: 265 },
-      creditCardData: null,
-    };
+    // Two nights at $120 and the $25 fee: $265.
+    const amenity = { ...seeded(603), isSignatureRequired: true, questions: [], multidaySlots: [] };
     await renderScreen('ReservationSummary', ReservationSummary, {
-      preloadedState: signedIn(),
-      params: { reservationData },
+      preloadedState: holding(amenity),
+      params: { amenityId: 603, checkIn: day('03-03'), checkOut: day('03-05') },
       others: echoesBut('ReservationSummary'),
     });
     expect(screen.getByText('Start: 3/3/' + YEAR)).toBeOnTheScreen();
@@ -331,20 +326,11 @@ describe('Summary', () => {
   it('pays with the saved card and shows the points the booking earned', async () => {
     const activity = { id: 1, points: 15, actionDescription: 'Reserve an amenity' };
     const amenity = { ...seeded(601), isPaid: true, price: 45 };
-    const reservationData: ReservationData = {
-      amenity,
-      timeTypeAmenity: {
-        date: pickedDayOf(day('03-03')),
-        selectedTime: { startTime: 600, endTime: 630 },
-        price: 45,
-      },
-      creditCardData: { id: 'card_saved', last4: '4444', exp_month: 1, exp_year: YEAR },
-    };
-    const state = signedIn(reservationData.creditCardData);
+    const state = signedIn({ id: 'card_saved', last4: '4444', exp_month: 1, exp_year: YEAR });
     // The first paid booking's points are spent; the repeat one earns.
     await renderScreen('ReservationSummary', ReservationSummary, {
       preloadedState: {
-        ...state,
+        ...holding(amenity, state),
         building: { building: { id: 1, timezone: BUILDING_ZONE, loyaltyAvailable: true }, loading: false },
         loyalty: {
           loyaltySettings: { isLoyaltySystemEnabled: true, isPointsAccumulationEnabled: true },
@@ -354,7 +340,7 @@ describe('Summary', () => {
           { activity: { ...activity, alias: 'amenity:paid', name: 'Amenity booking' }, status: 'active' },
         ],
       },
-      params: { reservationData },
+      params: { amenityId: 601, day: day('03-03'), startTime: 600 },
       others: echoesBut('ReservationSummary'),
     });
     expect(screen.getByLabelText('15 reward points')).toBeOnTheScreen();

@@ -15,6 +15,7 @@ import {
 } from '../../../../standin/src/reservations';
 import { Success } from '../../../components';
 import { COLOR_BLACK_300, COLOR_GREEN_500, COLOR_ORANGE_400 } from '../../../utils/themeConstants';
+import { reservationsInitialState } from '../state/reducer';
 import type { AmenityRecord, ReservationRecord } from '../types';
 import { MyReservations } from './MyReservations';
 import { PAID_CANCEL_TEXT, ReservationDetailsScreen } from './ReservationDetailsScreen';
@@ -63,7 +64,7 @@ describe('Amenity grid', () => {
     else expect(screen.queryByText('No Amenities available')).toBeNull();
   });
 
-  it('opens an amenity’s overview with its record, and warns and keeps the grid when a reload fails', async () => {
+  it('opens an amenity’s overview by its id, and warns and keeps the grid when a reload fails', async () => {
     const { store } = await renderScreen('Amenities', Reservations, {
       preloadedState: signedIn(),
       others: { Reserve: RouteEcho },
@@ -77,7 +78,7 @@ describe('Amenity grid', () => {
     expect(store.getState().reservations.loading).toBe(false);
 
     await fireEvent.press(screen.getByText('Roof Deck'));
-    expect(await screen.findByText(/^Reserve .*"name":"Roof Deck"/)).toBeOnTheScreen();
+    expect(await screen.findByText('Reserve {"amenityId":601}')).toBeOnTheScreen();
   });
 });
 
@@ -151,10 +152,16 @@ describe('My bookings', () => {
   });
 });
 
+/** The signed-in resident with these amenities and bookings already in the store. */
+const holding = (amenities: AmenityRecord[], myBookings: ReservationRecord[] = []) => ({
+  ...signedIn(),
+  reservations: { ...reservationsInitialState, amenities, myBookings },
+});
+
 const overview = (amenity: Partial<AmenityRecord>) =>
   renderScreen('Reserve', ReserveScreen, {
-    preloadedState: signedIn(),
-    params: { amenity: { ...roofDeck(), ...amenity } },
+    preloadedState: holding([{ ...roofDeck(), ...amenity } as AmenityRecord]),
+    params: { amenityId: 601 },
     others: { FileViewer: RouteEcho },
   });
 
@@ -221,12 +228,31 @@ describe('Amenity overview', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Overview' }));
     expect(await screen.findByText(/^FileViewer .*house-rules\.pdf/)).toBeOnTheScreen();
   });
+
+  it('loads an amenity the store does not hold, and offers another try when that fails', async () => {
+    standin.fault({ method: 'GET', path: '/amenity', status: 500, body: { message: 'Amenities are down' } });
+    await renderScreen('Reserve', ReserveScreen, { preloadedState: signedIn(), params: { amenityId: 602 } });
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Amenities are down');
+    const release = holdAnswer({ method: 'GET', path: '/amenity' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    release();
+    expect(await screen.findByRole('button', { name: 'Reserve Now' })).toBeOnTheScreen();
+    expect(screen.getByText('Party Room')).toBeOnTheScreen();
+  });
+
+  it('says so when the building no longer has the amenity', async () => {
+    await renderScreen('Reserve', ReserveScreen, { preloadedState: signedIn(), params: { amenityId: 999 } });
+    expect(await screen.findByText('This amenity is no longer available')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });
 
 const details = (record: ReservationRecord) =>
   renderScreen('ReservationDetails', ReservationDetailsScreen, {
-    preloadedState: signedIn(),
-    params: { booking: record },
+    preloadedState: holding([], [record]),
+    params: { bookingId: record.id },
     others: { ConfirmSuccess: Success },
   });
 

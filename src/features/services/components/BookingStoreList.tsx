@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { LinkifiedText } from '../../../components/LinkifiedText/LinkifiedText';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
 import type { BookingType, ShopItem } from '../types';
 import { BookingStoreItemStyles as styles } from './BookingStoreList.styles';
@@ -12,7 +12,7 @@ import { ChevronGlyph } from './serviceIcon';
 export interface BookingStoreListProps {
   serviceStore: readonly ShopItem[];
   service: BookingType;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 function StoreCard({ item, onOpen }: { item: ShopItem; onOpen: () => void }) {
@@ -51,7 +51,9 @@ export function BookingStoreList({ serviceStore, service, navigation }: BookingS
         <StoreCard
           key={item.id}
           item={item}
-          onOpen={() => navigation.navigate(SCREEN_NAMES.APP_SERVICE_DETAILS, { data: item, service })}
+          onOpen={() =>
+            navigation.navigate(SCREEN_NAMES.APP_SERVICE_DETAILS, { serviceId: service.id, itemId: item.id })
+          }
         />
       ))}
     </View>

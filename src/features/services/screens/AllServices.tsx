@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge/RewardPointsBadge';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { showWarning } from '../../../utils/toast';
 import { TabSpinner } from '../components/TabSpinner';
@@ -26,7 +27,7 @@ import {
 import type { BookingType, ServiceGroup } from '../types';
 import { AllServicesStyles as styles } from './AllServices.styles';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 interface Badge {
   points?: number | null;
@@ -127,7 +128,7 @@ export function AllServices({ navigation }: { navigation: Navigation }) {
         if (link === null) showWarning(NO_ANSWER_FAILURE);
         else navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, { link, name: service.name });
       } else {
-        navigation.navigate(SCREEN_NAMES.APP_BOOKING, { service });
+        navigation.navigate(SCREEN_NAMES.APP_BOOKING, { serviceId: service.id, name: service.name });
       }
     },
     [dispatch, navigation, token],

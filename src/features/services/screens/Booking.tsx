@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { array, mixed, number, object, type ObjectSchema } from 'yup';
@@ -10,6 +9,7 @@ import { Button } from '../../../components/Button/Button';
 import { Link } from '../../../components/Link/Link';
 import { LostAnswerNotice, useGuardedWrite } from '../../../components/LostAnswerNotice';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
 import { mailLink, numberLink, openOnDevice } from '../../../utils/deviceLinks';
 import { createFormData } from '../../../utils/formDataBuilders';
 import { getServiceImageLink } from '../../../utils/mediaHelpers';
@@ -35,16 +35,19 @@ import { BookingModalStyles } from '../components/BookingModal.styles';
 import { BookingStoreList } from '../components/BookingStoreList';
 import { serviceIconOf } from '../components/serviceIcon';
 import { TabBar } from '../components/TabBar';
+import { getCatalogueWithQuestions } from '../state/operations';
 import { selectLoadingServicesQuestions, selectServicesByCategory } from '../state/selectors';
 import type { BookingType, ServiceAnswer, ServiceQuestion } from '../types';
 import { BookingStyles as styles } from './Booking.styles';
+import { SERVICE_GONE, StoredRecord } from './StoredRecord';
+import { useCatalogueService } from './useCatalogue';
 import { BottomBar } from '../../../components/BottomNotification/ToastClearance';
 
 const { SUPPORT_EMAIL, SUPPORT_PHONE } = buildSettings;
 const FAQ_ESSENTIAL = 'Services FAQ';
 const TABS = ['New client', 'Store'] as const;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 const schemaFor = (questions: readonly ServiceQuestion[]) =>
   object(
@@ -247,10 +250,26 @@ function BookingScreen({ service, navigation }: { service: BookingType; navigati
 }
 
 /** The request form of one service, with its store packages beside it when it sells any. */
-export function Booking({ navigation, route }: { navigation: Navigation; route: RouteProp<ParamListBase> }) {
-  const service = (route.params as { service?: BookingType } | undefined)?.service;
+export function Booking({ navigation, route }: AppScreenProps<'Booking'>) {
+  // Opened without a service, the form has nothing to ask: the catalogue is where one is chosen.
+  const serviceId = route.params?.serviceId;
   useEffect(() => {
-    if (!service) navigation.navigate(SCREEN_NAMES.APP_SERVICES);
-  }, [service, navigation]);
-  return service ? <BookingScreen service={service} navigation={navigation} /> : null;
+    if (serviceId === undefined) navigation.navigate(SCREEN_NAMES.APP_SERVICES);
+  }, [serviceId, navigation]);
+  return serviceId === undefined ? null : <CatalogueBooking serviceId={serviceId} navigation={navigation} />;
+}
+
+function CatalogueBooking({
+  serviceId,
+  navigation,
+}: {
+  serviceId: BookingType['id'];
+  navigation: Navigation;
+}) {
+  const service = useCatalogueService(serviceId);
+  return (
+    <StoredRecord record={service} load={getCatalogueWithQuestions} goneText={SERVICE_GONE}>
+      {(found) => <BookingScreen service={found} navigation={navigation} />}
+    </StoredRecord>
+  );
 }

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
@@ -13,6 +8,7 @@ import { Button } from '../../../components/Button/Button';
 import { Card } from '../../../components/Card/Card';
 import { Link } from '../../../components/Link/Link';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation, AppRoute } from '../../../navigation/types';
 import { mailLink, openOnDevice } from '../../../utils/deviceLinks';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { loadRewards } from '../../loyalty';
@@ -38,10 +34,10 @@ export function BookingSuccess({
   navigation,
   route,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: RouteProp<ParamListBase>;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  route: Pick<AppRoute<'BookingSuccess'>, 'params'>;
 }) {
-  const bookingRequest = (route.params as { bookingRequest?: boolean } | undefined)?.bookingRequest === true;
+  const bookingRequest = route.params?.bookingRequest === true;
   const dispatch = useAppDispatch();
   const card = useAppSelector(selectCreditCardData);
   const [animated, setAnimated] = useState(false);

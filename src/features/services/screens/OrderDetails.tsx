@@ -1,37 +1,48 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button/Button';
 import { Input } from '../../../components/Input/Input';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { showWarning } from '../../../utils/toast';
 import { checkPromoCode } from '../api';
 import { PackageFacts } from '../components/PackageFacts';
 import { serviceIconOf } from '../components/serviceIcon';
+import { getServicesData } from '../state/operations';
 import type { BookingType, PromoCodeCheck, ShopSku } from '../types';
 import { OrderDetailsStyles as styles } from './OrderDetails.styles';
+import { PACKAGE_GONE, StoredRecord } from './StoredRecord';
+import { useCatalogueService, useShopItem } from './useCatalogue';
 
 export const PROMO_CODE_INVALID = 'Promotion code invalid';
-
-interface Params {
-  sku: ShopSku;
-  service?: BookingType;
-}
 
 const isRefused = (answer: PromoCodeCheck) =>
   Array.isArray(answer.errors) && answer.errors.some((error) => error?.type === 'Promo code');
 
 /** One package's order: its facts, the promo code checked as it is typed, and the way to pay. */
-export function OrderDetails({
+export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails'>) {
+  const { serviceId, itemId, skuId } = route.params;
+  const sku = useShopItem(itemId)?.sku?.find((entry) => entry.id === skuId);
+  // The service only names the order; without it the order still shows and sells.
+  const service = useCatalogueService(serviceId);
+  return (
+    <StoredRecord record={sku} load={getServicesData} goneText={PACKAGE_GONE}>
+      {(found) => <Order sku={found} service={service} navigation={navigation} />}
+    </StoredRecord>
+  );
+}
+
+function Order({
+  sku,
+  service,
   navigation,
-  route,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: RouteProp<ParamListBase>;
+  sku: ShopSku;
+  service: BookingType | undefined;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }) {
-  const { sku, service } = route.params as Params;
   const [code, setCode] = useState('');
   const [check, setCheck] = useState({ invalid: true, price: sku.cost });
   // Each keystroke sends its own check and answers come back in any order: only the newest may decide.
@@ -93,7 +104,7 @@ export function OrderDetails({
       </View>
       <Button
         disabled={rejected}
-        onPress={() => navigation.navigate(SCREEN_NAMES.APP_CARD_PAYMENT, { sku, promoCode: code })}
+        onPress={() => navigation.navigate(SCREEN_NAMES.APP_CARD_PAYMENT, { skuId: sku.id, promoCode: code })}
       >
         Buy package
       </Button>

@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
+
+import type { AppNavigation } from '../../../navigation/types';
 
 import { TabBar } from '../components/TabBar';
 import { AllServices } from './AllServices';
@@ -11,11 +12,7 @@ const TABS = ['All Services', 'Appointments'] as const;
 // Drawn here rather than with the navigation's top tabs: a library that two screens' chunks share is
 // moved into the scripts that the first screen loads.
 /** The resident's services area: the catalogue first, then their visits; each tab loads when first shown. */
-export function ServicesTabs({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}) {
+export function ServicesTabs({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
   const [tab, setTab] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(new Set([0]));
   const select = (index: number) => {

@@ -13,7 +13,8 @@ import { DEMO_PROMO_CODE, serviceBookOf, setAppointmentsOf } from '../../../../s
 import type { RootState } from '../../../app/store';
 import type { UserRecord } from '../../session';
 import type { BookingType, ServiceQuestion, ShopItem } from '../types';
-import { servicesInitialState } from '../state/reducer';
+import { withItsQuestions } from '../formatServices';
+import { bookingTypesInitialState, servicesInitialState } from '../state/reducer';
 import { Booking } from './Booking';
 import { BookingSuccess } from './BookingSuccess';
 import { OrderDetails } from './OrderDetails';
@@ -95,7 +96,7 @@ describe('the catalogue', () => {
 
   it('still opens the form when the reward activities fail to reload', async () => {
     allowConsole('warn', /^Reward activities reload failed/);
-    await renderCatalogue();
+    const { store } = await renderCatalogue();
     const row = await screen.findByRole('button', { name: 'Housekeeping' });
 
     standin.fault({
@@ -107,9 +108,17 @@ describe('the catalogue', () => {
     await fireEvent.press(row);
 
     const opened = await screen.findByText(/^Booking /);
-    const { service } = JSON.parse(opened.props.children.slice('Booking '.length)) as {
-      service: BookingType;
+    const { serviceId, name } = JSON.parse(opened.props.children.slice('Booking '.length)) as {
+      serviceId: BookingType['id'];
+      name: string;
     };
+    expect(name).toBe('Housekeeping');
+    // The form reads the service from the catalogue that was loaded, with the questions that name it.
+    const { bookingTypes, services } = store.getState();
+    const service = withItsQuestions(
+      bookingTypes.types.find((type) => type.id === serviceId)!,
+      services.servicesQuestions,
+    );
     expect(service.questions?.map(({ customId }) => customId)).toEqual([
       'rooms',
       'extras',
@@ -188,10 +197,16 @@ describe('the request form', () => {
   };
 
   const renderForm = async (extra: Partial<RootState> = {}) => {
-    const state = signedIn(extra);
+    signedIn();
     const service = await catalogue();
+    // The catalogue as the services tab left it in the store.
+    const state = signedIn({
+      bookingTypes: { ...bookingTypesInitialState, types: [service], buildingId: 1 },
+      ...extra,
+      services: { ...servicesInitialState, ...extra.services, servicesQuestions: service.questions },
+    });
     return renderScreen('Booking', Booking, {
-      params: { service },
+      params: { serviceId: service.id, name: service.name },
       others: { BookingSuccess: RouteEcho, ServiceDetails: RouteEcho },
       preloadedState: state,
     });
@@ -256,6 +271,19 @@ describe('the request form', () => {
     expect(screen.queryByText(/Congratulation!/)).toBeNull();
   });
 
+  it('loads the catalogue when it opens without it, and offers another try when that fails', async () => {
+    standin.fault({ method: 'GET', path: '/booking-type', status: 500, body: { message: 'Catalogue down' } });
+    await renderScreen('Booking', Booking, {
+      params: { serviceId: 901, name: 'Housekeeping' },
+      preloadedState: signedIn(),
+    });
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Catalogue down');
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('radio', { name: '1 bedroom' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Request service' })).toBeEnabled();
+  });
+
   it('offers the store beside the form when packages are sold for the service', async () => {
     const items: ShopItem[] = [
       { id: 81, name: 'Cleaning bundles', description: '', bookingType: 901, sku: [] },
@@ -274,11 +302,16 @@ describe('the request form', () => {
 
 describe('the promo code', () => {
   const sku = { id: 811, name: 'Four cleans', quantity: 4, duration: 120, cost: 360 };
+  const item: ShopItem = { id: 81, name: 'Cleaning bundles', bookingType: 901, sku: [sku] };
+  const housekeeping = { id: 901, name: 'Housekeeping', type: 'Cleaning', icon: 'housekeeping' };
   const renderOrder = () =>
     renderScreen('OrderDetails', OrderDetails, {
-      params: { sku, service: { id: 901, name: 'Housekeeping', type: 'Cleaning', icon: 'housekeeping' } },
+      params: { serviceId: 901, itemId: 81, skuId: 811 },
       others: { CardPayment: RouteEcho },
-      preloadedState: signedIn(),
+      preloadedState: signedIn({
+        services: { ...servicesInitialState, services: [item] },
+        bookingTypes: { ...bookingTypesInitialState, types: [housekeeping], buildingId: 1 },
+      }),
     });
   const coupon = () => screen.getByLabelText('Coupon');
   const buy = () => screen.getByRole('button', { name: 'Buy package' });
@@ -299,7 +332,7 @@ describe('the promo code', () => {
     expect(screen.queryByText('$324')).toBeNull();
     await fireEvent.press(buy());
     expect(
-      await screen.findByText(`CardPayment ${JSON.stringify({ sku, promoCode: '' })}`),
+      await screen.findByText(`CardPayment ${JSON.stringify({ skuId: sku.id, promoCode: '' })}`),
     ).toBeOnTheScreen();
   });
 

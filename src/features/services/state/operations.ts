@@ -121,3 +121,9 @@ export const getAppointmentsData = (): AppThunk => async (dispatch, getState) =>
     if (isNewest()) dispatch(setLoadingAppointments(false));
   }
 };
+
+/** The catalogue and its questions, for a request form opened by the service's id. */
+export const getCatalogueWithQuestions = (): AppThunk => async (dispatch) => {
+  await dispatch(getBookingTypesAndCategories());
+  await dispatch(getServicesQuestionsData());
+};

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import { logQuietFailure } from '../../../../utils/quietFailure';
 import { showSuccess } from '../../../../utils/toast';
 import { getUserCreditCard } from '../../../session';
@@ -14,7 +13,7 @@ import { CARD_UPDATED, useCardScreen } from './useCardScreen';
 
 export { CARD_UPDATED, SERVER_ERROR } from './useCardScreen';
 
-export function BillingDetails({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function BillingDetails({ navigation }: { navigation: Pick<AppNavigation, 'popTo'> }) {
   const dispatch = useAppDispatch();
   const { editMode, setEditMode, saveCard, shownCard } = useCardScreen();
 

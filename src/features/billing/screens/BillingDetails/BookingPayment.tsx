@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import { showSuccess } from '../../../../utils/toast';
 import { CreditCardComponent } from '../../components/CreditCardComponent/CreditCardComponent';
 import { BillingDetailsStyles as styles } from './BillingDetails.styles';
 import { CARD_UPDATED, useCardScreen } from './useCardScreen';
 
-export function BookingPayment({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function BookingPayment({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
   const { card, editMode, saveCard, shownCard } = useCardScreen();
   const toServices = () => navigation.navigate(SCREEN_NAMES.APP_SERVICES, undefined, { pop: true });
 

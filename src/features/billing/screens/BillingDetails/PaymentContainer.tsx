@@ -1,9 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 import * as yup from 'yup';
 
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../../navigation/types';
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { LostAnswerNotice, useGuardedWrite } from '../../../../components/LostAnswerNotice';
 import { billingApi, purchasesReadBack, type Invoice, type PurchaseBody } from '../../billingApi';
@@ -19,23 +18,12 @@ export const validationSchema = yup.object({
   promoCode: yup.string(),
 });
 
-export interface CardPaymentParams {
-  sku: { id: number; [field: string]: unknown };
-  promoCode?: string;
-}
-
 export const purchaseBody = (skuId: number, cardToken: string, promoCode: string): PurchaseBody =>
   promoCode === '' ? { skuId, cardToken } : { skuId, cardToken, promoCode };
 
-export function PaymentContainer({
-  navigation,
-  route,
-}: {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ CardPayment: CardPaymentParams }, 'CardPayment'>;
-}) {
+export function PaymentContainer({ navigation, route }: AppScreenProps<'CardPayment'>) {
   const { card, editMode, setEditMode, saveCard, shownCard } = useCardScreen();
-  const { sku, promoCode = '' } = route.params ?? {};
+  const { skuId, promoCode = '' } = route.params;
   const guard = useGuardedWrite<unknown, Invoice[], Invoice>();
 
   return (
@@ -44,7 +32,7 @@ export function PaymentContainer({
         cardData={shownCard}
         isEditMode={editMode}
         handleEdit={() => setEditMode(true)}
-        routeParams={{ sku, promoCode }}
+        routeParams={{ sku: { id: skuId }, promoCode }}
         validationSchema={validationSchema}
         handleSubmit={async (values) => {
           if (editMode) {

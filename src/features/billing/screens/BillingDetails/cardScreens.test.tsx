@@ -38,7 +38,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 const openPayment = (card: StoredCard | null, promoCode = '') =>
   renderScreen('CardPayment', PaymentContainer, {
-    params: { sku: SKU, promoCode },
+    params: { skuId: SKU.id, promoCode },
     others: { BookingSuccess: RouteEcho },
     preloadedState: sessionWith(card),
   });
@@ -197,7 +197,10 @@ function Opener({
   route: { params: { target: string } };
 }) {
   return (
-    <Text accessibilityRole="button" onPress={() => navigation.navigate(route.params.target, { sku: SKU })}>
+    <Text
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(route.params.target, { skuId: SKU.id })}
+    >
       Open
     </Text>
   );

@@ -1,40 +1,39 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import {
-  selectedCompanyOf,
-  toCents,
-  type BillingAmount,
-  type PreparedBilling,
-  type PreparedCompany,
-} from '../../rentRecords';
+import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
+import type { BillingAmountParam } from '../../routes';
+import { chosenBillings, selectedCompanyOf, toCents, type PreparedCompany } from '../../rentRecords';
+import { RentCompany } from '../RentCompany';
 import { CheckPaymentStyles as styles } from './CheckPayment.styles';
 import { CheckPaymentForm } from './CheckPaymentForm';
 
-export interface CheckPaymentParams {
-  company?: PreparedCompany;
-  billings?: BillingAmount[];
-  fullBillingsData?: PreparedBilling[];
+export function CheckPayment({ navigation, route }: AppScreenProps<'CHECK_PAYMENT'>) {
+  const { companyId, billings } = route.params;
+  return (
+    <RentCompany companyId={companyId}>
+      {(company) => <PaymentForm company={company} billings={billings} navigation={navigation} />}
+    </RentCompany>
+  );
 }
 
-const NO_COMPANY: PreparedCompany = { id: '', fullName: '' };
-
-export function CheckPayment({
+function PaymentForm({
+  company,
+  billings,
   navigation,
-  route,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params?: CheckPaymentParams };
+  company: PreparedCompany;
+  billings: readonly BillingAmountParam[];
+  navigation: Pick<AppNavigation, 'navigate'>;
 }) {
-  const { company, billings, fullBillingsData } = route.params ?? {};
   const rounded = useMemo(
-    () =>
-      (billings ?? []).map(({ Id, paymentAmount }) => ({ Id, paymentAmount: toCents(paymentAmount) / 100 })),
+    () => billings.map(({ Id, paymentAmount }) => ({ Id, paymentAmount: toCents(paymentAmount) / 100 })),
     [billings],
   );
-  const selectedCompany = useMemo(() => selectedCompanyOf(company ?? NO_COMPANY), [company]);
+  const selectedCompany = useMemo(() => selectedCompanyOf(company), [company]);
+  // The chosen billings whole, as the company holds them.
+  const fullBillingsData = useMemo(() => chosenBillings(company, billings), [company, billings]);
 
   return (
     <ScrollView

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useWatch, type Control } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { Button } from '../../../../components/Button/Button';
 import { CheckBox } from '../../../../components/CheckBox/CheckBox';
 import { Input } from '../../../../components/Input/Input';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import { getCreditCardType } from '../../../../utils/commonConstants';
 import { logQuietFailure } from '../../../../utils/quietFailure';
 import { showSuccess, showWarning } from '../../../../utils/toast';
@@ -345,11 +345,7 @@ function AutopayForm({
   );
 }
 
-export function ManageAutopay({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}) {
+export function ManageAutopay({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
   const clientId = useAppSelector(selectUserId);
   const [profile, setProfile] = useState<AutopayProfile | null>(null);
   // Each arriving profile starts the form afresh from what it stores.

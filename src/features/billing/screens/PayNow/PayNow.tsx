@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button/Button';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
 import { BillingPaymentItem, type PayAmountEntry } from '../../components/BillingPaymentItem';
 import {
   centsText,
@@ -12,11 +12,8 @@ import {
   type BillingAmount,
   type PreparedCompany,
 } from '../../rentRecords';
+import { RentCompany } from '../RentCompany';
 import { PayNowStyles as styles } from './PayNow.styles';
-
-export interface PayNowParams {
-  company?: PreparedCompany;
-}
 
 /** The pay amounts a company's open billings start from: what is left once the credit applied is taken off. */
 export const startingAmounts = (company: PreparedCompany | undefined): PayAmountEntry[] =>
@@ -38,16 +35,23 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function PayNow({
+export function PayNow({ navigation, route }: AppScreenProps<'PAY_NOW'>) {
+  return (
+    <RentCompany companyId={route.params.companyId}>
+      {(company) => <CompanyBillings company={company} navigation={navigation} />}
+    </RentCompany>
+  );
+}
+
+function CompanyBillings({
+  company,
   navigation,
-  route,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params?: PayNowParams };
+  company: PreparedCompany;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }) {
-  const company = route.params?.company;
   const [payAmounts, setPayAmounts] = useState(() => startingAmounts(company));
-  const openBillings = (company?.billings ?? []).filter((billing) => !isCreditMemo(billing));
+  const openBillings = (company.billings ?? []).filter((billing) => !isCreditMemo(billing));
 
   const chosen = payAmounts.filter(isChosen);
   const total = `$${centsText(chosen.reduce((sum, entry) => sum + toCents(entry.paymentAmount), 0))}`;
@@ -57,12 +61,7 @@ export function PayNow({
       Id: entry.id,
       paymentAmount: toCents(entry.paymentAmount) / 100,
     }));
-    const chosenIds = new Set(chosen.map((entry) => entry.id));
-    navigation.navigate(SCREEN_NAMES.CHECK_PAYMENT, {
-      company,
-      billings,
-      fullBillingsData: openBillings.filter((billing) => chosenIds.has(billing.id)),
-    });
+    navigation.navigate(SCREEN_NAMES.CHECK_PAYMENT, { companyId: company.id, billings });
   };
 
   // The rows hold text fields, which a recycled list would hand from one billing to another as it scrolls;

@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { signedInSession } from '../../../../../test/fixtures/signedInSession';
 import { sentRequests, standin } from '../../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../../test/render';
-import { payableCompanies, selectedCompanyOf } from '../../rentRecords';
+import { PaymentType } from '../../billingConstants';
+import { payableCompanies } from '../../rentRecords';
+import { billingInitialState } from '../../state/reducer';
 import { rentBooksOf } from '../../../../../standin/src/rent';
 import { PayNowSummary } from './PayNowSummary';
 
@@ -14,20 +16,26 @@ it('counts the card surcharge into both totals and sends it back whole with the 
   const billing = company.billings![0];
   await renderScreen('PAY_NOW_SUMMARY', PayNowSummary, {
     params: {
+      companyId: company.id,
       billings: [{ Id: billing.Id, paymentAmount: 100 }],
-      paymentMethod: 'Credit Card',
-      selectedCompany: selectedCompanyOf(company),
-      fullBillingsData: [billing],
-      paymentDetails: {
-        paymentMethod: 'Credit Card',
-        cardNumber: '4242424242424242',
-        cardType: 'Visa',
-        cardExpirationMonth: 12,
-        cardExpirationYear: 29,
-      },
+      paymentMethod: PaymentType.CreditCard,
     },
     others: { PAYMENTS_SUCCESS_PAYMENT: RouteEcho },
-    preloadedState: signedInSession(EMAIL),
+    preloadedState: {
+      ...signedInSession(EMAIL),
+      // The card waits in the store, out of the screen's params.
+      billing: {
+        ...billingInitialState,
+        rentCompanies: [company],
+        rentPaymentDetails: {
+          paymentMethod: PaymentType.CreditCard,
+          cardNumber: '4242424242424242',
+          cardType: 'Visa',
+          cardExpirationMonth: 12,
+          cardExpirationYear: 29,
+        },
+      },
+    },
   });
 
   expect(await screen.findByText('$100.00')).toBeOnTheScreen();

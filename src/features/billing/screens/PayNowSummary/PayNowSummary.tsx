@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../../api';
@@ -7,6 +6,7 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { Button } from '../../../../components/Button/Button';
 import { LostAnswerNotice, useGuardedWrite } from '../../../../components/LostAnswerNotice';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
 import { logQuietFailure } from '../../../../utils/quietFailure';
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { selectUserId } from '../../../session';
@@ -16,27 +16,22 @@ import {
   dollarsText,
   splitSummary,
   toCents,
+  chosenBillings,
+  selectedCompanyOf,
   type BillingSummaryLine,
   type BillingsSummaryRequest,
   type CardSurchargeLine,
   type LedgerEntry,
-  type PaymentDetails,
   type PreparedBilling,
-  type SelectedCompany,
+  type PreparedCompany,
 } from '../../rentRecords';
+import type { BillingParamList } from '../../routes';
+import { selectRentPaymentDetails } from '../../state/selectors';
+import { RentCompany } from '../RentCompany';
 import { PAYMENT_SUCCESSFUL, SERVER_ERROR } from '../CheckPayment/CheckPaymentForm';
 import { PayNowSummaryStyles as styles } from './PayNowSummary.styles';
 
-export type PayNowSummaryParams = Partial<BillingsSummaryRequest> & {
-  fullBillingsData?: PreparedBilling[];
-  paymentDetails?: PaymentDetails;
-  selectedCompany?: SelectedCompany;
-  [other: string]: unknown;
-};
-
 type SummaryLine = BillingSummaryLine;
-
-const NO_PARAMS: PayNowSummaryParams = {};
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -55,12 +50,22 @@ export function billingsCharged(billings: PreparedBilling[], lines: SummaryLine[
   });
 }
 
-export function PayNowSummary({
+export function PayNowSummary({ navigation, route }: AppScreenProps<'PAY_NOW_SUMMARY'>) {
+  return (
+    <RentCompany companyId={route.params.companyId}>
+      {(company) => <Summary company={company} params={route.params} navigation={navigation} />}
+    </RentCompany>
+  );
+}
+
+function Summary({
+  company,
+  params,
   navigation,
-  route,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params?: PayNowSummaryParams };
+  company: PreparedCompany;
+  params: BillingParamList['PAY_NOW_SUMMARY'];
+  navigation: Pick<AppNavigation, 'navigate'>;
 }) {
   const clientId = useAppSelector(selectUserId);
   const [surcharge, setSurcharge] = useState<CardSurchargeLine | null>(null);
@@ -69,24 +74,31 @@ export function PayNowSummary({
   const [sending, setSending] = useState(false);
   const asked = useRef(false);
   const guard = useGuardedWrite<unknown, LedgerEntry[], LedgerEntry>();
-  const params = route.params ?? NO_PARAMS;
+  const paymentDetails = useAppSelector(selectRentPaymentDetails);
+  const selectedCompany = useMemo(() => selectedCompanyOf(company), [company]);
+  const fullBillingsData = useMemo(
+    () => chosenBillings(company, params.billings),
+    [company, params.billings],
+  );
 
   useEffect(() => {
     if (asked.current || clientId == null) return;
     asked.current = true;
-    const { fullBillingsData, paymentDetails: _details, ...body } = params;
-    rentPaymentsApi
-      .addBillingsSummary({ clientId, body: body as unknown as BillingsSummaryRequest })
-      .then(({ data }) => {
-        const split = splitSummary(data);
-        setSurcharge(split.surcharge);
-        if (fullBillingsData && split.lines.length > 0) {
-          const charged = split.lines.map(({ Id, paymentAmount }) => ({ Id, paymentAmount }));
-          setLines(charged);
-          setShown(billingsCharged(fullBillingsData, charged));
-        }
-      }, logQuietFailure('The payment summary'));
-  }, [clientId, params]);
+    const body: BillingsSummaryRequest = {
+      billings: params.billings,
+      paymentMethod: params.paymentMethod,
+      selectedCompany,
+    };
+    rentPaymentsApi.addBillingsSummary({ clientId, body }).then(({ data }) => {
+      const split = splitSummary(data);
+      setSurcharge(split.surcharge);
+      if (split.lines.length > 0) {
+        const charged = split.lines.map(({ Id, paymentAmount }) => ({ Id, paymentAmount }));
+        setLines(charged);
+        setShown(billingsCharged(fullBillingsData, charged));
+      }
+    }, logQuietFailure('The payment summary'));
+  }, [clientId, params, selectedCompany, fullBillingsData]);
 
   const totalCents =
     shown.reduce((sum, billing) => sum + toCents(billing.totalAmount), 0) +
@@ -94,11 +106,11 @@ export function PayNowSummary({
 
   const submit = async () => {
     if (sending || guard.blocked) return;
-    if (clientId == null || !params.selectedCompany || !params.paymentDetails) return;
+    if (clientId == null || !paymentDetails) return;
     setSending(true);
     const body = {
-      selectedCompany: params.selectedCompany,
-      paymentDetails: params.paymentDetails,
+      selectedCompany,
+      paymentDetails,
       billings: surcharge ? [...lines, surcharge] : lines,
     };
     const paid = () => {

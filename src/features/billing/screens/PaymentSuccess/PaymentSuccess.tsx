@@ -1,20 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../../../components/Button/Button';
 import { Checkmark } from '../../../../components/icons';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
 import { PaymentSuccessStyles as styles } from './PaymentSuccess.styles';
 
 export const PAYMENT_THANKS = 'Thank you for submitting your payment';
 
-export function PaymentSuccess({
-  navigation,
-}: {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'popTo'>;
-}) {
+export function PaymentSuccess({ navigation }: { navigation: Pick<AppNavigation, 'navigate' | 'popTo'> }) {
   return (
     <View style={styles.screen}>
       <View style={styles.middle}>

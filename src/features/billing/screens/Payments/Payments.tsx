@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
 } from '../../../../components/RecyclingList/RecyclingList';
 import { RewardPointsBadge } from '../../../../components/RewardPointsBadge';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import { logQuietFailure } from '../../../../utils/quietFailure';
 import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
 import { loadRewards, useAwardableActivity } from '../../../loyalty';
@@ -27,12 +27,13 @@ import {
   type LedgerEntry,
   type PreparedCompany,
 } from '../../rentRecords';
+import { setRentCompanies } from '../../state/reducer';
 import { PAYMENTS_CARD_PEEK, PAYMENTS_SIDE_MARGIN, PaymentsStyles as styles } from './Payments.styles';
 
 export const ALL_SET_TEXT = 'You are all set!';
 export const PAY_RENT_ACTIVITY = 'pay-rent:fulfill';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 // Fetched like the viewer's own screen, so the two share its chunk rather than pulling it into the entry.
 const PayRentPage = lazy(() =>
@@ -171,12 +172,15 @@ export function Payments({ navigation }: { navigation: Navigation }) {
     setCompanies(null);
     rentPaymentsApi.getCompanies(clientId).then(
       ({ data }) => {
-        setCompanies({ list: payableCompanies(data) });
+        const list = payableCompanies(data);
+        setCompanies({ list });
+        // The pay screens read the company they are opened with from here.
+        dispatch(setRentCompanies(list));
         reloadRewards();
       },
       (failure: unknown) => setCompanies({ failure: failureMessage(failure) }),
     );
-  }, [clientId, reloadRewards]);
+  }, [clientId, dispatch, reloadRewards]);
 
   // Once per visit: coming back from a payment shows what was loaded when the screen opened.
   const loaded = useRef(false);
@@ -196,7 +200,7 @@ export function Payments({ navigation }: { navigation: Navigation }) {
   }, [clientId, loadCompanies, reloadRewards]);
 
   const payNow = useCallback(
-    (company: PreparedCompany) => navigation.navigate(SCREEN_NAMES.PAY_NOW, { company }),
+    (company: PreparedCompany) => navigation.navigate(SCREEN_NAMES.PAY_NOW, { companyId: company.id }),
     [navigation],
   );
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { format } from 'date-fns';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import {
   type RecyclingListRowProps,
 } from '../../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import { getInvoiceFile } from '../../../../utils/mediaHelpers';
 import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
 import { showWarning } from '../../../../utils/toast';
@@ -49,7 +49,7 @@ const PurchaseRow = memo(function PurchaseRow({ item, onPress }: RecyclingListRo
   );
 });
 
-export function Purchases({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+export function Purchases({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
   const dispatch = useAppDispatch();
   const invoices = useAppSelector(selectInvoices);
   const loading = useAppSelector(selectIsLoading);

@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,6 +7,7 @@ import { listRecords } from '../../../../api';
 import type { RootState } from '../../../../app/store';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import { COLOR_BLACK_800 } from '../../../../utils/themeConstants';
 import { endWarning, showWarning } from '../../../../utils/toast';
 import { selectUserData } from '../../../session';
@@ -25,7 +26,7 @@ export const STORE_UNAVAILABLE = 'The food store cannot be opened in this build.
 export const ORDER_LOOKUP_FAILED = 'Failed to proceed with your order. Please, try again.';
 
 interface FoodDeliveryProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 const parsed = (text: string): Record<string, unknown> | null => {

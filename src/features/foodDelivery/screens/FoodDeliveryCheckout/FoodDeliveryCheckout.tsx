@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -12,6 +10,7 @@ import { LostAnswerNotice, useGuardedWrite } from '../../../../components/LostAn
 import { Modal } from '../../../../components/Modal/Modal';
 import { OptionsSelector, type SelectorOption } from '../../../../components/OptionsSelector/OptionsSelector';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '../../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { selectCreditCardData, updateUserCreditCardWithToken } from '../../../session';
@@ -37,7 +36,7 @@ const CREDIT_CARD =
 type PaymentChoice = 'saved' | 'new';
 
 interface FoodDeliveryCheckoutProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'popTo'>;
+  navigation: Pick<AppNavigation, 'popTo'>;
 }
 
 export function FoodDeliveryCheckout({ navigation }: FoodDeliveryCheckoutProps) {
