@@ -26,11 +26,12 @@ interface Props {
 }
 
 export function CameraView({ navigation, route }: Props) {
-  const { checklistId, checklistRoomId, roomItemId } = route.params;
+  // An address without them opens nothing.
+  const { checklistId, checklistRoomId, roomItemId } = route.params ?? {};
   const checklist = useAppSelector(selectCurrentlyInCheck);
   // The item as the checklist in check holds it when the camera opens; the photos taken here are added.
   const [roomItem] = useState<ChecklistRoomItem | undefined>(() =>
-    checklist?.id === checklistId
+    checklist && checklist.id === checklistId
       ? checklist.rooms
           ?.find(({ id }) => id === checklistRoomId)
           ?.roomItems.find(({ id }) => id === roomItemId)
