@@ -1,13 +1,41 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
 import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { renderScreen } from '../../../test/render';
+import { RouteEcho, renderScreen } from '../../../test/render';
 import { WebViewer, webViewerTitle, type WebViewerParams } from './WebViewer';
 
 const LINK = 'https://example.test/pay?token=abc';
 
 const openViewer = (params: WebViewerParams) => renderScreen('WebViewer', WebViewer, { params });
+
+// The screen that opens the page for a task and is handed back to.
+function Asker({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: object };
+  navigation: { navigate: (name: string, params: WebViewerParams) => void };
+}) {
+  return (
+    <>
+      <RouteEcho route={route} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          navigation.navigate('WebViewer', {
+            link: LINK,
+            actionText: 'Complete Task',
+            actionLink: 'Asker',
+            actionParams: { completedTaskId: 7 },
+          })
+        }
+      >
+        <Text>Open the page</Text>
+      </Pressable>
+    </>
+  );
+}
 
 describe('WebViewer', () => {
   it('covers the page with a spinner until it has loaded and reports each navigation', async () => {
@@ -78,38 +106,18 @@ describe('WebViewer', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('calls onAction once, however often "Complete Task" is pressed', async () => {
-    const onAction = jest.fn();
-    await openViewer({ link: LINK, onAction });
-    const button = screen.getByRole('button', { name: 'Complete Task' });
+  it('hands the asking screen its params once, however often "Complete Task" is pressed', async () => {
+    await renderScreen('Asker', Asker, { others: { WebViewer } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Open the page' }));
+    const button = await screen.findByRole('button', { name: 'Complete Task' });
 
     await fireEvent.press(button);
-    await fireEvent.press(screen.getByRole('button'));
-    expect(onAction).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button')).toBeDisabled();
-  });
-
-  it('lets "Complete Task" be pressed again once a completion was refused, and only once more', async () => {
-    let refuse!: (failure: Error) => void;
-    const onAction = jest
-      .fn()
-      .mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)))
-      .mockImplementationOnce(() => new Promise(() => {}));
-    await openViewer({ link: LINK, onAction });
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Complete Task' }));
-    expect(screen.getByRole('button')).toBeDisabled();
-    await act(async () => refuse(new Error('Checklist is locked')));
-
-    const button = screen.getByRole('button', { name: 'Complete Task' });
-    expect(button).toBeEnabled();
     await fireEvent.press(button);
-    await fireEvent.press(screen.getByRole('button'));
-    expect(onAction).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('button')).toBeDisabled();
+    expect(await screen.findByText('Asker {"completedTaskId":7}')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(LINK)).toBeNull();
   });
 
-  it('has no footer without onAction', async () => {
+  it('has no footer without a screen to hand back to', async () => {
     await openViewer({ link: LINK });
     expect(screen.queryByRole('button', { name: 'Complete Task' })).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -15,31 +16,40 @@ export interface WebViewerParams {
   link?: string;
   name?: string;
   onNavigationStateChange?: (state: WebPageNavigation) => void;
-  /** The task's completion; when it returns a promise, a rejection lets the user press again. */
-  onAction?: () => void | Promise<unknown>;
+  /** The footer button's text; the footer shows only with `actionLink`. */
+  actionText?: string;
+  /** The screen that asked for the page: the footer button goes back down to it, with `actionParams`. */
+  actionLink?: string;
+  actionParams?: Record<string, string | number | boolean>;
+}
+
+interface WebViewerNavigation {
+  dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
 }
 
 export { WEB_VIEWER_DEFAULT_TITLE, webViewerTitle } from './webViewerTitle';
 
-export function WebViewer({ route }: { route: { params?: WebViewerParams } }) {
-  const { link, name, onNavigationStateChange, onAction } = route.params ?? {};
+export function WebViewer({
+  route,
+  navigation,
+}: {
+  route: { params?: WebViewerParams };
+  /** Only for the footer's hand-back: a page drawn inside another screen has none. */
+  navigation?: WebViewerNavigation;
+}) {
+  const { link, name, onNavigationStateChange, actionText, actionLink, actionParams } = route.params ?? {};
   const [loading, setLoading] = useState(true);
   const [actionPressed, setActionPressed] = useState(false);
   // A second tap can land before the re-render that shows the spinner.
   const actionCalled = useRef(false);
   const canLoad = canOpenPage(link);
 
-  const completeTask = async () => {
-    if (actionCalled.current) return;
+  // The asking screen does the work; it opens the page again when the work is refused.
+  const completeTask = () => {
+    if (actionCalled.current || !actionLink) return;
     actionCalled.current = true;
     setActionPressed(true);
-    try {
-      await onAction?.();
-    } catch {
-      // The caller has told the user why; the task is still to be completed.
-      actionCalled.current = false;
-      setActionPressed(false);
-    }
+    navigation?.dispatch(StackActions.popTo(actionLink, actionParams, { merge: true }));
   };
 
   return (
@@ -61,10 +71,10 @@ export function WebViewer({ route }: { route: { params?: WebViewerParams } }) {
           <ActivityIndicator size="large" color={COLOR_BLACK_800} accessibilityLabel="Loading" />
         </View>
       ) : null}
-      {onAction ? (
+      {actionLink ? (
         <BottomBar style={styles.footer}>
-          <Button style={styles.actionButton} loading={actionPressed} onPress={() => void completeTask()}>
-            Complete Task
+          <Button style={styles.actionButton} loading={actionPressed} onPress={completeTask}>
+            {actionText ?? 'Complete Task'}
           </Button>
         </BottomBar>
       ) : null}

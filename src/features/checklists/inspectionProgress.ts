@@ -37,7 +37,7 @@ export type RoomTarget =
     }
   | {
       route: 'camera';
-      params: { checklistId: number; checklistRoomId: number; roomItem: ChecklistRoom['roomItems'][number] };
+      params: { checklistId: number; checklistRoomId: number; roomItemId: number };
     }
   | { route: 'room'; params: { selectedRoomId: number; revisionMode: boolean } };
 
@@ -58,7 +58,7 @@ export function roomTargetOf(
   if (next.requirePhoto && (next.images?.length ?? 0) < PHOTOS_NEEDED)
     return {
       route: 'camera',
-      params: { checklistId: checklist.id, checklistRoomId: room.id, roomItem: next },
+      params: { checklistId: checklist.id, checklistRoomId: room.id, roomItemId: next.id },
     };
   return overview(next.id);
 }

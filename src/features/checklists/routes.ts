@@ -11,17 +11,24 @@ export const CHECKLISTS_SCREENS = {
   APP_CHECKLISTS: 'Tasks',
 } as const;
 
-export type ChecklistsParamList = {
-  APP_CAMERA_VIEW: LooseParams;
-  ChecklistInspection: LooseParams;
-  ChecklistInspectionInvestigate: LooseParams;
-  ChecklistGuidedInspectionInvestigate: LooseParams;
-  ChecklistSignatureAddition: LooseParams;
-  ChecklistFinalView: LooseParams;
-  Tasks: LooseParams;
-};
+/** A room of the checklist in check, and how it is walked. */
+export interface InspectionRoomParams {
+  selectedRoomId?: number;
+  revisionMode?: boolean;
+}
 
-type LooseParams = Record<string, unknown> | undefined;
+export type ChecklistsParamList = {
+  /** The item's photos are taken for the checklist in check; its room and item are named by id. */
+  APP_CAMERA_VIEW: { checklistId: number; checklistRoomId: number; roomItemId: number };
+  ChecklistInspection: { revisionMode?: boolean } | undefined;
+  ChecklistInspectionInvestigate: InspectionRoomParams | undefined;
+  ChecklistGuidedInspectionInvestigate:
+    (InspectionRoomParams & { showSpecificRoomItemId?: number | null }) | undefined;
+  ChecklistSignatureAddition: { isGuided?: boolean; revisionMode?: boolean; name?: string } | undefined;
+  ChecklistFinalView: { name?: string; description?: string } | undefined;
+  /** `completedTaskId`: a web-page task whose "Complete Task" was pressed, to be completed here. */
+  Tasks: { completedTaskId?: number } | undefined;
+};
 
 export const checklistsFeature = {
   names: CHECKLISTS_SCREENS,

@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
 import type { ScreenComponent } from '../../navigation/screenTable/types';
+import type { RequestMaintenanceParams } from './screens/resident/RequestMaintenance';
 import { maintenanceRequestsInitialState, maintenanceRequestsReducer } from './state/reducer';
 import {
   maintenanceRequestsFilterInitialState,
@@ -33,25 +34,43 @@ export interface MaintenanceScreens {
 export const maintenanceScreen = (screens: MaintenanceScreens, role: string | null) =>
   role === 'Staff' ? screens.staff : screens.others;
 
-export type MaintenanceParamList = {
-  APP_SCHEDULE_DATE_TIME_FORM: LooseParams;
-  APP_RESERVATION_STATUS_FORM: LooseParams;
-  MAINTENANCE_REQUEST_NOTES: LooseParams;
-  ACTIVITY: LooseParams;
-  REQUEST_DETAILS: LooseParams;
-  APP_MAINTENANCE_FILTER: LooseParams;
-  APP_MAINTENANCE_CLIENT_FILTER: LooseParams;
-  APP_MAINTENANCE_ASSIGNEE_FILTER: LooseParams;
-  APP_MAINTENANCE_STATUS_FILTER: LooseParams;
-  APP_MAINTENANCE_BUILDING_FILTER: LooseParams;
-  APP_MAINTENANCE_YARDI_FILTER: LooseParams;
-  APP_MAINTENANCE_DATE_FILTER: LooseParams;
-  Maintenance: LooseParams;
-  RequestMaintenance: LooseParams;
-  StaffRequestMaintenance: LooseParams;
-};
+/** A staff member's building as the filter names it. */
+export interface FilterBuilding {
+  id: number;
+  name?: string;
+}
 
-type LooseParams = Record<string, unknown> | undefined;
+/** A Yardi property id and the building it belongs to. */
+export interface FilterPhase {
+  buildingId: number;
+  yardiPropertyId: string;
+}
+
+/** The staff request screen's way back into a conversation it was opened from. */
+interface StaffRequestRoute {
+  maintenanceId: number | string;
+  /** Opened from a request chat: its chat button goes back to that conversation. */
+  fromChat?: boolean;
+}
+
+export type MaintenanceParamList = {
+  APP_SCHEDULE_DATE_TIME_FORM: StaffRequestRoute & { maintenanceId: number; assigneeId: number | null };
+  APP_RESERVATION_STATUS_FORM: StaffRequestRoute & { maintenanceId: number; status?: string };
+  MAINTENANCE_REQUEST_NOTES: { maintenanceId: number | string };
+  ACTIVITY: { maintenanceId: number | string };
+  REQUEST_DETAILS: { maintenanceId: number | string };
+  APP_MAINTENANCE_FILTER: { buildings?: FilterBuilding[]; yardiPropertyIds?: FilterPhase[] } | undefined;
+  APP_MAINTENANCE_CLIENT_FILTER: undefined;
+  APP_MAINTENANCE_ASSIGNEE_FILTER: undefined;
+  APP_MAINTENANCE_STATUS_FILTER: undefined;
+  APP_MAINTENANCE_BUILDING_FILTER: { buildings?: FilterBuilding[] } | undefined;
+  APP_MAINTENANCE_YARDI_FILTER: { yardiPropertyIds?: FilterPhase[] } | undefined;
+  APP_MAINTENANCE_DATE_FILTER: undefined;
+  /** `requestFiled`: the request form filed a request, so the list loads again; taken once. */
+  Maintenance: { requestFiled?: boolean } | undefined;
+  RequestMaintenance: RequestMaintenanceParams | undefined;
+  StaffRequestMaintenance: StaffRequestRoute;
+};
 
 export const maintenanceFeature = {
   names: MAINTENANCE_SCREENS,

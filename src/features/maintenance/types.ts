@@ -105,6 +105,9 @@ export interface MaintenanceRequestFormValues {
   typeOfWorkOrder: string;
 }
 
+/** A request's fields without its photos: what a step of the form reads and hands back. */
+export type RequestDraft = Partial<Omit<MaintenanceRequestFormValues, 'images'>>;
+
 type EntrataAttributes<T> = { '@attributes': T };
 
 // Type aliases, not interfaces, so that a configuration reads as a plain record where one is expected.

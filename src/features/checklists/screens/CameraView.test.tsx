@@ -10,7 +10,6 @@ import {
 } from '../../../../test/fixtures/inspections';
 import { standin } from '../../../../test/network';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { ChecklistRoomItem } from '../types';
 import { CameraView } from './CameraView';
 
 jest.mock('expo-camera', () => jest.requireActual('../../../../test/fakes/camera').cameraFake);
@@ -28,11 +27,10 @@ const open = async (images: string[] | null) => {
   const checklist = seededChecklist(308, (copy) => {
     copy.rooms![0].roomItems[0].images = images;
   });
-  const roomItem: ChecklistRoomItem = checklist.rooms![0].roomItems[0];
   const rendered = await renderInspectionStep(SCREEN_NAMES.APP_CAMERA_VIEW, CameraView, checklist, {
     checklistId: 308,
     checklistRoomId: 11,
-    roomItem,
+    roomItemId: checklist.rooms![0].roomItems[0].id,
   });
   await screen.findByText('Walls');
   return rendered;

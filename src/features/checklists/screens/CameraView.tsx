@@ -1,11 +1,12 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../api';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { createFormDataFromArray } from '../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../utils/imagePickers';
 import { NOTIFICATIONS } from '../../../utils/notifications';
@@ -14,17 +15,49 @@ import { InspectionCamera } from '../components/InspectionCamera';
 import type { InspectionCameraHandle } from '../components/InspectionCamera.types';
 import { MAX_ITEM_PHOTOS, isStoredPhoto } from '../roomWalk';
 import { uploadImages } from '../state/operations';
+import { selectCurrentlyInCheck } from '../state/selectors';
 import type { ChecklistRoomItem } from '../types';
 import { InspectionStepsStyles as styles } from './InspectionSteps.styles';
 
+type CameraProps = AppScreenProps<'APP_CAMERA_VIEW'>;
 interface Props {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: { params?: { checklistId?: number; checklistRoomId?: number; roomItem?: ChecklistRoomItem } };
+  navigation: Pick<CameraProps['navigation'], 'dispatch'>;
+  route: Pick<CameraProps['route'], 'params'>;
 }
 
 export function CameraView({ navigation, route }: Props) {
+  // An address without them opens nothing.
+  const { checklistId, checklistRoomId, roomItemId } = route.params ?? {};
+  const checklist = useAppSelector(selectCurrentlyInCheck);
+  // The item as the checklist in check holds it when the camera opens; the photos taken here are added.
+  const [roomItem] = useState<ChecklistRoomItem | undefined>(() =>
+    checklist && checklist.id === checklistId
+      ? checklist.rooms
+          ?.find(({ id }) => id === checklistRoomId)
+          ?.roomItems.find(({ id }) => id === roomItemId)
+      : undefined,
+  );
+  return roomItem ? (
+    <ItemCamera
+      navigation={navigation}
+      checklistId={checklistId}
+      checklistRoomId={checklistRoomId}
+      roomItem={roomItem}
+    />
+  ) : null;
+}
+
+function ItemCamera({
+  navigation,
+  checklistId,
+  checklistRoomId,
+  roomItem,
+}: Pick<Props, 'navigation'> & {
+  checklistId: number;
+  checklistRoomId: number;
+  roomItem: ChecklistRoomItem;
+}) {
   const dispatch = useAppDispatch();
-  const { checklistId, checklistRoomId, roomItem } = route.params ?? {};
   const camera = useRef<InspectionCameraHandle>(null);
   const [ready, setReady] = useState(false);
   const [photos, setPhotos] = useState<(string | PickedImage)[]>(() => [...(roomItem?.images ?? [])]);
@@ -32,8 +65,6 @@ export function CameraView({ navigation, route }: Props) {
   const uploading = useRef(false);
   const [busy, setBusy] = useState(false);
   const onReady = useCallback(() => setReady(true), []);
-
-  if (!roomItem || checklistId === undefined || checklistRoomId === undefined) return null;
 
   const handBack = () =>
     navigation.dispatch(

@@ -1,14 +1,16 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button/Button';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { DonePicture } from '../components/InspectionPictures';
 import { InspectionStepsStyles as styles } from './InspectionSteps.styles';
 
+type FinalProps = AppScreenProps<'ChecklistFinalView'>;
 interface Props {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: { params?: { name?: string; description?: string } };
+  navigation: Pick<FinalProps['navigation'], 'dispatch'>;
+  route: Pick<FinalProps['route'], 'params'>;
 }
 
 export function ChecklistFinalView({ navigation, route }: Props) {

@@ -37,9 +37,7 @@ describe('ChecklistGuidedInspectionInvestigate', () => {
 
     await fireEvent.press(button('Next Object'));
     expect(
-      await screen.findByText(
-        /^APP_CAMERA_VIEW \{"checklistId":308,"checklistRoomId":11,"roomItem":\{.*"id":21,"name":"Walls"/,
-      ),
+      await screen.findByText(/^APP_CAMERA_VIEW \{"checklistId":308,"checklistRoomId":11,"roomItemId":21\}/),
     ).toBeOnTheScreen();
     const room = (await lastSent()).rooms![0];
     expect(room.isCheckedByUser).toBe(false);

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { SimpleConfirmationModal } from '../../../components/SimpleConfirmationModal/SimpleConfirmationModal';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import type { PickedImage } from '../../../utils/imagePickers';
 import { COLOR_BLACK_800, COLOR_GREEN_500, COLOR_RED_500 } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
@@ -43,15 +44,11 @@ import { selectCurrentlyInCheck } from '../state/selectors';
 import type { AssignedChecklist, ChecklistRoom, ChecklistRoomItem } from '../types';
 import { InspectionStepsStyles as styles } from './InspectionSteps.styles';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams' | 'dispatch'>;
-interface Params {
-  selectedRoomId?: number;
-  revisionMode?: boolean;
-  showSpecificRoomItemId?: number | null;
-}
+type GuidedProps = AppScreenProps<'ChecklistGuidedInspectionInvestigate'>;
+type Navigation = Pick<GuidedProps['navigation'], 'navigate' | 'setParams' | 'dispatch'>;
 interface Props {
   navigation: Navigation;
-  route: { params?: Params };
+  route: Pick<GuidedProps['route'], 'params'>;
 }
 
 const RATINGS = ['Poor', 'Fair', 'Good'] as const;
@@ -262,7 +259,7 @@ function GuidedRoom({
       navigation.navigate(SCREEN_NAMES.APP_CAMERA_VIEW, {
         checklistId: checklist.id,
         checklistRoomId: room.id,
-        roomItem: item,
+        roomItemId: item.id,
       });
       return;
     }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { SignatureModal } from '../../../components/SignatureModal/SignatureModal';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { getChecklistAttachmentLink } from '../../../utils/mediaHelpers';
 import { COLOR_GREEN_500, COLOR_RED_500 } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
@@ -43,10 +43,11 @@ export const APPROVAL_DESCRIPTION =
   'The task has been sent to property management team and is pending approval';
 export const UPLOAD_STOPPED = 'A file could not be uploaded, so the task was not sent. Please try again.';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type InspectionProps = AppScreenProps<'ChecklistInspection'>;
+type Navigation = Pick<InspectionProps['navigation'], 'navigate'>;
 interface Props {
   navigation: Navigation;
-  route: { params?: { revisionMode?: boolean } };
+  route: Pick<InspectionProps['route'], 'params'>;
 }
 
 const uploadFile: UploadFile = async (file) => {
@@ -199,12 +200,11 @@ function MoveOutInspection({
 
   const openRoom = (room: ChecklistRoom) => {
     const target = roomTargetOf(checklist, room, revisionMode);
-    const routes = {
-      room: SCREEN_NAMES.APP_CHECKLIST_INSPECTION_INVESTIGATE,
-      guided: SCREEN_NAMES.APP_CHECKLIST_GUIDED_INSPECTION_INVESTIGATE,
-      camera: SCREEN_NAMES.APP_CAMERA_VIEW,
-    } as const;
-    navigation.navigate(routes[target.route], target.params);
+    if (target.route === 'room')
+      navigation.navigate(SCREEN_NAMES.APP_CHECKLIST_INSPECTION_INVESTIGATE, target.params);
+    else if (target.route === 'guided')
+      navigation.navigate(SCREEN_NAMES.APP_CHECKLIST_GUIDED_INSPECTION_INVESTIGATE, target.params);
+    else navigation.navigate(SCREEN_NAMES.APP_CAMERA_VIEW, target.params);
   };
 
   return (

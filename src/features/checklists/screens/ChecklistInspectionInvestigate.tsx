@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, Switch, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { SimpleConfirmationModal } from '../../../components/SimpleConfirmationModal/SimpleConfirmationModal';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import type { PickedImage } from '../../../utils/imagePickers';
 import { COLOR_GREEN_500, COLOR_RED_500 } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
@@ -27,10 +28,11 @@ import { selectCurrentlyInCheck } from '../state/selectors';
 import type { AssignedChecklist, ChecklistRoom, ChecklistRoomItem } from '../types';
 import { InspectionStepsStyles as styles } from './InspectionSteps.styles';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams' | 'dispatch'>;
+type RoomProps = AppScreenProps<'ChecklistInspectionInvestigate'>;
+type Navigation = Pick<RoomProps['navigation'], 'navigate' | 'setParams' | 'dispatch'>;
 interface Props {
   navigation: Navigation;
-  route: { params?: { selectedRoomId?: number; revisionMode?: boolean } };
+  route: Pick<RoomProps['route'], 'params'>;
 }
 
 type Pending = Record<number, PickedImage[]>;

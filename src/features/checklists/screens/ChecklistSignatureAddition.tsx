@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { SIGNATURE_PAD_BACKGROUND } from '../../../components/SignatureModal/Sig
 import { SignaturePad } from '../../../components/SignatureModal/SignaturePad';
 import type { SignaturePadHandle } from '../../../components/SignatureModal/SignaturePad.types';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { showWarning } from '../../../utils/toast';
 import { showActivityPointsToast, useAwardableActivity } from '../../loyalty';
 import { CHECKLISTS_COMPLETE } from '../components/ChecklistTaskView';
@@ -19,10 +20,11 @@ import { selectCurrentlyInCheck } from '../state/selectors';
 import type { AssignedChecklist } from '../types';
 import { InspectionStepsStyles as styles } from './InspectionSteps.styles';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
+type SignatureProps = AppScreenProps<'ChecklistSignatureAddition'>;
+type Navigation = Pick<SignatureProps['navigation'], 'navigate' | 'goBack' | 'dispatch'>;
 interface Props {
   navigation: Navigation;
-  route: { params?: { isGuided?: boolean; revisionMode?: boolean; name?: string } };
+  route: Pick<SignatureProps['route'], 'params'>;
 }
 
 const DOCUMENTED =

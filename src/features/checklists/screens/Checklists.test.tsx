@@ -117,6 +117,13 @@ describe('Checklists', () => {
 
     const put = sentRequests.filter((request) => request.method === 'PUT').pop()!;
     expect(await put.json()).toMatchObject({ id: 7, status: 'Completed' });
+
+    // The page is there again with the task still to complete, and the next press completes it.
+    expect(await screen.findByLabelText('https://example.com/grid')).toBeOnTheScreen();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Complete Task', disabled: false }));
+    await waitFor(() => expect(screen.queryByLabelText('https://example.com/grid')).toBeNull());
+    expect(await screen.findByLabelText('Done')).toBeOnTheScreen();
+    expect(sentRequests.filter((request) => request.method === 'PUT')).toHaveLength(2);
   });
 
   it('keeps the list it has when a load fails, and says why', async () => {

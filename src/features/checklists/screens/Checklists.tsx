@@ -1,10 +1,5 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../api';
@@ -13,6 +8,7 @@ import { Button } from '../../../components/Button/Button';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { RevisionRequestConfirmation } from '../../../components/RevisionRequestConfirmation/RevisionRequestConfirmation';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import building from '../../../Resources/Img/building.jpg';
 import { showWarning } from '../../../utils/toast';
 import { selectBuildingTimeZone } from '../../building';
@@ -25,7 +21,19 @@ import { STATUS_COLORS, ChecklistsStyles as styles } from './Checklists.styles';
 
 export const NO_TASKS_TEXT = 'You don’t have any assigned tasks.';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+type TasksProps = AppScreenProps<'Tasks'>;
+
+const PUBLIC_GRID = 'Public Grid';
+
+/** The viewer of a web-page task, whose "Complete Task" comes back here with the task's id. */
+const gridPage = (checklist: AssignedChecklist, link: string) =>
+  ({
+    name: PUBLIC_GRID,
+    link,
+    actionText: 'Complete Task',
+    actionLink: SCREEN_NAMES.APP_CHECKLISTS,
+    actionParams: { completedTaskId: checklist.id },
+  }) as const;
 
 const keyOf = (checklist: AssignedChecklist) => checklist.id;
 
@@ -82,7 +90,13 @@ function ChecklistRow({ item, onPress }: RecyclingListRowProps<AssignedChecklist
   );
 }
 
-export function Checklists({ navigation }: { navigation: Navigation }) {
+export function Checklists({
+  navigation,
+  route,
+}: {
+  navigation: Pick<TasksProps['navigation'], 'navigate' | 'dispatch' | 'setParams'>;
+  route: Pick<TasksProps['route'], 'params'>;
+}) {
   const dispatch = useAppDispatch();
   const checklists = useAppSelector(selectChecklists);
   const inCheck = useAppSelector(selectCurrentlyInCheck);
@@ -110,22 +124,7 @@ export function Checklists({ navigation }: { navigation: Navigation }) {
           showWarning('This task’s page cannot be opened.');
           return;
         }
-        navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, {
-          name: 'Public Grid',
-          link,
-          // The viewer waits on this to let "Complete Task" be pressed again after a refusal.
-          onAction: () =>
-            dispatch(getUpdateChecklist({ ...checklist, status: 'Completed' })).then(
-              () =>
-                navigation.dispatch(
-                  CommonActions.reset({ index: 0, routes: [{ name: SCREEN_NAMES.APP_CHECKLISTS }] }),
-                ),
-              (failure: unknown) => {
-                showWarning(failureMessage(failure));
-                throw failure;
-              },
-            ),
-        });
+        navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, gridPage(checklist, link));
         return;
       }
       dispatch(setCurrentlyInCheck(checklist));
@@ -133,6 +132,29 @@ export function Checklists({ navigation }: { navigation: Navigation }) {
     },
     [dispatch, navigation],
   );
+
+  // "Complete Task" of a web-page task lands here with the task's id, once per press.
+  const completedTaskId = route.params?.completedTaskId;
+  useEffect(() => {
+    if (completedTaskId === undefined) return;
+    navigation.setParams({ completedTaskId: undefined });
+    const checklist = checklists.find(({ id }) => id === completedTaskId);
+    const link = checklist?.publicGridUrl ? httpsAddress(checklist.publicGridUrl) : null;
+    if (!checklist || !link) return;
+    dispatch(getUpdateChecklist({ ...checklist, status: 'Completed' })).then(
+      () =>
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: SCREEN_NAMES.APP_CHECKLISTS }] }),
+        ),
+      (failure: unknown) => {
+        showWarning(failureMessage(failure));
+        // The task is still to be done, on its page.
+        navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, gridPage(checklist, link));
+      },
+    );
+    // Taken once per hand-back; the list it reads is the one shown at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [completedTaskId]);
 
   const header = (
     <View>

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoggedOut } from '../../../app/store/sharedActions';
-import type { MaintenanceConfig, MaintenanceRequestRecord } from '../types';
+import type { MaintenanceConfig, MaintenanceRequestRecord, RequestDraft } from '../types';
 import { MAINTENANCE_REQUESTS_ACTION_TYPES as T } from './actionTypes';
 
 export interface MaintenanceRequestsState {
@@ -9,12 +9,15 @@ export interface MaintenanceRequestsState {
   /** The configuration of whichever back-end was loaded last; one field serves all of them. */
   config: MaintenanceConfig;
   loading: boolean;
+  /** The new request's fields as its form stood when one of its steps opened; the step starts from them. */
+  requestDraft: RequestDraft | null;
 }
 
 export const maintenanceRequestsInitialState: MaintenanceRequestsState = {
   maintenanceRequests: [],
   config: {},
   loading: false,
+  requestDraft: null,
 };
 
 export const setRequests = createAction(
@@ -43,6 +46,10 @@ export const setResmanConfig = configAction(T.RESMAN_CONFIG);
 
 export const setLoading = createAction(T.SET_LOADING_CONFIG, (loading: boolean) => ({
   payload: { loading },
+}));
+
+export const setRequestDraft = createAction(T.SET_REQUEST_DRAFT, (requestDraft: RequestDraft | null) => ({
+  payload: { requestDraft },
 }));
 
 // A comment keeps this id until the list is loaded again; a counter keeps two added to the same request
@@ -76,6 +83,9 @@ export const maintenanceRequestsReducer = createReducer(maintenanceRequestsIniti
     })
     .addCase(setLoading, (state, { payload }) => {
       state.loading = payload.loading;
+    })
+    .addCase(setRequestDraft, (state, { payload }) => {
+      state.requestDraft = payload.requestDraft;
     })
     .addCase(addComment, (state, { payload }) => {
       const { maintenanceId, message, author, commentId, createdAt } = payload;

@@ -21,6 +21,8 @@ export const selectCommentsByMaintenanceId = createSelector([selectMaintenanceRe
   };
 });
 
+export const selectRequestDraft = (state: State) => state.maintenanceRequests.requestDraft;
+
 /** The one configuration field, whichever back-end it was loaded for. */
 const selectConfig = (state: State) => state.maintenanceRequests.config;
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { ScrollViewFooter } from '../../../../components/ScrollViewFooter/Scroll
 import { Phone } from '../../../../components/icons/Phone';
 import { IconStyles } from '../../../../components/icons/icons.styles';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../../navigation/types';
 import { numberLink, openOnDevice } from '../../../../utils/deviceLinks';
 import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
 import { showWarning } from '../../../../utils/toast';
@@ -39,7 +39,8 @@ const CLOSED_NOTICES: Record<string, string> = {
   Finished: 'This request has been finished',
 };
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+type MaintenanceProps = AppScreenProps<'Maintenance'>;
+type Navigation = Pick<MaintenanceProps['navigation'], 'navigate' | 'dispatch' | 'setParams'>;
 
 interface CardRow {
   id: number;
@@ -68,7 +69,13 @@ const instantOf = (record: MaintenanceRequestRecord) => {
 
 const withSalesforce = (user: unknown) => isLinkedToBackend(user as LinkedRecord | null, 'Salesforce');
 
-export function Maintenance({ navigation }: { navigation: Navigation }) {
+export function Maintenance({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: Pick<MaintenanceProps['route'], 'params'>;
+}) {
   const dispatch = useAppDispatch();
   const requests = useAppSelector(selectMaintenanceRequests);
   const user = useAppSelector(selectUserData);
@@ -98,12 +105,22 @@ export function Maintenance({ navigation }: { navigation: Navigation }) {
       .finally(() => setLoading(false));
   }, [dispatch]);
 
-  const reload = useCallback(() => {
-    setLoading(true);
+  // The form comes back with this once it has filed a request, and the list loads again.
+  const requestFiled = route.params?.requestFiled === true;
+  const [filedSeen, setFiledSeen] = useState(false);
+  if (requestFiled !== filedSeen) {
+    setFiledSeen(requestFiled);
+    if (requestFiled) setLoading(true);
+  }
+  useEffect(() => {
+    if (!requestFiled) return;
+    navigation.setParams({ requestFiled: undefined });
     dispatch(getMaintenanceRequests(withSalesforce(user)))
       .catch((failure: unknown) => showWarning(failureMessage(failure)))
       .finally(() => setLoading(false));
-  }, [dispatch, user]);
+    // Once per filed request, with the user of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestFiled]);
 
   const openChat = useCallback(
     (record: MaintenanceRequestRecord) => {
@@ -138,7 +155,8 @@ export function Maintenance({ navigation }: { navigation: Navigation }) {
       else
         navigation.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
           viewMode: 'default',
-          maintenanceRequest: record,
+          maintenanceId: record.id,
+          ...(record.typeOfWorkOrder === 'salesforce' ? { workOrder: true } : {}),
         });
     },
     [navigation],
@@ -195,12 +213,7 @@ export function Maintenance({ navigation }: { navigation: Navigation }) {
       />
       <ScrollViewFooter style={styles.footer}>
         <Button
-          onPress={() =>
-            navigation.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
-              viewMode: 'default',
-              onGoBack: reload,
-            })
-          }
+          onPress={() => navigation.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, { viewMode: 'default' })}
         >
           Start New Request
         </Button>

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useWatch } from 'react-hook-form';
@@ -13,6 +13,7 @@ import { ConfirmationModal } from '../../../../components/ConfirmationModal/Conf
 import { ScrollViewFooter } from '../../../../components/ScrollViewFooter/ScrollViewFooter';
 import { MaterialGlyph } from '../../../../components/icons/Glyph';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../../navigation/types';
 import { createFormData } from '../../../../utils/formDataBuilders';
 import { getMaintenanceRequestStatusBackgroundColor } from '../../../../utils/maintenanceRequestStatus';
 import { logQuietFailure } from '../../../../utils/quietFailure';
@@ -45,8 +46,18 @@ import {
   getMaintenanceRequestsYardiConfig,
   updateMaintenanceRequest,
 } from '../../state/operations';
-import { selectLoadingMaintenanceConfig } from '../../state/selectors';
-import type { MaintenanceBackend, MaintenanceRequestFormValues, MaintenanceRequestRecord } from '../../types';
+import { setRequestDraft } from '../../state/reducer';
+import {
+  selectLoadingMaintenanceConfig,
+  selectMaintenanceRequests,
+  selectRequestDraft,
+} from '../../state/selectors';
+import type {
+  MaintenanceBackend,
+  MaintenanceRequestFormValues,
+  MaintenanceRequestRecord,
+  RequestDraft,
+} from '../../types';
 import { REQUEST_ACTIVITY } from './Maintenance';
 import { CommentBox, RequestComments } from './RequestComments';
 import { REQUEST_SUB_FORMS, type RequestSubFormMode } from './RequestSubForms';
@@ -58,17 +69,22 @@ export const CANCELED_TEXT = 'Your request has been canceled.';
 export const CANCEL_QUESTION = 'Are you sure you want to cancel the request? This action is irreversible.';
 
 export interface RequestMaintenanceParams {
-  viewMode?: string;
-  onGoBack?: (handed: unknown) => void;
-  /** The request to show, or, for a sub-form, the main form's current values. */
-  maintenanceRequest?: MaintenanceRequestRecord | Partial<MaintenanceRequestFormValues>;
-  requiredParam?: string;
+  /** The request itself ("default"), or the step that edits one of its fields. */
+  viewMode?: 'default' | RequestSubFormMode;
+  requiredParam?: 'covid' | 'flu';
+  /** A filed request: read from the resident's list, or loaded by it when the list does not hold it. */
   maintenanceId?: number | string;
+  /** With `maintenanceId`: a Salesforce service request, which the list keeps beside the own requests. */
+  workOrder?: boolean;
+  /** The fields a step handed back to the form; taken once. */
+  handedFields?: RequestDraft;
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack'> & {
-  push: (name: string, params: RequestMaintenanceParams) => void;
-};
+type RequestProps = AppScreenProps<'RequestMaintenance'>;
+type Navigation = Pick<
+  RequestProps['navigation'],
+  'goBack' | 'push' | 'popTo' | 'dispatch' | 'getState' | 'setParams'
+>;
 
 // The checks follow the back-end in force when they run (its configuration may arrive after the form
 // opened), so the form hook itself refuses nothing and every value passes through it untouched.
@@ -160,10 +176,13 @@ export function MaintenanceRequestItem({
 interface FormProps {
   navigation: Navigation;
   held?: MaintenanceRequestRecord;
-  onGoBack?: (handed: unknown) => void;
+  handedFields?: RequestDraft;
 }
 
-function ResidentRequestForm({ navigation, held: opened, onGoBack }: FormProps) {
+const withoutImages = ({ images: _images, ...fields }: Partial<MaintenanceRequestFormValues>): RequestDraft =>
+  fields;
+
+function ResidentRequestForm({ navigation, held: opened, handedFields }: FormProps) {
   const dispatch = useAppDispatch();
   const activity = useAwardableActivity(REQUEST_ACTIVITY);
   const { user, config, backend } = useRequestBackend();
@@ -191,8 +210,8 @@ function ResidentRequestForm({ navigation, held: opened, onGoBack }: FormProps) 
     if (staysOnCreated(backend)) {
       setHeld(created);
     } else {
-      onGoBack?.('ok');
-      navigation.goBack();
+      // The list loads again to show the new request.
+      navigation.popTo(SCREEN_NAMES.APP_MAINTENANCE, { requestFiled: true }, { merge: true });
     }
     if (earning) showActivityPointsToast(earning);
     else showSuccess(CREATED_TEXT);
@@ -209,9 +228,12 @@ function ResidentRequestForm({ navigation, held: opened, onGoBack }: FormProps) 
   const values = useWatch({ control }) as MaintenanceRequestFormValues;
 
   // Checks run after a change and on Submit, never at opening: an untouched new request is not refused.
-  const merge = (fields: Partial<MaintenanceRequestFormValues>) => {
+  const fill = (fields: Partial<MaintenanceRequestFormValues>) => {
     for (const [name, value] of Object.entries(fields))
       setValue(name as keyof MaintenanceRequestFormValues, value as never, { shouldDirty: true });
+  };
+  const merge = (fields: Partial<MaintenanceRequestFormValues>) => {
+    fill(fields);
     setValid(passesRequestChecks(backend, { ...values, ...fields }));
   };
   const press = () => {
@@ -219,13 +241,26 @@ function ResidentRequestForm({ navigation, held: opened, onGoBack }: FormProps) 
     setValid(passes);
     if (passes) submit();
   };
-  const open = (viewMode: RequestSubFormMode, requiredParam?: string) =>
+  // A step hands its fields back in this screen's params; they are checked with the values shown now.
+  const [taken, setTaken] = useState<RequestDraft | undefined>(undefined);
+  if (handedFields && handedFields !== taken) {
+    setTaken(handedFields);
+    setValid(passesRequestChecks(backend, { ...values, ...handedFields }));
+  }
+  useEffect(() => {
+    if (!handedFields) return;
+    navigation.setParams({ handedFields: undefined });
+    fill(handedFields);
+    // Taken once per hand-back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handedFields]);
+  const open = (viewMode: RequestSubFormMode, requiredParam?: 'covid' | 'flu') => {
+    dispatch(setRequestDraft(withoutImages(values)));
     navigation.push(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
       viewMode,
-      onGoBack: merge as (handed: unknown) => void,
-      maintenanceRequest: { ...values },
       ...(requiredParam ? { requiredParam } : {}),
     });
+  };
   const workOrder = held?.typeOfWorkOrder === 'salesforce';
   const readOnly = existing || workOrder;
   const rowContext: RowContext = {
@@ -354,18 +389,29 @@ export function RequestMaintenance({
   route,
 }: {
   navigation: Navigation;
-  route: RouteProp<ParamListBase>;
+  route: Pick<RequestProps['route'], 'params'>;
 }) {
-  const params = (route.params ?? {}) as RequestMaintenanceParams;
-  const { viewMode = 'default', onGoBack, maintenanceRequest, maintenanceId, requiredParam } = params;
+  const { viewMode = 'default', maintenanceId, workOrder, requiredParam, handedFields } = route.params ?? {};
+  const requests = useAppSelector(selectMaintenanceRequests);
+  const draft = useAppSelector(selectRequestDraft);
+  // The list's copy as it stood at opening; a later reload of the list does not reset the form.
+  const [listed] = useState(() =>
+    maintenanceId === undefined
+      ? undefined
+      : requests.find(
+          (record) =>
+            String(record.id) === String(maintenanceId) &&
+            (record.typeOfWorkOrder === 'salesforce') === (workOrder === true),
+        ),
+  );
   const [answer, setAnswer] = useState<{ forId: number | string; record: MaintenanceRequestRecord } | null>(
     null,
   );
   const loaded = answer !== null && answer.forId === maintenanceId ? answer.record : null;
-  const loading = maintenanceId !== undefined && loaded === null;
+  const loading = maintenanceId !== undefined && !listed && loaded === null;
 
   useEffect(() => {
-    if (maintenanceId === undefined) return undefined;
+    if (maintenanceId === undefined || listed) return undefined;
     let current = true;
     staffMaintenanceApi.getMaintenanceRequest(maintenanceId).then(
       ({ data }) => {
@@ -382,16 +428,23 @@ export function RequestMaintenance({
     return () => {
       current = false;
     };
-  }, [maintenanceId, navigation]);
+  }, [maintenanceId, listed, navigation]);
 
-  const SubForm = REQUEST_SUB_FORMS[viewMode as RequestSubFormMode];
+  const SubForm = viewMode === 'default' ? undefined : REQUEST_SUB_FORMS[viewMode];
   if (SubForm) {
     return (
       <SubForm
-        values={maintenanceRequest as Partial<MaintenanceRequestFormValues> | undefined}
+        values={draft ?? undefined}
         requiredParam={requiredParam}
         onDone={(fields) => {
-          onGoBack?.(fields);
+          // The form below is this route's namesake, so it is handed the fields by its own key.
+          const { routes, index } = navigation.getState();
+          const asker = routes[index - 1];
+          if (asker?.name === SCREEN_NAMES.APP_REQUEST_MAINTENANCE)
+            navigation.dispatch({
+              ...CommonActions.setParams({ handedFields: withoutImages(fields) }),
+              source: asker.key,
+            });
           navigation.goBack();
         }}
       />
@@ -409,14 +462,14 @@ export function RequestMaintenance({
       </View>
     );
   }
-  const held = loaded ?? (maintenanceRequest as MaintenanceRequestRecord | undefined);
+  const held = loaded ?? listed;
   // A request loaded by id starts the form again from its own fields.
   return (
     <ResidentRequestForm
       key={loaded ? `loaded-${loaded.id}` : 'opened'}
       navigation={navigation}
       held={held}
-      onGoBack={onGoBack}
+      handedFields={handedFields}
     />
   );
 }

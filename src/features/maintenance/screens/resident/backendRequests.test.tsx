@@ -1,6 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { signedInResident } from '../../../../../test/fixtures/signedInResident';
@@ -8,6 +6,8 @@ import { sentRequests, standin } from '../../../../../test/network';
 import { renderScreen } from '../../../../../test/render';
 import { LINKED_RESIDENTS } from '../../../../../standin/src/seed';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../../navigation/types';
+import type { MaintenanceRequestRecord } from '../../types';
 import { Maintenance } from './Maintenance';
 import { RequestMaintenance } from './RequestMaintenance';
 
@@ -16,6 +16,11 @@ const row = (label: string) => new RegExp(`^${label.replace(/[*?]/g, '\\$&')}`);
 const pick = async (label: string, ...choices: string[]) => {
   await press(row(label));
   for (const choice of choices) await fireEvent.press(await screen.findByRole('checkbox', { name: choice }));
+  await press('Done');
+};
+const type = async (label: string, field: string, text: string) => {
+  await press(row(label));
+  await fireEvent.changeText(await screen.findByLabelText(field), text);
   await press('Done');
 };
 const offered = async (label: string) => {
@@ -48,30 +53,32 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function Opener({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const [handed, setHanded] = useState<unknown>(null);
+// The resident's list, which the form comes back to with what it filed.
+function Opener({ navigation, route }: AppScreenProps<'Maintenance'>) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() =>
-        navigation.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
-          viewMode: 'default',
-          onGoBack: setHanded,
-          // A new request whose rows are already filled in.
-          maintenanceRequest: {
-            category: '20',
-            problem: '200',
-            issue: '2000',
-            issueLocation: '31',
-            description: 'Water under the sink.',
-          },
-        })
-      }
+      onPress={() => navigation.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, { viewMode: 'default' })}
     >
-      <Text>{`Open the form (handed back: ${String(handed)})`}</Text>
+      <Text>{`Open the form (handed back: ${route.params?.requestFiled ? 'ok' : 'null'})`}</Text>
     </Pressable>
   );
 }
+
+// A filed request the resident's list holds, opened from it by its id.
+const openFiled = (email: string, record: Partial<MaintenanceRequestRecord> & { id: number }) => {
+  const state = signedInResident(email);
+  return renderScreen(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, RequestMaintenance, {
+    params: { viewMode: 'default', maintenanceId: record.id },
+    preloadedState: {
+      ...state,
+      maintenanceRequests: {
+        ...state.maintenanceRequests!,
+        maintenanceRequests: [record as MaintenanceRequestRecord],
+      },
+    },
+  });
+};
 
 describe('a RealPage request', () => {
   it('narrows each choice by the one before, and empties them when the category changes', async () => {
@@ -93,11 +100,16 @@ describe('a RealPage request', () => {
   });
 
   it('files in the unit without a common area, hands "ok" to its opener and closes', async () => {
-    await renderScreen('Opener', Opener, {
+    await renderScreen(SCREEN_NAMES.APP_MAINTENANCE, Opener, {
       others: { [SCREEN_NAMES.APP_REQUEST_MAINTENANCE]: RequestMaintenance },
       preloadedState: signedInResident(LINKED_RESIDENTS.RealPage),
     });
     await press(/^Open the form/);
+    await pick('Category *', 'Plumbing');
+    await pick('Problem with *', 'Leak');
+    await pick('Issue *', 'Under the sink');
+    await pick('Issue location *', 'Kitchen');
+    await type('Description *', 'Description', 'Water under the sink.');
     expect(await screen.findByRole('button', { name: 'Issue location * Kitchen' })).toBeOnTheScreen();
 
     await press('Submit Request');
@@ -114,14 +126,12 @@ describe('a RealPage request', () => {
   });
 
   it('shows nothing, never the raw id, for a stored value its settings do not know', async () => {
-    await openForm(LINKED_RESIDENTS.RealPage, {
-      maintenanceRequest: {
-        id: 77,
-        status: 'Pending',
-        category: '99',
-        problem: 'null',
-        issueLocation: '31',
-      },
+    await openFiled(LINKED_RESIDENTS.RealPage, {
+      id: 77,
+      status: 'Pending',
+      category: '99',
+      problem: 'null',
+      issueLocation: '31',
     });
 
     expect(await screen.findByRole('button', { name: 'Category *' })).toBeDisabled();
@@ -142,14 +152,11 @@ describe('a Yardi request', () => {
 
 describe('a Salesforce request', () => {
   it('asks for a heating problem only where the area lists one, and then shows the filed work order', async () => {
-    await openForm(LINKED_RESIDENTS.Salesforce, {
-      maintenanceRequest: {
-        briefDescription: 'Cold bedroom',
-        description: 'The radiator stays cold.',
-        category: 'Heating/Cooling',
-        covid: 'No',
-      },
-    });
+    await openForm(LINKED_RESIDENTS.Salesforce);
+    await type('Subject *', 'Subject', 'Cold bedroom');
+    await type('Description *', 'Description', 'The radiator stays cold.');
+    await pick('Category *', 'Heating/Cooling');
+    await pick('Have you tested positive for Covid? *', 'No');
     expect(await screen.findByRole('button', { name: 'Category * Heating/Cooling' })).toBeOnTheScreen();
 
     await pick('Area of Concern *', 'Thermostat');

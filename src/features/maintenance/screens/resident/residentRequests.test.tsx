@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Linking, Platform, Pressable, Text } from 'react-native';
 
 import {
@@ -17,6 +16,7 @@ import { requestsOf, setMaintenanceRequests } from '../../../../../standin/src/m
 import { LINKED_RESIDENTS } from '../../../../../standin/src/seed';
 import type { RootState } from '../../../../app/store';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../../navigation/types';
 import { Maintenance, NO_REQUESTS_TEXT } from './Maintenance';
 import { CANCEL_QUESTION, RequestMaintenance } from './RequestMaintenance';
 
@@ -214,9 +214,15 @@ describe('filing a request with the building’s own team', () => {
 
   it('keeps the values and the photo list after a failed filing', async () => {
     await renderScreen(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, RequestMaintenance, {
-      params: { viewMode: 'default', maintenanceRequest: { category: 'Doors', description: 'Sticks' } },
+      params: { viewMode: 'default' },
       preloadedState: resident(),
     });
+    await press('Category');
+    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Doors' }));
+    await press('Done');
+    await press('Description');
+    await fireEvent.changeText(await screen.findByLabelText('Description'), 'Sticks');
+    await press('Done');
     await pickTwice();
     await press('Add photo');
     await press(/choose from library/i);
@@ -258,12 +264,16 @@ describe('a filed request', () => {
   });
 
   it('shows the failure and stays when the cancel is refused', async () => {
+    const state = resident();
     await renderScreen(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, RequestMaintenance, {
-      params: {
-        viewMode: 'default',
-        maintenanceRequest: { id: 3001, status: 'Pending', category: 'Plumbing' },
+      params: { viewMode: 'default', maintenanceId: 3001 },
+      preloadedState: {
+        ...state,
+        maintenanceRequests: {
+          ...state.maintenanceRequests!,
+          maintenanceRequests: [{ id: 3001, status: 'Pending', category: 'Plumbing' }],
+        },
       },
-      preloadedState: resident(),
     });
     standin.fault({ method: 'PUT', path: '/maintenance/3001', status: 500, body: { message: 'Locked' } });
 
@@ -313,7 +323,7 @@ describe('a resident linked to a property-management back-end', () => {
   });
 });
 
-function PushOpener({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function PushOpener({ navigation }: Pick<AppScreenProps<'Tasks'>, 'navigation'>) {
   return (
     <Pressable
       accessibilityRole="button"

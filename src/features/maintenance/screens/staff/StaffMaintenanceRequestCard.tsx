@@ -8,6 +8,7 @@ import { TextFile } from '../../../../components/icons/TextFile';
 import { IconStyles } from '../../../../components/icons/icons.styles';
 import { ChevronRight } from '../../../../components/icons/pictures';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLinks';
 import { COLOR_BASE_WHITE } from '../../../../utils/themeConstants';
 import {
@@ -25,7 +26,7 @@ export interface StaffMaintenanceRequestCardProps {
   maintenanceRequest: ColoredRequest;
   onPress: () => void;
   isLast?: boolean;
-  navigate: (route: string, params?: object) => void;
+  navigate: AppNavigation['navigate'];
   onCreateOrJoinChat: (request: MaintenanceRequestRecord) => void;
   /** The id of the request whose chat is being opened. */
   maintenanceRequestInteractionLoading: number | string | null;

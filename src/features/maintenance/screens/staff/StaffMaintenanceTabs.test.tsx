@@ -109,7 +109,7 @@ describe('StaffMaintenanceTabs', () => {
     await screen.findByText('Pending (17)');
 
     await fireEvent.press(screen.getAllByRole('button', { name: 'Details' })[0]);
-    expect(await screen.findByText(/^StaffRequestMaintenance \{"maintenanceRequest":\{"/)).toBeOnTheScreen();
+    expect(await screen.findByText(/^StaffRequestMaintenance \{"maintenanceId":\d+\}/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: /back/i }));
 
     await fireEvent.press(await screen.findByRole('button', { name: 'FILTERS' }));

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useAppSelector } from '../../../../app/store/hooks';
 import { TopTabs } from '../../../../components/TopTabs/TopTabs';
+import type { AppNavigation } from '../../../../navigation/types';
 import { Tabs } from '../../../../utils/tabs';
 import { selectMaintenanceRequestsFilterSearch, selectTabCountStatuses } from '../../state/filterSelectors';
 import { ThirdPartyMaintenance } from './ThirdPartyMaintenance';
@@ -16,7 +16,11 @@ const TABS = [
 ] as const;
 
 /** A staff member's requests in three tabs that share one search text. */
-export function StaffMaintenanceTabs({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function StaffMaintenanceTabs({
+  navigation,
+}: {
+  navigation: Pick<AppNavigation, 'navigate' | 'dispatch'>;
+}) {
   const counts = useAppSelector(selectTabCountStatuses);
   const stored = useAppSelector(STORED_SEARCH);
   // The stored search is where the screen starts; from then on the tabs share this one.

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
 } from '../../../../components/RecyclingList/RecyclingList';
 import { MaterialGlyph } from '../../../../components/icons/Glyph';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../navigation/types';
 import type { Tabs } from '../../../../utils/tabs';
 import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
 import { showWarning } from '../../../../utils/toast';
@@ -33,7 +33,7 @@ import { coloredNewestFirst, type ColoredRequest, type StaffBuilding } from './s
 export const SEARCH_DELAY_MS = 800;
 const NO_BUILDINGS: StaffBuilding[] = [];
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 
 export interface ThirdPartyMaintenanceProps {
   type: Tabs;
@@ -171,7 +171,6 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
   const Row = useMemo(
     () =>
       function StaffRequestRow({ item }: RecyclingListRowProps<ColoredRequest>) {
-        const { color: _color, ...stored } = item;
         return (
           <StaffMaintenanceRequestCard
             maintenanceRequest={item}
@@ -181,10 +180,7 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
             onCreateOrJoinChat={openChat}
             maintenanceRequestInteractionLoading={chatOpening}
             onPress={() =>
-              navigation.navigate(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, {
-                maintenanceRequest: stored,
-                onCreateOrJoinChat: openChat,
-              })
+              navigation.navigate(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, { maintenanceId: item.id })
             }
           />
         );

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import {
   type RecyclingListRowProps,
 } from '../../../../../components/RecyclingList/RecyclingList';
 import { MaterialGlyph } from '../../../../../components/icons/Glyph';
+import type { AppNavigation } from '../../../../../navigation/types';
 import { COLOR_GREEN_500 } from '../../../../../utils/themeConstants';
 import { showSuccess } from '../../../../../utils/toast';
 import { updateFilterProperties } from '../../../state/filterOperations';
@@ -16,7 +16,7 @@ import { FilterFooter } from './FilterFooter';
 import { FILTERS_APPLIED } from './filterMessages';
 import { FiltersStyles as styles } from './Filters.styles';
 
-export type PickerNavigation = Pick<NavigationProp<ParamListBase>, 'goBack'>;
+export type PickerNavigation = Pick<AppNavigation, 'goBack'>;
 
 /** A choice row's mark: a check in a green ring when chosen, an empty grey ring otherwise. */
 export function ChoiceMark({ chosen }: { chosen: boolean }) {

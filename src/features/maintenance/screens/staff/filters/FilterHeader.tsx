@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,13 +5,14 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '../../../../../app/store';
 import { useAppDispatch } from '../../../../../app/store/hooks';
 import { MaterialGlyph, type MaterialGlyphName } from '../../../../../components/icons/Glyph';
+import type { AppNavigation } from '../../../../../navigation/types';
 import { updateFilterProperties } from '../../../state/filterOperations';
 import { selectMaintenanceRequestsFilterData } from '../../../state/filterSelectors';
 import { FiltersStyles as styles } from './Filters.styles';
 
 export interface FilterHeaderProps {
   iconName?: MaterialGlyphName;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack'>;
 }
 
 /** The filter screens' way back, which puts the filter back as it stood when the screen opened. */

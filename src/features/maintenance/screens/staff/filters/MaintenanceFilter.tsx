@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
 import { MaterialGlyph } from '../../../../../components/icons/Glyph';
 import { ChevronRight } from '../../../../../components/icons/pictures';
 import { SCREEN_NAMES } from '../../../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../../../navigation/types';
 import { showSuccess, showWarning } from '../../../../../utils/toast';
 import {
   resetMaintenanceRequests,
@@ -17,21 +17,15 @@ import {
 } from '../../../state/filterOperations';
 import type { StaffMaintenanceFilterCriteria } from '../../../state/filterReducer';
 import { selectMaintenanceRequestsFilterData } from '../../../state/filterSelectors';
-import type { YardiPropertyLink } from '../../../types';
-import type { StaffBuilding } from '../staffRequests';
 import { FilterFooter } from './FilterFooter';
 import { FILTERS_APPLIED } from './filterMessages';
 import { dayText, isCriterionSet, personName, phaseChoices, summaryOf } from './filterSummary';
 import { FiltersStyles as styles } from './Filters.styles';
 
-export interface MaintenanceFilterParams {
-  buildings?: StaffBuilding[];
-  yardiPropertyIds?: YardiPropertyLink[];
-}
-
+type FilterProps = AppScreenProps<'APP_MAINTENANCE_FILTER'>;
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  route: RouteProp<ParamListBase>;
+  navigation: Pick<FilterProps['navigation'], 'navigate' | 'goBack'>;
+  route: Pick<FilterProps['route'], 'params'>;
 };
 
 interface Row {
@@ -67,15 +61,22 @@ function FilterRow({ row, onClear }: { row: Row; onClear: (fields: Row['clear'])
   );
 }
 
+// The pickers that need nothing but the stored filter.
+type PlainPicker =
+  | typeof SCREEN_NAMES.APP_MAINTENANCE_CLIENT_FILTER
+  | typeof SCREEN_NAMES.APP_MAINTENANCE_ASSIGNEE_FILTER
+  | typeof SCREEN_NAMES.APP_MAINTENANCE_DATE_FILTER
+  | typeof SCREEN_NAMES.APP_MAINTENANCE_STATUS_FILTER;
+
 /** The filter's overview: what each criterion holds, a way to each picker, Apply and Clear filter. */
 export function MaintenanceFilter({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const filter = useAppSelector(selectMaintenanceRequestsFilterData);
-  const { buildings = [], yardiPropertyIds = [] } = (route.params ?? {}) as MaintenanceFilterParams;
+  const { buildings = [], yardiPropertyIds = [] } = route.params ?? {};
   const [applying, setApplying] = useState(false);
   const phases = phaseChoices(yardiPropertyIds, filter.buildingIds);
-  const open = (screen: string, params?: object) => () => navigation.navigate(screen, params);
+  const open = (screen: PlainPicker) => () => navigation.navigate(screen);
   const firstBuilding = filter.buildingIds[0];
 
   const rows: Row[] = [
@@ -111,7 +112,7 @@ export function MaintenanceFilter({ navigation, route }: Props) {
     {
       label: 'Building',
       link: 'Select building',
-      open: open(SCREEN_NAMES.APP_MAINTENANCE_BUILDING_FILTER, { buildings }),
+      open: () => navigation.navigate(SCREEN_NAMES.APP_MAINTENANCE_BUILDING_FILTER, { buildings }),
       // A building no longer in the staff member's list is named by its id.
       chip:
         firstBuilding === undefined
@@ -126,7 +127,8 @@ export function MaintenanceFilter({ navigation, route }: Props) {
     rows.push({
       label: 'Phase',
       link: 'Select phase',
-      open: open(SCREEN_NAMES.APP_MAINTENANCE_YARDI_FILTER, { yardiPropertyIds: phases }),
+      open: () =>
+        navigation.navigate(SCREEN_NAMES.APP_MAINTENANCE_YARDI_FILTER, { yardiPropertyIds: phases }),
       chip: filter.phases?.length ? summaryOf(filter.phases) : null,
       clear: { phases: [] },
     });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -7,11 +6,12 @@ import { renderScreen } from '../../../../../../test/render';
 import { initialRootState } from '../../../../../app/store';
 import type { StaffMaintenanceFilter } from '../../../state/filterReducer';
 import { FilterHeader } from './FilterHeader';
+import type { AppScreenProps } from '../../../../../navigation/types';
 import { MaintenanceFilter } from './MaintenanceFilter';
 import { nextRange } from './MaintenanceDateFilter';
 import { MaintenanceClientFilter, MaintenanceStatusFilter } from './pickers';
 
-type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type FilterProps = AppScreenProps<'APP_MAINTENANCE_FILTER'>;
 
 const ANNA = { id: 70, firstName: 'Anna', lastName: 'Lee', unitNo: '3B' };
 const BEN = { id: 71, firstName: 'Ben', lastName: 'Ortiz', unitNo: '7A' };
@@ -25,21 +25,23 @@ const BUILDINGS = [
 ];
 
 // The list the filter was opened from, and the filter with its header's way back above it.
-function Start({ navigation }: ScreenProps) {
+function Start({ navigation }: Pick<AppScreenProps<'Maintenance'>, 'navigation'>) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate('Filter', { buildings: BUILDINGS, yardiPropertyIds: LINKS })}
+      onPress={() =>
+        navigation.navigate('APP_MAINTENANCE_FILTER', { buildings: BUILDINGS, yardiPropertyIds: LINKS })
+      }
     >
       <Text>Open the filter</Text>
     </Pressable>
   );
 }
 
-function FilterWithHeader(props: ScreenProps) {
+function FilterWithHeader(props: FilterProps) {
   return (
     <>
-      <FilterHeader iconName="arrow-back" navigation={props.navigation as never} />
+      <FilterHeader iconName="arrow-back" navigation={props.navigation} />
       <MaintenanceFilter {...props} />
     </>
   );
@@ -52,7 +54,7 @@ const openFilter = async (slice: Partial<StaffMaintenanceFilter> = {}) => {
       maintenanceRequestsFilter: { ...initialRootState.maintenanceRequestsFilter, ...slice },
     },
     others: {
-      Filter: FilterWithHeader,
+      APP_MAINTENANCE_FILTER: FilterWithHeader,
       APP_MAINTENANCE_STATUS_FILTER: MaintenanceStatusFilter,
       APP_MAINTENANCE_CLIENT_FILTER: MaintenanceClientFilter,
     },

@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
 import { listRecords } from '../../../../../api';
 import { useAppSelector } from '../../../../../app/store/hooks';
+import type { AppScreenProps } from '../../../../../navigation/types';
 import { staffMaintenanceApi } from '../../../api';
 import { MAINTENANCE_REQUEST_STATUS_TYPES } from '../../../constants';
 import {
@@ -19,8 +18,14 @@ import { SearchPicker, type PageQuery } from './SearchPicker';
 
 interface PickerProps {
   navigation: PickerNavigation;
-  route: RouteProp<ParamListBase>;
 }
+
+type BuildingPickerProps = PickerProps & {
+  route: Pick<AppScreenProps<'APP_MAINTENANCE_BUILDING_FILTER'>['route'], 'params'>;
+};
+type PhasePickerProps = PickerProps & {
+  route: Pick<AppScreenProps<'APP_MAINTENANCE_YARDI_FILTER'>['route'], 'params'>;
+};
 
 const NONE: never[] = [];
 const same = (text: string) => text;
@@ -43,8 +48,8 @@ export function MaintenanceStatusFilter({ navigation }: PickerProps) {
 const buildingKey = (building: StaffBuilding) => building.id;
 const buildingName = (building: StaffBuilding) => building.name ?? '';
 
-export function MaintenanceBuildingFilter({ navigation, route }: PickerProps) {
-  const { buildings = NONE } = (route.params ?? {}) as { buildings?: StaffBuilding[] };
+export function MaintenanceBuildingFilter({ navigation, route }: BuildingPickerProps) {
+  const { buildings = NONE } = route.params ?? {};
   const chosenIds = useAppSelector(selectMaintenanceRequestsFilterBuildings);
   const save = useSaveCriterion(navigation);
   return (
@@ -61,8 +66,8 @@ export function MaintenanceBuildingFilter({ navigation, route }: PickerProps) {
 
 const phaseKey = (link: YardiPropertyLink) => link.yardiPropertyId;
 
-export function MaintenanceYardiFilter({ navigation, route }: PickerProps) {
-  const { yardiPropertyIds = NONE } = (route.params ?? {}) as { yardiPropertyIds?: YardiPropertyLink[] };
+export function MaintenanceYardiFilter({ navigation, route }: PhasePickerProps) {
+  const { yardiPropertyIds = NONE } = route.params ?? {};
   const phases = useAppSelector(selectMaintenanceRequestsFilterYardiIds) ?? NONE;
   const save = useSaveCriterion(navigation);
   return (

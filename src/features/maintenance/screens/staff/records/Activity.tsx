@@ -8,16 +8,11 @@ import {
 } from '../../../../../components/RecyclingList/RecyclingList';
 import { COLOR_PRIMARY } from '../../../../../utils/themeConstants';
 import { staffMaintenanceApi } from '../../../api';
-import type { MaintenanceActivityRecord, MaintenanceRequestRecord } from '../../../types';
+import type { AppScreenProps } from '../../../../../navigation/types';
+import type { MaintenanceActivityRecord } from '../../../types';
 import { activityEntryView, activityTime } from './activityEntries';
 import { loadNewest } from './loadNewest';
 import { ActivityStyles as styles } from './Records.styles';
-
-export interface ActivityParams {
-  maintenanceRequest?: MaintenanceRequestRecord;
-  /** From a tapped push, before the request itself is loaded. */
-  maintenanceId?: number | string;
-}
 
 const keyOf = (entry: MaintenanceActivityRecord) => `${entry.maintenanceid}-${entry.id}`;
 
@@ -57,8 +52,7 @@ function ActivityRow({ item }: RecyclingListRowProps<MaintenanceActivityRecord>)
 }
 
 /** The request's timeline, asked afresh each time the tab is shown. */
-export function Activity({ params }: { params: ActivityParams }) {
-  const id = params.maintenanceRequest?.id ?? params.maintenanceId;
+export function Activity({ maintenanceId: id }: { maintenanceId?: number | string }) {
   const [entries, setEntries] = useState<MaintenanceActivityRecord[]>([]);
   const [loading, setLoading] = useState(false);
   // An answer that comes after the tab was left is still kept, unless a newer load is on its way.
@@ -100,7 +94,7 @@ export function Activity({ params }: { params: ActivityParams }) {
   );
 }
 
-/** The timeline as a screen of its own, opened with the tab's parameters. */
-export function ActivityScreen({ route }: { route: { params?: ActivityParams } }) {
-  return <Activity params={route.params ?? {}} />;
+/** The timeline as a screen of its own, opened with the request's id. */
+export function ActivityScreen({ route }: { route: Pick<AppScreenProps<'ACTIVITY'>['route'], 'params'> }) {
+  return <Activity maintenanceId={route.params?.maintenanceId} />;
 }

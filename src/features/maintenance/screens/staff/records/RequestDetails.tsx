@@ -1,7 +1,9 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '../../../../../navigation/types';
 import { formatBuildingTime } from '../../../../../utils/buildingTimeZone';
 import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
+import { RequestById, useRequestById } from '../../../components/RequestById';
 import type { MaintenanceRequestRecord } from '../../../types';
 import { useRequestTimeZone } from '../request/StaffMaintenanceRequestDetails';
 import { RequestDetailsStyles as styles } from './Records.styles';
@@ -67,13 +69,21 @@ const ANSWERS = [
   ['Permission to Enter', 'enterPermission'],
 ] as const;
 
-/** Every descriptive field of the request as the workflow holds it; nothing is loaded here. */
+/** Every descriptive field of the request, as the server holds it when the screen opens. */
 export function RequestDetails({
   route,
 }: {
-  route: { params?: { maintenanceRequest?: MaintenanceRequestRecord } };
+  route: Pick<AppScreenProps<'REQUEST_DETAILS'>['route'], 'params'>;
 }) {
-  const request: Partial<MaintenanceRequestRecord> = route.params?.maintenanceRequest ?? {};
+  const { load, retry } = useRequestById(route.params?.maintenanceId);
+  return (
+    <RequestById load={load} retry={retry}>
+      {(record) => <RequestFields request={record} />}
+    </RequestById>
+  );
+}
+
+function RequestFields({ request }: { request: Partial<MaintenanceRequestRecord> }) {
   // The staff member's own building's clock, which is the one the schedule is kept in.
   const timeZone = useRequestTimeZone();
   const filled = (field: keyof MaintenanceRequestRecord) => text(request[field]);

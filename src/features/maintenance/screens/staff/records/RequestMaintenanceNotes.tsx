@@ -7,6 +7,7 @@ import {
   type RecyclingListRowProps,
 } from '../../../../../components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '../../../../../components/ScrollViewFooter/ScrollViewFooter';
+import type { AppScreenProps } from '../../../../../navigation/types';
 import { COLOR_PRIMARY } from '../../../../../utils/themeConstants';
 import { staffMaintenanceApi } from '../../../api';
 import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
@@ -53,7 +54,7 @@ function NoteRow({ item }: RecyclingListRowProps<MaintenanceNoteRecord>) {
 export function RequestMaintenanceNotes({
   route,
 }: {
-  route: { params?: { maintenanceId?: number | string } };
+  route: Pick<AppScreenProps<'MAINTENANCE_REQUEST_NOTES'>['route'], 'params'>;
 }) {
   const maintenanceId = route.params?.maintenanceId ?? '';
   const [notes, setNotes] = useState<MaintenanceNoteRecord[]>([]);

@@ -4,7 +4,6 @@ import { fakeImagePicking, pickedAsset, picked } from '../../../../../../test/fa
 import { restoredSession } from '../../../../../../test/fakes/restoredSession';
 import { holdAnswer, sentRequests, standin } from '../../../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../../../test/render';
-import { requestsOf } from '../../../../../../standin/src/maintenance';
 import { notesOf } from '../../../../../../standin/src/maintenanceRecords';
 import {
   COLOR_BLACK_200,
@@ -15,6 +14,7 @@ import {
 } from '../../../../../utils/themeConstants';
 import type { UserRecord } from '../../../../session';
 import type { MaintenanceActivityRecord, MaintenanceRequestRecord } from '../../../types';
+import { REQUEST_NOT_LOADED } from '../../../components/RequestById';
 import { StaffMaintenanceRequestTabs } from '../request/StaffMaintenanceRequestTabs';
 import { activityEntryView } from './activityEntries';
 import { RequestDetails } from './RequestDetails';
@@ -26,11 +26,6 @@ jest.mock(
 );
 
 const STAFF = 'staff@demo.test';
-
-const seeded = (id: number) =>
-  JSON.parse(
-    JSON.stringify(requestsOf(standin.store).find((held) => held.id === id)),
-  ) as MaintenanceRequestRecord;
 
 const pathsSent = (suffix: string) =>
   sentRequests.map((sent) => new URL(sent.url).pathname).filter((path) => path.endsWith(suffix));
@@ -134,7 +129,7 @@ describe('the activity tab', () => {
         { ...entry('scheduled', { newScheduledDate: Date.UTC(2024, 2, 12, 14) }), id: 2 },
       ],
     });
-    await openTabs({ maintenanceRequest: seeded(3002) });
+    await openTabs({ maintenanceId: 3002 });
 
     await fireEvent.press(tab('Activity'));
     // The entry's own time on the device's clock (Tokyo), the scheduled one as the building's.
@@ -168,7 +163,7 @@ describe('the activity tab', () => {
       status: 500,
       body: { message: 'The log is resting' },
     });
-    await openTabs({ maintenanceRequest: seeded(3002) });
+    await openTabs({ maintenanceId: 3002 });
     await fireEvent.press(tab('Activity'));
 
     expect(await screen.findByText('The log is resting')).toBeOnTheScreen();
@@ -178,17 +173,19 @@ describe('the activity tab', () => {
 });
 
 describe('the request’s details', () => {
+  // The server answers with `request` for its id.
   const openDetails = async (
-    request: Partial<MaintenanceRequestRecord>,
+    request: Partial<MaintenanceRequestRecord> & { id: number },
     building?: UserRecord['buildingId'],
   ) => {
+    standin.fault({ method: 'GET', path: `/v2/maintenance/${request.id}`, status: 200, body: request });
     const session = await restoredSession(STAFF);
     const user = session.session!.user!;
     await renderScreen('REQUEST_DETAILS', RequestDetails, {
       preloadedState: {
         session: { ...session.session!, user: { ...user, buildingId: building ?? user.buildingId } },
       },
-      params: { maintenanceRequest: request },
+      params: { maintenanceId: request.id },
     });
   };
   const valueBeside = (label: string) => {
@@ -236,6 +233,27 @@ describe('the request’s details', () => {
     // Read-only thumbnails that open the gallery.
     expect(screen.getByRole('button', { name: 'Open photo 1' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Add photo|Remove photo/ })).toBeNull();
+  });
+
+  it('says why the request did not load, and shows it once a retry loads it', async () => {
+    standin.fault({
+      method: 'GET',
+      path: '/v2/maintenance/3001',
+      status: 500,
+      body: { message: 'The server is resting' },
+    });
+    await renderScreen('REQUEST_DETAILS', RequestDetails, {
+      preloadedState: await restoredSession(STAFF),
+      params: { maintenanceId: 3001 },
+    });
+
+    expect(await screen.findByText('The server is resting')).toBeOnTheScreen();
+    expect(screen.getByText(REQUEST_NOT_LOADED)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Permission to Enter')).toBeOnTheScreen();
+    expect(screen.queryByText(REQUEST_NOT_LOADED)).toBeNull();
   });
 });
 

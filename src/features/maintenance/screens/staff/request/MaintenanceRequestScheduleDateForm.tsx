@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
@@ -8,13 +8,13 @@ import { useAppDispatch } from '../../../../../app/store/hooks';
 import { MonthCalendar, type DateData } from '../../../../../components/MonthCalendar/MonthCalendar';
 import { TimePicker } from '../../../../../components/TimePicker/TimePicker';
 import { SCREEN_NAMES } from '../../../../../navigation/screenNames';
+import type { AppParamList, AppScreenProps } from '../../../../../navigation/types';
 import { COLOR_PRIMARY } from '../../../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../../../utils/toast';
 import { staffMaintenanceApi } from '../../../api';
 import { updateStaffMaintenanceRequest } from '../../../state/filterOperations';
-import type { MaintenanceRequestRecord, StaffAvailabilityMonth } from '../../../types';
+import type { StaffAvailabilityMonth } from '../../../types';
 import { ScheduleFormStyles as styles } from './StaffMaintenanceRequest.styles';
-import type { RequestChat } from './StaffMaintenanceRequestForm';
 import { useRequestTimeZone } from './StaffMaintenanceRequestDetails';
 import {
   SCHEDULE_SLOTS,
@@ -26,12 +26,7 @@ import {
   scheduledDateOf,
 } from './schedule';
 
-export interface ScheduleDateFormParams {
-  formData: MaintenanceRequestRecord;
-  maintenanceRequest: MaintenanceRequestRecord;
-  onCreateOrJoinChat?: RequestChat;
-  handleSetFormData?: unknown;
-}
+type ScheduleProps = AppScreenProps<'APP_SCHEDULE_DATE_TIME_FORM'>;
 
 const MINUTE_MS = 60 * 1000;
 
@@ -44,13 +39,6 @@ function buildingNow(timeZone: string) {
 
 const NO_AVAILABILITY: StaffAvailabilityMonth = [];
 const TIME_SCOPES = SCHEDULE_SLOTS.map((startTime) => ({ startTime }));
-
-const assigneeIdOf = (request: MaintenanceRequestRecord) => {
-  const { assignee } = request;
-  return assignee !== null && typeof assignee === 'object' && typeof assignee.id === 'number'
-    ? assignee.id
-    : null;
-};
 
 interface DayProps {
   date: DateData;
@@ -83,13 +71,12 @@ export function MaintenanceRequestScheduleDateForm({
   navigation,
   route,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: { params: ScheduleDateFormParams };
+  navigation: Pick<ScheduleProps['navigation'], 'dispatch'>;
+  route: Pick<ScheduleProps['route'], 'params'>;
 }) {
-  const { formData, maintenanceRequest, onCreateOrJoinChat } = route.params;
+  const { maintenanceId, assigneeId = null, fromChat } = route.params ?? {};
   const dispatch = useAppDispatch();
   const timeZone = useRequestTimeZone();
-  const assigneeId = assigneeIdOf(maintenanceRequest);
   const { today, clock } = buildingNow(timeZone);
   const [cursor, setCursor] = useState(() => ({
     year: Number(today.slice(0, 4)),
@@ -132,12 +119,12 @@ export function MaintenanceRequestScheduleDateForm({
     if (typeof startTime !== 'number' || pickedDay === null || savingNow.current) return;
     setPickedTime({ startTime });
     const scheduledDate = scheduledDateOf(pickedDay, startTime);
-    if (typeof maintenanceRequest.id !== 'number') return;
+    if (typeof maintenanceId !== 'number') return;
     const changes = { scheduledDate, status: 'In Progress', startRepairDate: null, beforeRepairPhotos: [] };
     savingNow.current = true;
     setSaving(true);
     try {
-      await dispatch(updateStaffMaintenanceRequest(maintenanceRequest.id, changes));
+      await dispatch(updateStaffMaintenanceRequest(maintenanceId, changes));
     } catch (failure) {
       showWarning(failureMessage(failure));
       savingNow.current = false;
@@ -145,13 +132,12 @@ export function MaintenanceRequestScheduleDateForm({
       return;
     }
     showSuccess('Date saved successfully');
-    navigation.dispatch(
-      StackActions.replace(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, {
-        maintenanceRequest,
-        onCreateOrJoinChat,
-        updatedFormData: { ...formData, ...changes },
-      }),
-    );
+    // The new request screen loads the request as the server now holds it, the new date with it.
+    const again: AppParamList['StaffRequestMaintenance'] = {
+      maintenanceId,
+      ...(fromChat ? { fromChat } : {}),
+    };
+    navigation.dispatch(StackActions.replace(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, again));
   };
 
   const dayCell = useMemo(() => {

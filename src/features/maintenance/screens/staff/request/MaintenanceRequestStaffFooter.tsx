@@ -5,6 +5,7 @@ import { Button } from '../../../../../components/Button/Button';
 import { Input } from '../../../../../components/Input/Input';
 import { TextFile } from '../../../../../components/icons/TextFile';
 import { SCREEN_NAMES } from '../../../../../navigation/screenNames';
+import type { AppNavigation } from '../../../../../navigation/types';
 import { TEXT_MAX_LENGTH, type TaskProps } from './MaintenanceRequestTasks';
 import { RequestSheet } from './RequestSheet';
 import { StaffMaintenanceRequestStyles as styles } from './StaffMaintenanceRequest.styles';
@@ -16,7 +17,7 @@ export function MaintenanceRequestStaffFooter({
   maintenanceRequest: request,
   handleSetFormData,
   navigate,
-}: TaskProps & { navigate: (route: string, params?: object) => void }) {
+}: TaskProps & { navigate: AppNavigation['navigate'] }) {
   const [open, setOpen] = useState(false);
   const [reason, setReason] = useState('');
   const { sending, write } = useRequestWrite(request.id);

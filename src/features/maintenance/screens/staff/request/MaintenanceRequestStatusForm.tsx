@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -8,34 +8,31 @@ import { Button } from '../../../../../components/Button/Button';
 import { CheckItem } from '../../../../../components/CheckItem/CheckItem';
 import { ScrollViewFooter } from '../../../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../../../navigation/screenNames';
+import type { AppParamList, AppScreenProps } from '../../../../../navigation/types';
 import { showSuccess, showWarning } from '../../../../../utils/toast';
 import { MAINTENANCE_REQUEST_STATUS_TYPES } from '../../../constants';
 import { updateStaffMaintenanceRequest } from '../../../state/filterOperations';
-import type { MaintenanceRequestRecord } from '../../../types';
 import { StatusFormStyles as styles } from './StaffMaintenanceRequest.styles';
-import type { ScheduleDateFormParams } from './MaintenanceRequestScheduleDateForm';
 
-export type StatusFormParams = Partial<ScheduleDateFormParams>;
+type StatusProps = AppScreenProps<'APP_RESERVATION_STATUS_FORM'>;
 
 export const STATUS_SAVED = 'Status saved successfully';
 
-const statusOf = (request?: MaintenanceRequestRecord) =>
-  typeof request?.status === 'string' && request.status !== '' ? request.status : 'In Progress';
+const statusOf = (status?: string) => (typeof status === 'string' && status !== '' ? status : 'In Progress');
 
 /** One status for the request, saved alone; the request screen then comes back with it. */
 export function MaintenanceRequestStatusForm({
   navigation,
   route,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: { params?: StatusFormParams };
+  navigation: Pick<StatusProps['navigation'], 'dispatch'>;
+  route: Pick<StatusProps['route'], 'params'>;
 }) {
-  const { formData, maintenanceRequest, onCreateOrJoinChat } = route.params ?? {};
+  const { maintenanceId: id, fromChat, status: stored } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const [status, setStatus] = useState(() => statusOf(maintenanceRequest));
+  const [status, setStatus] = useState(() => statusOf(stored));
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
-  const id = maintenanceRequest?.id;
 
   const save = async () => {
     // A second press while the first save runs would send the status twice.
@@ -51,13 +48,12 @@ export function MaintenanceRequestStatusForm({
       return;
     }
     showSuccess(STATUS_SAVED);
-    navigation.dispatch(
-      StackActions.replace(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, {
-        maintenanceRequest,
-        onCreateOrJoinChat,
-        updatedFormData: { ...(formData ?? maintenanceRequest), status },
-      }),
-    );
+    // The new request screen loads the request as the server now holds it, the new status with it.
+    const again: AppParamList['StaffRequestMaintenance'] = {
+      maintenanceId: id,
+      ...(fromChat ? { fromChat } : {}),
+    };
+    navigation.dispatch(StackActions.replace(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, again));
   };
 
   return (

@@ -1,27 +1,21 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { failureMessage } from '../../../../../api';
 import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
+import type { AppParamList, AppScreenProps } from '../../../../../navigation/types';
 import { resolveBuildingTimeZone } from '../../../../../utils/buildingTimeZone';
-import { showWarning } from '../../../../../utils/toast';
 import { openRequestChat } from '../../../../chat';
 import { selectUserBuildingId, selectUserBuildingIds } from '../../../../session';
-import { staffMaintenanceApi } from '../../../api';
+import { RequestById, useRequestById } from '../../../components/RequestById';
 import type { MaintenanceRequestRecord } from '../../../types';
 import type { StaffBuilding } from '../staffRequests';
-import { StaffMaintenanceRequestForm, type RequestChat } from './StaffMaintenanceRequestForm';
+import { StaffMaintenanceRequestForm } from './StaffMaintenanceRequestForm';
 
-export interface StaffRequestParams {
-  maintenanceRequest?: MaintenanceRequestRecord;
-  onCreateOrJoinChat?: RequestChat;
-  /** From a tapped push: the request is loaded by it. */
-  maintenanceId?: number | string;
-  /** The request as the schedule form saved it. */
-  updatedFormData?: MaintenanceRequestRecord;
-}
+export type StaffRequestParams = Partial<AppParamList['StaffRequestMaintenance']>;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+export type StaffRequestNavigation = Pick<
+  AppScreenProps<'StaffRequestMaintenance'>['navigation'],
+  'navigate' | 'dispatch' | 'goBack'
+>;
 
 /** The zone the staff member's building keeps its schedule in. */
 export function useRequestTimeZone() {
@@ -39,51 +33,54 @@ const withBuilding = (
   return { ...record, buildingId: found ? { id: found.id, name: found.name } : undefined };
 };
 
-/** The "Details" tab: holds its own copy of the request, which every step's answer is merged into. */
+/** The "Details" tab: the request as the server holds it, loaded by its id once the buildings are known. */
 export function StaffMaintenanceRequestDetails({
   params,
   navigation,
 }: {
   params: StaffRequestParams;
-  navigation: Navigation;
+  navigation: StaffRequestNavigation;
+}) {
+  const buildings = useAppSelector(selectUserBuildingIds) as StaffBuilding[] | null;
+  // Waits for the user record's building list; an empty list is a list.
+  const { load, retry } = useRequestById(params.maintenanceId, buildings !== null);
+  const named = useMemo(
+    () => (load.state === 'loaded' ? { ...load, record: withBuilding(load.record, buildings ?? []) } : load),
+    [load, buildings],
+  );
+  return (
+    <RequestById load={named} retry={retry}>
+      {(record) => (
+        <RequestWorkflow key={record.id} opened={record} fromChat={params.fromChat} navigation={navigation} />
+      )}
+    </RequestById>
+  );
+}
+
+/** Holds its own copy of the request, which every step's answer is merged into. */
+function RequestWorkflow({
+  opened,
+  fromChat,
+  navigation,
+}: {
+  opened: MaintenanceRequestRecord;
+  fromChat?: boolean;
+  navigation: StaffRequestNavigation;
 }) {
   const dispatch = useAppDispatch();
-  const { maintenanceId, onCreateOrJoinChat } = params;
-  const buildings = useAppSelector(selectUserBuildingIds) as StaffBuilding[] | null;
   const timeZone = useRequestTimeZone();
-  const [held, setHeld] = useState<MaintenanceRequestRecord | null>(
-    () => params.updatedFormData ?? params.maintenanceRequest ?? null,
-  );
+  const [held, setHeld] = useState(opened);
   const [chatOpening, setChatOpening] = useState(false);
 
-  // Waits for the user record's building list; an empty list is a list.
-  const buildingCount = buildings?.length ?? null;
-  useEffect(() => {
-    if (maintenanceId === undefined || buildings === null) return undefined;
-    let current = true;
-    staffMaintenanceApi.getMaintenanceRequest(maintenanceId).then(
-      ({ data }) => {
-        if (current) setHeld(withBuilding(data, buildings));
-      },
-      (failure: unknown) => {
-        if (current) showWarning(failureMessage(failure));
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // Loaded again only for another id or another number of buildings.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [maintenanceId, buildingCount]);
-
   const handleSetFormData = useCallback((fields: Partial<MaintenanceRequestRecord>) => {
-    setHeld((before) => (before ? { ...before, ...fields } : before));
+    setHeld((before) => ({ ...before, ...fields }));
   }, []);
 
   const openChat = useCallback(
     (request: MaintenanceRequestRecord) => {
-      if (onCreateOrJoinChat) {
-        onCreateOrJoinChat(request);
+      // Opened from the request's conversation: back to it instead of opening another.
+      if (fromChat) {
+        navigation.goBack();
         return;
       }
       void dispatch(
@@ -96,15 +93,15 @@ export function StaffMaintenanceRequestDetails({
         }),
       );
     },
-    [dispatch, navigation, onCreateOrJoinChat],
+    [dispatch, navigation, fromChat],
   );
 
-  if (!held) return null;
   return (
     <StaffMaintenanceRequestForm
       maintenanceRequest={held}
       handleSetFormData={handleSetFormData}
       navigation={navigation}
+      fromChat={fromChat}
       onCreateOrJoinChat={openChat}
       chatOpening={chatOpening}
       timeZone={timeZone}

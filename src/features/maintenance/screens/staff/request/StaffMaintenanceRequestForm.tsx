@@ -1,9 +1,10 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Avatar } from '../../../../../components/Avatar/Avatar';
 import { ChevronRight } from '../../../../../components/icons/pictures';
 import { SCREEN_NAMES } from '../../../../../navigation/screenNames';
+import type { AppNavigation, AppParamList } from '../../../../../navigation/types';
 import { getTrimmedString } from '../../../../../utils/maintenanceRequestHelpers';
 import { getMaintenanceRequestStatusBackgroundColor } from '../../../../../utils/maintenanceRequestStatus';
 import { getAvatarLink } from '../../../../../utils/mediaHelpers';
@@ -18,12 +19,14 @@ import {
   type TaskProps,
 } from './MaintenanceRequestTasks';
 import { StaffMaintenanceRequestStyles as styles } from './StaffMaintenanceRequest.styles';
-import { isClosed } from './workflow';
+import { assigneeIdOf, isClosed } from './workflow';
 
 export type RequestChat = (request: MaintenanceRequestRecord) => void;
 
 export interface StaffMaintenanceRequestFormProps extends TaskProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'dispatch'>;
+  /** Opened from the request's conversation; the steps that put a new request screen back keep it so. */
+  fromChat?: boolean;
   onCreateOrJoinChat: RequestChat;
   /** The chat is being opened. */
   chatOpening: boolean;
@@ -81,6 +84,7 @@ export function StaffMaintenanceRequestForm({
   maintenanceRequest: request,
   handleSetFormData,
   navigation,
+  fromChat,
   onCreateOrJoinChat,
   chatOpening,
   timeZone,
@@ -89,15 +93,13 @@ export function StaffMaintenanceRequestForm({
 
   // The schedule form takes this screen's place and puts a new one back with the saved date.
   const openSchedule = () => {
-    if (!request.status || isClosed(request)) return;
-    navigation.dispatch(
-      StackActions.replace(SCREEN_NAMES.APP_SCHEDULE_DATE_TIME_FORM, {
-        handleSetFormData,
-        formData: request,
-        onCreateOrJoinChat,
-        maintenanceRequest: request,
-      }),
-    );
+    if (!request.status || isClosed(request) || typeof request.id !== 'number') return;
+    const params: AppParamList['APP_SCHEDULE_DATE_TIME_FORM'] = {
+      maintenanceId: request.id,
+      assigneeId: assigneeIdOf(request),
+      ...(fromChat ? { fromChat } : {}),
+    };
+    navigation.dispatch(StackActions.replace(SCREEN_NAMES.APP_SCHEDULE_DATE_TIME_FORM, params));
   };
 
   return (
@@ -113,7 +115,7 @@ export function StaffMaintenanceRequestForm({
         <Pressable
           accessibilityRole="button"
           style={styles.viewAll}
-          onPress={() => navigation.navigate(SCREEN_NAMES.REQUEST_DETAILS, { maintenanceRequest: request })}
+          onPress={() => navigation.navigate(SCREEN_NAMES.REQUEST_DETAILS, { maintenanceId: request.id })}
         >
           <Text style={styles.viewAllText}>View all</Text>
           <ChevronRight />

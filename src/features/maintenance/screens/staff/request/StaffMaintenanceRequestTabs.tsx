@@ -1,16 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { AppScreenProps } from '../../../../../navigation/types';
 import { TopTabs } from '../../../../../components/TopTabs/TopTabs';
 import { Activity } from '../records/Activity';
-import { StaffMaintenanceRequestDetails, type StaffRequestParams } from './StaffMaintenanceRequestDetails';
+import {
+  StaffMaintenanceRequestDetails,
+  type StaffRequestNavigation,
+} from './StaffMaintenanceRequestDetails';
 
 /** One request of a staff member's buildings; its tabs share the screen's parameters. */
 export function StaffMaintenanceRequestTabs({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: StaffRequestParams };
+  navigation: StaffRequestNavigation;
+  route: Pick<AppScreenProps<'StaffRequestMaintenance'>['route'], 'params'>;
 }) {
   const params = route.params ?? {};
   return (
@@ -20,7 +22,7 @@ export function StaffMaintenanceRequestTabs({
           name: 'Details',
           render: () => <StaffMaintenanceRequestDetails params={params} navigation={navigation} />,
         },
-        { name: 'Activity', render: () => <Activity params={params} /> },
+        { name: 'Activity', render: () => <Activity maintenanceId={params.maintenanceId} /> },
       ]}
     />
   );

@@ -123,8 +123,8 @@ describe('the request’s workflow', () => {
   ])(
     '%s: its unlocked buttons and prompts',
     async (_case, fields: Record<string, unknown>, unlocked, prompts) => {
-      const request = { ...seeded(3001), ...fields, ...(fields.assignee ? { assignee: sam() } : {}) };
-      await open({ maintenanceRequest: request });
+      const request = Object.assign(stored(3001), fields, fields.assignee ? { assignee: sam() } : {});
+      await open({ maintenanceId: 3001 });
 
       expect(await screen.findByText('Rosa Delgado')).toBeOnTheScreen();
       expect(screen.getByText('Lakeview Commons #12')).toBeOnTheScreen();
@@ -136,7 +136,7 @@ describe('the request’s workflow', () => {
 
   it('starts the repair, then completes it with the summary, each button off while its write runs', async () => {
     fakeClockAt(chicago('2024-03-14T10:15'));
-    await open({ maintenanceRequest: seeded(3003) });
+    await open({ maintenanceId: 3003 });
 
     await fireEvent.press(await screen.findByRole('button', { name: 'Add Photo' }));
     expect(screen.getByText('Add photos before repair (optional)')).toBeOnTheScreen();
@@ -175,7 +175,7 @@ describe('the request’s workflow', () => {
       status: 409,
       body: { message: 'The request is being worked on' },
     });
-    await open({ maintenanceRequest: seeded(3001) });
+    await open({ maintenanceId: 3001 });
 
     await fireEvent.press(await screen.findByRole('button', { name: 'Cancel Request' }));
     const reason = screen.getByLabelText('What is the reason for removing the request?');
@@ -214,7 +214,7 @@ describe('scheduling', () => {
   beforeEach(() => fakeClockAt(chicago('2024-03-09T19:45')));
 
   const openSchedule = async () => {
-    await open({ maintenanceRequest: seeded(3004) });
+    await open({ maintenanceId: 3004 });
     await fireEvent.press(await screen.findByRole('button', { name: 'Schedule' }));
     await screen.findByRole('button', { name: 'Sunday, March 10', disabled: false });
   };
@@ -296,7 +296,7 @@ describe('the status form', () => {
     });
     await renderScreen('APP_RESERVATION_STATUS_FORM', MaintenanceRequestStatusForm, {
       preloadedState: await restoredSession(STAFF),
-      params: { maintenanceRequest: request, formData: request },
+      params: { maintenanceId: 3004, status: request.status },
       others: { StaffRequestMaintenance: RouteEcho },
     });
     expect(screen.getByRole('checkbox', { name: request.status as string })).toBeChecked();
@@ -311,8 +311,6 @@ describe('the status form', () => {
     expect(await screen.findByText('Status saved successfully')).toBeOnTheScreen();
     expect(await lastChange()).toEqual({ status: ['Pending'] });
     expect(stored(3004).status).toBe('Pending');
-    expect(
-      await screen.findByText(/^StaffRequestMaintenance .*"updatedFormData":\{[^]*"status":"Pending"/),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('StaffRequestMaintenance {"maintenanceId":3004}')).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,14 @@ const CLOSED = new Set(['Canceled', 'Finished']);
 export const isClosed = (request: Pick<MaintenanceRequestRecord, 'status'>) =>
   CLOSED.has(request.status ?? '');
 
+/** The assigned staff member's id, whose free slots the schedule offers. */
+export const assigneeIdOf = (request: Pick<MaintenanceRequestRecord, 'assignee'>) => {
+  const { assignee } = request;
+  return assignee !== null && typeof assignee === 'object' && typeof assignee.id === 'number'
+    ? assignee.id
+    : null;
+};
+
 const has = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** Which controls of the request screen work: each task waits for the one before, and a closed request
