@@ -11,7 +11,12 @@ import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import type { PackageRecord } from '../types';
+import { packagesDataOf } from '../../../../standin/src/packages';
+import { holdPackages } from '../../../../test/fixtures/packages';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
+import { handBack } from '../handBack';
+import { PACKAGES_FAILED } from '../packageLoads';
 import { AddPackage } from './AddPackage';
 import type { AddPackageParams } from './AddPackageForm';
 
@@ -30,35 +35,32 @@ const registerParams = (extra: Partial<AddPackageParams> = {}): AddPackageParams
   apartment: '12',
   clientName: 'Rosa Delgado',
   avatar: 'avatar-40.png',
-  settings: SETTINGS,
+  asker: SCREEN_NAMES.APP_RESIDENT_INFO,
   ...extra,
 });
 
-// The screen the form was opened from; it stays under the form and shows again when the form goes back.
+// The resident's page the form was opened from; it stays under the form and shows again when the form
+// goes back, with the id of the package saved.
 const opener = (params: AddPackageParams) =>
-  function Opener({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+  function Opener({ navigation, route }: AppScreenProps<'ResidentInfo'>) {
+    const saved = route.params?.savedPackageId;
     return (
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AddPackage', params)}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(SCREEN_NAMES.APP_ADD_PACKAGE, params)}
+      >
         <Text>Open form</Text>
+        <Text>{`Saved ${saved ?? 'nothing'}`}</Text>
       </Pressable>
     );
   };
 
 // Stands in for the camera: it hands back what a label scan reads.
-function ScannedLabel({
-  route,
-  navigation,
-}: {
-  route: { params: { onGoBack: (text: string) => void } };
-  navigation: { goBack(): void };
-}) {
+function ScannedLabel({ navigation }: { navigation: AppNavigation }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => {
-        route.params.onGoBack('1Z99AB12\n');
-        navigation.goBack();
-      }}
+      onPress={() => handBack(navigation, SCREEN_NAMES.APP_ADD_PACKAGE, { scannedLabel: '1Z99AB12\n' })}
     >
       <Text>Read label</Text>
     </Pressable>
@@ -68,12 +70,21 @@ function ScannedLabel({
 let picking: ImagePickingFake;
 afterEach(() => picking?.restore());
 
-const openForm = async (params: AddPackageParams) => {
+const openForm = async (params: AddPackageParams, settings: Record<string, unknown> = SETTINGS) => {
   const account = standin.store.findByEmail('manager@demo.test')!;
   secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
-  await renderScreen('Opener', opener(params), { others: { AddPackage, ScanPackage: ScannedLabel } });
-  await fireEvent.press(screen.getByRole('button', { name: 'Open form' }));
+  // The form reads the building's locations itself.
+  packagesDataOf(standin.store).settings[1] = settings;
+  await renderScreen(SCREEN_NAMES.APP_RESIDENT_INFO, opener(params), {
+    others: { AddPackage, ScanPackage: ScannedLabel },
+  });
+  await fireEvent.press(screen.getByRole('button', { name: /^Open form/ }));
   await screen.findByText('Features');
+};
+const savedRecord = async () => {
+  const text = await screen.findByText(/^Saved \d+$/);
+  const id = Number(String(text.props.children).slice('Saved '.length));
+  return packagesDataOf(standin.store).packages.find((item) => item.id === id);
 };
 
 const choosePicture = async () => {
@@ -90,8 +101,7 @@ const packagePosts = () =>
 describe('AddPackage', () => {
   it('registers a package with a picture, a typed number, a carrier and a location', async () => {
     picking = fakeImagePicking({ library: picked(pickedAsset('box.jpg')) });
-    const saved: PackageRecord[] = [];
-    await openForm(registerParams({ onGoBack: (record) => saved.push(record) }));
+    await openForm(registerParams());
     const register = screen.getByRole('button', { name: 'Register Package' });
     expect(register.props.accessibilityState).toMatchObject({ disabled: true });
 
@@ -125,11 +135,13 @@ describe('AddPackage', () => {
       clientId: String(DEMO_RESIDENT.recordId),
       buildingId: '1',
     });
-    expect(saved).toEqual([expect.objectContaining({ status: 'Pending', trackingNumber: 'AB12' })]);
+    expect(await savedRecord()).toEqual(
+      expect.objectContaining({ status: 'Pending', trackingNumber: 'AB12' }),
+    );
   });
 
   it('refuses a scanned label with a dash and a form without a picture or carrier, sending nothing', async () => {
-    await openForm(registerParams({ settings: undefined }));
+    await openForm(registerParams(), {});
     expect(
       screen.getByRole('button', { name: 'Select location: <Location Name>' }).props.accessibilityState,
     ).toMatchObject({
@@ -175,16 +187,20 @@ describe('AddPackage', () => {
   });
 
   it('keeps an unchanged edit from being sent, and wants a picture once the kept one is removed', async () => {
-    const packageData = {
-      id: 31,
-      comment: '',
-      perishable: false,
-      carrier: 'ups',
-      trackingNumber: 'AB12',
-      location: '',
-      image: 'kept.jpg',
-    } as PackageRecord;
-    await openForm(registerParams({ packageData }));
+    holdPackages([
+      {
+        id: 31,
+        clientId: DEMO_RESIDENT.recordId,
+        buildingId: 1,
+        comment: '',
+        perishable: false,
+        carrier: 'ups',
+        trackingNumber: 'AB12',
+        location: '',
+        image: 'kept.jpg',
+      },
+    ]);
+    await openForm(registerParams({ packageId: 31, asker: SCREEN_NAMES.APP_PREVIEW_PACKAGE }));
     const update = () => screen.getByRole('button', { name: 'Update Package' });
     expect(update().props.accessibilityState).toMatchObject({ disabled: true });
 
@@ -194,5 +210,19 @@ describe('AddPackage', () => {
 
     await screen.findByText('Scanned barcode or a picture is required');
     expect(sentRequests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+  });
+
+  it('says when the package to correct cannot be read, and reads it again on "Try again"', async () => {
+    holdPackages([{ id: 31, clientId: DEMO_RESIDENT.recordId, buildingId: 1, carrier: 'ups' }]);
+    standin.fault({ method: 'GET', path: '/packages/', status: 500, body: { message: 'Down' } });
+    const account = standin.store.findByEmail('manager@demo.test')!;
+    secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+    await renderScreen(SCREEN_NAMES.APP_ADD_PACKAGE, AddPackage, {
+      params: registerParams({ packageId: 31 }),
+    });
+
+    expect(await screen.findByText(PACKAGES_FAILED)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Update Package' })).toBeOnTheScreen();
   });
 });

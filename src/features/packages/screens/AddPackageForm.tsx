@@ -5,6 +5,7 @@ import * as yup from 'yup';
 
 import { Avatar, Button, FormInput } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation, AppParamList } from '../../../navigation/types';
 import { createFormData } from '../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../utils/imagePickers';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
@@ -17,6 +18,7 @@ import { LocationField } from '../components/LocationField';
 import { PictureField } from '../components/PictureField';
 import { PictureFieldStyles as tiles } from '../components/PictureField.styles';
 import { ScrollFormLayout } from '../components/ScrollFormLayout';
+import { handBack } from '../handBack';
 import { addPackageValidation, cleanScannedLabel } from '../packageHelpers';
 import { locationItems, packagesCarrierItems } from '../pickLists';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
@@ -28,21 +30,16 @@ export const SUCCESS_TOAST_DELAY_MS = 400;
 // The scanner's screen is still closing; the number lands on the form once it shows again.
 const SCANNED_LABEL_DELAY_MS = 500;
 
-export interface AddPackageParams {
-  id: number;
-  buildingId: number;
-  apartment?: string;
-  clientName?: string;
-  avatar?: string;
-  settings?: BuildingPackageSettings;
-  packageData?: PackageRecord;
-  onGoBack?: (record: PackageRecord) => void;
-}
+export type AddPackageParams = AppParamList['AddPackage'];
 
 export interface AddPackageFormProps {
   params: AddPackageParams;
-  goBack: () => void;
-  navigate: (route: string, params?: object) => void;
+  /** The package being corrected, as loaded; none for a new one. */
+  packageData?: PackageRecord;
+  settings?: BuildingPackageSettings;
+  navigation: Pick<AppNavigation<'AddPackage'>, 'goBack' | 'navigate' | 'popTo'>;
+  /** Called once the form has taken the label the scanner handed back. */
+  onScannedTaken: () => void;
 }
 
 interface Values {
@@ -67,7 +64,10 @@ const schema = yup.object({
   image: addPackageValidation.image,
 }) as unknown as yup.ObjectSchema<Values>;
 
-const initialValuesOf = ({ id, buildingId, packageData }: AddPackageParams): Values => ({
+const initialValuesOf = (
+  { id, buildingId }: AddPackageParams,
+  packageData: PackageRecord | undefined,
+): Values => ({
   comment: packageData?.comment ?? '',
   perishable: packageData?.perishable ?? false,
   carrier: packageData?.carrier ?? '',
@@ -114,11 +114,17 @@ function CarrierChoice({ control }: { control: Control<Values> }) {
   );
 }
 
-export function AddPackageForm({ params, goBack, navigate }: AddPackageFormProps) {
-  const editing = params.packageData !== undefined;
+export function AddPackageForm({
+  params,
+  packageData,
+  settings,
+  navigation,
+  onScannedTaken,
+}: AddPackageFormProps) {
+  const editing = packageData !== undefined;
   // The form starts from the route once; later changes of the parameters are not the user's edits.
-  const [initial] = useState(() => initialValuesOf(params));
-  const choices = useMemo(() => locationItems(params.settings?.locations), [params.settings]);
+  const [initial] = useState(() => initialValuesOf(params, packageData));
+  const choices = useMemo(() => locationItems(settings?.locations), [settings]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -138,14 +144,16 @@ export function AddPackageForm({ params, goBack, navigate }: AddPackageFormProps
       image: values.image,
     };
     try {
-      const { data } = editing
+      const { data } = packageData
         ? await packagesApi.updatePackage(
-            createFormData({ ...fields, id: params.packageData!.id, buildingId: params.buildingId }),
-            params.packageData!.id,
+            createFormData({ ...fields, id: packageData.id, buildingId: params.buildingId }),
+            packageData.id,
           )
         : await packagesApi.addNewPackage(createFormData(fields));
-      params.onGoBack?.(data);
-      goBack();
+      // The asker reads the saved package again by its id.
+      if (params.asker && data?.id !== undefined)
+        handBack(navigation, params.asker, { savedPackageId: data.id });
+      else navigation.goBack();
       // After going back on purpose: the toast belongs to the screen underneath, so it is not cancelled.
       later(SUCCESS_TOAST_DELAY_MS, () => showSuccess(editing ? 'Package updated' : 'Package registered'));
     } catch {
@@ -162,14 +170,18 @@ export function AddPackageForm({ params, goBack, navigate }: AddPackageFormProps
   const tracking = useController({ control, name: 'trackingNumber' });
   const perishable = useController({ control, name: 'perishable' });
 
-  const onScanned = (text: string) => {
+  const { onChange: setTracking, onBlur: leaveTracking } = tracking.field;
+  const { scannedLabel } = params;
+  useEffect(() => {
+    if (scannedLabel === undefined) return;
+    onScannedTaken();
     const timer = later(SCANNED_LABEL_DELAY_MS, () => {
       timers.current.delete(timer);
-      tracking.field.onChange(cleanScannedLabel(text));
-      tracking.field.onBlur();
+      setTracking(cleanScannedLabel(scannedLabel));
+      leaveTracking();
     });
     timers.current.add(timer);
-  };
+  }, [scannedLabel, onScannedTaken, setTracking, leaveTracking]);
 
   const content = (
     <>
@@ -195,7 +207,7 @@ export function AddPackageForm({ params, goBack, navigate }: AddPackageFormProps
           accessibilityRole="button"
           accessibilityLabel="SCAN BARCODE"
           style={tiles.box}
-          onPress={() => navigate(SCREEN_NAMES.APP_SCAN_PACKAGE, { onGoBack: onScanned, goBack })}
+          onPress={() => navigation.navigate(SCREEN_NAMES.APP_SCAN_PACKAGE)}
         >
           <PackageIcon name="barcode" size={28} color={COLOR_BLACK_500} />
           <Text style={tiles.label}>SCAN BARCODE</Text>

@@ -137,7 +137,7 @@ describe('the delivery schedule', () => {
     await fireEvent.press(await screen.findByRole('checkbox', { name: 'Select UPS T3' }));
     await press('Sign out (1)');
     expect(
-      await screen.findByText(/^APP_SIGN_OUT_PACKAGES \{"packages":\[\{[^}]*"id":3,[^}]*\}\]\}$/),
+      await screen.findByText(/^APP_SIGN_OUT_PACKAGES \{"packageIds":\[3\],"clientId":\d+\}$/),
     ).toBeOnTheScreen();
   });
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { format } from 'date-fns';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import type { RecyclingListRowProps } from '../../../components/RecyclingList/Re
 import { RecyclingList } from '../../../components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { getChecklistsImageLink } from '../../../utils/mediaHelpers';
 import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_RED_500 } from '../../../utils/themeConstants';
 import { dayMinutesToHoursMinutes } from '../../../utils/timeSlotHelpers';
@@ -24,15 +24,10 @@ import { PackageStateLine } from '../components/PackagePills';
 import { PackagePicture } from '../components/ResidentPackageRow';
 import { TutorialVideoPlayer } from '../components/TutorialVideoPlayer';
 import { buildingDayStart, selectDeliveryBuilding, slotsOfDate } from '../deliveryDays';
+import { PACKAGES_FAILED } from '../packageLoads';
 import { getProperName, trackingTextOf } from '../packageHelpers';
-import { locationItems } from '../pickLists';
-import {
-  groupPackagesBySlot,
-  residentOptions,
-  type ListFilters,
-  type ScheduleFilters,
-  type SortType,
-} from '../schedule';
+import { useHandedBack } from '../useHandedBack';
+import { groupPackagesBySlot, type ScheduleFilters, type SortType } from '../schedule';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { DeliveryScheduleStyles as styles } from './DeliverySchedule.styles';
 
@@ -42,7 +37,6 @@ export const RESCHEDULE_FAILED = 'Something went wrong during the rescheduling.'
 export const UPSELL_SENT = 'Request was successfully sent';
 export const UPSELL_FAILED = 'There was an error with sending request';
 const SETTINGS_FAILED = 'There was an error loading the settings.';
-const PACKAGES_FAILED = 'There was an error loading packages.';
 
 const RESCHEDULE_QUESTION =
   'By rescheduling the delivery, you confirm that the resident was unavailable to receive the package/s and the delivery couldn’t be completed. The resident will receive a notification to reschedule the delivery.';
@@ -171,7 +165,10 @@ function OffView() {
 const counted = (label: string, count: number) => (count > 0 ? `${label} (${count})` : label);
 
 /** A manager's door-to-door run of one day, slot by slot, for one resident's packages at a time. */
-export function DeliverySchedule({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function DeliverySchedule({
+  navigation,
+  route,
+}: Pick<AppScreenProps<'APP_DELIVERY_SCHEDULE'>, 'navigation' | 'route'>) {
   const { buildingId, zone } = useAppSelector(selectDeliveryBuilding);
   const { packagesD2DAvailable } = useAppSelector(selectBuildingFeedFlags);
   const [chosenDay, setChosenDay] = useState(() => new Date());
@@ -186,6 +183,32 @@ export function DeliverySchedule({ navigation }: { navigation: NavigationProp<Pa
   const [pending, setPending] = useState(false);
   // Bumped on every gain and loss of focus, each of which reloads the day.
   const [visits, setVisits] = useState(0);
+
+  // The order and the filters come back from their screens in this route's params, each taken once.
+  const clearSort = useCallback(() => navigation.setParams({ sortType: undefined }), [navigation]);
+  useHandedBack(route.params?.sortType, setSortType, clearSort);
+  const handedResidents = route.params?.residents;
+  const handedLocation = route.params?.location;
+  const handedFilters = useMemo(
+    () =>
+      handedResidents === undefined && handedLocation === undefined
+        ? undefined
+        : { residents: handedResidents, location: handedLocation },
+    [handedResidents, handedLocation],
+  );
+  const clearFilters = useCallback(
+    () => navigation.setParams({ residents: undefined, location: undefined }),
+    [navigation],
+  );
+  useHandedBack(
+    handedFilters,
+    (handed) =>
+      setFilters({
+        residents: Array.isArray(handed.residents) ? handed.residents : [],
+        location: typeof handed.location === 'string' ? handed.location : '',
+      }),
+    clearFilters,
+  );
   const mounted = useRef(true);
   const latestLoad = useRef(0);
   useEffect(
@@ -256,7 +279,6 @@ export function DeliverySchedule({ navigation }: { navigation: NavigationProp<Pa
           email: item.residentEmail,
           avatar: item.residentAvatar,
           apartment: item.residentUnit,
-          settings,
         }),
       toggle: (item) =>
         setSelection((chosen) =>
@@ -265,7 +287,7 @@ export function DeliverySchedule({ navigation }: { navigation: NavigationProp<Pa
             : [...chosen, item],
         ),
     }),
-    [navigation, settings],
+    [navigation],
   );
   const Row = useMemo(() => makeRow(handlers), [handlers]);
 
@@ -293,19 +315,12 @@ export function DeliverySchedule({ navigation }: { navigation: NavigationProp<Pa
 
   const openFilters = () =>
     navigation.navigate(SCREEN_NAMES.APP_FILTERS, {
-      filters,
-      onGoBack: (next: ListFilters) =>
-        setFilters({
-          residents: Array.isArray(next.residents) ? next.residents : [],
-          location: typeof next.location === 'string' ? next.location : '',
-        }),
-      additionalFilterItems: {
-        locations: locationItems(settings?.locations),
-        residents: residentOptions(packages),
-      },
+      asker: SCREEN_NAMES.APP_DELIVERY_SCHEDULE,
+      residents: filters.residents,
+      location: filters.location,
+      deliveryDate: dayStart,
     });
-  const openSort = () =>
-    navigation.navigate(SCREEN_NAMES.APP_SORT, { sortType, onGoBack: (next: SortType) => setSortType(next) });
+  const openSort = () => navigation.navigate(SCREEN_NAMES.APP_SORT, { sortType });
 
   const reschedule = async () => {
     if (pending) return;
@@ -407,7 +422,12 @@ export function DeliverySchedule({ navigation }: { navigation: NavigationProp<Pa
           <Button
             style={styles.footerButton}
             disabled={count === 0}
-            onPress={() => navigation.navigate(SCREEN_NAMES.APP_SIGN_OUT_PACKAGES, { packages: selection })}
+            onPress={() =>
+              navigation.navigate(SCREEN_NAMES.APP_SIGN_OUT_PACKAGES, {
+                packageIds: selection.map((item) => item.id),
+                clientId: selection[0].clientId,
+              })
+            }
           >
             {counted('Sign out', count)}
           </Button>

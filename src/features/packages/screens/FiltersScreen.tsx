@@ -1,22 +1,30 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { listRecords } from '../../../api';
+import { useAppSelector } from '../../../app/store/hooks';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BLACK_800, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { packagesApi } from '../api';
 import { ApplyFooter } from '../components/ApplyFooter';
+import { handBack } from '../handBack';
+import { LoadGate } from '../components/LoadGate';
 import { MultiSelectModal } from '../components/MultiSelectModal';
 import { PackageIcon } from '../components/PackageIcon';
 import { SelectListModal } from '../components/SelectListModal';
-import { packagesCarrierItems, vehicleStatusItems, type PickListItem } from '../pickLists';
-import type { AdditionalFilterItems, ListFilters } from '../schedule';
+import { selectDeliveryBuilding } from '../deliveryDays';
+import { PACKAGES_FAILED } from '../packageLoads';
+import { locationItems, packagesCarrierItems, vehicleStatusItems, type PickListItem } from '../pickLists';
+import type { FilterValues } from '../routes';
+import { residentOptions, type AdditionalFilterItems, type ListFilters } from '../schedule';
+import type { PackageRecord } from '../types';
+import { useLoad } from '../useLoad';
 import { FiltersScreenStyles as styles } from './FiltersScreen.styles';
 
-export interface FiltersScreenParams {
-  filters: ListFilters;
-  onGoBack?: (filters: ListFilters) => void;
-  /** Needed only when the filters hold residents or a location. */
-  additionalFilterItems?: AdditionalFilterItems;
-}
+type Props = Pick<AppScreenProps<'APP_FILTERS'>, 'route' | 'navigation'>;
+
+const FILTER_KEYS = ['vehicleStatus', 'carrier', 'residents', 'location'] as const;
 
 interface Section {
   title: string;
@@ -60,24 +68,74 @@ const labelOf = (options: readonly PickListItem[], value: string) =>
 const chosenValues = (value: unknown): string[] =>
   Array.isArray(value) ? value.map(String) : typeof value === 'string' && value !== '' ? [value] : [];
 
+const givenFilters = (params: Props['route']['params']): ListFilters =>
+  Object.fromEntries(FILTER_KEYS.flatMap((key) => (params[key] === undefined ? [] : [[key, params[key]]])));
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+const editedValues = (filters: ListFilters): FilterValues => ({
+  vehicleStatus: text(filters.vehicleStatus),
+  carrier: text(filters.carrier),
+  residents: Array.isArray(filters.residents) ? filters.residents.map(String) : undefined,
+  location: text(filters.location),
+});
+
+const needsChoices = (params: Props['route']['params']) =>
+  params.residents !== undefined || params.location !== undefined;
+
+/**
+ * The residents and locations to choose from, read again for the opener's day: the building's
+ * locations and the residents among that day's requested packages.
+ */
+function useFilterChoices(params: Props['route']['params']) {
+  const { buildingId } = useAppSelector(selectDeliveryBuilding);
+  const needed = needsChoices(params);
+  const { deliveryDate } = params;
+  const load = useCallback(async (): Promise<AdditionalFilterItems | undefined> => {
+    if (!needed) return undefined;
+    if (buildingId === null) throw new Error(PACKAGES_FAILED);
+    const [settings, listed] = await Promise.all([
+      packagesApi.getPackagesSettings(buildingId),
+      packagesApi.getPackages({ buildingId, deliveryDate, status: 'Requested' }),
+    ]);
+    return {
+      locations: locationItems(settings.data?.locations),
+      residents: residentOptions(listRecords<PackageRecord>(listed.data?.packages)),
+    };
+  }, [needed, buildingId, deliveryDate]);
+  return useLoad(load);
+}
+
 /** Edits a copy of the opener's filters; only "Apply" hands it back, the header's back arrow hands nothing. */
-export function FiltersScreen({
+export function FiltersScreen({ route, navigation }: Props) {
+  const { state, retry } = useFilterChoices(route.params);
+  return (
+    <LoadGate state={state} retry={retry} failureText={PACKAGES_FAILED}>
+      {(choices) => <FiltersForm route={route} navigation={navigation} additionalFilterItems={choices} />}
+    </LoadGate>
+  );
+}
+
+function FiltersForm({
   route,
   navigation,
-}: {
-  route: { params: FiltersScreenParams };
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-}) {
-  const { onGoBack, additionalFilterItems } = route.params;
-  const [filters, setFilters] = useState<ListFilters>(() => ({ ...route.params.filters }));
+  additionalFilterItems,
+}: Props & { additionalFilterItems: AdditionalFilterItems | undefined }) {
+  const { asker } = route.params;
+  const [filters, setFilters] = useState<ListFilters>(() => givenFilters(route.params));
   const [openKey, setOpenKey] = useState<string | null>(null);
   const keys = Object.keys(filters).filter((key) => Object.prototype.hasOwnProperty.call(SECTIONS, key));
   const set = (key: string, value: unknown) => setFilters((current) => ({ ...current, [key]: value }));
   const open = openKey ? SECTIONS[openKey] : null;
 
+  // Hands back the keys it was given, as edited; the asker reads each as its own filter.
   const apply = () => {
-    onGoBack?.(filters);
-    navigation.goBack();
+    const edited = editedValues(filters);
+    if (asker === SCREEN_NAMES.APP_VALET_VEHICLES) {
+      handBack(navigation, asker, { vehicleStatus: edited.vehicleStatus });
+      return;
+    }
+    handBack(navigation, asker, { residents: edited.residents, location: edited.location });
   };
 
   return (

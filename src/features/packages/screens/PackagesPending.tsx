@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,10 +8,12 @@ import { Button } from '../../../components/Button/Button';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { awardAppActivity, useAwardableActivity } from '../../loyalty';
 import { packagesApi } from '../api';
 import { EmptyPackageItem, PendingPackageItem, type PointsBadge } from '../components/PackageItems';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
+import { useHandedBack } from '../useHandedBack';
 import { usePackageTimeZone } from '../usePackageTimeZone';
 import { PackagesPendingStyles as styles } from './PackagesTabs.styles';
 import { selectPackageOwner } from './packageOwner';
@@ -58,9 +60,12 @@ function makeRow({ zone, selectable, badge, open, toggle }: RowContext) {
 export function PackagesPending({
   navigation,
   packagesSettings,
+  requestedPackageId,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation<'APP_PACKAGES_PENDING'>, 'navigate' | 'setParams'>;
   packagesSettings?: BuildingPackageSettings;
+  /** A delivery request handed back: the selection starts afresh and the list is read again. */
+  requestedPackageId?: number;
 }) {
   const dispatch = useAppDispatch();
   const { buildingId, clientId } = useAppSelector(selectPackageOwner);
@@ -132,21 +137,20 @@ export function PackagesPending({
     setHasMore(page.length >= PENDING_PAGE_SIZE);
   };
 
-  const onRequested = useCallback((record: PackageRecord) => {
-    setSelection([]);
-    setPackages((listed) => listed.map((item) => (String(item.id) === String(record.id) ? record : item)));
-  }, []);
+  // The list is read again as the tab regains focus; the selection starts afresh.
+  const clearRequested = useCallback(
+    () => navigation.setParams({ requestedPackageId: undefined }),
+    [navigation],
+  );
+  useHandedBack(requestedPackageId, () => setSelection([]), clearRequested);
 
   const open = useCallback(
     (item: PackageRecord) => {
-      navigation.navigate(SCREEN_NAMES.APP_PREVIEW_PACKAGE, {
-        packageData: item,
-        settings: packagesSettings,
-      });
+      navigation.navigate(SCREEN_NAMES.APP_PREVIEW_PACKAGE, { packageId: item.id });
       // The details open at once; the points follow once the completion has been answered.
       void dispatch(awardAppActivity('packages:open-details'));
     },
-    [navigation, packagesSettings, dispatch],
+    [navigation, dispatch],
   );
   const toggle = useCallback(
     (id: number) =>
@@ -194,9 +198,8 @@ export function PackagesPending({
             disabled={chosen.length === 0}
             onPress={() =>
               navigation.navigate(SCREEN_NAMES.APP_REQUEST_PACKAGES, {
-                packages: chosen,
-                settings: packagesSettings,
-                onGoBack: onRequested,
+                packageIds: chosen.map((item) => item.id),
+                asker: SCREEN_NAMES.APP_PACKAGES_PENDING,
               })
             }
           >

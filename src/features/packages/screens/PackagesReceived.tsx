@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { listRecords } from '../../../api';
 import { useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { packagesApi } from '../api';
 import { EmptyPackageItem, ReceivedPackageItem } from '../components/PackageItems';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
@@ -42,17 +42,13 @@ export function PackagesReceived({
   packagesSettings,
   packages,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   packagesSettings?: BuildingPackageSettings;
   packages: readonly PackageRecord[];
 }) {
   const open = useCallback(
-    (item: PackageRecord) =>
-      navigation.navigate(SCREEN_NAMES.APP_PREVIEW_PACKAGE, {
-        packageData: item,
-        settings: packagesSettings,
-      }),
-    [navigation, packagesSettings],
+    (item: PackageRecord) => navigation.navigate(SCREEN_NAMES.APP_PREVIEW_PACKAGE, { packageId: item.id }),
+    [navigation],
   );
   const Row = useMemo(
     () =>

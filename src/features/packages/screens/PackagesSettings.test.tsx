@@ -8,7 +8,9 @@ import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
 import { deliveryDataOf, type StandinClientSettings } from '../../../../standin/src/packageDelivery';
-import { PackagesSettings } from './PackagesSettings';
+import { packagesDataOf } from '../../../../standin/src/packages';
+import type { AppNavigation } from '../../../navigation/types';
+import { BUILDING_SETTINGS_FAILED, PackagesSettings } from './PackagesSettings';
 
 const SIGNATURE = 'data:image/png;base64,U0lHTkVE';
 const SAVED_SIGNATURE = 'data:image/png;base64,T0xE';
@@ -23,21 +25,19 @@ const saved = (settings: Partial<StandinClientSettings>) =>
     ...settings,
   });
 
-function Opener({ navigation, route }: { navigation: any; route: any }) {
+function Opener({ navigation }: { navigation: AppNavigation }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('PackageSettings', { settings: route.params.settings })}
-    >
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('PackageSettings')}>
       <Text>Open settings</Text>
     </Pressable>
   );
 }
 
 const open = async (allowASAP = true) => {
+  // The screen reads the building's settings itself.
+  packagesDataOf(standin.store).settings[1] = { ...D2D_SETTINGS, allowASAP };
   await renderScreen('Opener', Opener, {
     preloadedState: signedInSession(DEMO_RESIDENT.email),
-    params: { settings: { ...D2D_SETTINGS, allowASAP } },
     others: { PackageSettings: PackagesSettings },
   });
   await fireEvent.press(screen.getByText('Open settings'));
@@ -139,5 +139,17 @@ describe('PackagesSettings', () => {
     expect(screen.getByText('An error occurred during the save of the settings.')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Back on Monday')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+  });
+
+  it('says when the building’s settings cannot be read, and reads them again on "Try again"', async () => {
+    standin.fault({ method: 'GET', path: '/packages/settings', status: 500, body: { message: 'Down' } });
+    await renderScreen('PackageSettings', PackagesSettings, {
+      preloadedState: signedInSession(DEMO_RESIDENT.email),
+    });
+
+    expect(await screen.findByText(BUILDING_SETTINGS_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeOnTheScreen();
   });
 });

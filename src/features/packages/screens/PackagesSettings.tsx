@@ -1,27 +1,27 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { format, startOfDay } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { DateSelectionModal } from '../../../components/DateSelectionModal/DateSelectionModal';
 import { FormInput } from '../../../components/FormInput/FormInput';
+import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BLACK_500, COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { useAppForm } from '../../../utils/useAppForm';
 import { packagesApi } from '../api';
 import { DeliverAsapNoticeModal } from '../components/DeliverAsapNoticeModal';
+import { LoadGate } from '../components/LoadGate';
 import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
 import { PackageIcon } from '../components/PackageIcon';
 import { ScrollFormLayout } from '../components/ScrollFormLayout';
 import type { BuildingPackageSettings, ClientPackageSettings } from '../types';
+import { useLoad } from '../useLoad';
 import { PackagesSettingsStyles as styles } from './PackagesSettings.styles';
-
-export interface PackagesSettingsParams {
-  settings?: BuildingPackageSettings;
-}
+import { selectPackageOwner } from './packageOwner';
 
 /** Stands for a signature the server already holds: it is never sent back. */
 export const SIGNED_BEFORE = Symbol('signed before');
@@ -103,14 +103,28 @@ function DateField({ label, value, onPress }: { label: string; value: number | n
   );
 }
 
-export function PackagesSettings({
-  route,
-  navigation,
-}: {
-  route: { params?: PackagesSettingsParams };
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-}) {
-  const allowASAP = route.params?.settings?.allowASAP === true;
+export const BUILDING_SETTINGS_FAILED = 'An error occurred during the fetch of the settings.';
+
+type Props = Pick<AppScreenProps<'PackageSettings'>, 'navigation'>;
+
+/** Whether the building offers the ASAP delivery decides what the form shows and sends. */
+export function PackagesSettings({ navigation }: Props) {
+  const { buildingId } = useAppSelector(selectPackageOwner);
+  const load = useCallback(async (): Promise<BuildingPackageSettings | undefined> => {
+    if (buildingId === null) return undefined;
+    return (await packagesApi.getPackagesSettings(buildingId)).data ?? undefined;
+  }, [buildingId]);
+  const { state, retry } = useLoad(load);
+  return (
+    <LoadGate state={state} retry={retry} failureText={BUILDING_SETTINGS_FAILED}>
+      {(settings) => (
+        <PackagesSettingsForm allowASAP={settings?.allowASAP === true} navigation={navigation} />
+      )}
+    </LoadGate>
+  );
+}
+
+function PackagesSettingsForm({ allowASAP, navigation }: { allowASAP: boolean } & Props) {
   const [picker, setPicker] = useState<Picker>(null);
   const [noticeShown, setNoticeShown] = useState(false);
   const form = useAppForm(schema, EMPTY_FORM, async (values) => {

@@ -6,7 +6,7 @@ import { renderScreen } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
 import { loyaltyOf } from '../../../../standin/src/loyalty';
-import { packagesDataOf, type StandinPackage } from '../../../../standin/src/packages';
+import { packagesDataOf } from '../../../../standin/src/packages';
 import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import type { RootState } from '../../../app/store';
 import type { BuildingRecord } from '../../building';
@@ -59,7 +59,7 @@ describe('PackagesTabs', () => {
     expect(sentRequests.some((request) => request.url.includes('limit=100'))).toBe(true);
 
     await fireEvent.press(screen.getByRole('button', { name: card(602, 'Pending') }));
-    expect((await handedOn('PreviewPackage')).packageData.id).toBe(602);
+    expect(await handedOn('PreviewPackage')).toEqual({ packageId: 602 });
     await fireEvent.press(screen.getByText(/^PreviewPackage /));
     await waitFor(() => expect(packageLoads(null)).toBe(2));
 
@@ -93,9 +93,11 @@ describe('PackagesTabs', () => {
     expect(request).toBeEnabled();
     await fireEvent.press(request);
 
-    const { packages, settings } = await handedOn('APP_REQUEST_PACKAGES');
-    expect(packages.map(({ id }: StandinPackage) => id)).toEqual([601, 603]);
-    expect(settings).toMatchObject({ d2dMode: true, deliverySlotLength: 2 });
+    // The request screen reads the packages and the settings again by their ids.
+    expect(await handedOn('APP_REQUEST_PACKAGES')).toEqual({
+      packageIds: [601, 603],
+      asker: 'APP_PACKAGES_PENDING',
+    });
   });
 
   it('offers neither ticks nor the request without door-to-door delivery, and opens the settings', async () => {
@@ -113,7 +115,7 @@ describe('PackagesTabs', () => {
     ).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-    expect((await handedOn('PackageSettings')).settings.d2dMode).toBe(false);
+    expect(await screen.findByText('PackageSettings undefined')).toBeOnTheScreen();
   });
 
   it('says so when the settings cannot be loaded, and shows nothing under the header', async () => {

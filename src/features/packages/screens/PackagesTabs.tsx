@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { TopTabs } from '../../../components/TopTabs/TopTabs';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
 import { packagesApi } from '../api';
@@ -19,7 +20,11 @@ import { selectPackageOwner } from './packageOwner';
 const SETTINGS_FAILED = 'An error occurred during the fetch of the settings.';
 
 /** The resident's packages: what waits at the building and what was handed over, and the settings. */
-export function PackagesTabs({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function PackagesTabs({
+  navigation,
+  route,
+}: Pick<AppScreenProps<'APP_PACKAGES_PENDING'>, 'navigation' | 'route'>) {
+  const requestedPackageId = route.params?.requestedPackageId;
   const { buildingId } = useAppSelector(selectPackageOwner);
   const [settings, setSettings] = useState<BuildingPackageSettings | null>(null);
   const received = useReceivedPackages(settings !== null);
@@ -51,7 +56,13 @@ export function PackagesTabs({ navigation }: { navigation: NavigationProp<ParamL
           screens={[
             {
               name: 'Pending',
-              render: () => <PackagesPending navigation={navigation} packagesSettings={settings} />,
+              render: () => (
+                <PackagesPending
+                  navigation={navigation}
+                  packagesSettings={settings}
+                  requestedPackageId={requestedPackageId}
+                />
+              ),
             },
             {
               name: 'Received',
@@ -65,7 +76,7 @@ export function PackagesTabs({ navigation }: { navigation: NavigationProp<ParamL
       <Button
         style={styles.settings}
         accessibilityLabel="Settings"
-        onPress={() => navigation.navigate(SCREEN_NAMES.APP_PACKAGES_SETTINGS, { settings })}
+        onPress={() => navigation.navigate(SCREEN_NAMES.APP_PACKAGES_SETTINGS)}
       >
         <View style={styles.settingsContent}>
           <PackageIcon name="cog" size={20} color={COLOR_BASE_WHITE} />

@@ -2,11 +2,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Pressable, Text } from 'react-native';
 
 import { clipboardFake } from '../../../../test/fakes/clipboard';
-import { D2D_SETTINGS, signedInManager } from '../../../../test/fixtures/packages';
+import { D2D_SETTINGS, holdPackages, signedInManager } from '../../../../test/fixtures/packages';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { sentRequests, standin } from '../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../test/render';
+import { DEMO_RESIDENT } from '../../../../standin/src/app';
+import { packagesDataOf, type StandinPackage } from '../../../../standin/src/packages';
+import type { RootState } from '../../../app/store';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { COLOR_RED_500 } from '../../../utils/themeConstants';
-import type { PackageRecord } from '../types';
+import type { BuildingRecord } from '../../building';
+import { handBack } from '../handBack';
+import { PACKAGES_FAILED } from '../packageLoads';
+import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { PreviewPackage, type PreviewPackageParams } from './PreviewPackage';
 
 const D2D = D2D_SETTINGS;
@@ -30,28 +39,34 @@ const record = (extra: Partial<PackageRecord> = {}): PackageRecord =>
 
 const MANAGER = { clientId: 200, buildingId: 1, apartment: '12B', clientName: 'Alma Baker', avatar: 'a.png' };
 
+const resident = (): Partial<RootState> => ({
+  ...signedInSession(DEMO_RESIDENT.email),
+  building: { building: { id: 1, timezone: 'America/Chicago' } as BuildingRecord, loading: false },
+});
+
+const stored = (id: number) => packagesDataOf(standin.store).packages.find((item) => item.id === id);
+
 // The screen the details were opened from, so that going back has somewhere to land.
 const opener = (params: PreviewPackageParams) =>
-  function Opener({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+  function Opener({ navigation }: { navigation: AppNavigation }) {
     return (
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('PreviewPackage', params)}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(SCREEN_NAMES.APP_PREVIEW_PACKAGE, params)}
+      >
         <Text>Open details</Text>
       </Pressable>
     );
   };
 
-// The intake form hands an edited record back, as it does after a save.
-function EditedForm({ route, navigation }: { route: any; navigation: { goBack(): void } }) {
+// The intake form saves an edit and hands its id back, as it does after a save.
+function EditedForm({ navigation }: { navigation: AppNavigation }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        route.params.onGoBack({
-          ...route.params.packageData,
-          location: 'Cold storage',
-          checkinAt: Date.UTC(2026, 1, 2, 18),
-        });
-        navigation.goBack();
+        Object.assign(stored(502)!, { location: 'Cold storage', checkinAt: Date.UTC(2026, 1, 2, 18) });
+        handBack(navigation, SCREEN_NAMES.APP_PREVIEW_PACKAGE, { savedPackageId: 502 });
       }}
     >
       <Text>Save edit</Text>
@@ -59,12 +74,29 @@ function EditedForm({ route, navigation }: { route: any; navigation: { goBack():
   );
 }
 
-const open = async (params: PreviewPackageParams) => {
-  await renderScreen('Opener', opener(params), {
-    preloadedState: signedInManager(),
-    others: { PreviewPackage, AddPackage: EditedForm, APP_REQUEST_PACKAGES: RouteEcho },
+/** The package as the server holds it, shown to its resident, or to a manager from the resident's page. */
+const openDetails = async (
+  packageData: PackageRecord,
+  settings: BuildingPackageSettings,
+  manager?: typeof MANAGER,
+) => {
+  holdPackages([
+    { ...packageData, clientId: manager ? manager.clientId : DEMO_RESIDENT.recordId } as StandinPackage,
+  ]);
+  packagesDataOf(standin.store).settings[1] = { ...settings };
+  await renderScreen('Opener', opener({ packageId: packageData.id, ...manager }), {
+    preloadedState: manager ? signedInManager() : resident(),
+    others: {
+      [SCREEN_NAMES.APP_PREVIEW_PACKAGE]: PreviewPackage,
+      [SCREEN_NAMES.APP_ADD_PACKAGE]: EditedForm,
+      [SCREEN_NAMES.APP_REQUEST_PACKAGES]: RouteEcho,
+    },
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Open details' }));
+};
+
+const open = async (...args: Parameters<typeof openDetails>) => {
+  await openDetails(...args);
   await screen.findByText('Check-in Date/Time');
 };
 
@@ -76,7 +108,7 @@ describe('PreviewPackage', () => {
     ['a requested package', record({ status: 'Requested' }), 'Reschedule'],
     ['a received package', record({ status: 'Received' }), null],
   ])('offers a resident %s with the right button', async (_case, packageData, button) => {
-    await open({ packageData, settings: D2D });
+    await open(packageData, D2D);
 
     expect(screen.getByText('Package #502')).toBeOnTheScreen();
     const buttons = ['Request Package(s)', 'Reschedule'].filter((name) =>
@@ -86,7 +118,7 @@ describe('PreviewPackage', () => {
   });
 
   it('shows neither timeline nor footer without door-to-door, for managers too', async () => {
-    await open({ packageData: record(), settings: OFF, ...MANAGER });
+    await open(record(), OFF, MANAGER);
 
     expect(screen.queryByTestId(/^timeline-step-/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
@@ -116,7 +148,7 @@ describe('PreviewPackage', () => {
       ['01/14/2026 09:05AM', '01/15/2026 11:00AM'],
     ],
   ])('draws the timeline of %s in the building’s zone', async (_case, packageData, labels, marks, times) => {
-    await open({ packageData, settings: D2D });
+    await open(packageData, D2D);
 
     for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     for (const time of times) expect(screen.getAllByText(time).length).toBeGreaterThan(0);
@@ -131,63 +163,55 @@ describe('PreviewPackage', () => {
     ['the tracking number alone', record(), '7712'],
   ])('copies %s', async (_case, packageData, copied) => {
     clipboardFake.__reset();
-    await open({ packageData, settings: OFF });
+    await open(packageData, OFF);
     await fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(await clipboardFake.getStringAsync()).toBe(copied);
     expect(screen.getAllByText(copied).length).toBeGreaterThan(0);
   });
 
   it('locks editing of a package signed out but not yet received, and shows when it went out', async () => {
-    await open({
-      packageData: record({ signature: 'sig.png', checkoutAt: Date.UTC(2026, 0, 16, 3, 30) }),
-      settings: D2D,
-      ...MANAGER,
-    });
+    await open(record({ signature: 'sig.png', checkoutAt: Date.UTC(2026, 0, 16, 3, 30) }), D2D, MANAGER);
     expect(screen.getByText('01/15/2026 - 09:30pm')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Edit' }).props.accessibilityState.disabled).toBe(true);
   });
 
-  it('shows an edited package and tells the opener of it', async () => {
-    const changes: [number, string, string][] = [];
-    await open({
-      packageData: record(),
-      settings: D2D,
-      ...MANAGER,
-      onGoBack: (changed, action) => changes.push([changed.id, changed.location, action]),
-    });
+  it('shows an edited package, read again by the id the form hands back', async () => {
+    await open(record(), D2D, MANAGER);
     await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Save edit' }));
 
     await screen.findByText('Cold storage');
     expect(screen.getAllByText('02/02/2026 12:00PM')).toHaveLength(2);
-    expect(changes).toEqual([[502, 'Cold storage', 'update']]);
+  });
+
+  it('says when the package cannot be read, and reads it again on "Try again"', async () => {
+    standin.fault({ method: 'GET', path: '/packages/', status: 500, body: { message: 'Down' } });
+    await openDetails(record(), D2D);
+
+    expect(await screen.findByText(PACKAGES_FAILED)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Package #502')).toBeOnTheScreen();
   });
 
   it('deletes the package, going back before the toast; a failure stays with its own text', async () => {
-    const changes: string[] = [];
-    await open({
-      packageData: record({ id: 501 }),
-      settings: D2D,
-      ...MANAGER,
-      onGoBack: (_p, action) => changes.push(action),
-    });
+    await open(record({ id: 501 }), D2D, MANAGER);
 
     standin.fault({ method: 'DELETE', path: '/packages', status: 500, body: { message: 'Locked' } });
     await fireEvent.press(screen.getByRole('button', { name: 'Delete package' }));
     await screen.findByText('something went wrong while removing the package');
-    expect(changes).toEqual([]);
+    expect(stored(501)).toBeDefined();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Delete package' }));
     await screen.findByText('Open details');
     expect(screen.queryByText('Package deleted successfully')).toBeNull();
     await screen.findByText('Package deleted successfully');
-    expect(changes).toEqual(['remove']);
+    expect(stored(501)).toBeUndefined();
     const removal = sentRequests.filter((request) => request.method === 'DELETE');
     expect(await removal[1].json()).toEqual({ ids: [501] });
   });
 
   it('opens the picture full screen and closes it again', async () => {
-    await open({ packageData: record({ deliveryImage: 'proof.jpg' }), settings: OFF });
+    await open(record({ deliveryImage: 'proof.jpg' }), OFF);
     await fireEvent.press(screen.getByRole('button', { name: 'Open the proof of delivery' }));
     const picture = await screen.findByRole('image', { name: 'Picture 1 of 1' });
     expect(picture.props.source.uri).toMatch(/\/tarnwick-images\/notification\/proof\.jpg$/);

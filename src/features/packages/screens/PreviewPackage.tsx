@@ -1,15 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { ImageGalleryModal } from '../../../components/ImageGalleryModal/ImageGalleryModal';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppParamList, AppScreenProps } from '../../../navigation/types';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { packagesApi } from '../api';
 import { CopyToClipboardButton } from '../components/CopyToClipboardButton';
+import { LoadGate } from '../components/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';
 import { packagePictureUri } from '../components/ResidentPackageRow';
 import {
@@ -22,23 +24,17 @@ import {
   packageDateTime,
   trackingTextOf,
 } from '../packageHelpers';
+import { PACKAGES_FAILED, loadPackage, loadSettingsQuietly } from '../packageLoads';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
+import { useLoad } from '../useLoad';
 import { usePackageTimeZone } from '../usePackageTimeZone';
 import { SUCCESS_TOAST_DELAY_MS } from './AddPackageForm';
 import { PackageDeliveryTimeline } from './PackageDeliveryTimeline';
 import { PreviewPackageStyles as styles } from './PreviewPackage.styles';
-import type { PackageChange } from './ResidentInfo';
+import { selectPackageOwner } from './packageOwner';
 
-export interface PreviewPackageParams {
-  packageData: PackageRecord;
-  settings?: BuildingPackageSettings;
-  clientId?: number;
-  buildingId?: number | string;
-  apartment?: string;
-  clientName?: string;
-  avatar?: string;
-  onGoBack?: (record: PackageRecord, action: PackageChange) => void;
-}
+export type PreviewPackageParams = AppParamList['PreviewPackage'];
+type Props = Pick<AppScreenProps<'PreviewPackage'>, 'route' | 'navigation'>;
 
 const REMOVE_FAILED = 'something went wrong while removing the package';
 
@@ -51,17 +47,64 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-export function PreviewPackage({
-  route,
+/**
+ * Reads the package by its id: a manager's from the resident's list, a resident's from their own.
+ * The intake form and the delivery request hand back the id of the package they changed, read again here.
+ */
+export function PreviewPackage({ route, navigation }: Props) {
+  const { params } = route;
+  const { packageId, clientId, savedPackageId, requestedPackageId } = params;
+  const owner = useAppSelector(selectPackageOwner);
+  const managing = clientId !== undefined && params.buildingId !== undefined;
+  const buildingId = managing ? Number(params.buildingId) : owner.buildingId;
+  const client = managing ? clientId : (owner.clientId ?? undefined);
+  const load = useCallback(async () => {
+    if (buildingId === null) throw new Error(PACKAGES_FAILED);
+    return Promise.all([
+      loadPackage({ buildingId, clientId: client }, packageId),
+      loadSettingsQuietly(buildingId),
+    ]);
+  }, [buildingId, client, packageId]);
+  const { state, retry, reload } = useLoad(load);
+
+  const handed = savedPackageId ?? requestedPackageId;
+  useEffect(() => {
+    if (handed === undefined) return;
+    navigation.setParams({ savedPackageId: undefined, requestedPackageId: undefined });
+    reload();
+  }, [handed, navigation, reload]);
+
+  return (
+    <LoadGate state={state} retry={retry} failureText={PACKAGES_FAILED}>
+      {([record, settings]) => (
+        <PackageDetails
+          key={`${record.id}`}
+          record={record}
+          settings={settings}
+          params={params}
+          managing={managing}
+          navigation={navigation}
+        />
+      )}
+    </LoadGate>
+  );
+}
+
+function PackageDetails({
+  record,
+  settings,
+  params,
+  managing,
   navigation,
 }: {
-  route: { params: PreviewPackageParams };
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  record: PackageRecord;
+  settings: BuildingPackageSettings | undefined;
+  params: PreviewPackageParams;
+  managing: boolean;
+  navigation: Props['navigation'];
 }) {
-  const { params } = route;
-  const managing = params.clientId !== undefined && params.buildingId !== undefined;
   const zone = usePackageTimeZone();
-  const [shown, setShown] = useState(params.packageData);
+  const shown = record;
   const [gallery, setGallery] = useState<string[]>([]);
   const [removing, setRemoving] = useState(false);
   const mounted = useRef(true);
@@ -72,39 +115,36 @@ export function PreviewPackage({
     [],
   );
 
-  const d2dMode = params.settings?.d2dMode === true;
+  const d2dMode = settings?.d2dMode === true;
   const signedOut = isSignedOut(shown);
   const picture = packagePictureUri(shown.image);
   const proof = packagePictureUri(shown.deliveryImage);
   const tracking = trackingTextOf(shown);
 
-  const edit = () =>
+  const edit = () => {
+    if (params.clientId === undefined) return;
     navigation.navigate(SCREEN_NAMES.APP_ADD_PACKAGE, {
       id: params.clientId,
-      buildingId: params.buildingId,
+      buildingId: Number(params.buildingId),
       apartment: params.apartment,
       clientName: params.clientName,
       avatar: params.avatar,
-      packageData: shown,
-      settings: params.settings,
-      onGoBack: (record: PackageRecord) => {
-        setShown(record);
-        params.onGoBack?.(record, 'update');
-      },
+      packageId: shown.id,
+      asker: SCREEN_NAMES.APP_PREVIEW_PACKAGE,
     });
+  };
 
   const request = () =>
     navigation.navigate(SCREEN_NAMES.APP_REQUEST_PACKAGES, {
-      packages: [shown],
-      settings: params.settings,
-      onGoBack: (record: PackageRecord) => setShown(record),
+      packageIds: [shown.id],
+      asker: SCREEN_NAMES.APP_PREVIEW_PACKAGE,
     });
 
   const remove = async () => {
     setRemoving(true);
     try {
       await packagesApi.removePackage({ ids: [shown.id] });
-      params.onGoBack?.(shown, 'remove');
+      // The resident's page reads this package again on its return and finds it gone.
       navigation.goBack();
       // Shown over the screen underneath, once this one has gone.
       setTimeout(() => showSuccess('Package deleted successfully'), SUCCESS_TOAST_DELAY_MS);
@@ -177,9 +217,7 @@ export function PreviewPackage({
         <Row label="Perishable">{shown.perishable ? 'Yes' : 'No'}</Row>
         {shown.location ? <Row label="Location">{shown.location}</Row> : null}
         {shown.deliveryHours ? (
-          <Row label="Delivery time range">
-            {deliverySlotText(shown, params.settings?.deliverySlotLength)}
-          </Row>
+          <Row label="Delivery time range">{deliverySlotText(shown, settings?.deliverySlotLength)}</Row>
         ) : null}
         {shown.deliveryType ? (
           <Row label="Delivery type">{getDeliveryTypeText(shown.deliveryType) ?? shown.deliveryType}</Row>

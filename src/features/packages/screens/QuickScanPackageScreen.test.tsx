@@ -7,9 +7,10 @@ import {
   pickedAsset,
   type ImagePickingFake,
 } from '../../../../test/fakes/imagePicking';
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signedInManager } from '../../../../test/fixtures/packages';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
+import { packagesDataOf } from '../../../../standin/src/packages';
 import { QuickScanPackageScreen } from './QuickScanPackageScreen';
 
 const SETTINGS = {
@@ -25,9 +26,9 @@ let picking: ImagePickingFake;
 afterEach(() => picking.restore());
 
 const open = async (settings?: typeof SETTINGS) => {
-  const account = standin.store.findByEmail('manager@demo.test')!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
-  await renderScreen('APP_QUICK_SCAN_PACKAGE', QuickScanPackageScreen, { params: { settings } });
+  // The screen reads the building's settings itself.
+  packagesDataOf(standin.store).settings[1] = settings ?? {};
+  await renderScreen('APP_QUICK_SCAN_PACKAGE', QuickScanPackageScreen, { preloadedState: signedInManager() });
   await screen.findByText('Alma Baker');
 };
 

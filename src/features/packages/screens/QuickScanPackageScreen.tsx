@@ -3,6 +3,7 @@ import { useController, useFormState } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import * as yup from 'yup';
 
+import { useAppSelector } from '../../../app/store/hooks';
 import { Avatar, Button, type RecyclingListRowProps } from '../../../components';
 import { createFormData } from '../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../utils/imagePickers';
@@ -21,6 +22,8 @@ import {
   withLoadMore,
   type MoreEntry,
 } from '../components/ResidentsResults';
+import { selectBuildingIdFromSession } from '../../building';
+import { loadSettingsQuietly } from '../packageLoads';
 import { addPackageValidation } from '../packageHelpers';
 import { locationItems, type PickListItem } from '../pickLists';
 import type { BuildingPackageSettings, ResidentListItem } from '../types';
@@ -193,12 +196,18 @@ function QuickScanCycle({
 }
 
 /** Registers a stack of parcels: after each one the camera opens again for the next. */
-export function QuickScanPackageScreen({
-  route,
-}: {
-  route: { params?: { settings?: BuildingPackageSettings } };
-}) {
-  const settings = route.params?.settings;
+export function QuickScanPackageScreen() {
+  const buildingId = useAppSelector(selectBuildingIdFromSession);
+  const [settings, setSettings] = useState<BuildingPackageSettings | undefined>();
+  useEffect(() => {
+    let current = true;
+    void loadSettingsQuietly(buildingId).then((loaded) => {
+      if (current) setSettings(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [buildingId]);
   const choices = useMemo(() => locationItems(settings?.locations), [settings]);
   // The search, its pages and its offset carry over from one package to the next.
   const pages = useResidentsPages();

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
-import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fakeClockAt } from '../../../../test/clock';
@@ -10,7 +9,9 @@ import { renderScreen } from '../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
 import { deliveryDataOf } from '../../../../standin/src/packageDelivery';
 import { packagesDataOf } from '../../../../standin/src/packages';
-import type { BuildingPackageSettings, PackageRecord } from '../types';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
+import type { BuildingPackageSettings } from '../types';
 import { RequestPackagesScreen } from './RequestPackagesScreen';
 
 const ZONE = 'America/Chicago';
@@ -21,35 +22,33 @@ const midnight = (date: string) => fromZonedTime(`${date}T00:00:00`, ZONE).getTi
 beforeEach(() => fakeClockAt(NOW));
 afterEach(() => jest.useRealTimers());
 
-const seeded = (id: number) =>
-  ({ ...packagesDataOf(standin.store).packages.find((item) => item.id === id)! }) as PackageRecord;
 const buildingSettings = () =>
   packagesDataOf(standin.store).settings[1] as unknown as BuildingPackageSettings;
+const stored = (id: number) => packagesDataOf(standin.store).packages.find((item) => item.id === id)!;
 
-// The screen that opened the request, showing what the request handed back.
-const opener = (packages: PackageRecord[]) =>
-  function Opener({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-    const [back, setBack] = useState('nothing');
+// The pending list that opened the request, showing the package the request handed back, as stored now.
+const opener = (packageIds: number[]) =>
+  function Opener({ navigation, route }: AppScreenProps<'APP_PACKAGES_PENDING'>) {
+    const back = route.params?.requestedPackageId;
     return (
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          navigation.navigate('APP_REQUEST_PACKAGES', {
-            packages,
-            settings: buildingSettings(),
-            onGoBack: (record: PackageRecord) => setBack(`#${record.id} ${record.status}`),
+          navigation.navigate(SCREEN_NAMES.APP_REQUEST_PACKAGES, {
+            packageIds,
+            asker: SCREEN_NAMES.APP_PACKAGES_PENDING,
           })
         }
       >
-        <Text>{`Handed back ${back}`}</Text>
+        <Text>{`Handed back ${back === undefined ? 'nothing' : `#${back} ${stored(back).status}`}`}</Text>
       </Pressable>
     );
   };
 
 const open = async (...ids: number[]) => {
-  await renderScreen('Opener', opener(ids.map(seeded)), {
+  await renderScreen(SCREEN_NAMES.APP_PACKAGES_PENDING, opener(ids), {
     preloadedState: signedInSession(DEMO_RESIDENT.email),
-    others: { APP_REQUEST_PACKAGES: RequestPackagesScreen },
+    others: { [SCREEN_NAMES.APP_REQUEST_PACKAGES]: RequestPackagesScreen },
   });
   await fireEvent.press(screen.getByText(/^Handed back/));
   await screen.findByRole('button', { name: 'Thursday, March 4' });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -8,11 +7,13 @@ import { Button } from '../../../components/Button/Button';
 import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
 import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
+import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { packagesApi } from '../api';
 import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
 import { DeliveryDayCell } from '../components/DeliveryDayCell';
+import { LoadGate } from '../components/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';
 import { SelectListModal } from '../components/SelectListModal';
 import {
@@ -25,6 +26,8 @@ import {
   slotOptionsOf,
   slotsOfDate,
 } from '../deliveryDays';
+import { handBack } from '../handBack';
+import { PACKAGES_FAILED, loadPackagesByIds, loadSettingsQuietly } from '../packageLoads';
 import { deliveryTypes, findTimeRangeStartFromAvailable, getProperName } from '../packageHelpers';
 import type { PickListItem } from '../pickLists';
 import type {
@@ -33,13 +36,11 @@ import type {
   DeliveryType,
   PackageRecord,
 } from '../types';
+import { useLoad } from '../useLoad';
 import { RequestPackagesStyles as styles } from './RequestPackages.styles';
+import { selectPackageOwner } from './packageOwner';
 
-export interface RequestPackagesParams {
-  packages: PackageRecord[];
-  settings?: BuildingPackageSettings;
-  onGoBack?: (record: PackageRecord) => void;
-}
+type Props = Pick<AppScreenProps<'APP_REQUEST_PACKAGES'>, 'route' | 'navigation'>;
 
 const REQUESTED = 'Package(s) was/were successfully requested';
 const REQUEST_FAILED = 'There was/were a problem with the package(s) request';
@@ -71,14 +72,45 @@ function standingChoice(
   };
 }
 
-export function RequestPackagesScreen({
-  route,
+/** Reads the resident's chosen packages by their ids, and the building's delivery settings. */
+export function RequestPackagesScreen({ route, navigation }: Props) {
+  const { packageIds } = route.params;
+  const { buildingId, clientId } = useAppSelector(selectPackageOwner);
+  const load = useCallback(async () => {
+    if (buildingId === null || clientId === null) throw new Error(PACKAGES_FAILED);
+    const [packages, settings] = await Promise.all([
+      loadPackagesByIds({ buildingId, clientId }, packageIds),
+      loadSettingsQuietly(buildingId),
+    ]);
+    if (packages.length === 0) throw new Error(PACKAGES_FAILED);
+    return { packages, settings };
+  }, [buildingId, clientId, packageIds]);
+  const { state, retry } = useLoad(load);
+  return (
+    <LoadGate state={state} retry={retry} failureText={PACKAGES_FAILED}>
+      {({ packages, settings }) => (
+        <RequestForm
+          packages={packages}
+          settings={settings}
+          asker={route.params.asker}
+          navigation={navigation}
+        />
+      )}
+    </LoadGate>
+  );
+}
+
+function RequestForm({
+  packages,
+  settings,
+  asker,
   navigation,
 }: {
-  route: { params: RequestPackagesParams };
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  packages: readonly PackageRecord[];
+  settings: BuildingPackageSettings | undefined;
+  asker: Props['route']['params']['asker'];
+  navigation: Props['navigation'];
 }) {
-  const { packages = [], settings, onGoBack } = route.params;
   const { buildingId, zone } = useAppSelector(selectDeliveryBuilding);
   const rescheduled = packages.length === 1 && packages[0].status === 'Requested' ? packages[0] : null;
   const [standing] = useState(() => standingChoice(rescheduled, settings, zone));
@@ -156,8 +188,9 @@ export function RequestPackagesScreen({
       });
       showSuccess(REQUESTED);
       const first = Array.isArray(data) ? data[0] : undefined;
-      if (first) onGoBack?.(first);
-      navigation.goBack();
+      // The asker reads the requested package again by its id.
+      if (first) handBack(navigation, asker, { requestedPackageId: first.id });
+      else navigation.goBack();
     } catch {
       showWarning(REQUEST_FAILED);
       if (mounted.current) setSending(false);

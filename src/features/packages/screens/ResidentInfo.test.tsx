@@ -5,7 +5,11 @@ import { ALMA, D2D_SETTINGS, holdPackages, signedInManager } from '../../../../t
 import { signaturePad } from '../../../../test/fakes/signatureCanvas';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
-import type { PackageRecord } from '../types';
+import { packagesDataOf } from '../../../../standin/src/packages';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
+import { handBack } from '../handBack';
+import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { ResidentInfo, withChangedPackage, withSavedPackage, type ResidentInfoParams } from './ResidentInfo';
 
 const SETTINGS = D2D_SETTINGS;
@@ -52,39 +56,36 @@ const params = (extra: Partial<ResidentInfoParams> = {}): ResidentInfoParams => 
   email: 'alma.baker@demo.test',
   avatar: 'placeholder.jpg',
   apartment: ALMA.apartment,
-  settings: SETTINGS,
   ...extra,
 });
 
-// Stand in for the intake form and the details screen: each hands a record back as those screens do.
-const handBack = (label: string, run: (route: any) => void) =>
-  function HandBack({ route, navigation }: { route: any; navigation: { goBack(): void } }) {
+// Stand in for the intake form and the details screen: each changes the stored packages and goes back
+// as those screens do.
+const handingBack = (label: string) =>
+  function HandBack({ navigation }: { navigation: AppNavigation }) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          run(route);
-          navigation.goBack();
-        }}
-      >
+      <Pressable accessibilityRole="button" onPress={() => handOver(navigation)}>
         <Text>{label}</Text>
       </Pressable>
     );
   };
 
-let handOver: (route: any) => void = () => undefined;
+let handOver: (navigation: AppNavigation) => void = () => undefined;
 
-const open = async (extra: Partial<ResidentInfoParams> = {}) => {
-  await renderScreen('ResidentInfo', ResidentInfo, {
-    params: params(extra),
+const open = async (settings: BuildingPackageSettings | null = SETTINGS) => {
+  // The page reads the building's settings itself.
+  packagesDataOf(standin.store).settings[1] = { ...settings };
+  await renderScreen(SCREEN_NAMES.APP_RESIDENT_INFO, ResidentInfo, {
+    params: params(),
     preloadedState: signedInManager(),
     others: {
-      AddPackage: handBack('Save package', (route) => handOver(route)),
-      PreviewPackage: handBack('Leave details', (route) => handOver(route)),
+      [SCREEN_NAMES.APP_ADD_PACKAGE]: handingBack('Save package'),
+      [SCREEN_NAMES.APP_PREVIEW_PACKAGE]: handingBack('Leave details'),
     },
   });
   await screen.findByText('Requested');
 };
+const stored = () => packagesDataOf(standin.store).packages;
 
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const rowOrder = () =>
@@ -98,11 +99,11 @@ beforeEach(() => {
 describe('ResidentInfo', () => {
   it.each([
     ['with door-to-door settings', SETTINGS, 'Delivery', ['01/15/2026', '09:00AM-11:00AM']],
-    ['without settings', undefined, 'Checkout', ['01/14/2026', '09:00AM-11:00AM']],
+    ['without settings', null, 'Checkout', ['01/14/2026', '09:00AM-11:00AM']],
   ])('shows each package’s state in the building’s zone %s', async (_case, settings, heading, requested) => {
-    await open({ settings });
+    await open(settings);
 
-    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(await screen.findByText(heading)).toBeOnTheScreen();
     const requestedRow = screen.getByRole('button', { name: /^FedEx BC2 / });
     expect(within(requestedRow).getByText(requested[0])).toBeOnTheScreen();
     expect(within(requestedRow).getByText(requested[1])).toBeOnTheScreen();
@@ -202,14 +203,11 @@ describe('ResidentInfo', () => {
     await open();
     await fireEvent.press(box('Select FedEx BC2'));
 
-    handOver = (route) =>
-      route.params.onGoBack({
-        ...FIXTURE[0],
-        id: 605,
-        carrier: 'amazon',
-        trackingNumber: 'AM5',
-        checkinAt: 1,
-      });
+    handOver = (navigation) => {
+      const [template] = stored();
+      stored().push({ ...template, id: 605, carrier: 'amazon', trackingNumber: 'AM5', checkinAt: 1 });
+      handBack(navigation, SCREEN_NAMES.APP_RESIDENT_INFO, { savedPackageId: 605 });
+    };
     await fireEvent.press(screen.getByRole('button', { name: 'Add package' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Save package' }));
     await screen.findByRole('checkbox', { name: 'Select Amazon AM5' });
@@ -217,17 +215,22 @@ describe('ResidentInfo', () => {
     expect(box('Select FedEx BC2').props.accessibilityState.checked).toBe(false);
 
     await fireEvent.press(box('Select UPS UP1'));
-    handOver = (route) =>
-      route.params.onGoBack(
-        { ...route.params.packageData, trackingNumber: 'UP1-NEW', checkinAt: 99 },
-        'update',
+    handOver = (navigation) => {
+      Object.assign(
+        stored().find((item) => item.id === 601)!,
+        { trackingNumber: 'UP1-NEW', checkinAt: 99 },
       );
+      navigation.goBack();
+    };
     await fireEvent.press(screen.getByRole('button', { name: /^UPS UP1 / }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Leave details' }));
     await screen.findByRole('checkbox', { name: 'Select UPS UP1-NEW' });
     expect(box('Select UPS UP1-NEW').props.accessibilityState.checked).toBe(true);
 
-    handOver = (route) => route.params.onGoBack(route.params.packageData, 'remove');
+    handOver = (navigation) => {
+      packagesDataOf(standin.store).packages = stored().filter((item) => item.id !== 604);
+      navigation.goBack();
+    };
     await fireEvent.press(screen.getByRole('button', { name: /^DHL DH4 / }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Leave details' }));
     await waitFor(() => expect(rowOrder()).not.toContain('Select DHL DH4'));

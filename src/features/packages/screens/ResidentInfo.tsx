@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { RecyclingList } from '../../../components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SignatureModal } from '../../../components/SignatureModal/SignatureModal';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppParamList, AppScreenProps } from '../../../navigation/types';
 import { mailLink, numberLink, openOnDevice } from '../../../utils/deviceLinks';
 import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
@@ -21,21 +21,13 @@ import { showSuccess, showWarning } from '../../../utils/toast';
 import { packagesApi } from '../api';
 import { PackageIcon } from '../components/PackageIcon';
 import { ResidentPackageRow, packageDates } from '../components/ResidentPackageRow';
+import { loadPackagesByIds, loadSettingsQuietly } from '../packageLoads';
 import { isSignedOut } from '../packageHelpers';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { usePackageTimeZone } from '../usePackageTimeZone';
 import { ResidentInfoStyles as styles } from './ResidentInfo.styles';
 
-export interface ResidentInfoParams {
-  id: number;
-  buildingId: number | string;
-  clientName?: string;
-  phone?: string;
-  email?: string;
-  avatar?: string;
-  apartment?: string;
-  settings?: BuildingPackageSettings;
-}
+export type ResidentInfoParams = AppParamList['ResidentInfo'];
 
 export type PackageChange = 'update' | 'remove';
 
@@ -95,12 +87,10 @@ function makeRow(handlers: RowHandlers) {
 export function ResidentInfo({
   route,
   navigation,
-}: {
-  route: { params: ResidentInfoParams };
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}) {
-  const { id, buildingId, clientName, phone, email, avatar, apartment, settings } = route.params;
+}: Pick<AppScreenProps<'ResidentInfo'>, 'route' | 'navigation'>) {
+  const { id, buildingId, clientName, phone, email, avatar, apartment, savedPackageId } = route.params;
   const zone = usePackageTimeZone();
+  const [settings, setSettings] = useState<BuildingPackageSettings | undefined>();
   const d2dMode = settings?.d2dMode === true;
   const [packages, setPackages] = useState<PackageRecord[]>([]);
   const [selection, setSelection] = useState<number[]>([]);
@@ -126,43 +116,94 @@ export function ResidentInfo({
   }, [buildingId, id]);
 
   useEffect(load, [load]);
+  useEffect(() => {
+    let current = true;
+    void loadSettingsQuietly(Number(buildingId)).then((loaded) => {
+      if (current) setSettings(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [buildingId]);
 
-  const onAdded = useCallback(
-    (record?: PackageRecord) => {
-      setSelection([]);
-      if (!record) {
-        load();
-        return;
-      }
-      setPackages((listed) => withSavedPackage(listed, record));
-    },
-    [load],
+  // A package changed elsewhere is read again by its id; one no longer listed by the server was removed.
+  const readAgain = useCallback(
+    (packageId: number, onGone: () => void, onFound: (record: PackageRecord) => void) =>
+      loadPackagesByIds({ buildingId: Number(buildingId), clientId: id }, [packageId]).then(
+        ([record]) => {
+          if (!mounted.current) return;
+          if (record) onFound(record);
+          else onGone();
+        },
+        (failure: unknown) => showWarning(failureMessage(failure)),
+      ),
+    [buildingId, id],
   );
 
-  const onDetailsChange = useCallback((record: PackageRecord, action: PackageChange) => {
-    if (action === 'remove') setSelection([]);
-    setPackages((listed) => withChangedPackage(listed, record, action));
-  }, []);
+  // The intake form hands back the id of the package it saved.
+  useEffect(() => {
+    if (savedPackageId === undefined) return;
+    navigation.setParams({ savedPackageId: undefined });
+    void readAgain(
+      savedPackageId,
+      () => {
+        setSelection([]);
+        load();
+      },
+      (record) => {
+        setSelection([]);
+        setPackages((listed) => withSavedPackage(listed, record));
+      },
+    );
+  }, [savedPackageId, navigation, readAgain, load]);
 
+  // A package's details may edit or delete it; on the return here that package is read again.
+  const [opened, setOpened] = useState<number | null>(null);
+  const openedNow = useRef(opened);
+  useEffect(() => {
+    openedNow.current = opened;
+  }, [opened]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const packageId = openedNow.current;
+        if (packageId === null) return;
+        setOpened(null);
+        void readAgain(
+          packageId,
+          () => {
+            setSelection([]);
+            setPackages((listed) => listed.filter((item) => item.id !== packageId));
+          },
+          (record) => setPackages((listed) => withChangedPackage(listed, record, 'update')),
+        );
+      }),
+    [navigation, readAgain],
+  );
+
+  const openDetails = useCallback(
+    (item: PackageRecord) => {
+      setOpened(item.id);
+      navigation.navigate(SCREEN_NAMES.APP_PREVIEW_PACKAGE, {
+        packageId: item.id,
+        clientId: id,
+        buildingId,
+        apartment,
+        clientName,
+        avatar,
+      });
+    },
+    [navigation, id, buildingId, apartment, clientName, avatar],
+  );
   const handlers = useMemo<RowHandlers>(
     () => ({
-      open: (item) =>
-        navigation.navigate(SCREEN_NAMES.APP_PREVIEW_PACKAGE, {
-          clientId: id,
-          buildingId,
-          apartment,
-          clientName,
-          avatar,
-          packageData: item,
-          settings,
-          onGoBack: onDetailsChange,
-        }),
+      open: openDetails,
       toggle: (item) =>
         setSelection((chosen) =>
           chosen.includes(item.id) ? chosen.filter((other) => other !== item.id) : [...chosen, item.id],
         ),
     }),
-    [navigation, id, buildingId, apartment, clientName, avatar, settings, onDetailsChange],
+    [openDetails],
   );
   const Row = useMemo(() => makeRow(handlers), [handlers]);
 
@@ -264,12 +305,11 @@ export function ResidentInfo({
         onPress={() =>
           navigation.navigate(SCREEN_NAMES.APP_ADD_PACKAGE, {
             id,
-            buildingId,
+            buildingId: Number(buildingId),
             apartment,
             clientName,
             avatar,
-            settings,
-            onGoBack: onAdded,
+            asker: SCREEN_NAMES.APP_RESIDENT_INFO,
           })
         }
       >

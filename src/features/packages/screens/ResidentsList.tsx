@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { Button, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { mailLink, numberLink, openOnDevice } from '../../../utils/deviceLinks';
 import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
@@ -74,11 +74,7 @@ function makeRow(handlers: Handlers) {
   };
 }
 
-export function ResidentsList({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-}) {
+export function ResidentsList({ navigation }: Pick<AppScreenProps<'ResidentsList'>, 'navigation'>) {
   const buildingId = useAppSelector(selectBuildingIdFromSession);
   const [settings, setSettings] = useState<BuildingPackageSettings | undefined>();
   const { search, setSearch, clearSearch, residents, endReached, loadMore, loadFirst } = useResidentsPages();
@@ -111,7 +107,6 @@ export function ResidentsList({
           email: resident.email,
           avatar: resident.avatar,
           apartment: resident.apartment,
-          settings,
         }),
       addPackage: (resident) =>
         navigation.navigate(SCREEN_NAMES.APP_ADD_PACKAGE, {
@@ -120,11 +115,10 @@ export function ResidentsList({
           apartment: resident.apartment,
           clientName: resident.name,
           avatar: resident.avatar,
-          settings,
         }),
       loadMore: () => void loadMore(),
     }),
-    [navigation, settings, loadMore],
+    [navigation, loadMore],
   );
   const Row = useMemo(() => makeRow(handlers), [handlers]);
   const entries = useMemo<Entry[]>(
@@ -132,8 +126,8 @@ export function ResidentsList({
     [residents, endReached],
   );
   const openQuickScan = useCallback(
-    () => navigation.navigate(SCREEN_NAMES.APP_QUICK_SCAN_PACKAGE, { settings, goBack: navigation.goBack }),
-    [navigation, settings],
+    () => navigation.navigate(SCREEN_NAMES.APP_QUICK_SCAN_PACKAGE),
+    [navigation],
   );
 
   return (

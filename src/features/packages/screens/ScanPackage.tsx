@@ -3,12 +3,10 @@ import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../../components';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
+import { handBack } from '../handBack';
 import { ScanPackageStyles as styles } from './ScanPackage.styles';
-
-export interface ScanPackageParams {
-  onGoBack?: (text: string) => void;
-  goBack?: () => void;
-}
 
 // Parcel labels and the codes some carriers print beside them.
 const BARCODE_TYPES = [
@@ -27,13 +25,8 @@ const BARCODE_TYPES = [
   'aztec',
 ] as const;
 
-export function ScanPackage({
-  route,
-  navigation,
-}: {
-  route: { params?: ScanPackageParams };
-  navigation: { goBack: () => void };
-}) {
+/** Only the intake form asks for a label; the first code read goes back to it as the tracking number. */
+export function ScanPackage({ navigation }: Pick<AppScreenProps<'ScanPackage'>, 'navigation'>) {
   const [permission, requestPermission] = useCameraPermissions();
   // The camera keeps reporting the code while it is in view; only the first read counts.
   const read = useRef(false);
@@ -41,8 +34,7 @@ export function ScanPackage({
   const onScanned = ({ data }: BarcodeScanningResult) => {
     if (read.current) return;
     read.current = true;
-    route.params?.onGoBack?.(data);
-    navigation.goBack();
+    handBack(navigation, SCREEN_NAMES.APP_ADD_PACKAGE, { scannedLabel: data });
   };
 
   return (

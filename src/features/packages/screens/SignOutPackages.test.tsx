@@ -12,31 +12,36 @@ import { signedInManager } from '../../../../test/fixtures/packages';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { packagesDataOf } from '../../../../standin/src/packages';
-import type { PackageRecord } from '../types';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
+import { PACKAGES_FAILED } from '../packageLoads';
 import { SignOutPackages } from './SignOutPackages';
 
-// The seeded packages: 501 has no delivery type, 502 goes to hand, 503 to the door.
-const seeded = (...ids: number[]) =>
-  ids.map(
-    (id) => ({ ...packagesDataOf(standin.store).packages.find((item) => item.id === id)! }) as PackageRecord,
-  );
+// The seeded packages, all of one resident: 501 has no delivery type, 502 goes to hand, 503 to the door.
+const seeded = (...ids: number[]) => ids;
+const stored = (id: number) => packagesDataOf(standin.store).packages.find((item) => item.id === id)!;
 
-const opener = (packages: PackageRecord[]) =>
-  function Opener({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+const opener = (packageIds: number[]) =>
+  function Opener({ navigation }: { navigation: AppNavigation }) {
     return (
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate('SignOutPackages', { packages })}
+        onPress={() =>
+          navigation.navigate(SCREEN_NAMES.APP_SIGN_OUT_PACKAGES, {
+            packageIds,
+            clientId: stored(packageIds[0]).clientId,
+          })
+        }
       >
         <Text>Open sign-out</Text>
       </Pressable>
     );
   };
 
-const open = async (packages: PackageRecord[]) => {
-  await renderScreen('Opener', opener(packages), {
+const open = async (packageIds: number[]) => {
+  await renderScreen('Opener', opener(packageIds), {
     preloadedState: signedInManager(),
-    others: { SignOutPackages },
+    others: { [SCREEN_NAMES.APP_SIGN_OUT_PACKAGES]: SignOutPackages },
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Open sign-out' }));
   await screen.findByText('Package(s)');
@@ -72,7 +77,8 @@ describe('SignOutPackages', () => {
   });
 
   it('lists each package by carrier and the barcode, else the tracking number, else a dash', async () => {
-    await open([...seeded(502, 501), { ...seeded(503)[0], trackingNumber: '' }]);
+    stored(503).trackingNumber = '';
+    await open(seeded(502, 501, 503));
     expect(screen.getByText('Alma Baker')).toBeOnTheScreen();
     expect(screen.getByText('FX771234567890')).toBeOnTheScreen();
     expect(screen.getByText('1Z999AA10123456784')).toBeOnTheScreen();
@@ -128,5 +134,18 @@ describe('SignOutPackages', () => {
     const parts = await sentParts();
     expect(parts.map(([key]) => key)).toEqual(['ids', 'deliveryImage']);
     expect(packagesDataOf(standin.store).packages.find((item) => item.id === 503)?.status).toBe('Received');
+  });
+
+  it('says when the packages cannot be read, and reads them again on "Try again"', async () => {
+    standin.fault({ method: 'GET', path: '/packages/', status: 500, body: { message: 'Down' } });
+    await renderScreen('Opener', opener(seeded(503)), {
+      preloadedState: signedInManager(),
+      others: { [SCREEN_NAMES.APP_SIGN_OUT_PACKAGES]: SignOutPackages },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Open sign-out' }));
+
+    expect(await screen.findByText(PACKAGES_FAILED)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Package(s)')).toBeOnTheScreen();
   });
 });

@@ -1,29 +1,29 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useAppSelector } from '../../../app/store/hooks';
 import { Avatar } from '../../../components/Avatar/Avatar';
 import { Button } from '../../../components/Button/Button';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../utils/imagePickers';
+import type { AppScreenProps } from '../../../navigation/types';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLACK_500, COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { packagesApi } from '../api';
+import { LoadGate } from '../components/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';
 import { PackageSignaturePad, useStrokeReadSignature } from '../components/PackageSignaturePad';
 import { PictureSourceSheet } from '../components/PictureField';
+import { selectDeliveryBuilding } from '../deliveryDays';
+import { PACKAGES_FAILED, loadPackagesByIds } from '../packageLoads';
 import { getProperName, trackingTextOf } from '../packageHelpers';
 import type { PackageRecord } from '../types';
+import { useLoad } from '../useLoad';
 import { SignOutPackagesStyles as styles } from './SignOutPackages.styles';
 
 const PHOTO_SIZE = 600;
-
-export interface SignOutPackagesParams {
-  /** Not empty, and all of one resident. */
-  packages: PackageRecord[];
-}
 
 function PhotoField({
   photo,
@@ -68,14 +68,33 @@ function PhotoField({
   );
 }
 
-export function SignOutPackages({
-  route,
+type Props = Pick<AppScreenProps<'APP_SIGN_OUT_PACKAGES'>, 'route' | 'navigation'>;
+
+/** The selected packages (all of one resident) as the server holds them now; none left is a failure. */
+export function SignOutPackages({ route, navigation }: Props) {
+  const { packageIds, clientId } = route.params;
+  const { buildingId } = useAppSelector(selectDeliveryBuilding);
+  const load = useCallback(async () => {
+    if (buildingId === null) throw new Error(PACKAGES_FAILED);
+    const found = await loadPackagesByIds({ buildingId, clientId }, packageIds);
+    if (found.length === 0) throw new Error(PACKAGES_FAILED);
+    return found;
+  }, [buildingId, clientId, packageIds]);
+  const { state, retry } = useLoad(load);
+  return (
+    <LoadGate state={state} retry={retry} failureText={PACKAGES_FAILED}>
+      {(packages) => <SignOutForm packages={packages} navigation={navigation} />}
+    </LoadGate>
+  );
+}
+
+function SignOutForm({
+  packages,
   navigation,
 }: {
-  route: { params: SignOutPackagesParams };
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  packages: readonly PackageRecord[];
+  navigation: Props['navigation'];
 }) {
-  const { packages } = route.params;
   const [first] = packages;
   const bySignature = packages.some((item) => item.deliveryType === 'toHand');
   const [sending, setSending] = useState(false);

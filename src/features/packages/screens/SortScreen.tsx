@@ -1,33 +1,22 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '../../../navigation/types';
+import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { ApplyFooter } from '../components/ApplyFooter';
+import { handBack } from '../handBack';
 import type { SortType } from '../schedule';
 import { SortScreenStyles as styles } from './SortScreen.styles';
-
-export interface SortScreenParams {
-  sortType?: SortType;
-  onGoBack?: (sortType: SortType) => void;
-}
 
 const CHOICES: { value: SortType; range: string; order: string }[] = [
   { value: 'asc', range: '1-999', order: 'Lowest to highest' },
   { value: 'desc', range: '999-1', order: 'Highest to lowest' },
 ];
 
-export function SortScreen({
-  route,
-  navigation,
-}: {
-  route: { params?: SortScreenParams };
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-}) {
+/** Only the delivery schedule asks for an order; "Apply" hands it back there. */
+export function SortScreen({ route, navigation }: Pick<AppScreenProps<'APP_SORT'>, 'route' | 'navigation'>) {
   const [sortType, setSortType] = useState<SortType>(route.params?.sortType ?? 'asc');
-  const apply = () => {
-    route.params?.onGoBack?.(sortType);
-    navigation.goBack();
-  };
+  const apply = () => handBack(navigation, SCREEN_NAMES.APP_DELIVERY_SCHEDULE, { sortType });
 
   return (
     <View style={styles.screen}>

@@ -1,10 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { failureMessage, listAnswer } from '../../../api/ApiService';
 import { Button } from '../../../components/Button/Button';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { showSuccess } from '../../../utils/toast';
+import { LoadGate, useLoad } from '../../packages';
+import { valetApi } from '../api';
 import { ValetIcon } from '../components/ValetIcon';
 import { StatusPill, VehicleDetailsRow } from '../components/ValetPieces';
 import type { ValetVehicle } from '../types';
@@ -15,17 +19,31 @@ import { ValetScreensStyles as styles } from './ValetScreens.styles';
 
 const WAITING = ['requested', 'in-progress'] as const;
 
-export interface SelectVehicleParams {
-  vehicles: ValetVehicle[];
-}
+type SelectVehicleScreenProps = Pick<AppScreenProps<'APP_VALET_SELECT_VEHICLE'>, 'navigation' | 'route'>;
 
-interface SelectVehicleScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params: SelectVehicleParams };
-}
-
+/** The vehicles of the phone number the check-in looked up, read again by that number. */
 export function SelectVehicleScreen({ navigation, route }: SelectVehicleScreenProps) {
-  const vehicles = route.params?.vehicles ?? [];
+  const { phone } = route.params;
+  const load = useCallback(
+    async () =>
+      listAnswer<ValetVehicle>((await valetApi.getValetVehicles('', { phone, ticketNumber: '' })).data),
+    [phone],
+  );
+  const { state, retry } = useLoad(load);
+  return (
+    <LoadGate state={state} retry={retry} failureText={failureMessage}>
+      {(vehicles) => <VehicleChoice vehicles={vehicles} navigation={navigation} />}
+    </LoadGate>
+  );
+}
+
+function VehicleChoice({
+  vehicles,
+  navigation,
+}: {
+  vehicles: readonly ValetVehicle[];
+  navigation: SelectVehicleScreenProps['navigation'];
+}) {
   const { requestCheckInVehicle, isCheckInPending } = useCheckInVehicle();
 
   const choose = async (vehicle: ValetVehicle) => {

@@ -37,17 +37,12 @@ it.each([
 });
 
 describe('the check-in lookup', () => {
-  it('hands every vehicle a phone finds to the vehicle choice', async () => {
+  it('hands the phone that found vehicles to the vehicle choice', async () => {
     await renderCheckIn();
     await type('Visitor phone number', '3125550161');
     await press('Check In Vehicle');
 
-    const echo = await screen.findByText(/^APP_VALET_SELECT_VEHICLE \{/);
-    const { vehicles } = JSON.parse(String(echo.props.children).replace(/^\S+ /, ''));
-    expect(vehicles.map((vehicle: { licensePlate: string }) => vehicle.licensePlate)).toEqual([
-      'CHI4821',
-      'OLD1111',
-    ]);
+    expect(await screen.findByText('APP_VALET_SELECT_VEHICLE {"phone":"3125550161"}')).toBeOnTheScreen();
   });
 
   it('comes back at the plate view, the phone still typed, when the valet adds a new vehicle instead', async () => {

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { failureMessage, listAnswer } from '../../../api/ApiService';
 import { Button } from '../../../components/Button/Button';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { valetApi } from '../api';
 import { KeyTagForm } from '../components/KeyTagForm';
@@ -21,14 +21,7 @@ const TICKET_LENGTH = 6;
 // How long an arrival asking for the plate view keeps its flag, so that a later arrival asks again.
 const ADD_NEW_FLAG_MS = 500;
 
-export interface ValetCheckInParams {
-  addNewVehicle?: boolean;
-}
-
-interface ValetCheckInScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
-  route: { params?: ValetCheckInParams };
-}
+type ValetCheckInScreenProps = Pick<AppScreenProps<'APP_VALET_VEHICLE_CHECK_IN'>, 'navigation' | 'route'>;
 
 /** Exactly one of the two is filled, and filled in full; a ticket is not checked for digits. */
 export const canLookUp = (phone: string, ticket: string) =>
@@ -83,7 +76,7 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
       if (found.length > 0) {
         // A phone may own several vehicles: the valet chooses, even among one.
         if (!byPlate && phone !== '') {
-          navigation.navigate(SCREEN_NAMES.APP_VALET_SELECT_VEHICLE, { vehicles: found });
+          navigation.navigate(SCREEN_NAMES.APP_VALET_SELECT_VEHICLE, { phone });
           return;
         }
         const [first] = found;

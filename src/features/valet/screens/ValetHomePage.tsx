@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'r
 import { listAnswer } from '../../../api/ApiService';
 import { useAppSelector } from '../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { getAvatarLink, getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { selectUserData } from '../../session';
@@ -18,7 +19,7 @@ import { ValetHomePageStyles as styles } from './ValetHomePage.styles';
 const GRADIENT = ['transparent', 'rgba(0,0,0,0.8)'] as const;
 
 interface ValetHomePageProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation<'APP_VALET_HOME_PAGE'>, 'navigate'>;
 }
 
 function HomeCard({

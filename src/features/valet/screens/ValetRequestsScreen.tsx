@@ -1,9 +1,10 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { RecyclingList } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { valetApi } from '../api';
 import { EmptyVehicles, RequestCard } from '../components/VehicleCards';
 import type { ValetVehicle } from '../types';
@@ -12,7 +13,7 @@ import { ValetListStyles as styles } from './ValetLists.styles';
 
 export const NO_REQUESTS = "You don't have active requests now";
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export const openVehicleProfile = (navigation: Navigation) => (vehicle: ValetVehicle) =>
   navigation.navigate(SCREEN_NAMES.APP_VALET_VEHICLE_PROFILE, { vehicleLicensePlate: vehicle.licensePlate });

@@ -142,15 +142,25 @@ describe('the vehicle profile', () => {
 });
 
 describe('the vehicle choice', () => {
-  const renderChoice = (plates: string[]) =>
+  // The phone finds CHI4821 and OLD1111; the choice reads them again by it.
+  const renderChoice = () =>
     renderScreen(SCREEN_NAMES.APP_VALET_SELECT_VEHICLE, SelectVehicleScreen, {
       preloadedState: signedInSession(VALET),
-      params: { vehicles: plates.map((plate) => ({ ...stored(plate), residentName: '', residentUnit: '' })) },
+      params: { phone: '3125550161' },
       others: { [SCREEN_NAMES.APP_VALET_VEHICLE_PROFILE]: RouteEcho },
     });
 
+  it('says when the vehicles could not be read, and reads them again on "Try again"', async () => {
+    standin.fault({ method: 'GET', path: '/valet/vehicle', status: 500, body: { message: 'Lookup down' } });
+    await renderChoice();
+
+    expect(await screen.findByText('Lookup down')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'OLD1111, checked-out' })).toBeOnTheScreen();
+  });
+
   it('checks a checked-out vehicle in without the phone, then opens its profile', async () => {
-    await renderChoice(['CHI4821', 'OLD1111']);
+    await renderChoice();
     await pressWhenShown('OLD1111, checked-out');
 
     expect(
@@ -169,7 +179,7 @@ describe('the vehicle choice', () => {
       status: 400,
       body: { message: 'Lot full' },
     });
-    await renderChoice(['OLD1111']);
+    await renderChoice();
     await pressWhenShown('OLD1111, checked-out');
 
     expect(await screen.findByText('Lot full')).toBeOnTheScreen();
@@ -178,7 +188,7 @@ describe('the vehicle choice', () => {
   });
 
   it('opens a parked vehicle’s profile with no request', async () => {
-    await renderChoice(['CHI4821']);
+    await renderChoice();
     await pressWhenShown('CHI4821, checked-in');
 
     expect(await screen.findByText(/^APP_VALET_VEHICLE_PROFILE \{/)).toBeOnTheScreen();

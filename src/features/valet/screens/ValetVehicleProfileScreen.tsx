@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from '
 import { failureMessage, listAnswer } from '../../../api/ApiService';
 import { Button } from '../../../components/Button/Button';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { formatBuildingTime } from '../../../utils/buildingTimeZone';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { COLOR_BLACK_500, COLOR_PRIMARY } from '../../../utils/themeConstants';
@@ -27,15 +28,10 @@ import { BottomBar } from '../../../components/BottomNotification/ToastClearance
 // The host of the web parking page, without a scheme: a deployment setting.
 export const PARKING_PAGE_HOST = process.env.EXPO_PUBLIC_PARKING_PAGE_HOST || 'parking.brindlemark.example';
 
-export interface ValetVehicleProfileParams {
-  vehicleLicensePlate: string;
-  showKeyTagForm?: boolean;
-}
-
-interface ValetVehicleProfileScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params: ValetVehicleProfileParams };
-}
+type ValetVehicleProfileScreenProps = Pick<
+  AppScreenProps<'APP_VALET_VEHICLE_PROFILE'>,
+  'navigation' | 'route'
+>;
 
 interface MainStep {
   label: string;
@@ -291,7 +287,7 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
                 label={`Take Photos ${photoCount}/9`}
                 onPress={() =>
                   navigation.navigate(SCREEN_NAMES.APP_VALET_VEHICLE_CONDITION, {
-                    vehicle,
+                    vehicleLicensePlate: vehicle.licensePlate,
                     freeForResidents: settings.freeForResidents,
                     timezone: timeZone,
                   })

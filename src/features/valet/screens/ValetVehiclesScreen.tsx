@@ -1,10 +1,12 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { RecyclingList } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
+import { useHandedBack } from '../../packages';
 import { valetApi } from '../api';
 import { EmptyVehicles, VehicleCard } from '../components/VehicleCards';
 import { ValetIcon } from '../components/ValetIcon';
@@ -16,14 +18,9 @@ export const NO_VEHICLES = 'No vehicles found';
 const SEARCH_WAIT_MS = 500;
 const SEARCH_MAX = 35;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+type Props = Pick<AppScreenProps<'APP_VALET_VEHICLES'>, 'navigation' | 'route'>;
 
-/** What the filters screen hands back: the vehicle status, absent or empty once cleared. */
-interface VehicleFilters {
-  vehicleStatus?: string;
-}
-
-export function ValetVehiclesScreen({ navigation }: { navigation: Navigation }) {
+export function ValetVehiclesScreen({ navigation, route }: Props) {
   const { vehicles, refreshing, setRefreshing, load } = useVehicleList();
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState('');
@@ -33,6 +30,10 @@ export function ValetVehiclesScreen({ navigation }: { navigation: Navigation }) 
     filtered.current = status;
   }, [status]);
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The filters screen hands the status back in this route's params (empty once cleared); taken once.
+  const clearHanded = useCallback(() => navigation.setParams({ vehicleStatus: undefined }), [navigation]);
+  useHandedBack(route.params?.vehicleStatus, setStatus, clearHanded);
 
   const loadWith = useCallback(
     (text: string, vehicleStatus: string) =>
@@ -60,8 +61,8 @@ export function ValetVehiclesScreen({ navigation }: { navigation: Navigation }) 
   const canFilter = navigation.getState?.()?.routeNames?.includes(SCREEN_NAMES.APP_FILTERS) ?? false;
   const openFilters = () =>
     navigation.navigate(SCREEN_NAMES.APP_FILTERS, {
-      filters: { vehicleStatus: status },
-      onGoBack: (filters?: VehicleFilters) => setStatus(filters?.vehicleStatus ?? ''),
+      asker: SCREEN_NAMES.APP_VALET_VEHICLES,
+      vehicleStatus: status,
     });
 
   return (

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { formatInTimeZone } from 'date-fns-tz';
 import { Pressable, Text } from 'react-native';
 
@@ -14,7 +13,7 @@ import { renderScreen } from '../../../../test/render';
 import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { valetDataOf } from '../../../../standin/src/valet';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { ValetVehicle } from '../types';
+import type { AppNavigation } from '../../../navigation/types';
 import {
   DELETE_QUESTION,
   PHOTO_NOT_REMOVED,
@@ -29,14 +28,13 @@ const stored = (plate: string) =>
 
 // The condition screen opens over the profile, which it goes back to.
 const renderCondition = async (plate: string) => {
-  const vehicle = stored(plate) as unknown as ValetVehicle;
-  function Profile({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  function Profile({ navigation }: { navigation: AppNavigation }) {
     return (
       <Pressable
         accessibilityRole="button"
         onPress={() =>
           navigation.navigate(SCREEN_NAMES.APP_VALET_VEHICLE_CONDITION, {
-            vehicle,
+            vehicleLicensePlate: plate,
             freeForResidents: true,
             timezone: ZONE,
           })

@@ -1,16 +1,18 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { failureMessage, listAnswer } from '../../../api/ApiService';
 import { ActionPress } from '../../../components/ActionPress/ActionPress';
 import { Button } from '../../../components/Button/Button';
 import { Modal } from '../../../components/Modal/Modal';
+import type { AppScreenProps } from '../../../navigation/types';
 import { formatBuildingTime } from '../../../utils/buildingTimeZone';
 import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
 import { launchCamera, launchImageLibrary, type PickedImage } from '../../../utils/imagePickers';
 import { getVehicleImageLink } from '../../../utils/mediaHelpers';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
+import { LoadGate, useLoad } from '../../packages';
 import { valetApi } from '../api';
 import { PhotoViewer } from '../components/PhotoViewer';
 import { ValetIcon } from '../components/ValetIcon';
@@ -28,11 +30,9 @@ export const DELETE_QUESTION = 'Are you sure you want to delete a photo?';
 const SLOTS = 9;
 const PICK_SIZE = 600;
 
-export interface VehicleConditionParams {
-  vehicle: ValetVehicle;
-  freeForResidents?: boolean;
-  timezone: string;
-}
+export const VEHICLE_NOT_FOUND = 'The vehicle was not found.';
+
+type Props = Pick<AppScreenProps<'APP_VALET_VEHICLE_CONDITION'>, 'navigation' | 'route'>;
 
 /** A photo of the ticket: a saved one by its stored name, a new one by its local address until "Save". */
 export interface ConditionPhoto extends Partial<TicketPhoto> {
@@ -47,14 +47,40 @@ const numbered = (photos: readonly Omit<ConditionPhoto, 'id'>[]): ConditionPhoto
 
 const addressOf = (entry: ConditionPhoto) => (entry.isSaved ? getVehicleImageLink(entry.photo) : entry.photo);
 
-export function VehicleConditionScreen({
+/** The vehicle with its ticket's photos, read by its plate as the profile reads it. */
+export function VehicleConditionScreen({ navigation, route }: Props) {
+  const { vehicleLicensePlate, freeForResidents, timezone } = route.params;
+  const load = useCallback(async () => {
+    const [first] = listAnswer<ValetVehicle>((await valetApi.getVehicleDataArray(vehicleLicensePlate)).data);
+    if (!first) throw new Error(VEHICLE_NOT_FOUND);
+    return first;
+  }, [vehicleLicensePlate]);
+  const { state, retry } = useLoad(load);
+  return (
+    <LoadGate state={state} retry={retry} failureText={failureMessage}>
+      {(vehicle) => (
+        <VehicleCondition
+          vehicle={vehicle}
+          freeForResidents={freeForResidents}
+          timezone={timezone}
+          navigation={navigation}
+        />
+      )}
+    </LoadGate>
+  );
+}
+
+function VehicleCondition({
+  vehicle,
+  freeForResidents,
+  timezone,
   navigation,
-  route,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: RouteProp<ParamListBase>;
+  vehicle: ValetVehicle;
+  freeForResidents: boolean | undefined;
+  timezone: string;
+  navigation: Props['navigation'];
 }) {
-  const { vehicle, freeForResidents, timezone } = route.params as VehicleConditionParams;
   const ticketId = vehicle.ticketId;
   const [photos, setPhotos] = useState<ConditionPhoto[]>(() =>
     numbered((vehicle.ticketPhotos ?? []).map((photo) => ({ ...photo, isSaved: true }))),

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import { sentRequests, standin } from '../../../../test/network';
@@ -7,6 +6,7 @@ import { RouteEcho, renderScreen } from '../../../../test/render';
 import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { valetDataOf } from '../../../../standin/src/valet';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '../../../navigation/types';
 import { NO_REQUESTS, ValetRequestsScreen } from './ValetRequestsScreen';
 import { NO_VEHICLES, ValetVehiclesScreen } from './ValetVehiclesScreen';
 
@@ -52,28 +52,16 @@ describe('the requests list', () => {
 });
 
 // Stands in for the filters screen: hands back what its buttons say, as its "Apply" would.
-function FiltersEcho({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}) {
-  const { filters, onGoBack } = route.params as {
-    filters: { vehicleStatus: string };
-    onGoBack: (filters: object) => void;
-  };
-  const apply = (chosen: object) => {
-    onGoBack(chosen);
-    navigation.goBack();
-  };
+function FiltersEcho({ navigation, route }: AppScreenProps<'APP_FILTERS'>) {
+  const apply = (vehicleStatus: string) =>
+    navigation.popTo(SCREEN_NAMES.APP_VALET_VEHICLES, { vehicleStatus }, { merge: true });
   return (
     <>
-      <Text>{`Filtering by "${filters.vehicleStatus}"`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => apply({ vehicleStatus: 'arrived' })}>
+      <Text>{`Filtering by "${route.params.vehicleStatus}"`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => apply('arrived')}>
         <Text>Only arrived</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => apply({})}>
+      <Pressable accessibilityRole="button" onPress={() => apply('')}>
         <Text>Clear</Text>
       </Pressable>
     </>

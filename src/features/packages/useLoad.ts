@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type LoadState<T> =
+  { phase: 'loading' } | { phase: 'failed'; failure: unknown } | { phase: 'ready'; value: T };
+
+/**
+ * What a screen opened with ids reads before it can draw: loaded on mount and on every new `load`
+ * (keep it stable), only the newest answer kept, and loaded again by `retry` after a failure.
+ */
+export function useLoad<T>(load: () => Promise<T>) {
+  const [state, setState] = useState<LoadState<T>>({ phase: 'loading' });
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Keeps what is shown until the newer answer is in.
+  const start = useCallback(() => {
+    const round = ++latest.current;
+    const current = () => mounted.current && round === latest.current;
+    load().then(
+      (value) => {
+        if (current()) setState({ phase: 'ready', value });
+      },
+      (failure: unknown) => {
+        if (current()) setState({ phase: 'failed', failure });
+      },
+    );
+  }, [load]);
+  const retry = useCallback(() => {
+    setState({ phase: 'loading' });
+    start();
+  }, [start]);
+
+  // A new `load` (new ids) shows the spinner again; the first one starts with it.
+  const [loadShown, setLoadShown] = useState(() => load);
+  if (loadShown !== load) {
+    setLoadShown(() => load);
+    setState({ phase: 'loading' });
+  }
+  useEffect(start, [start]);
+
+  return { state, retry, reload: start };
+}
