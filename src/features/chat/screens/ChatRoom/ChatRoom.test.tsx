@@ -423,7 +423,7 @@ describe('the request card', () => {
 
     expect(
       await screen.findByText(
-        `StaffRequestMaintenance ${JSON.stringify({ maintenanceId: request.id, returnToChat: true })}`,
+        `StaffRequestMaintenance ${JSON.stringify({ maintenanceId: request.id, fromChat: true })}`,
       ),
     ).toBeOnTheScreen();
   });

@@ -86,7 +86,7 @@ export function ChatRoom({ route, navigation }: ChatRoomProps) {
       // The request screen's chat action comes back to this conversation instead of opening another.
       navigation.navigate(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, {
         maintenanceId: request.id,
-        returnToChat: true,
+        fromChat: true,
       });
       return;
     }
