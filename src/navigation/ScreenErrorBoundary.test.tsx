@@ -7,6 +7,7 @@ import { secureStoreFake } from '../../test/fakes/secureStore';
 import { standin } from '../../test/network';
 import { renderApp } from '../../test/render';
 import { userRecordOf } from '../../standin/src/records';
+import { servicesInitialState } from '../features/services';
 import type { UserRecord } from '../features/session';
 import { NavigationService } from './NavigationService';
 import { APP_FAILED, AppErrorBoundary, SCREEN_FAILED } from './ScreenErrorBoundary';
@@ -26,13 +27,14 @@ async function signedInResident() {
         user: userRecordOf(account, standin.store) as unknown as UserRecord,
         creditCardData: null,
       },
+      services: { ...servicesInitialState, services: [BROKEN_ITEM] as never },
     },
   });
   expect(await screen.findByText('Welcome,')).toBeOnTheScreen();
 }
 
 const openBrokenScreen = async () => {
-  await act(() => NavigationService.navigate(SCREEN_NAMES.APP_SERVICE_DETAILS, { data: BROKEN_ITEM }));
+  await act(() => NavigationService.navigate(SCREEN_NAMES.APP_SERVICE_DETAILS, { serviceId: 1, itemId: 901 }));
   expect(await screen.findByText(SCREEN_FAILED)).toBeOnTheScreen();
 };
 

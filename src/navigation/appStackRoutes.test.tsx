@@ -66,7 +66,7 @@ describe('titles', () => {
   ])('shows the service "%s" as "%s" above the booking', async (name, shown) => {
     await mountStack('resident@demo.test', 'Services');
 
-    await open('Booking', { service: { name } });
+    await open('Booking', { serviceId: 1, name });
 
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
