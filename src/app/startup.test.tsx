@@ -9,7 +9,7 @@ import { sentRequests, standin, STANDIN_ORIGIN } from '../../test/network';
 import { renderApp, renderScreen } from '../../test/render';
 import { DEMO_RESIDENT, PENDING_ACTIVATION_HASH, PENDING_ACTIVATION_VALUE } from '../../standin/src/app';
 import { TwilioService } from '../features/chat';
-import { AuthScreensIndex } from '../features/session';
+import { WelcomeScreen } from '../features/session';
 import { initialRootState, type RootState } from './store';
 
 const signedIn: Partial<RootState> = {
@@ -122,7 +122,7 @@ describe('links that open the app', () => {
       <Text>{JSON.stringify(route.params)}</Text>
     );
 
-    await renderScreen('Main', AuthScreensIndex.Main, { others: { ChangePasswordAuth: ShowParams } });
+    await renderScreen('Main', WelcomeScreen, { others: { ChangePasswordAuth: ShowParams } });
 
     expect(
       await screen.findByText(JSON.stringify({ data: { hash: 'abc123', email: 'jo@demo.test' } })),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { renderApp, renderScreen } from '../../test/render';
-import { AuthScreensIndex } from '../features/session';
+import { WelcomeScreen } from '../features/session';
 import { NavigationService, type Container } from './NavigationService';
 
 const ShowRoute = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
@@ -13,7 +13,7 @@ describe('welcome screen', () => {
     ['Create Account', 'SignUp'],
     ['Login', 'SignIn'],
   ])('"%s" opens %s', async (button, route) => {
-    await renderScreen('Main', AuthScreensIndex.Main, { others: { SignUp: ShowRoute, SignIn: ShowRoute } });
+    await renderScreen('Main', WelcomeScreen, { others: { SignUp: ShowRoute, SignIn: ShowRoute } });
 
     await fireEvent.press(screen.getByRole('button', { name: button }));
 

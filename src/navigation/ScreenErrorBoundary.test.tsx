@@ -34,7 +34,9 @@ async function signedInResident() {
 }
 
 const openBrokenScreen = async () => {
-  await act(() => NavigationService.navigate(SCREEN_NAMES.APP_SERVICE_DETAILS, { serviceId: 1, itemId: 901 }));
+  await act(() =>
+    NavigationService.navigate(SCREEN_NAMES.APP_SERVICE_DETAILS, { serviceId: 1, itemId: 901 }),
+  );
   expect(await screen.findByText(SCREEN_FAILED)).toBeOnTheScreen();
 };
 

@@ -1,4 +1,4 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -13,10 +13,12 @@ import { SCREEN_NAMES } from './screenNames';
 import { useFeatureTables } from './featureTables';
 import { FEED_ROW_TITLES, sideMenuRowsFor } from './sideMenuLists';
 import { SideMenuItem } from './SideMenuItem';
+import type { FrameNavigation } from './types';
+import { ROOT_STACK_ROUTE } from './linking';
 import { SideMenuStyles as styles } from './SideMenu.styles';
 
 export interface SideMenuProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState'>;
+  navigation: Pick<FrameNavigation, 'dispatch' | 'getState'>;
 }
 
 export function SideMenu({ navigation }: SideMenuProps) {
@@ -38,8 +40,10 @@ export function SideMenu({ navigation }: SideMenuProps) {
   // The rows' routes live in the stack inside the drawer's one route. A route already in the stack is
   // returned to rather than opened again, so hopping through the menu never piles screens up.
   const open = (path: string) => {
-    const { routes, index } = navigation.getState();
-    navigation.navigate(routes[index].name, { screen: path, pop: true });
+    const here = navigation.getState();
+    const drawerRoute = here?.routes[here.index]?.name ?? ROOT_STACK_ROUTE;
+    // The row's route is named at run time: the drawer's one route is told which screen to open.
+    navigation.dispatch(CommonActions.navigate(drawerRoute, { screen: path, pop: true }));
     navigation.dispatch(DrawerActions.closeDrawer());
   };
 

@@ -29,6 +29,8 @@ export type AppNavigation<Name extends AppRouteName = AppRouteName> = StackNavig
 
 export type AppRoute<Name extends AppRouteName> = RouteProp<AppParamList, Name>;
 
+export type { KitNavigation as FrameNavigation } from '../components/kitNavigation';
+
 /** The stack's navigation, typed by the app's routes. */
 export const useAppNavigation = <Name extends AppRouteName = AppRouteName>() =>
   useNavigation<AppNavigation<Name>>();

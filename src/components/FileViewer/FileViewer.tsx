@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
+import type { KitNavigation } from '../kitNavigation';
 import { canOpenPage } from '../WebViewer/pageAddress';
 import { FileViewerStyles as styles } from './FileViewer.styles';
 import { PdfView } from './PdfView';
@@ -11,7 +12,7 @@ export interface FileViewerParams {
 }
 
 export interface FileViewerScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'>;
+  navigation: Pick<KitNavigation, 'dispatch' | 'goBack'> & { canGoBack: () => boolean };
   route: { params?: FileViewerParams };
   /** The screen that opens a link tapped inside a PDF, with `{ link, name }`. */
   webViewerRoute: string;
@@ -41,7 +42,9 @@ export function FileViewer(props: FileViewerScreenProps) {
         <PdfView
           uri={uri}
           style={styles.pdf}
-          onPressLink={(link) => navigation.navigate(webViewerRoute, { link, name: 'URL preview' })}
+          onPressLink={(link) =>
+            navigation.dispatch(CommonActions.navigate(webViewerRoute, { link, name: 'URL preview' }))
+          }
         />
       </View>
     );

@@ -1,13 +1,9 @@
-import {
-  DrawerActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { MaterialGlyph, type MaterialGlyphName } from '../icons';
+import type { KitNavigation } from '../kitNavigation';
 import { NotificationDotStyles } from '../NotificationDot/NotificationDot.styles';
 import { HeaderStyles as styles } from './Header.styles';
 
@@ -23,7 +19,7 @@ export interface HeaderProps {
   iconName?: HeaderIconName;
   iconStyle?: StyleProp<TextStyle>;
   iconDot?: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch' | 'getState'>;
+  navigation: KitNavigation;
   route?: { params?: object };
   onReturn?: () => void;
   onPressTarget?: string;
@@ -54,12 +50,15 @@ export function pressHeaderIcon({
   if (onPressTarget && hasKeys(routeParams)) {
     // The screen's own parameters win over the redirect's where both name a key.
     const params = hasKeys(redirectParams) ? { ...redirectParams, ...routeParams } : routeParams;
-    if (inStack(onPressTarget)) navigation.navigate(onPressTarget, params, { pop: true });
+    // The target is named at run time, so it is reached by the action rather than the typed call.
+    if (inStack(onPressTarget))
+      navigation.dispatch(CommonActions.navigate(onPressTarget, params, { pop: true }));
     else navigation.dispatch(StackActions.replace(onPressTarget, params));
     return;
   }
   if (onPressTarget) {
-    navigation.navigate(onPressTarget, hasKeys(redirectParams) ? redirectParams : undefined, { pop: true });
+    const params = hasKeys(redirectParams) ? redirectParams : undefined;
+    navigation.dispatch(CommonActions.navigate(onPressTarget, params, { pop: true }));
     return;
   }
   if (iconName === 'menu') {

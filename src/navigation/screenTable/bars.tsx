@@ -87,7 +87,7 @@ export const toTarget = (target: string): BarSpec => ({ header: () => ({ onPress
 /** Leads to the route without parameters, back down to it when it is already in the stack. */
 export const plainTo = (target: string): BarSpec => ({
   header: ({ navigation }) => ({
-    onReturn: () => navigation.dispatch(CommonActions.navigate({ name: target, pop: true })),
+    onReturn: () => navigation.dispatch(CommonActions.navigate(target, undefined, { pop: true })),
   }),
 });
 

@@ -11,14 +11,14 @@ export { AUTH_SUCCESS_TYPES } from './SignIn';
 export type { AuthSuccessType } from './SignIn';
 export { authSuccessTitle } from './AuthSuccess';
 
-// The signed-out screens, gathered for the signed-out stack.
-export const AuthScreensIndex = {
-  Main,
-  SignIn: SignInScreen,
-  SignUp: SignUpScreen,
-  Forgot: ForgotScreen,
-  AuthSuccess,
-  Resend: ResendScreen,
+// The signed-out screens, for the signed-out stack.
+export {
   Activation,
-  ChangePasswordAuth: ChangePasswordAuthScreen,
+  AuthSuccess,
+  ChangePasswordAuthScreen as ChangePasswordAuth,
+  ForgotScreen as Forgot,
+  Main,
+  ResendScreen as Resend,
+  SignInScreen as SignIn,
+  SignUpScreen as SignUp,
 };
