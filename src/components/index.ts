@@ -68,7 +68,6 @@ export { TimePicker } from './TimePicker/TimePicker';
 export type { TimePickerProps } from './TimePicker/TimePicker';
 export { DateSelectionModal } from './DateSelectionModal/DateSelectionModal';
 export type { DateSelectionMode, DateSelectionModalProps } from './DateSelectionModal/DateSelectionModal';
-export { ManageAutopayButton } from './ManageAutopayButton/ManageAutopayButton';
 export { Fab } from './Fab/Fab';
 export { LinkifiedText } from './LinkifiedText/LinkifiedText';
 export { RecyclingList } from './RecyclingList/RecyclingList';

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -6,20 +6,18 @@ import { renderScreen } from '../../../test/render';
 import { FileViewerAuth } from '../FileViewerAuth/FileViewerAuth';
 import { FileViewer, type FileViewerScreenProps } from './FileViewer';
 
-type Nav = NavigationProp<ParamListBase>;
-
 function Opener({
   navigation,
   route,
 }: {
-  navigation: Nav;
+  navigation: Pick<FileViewerScreenProps['navigation'], 'dispatch'>;
   route: { params?: { target: string; uri?: string } };
 }) {
   const { target, uri } = route.params!;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate(target, uri ? { uri } : undefined)}
+      onPress={() => navigation.dispatch(CommonActions.navigate(target, uri ? { uri } : undefined))}
     >
       <Text>open the viewer</Text>
     </Pressable>

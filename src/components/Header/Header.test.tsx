@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -8,18 +8,21 @@ import { renderScreen } from '../../../test/render';
 import { Header, type HeaderProps } from './Header';
 
 type Params = Record<string, unknown> | undefined;
-type Nav = NavigationProp<ParamListBase>;
+// The places of these tests, each taking any params it is handed.
+type Places = { Start: PlaceParams; Current: PlaceParams; Target: PlaceParams };
+type PlaceParams = { open?: object } | undefined;
+type Nav = NavigationProp<Places>;
 
 const describeParams = (params: Params) =>
   params ? JSON.stringify(params, Object.keys(params).sort()) : 'no params';
 
 // Each screen says where the user is only while it is the one showing.
-function Place({ route, navigation }: { route: { name: string; params?: object }; navigation: Nav }) {
+function Place({ route, navigation }: { route: { name: string; params?: PlaceParams }; navigation: Nav }) {
   const focused = useIsFocused();
   if (!focused) return null;
   return (
     <>
-      <Text>{`at ${route.name} with ${describeParams(route.params as Params)}`}</Text>
+      <Text>{`at ${route.name} with ${describeParams(route.params ? { ...route.params } : undefined)}`}</Text>
       <Text>{`stack ${navigation
         .getState()
         ?.routes.map(({ name }) => name)
@@ -30,7 +33,7 @@ function Place({ route, navigation }: { route: { name: string; params?: object }
       {route.name === 'Start' ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.navigate('Current', (route.params as { open?: object }).open)}
+          onPress={() => navigation.navigate('Current', route.params?.open)}
         >
           <Text>open</Text>
         </Pressable>
@@ -43,7 +46,7 @@ function Place({ route, navigation }: { route: { name: string; params?: object }
       {route.name === 'Target' ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.navigate('Current', (route.params as { open?: object }).open)}
+          onPress={() => navigation.navigate('Current', route.params?.open)}
         >
           <Text>open current</Text>
         </Pressable>

@@ -1,3 +1,4 @@
+import type { FunctionComponent } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { TOP_TAB_OPTIONS, type TopTabScreen, type TopTabsOptions } from './topTabOptions';
@@ -19,7 +20,13 @@ export function TopTabsNavigator({ screens, screenOptions }: TopTabsNavigatorPro
             {screen.render}
           </Tabs.Screen>
         ) : (
-          <Tabs.Screen key={screen.name} name={screen.name} component={screen.component} options={options} />
+          <Tabs.Screen
+            key={screen.name}
+            name={screen.name}
+            // The tab's screen takes its own route's props, which are the ones the navigator hands it.
+            component={screen.component as FunctionComponent<object>}
+            options={options}
+          />
         );
       })}
     </Tabs.Navigator>

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { FunctionComponent, ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLOR_BLACK_200, COLOR_PRIMARY } from '../../utils/themeConstants';
@@ -60,11 +60,13 @@ export const TOP_TAB_OPTIONS = {
 export type TopTabScreen = {
   name: string;
   title?: string;
-} & (
-  | { component: ComponentType<any>; render?: never }
-  // For tabs that share the opener's state, drawn in place rather than as a screen of their own.
-  | { render: () => ReactNode; component?: never }
-);
+} &
+  // A tab's own screen, which takes its route's props from the tab navigator.
+  (
+    | { component: FunctionComponent<never>; render?: never }
+    // For tabs that share the opener's state, drawn in place rather than as a screen of their own.
+    | { render: () => ReactNode; component?: never }
+  );
 
 /** What a caller adds to or changes of the shared look, for all its tabs. */
 export type TopTabsOptions = Partial<typeof TOP_TAB_OPTIONS> & { lazy?: boolean };

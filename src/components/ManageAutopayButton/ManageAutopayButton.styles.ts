@@ -1,5 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-export const ManageAutopayButtonStyles = StyleSheet.create({
-  container: { marginRight: 20 },
-});
