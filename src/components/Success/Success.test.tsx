@@ -1,21 +1,32 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { renderScreen } from '../../../test/render';
+import { RouteEcho, renderScreen } from '../../../test/render';
+import { NavigationService } from '../../navigation/NavigationService';
 import { Success, successTitle } from './Success';
 
 const ROOT = join(__dirname, '../../..');
 
 describe('Success', () => {
-  it('shows the text and hands the button press to the caller', async () => {
-    const onButtonClick = jest.fn();
-    await renderScreen('ConfirmSuccess', Success, {
-      params: { successText: 'Reservation Request Completed', buttonText: 'My Bookings', onButtonClick },
+  it('shows the text and its button leads back to the screen it names, with its params', async () => {
+    await renderScreen('Reservations', RouteEcho, {
+      others: { ConfirmSuccess: Success },
+      params: { opened: 'first' },
     });
-    expect(screen.getByText('Reservation Request Completed')).toBeOnTheScreen();
+    await act(() =>
+      NavigationService.navigate('ConfirmSuccess', {
+        successText: 'Reservation Request Completed',
+        buttonText: 'My Bookings',
+        buttonLink: 'Reservations',
+        buttonParams: { screen: 'MyBookings' },
+      }),
+    );
+    expect(await screen.findByText('Reservation Request Completed')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'My Bookings' }));
-    expect(onButtonClick).toHaveBeenCalledTimes(1);
+    expect(
+      await screen.findByText('Reservations {"opened":"first","screen":"MyBookings"}'),
+    ).toBeOnTheScreen();
   });
 
   it.each([

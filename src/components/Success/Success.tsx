@@ -14,7 +14,6 @@ const SuccessAnimation = lazy(() =>
 export interface SuccessParams {
   successText?: string;
   buttonText?: string;
-  onButtonClick?: () => void;
   /** Where the button leads, back down the stack to that screen, with these params. */
   buttonLink?: string;
   buttonParams?: Record<string, string | number | boolean | undefined>;
@@ -37,8 +36,8 @@ export function Success({
   route: { params?: SuccessParams };
   navigation?: SuccessNavigation;
 }) {
-  const { successText, buttonText, onButtonClick, buttonLink, buttonParams } = route.params ?? {};
-  const onPress = buttonLink ? () => navigation?.popTo(buttonLink, buttonParams) : onButtonClick;
+  const { successText, buttonText, buttonLink, buttonParams } = route.params ?? {};
+  const onPress = buttonLink ? () => navigation?.popTo(buttonLink, buttonParams) : undefined;
   return (
     <View style={styles.screen}>
       <Card style={styles.card}>

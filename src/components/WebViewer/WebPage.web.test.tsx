@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/render';
+import { WebPage } from './WebPage.web';
 import { WebViewer } from './WebViewer';
 
 // The browser's form of the page, rendered here in place of the phone's web view.
@@ -18,8 +19,7 @@ afterEach(() => Reflect.deleteProperty(window, 'location'));
 describe('WebViewer in the browser', () => {
   it('frames the page and reports it once it has loaded', async () => {
     const link = 'https://example.test/store';
-    const onNavigationStateChange = jest.fn();
-    await renderScreen('WebViewer', WebViewer, { params: { link, name: 'Store', onNavigationStateChange } });
+    await renderScreen('WebViewer', WebViewer, { params: { link, name: 'Store' } });
     const [frame] = frames();
     expect(frame.props).toMatchObject({ src: link, title: 'Store' });
     // Scripts, forms and windows of its own, but no way to navigate the app page.
@@ -30,6 +30,19 @@ describe('WebViewer in the browser', () => {
 
     await fireEvent(frame, 'load');
     expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    // The page itself tells its watcher where it has got to.
+    const onNavigationStateChange = jest.fn();
+    await render(
+      <WebPage
+        uri={link}
+        title="Store"
+        onLoadStart={() => undefined}
+        onLoadEnd={() => undefined}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    await fireEvent(frames().at(-1)!, 'load');
     expect(onNavigationStateChange).toHaveBeenCalledWith(
       expect.objectContaining({ url: link, loading: false }),
     );

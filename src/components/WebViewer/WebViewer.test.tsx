@@ -38,18 +38,60 @@ function Asker({
 }
 
 describe('WebViewer', () => {
-  it('covers the page with a spinner until it has loaded and reports each navigation', async () => {
-    const onNavigationStateChange = jest.fn();
-    await openViewer({ link: LINK, onNavigationStateChange });
+  it('covers the page with a spinner until it has loaded', async () => {
+    await openViewer({ link: LINK });
     const page = screen.getByLabelText(LINK);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
     await fireEvent(page, 'loadEnd');
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
 
-    const state = { url: 'https://example.test/done?code=1', loading: false };
-    await fireEvent(page, 'navigationStateChange', state);
-    expect(onNavigationStateChange).toHaveBeenCalledWith(state);
+  it('hands a watched return address back to the asking screen once, and no other address', async () => {
+    const WatchAsker = ({
+      route,
+      navigation,
+    }: {
+      route: { name: string; params?: object };
+      navigation: { navigate: (name: string, params: WebViewerParams) => void };
+    }) => (
+      <>
+        <RouteEcho route={route} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            navigation.navigate('WebViewer', {
+              link: LINK,
+              watchFor: 'https://app.test/return',
+              watchQuery: { state: 's1' },
+              returnTo: 'Asker',
+              returnParams: { provider: 'doors' },
+            })
+          }
+        >
+          <Text>Sign in</Text>
+        </Pressable>
+      </>
+    );
+    await renderScreen('Asker', WatchAsker, { others: { WebViewer } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    const page = await screen.findByLabelText(LINK);
+
+    for (const url of [
+      'https://app.test/return?code=1&state=other',
+      'https://app.test.evil.test/return?code=1&state=s1',
+      'https://example.test/next',
+    ])
+      await fireEvent(page, 'navigationStateChange', { url, loading: false });
+    expect(screen.getByLabelText(LINK)).toBeOnTheScreen();
+
+    const reached = 'https://app.test/return?code=1&state=s1';
+    await fireEvent(page, 'navigationStateChange', { url: reached, loading: false });
+    await fireEvent(page, 'navigationStateChange', { url: reached, loading: false });
+    expect(
+      await screen.findByText(`Asker ${JSON.stringify({ provider: 'doors', reachedAddress: reached })}`),
+    ).toBeOnTheScreen();
+    expect(screen.queryByLabelText(LINK)).toBeNull();
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan', '', undefined])(

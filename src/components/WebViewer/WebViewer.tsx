@@ -15,7 +15,14 @@ export type { WebPageNavigation } from './WebPage.types';
 export interface WebViewerParams {
   link?: string;
   name?: string;
-  onNavigationStateChange?: (state: WebPageNavigation) => void;
+  /**
+   * A sign-in's return: once the page reaches an address under `watchFor` whose query holds every value
+   * of `watchQuery`, the viewer goes back down to `returnTo` with `returnParams` and `reachedAddress`.
+   */
+  watchFor?: string;
+  watchQuery?: Record<string, string>;
+  returnTo?: string;
+  returnParams?: Record<string, string | number | boolean>;
   /** The footer button's text; the footer shows only with `actionLink`. */
   actionText?: string;
   /** The screen that asked for the page: the footer button goes back down to it, with `actionParams`. */
@@ -29,6 +36,18 @@ interface WebViewerNavigation {
 
 export { WEB_VIEWER_DEFAULT_TITLE, webViewerTitle } from './webViewerTitle';
 
+/** Whether an address lies under `base` and carries each of `query`'s values. */
+function reachesReturn(url: string, base: string, query: Record<string, string> = {}) {
+  if (!url.startsWith(base)) return false;
+  let reached: URL;
+  try {
+    reached = new URL(url);
+  } catch {
+    return false;
+  }
+  return Object.entries(query).every(([key, value]) => reached.searchParams.get(key) === value);
+}
+
 export function WebViewer({
   route,
   navigation,
@@ -37,12 +56,26 @@ export function WebViewer({
   /** Only for the footer's hand-back: a page drawn inside another screen has none. */
   navigation?: WebViewerNavigation;
 }) {
-  const { link, name, onNavigationStateChange, actionText, actionLink, actionParams } = route.params ?? {};
+  const { link, name, actionText, actionLink, actionParams, watchFor, watchQuery, returnTo, returnParams } =
+    route.params ?? {};
   const [loading, setLoading] = useState(true);
   const [actionPressed, setActionPressed] = useState(false);
   // A second tap can land before the re-render that shows the spinner.
   const actionCalled = useRef(false);
   const canLoad = canOpenPage(link);
+
+  // The page may pass through the return address more than once; only the first counts.
+  const returned = useRef(false);
+  const watchReturn =
+    watchFor && returnTo
+      ? ({ url }: WebPageNavigation) => {
+          if (returned.current || !reachesReturn(url, watchFor, watchQuery)) return;
+          returned.current = true;
+          navigation?.dispatch(
+            StackActions.popTo(returnTo, { ...returnParams, reachedAddress: url }, { merge: true }),
+          );
+        }
+      : undefined;
 
   // The asking screen does the work; it opens the page again when the work is refused.
   const completeTask = () => {
@@ -61,7 +94,7 @@ export function WebViewer({
           style={styles.page}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
-          onNavigationStateChange={onNavigationStateChange}
+          onNavigationStateChange={watchReturn}
         />
       ) : (
         <View style={styles.page} />

@@ -11,7 +11,8 @@ export const KEYLESS_ACCESS_SCREENS = {
 } as const;
 
 export type KeylessAccessParamList = {
-  KeylessAccess: undefined;
+  /** Handed back by the page viewer when a ButterflyMX sign-in reaches its return address. */
+  KeylessAccess: { reachedAddress?: string; butterflyMXState?: string } | undefined;
   KeylessVisitorAccess: undefined;
   KeylessActivityHistory: undefined;
   // The provider's ids, as text whatever type the provider gave them.

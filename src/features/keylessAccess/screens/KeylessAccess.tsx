@@ -8,7 +8,7 @@ import { Button } from '../../../components/Button/Button';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
+import type { AppNavigation, AppRoute } from '../../../navigation/types';
 import buildingPicture from '../../../Resources/Img/building.jpg';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { logQuietFailure } from '../../../utils/quietFailure';
@@ -25,6 +25,7 @@ import OpenpathEntryCard from '../components/OpenpathEntryCard';
 import { ProviderLogo } from '../components/ProviderLogo';
 import { VisitorAccessButton } from '../components/VisitorAccessButton';
 import {
+  BUTTERFLYMX_LOGIN_FAILED,
   LOGIN_SUCCESSFUL,
   openLacthLock,
   useGetAccessPointsBrivo,
@@ -35,7 +36,8 @@ import {
   useOpenDoorButterflyMX,
 } from '../hooks/keylessProviderHooks';
 import { useOpenpathEntries } from '../hooks/useOpenpathEntries';
-import { requestBluetoothPermissions } from '../keylessAccessHelpers';
+import { readButterflyMXCode, requestBluetoothPermissions } from '../keylessAccessHelpers';
+import { setButterflymxAccessCode } from '../state/reducer';
 import {
   selectAllProvidersEntries,
   selectKeylessAccessBrivo,
@@ -50,7 +52,7 @@ export const ENTRY_FAILED = 'Operation failed, please try again.';
 export const PLEASE_LOGIN = 'Please login to your account.';
 export const NO_DOORS = 'There is no doors to open.';
 
-type Navigation = Pick<AppNavigation<'KeylessAccess'>, 'navigate'>;
+type Navigation = Pick<AppNavigation<'KeylessAccess'>, 'navigate' | 'setParams'>;
 
 // The doors of one provider, after a rule when an earlier provider showed any.
 function Section({ rule, children }: { rule: boolean; children: ReactNode }) {
@@ -82,7 +84,32 @@ function useKeylessRewards(tokens: (string | null)[]) {
   }, [dispatch, butterflymx, brivo, latch]);
 }
 
-export function KeylessAccess({ navigation }: { navigation: Navigation }) {
+/** A ButterflyMX sign-in's return address, handed back by the page viewer: its code is taken once. */
+function useButterflyMXReturn(
+  navigation: Navigation,
+  route: Pick<AppRoute<'KeylessAccess'>, 'params'> | undefined,
+) {
+  const dispatch = useAppDispatch();
+  const { reachedAddress, butterflyMXState } = route?.params ?? {};
+  useEffect(() => {
+    if (!reachedAddress) return;
+    navigation.setParams({ reachedAddress: undefined, butterflyMXState: undefined });
+    const code = readButterflyMXCode(reachedAddress, butterflyMXState ?? '');
+    if (code) dispatch(setButterflymxAccessCode(code));
+    else showWarning(BUTTERFLYMX_LOGIN_FAILED);
+    // Once per address handed back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reachedAddress]);
+}
+
+export function KeylessAccess({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: Pick<AppRoute<'KeylessAccess'>, 'params'>;
+}) {
+  useButterflyMXReturn(navigation, route);
   const building = useAppSelector(selectBuildingData);
   const flags = useAppSelector(selectBuildingFeedFlags);
   const openpathId = useAppSelector(selectUserOpenpathId);

@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { DropdownActions, type DropdownAction } from '../../../../components/DropdownActions/DropdownActions';
 import { Close } from '../../../../components/icons';
 import { Modal } from '../../../../components/Modal/Modal';
-import type { WebPageNavigation } from '../../../../components/WebViewer/WebPage.types';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import { useAppNavigation } from '../../../../navigation/types';
 import { LATCH_NEEDS_PHONE, latchLocks } from '../../../../platform/latch';
@@ -142,22 +141,15 @@ export function KeylessLoginModal({
       void signInToButterflyMXInWindow(state);
       return;
     }
-    // The sign-in page may pass through the redirect address more than once; only the first counts.
-    let taken = false;
-    const onNavigationStateChange = ({ url }: WebPageNavigation) => {
-      if (taken) return;
-      const code = readButterflyMXCode(url, state);
-      if (!code) return;
-      taken = true;
-      dispatch(setButterflymxAccessCode(code));
-      // Back to the doors screen below the viewer, whose first load exchanges the code; a second
-      // doors screen on top would exchange the same code again.
-      navigation.popTo(SCREEN_NAMES.APP_KEYLESS_ACCESS);
-    };
+    // The viewer hands the redirect address back to the doors screen below it, whose first load exchanges
+    // the code; only this sign-in's state is taken.
     navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, {
       link: getButterflyMXUri(state),
       name: 'Login to ButterflyMX',
-      onNavigationStateChange,
+      watchFor: butterflyMXRedirectUri(),
+      watchQuery: { state },
+      returnTo: SCREEN_NAMES.APP_KEYLESS_ACCESS,
+      returnParams: { butterflyMXState: state },
     });
   };
 
