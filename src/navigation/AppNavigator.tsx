@@ -29,7 +29,7 @@ import { NavigationService } from './NavigationService';
 import { endDeactivatedSession, hideLaunchScreen, isDeactivation } from './signedInSession';
 import { StartupFailure } from './StartupFailure';
 import { useForegroundRefresh } from './useForegroundRefresh';
-import { useMaintenanceReload, useScreenChangeEffects } from './useScreenChangeEffects';
+import { useScreenChangeEffects } from './useScreenChangeEffects';
 
 export const FAILED_TO_RETRIEVE = 'Failed to retrieve all data. Please try again later.';
 
@@ -188,12 +188,7 @@ export function AppNavigator() {
   // Push taps and the screen-change effects come from outside the stack's screens, which hold the only
   // navigation objects; they reach the stack through the container.
   useInitNotifications(NavigationService.navigate, useAppSelector(selectUserId), accountId);
-  const reloadMaintenanceRequests = useMaintenanceReload();
-  useScreenChangeEffects({
-    currentViewName,
-    navigate: NavigationService.navigate,
-    onGoBack: reloadMaintenanceRequests,
-  });
+  useScreenChangeEffects({ currentViewName, navigate: NavigationService.navigate });
 
   if (phase.kind === 'loading') {
     return (

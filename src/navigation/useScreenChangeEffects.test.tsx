@@ -1,60 +1,38 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { firebaseMessagingFake } from '../../test/fakes/firebaseMessaging';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { standin } from '../../test/network';
 import { renderScreen } from '../../test/render';
-import { setMaintenanceRequests } from '../../standin/src/maintenance';
 import { userRecordOf } from '../../standin/src/records';
 import { LINKED_RESIDENTS } from '../../standin/src/seed';
-import { initialRootState } from '../app/store';
 import type { UserRecord } from '../features/session';
 import { SignedInStack } from './appStackRoutes';
 import { loadFeatureTables } from './featureTables';
 import { NavigationService } from './NavigationService';
-import { useMaintenanceReload, useScreenChangeEffects } from './useScreenChangeEffects';
+import { useScreenChangeEffects } from './useScreenChangeEffects';
 
 const RESIDENT = 'resident@demo.test';
 const START = 'PAYMENTS';
 
 interface Params {
   viewMode?: string;
-  onGoBack?: (result: string) => void;
 }
 
 function StandIn({ route }: { route: { name: string; params?: Params } }) {
   const focused = useIsFocused();
   if (!focused) return null;
-  const { viewMode, onGoBack } = route.params ?? {};
-  return (
-    <>
-      <Text>{`${route.name} screen${viewMode ? ` in ${viewMode} mode` : ''}`}</Text>
-      {onGoBack ? (
-        <Pressable accessibilityRole="button" onPress={() => onGoBack('ok')}>
-          <Text>File request</Text>
-        </Pressable>
-      ) : null}
-    </>
-  );
-}
-
-function ReloadCaller() {
-  const onGoBack = useMaintenanceReload();
-  return (
-    <Pressable accessibilityRole="button" onPress={onGoBack}>
-      <Text>File request</Text>
-    </Pressable>
-  );
+  const { viewMode } = route.params ?? {};
+  return <Text>{`${route.name} screen${viewMode ? ` in ${viewMode} mode` : ''}`}</Text>;
 }
 
 // The signed-in stack as the frame runs it: the hook watches the screen on top.
 function Frame() {
   const [currentViewName, setCurrentViewName] = useState('');
-  const onGoBack = useMaintenanceReload();
-  useScreenChangeEffects({ currentViewName, navigate: NavigationService.navigate, onGoBack });
+  useScreenChangeEffects({ currentViewName, navigate: NavigationService.navigate });
   return <SignedInStack initialRouteName={START} standIn={StandIn} onTopScreenChange={setCurrentViewName} />;
 }
 
@@ -124,41 +102,5 @@ describe('the screen-change hook', () => {
     await waitFor(() => expect(firebaseMessagingFake.__topics.has('chat40')).toBe(true));
     expect(await screen.findByRole('button', { name: 'Start New Request' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Submit Request' })).toBeNull();
-  });
-
-  it('loads the list again when the form reports a filed request, and says so when that fails', async () => {
-    setMaintenanceRequests(standin.store, RESIDENT, {
-      own: [
-        {
-          id: 31,
-          status: 'Pending',
-          category: 'Other',
-          description: 'Door',
-          createdAt: '',
-          enterPermission: false,
-          pets: false,
-        },
-      ],
-    });
-    const account = standin.store.findByEmail(RESIDENT)!;
-    secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
-    // What the frame hands to the request form, pressed as the form does after filing with a back-end.
-    const { store } = await renderScreen('Form', ReloadCaller, {
-      preloadedState: {
-        session: { isLoggedIn: true, user: residentRecord(...REAL_PAGE), creditCardData: null },
-        maintenanceRequests: initialRootState.maintenanceRequests,
-      },
-    });
-
-    await fireEvent.press(await screen.findByText('File request'));
-    await waitFor(() =>
-      expect(store.getState().maintenanceRequests.maintenanceRequests.map((request) => request.id)).toEqual([
-        31,
-      ]),
-    );
-
-    standin.fault({ method: 'GET', path: 'maintenance', status: 500, body: { message: 'Down' } });
-    await fireEvent.press(screen.getByText('File request'));
-    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
   });
 });

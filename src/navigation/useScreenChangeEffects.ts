@@ -1,18 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector, type AppStore } from '../app/store';
+import { useAppSelector } from '../app/store';
 import {
-  getMaintenanceRequests,
-  isLinkedToBackend,
   selectMaintenanceRequestsResmanConfig,
   sendsStraightToRequestForm,
   type LinkedRecord,
 } from '../features/maintenance';
 import { selectUniqUserId, selectUserData } from '../features/session';
 import { push } from '../platform/push';
-import { NOTIFICATIONS } from '../utils/notifications';
-import { showWarning } from '../utils/toast';
 import { SCREEN_NAMES } from './screenNames';
 import { chatTopic } from './useForegroundRefresh';
 
@@ -30,18 +25,17 @@ interface ScreenChange {
   /** The route on top of the stack, the empty text before the stack shows. */
   currentViewName: string;
   navigate: (name: string, params?: object) => void;
-  onGoBack: (result?: unknown) => void;
 }
 
-export function useScreenChangeEffects({ currentViewName, navigate, onGoBack }: ScreenChange) {
+export function useScreenChangeEffects({ currentViewName, navigate }: ScreenChange) {
   const accountId = useAppSelector(selectUniqUserId);
   const record = useAppSelector(selectUserData);
   const config = useAppSelector(selectMaintenanceRequestsResmanConfig);
   const previous = useRef<string | null>(null);
-  const latest = useRef({ accountId, record, config, navigate, onGoBack });
+  const latest = useRef({ accountId, record, config, navigate });
 
   useEffect(() => {
-    latest.current = { accountId, record, config, navigate, onGoBack };
+    latest.current = { accountId, record, config, navigate };
   });
 
   // Only the change of screen acts; a record or configuration arriving later waits for the next one.
@@ -65,23 +59,7 @@ export function useScreenChangeEffects({ currentViewName, navigate, onGoBack }: 
       before !== SCREEN_NAMES.APP_REQUEST_MAINTENANCE &&
       sendsStraightToRequestForm(user as LinkedRecord | null, backendConfig)
     ) {
-      latest.current.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, {
-        viewMode: 'default',
-        onGoBack: latest.current.onGoBack,
-      });
+      latest.current.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, { viewMode: 'default' });
     }
   }, [currentViewName]);
-}
-
-/** What the request form calls after filing with a back-end: the resident's list is loaded again. */
-export function useMaintenanceReload() {
-  const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
-  return useCallback(() => {
-    const withSalesforce = isLinkedToBackend(
-      selectUserData(store.getState()) as LinkedRecord | null,
-      'Salesforce',
-    );
-    dispatch(getMaintenanceRequests(withSalesforce)).catch(() => showWarning(NOTIFICATIONS.WARNING));
-  }, [dispatch, store]);
 }

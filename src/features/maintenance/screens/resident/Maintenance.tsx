@@ -16,6 +16,7 @@ import { IconStyles } from '../../../../components/icons/icons.styles';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../../navigation/types';
 import { numberLink, openOnDevice } from '../../../../utils/deviceLinks';
+import { NOTIFICATIONS } from '../../../../utils/notifications';
 import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
 import { showWarning } from '../../../../utils/toast';
 import { selectBuildingFeedFlags, selectExistingLinks } from '../../../building';
@@ -116,7 +117,7 @@ export function Maintenance({
     if (!requestFiled) return;
     navigation.setParams({ requestFiled: undefined });
     dispatch(getMaintenanceRequests(withSalesforce(user)))
-      .catch((failure: unknown) => showWarning(failureMessage(failure)))
+      .catch(() => showWarning(NOTIFICATIONS.WARNING))
       .finally(() => setLoading(false));
     // Once per filed request, with the user of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps

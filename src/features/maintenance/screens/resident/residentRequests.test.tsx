@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform, Pressable, Text } from 'react-native';
 
 import {
@@ -15,6 +15,7 @@ import { DEMO_RESIDENT } from '../../../../../standin/src/app';
 import { requestsOf, setMaintenanceRequests } from '../../../../../standin/src/maintenance';
 import { LINKED_RESIDENTS } from '../../../../../standin/src/seed';
 import type { RootState } from '../../../../app/store';
+import { NavigationService } from '../../../../navigation/NavigationService';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../../navigation/types';
 import { Maintenance, NO_REQUESTS_TEXT } from './Maintenance';
@@ -130,6 +131,21 @@ describe('the resident’s request list', () => {
 
     // The form hands its reload to the list; a failed one leaves the list as it was.
     expect(sent('GET', /\/api\/maintenance$/)).toHaveLength(1);
+  });
+
+  it('loads the list again when the form reports a filed request, and says so when that fails', async () => {
+    const { store } = await renderList();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    const account = standin.store.findByEmail(DEMO_RESIDENT.email)!;
+    const [first] = requestsOf(standin.store).filter((held) => held.clientId?.userId === account.user.id);
+    setMaintenanceRequests(standin.store, DEMO_RESIDENT.email, { own: [first] });
+
+    await act(() => NavigationService.navigate(SCREEN_NAMES.APP_MAINTENANCE, { requestFiled: true }));
+    await waitFor(() => expect(store.getState().maintenanceRequests.maintenanceRequests).toHaveLength(1));
+
+    standin.fault({ method: 'GET', path: '/maintenance', status: 500, body: { message: 'Down' } });
+    await act(() => NavigationService.navigate(SCREEN_NAMES.APP_MAINTENANCE, { requestFiled: true }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
   });
 
   it('opens a request’s chat through the request’s conversation', async () => {
