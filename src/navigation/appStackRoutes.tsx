@@ -6,9 +6,8 @@ import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '../app/store';
 import { selectBuildingFeedFlags } from '../features/building';
 import { selectUserRole } from '../features/session';
-import { getInitialRouteName } from './initialRoute';
+import { fallbackStartName, getInitialRouteName } from './initialRoute';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { SCREEN_NAMES } from './screenNames';
 import { loadedFeatureTables } from './featureTables';
 import { FRAME_ROWS, rowName, rowScreen } from './screenTable/rows';
 import type { AppNavigation, AppRoute, AppRouteName } from './types';
@@ -21,9 +20,6 @@ export interface SignedInRoute {
   component: StackScreen;
   options: (args: ScreenOptionsArgs) => StackNavigationOptions;
 }
-
-// Start screens whose routes are not registered yet open the notification list, which every role can read.
-export const START_ROUTE_FALLBACK = SCREEN_NAMES.APP_PORTAL;
 
 // A guarded screen hands on whatever the stack gives it, for the route it stands on.
 type StackScreen = FunctionComponent<object>;
@@ -89,8 +85,11 @@ export const screenContextOf = (
 
 /** The role's start screen as the switches stand now; also where a failed screen's "Go home" leads. */
 export const startRouteOf = (state: RootState): AppRouteName => {
-  const name = getInitialRouteName(selectUserRole(state), selectBuildingFeedFlags(state));
-  return isRegisteredRoute(name, screenContextOf(state)) ? name : START_ROUTE_FALLBACK;
+  const flags = selectBuildingFeedFlags(state);
+  const name = getInitialRouteName(selectUserRole(state), flags);
+  if (name && isRegisteredRoute(name, screenContextOf(state))) return name;
+  // A start whose route is not registered opens the screen every role can read.
+  return fallbackStartName(flags) ?? name ?? rowName(screenTable()[0]!, screenContextOf(state));
 };
 
 const Stack = createStackNavigator();

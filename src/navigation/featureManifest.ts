@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import type { ScreenRow } from './screenTable/types';
+import type { StartEntry } from './initialRoute';
 import type { SideMenuEntry } from './sideMenuLists';
 
 export interface FeatureSlice<S = any> {
@@ -8,10 +9,12 @@ export interface FeatureSlice<S = any> {
   initialState: S;
 }
 
-/** What the signed-in frame draws of a feature: its stack rows with their bars, and its side-menu rows. */
+/** What the signed-in frame draws of a feature: its stack rows with their bars, its side-menu rows, its start screens. */
 export interface FeatureTable {
   rows: readonly ScreenRow[];
   menu?: readonly SideMenuEntry[];
+  /** The screens the feature offers as a role's start. */
+  starts?: readonly StartEntry[];
 }
 
 /**

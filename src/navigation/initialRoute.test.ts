@@ -1,5 +1,9 @@
 import { selectBuildingFeedFlags, type BuildingRecord } from '../features/building';
+import { loadFeatureTables } from './featureTables';
 import { getInitialRouteName } from './initialRoute';
+
+// The starts come with the features' tables, which the signed-in frame fetches first.
+beforeAll(() => loadFeatureTables());
 
 const flagsOf = (record: BuildingRecord | null) =>
   selectBuildingFeedFlags({ building: { building: record, loading: false } });

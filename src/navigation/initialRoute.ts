@@ -1,62 +1,52 @@
 import type { BuildingFeedFlags } from '../features/building';
-import { SCREEN_NAMES, type ScreenName } from './screenNames';
+import { loadedFeatureTables } from './featureTables';
+import type { ScreenName } from './screenNames';
 
-type Flags = Pick<
-  BuildingFeedFlags,
-  | 'allFeedFlags'
-  | 'homepageAvailable'
-  | 'communityCalendar'
-  | 'servicesAvailable'
-  | 'buildingEssentialsAvailable'
-  | 'notificationsAvailable'
-  | 'amenityReservations'
-  | 'guestsAccess'
-  | 'maintenanceRequestAvailable'
-  | 'marketplaceAvailable'
-  | 'socialFeed'
-  | 'perksAvailable'
-  | 'packagesAvailable'
-  | 'twoWayMaintenanceRealPageAvailable'
->;
+export type StartFlags = Omit<BuildingFeedFlags, 'allFeedFlags'>;
 
-// A resident starts at the first feature of this list that the building has switched on.
-const RESIDENT_ORDER: readonly [keyof Flags, (flags: Flags) => ScreenName][] = [
-  ['homepageAvailable', () => SCREEN_NAMES.HOME_PAGE],
-  ['communityCalendar', () => SCREEN_NAMES.APP_CALENDAR],
-  ['servicesAvailable', () => SCREEN_NAMES.APP_SERVICES],
-  ['buildingEssentialsAvailable', () => SCREEN_NAMES.APP_BUILDING],
-  ['notificationsAvailable', () => SCREEN_NAMES.APP_PORTAL],
-  ['amenityReservations', () => SCREEN_NAMES.APP_RESERVATIONS],
-  ['guestsAccess', () => SCREEN_NAMES.APP_GUESTS],
-  ['maintenanceRequestAvailable', () => SCREEN_NAMES.APP_MAINTENANCE],
-  // One feed route serves both feeds; it carries the marketplace's name only when that feed is alone.
-  [
-    'marketplaceAvailable',
-    (flags) => (flags.socialFeed ? SCREEN_NAMES.APP_SOCIAL_FEED : SCREEN_NAMES.APP_MARKETPLACE_FEED),
-  ],
-  ['socialFeed', () => SCREEN_NAMES.APP_SOCIAL_FEED],
-  ['perksAvailable', () => SCREEN_NAMES.APP_PERKS],
-];
+/**
+ * The roles whose start differs; property managers start as shift managers, any other role as "Other".
+ * "Anyone" marks the start every role can read, for a start whose own route is not registered.
+ */
+export type StartRole = 'Client' | 'Staff' | 'ShiftManager' | 'Valet' | 'Other' | 'Anyone';
 
-/** The screen a signed-in user starts at, by role and by the building's switches as they stand now. */
-export function getInitialRouteName(role: string | null | undefined, flags: Flags): ScreenName {
+/** One feature's start screen for a role. */
+export interface StartEntry {
+  role: StartRole;
+  /** Its place among the role's starts: the first one whose switch is on is taken. */
+  at: number;
+  /** The building switch without which this is no start; absent, it always is. */
+  shownBy?: keyof StartFlags;
+  route: (flags: StartFlags) => ScreenName;
+}
+
+const startRoleOf = (role: string | null | undefined): StartRole => {
+  if (role === 'PropertyManager') return 'ShiftManager';
+  return role === 'Client' || role === 'Staff' || role === 'ShiftManager' || role === 'Valet'
+    ? role
+    : 'Other';
+};
+
+/**
+ * The screen a signed-in user starts at, by role and by the building's switches as they stand now; none
+ * until the features' tables have arrived.
+ */
+export function getInitialRouteName(
+  role: string | null | undefined,
+  flags: BuildingFeedFlags,
+): ScreenName | null {
+  return firstStart(startRoleOf(role), flags);
+}
+
+/** The start every role can read, for a role whose own start is not registered. */
+export const fallbackStartName = (flags: BuildingFeedFlags) => firstStart('Anyone', flags);
+
+function firstStart(startRole: StartRole, flags: BuildingFeedFlags): ScreenName | null {
   // Without a building record no switch counts as set.
-  const isSet = (key: keyof Flags) => flags.allFeedFlags !== undefined && flags[key] === true;
-  switch (role) {
-    case 'Client': {
-      const first = RESIDENT_ORDER.find(([key]) => isSet(key));
-      return first ? first[1](flags) : SCREEN_NAMES.APP_FAQ;
-    }
-    case 'PropertyManager':
-    case 'ShiftManager':
-      return isSet('packagesAvailable') ? SCREEN_NAMES.APP_RESIDENTS_LIST : SCREEN_NAMES.APP_PROFILE;
-    case 'Staff':
-      return isSet('twoWayMaintenanceRealPageAvailable')
-        ? SCREEN_NAMES.APP_STAFF_HOME_PAGE
-        : SCREEN_NAMES.APP_PROFILE;
-    case 'Valet':
-      return SCREEN_NAMES.APP_VALET_HOME_PAGE;
-    default:
-      return SCREEN_NAMES.APP_CALENDAR;
-  }
+  const isSet = (key: keyof StartFlags) => flags.allFeedFlags !== undefined && flags[key] === true;
+  const first = loadedFeatureTables()
+    .flatMap((table) => table.starts ?? [])
+    .filter((entry) => entry.role === startRole && (!entry.shownBy || isSet(entry.shownBy)))
+    .sort((a, b) => a.at - b.at)[0];
+  return first ? first.route(flags) : null;
 }

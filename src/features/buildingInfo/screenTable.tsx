@@ -61,6 +61,12 @@ export const table: FeatureTable = {
       row: { title: 'App support', icon: menuGlyph('help-circle-outline'), path: SCREEN_NAMES.APP_FAQ },
     },
   ],
+  starts: [
+    { role: 'Client', at: 4, shownBy: 'buildingEssentialsAvailable', route: () => SCREEN_NAMES.APP_BUILDING },
+    { role: 'Client', at: 11, shownBy: 'perksAvailable', route: () => SCREEN_NAMES.APP_PERKS },
+    // Where no switch names another start, the app's support page.
+    { role: 'Client', at: 99, route: () => SCREEN_NAMES.APP_FAQ },
+  ],
 };
 
 export default table;

@@ -58,6 +58,10 @@ export const table: FeatureTable = {
       },
     },
   ],
+  starts: [
+    { role: 'Client', at: 2, shownBy: 'communityCalendar', route: () => SCREEN_NAMES.APP_CALENDAR },
+    { role: 'Other', at: 1, route: () => SCREEN_NAMES.APP_CALENDAR },
+  ],
 };
 
 export default table;

@@ -41,6 +41,16 @@ export const table: FeatureTable = {
       rowFor: feedRow,
     },
   ],
+  starts: [
+    // One feed route serves both feeds; it carries the marketplace's name only when that feed is alone.
+    {
+      role: 'Client',
+      at: 9,
+      shownBy: 'marketplaceAvailable',
+      route: (flags) => (flags.socialFeed ? SCREEN_NAMES.APP_SOCIAL_FEED : SCREEN_NAMES.APP_MARKETPLACE_FEED),
+    },
+    { role: 'Client', at: 10, shownBy: 'socialFeed', route: () => SCREEN_NAMES.APP_SOCIAL_FEED },
+  ],
 };
 
 export default table;

@@ -27,6 +27,7 @@ export const table: FeatureTable = {
       shownBy: 'guestsAccess',
     },
   ],
+  starts: [{ role: 'Client', at: 7, shownBy: 'guestsAccess', route: () => SCREEN_NAMES.APP_GUESTS }],
 };
 
 export default table;

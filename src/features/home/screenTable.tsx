@@ -34,6 +34,15 @@ export const table: FeatureTable = {
       row: { title: 'Home', icon: homeGlyph(), path: SCREEN_NAMES.APP_STAFF_HOME_PAGE, isButton: true },
     },
   ],
+  starts: [
+    { role: 'Client', at: 1, shownBy: 'homepageAvailable', route: () => SCREEN_NAMES.HOME_PAGE },
+    {
+      role: 'Staff',
+      at: 1,
+      shownBy: 'twoWayMaintenanceRealPageAvailable',
+      route: () => SCREEN_NAMES.APP_STAFF_HOME_PAGE,
+    },
+  ],
 };
 
 export default table;

@@ -145,6 +145,14 @@ export const table: FeatureTable = {
       shownBy: 'twoWayMaintenanceRealPageAvailable',
     },
   ],
+  starts: [
+    {
+      role: 'Client',
+      at: 8,
+      shownBy: 'maintenanceRequestAvailable',
+      route: () => SCREEN_NAMES.APP_MAINTENANCE,
+    },
+  ],
 };
 
 export default table;

@@ -89,6 +89,14 @@ export const table: FeatureTable = {
       },
     },
   ],
+  starts: [
+    {
+      role: 'ShiftManager',
+      at: 1,
+      shownBy: 'packagesAvailable',
+      route: () => SCREEN_NAMES.APP_RESIDENTS_LIST,
+    },
+  ],
 };
 
 export default table;

@@ -47,6 +47,9 @@ export const table: FeatureTable = {
       shownBy: 'amenityReservations',
     },
   ],
+  starts: [
+    { role: 'Client', at: 6, shownBy: 'amenityReservations', route: () => SCREEN_NAMES.APP_RESERVATIONS },
+  ],
 };
 
 export default table;

@@ -43,6 +43,7 @@ export const table: FeatureTable = {
       shownBy: 'servicesAvailable',
     },
   ],
+  starts: [{ role: 'Client', at: 3, shownBy: 'servicesAvailable', route: () => SCREEN_NAMES.APP_SERVICES }],
 };
 
 export default table;

@@ -64,6 +64,11 @@ export const table: FeatureTable = {
       row: { title: 'Settings', icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
     },
   ],
+  starts: [
+    // Managers and staff without their own start open their profile.
+    { role: 'ShiftManager', at: 99, route: () => SCREEN_NAMES.APP_PROFILE },
+    { role: 'Staff', at: 99, route: () => SCREEN_NAMES.APP_PROFILE },
+  ],
 };
 
 export default table;

@@ -77,6 +77,7 @@ export const table: FeatureTable = {
       row: { title: 'Home', icon: homeGlyph(), path: SCREEN_NAMES.APP_VALET_HOME_PAGE, isButton: true },
     },
   ],
+  starts: [{ role: 'Valet', at: 1, route: () => SCREEN_NAMES.APP_VALET_HOME_PAGE }],
 };
 
 export default table;
