@@ -6,22 +6,16 @@ import { failureMessage } from '../api';
 import { useAppDispatch } from '../app/store';
 import type { AppStore } from '../app/store';
 import { getBuildingData } from '../features/building';
+import { CHAT_VIEWS } from '../features/chat';
 import { selectUniqUserId, selectUserRole, sessionApi, setUser } from '../features/session';
 import { push } from '../platform/push';
 import { logQuietFailure } from '../utils/quietFailure';
 import { showWarning } from '../utils/toast';
-import { SCREEN_NAMES } from './screenNames';
 import { isDeactivation } from './signedInSession';
-
-const CHAT_VIEWS: readonly string[] = [
-  SCREEN_NAMES.APP_CHAT_START_VIEW,
-  SCREEN_NAMES.APP_CHAT_ROOMS,
-  SCREEN_NAMES.APP_CHAT_ROOM,
-];
 
 export const chatTopic = (accountId: number) => `chat${accountId}`;
 
-const reportTopicFailure = (failure: unknown) => {
+export const reportTopicFailure = (failure: unknown) => {
   if (__DEV__) console.warn('Push topic change failed:', failure);
 };
 

@@ -1,25 +1,15 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '../app/store';
+import { CHAT_VIEWS } from '../features/chat';
 import {
+  requestFormRedirect,
   selectMaintenanceRequestsResmanConfig,
-  sendsStraightToRequestForm,
   type LinkedRecord,
 } from '../features/maintenance';
 import { selectUniqUserId, selectUserData } from '../features/session';
 import { push } from '../platform/push';
-import { SCREEN_NAMES } from './screenNames';
-import { chatTopic } from './useForegroundRefresh';
-
-export const CHAT_VIEWS: readonly string[] = [
-  SCREEN_NAMES.APP_CHAT_START_VIEW,
-  SCREEN_NAMES.APP_CHAT_ROOMS,
-  SCREEN_NAMES.APP_CHAT_ROOM,
-];
-
-const reportTopicFailure = (failure: unknown) => {
-  if (__DEV__) console.warn('Push topic change failed:', failure);
-};
+import { chatTopic, reportTopicFailure } from './useForegroundRefresh';
 
 interface ScreenChange {
   /** The route on top of the stack, the empty text before the stack shows. */
@@ -53,13 +43,7 @@ export function useScreenChangeEffects({ currentViewName, navigate }: ScreenChan
       if (id !== null) push.subscribeToTopic(chatTopic(id)).catch(reportTopicFailure);
       return;
     }
-    // Coming back from the form lands on the list, which must then stay.
-    if (
-      currentViewName === SCREEN_NAMES.APP_MAINTENANCE &&
-      before !== SCREEN_NAMES.APP_REQUEST_MAINTENANCE &&
-      sendsStraightToRequestForm(user as LinkedRecord | null, backendConfig)
-    ) {
-      latest.current.navigate(SCREEN_NAMES.APP_REQUEST_MAINTENANCE, { viewMode: 'default' });
-    }
+    const redirect = requestFormRedirect(before, currentViewName, user as LinkedRecord | null, backendConfig);
+    if (redirect) latest.current.navigate(redirect.name, redirect.params);
   }, [currentViewName]);
 }

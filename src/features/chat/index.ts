@@ -53,3 +53,4 @@ export { getRoleByTeamType, getProperTeamNameByType, daysPassed } from './helper
 export { ChatShortcut } from './components/ChatShortcut';
 export type { ChatShortcutProps } from './components/ChatShortcut';
 export { ChatShortcutStyles } from './components/ChatShortcut.styles';
+export { CHAT_VIEWS } from './routes';

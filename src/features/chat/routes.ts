@@ -10,6 +10,13 @@ export const CHAT_SCREENS = {
   APP_CHAT_ROOM: 'ChatRoom',
 } as const;
 
+/** The screens that show a conversation's messages themselves, so that its pushes would only repeat them. */
+export const CHAT_VIEWS: readonly string[] = [
+  CHAT_SCREENS.APP_CHAT_START_VIEW,
+  CHAT_SCREENS.APP_CHAT_ROOMS,
+  CHAT_SCREENS.APP_CHAT_ROOM,
+];
+
 export type ChatParamList = {
   // The conversation's name, which names the resident and the request it is about.
   APP_CHAT_RESIDENT_PROFILE: { chatId: string };

@@ -1,3 +1,4 @@
+import { MAINTENANCE_SCREENS } from './routes';
 import type { MaintenanceBackend } from './types';
 
 /** The user record as far as the links read it; the session owns the full type. */
@@ -76,4 +77,21 @@ export function sendsStraightToRequestForm(
     (backend) =>
       backend !== 'Salesforce' && (backend !== 'Resman' || configured) && isLinkedToBackend(record, backend),
   );
+}
+
+/**
+ * Where a change of screen sends a resident linked to a back-end: opening the request list goes straight
+ * on to a new request's form; coming back from the form lands on the list, which then stays.
+ */
+export function requestFormRedirect(
+  before: string | null,
+  current: string,
+  record: LinkedRecord | null | undefined,
+  config: object | null | undefined,
+) {
+  return current === MAINTENANCE_SCREENS.APP_MAINTENANCE &&
+    before !== MAINTENANCE_SCREENS.APP_REQUEST_MAINTENANCE &&
+    sendsStraightToRequestForm(record, config)
+    ? ({ name: MAINTENANCE_SCREENS.APP_REQUEST_MAINTENANCE, params: { viewMode: 'default' } } as const)
+    : null;
 }

@@ -22,7 +22,7 @@ export {
   addMaintenanceComment,
 } from './state/operations';
 export { maintenanceRequestsApi, staffMaintenanceApi } from './api';
-export { isLinkedToBackend, sendsStraightToRequestForm } from './backendLinks';
+export { isLinkedToBackend, requestFormRedirect, sendsStraightToRequestForm } from './backendLinks';
 export { formValuesOf } from './formValues';
 export type { LinkedRecord } from './backendLinks';
 export type * from './types';
