@@ -9,9 +9,8 @@ import { areThereNewPosts } from '../features/feed';
 import { selectNameAndAvatar, selectUserBuildingId, selectUserRole } from '../features/session';
 import Logo from '../Resources/Img/logo.svg';
 import { getAvatarLink } from '../utils/mediaHelpers';
-import { SCREEN_NAMES } from './screenNames';
 import { useFeatureTables } from './featureTables';
-import { FEED_ROW_TITLES, sideMenuRowsFor } from './sideMenuLists';
+import { FEED_ROW_TITLES, SETTINGS_ROW, sideMenuRowsFor } from './sideMenuLists';
 import { SideMenuItem } from './SideMenuItem';
 import type { FrameNavigation } from './types';
 import { ROOT_STACK_ROUTE } from './linking';
@@ -36,6 +35,9 @@ export function SideMenu({ navigation }: SideMenuProps) {
   );
   const withLogo = flags.homepageAvailable || role === 'Valet';
   const homeButton = rows.length > 0 && withLogo ? rows.find((row) => row.isButton) : undefined;
+  // The logo leads where the role's home button does, the avatar where its "Settings" row does.
+  const homePath = rows.find((row) => row.isButton)?.path;
+  const profilePath = rows.find((row) => row.title === SETTINGS_ROW)?.path;
 
   // The rows' routes live in the stack inside the drawer's one route. A route already in the stack is
   // returned to rather than opened again, so hopping through the menu never piles screens up.
@@ -54,7 +56,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
       accessibilityLabel="Morvista"
       style={styles.logoHeader}
       // Only residents have a home page of their own behind the logo.
-      onPress={role === 'Client' ? () => open(SCREEN_NAMES.HOME_PAGE) : undefined}
+      onPress={role === 'Client' && homePath ? () => open(homePath) : undefined}
     >
       <Logo width={119} height={39} preserveAspectRatio="xMidYMid meet" />
     </Pressable>
@@ -64,7 +66,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
         accessibilityRole="button"
         accessibilityLabel="Profile"
         style={styles.userHeader}
-        onPress={() => open(SCREEN_NAMES.APP_PROFILE)}
+        onPress={profilePath ? () => open(profilePath) : undefined}
       >
         <Avatar uri={getAvatarLink(avatar)} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>

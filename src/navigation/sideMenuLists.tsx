@@ -33,6 +33,9 @@ export const FEED_TYPE = {
   APP_REWARDS: 'Rewards',
 } as const;
 
+/** The row every role's menu ends on, which the avatar above the menu leads to as well. */
+export const SETTINGS_ROW = 'Settings';
+
 export const FEED_ROW_TITLES: readonly string[] = [
   FEED_TYPE.GENERAL,
   FEED_TYPE.SOCIAL,

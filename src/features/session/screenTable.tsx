@@ -1,6 +1,6 @@
 import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { menuGlyph } from '../../navigation/sideMenuLists';
+import { menuGlyph, SETTINGS_ROW } from '../../navigation/sideMenuLists';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { back, menu, toTarget } from '../../navigation/screenTable/bars';
 
@@ -41,27 +41,27 @@ export const table: FeatureTable = {
     {
       role: 'Client',
       at: 16,
-      row: { title: 'Settings', icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
+      row: { title: SETTINGS_ROW, icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
     },
     {
       role: 'Staff',
       at: 3,
-      row: { title: 'Settings', icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
+      row: { title: SETTINGS_ROW, icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
     },
     {
       role: 'ShiftManager',
       at: 3,
-      row: { title: 'Settings', icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
+      row: { title: SETTINGS_ROW, icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
     },
     {
       role: 'Valet',
       at: 4,
-      row: { title: 'Settings', icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
+      row: { title: SETTINGS_ROW, icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
     },
     {
       role: 'Trainer',
       at: 3,
-      row: { title: 'Settings', icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
+      row: { title: SETTINGS_ROW, icon: menuGlyph('cog-outline'), path: SCREEN_NAMES.APP_PROFILE },
     },
   ],
   starts: [
