@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { secureStoreFake } from '../../test/fakes/secureStore';
-import { standin } from '../../test/network';
+import { signedInSession } from '../../test/fixtures/signedInSession';
 import { renderApp } from '../../test/render';
-import { userRecordOf } from '../../standin/src/records';
-import type { UserRecord } from './session';
 
 // A feature of its own, added to the list the way every feature joins: names, a table, a menu row. The
 // factory takes nothing of the navigation, which itself reads this list.
@@ -35,18 +32,8 @@ jest.mock('./featureList', () => {
 });
 
 test('a feature joins the app through its own table: its route, its menu row and its screen', async () => {
-  const account = standin.store.findByEmail('resident@demo.test')!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
-  await AsyncStorage.setItem('@session_role', account.user.role);
-  await renderApp({
-    preloadedState: {
-      session: {
-        isLoggedIn: true,
-        user: userRecordOf(account, standin.store) as unknown as UserRecord,
-        creditCardData: null,
-      },
-    },
-  });
+  await AsyncStorage.setItem('@session_role', 'Client');
+  await renderApp({ preloadedState: signedInSession('resident@demo.test') });
 
   await screen.findByText('Welcome,');
   await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));

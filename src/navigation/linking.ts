@@ -32,12 +32,33 @@ export function isScreenAddress(pathname: string): boolean {
   }
 }
 
-// An address carries every param as text; ids were numbers when the screen was opened, and are again.
+// An address carries every param as text, so each is written the way it reads back as what it was: a
+// number or a yes/no as its text, a list or a small record as JSON, and a text as itself unless it would
+// read as one of those, when it is quoted.
 const CANONICAL_NUMBER = /^-?(0|[1-9]\d{0,14})$/;
-const revive = (value: unknown): unknown =>
-  typeof value === 'string' && CANONICAL_NUMBER.test(value) ? Number(value) : value;
+const READS_AS_OTHER = /^(-?(0|[1-9]\d{0,14})|true|false|["[{].*)$/s;
 
-function reviveParams(state: LinkState | undefined): LinkState | undefined {
+export function encodeParam(value: unknown): unknown {
+  if (typeof value === 'string') return READS_AS_OTHER.test(value) ? JSON.stringify(value) : value;
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return value;
+}
+
+export function decodeParam(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  if (CANONICAL_NUMBER.test(value)) return Number(value);
+  if (value === 'true' || value === 'false') return value === 'true';
+  if (/^["[{]/.test(value)) {
+    try {
+      return JSON.parse(value) as unknown;
+    } catch {
+      return value;
+    }
+  }
+  return value;
+}
+
+function mapParams(state: LinkState | undefined, map: (value: unknown) => unknown): LinkState | undefined {
   if (!state) return state;
   return {
     ...state,
@@ -45,15 +66,15 @@ function reviveParams(state: LinkState | undefined): LinkState | undefined {
       ...route,
       ...(route.params
         ? {
-            params: Object.fromEntries(
-              Object.entries(route.params).map(([key, value]) => [key, revive(value)]),
-            ),
+            params: Object.fromEntries(Object.entries(route.params).map(([key, value]) => [key, map(value)])),
           }
         : null),
-      ...(route.state ? { state: reviveParams(route.state as LinkState) } : null),
+      ...(route.state ? { state: mapParams(route.state as LinkState, map) } : null),
     })),
   } as LinkState;
 }
+
+const reviveParams = (state: LinkState | undefined) => mapParams(state, decodeParam);
 
 const innerRoute = (state: LinkState | undefined) => state?.routes[0]?.state?.routes.at(-1);
 
@@ -111,13 +132,23 @@ export function webLinking(
       const target = innerRoute(state);
       if (!target || isSignedIn() || AUTH_ROUTE_NAMES.has(target.name)) return state;
       pendingAddress = path;
+      // The welcome screen stays below, where the sign-in's close leads.
       return {
-        routes: [{ name: ROOT_STACK_ROUTE, state: { routes: [{ name: SCREEN_NAMES.AUTH_SIGN_IN }] } }],
+        routes: [
+          {
+            name: ROOT_STACK_ROUTE,
+            state: {
+              index: 1,
+              routes: [{ name: SCREEN_NAMES.AUTH_MAIN }, { name: SCREEN_NAMES.AUTH_SIGN_IN }],
+            },
+          },
+        ],
       };
     },
     // The address names the stack's screen; tabs inside a screen are the screen's own and are left out.
     getPathFromState(state, options) {
-      return defaultPathFromState(withoutScreenInsides(state as LinkState) as typeof state, options);
+      const written = mapParams(withoutScreenInsides(state as LinkState), encodeParam);
+      return defaultPathFromState(written as typeof state, options);
     },
   };
 }
