@@ -62,16 +62,3 @@ export const getGroupsImageLink = linkOfLastPart(FOLDERS.groups);
 export const getChecklistsImageLink = linkOfLastPart(FOLDERS.checklists);
 export const getVehicleImageLink = linkOfLastPart(FOLDERS.vehicles);
 export const getChecklistAttachmentLink = linkOfLastPart('tarnwick-images/checklist-attachments/');
-
-export const mediaHelpers = {
-  getAvatarLink,
-  getGuestAvatarLink,
-  getBuildingFileLink,
-  getPerksImageLink,
-  getEventImageLink,
-  getNotificationImageLink,
-  getServiceImageLink,
-  getGroupsImageLink,
-  getChecklistsImageLink,
-  getVehicleImageLink,
-};

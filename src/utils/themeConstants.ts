@@ -17,7 +17,6 @@ export const COLOR_GREY_300 = '#F0EFEF';
 export const COLOR_GREY_400 = '#EAE9E9';
 export const COLOR_GREY_500 = '#E4E3E3';
 export const COLOR_GREY_600 = '#E1E0E0';
-export const COLOR_GREY_700 = '#dedddd';
 export const COLOR_GREY_800 = '#C9C8C8';
 
 export const COLOR_GREEN_100 = '#f3f6f5';
@@ -27,40 +26,26 @@ export const COLOR_GREEN_400 = '#769E8D';
 export const COLOR_GREEN_500 = '#548671';
 export const COLOR_GREEN_600 = '#436B5A';
 export const COLOR_GREEN_700 = '#325043';
-export const COLOR_GREEN_800 = '#21352d';
 
 export const COLOR_RED_100 = '#FBF0F0';
 export const COLOR_RED_200 = '#f5d4d2';
-export const COLOR_RED_300 = '#ebaaa6';
 export const COLOR_RED_400 = '#D7564D';
 export const COLOR_RED_500 = '#CE2C21';
 export const COLOR_RED_600 = '#a4231a';
-export const COLOR_RED_700 = '#7b1a13';
 export const COLOR_RED_800 = '#52110D';
 
 export const COLOR_ORANGE_100 = '#fdf7ee';
-export const COLOR_ORANGE_200 = '#fbe8cc';
-export const COLOR_ORANGE_300 = '#f8d199';
 export const COLOR_ORANGE_400 = '#F1A433';
 export const COLOR_ORANGE_500 = '#EE8E00';
-export const COLOR_ORANGE_600 = '#be7100';
-export const COLOR_ORANGE_700 = '#8e5500';
-export const COLOR_ORANGE_800 = '#5f3800';
 
 // These steps are tan and brown shades with a violet 500; screens were drawn against them as they are.
 export const COLOR_BLUE_100 = '#F3F3FD';
 export const COLOR_BLUE_200 = '#e6d6c4';
-export const COLOR_BLUE_300 = '#dac1a7';
-export const COLOR_BLUE_400 = '#cead8a';
 export const COLOR_BLUE_500 = '#8843F8';
-export const COLOR_BLUE_600 = '#9b7a57';
-export const COLOR_BLUE_700 = '#745b41';
-export const COLOR_BLUE_800 = '#4d3d2b';
 
 export const COLOR_PURPLE_100 = '#F9F1FC';
 export const COLOR_PURPLE_200 = '#EED6F8';
 export const COLOR_PURPLE_500 = '#AA32DE';
-export const COLOR_BLUE = '#00adf5';
 export const COLOR_BLUE_1 = '#4383FF';
 // The post form's "Done" and "Save".
 export const COLOR_BLUE_POST = '#4B73FF';
@@ -68,13 +53,10 @@ export const COLOR_BLUE_POST = '#4B73FF';
 export const COLOR_PRICE_FADED = '#BFC0C4';
 export const COLOR_BLUE_2 = '#3767C4';
 export const COLOR_BLUE_3 = '#5857E7';
-export const COLOR_BLUE_4 = '#3468CD';
-export const COLOR_BLUE_5 = 'rgba(69, 132, 255, 0.6)';
 export const COLOR_BLUE_VIBRANT = '#1D4FFF';
 export const COLOR_BLUE_VIBRANT_OPACITY_10 = 'rgba(29, 79, 255, 0.1)';
 export const COLOR_BLUE_LIGHT = '#A4C8E1';
 export const COLOR_BLUE_TRANSPARENT = 'rgba(164, 200, 225, 0.21)';
-export const COLOR_BG_TRANSPARENT = 'rgba(255, 255, 255, 0.2)';
 export const COLOR_TRANSPARENT = 'transparent';
 export const COLOR_BASE_WHITE = '#ffffff';
 export const COLOR_BASE_BLACK = '#000000';

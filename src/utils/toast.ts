@@ -30,7 +30,6 @@ export const showToast = (type: ToastType, message: string, visibilityTime?: num
 export const showWarning = (message: string, visibilityTime?: number) =>
   showToast('warning', message, visibilityTime);
 export const showSuccess = (message: string) => showToast('success', message);
-export const hideToast = () => Toast.hide();
 
 /**
  * Takes a failure's warning down once a retry of the same thing went through, so that it does not stay

@@ -61,9 +61,6 @@ export const changeItem = (
 
 export const isStoredPhoto = (photo: string | PickedImage): photo is string => typeof photo === 'string';
 
-export const photoCountOf = (item: ChecklistRoomItem, pending: readonly unknown[] = []) =>
-  (item.images?.length ?? 0) + pending.length;
-
 /** An item that still wants photos goes through the camera before its own view. */
 export const needsCamera = (item: ChecklistRoomItem) =>
   item.requirePhoto === true && (item.images?.length ?? 0) < MAX_ITEM_PHOTOS;

@@ -16,8 +16,6 @@ export const GUEST_TYPES = [
   'Other',
 ] as const;
 
-export const GUEST_MODES = ['daily', 'weekly', 'monthly', 'custom'] as const;
-
 export const NOTES_MAX_LENGTH = 255;
 
 const timeOf = (value: string | null | undefined) => (value ? new Date(value).getTime() : NaN);

@@ -53,13 +53,6 @@ export interface SignInValues {
   password: string;
 }
 
-export interface CardDetails {
-  number: string;
-  expMonth: number;
-  expYear: number;
-  cvc: string;
-}
-
 /** Which messages the server holds back from a resident: each flag set means that kind is not sent. */
 export interface NotificationSettings {
   disable_chat_notifications: boolean;

@@ -2,6 +2,6 @@ export { transitReducer, transitInitialState, setTransitData } from './state/red
 export type { TransitState } from './state/reducer';
 export { TRANSIT_ACTION_TYPES } from './state/actionTypes';
 export { getTransitData } from './state/operations';
-export { selectTransitData, selectSessionTransitData } from './state/selectors';
+export { selectSessionTransitData } from './state/selectors';
 export type { TransitBoard, TransitData, TransitDeparture } from './types';
 export { transitApi } from './api';

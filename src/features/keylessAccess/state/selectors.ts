@@ -23,10 +23,6 @@ export const selectKeylessAccessOpenpathEntries = createSelector(
   [selectSlice],
   (slice) => slice.openpathEntries,
 );
-export const selectKeylessAccessButterflymxUser = createSelector(
-  [selectSlice],
-  (slice) => slice.butterflymxUser,
-);
 export const selectAllProvidersEntries = createSelector([selectSlice], (slice) => [
   ...slice.butterflymxDoors,
   ...slice.brivoAccessPoints,

@@ -8,11 +8,9 @@ import { useAppNavigation } from '../../../navigation/types';
 import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { LineIcon, type LineIconName } from '../components/LineIcon';
 import { levelAt, levelProgress } from '../levelProgress';
-import { formatNumberWithCommas, RANK_IMAGES, rankImageOf } from '../loyaltyHelpers';
+import { formatNumberWithCommas, rankImageOf } from '../loyaltyHelpers';
 import type { LoyaltyDetails, LoyaltyLevel } from '../types';
 import { LevelsModalStyles, LoyaltyLevelCardStyles as styles } from './Loyalty.styles';
-
-export const LEVEL_IMAGES = RANK_IMAGES;
 
 // The level's number is its place in the list, which the record carries as `level`.
 function LevelRow({ item }: RecyclingListRowProps<LoyaltyLevel>) {

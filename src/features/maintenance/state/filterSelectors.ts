@@ -14,11 +14,6 @@ export const selectTabCountStatuses = createSelector(
   ({ pendingCount, completedCount, scheduledCount }) => ({ pendingCount, completedCount, scheduledCount }),
 );
 
-export const selectStaffMaintenanceRequests = createSelector(
-  [selectMaintenanceRequestsData],
-  (slice) => (tab?: string | null) => slice[getMaintenanceRequestTypeFromTab(tab)],
-);
-
 export const selectStaffMaintenanceRequestsByType = (tab?: string | null) => (state: State) =>
   state.maintenanceRequestsFilter[getMaintenanceRequestTypeFromTab(tab)];
 

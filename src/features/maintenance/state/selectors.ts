@@ -27,10 +27,6 @@ export const selectRequestDraft = (state: State) => state.maintenanceRequests.re
 const selectConfig = (state: State) => state.maintenanceRequests.config;
 
 export const selectMaintenanceRequestsRealPageConfig = selectConfig;
-export const selectMaintenanceRequestsEntrataConfig = selectConfig;
-export const selectMaintenanceRequestsYardiConfig = selectConfig;
-export const selectMaintenanceRequestsSalesforceConfig = selectConfig;
 export const selectMaintenanceRequestsResmanConfig = selectConfig;
 
 export const selectLoadingMaintenanceConfig = (state: State) => state.maintenanceRequests.loading;
-export const selectLoadingRealPageConfig = selectLoadingMaintenanceConfig;

@@ -1,6 +1,5 @@
 import { removeSessionKeys, toError, writeSessionKeys } from '../../../api';
 import type { AppThunk } from '../../../app/store';
-import { payments } from '../../../platform/payments';
 import { TwilioService } from '../../chat';
 import {
   disconnectBrivo,
@@ -9,7 +8,7 @@ import {
   disconnectOpenpath,
 } from '../../keylessAccess';
 import { sessionApi } from '../api';
-import type { CardDetails, SignInValues } from '../types';
+import type { SignInValues } from '../types';
 import { setCreditCardData, setDeleteAccount, setLoggedIn, setLoggedOut, setUser } from './actions';
 
 export const LOGOUT_FAILURE = 'Cannot logout';
@@ -102,16 +101,4 @@ export const updateUserCreditCardWithToken =
       throw toError(failure);
     }
     await dispatch(getUserCreditCard());
-  };
-
-export const updateUserCreditCard =
-  (card: CardDetails): AppThunk =>
-  async (dispatch) => {
-    let token: string;
-    try {
-      token = await payments.createCardToken(card);
-    } catch (failure) {
-      throw toError(failure);
-    }
-    await dispatch(updateUserCreditCardWithToken(token));
   };

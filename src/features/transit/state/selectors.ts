@@ -2,8 +2,6 @@ import { selectBuildingIdFromSession } from '../../building';
 import type { SessionState } from '../../session';
 import type { TransitState } from './reducer';
 
-export const selectTransitData = (state: { transit: TransitState }) => state.transit.transitData;
-
 /** The stored boards when they were loaded for the signed-in user's building; null otherwise. */
 export const selectSessionTransitData = (state: { transit: TransitState; session: SessionState }) => {
   const buildingId = selectBuildingIdFromSession(state);
