@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 import type * as yup from 'yup';
 
 import { failureMessage } from '../../../../api';
-import { Button, Input, PasswrodCheckersList } from '../../../../components';
+import { Button, Input, PasswordCheckersList } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
 import type { ChangePasswordAuthParams } from '../../routes';
@@ -77,7 +77,7 @@ export function ChangePasswordAuth({
         submitBehavior="submit"
         onSubmitEditing={() => confirmRef.current?.focus()}
       />
-      <PasswrodCheckersList values={values} />
+      <PasswordCheckersList values={values} />
       <Input
         {...fieldProps('confirm')}
         ref={confirmRef}

@@ -13,7 +13,7 @@ import {
   EMAIL_PLACEHOLDER,
   Input,
   Link,
-  PasswrodCheckersList,
+  PasswordCheckersList,
   type ActionPressChoice,
   type InputProps,
 } from '../../../../components';
@@ -232,7 +232,7 @@ export function SignUp({ navigation, onSubmit }: SignUpProps) {
           return (
             <Fragment key={name}>
               {field}
-              {name === 'password' ? <PasswrodCheckersList values={{ password }} /> : null}
+              {name === 'password' ? <PasswordCheckersList values={{ password }} /> : null}
             </Fragment>
           );
         })}

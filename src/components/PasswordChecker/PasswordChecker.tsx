@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
 
 import { Checkmark } from '../icons';
-import { PASSWORD_RULE_MET_COLOR, PasswrodCheckerStyles as styles } from './PasswrodChecker.styles';
+import { PASSWORD_RULE_MET_COLOR, PasswordCheckerStyles as styles } from './PasswordChecker.styles';
 
-export interface PasswrodCheckerItem {
+export interface PasswordCheckerItem {
   name: string;
   value: boolean;
 }
 
-export function PasswrodChecker({ item }: { item: PasswrodCheckerItem }) {
+export function PasswordChecker({ item }: { item: PasswordCheckerItem }) {
   return (
     <View
       accessible

@@ -4,7 +4,7 @@ import { COLOR_GREEN_600, COLOR_GREY_500, INPUT_TEXT_COLOR } from '../../utils/t
 
 export const PASSWORD_RULE_MET_COLOR = COLOR_GREEN_600;
 
-export const PasswrodCheckerStyles = StyleSheet.create({
+export const PasswordCheckerStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   circle: {
     width: 14,

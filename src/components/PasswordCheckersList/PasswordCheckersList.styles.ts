@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { INPUT_TEXT_COLOR } from '../../utils/themeConstants';
 
-export const PasswrodCheckersListStyles = StyleSheet.create({
+export const PasswordCheckersListStyles = StyleSheet.create({
   list: { marginVertical: 8 },
   title: { fontSize: 13, color: INPUT_TEXT_COLOR },
 });

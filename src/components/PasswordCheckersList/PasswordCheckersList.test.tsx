@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { PasswrodCheckersList } from './PasswrodCheckersList';
+import { PasswordCheckersList } from './PasswordCheckersList';
 
 const RULES = ['at least 8 letters', '1 upper case', '1 lower case', '1 number'];
 
-describe('PasswrodCheckersList', () => {
+describe('PasswordCheckersList', () => {
   it.each([
     ['', []],
     ['Abcdefgh', ['at least 8 letters', '1 upper case', '1 lower case']],
     ['abc1', ['1 lower case', '1 number']],
     ['Abcdefg1', RULES],
   ])('for %p ticks %p', async (password, met) => {
-    await render(<PasswrodCheckersList values={{ password }} />);
+    await render(<PasswordCheckersList values={{ password }} />);
     expect(screen.getByText('Password must contain:')).toBeOnTheScreen();
     for (const rule of RULES) {
       expect(screen.getByLabelText(rule)).toHaveAccessibilityValue({
@@ -21,9 +21,9 @@ describe('PasswrodCheckersList', () => {
   });
 
   it('follows the typing', async () => {
-    const { rerender } = await render(<PasswrodCheckersList values={{ password: 'a' }} />);
+    const { rerender } = await render(<PasswordCheckersList values={{ password: 'a' }} />);
     expect(screen.getByLabelText('1 number')).toHaveAccessibilityValue({ text: 'not met' });
-    await rerender(<PasswrodCheckersList values={{ password: 'a1' }} />);
+    await rerender(<PasswordCheckersList values={{ password: 'a1' }} />);
     expect(screen.getByLabelText('1 number')).toHaveAccessibilityValue({ text: 'met' });
   });
 });

@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 
 import { PASSWORD_SYMBOLS_AT_LEAST } from '../../utils/commonConstants';
 import { getPasswordInfo, type PasswordInfo } from '../../utils/validators';
-import { PasswrodChecker } from '../PasswrodChecker/PasswrodChecker';
-import { PasswrodCheckersListStyles as styles } from './PasswrodCheckersList.styles';
+import { PasswordChecker } from '../PasswordChecker/PasswordChecker';
+import { PasswordCheckersListStyles as styles } from './PasswordCheckersList.styles';
 
-export interface PasswrodCheckersListProps {
+export interface PasswordCheckersListProps {
   values: { password?: string | null };
 }
 
@@ -16,14 +16,14 @@ const RULES: { name: string; flag: keyof PasswordInfo }[] = [
   { name: '1 number', flag: 'oneNumber' },
 ];
 
-export function PasswrodCheckersList({ values }: PasswrodCheckersListProps) {
+export function PasswordCheckersList({ values }: PasswordCheckersListProps) {
   // Worked out from the typed text on every drawing, so the ticks follow each keystroke.
   const info = getPasswordInfo(values.password ?? '');
   return (
     <View style={styles.list}>
       <Text style={styles.title}>Password must contain:</Text>
       {RULES.map(({ name, flag }) => (
-        <PasswrodChecker key={flag} item={{ name, value: info[flag] }} />
+        <PasswordChecker key={flag} item={{ name, value: info[flag] }} />
       ))}
     </View>
   );
