@@ -1,14 +1,29 @@
-export { sessionReducer, sessionInitialState } from './state/reducer';
 export type { SessionState } from './state/reducer';
-export { SESSION_ACTION_TYPES } from './state/actionTypes';
-export * from './state/actions';
-export * from './state/selectors';
-export * from './state/operations';
+export { setLoggedOut, setLoggedIn, setUser, setUserOpenpathId } from './state/actions';
+export {
+  selectIsLoggedIn,
+  selectUserData,
+  selectUserId,
+  selectUniqUserId,
+  selectUserRole,
+  selectUserBuildingId,
+  selectUserBuildingIds,
+  selectUserOpenpathId,
+  selectCreditCardData,
+  selectNameAndAvatar,
+  selectProfileData,
+} from './state/selectors';
+export {
+  endUserConnections,
+  signIn,
+  logout,
+  deleteAccount,
+  getUserCreditCard,
+  updateUserCreditCardWithToken,
+} from './state/operations';
 export { sessionApi } from './api';
-export type * from './types';
-export { AUTH_SUCCESS_TYPES, authSuccessTitle } from './screens';
+export type { UserRole, UserBuilding, UserRecord, StoredCard } from './types';
 export { SIGNED_OUT_ROUTES } from './signedOutRoutes';
-export type { AuthSuccessType } from './screens';
 export { PHONE_MASKED_LENGTH } from './forms/schemas';
 export { PhoneInput, maskPhone } from './forms/PhoneInput';
 export { Main as WelcomeScreen } from './screens';
