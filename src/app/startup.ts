@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { endUserConnections, sessionApi, setLoggedOut } from '../features/session';
+import { sessionApi, setLoggedOut } from '../features/session';
 import { hasPendingAddress } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
 import { SCREEN_NAMES } from '../navigation/screenNames';
@@ -27,7 +27,6 @@ export async function logoutOnUpdate({ dispatch, getState }: Store) {
   AsyncStorage.setItem(STORE_VERSION_KEY, STORE_VERSION).catch(() => undefined);
   const signedIn = getState().session.isLoggedIn;
   dispatch(setLoggedOut());
-  dispatch(endUserConnections());
   // Signing out swaps in the signed-out stack, which opens on its welcome screen and is not there yet to be
   // told so; only a start that was signed out already is moved back to it, unless it was sent to sign in
   // on its way to a screen's address.
@@ -57,7 +56,6 @@ export async function onActivate({ dispatch, getState }: Store, link: string | n
   // Whoever follows a link leaves the signed-in account first, whatever the link asks for.
   if (getState().session.isLoggedIn) {
     dispatch(setLoggedOut());
-    dispatch(endUserConnections());
   }
   if (!parsed) return;
   const { action, value, hash } = parsed;

@@ -1,4 +1,4 @@
-import type { Reducer } from '@reduxjs/toolkit';
+import type { ListenerMiddlewareInstance, Reducer } from '@reduxjs/toolkit';
 
 import type { ScreenRow } from './screenTable/types';
 import type { StartEntry } from './initialRoute';
@@ -26,4 +26,9 @@ export interface FeatureManifest {
   names: Readonly<Record<string, string>>;
   slices?: Readonly<Record<string, FeatureSlice>>;
   table?: () => Promise<{ default: FeatureTable }>;
+  /**
+   * What the feature does, beyond its slices' own cases, when the store sees an action of another part of
+   * the app: each store hands it its listeners once, so that no other feature needs to know of it.
+   */
+  listen?: (startListening: ListenerMiddlewareInstance['startListening']) => void;
 }

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { AppThunk } from '../app/store';
-import { endUserConnections, setLoggedOut } from '../features/session';
+import { setLoggedOut } from '../features/session';
 import { showWarning } from '../utils/toast';
 
 const DEACTIVATED_MARK = 'User deactivated';
@@ -20,7 +20,6 @@ export const endDeactivatedSession =
   (message: string): AppThunk<void> =>
   (dispatch) => {
     dispatch(setLoggedOut());
-    dispatch(endUserConnections());
     hideLaunchScreen();
     showWarning(message);
   };

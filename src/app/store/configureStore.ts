@@ -14,6 +14,7 @@ import {
 
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
+import { featureListeners } from './featureListeners';
 import { rootReducer, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -31,7 +32,7 @@ export function configureStore(preloadedState?: Partial<RootState>) {
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).prepend(featureListeners()),
     devTools: process.env.NODE_ENV !== 'production',
   });
   const persistor: Persistor = persistStore(store);

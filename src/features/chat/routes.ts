@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
+import { listenToChatSessionEnd } from './state/listeners';
 import { chatInitialState, chatReducer } from './state/reducer';
 
 export const CHAT_SCREENS = {
@@ -33,4 +34,5 @@ export const chatFeature = {
     chat: { reducer: chatReducer, initialState: chatInitialState },
   },
   table: () => import('./screenTable'),
+  listen: listenToChatSessionEnd,
 } satisfies FeatureManifest;

@@ -14,7 +14,6 @@ export {
   selectProfileData,
 } from './state/selectors';
 export {
-  endUserConnections,
   signIn,
   logout,
   deleteAccount,

@@ -1,27 +1,11 @@
 import { removeSessionKeys, toError, writeSessionKeys } from '../../../api';
 import type { AppThunk } from '../../../app/store';
-import { TwilioService } from '../../chat';
-import {
-  disconnectBrivo,
-  disconnectButterflymx,
-  disconnectLatch,
-  disconnectOpenpath,
-} from '../../keylessAccess';
 import { sessionApi } from '../api';
 import type { SignInValues } from '../types';
 import { setCreditCardData, setDeleteAccount, setLoggedIn, setLoggedOut, setUser } from './actions';
 
 export const LOGOUT_FAILURE = 'Cannot logout';
 export const DELETE_ACCOUNT_FAILURE = 'Cannot delete account';
-
-// No chat connection and no door-provider token may outlive the session that opened them.
-export const endUserConnections = (): AppThunk<void> => (dispatch) => {
-  TwilioService.getInstance().clientShutdown();
-  dispatch(disconnectButterflymx());
-  dispatch(disconnectBrivo());
-  dispatch(disconnectLatch());
-  dispatch(disconnectOpenpath());
-};
 
 export const signIn =
   ({ email, password }: SignInValues): AppThunk =>
@@ -42,7 +26,6 @@ export const logout = (): AppThunk => async (dispatch) => {
   try {
     await removeSessionKeys();
     dispatch(setLoggedOut());
-    dispatch(endUserConnections());
   } catch {
     throw new Error(LOGOUT_FAILURE);
   }
@@ -67,7 +50,6 @@ export const deleteAccount =
     // What the deleted account left on the device goes as it does at sign-out, or the next person to
     // sign in here would see its notifications, chats and points.
     dispatch(setLoggedOut());
-    dispatch(endUserConnections());
   };
 
 export const saveEditedProfile =
