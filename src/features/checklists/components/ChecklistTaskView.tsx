@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
+import { HtmlView } from '../../../platform/htmlView';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { loadRewards, useAwardableActivity } from '../../loyalty';
@@ -12,7 +13,6 @@ import type { AssignedChecklist, ChecklistTaskInput } from '../types';
 import { ChecklistTaskStyles as styles } from './ChecklistTask.styles';
 import { getProperComponent, getProperNestedComponent, type UpdateAnswer } from './checklistInputRenderers';
 import { TaskGlyph } from './TaskGlyph';
-import { TaskHtml } from './TaskHtml';
 
 export const CHECKLISTS_COMPLETE = 'checklists:complete';
 
@@ -122,7 +122,7 @@ export function ChecklistTaskView({
         </View>
       ) : null}
       {task.instructions ? (
-        <TaskHtml html={task.instructions} label="Instructions" style={styles.html} />
+        <HtmlView html={task.instructions} label="Instructions" style={styles.html} />
       ) : null}
       {(task.inputs ?? []).map((input) => (
         <Fragment key={input.id}>

@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Input } from '../../../components/Input/Input';
 import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
+import { HtmlView } from '../../../platform/htmlView';
 import { numberLink, openOnDevice } from '../../../utils/deviceLinks';
 import { getChecklistsImageLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLACK_800, COLOR_GREY_800, COLOR_PRIMARY } from '../../../utils/themeConstants';
@@ -11,7 +12,6 @@ import type { ChecklistTaskInput, ProviderInfo } from '../types';
 import { ChecklistTaskStyles as styles } from './ChecklistTask.styles';
 import { FileUploadField } from './FileUploadField';
 import { TaskGlyph } from './TaskGlyph';
-import { TaskHtml } from './TaskHtml';
 
 const SHORT_MAX = 60;
 const LONG_MAX = 200;
@@ -218,7 +218,7 @@ export function getProperComponent(
         </View>
       );
     case 'text_info':
-      return <TaskHtml html={input.textInfo ?? ''} label="Information" style={styles.html} />;
+      return <HtmlView html={input.textInfo ?? ''} label="Information" style={styles.html} />;
     case 'file_upload':
       return (
         <View>

@@ -1,17 +1,15 @@
 import { Text, View } from 'react-native';
 
 import { Button } from '../../../components';
-import { DEVICE_CALENDAR_AVAILABLE } from './deviceCalendar';
+import { ADD_TO_CALENDAR_PHONE_ONLY, deviceCalendar } from '../../../platform/deviceCalendar';
 import { EventStyles as styles } from './Event.styles';
-
-export const ADD_TO_CALENDAR_PHONE_ONLY = 'Adding to the calendar is available in the phone app.';
 
 /** Offered after a sign-up: the device calendar, or on the web the word that it needs the phone app. */
 export function CalendarPrompt({ onAdd, onClose }: { onAdd: () => void; onClose: () => void }) {
   return (
     <View>
       <Text style={styles.modalHeading}>Would you like to add the event to your calendar?</Text>
-      {DEVICE_CALENDAR_AVAILABLE ? (
+      {deviceCalendar.available ? (
         <Button primary style={styles.modalButton} onPress={onAdd}>
           Add to calendar
         </Button>

@@ -10,6 +10,7 @@ import { Person, Pdf, Pin, PriceTag } from '../../../components/icons/pictures';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
+import { ADD_TO_CALENDAR_PHONE_ONLY, deviceCalendar } from '../../../platform/deviceCalendar';
 import { mailLink, openOnDevice, webPageLink } from '../../../utils/deviceLinks';
 import { getEventImageLink } from '../../../utils/mediaHelpers';
 import { showSuccess, showWarning } from '../../../utils/toast';
@@ -17,12 +18,11 @@ import { loadRewards, useAwardableActivity } from '../../loyalty';
 import { getUserCreditCard, selectCreditCardData, selectUserRole } from '../../session';
 import type { EventRecord } from '../api';
 import { selectEventById } from '../state/selectItems';
-import { DEVICE_CALENDAR_AVAILABLE, addToDeviceCalendar } from './deviceCalendar';
 import { EventStyles as styles } from './Event.styles';
 import { CancelModal, MembersModal } from './EventModals';
 import { dateLine, personName } from './eventTimes';
 import { SignUpModal } from './SignUpModal';
-import { ADD_TO_CALENDAR_PHONE_ONLY, CalendarPrompt } from './CalendarPrompt';
+import { CalendarPrompt } from './CalendarPrompt';
 
 type EventProps = Pick<AppScreenProps<'Event'>, 'navigation' | 'route'>;
 
@@ -85,17 +85,18 @@ export function Event({ navigation, route }: EventProps) {
   const addToCalendar = useCallback(async () => {
     if (!event) return;
     // The browser has no device calendar; the person stays where they are.
-    if (!DEVICE_CALENDAR_AVAILABLE) {
+    if (!deviceCalendar.available) {
       showWarning(ADD_TO_CALENDAR_PHONE_ONLY);
       return;
     }
     try {
-      await addToDeviceCalendar({
+      await deviceCalendar.addEntry({
         title: event.name,
         startDate: new Date(event.date).toISOString(),
         endDate: new Date(event.date + (Number(event.duration) || 0) * 60_000).toISOString(),
         location: event.place || 'Location',
         notes: event.description ?? '',
+        allDay: false,
       });
       showSuccess('Event added to calendar.');
     } catch {

@@ -5,12 +5,12 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { listRecords } from '../../../api';
 import { Button } from '../../../components';
 import type { AppScreenProps } from '../../../navigation/types';
+import { HtmlView } from '../../../platform/htmlView';
 import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../utils/imagePickers';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { loyaltyApi } from '../api';
-import { ActivityDescription } from '../components/ActivityDescription';
 import {
   ActivityImagesEvidence,
   ActivityLinkEvidence,
@@ -129,7 +129,7 @@ function ActivityPage({ activity, navigation }: { activity: ClientActivity; navi
           </Text>
           <View style={styles.divider} />
           <Text style={styles.sectionTitle}>Description</Text>
-          <ActivityDescription html={activity.description ?? ''} style={styles.description} />
+          <HtmlView html={activity.description ?? ''} label="Description" style={styles.description} />
           <View style={styles.divider} />
           {method === 'image' ? <ActivityImagesEvidence images={images} setImages={setImages} /> : null}
           {method === 'text' ? <ActivityTextEvidence value={text} setValue={setText} /> : null}

@@ -27,11 +27,7 @@ import { reservationsApi } from '../api';
 import { reservationDataOf } from '../bookingChoice';
 import { bookingAliases, reservationEvent, reservationRequestBody, summaryAmounts } from '../bookingSummary';
 import { CreditCardModal } from '../../../components/CreditCardModal/CreditCardModal';
-import {
-  ADD_TO_CALENDAR_PHONE_ONLY,
-  DEVICE_CALENDAR_AVAILABLE,
-  addReservationToCalendar,
-} from '../components/deviceCalendar';
+import { ADD_TO_CALENDAR_PHONE_ONLY, deviceCalendar } from '../../../platform/deviceCalendar';
 import { addBooking, bookingReadBack, getAmenitiesData } from '../state/operations';
 import { selectAmenityById } from '../state/selectors';
 import { selectionEnd } from '../timeSlots';
@@ -181,7 +177,7 @@ function BookingSummary({
 
   const addToCalendar = async () => {
     try {
-      await addReservationToCalendar(reservationEvent(reservationData, timeZone));
+      await deviceCalendar.addEntry(reservationEvent(reservationData, timeZone));
       showSuccess('Event added to calendar.');
     } catch {
       showWarning('Cannot add event to calendar.');
@@ -395,7 +391,7 @@ function BookingSummary({
         {/* The toast beside it has a close button of its own. */}
         <View testID="calendarOffer">
           <Text style={styles.offerText}>Would you like to add the event to your calendar?</Text>
-          {DEVICE_CALENDAR_AVAILABLE ? (
+          {deviceCalendar.available ? (
             <Button style={styles.offerButton} onPress={() => void addToCalendar()}>
               Add to calendar
             </Button>
