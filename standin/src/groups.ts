@@ -1,9 +1,8 @@
 import { readFields, readJsonObject } from './body';
 import type { RouteContext } from './context';
-import { activeAccount } from './deactivation';
-import { count, imagesOf, text } from './feed';
 import { keptWithStore } from './perStore';
-import { HttpError, json } from './responses';
+import * as common from './posts';
+import { HttpError } from './responses';
 import { DEMO_BUILDING_ID, DEMO_RESIDENT } from './seed';
 import type { StandinStore } from './store';
 import type { Account } from './types';
@@ -57,18 +56,10 @@ export interface StandinGroup {
   posts: StandinGroupPost[];
 }
 
-const HOUR = 3_600_000;
 const PAGE_LIMIT = 20;
 
-const person = (email: string, firstName: string, lastName: string, avatar: string) => ({
-  email,
-  firstName,
-  lastName,
-  avatar,
-});
-const ROSA = person(DEMO_RESIDENT.email, 'Rosa', 'Delgado', 'avatar-40.png');
-const IVAN = person('ivan.petrov@demo.test', 'Ivan', 'Petrov', 'avatar-44.png');
-const LENA = person('lena.brooks@demo.test', 'Lena', 'Brooks', 'avatar-45.png');
+const { HOUR } = common;
+const { rosa: ROSA, ivan: IVAN, lena: LENA } = common.NEIGHBOURS;
 
 const avatars = (count: number) => Array.from({ length: count }, (_, index) => `avatar-${50 + index}.png`);
 
@@ -192,32 +183,16 @@ function seedGroups(now: number): StandinGroup[] {
   ];
 }
 
-interface GroupBook {
+interface GroupBook extends common.IdBook {
   groups: StandinGroup[];
-  nextId: number;
 }
 
-const bookOf = keptWithStore<GroupBook>(() => ({ groups: seedGroups(Date.now()), nextId: 5000 }));
+const bookOf = keptWithStore<GroupBook>(() => ({ groups: seedGroups(Date.now()), nextId: 5001 }));
 
 /** Every stored group; for tests. */
 export const groupsOf = (store: StandinStore): StandinGroup[] => bookOf(store).groups;
 
-const userOf = (account: Account): StandinGroupUser => ({
-  email: account.user.email,
-  firstName: account.user.firstName,
-  lastName: account.user.lastName,
-  avatar: account.user.avatar,
-});
-
-const same = (account: Account, user: StandinGroupUser) =>
-  user.email.toLowerCase() === account.user.email.toLowerCase();
-
-// Groups are the residents' own: staff and managers do not take part.
-function residentOf(context: RouteContext): Account {
-  const account = activeAccount(context);
-  if (account.user.role !== 'Client') throw new HttpError(403, 'Only residents take part in groups');
-  return account;
-}
+const userOf: (account: Account) => StandinGroupUser = common.personOf;
 
 function groupOf(context: RouteContext, account: Account): StandinGroup {
   const id = Number(context.params.id);
@@ -242,16 +217,8 @@ function postOf(context: RouteContext, group: StandinGroup): StandinGroupPost {
   return found;
 }
 
-function commentOf(context: RouteContext, post: StandinGroupPost): StandinGroupComment {
-  const found = post.comments.find(({ id }) => id === Number(context.params.commentId));
-  if (!found) throw new HttpError(404, 'Comment not found');
-  return found;
-}
-
-function own<T extends { author: StandinGroupUser }>(account: Account, item: T, what: string): T {
-  if (!same(account, item.author)) throw new HttpError(403, `You can only change your own ${what}`);
-  return item;
-}
+const own = <T extends { author: StandinGroupUser }>(account: Account, item: T, what: string): T =>
+  common.ownOnly(account, item, item.author.email, what);
 
 const groupAnswer = (store: StandinStore, group: StandinGroup, account: Account) => {
   const joined = group.members.has(account.user.email);
@@ -278,42 +245,30 @@ const postAnswer = ({ pending: _pending, ...post }: StandinGroupPost) => structu
 
 async function postFields(context: RouteContext) {
   const fields = new Map(await readFields(context.request));
-  const title = text(fields, 'title');
-  if (title.trim() === '') throw new HttpError(400, 'Title is required');
-  const message = text(fields, 'message');
-  const images = imagesOf(context.store, fields);
+  const title = common.titleOf(fields);
+  const message = common.text(fields, 'message');
+  const images = common.imagesOf(context.store, fields);
   if (message === '' && images.length === 0) throw new HttpError(400, 'Write a message or add a picture');
   return { title, message, images };
 }
 
 async function commentFields(context: RouteContext) {
   const fields = new Map(await readFields(context.request));
-  const message = text(fields, 'message');
-  const images = imagesOf(context.store, fields);
+  const message = common.text(fields, 'message');
+  const images = common.imagesOf(context.store, fields);
   if (message === '' && images.length === 0) throw new HttpError(400, 'Write a comment or add a picture');
   return { message, images };
 }
 
 const toggleLike = (likes: StandinLike[], account: Account, on: boolean) => {
-  const others = likes.filter((like) => !same(account, like.author));
+  const others = likes.filter((like) => !common.isSelf(account, like.author.email));
   return on ? [...others, { author: userOf(account) }] : others;
 };
 
-const nextId = (context: RouteContext) => {
-  const book = bookOf(context.store);
-  book.nextId += 1;
-  return book.nextId;
-};
+const nextId = (context: RouteContext) => common.takeId(bookOf(context.store));
 
-type Handler = (context: RouteContext, account: Account) => Promise<unknown> | unknown;
-
-const route = (method: string, pattern: string[], handler: Handler) => ({
-  method,
-  pattern,
-  async handle(context: RouteContext): Promise<Response> {
-    return json((await handler(context, residentOf(context))) ?? {});
-  },
-});
+// Groups are the residents' own: staff and managers do not take part.
+const route = common.residentRoutes('groups');
 
 const POST = ['group', ':id', 'post', ':postId'];
 const COMMENT = [...POST, 'comment', ':commentId'];
@@ -363,8 +318,8 @@ export const GROUP_ROUTES = [
   route('GET', ['group', ':id', 'post'], (context, account) => {
     const group = memberGroupOf(context, account);
     const query = new URL(context.request.url).searchParams;
-    const skip = count(query, 'skip') ?? 0;
-    const limit = Math.min(count(query, 'limit') ?? PAGE_LIMIT, PAGE_LIMIT);
+    const skip = common.count(query, 'skip') ?? 0;
+    const limit = Math.min(common.count(query, 'limit') ?? PAGE_LIMIT, PAGE_LIMIT);
     return group.posts
       .filter((post) => !post.pending)
       .sort((a, b) => b.createdAt - a.createdAt)
@@ -406,7 +361,7 @@ export const GROUP_ROUTES = [
       post.likes = toggleLike(post.likes, account, method === 'POST');
     }),
     route(method, [...COMMENT, 'like'], (context, account) => {
-      const comment = commentOf(context, postOf(context, memberGroupOf(context, account)));
+      const comment = common.commentOf(context, postOf(context, memberGroupOf(context, account)).comments);
       comment.likes = toggleLike(comment.likes, account, method === 'POST');
     }),
   ]),
@@ -424,13 +379,13 @@ export const GROUP_ROUTES = [
   }),
   route('PUT', COMMENT, async (context, account) => {
     const post = postOf(context, memberGroupOf(context, account));
-    const comment = own(account, commentOf(context, post), 'comments');
+    const comment = own(account, common.commentOf(context, post.comments), 'comments');
     Object.assign(comment, await commentFields(context));
     return structuredClone(comment);
   }),
   route('DELETE', COMMENT, (context, account) => {
     const post = postOf(context, memberGroupOf(context, account));
-    const comment = own(account, commentOf(context, post), 'comments');
+    const comment = own(account, common.commentOf(context, post.comments), 'comments');
     post.comments.splice(post.comments.indexOf(comment), 1);
   }),
 ];

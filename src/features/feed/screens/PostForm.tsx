@@ -19,6 +19,7 @@ import { createFormData, type FormValue } from '../../../utils/formDataBuilders'
 import { getAvatarLink, getServiceImageLink } from '../../../utils/mediaHelpers';
 import { useAppForm } from '../../../utils/useAppForm';
 import { selectBuildingFeedFlags, type BuildingFeedFlags } from '../../building';
+import { pictureFields, REVIEW_TEXT } from '../../posts';
 import { selectProfileData } from '../../session';
 import type { FeedParamList, PostFormParams } from '../routes';
 import { addNewPost, editPost } from '../state/operations';
@@ -39,8 +40,6 @@ interface PostValues {
 
 const IMAGE_LIMIT = 5;
 const PICK_SIZE = { width: 800, height: 800 };
-const REVIEW_TEXT =
-  'Your post was sent for review to the on-site property management team. Once approved or denied, you will be notified by email.';
 
 // A price only means something on a marketplace post, so a social post is never held back by one.
 export const validationSchema = yup.object({
@@ -74,16 +73,13 @@ const initialValuesOf = (post: FeedPost | undefined, isMarketing: boolean | unde
 
 /** The multipart fields in the order the server reads them: texts first, then one field per picture. */
 export const postFields = (values: PostValues): Record<string, FormValue> => {
-  const fields: Record<string, FormValue> = {
+  const fields = {
     title: values.title,
     isMarketing: values.type === 'Marketplace' ? 'true' : 'false',
     message: values.message,
     price: values.price,
   };
-  values.images.forEach((picture, index) => {
-    fields[`image${index + 1}`] = picture;
-  });
-  return fields;
+  return { ...fields, ...pictureFields(values.images) };
 };
 
 type FeedFlags = Pick<BuildingFeedFlags, 'socialFeed' | 'marketplaceAvailable'>;

@@ -1,4 +1,3 @@
-import { listAnswer, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import {
   addCommentAction,
@@ -9,8 +8,9 @@ import {
   editPostAction,
   likePostAction,
 } from '../../../app/store/sharedActions';
+import { asking, askingList, asRecord } from '../../posts';
 import { feedApi, type PostsQuery } from '../api';
-import type { FeedComment, FeedPost, FeedUser } from '../types';
+import type { FeedPost, FeedUser } from '../types';
 import {
   addPostAction,
   getPostsAction,
@@ -18,16 +18,6 @@ import {
   setLastPostsAction,
   type LastReadPosts,
 } from './reducer';
-
-// Every operation asks first and records only what the server confirmed; a failure leaves the store alone
-// and reaches the caller with the server's text.
-const asking = async <T>(request: () => Promise<T>): Promise<T> => {
-  try {
-    return await request();
-  } catch (failure) {
-    throw toError(failure);
-  }
-};
 
 export const setRefresh =
   (refreshing: boolean): AppThunk<void> =>
@@ -38,8 +28,7 @@ export const setRefresh =
 export const getPostsData =
   ({ skip, limit, marketing, replace }: PostsQuery & { replace?: boolean }): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const { data } = await asking(() => feedApi.getPosts({ skip, limit, marketing }));
-    const page = await asking(async () => listAnswer<FeedPost>(data));
+    const page = await askingList<FeedPost>(() => feedApi.getPosts({ skip, limit, marketing }));
     dispatch(getPostsAction({ data: page, isMarketing: marketing === true, replace }));
   };
 
@@ -61,13 +50,13 @@ export const editPost =
   (postId: number, formData: FormData): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const { data } = await asking(() => feedApi.editPost(postId, formData));
-    dispatch(editPostAction({ postId, data: data as unknown as Record<string, unknown> }));
+    dispatch(editPostAction({ postId, data: asRecord(data) }));
   };
 
 export const handleLikeFlow =
   (isLiked: boolean, postId: number, liker: FeedUser): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const userData = liker as unknown as Record<string, unknown>;
+    const userData = asRecord(liker);
     if (isLiked) {
       await asking(() => feedApi.dislikePost(postId));
       dispatch(dislikePostAction({ postId, userData }));
@@ -77,13 +66,11 @@ export const handleLikeFlow =
     }
   };
 
-const commentRecord = (comment: FeedComment) => comment as unknown as Record<string, unknown>;
-
 export const addComment =
   (postId: number, body: { message: string }): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const { data } = await asking(() => feedApi.addComment(postId, body));
-    dispatch(addCommentAction({ postId, data: commentRecord(data) }));
+    dispatch(addCommentAction({ postId, data: asRecord(data) }));
   };
 
 export const deleteComment =
@@ -97,7 +84,7 @@ export const editComment =
   (postId: number, commentId: number, body: { message: string }): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const { data } = await asking(() => feedApi.editComment(postId, commentId, body));
-    dispatch(editCommentAction({ postId, commentId, data: commentRecord(data) }));
+    dispatch(editCommentAction({ postId, commentId, data: asRecord(data) }));
   };
 
 export const setLastPosts =

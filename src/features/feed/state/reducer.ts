@@ -1,17 +1,15 @@
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 
 import {
-  addCommentAction,
-  deleteCommentAction,
   deletePostAction,
   dislikePostAction,
-  editCommentAction,
   editPostAction,
   likePostAction,
   setLoggedOut,
   type PostTarget,
 } from '../../../app/store/sharedActions';
-import type { FeedComment, FeedPost, FeedUser } from '../types';
+import { addCommentCases, mergePage, type PostChanger } from '../../posts';
+import type { FeedPost, FeedUser } from '../types';
 import { FEED_ACTION_TYPES, FEED_NEWS_ACTION_TYPES } from './actionTypes';
 
 export interface FeedState {
@@ -37,27 +35,15 @@ export const refreshPostsAction = createAction<{ refreshing: boolean }>(FEED_ACT
 // A group's post may share an id with a feed post; its actions name the group and are not ours.
 const isFeedAction = (payload: PostTarget) => !('groupId' in payload) && payload.postId !== undefined;
 
-const changePost = (
-  state: Draft<FeedState>,
-  payload: PostTarget,
-  change: (post: Draft<FeedPost>) => void,
-) => {
+const changePost: PostChanger<FeedState, FeedPost> = (state, payload, change) => {
   if (!isFeedAction(payload)) return;
   state.posts.forEach((post) => {
     if (post.id === payload.postId) change(post);
   });
 };
 
-/** A page replaces stored copies of the same posts: a post liked or edited since then is shown once, fresh. */
-const mergePage = (page: FeedPost[], stored: FeedPost[]) => {
-  const fresh = new Set(page.map(({ id }) => id));
-  const seen = new Set<number>();
-  const pageOnce = page.filter(({ id }) => !seen.has(id) && Boolean(seen.add(id)));
-  return [...pageOnce, ...stored.filter(({ id }) => !fresh.has(id))];
-};
-
 export const feedReducer = createReducer(feedInitialState, (builder) => {
-  builder
+  addCommentCases(builder, changePost)
     .addCase(getPostsAction, (state, { payload }) => {
       const page = Array.isArray(payload.data) ? payload.data : [];
       if (payload.replace) {
@@ -89,25 +75,6 @@ export const feedReducer = createReducer(feedInitialState, (builder) => {
         if (!post.likes) return;
         const email = (payload.userData as Partial<FeedUser>).userEmail;
         post.likes = post.likes.filter((liker) => liker.userEmail !== email);
-      }),
-    )
-    .addCase(addCommentAction, (state, { payload }) =>
-      changePost(state, payload, (post) => {
-        post.comments = [...(post.comments ?? []), payload.data as unknown as FeedComment];
-      }),
-    )
-    .addCase(deleteCommentAction, (state, { payload }) =>
-      changePost(state, payload, (post) => {
-        if (!post.comments) return;
-        post.comments = post.comments.filter((comment) => comment.id !== payload.commentId);
-      }),
-    )
-    .addCase(editCommentAction, (state, { payload }) =>
-      changePost(state, payload, (post) => {
-        if (!post.comments) return;
-        post.comments = post.comments.map((comment) =>
-          comment.id === payload.commentId ? (payload.data as unknown as FeedComment) : comment,
-        );
       }),
     )
     .addCase(refreshPostsAction, (state, { payload }) => {

@@ -1,14 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { sortByDate } from '../../posts';
 import type { FeedPost } from '../types';
 import type { FeedNewsState, FeedState } from './reducer';
 
 type State = { feed: FeedState };
 type NewsState = State & { feedNews: FeedNewsState };
 
-/** A sorted copy; the list itself is left as it is. */
-export const sortByDate = <T extends { createdAt: number }>(list: readonly T[], ascending: boolean): T[] =>
-  [...list].sort((a, b) => (ascending ? a.createdAt - b.createdAt : b.createdAt - a.createdAt));
+export { sortByDate };
 
 export const selectPosts = (state: State) => state.feed.posts;
 export const selectRefreshingFlag = (state: State) => state.feed.refreshing;

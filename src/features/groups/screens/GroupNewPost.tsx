@@ -21,12 +21,12 @@ import { useAppForm } from '../../../utils/useAppForm';
 import { showSuccess } from '../../../utils/toast';
 import { selectBuildingFeedFlags } from '../../building';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../loyalty';
+import { pictureFields, REVIEW_TEXT } from '../../posts';
 import { selectProfileData } from '../../session';
 import { addNewPost, editPost } from '../state/operations';
 import { selectPost } from '../state/selectors';
 import { GroupNewPostStyles as styles } from './GroupNewPost.styles';
 import { GroupPostViewStyles as postViewStyles } from './GroupPostView.styles';
-import { pictureFields } from './pictureFields';
 
 interface GroupPostValues {
   title: string;
@@ -36,8 +36,6 @@ interface GroupPostValues {
 
 const IMAGE_LIMIT = 5;
 const PICK_SIZE = { width: 800, height: 800 };
-export const REVIEW_TEXT =
-  'Your post was sent for review to the on-site property management team. Once approved or denied, you will be notified by email.';
 
 // A title, and a message or a picture: the label stays grey until then, so the schema only backs it up.
 const schema = yup.object({

@@ -32,7 +32,7 @@ import {
 } from '../state/operations';
 import { selectPost, selectRefreshingFlag } from '../state/selectors';
 import { GroupPostViewStyles as styles } from './GroupPostView.styles';
-import { pictureFields } from './pictureFields';
+import { pictureFields } from '../../posts';
 
 const PICTURE_LIMIT = 5;
 const PICK_SIZE = { width: 600, height: 600 };

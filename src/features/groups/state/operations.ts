@@ -1,4 +1,3 @@
-import { listAnswer, toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import {
   addCommentAction,
@@ -10,8 +9,9 @@ import {
   likePostAction,
   setRefreshing,
 } from '../../../app/store/sharedActions';
+import { asking, askingList, asRecord as record } from '../../posts';
 import { groupsApi } from '../api';
-import type { Group, GroupComment, GroupLike, GroupNotificationSettings, GroupPost } from '../types';
+import type { Group, GroupLike, GroupNotificationSettings, GroupPost } from '../types';
 import {
   addGroupPostAction,
   dislikeCommentAction,
@@ -24,18 +24,6 @@ import {
   updateNotificationsAction,
   updatePostToGroupAction,
 } from './reducer';
-
-// Every operation asks first and records only what the server confirmed; a failure leaves the store alone
-// and reaches the caller with the server's text.
-const asking = async <T>(request: () => Promise<T>): Promise<T> => {
-  try {
-    return await request();
-  } catch (failure) {
-    throw toError(failure);
-  }
-};
-
-const record = (value: unknown) => value as Record<string, unknown>;
 
 export const setRefresh =
   (refreshing: boolean): AppThunk<void> =>
@@ -52,16 +40,14 @@ export const setLoadingPosts =
 export const getGroups =
   (buildingId: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const { data } = await asking(() => groupsApi.getGroups(buildingId));
-    dispatch(setGroupsAction({ data: await asking(async () => listAnswer<Group>(data)) }));
+    dispatch(setGroupsAction({ data: await askingList<Group>(() => groupsApi.getGroups(buildingId)) }));
   };
 
 /** Resolves with the page's length, so that a caller can tell the last page. */
 export const getPosts =
   (groupId: number, skip: number): AppThunk<Promise<number>> =>
   async (dispatch) => {
-    const { data } = await asking(() => groupsApi.getPosts(groupId, skip));
-    const posts = await asking(async () => listAnswer<GroupPost>(data));
+    const posts = await askingList<GroupPost>(() => groupsApi.getPosts(groupId, skip));
     dispatch(setPostsToGroupAction({ data: { posts, groupId }, skip }));
     return posts.length;
   };
@@ -144,7 +130,7 @@ export const addComment =
   (groupId: number, postId: number, formData: FormData): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const { data } = await asking(() => groupsApi.addComment(groupId, postId, formData));
-    dispatch(addCommentAction({ groupId, postId, data: record(data as GroupComment) }));
+    dispatch(addCommentAction({ groupId, postId, data: record(data) }));
   };
 
 export const deleteComment =

@@ -1,17 +1,15 @@
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 
 import {
-  addCommentAction,
-  deleteCommentAction,
   deletePostAction,
   dislikePostAction,
-  editCommentAction,
   editPostAction,
   likePostAction,
   setLoggedOut,
   setRefreshing,
   type PostTarget,
 } from '../../../app/store/sharedActions';
+import { addCommentCases, mergePage, type PostChanger } from '../../posts';
 import type { Group, GroupComment, GroupLike, GroupNotificationSettings, GroupPost } from '../types';
 import { GROUPS_ACTION_TYPES as TYPES } from './actionTypes';
 
@@ -49,7 +47,7 @@ type State = Draft<GroupsState>;
 const groupOf = (state: State, payload: PostTarget) =>
   payload.groupId === undefined ? undefined : state.groups.find((group) => group.id === payload.groupId);
 
-const changePost = (state: State, payload: PostTarget, change: (post: Draft<GroupPost>) => void) => {
+const changePost: PostChanger<GroupsState, GroupPost> = (state, payload, change) => {
   groupOf(state, payload)?.posts?.forEach((post) => {
     if (post.id === payload.postId) change(post);
   });
@@ -69,16 +67,10 @@ const changeComment = (
 const withoutLiker = (likes: GroupLike[], liker: GroupLike | undefined) =>
   likes.filter((like) => like.author?.email !== liker?.author?.email);
 
-/** A page merges by id: the page's copy of a post replaces the stored one, so no post shows twice. */
-const mergePage = (page: GroupPost[], stored: GroupPost[]) => {
-  const seen = new Set<number>();
-  return [...page, ...stored].filter(({ id }) => !seen.has(id) && Boolean(seen.add(id)));
-};
-
 const likerOf = (payload: { likeData?: unknown }) => payload.likeData as GroupLike | undefined;
 
 export const groupsReducer = createReducer(groupsInitialState, (builder) => {
-  builder
+  addCommentCases(builder, changePost)
     .addCase(setGroupsAction, (state, { payload }) => {
       state.groups = (Array.isArray(payload.data) ? payload.data : []) as Draft<Group>[];
     })
@@ -136,24 +128,6 @@ export const groupsReducer = createReducer(groupsInitialState, (builder) => {
     .addCase(dislikeCommentAction, (state, { payload }) =>
       changeComment(state, payload, (comment) => {
         if (comment.likes) comment.likes = withoutLiker(comment.likes, payload.likeData);
-      }),
-    )
-    .addCase(addCommentAction, (state, { payload }) =>
-      changePost(state, payload, (post) => {
-        post.comments = [...(post.comments ?? []), payload.data as unknown as GroupComment];
-      }),
-    )
-    .addCase(deleteCommentAction, (state, { payload }) =>
-      changePost(state, payload, (post) => {
-        if (post.comments) post.comments = post.comments.filter(({ id }) => id !== payload.commentId);
-      }),
-    )
-    .addCase(editCommentAction, (state, { payload }) =>
-      changePost(state, payload, (post) => {
-        if (!post.comments) return;
-        post.comments = post.comments.map((comment) =>
-          comment.id === payload.commentId ? (payload.data as unknown as GroupComment) : comment,
-        );
       }),
     )
     .addCase(updateNotificationsAction, (state, { payload }) => {

@@ -1,13 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { sortByDate } from '../../posts';
 import type { Group, GroupPost } from '../types';
 import type { GroupsState } from './reducer';
 
 type State = { groups: GroupsState };
 
-/** A sorted copy; the list itself is left as it is. */
-export const sortByDate = <T extends { createdAt: number }>(list: readonly T[], ascending: boolean): T[] =>
-  [...list].sort((a, b) => (ascending ? a.createdAt - b.createdAt : b.createdAt - a.createdAt));
+export { sortByDate };
 
 export const selectGroups = (state: State) => state.groups.groups;
 export const selectRefreshingFlag = (state: State) => state.groups.refreshing;

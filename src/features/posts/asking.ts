@@ -1,0 +1,20 @@
+import { listAnswer, toError } from '../../api';
+
+// Every post operation asks first and records only what the server confirmed; a failure leaves the store
+// alone and reaches the caller with the server's text.
+export const asking = async <T>(request: () => Promise<T>): Promise<T> => {
+  try {
+    return await request();
+  } catch (failure) {
+    throw toError(failure);
+  }
+};
+
+/** A list answer's records; an answer that is no list fails like a lost one. */
+export const askingList = async <T>(request: () => Promise<{ data: unknown }>): Promise<T[]> => {
+  const { data } = await asking(request);
+  return asking(async () => listAnswer<T>(data));
+};
+
+/** The shared post actions carry their records untyped; each slice reads them back as its own. */
+export const asRecord = (value: unknown) => value as Record<string, unknown>;
