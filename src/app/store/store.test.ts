@@ -34,12 +34,12 @@ const dirty = () => {
 const NOT_ACCOUNT_DATA: (keyof RootState)[] = ['transit', 'bookingTypes'];
 
 describe('state store', () => {
-  it('has the 24 slices', () => {
+  it('has the 26 slices', () => {
     const { store } = configureStore();
     expect(Object.keys(withoutPersist(store.getState())).sort()).toEqual(
       Object.keys(initialRootState).sort(),
     );
-    expect(Object.keys(initialRootState)).toHaveLength(24);
+    expect(Object.keys(initialRootState)).toHaveLength(26);
   });
 
   it.each([

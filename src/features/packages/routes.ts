@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
 import type { SortType } from './schedule';
+import { packagesInitialState, packagesReducer } from './state/reducer';
 
 export const PACKAGES_SCREENS = {
   APP_DELIVERY_SCHEDULE: 'APP_DELIVERY_SCHEDULE',
@@ -80,5 +81,6 @@ export type PackagesParamList = {
 
 export const packagesFeature = {
   names: PACKAGES_SCREENS,
+  slices: { packages: { reducer: packagesReducer, initialState: packagesInitialState } },
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

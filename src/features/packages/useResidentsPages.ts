@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { listRecords } from '../../api';
 import { failureMessage } from '../../api/ApiService';
+import { useAppDispatch } from '../../app/store/hooks';
 import { useDelayedWarning } from '../../utils/useDelayedWarning';
-import { packagesApi } from './api';
+import { getResidentsPage } from './state/operations';
 import type { ResidentListItem, ResidentRecord } from './types';
 
 export const RESIDENTS_PAGE_SIZE = 10;
@@ -24,6 +24,7 @@ export const residentListItemOf = (record: ResidentRecord): ResidentListItem => 
  * page arrived, and a page asked for before the latest search or clear is dropped when it comes late.
  */
 export function useResidentsPages() {
+  const dispatch = useAppDispatch();
   const [search, setSearchText] = useState('');
   const [residents, setResidents] = useState<ResidentListItem[]>([]);
   const [endReached, setEndReached] = useState(false);
@@ -46,9 +47,9 @@ export function useResidentsPages() {
       if (replace) generation.current += 1;
       const asked = generation.current;
       try {
-        const { data } = await packagesApi.getResidents(skip, RESIDENTS_PAGE_SIZE, 0, 0, text);
+        const records = await dispatch(getResidentsPage(skip, RESIDENTS_PAGE_SIZE, text));
         if (!mounted.current || asked !== generation.current) return;
-        const page = listRecords<ResidentRecord>(data).map(residentListItemOf);
+        const page = records.map(residentListItemOf);
         setResidents((listed) => (replace ? page : mergeById(listed, page)));
         setEndReached(page.length < RESIDENTS_PAGE_SIZE);
         offset.current = skip;
@@ -56,7 +57,7 @@ export function useResidentsPages() {
         warnLater(failureMessage(failure));
       }
     },
-    [warnLater],
+    [warnLater, dispatch],
   );
 
   const dropWaitingSearch = () => {

@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
+import { valetInitialState, valetReducer } from './state/reducer';
 
 export const VALET_SCREENS = {
   APP_VALET_HOME_PAGE: 'APP_VALET_HOME_PAGE',
@@ -25,5 +26,6 @@ export type ValetParamList = {
 
 export const valetFeature = {
   names: VALET_SCREENS,
+  slices: { valet: { reducer: valetReducer, initialState: valetInitialState } },
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { failureMessage } from '../../api/ApiService';
+import { useAppDispatch } from '../../app/store/hooks';
 import { showWarning } from '../../utils/toast';
-import { valetApi } from './api';
+import { requestVehicle } from './state/operations';
 import type { ValetVehicle } from './types';
 
 /**
@@ -10,17 +11,21 @@ import type { ValetVehicle } from './types';
  * the caller goes on only then; a failure is shown here and rejects.
  */
 export function useCheckInVehicle() {
+  const dispatch = useAppDispatch();
   const [isCheckInPending, setPending] = useState(false);
-  const requestCheckInVehicle = useCallback(async (vehicle: Pick<ValetVehicle, 'id'>, phone?: string) => {
-    setPending(true);
-    try {
-      await valetApi.requestVehicle(vehicle.id, 'check-in', phone ? { phone } : undefined);
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-      throw failure;
-    } finally {
-      setPending(false);
-    }
-  }, []);
+  const requestCheckInVehicle = useCallback(
+    async (vehicle: Pick<ValetVehicle, 'id'>, phone?: string) => {
+      setPending(true);
+      try {
+        await dispatch(requestVehicle(vehicle.id, 'check-in', phone ? { phone } : undefined));
+      } catch (failure) {
+        showWarning(failureMessage(failure));
+        throw failure;
+      } finally {
+        setPending(false);
+      }
+    },
+    [dispatch],
+  );
   return { requestCheckInVehicle, isCheckInPending };
 }

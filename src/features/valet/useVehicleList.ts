@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage, listAnswer } from '../../api/ApiService';
+import { failureMessage } from '../../api/ApiService';
 import { showWarning } from '../../utils/toast';
 import type { ValetVehicle } from './types';
 
@@ -28,12 +28,11 @@ export function useVehicleList() {
     };
   }, []);
 
-  const load = useCallback((request: () => Promise<{ data: ValetVehicle[] }>) => {
+  const load = useCallback((request: () => Promise<ValetVehicle[]>) => {
     const round = ++latest.current;
     const current = () => mounted.current && round === latest.current;
     request()
-      .then(({ data }) => {
-        const list = listAnswer<ValetVehicle>(data);
+      .then((list) => {
         if (current()) setVehicles(list);
       })
       .catch(warnOnceSettled)

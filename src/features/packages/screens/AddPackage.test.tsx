@@ -16,7 +16,7 @@ import { holdPackages } from '../../../../test/fixtures/packages';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
 import { handBack } from '../handBack';
-import { PACKAGES_FAILED } from '../packageLoads';
+import { PACKAGES_FAILED } from '../state/operations';
 import { AddPackage } from './AddPackage';
 import type { AddPackageParams } from './AddPackageForm';
 

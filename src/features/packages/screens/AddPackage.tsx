@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
+import { useAppDispatch } from '../../../app/store/hooks';
 import type { AppScreenProps } from '../../../navigation/types';
 import { LoadGate } from '../components/LoadGate';
-import { PACKAGES_FAILED, loadPackage, loadSettingsQuietly } from '../packageLoads';
+import { PACKAGES_FAILED, loadPackage, loadSettingsQuietly } from '../state/operations';
 import { useLoad } from '../useLoad';
 import { AddPackageForm } from './AddPackageForm';
 
@@ -12,13 +13,14 @@ type Props = Pick<AppScreenProps<'AddPackage'>, 'route' | 'navigation'>;
 export function AddPackage({ route, navigation }: Props) {
   const { params } = route;
   const { id, buildingId, packageId } = params;
+  const dispatch = useAppDispatch();
   const load = useCallback(
     () =>
       Promise.all([
-        packageId === undefined ? undefined : loadPackage({ buildingId, clientId: id }, packageId),
-        loadSettingsQuietly(buildingId),
+        packageId === undefined ? undefined : dispatch(loadPackage({ buildingId, clientId: id }, packageId)),
+        dispatch(loadSettingsQuietly(buildingId)),
       ]),
-    [id, buildingId, packageId],
+    [id, buildingId, packageId, dispatch],
   );
   const { state, retry } = useLoad(load);
 

@@ -3,6 +3,7 @@ import { useController, useFormState, type Control } from 'react-hook-form';
 import { Image, Pressable, Switch, Text, View } from 'react-native';
 import * as yup from 'yup';
 
+import { useAppDispatch } from '../../../app/store/hooks';
 import { Avatar, Button, FormInput } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation, AppParamList } from '../../../navigation/types';
@@ -13,7 +14,6 @@ import { NOTIFICATIONS } from '../../../utils/notifications';
 import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { useAppForm } from '../../../utils/useAppForm';
-import { packagesApi } from '../api';
 import { LocationField } from '../components/LocationField';
 import { PictureField } from '../components/PictureField';
 import { PictureFieldStyles as tiles } from '../components/PictureField.styles';
@@ -21,6 +21,7 @@ import { ScrollFormLayout } from '../components/ScrollFormLayout';
 import { handBack } from '../handBack';
 import { addPackageValidation, cleanScannedLabel } from '../packageHelpers';
 import { locationItems, packagesCarrierItems } from '../pickLists';
+import { savePackage } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { FAILURE_TOAST_DELAY_MS } from '../../../utils/useDelayedWarning';
 import { AddPackageFormStyles as styles } from './AddPackageForm.styles';
@@ -121,6 +122,7 @@ export function AddPackageForm({
   navigation,
   onScannedTaken,
 }: AddPackageFormProps) {
+  const dispatch = useAppDispatch();
   const editing = packageData !== undefined;
   // The form starts from the route once; later changes of the parameters are not the user's edits.
   const [initial] = useState(() => initialValuesOf(params, packageData));
@@ -144,12 +146,14 @@ export function AddPackageForm({
       image: values.image,
     };
     try {
-      const { data } = packageData
-        ? await packagesApi.updatePackage(
-            createFormData({ ...fields, id: packageData.id, buildingId: params.buildingId }),
-            packageData.id,
-          )
-        : await packagesApi.addNewPackage(createFormData(fields));
+      const data = await dispatch(
+        packageData
+          ? savePackage(
+              createFormData({ ...fields, id: packageData.id, buildingId: params.buildingId }),
+              packageData.id,
+            )
+          : savePackage(createFormData(fields)),
+      );
       // The asker reads the saved package again by its id.
       if (params.asker && data?.id !== undefined)
         handBack(navigation, params.asker, { savedPackageId: data.id });

@@ -2,8 +2,7 @@ import { format } from 'date-fns';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { listRecords } from '../../../api';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { CheckBox } from '../../../components/CheckBox/CheckBox';
 import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
@@ -17,15 +16,20 @@ import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_RED_500 } from '../../../utils
 import { dayMinutesToHoursMinutes } from '../../../utils/timeSlotHelpers';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { selectBuildingFeedFlags } from '../../building';
-import { packagesApi } from '../api';
 import { DeliveryDateSelectCalendar } from '../components/DeliveryDateSelectCalendar';
 import { PackageIcon, type PackageIconName } from '../components/PackageIcon';
 import { PackageStateLine } from '../components/PackagePills';
 import { PackagePicture } from '../components/ResidentPackageRow';
 import { TutorialVideoPlayer } from '../components/TutorialVideoPlayer';
 import { buildingDayStart, selectDeliveryBuilding, slotsOfDate } from '../deliveryDays';
-import { PACKAGES_FAILED } from '../packageLoads';
 import { getProperName, trackingTextOf } from '../packageHelpers';
+import {
+  PACKAGES_FAILED,
+  getPackages,
+  getPackagesSettings,
+  reschedulePackages,
+  sendPackagesUpsell,
+} from '../state/operations';
 import { useHandedBack } from '../useHandedBack';
 import { groupPackagesBySlot, type ScheduleFilters, type SortType } from '../schedule';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
@@ -171,6 +175,7 @@ export function DeliverySchedule({
 }: Pick<AppScreenProps<'APP_DELIVERY_SCHEDULE'>, 'navigation' | 'route'>) {
   const { buildingId, zone } = useAppSelector(selectDeliveryBuilding);
   const { packagesD2DAvailable } = useAppSelector(selectBuildingFeedFlags);
+  const dispatch = useAppDispatch();
   const [chosenDay, setChosenDay] = useState(() => new Date());
   const [packages, setPackages] = useState<PackageRecord[]>([]);
   const [settings, setSettings] = useState<BuildingPackageSettings | null>(null);
@@ -225,13 +230,13 @@ export function DeliverySchedule({
 
   useEffect(() => {
     if (buildingId === null) return;
-    packagesApi.getPackagesSettings(buildingId).then(
-      ({ data }) => {
-        if (mounted.current) setSettings(data);
+    dispatch(getPackagesSettings(buildingId)).then(
+      (data) => {
+        if (mounted.current) setSettings(data ?? null);
       },
       () => showWarning(SETTINGS_FAILED),
     );
-  }, [buildingId]);
+  }, [buildingId, dispatch]);
 
   // Every reload empties the selection: what was picked may be gone from the list the server sends.
   const loadPackages = useCallback(() => {
@@ -239,11 +244,11 @@ export function DeliverySchedule({
     // Only the newest load may fill the list: an older day's answer arriving late is dropped.
     const ticket = ++latestLoad.current;
     const isLatest = () => mounted.current && ticket === latestLoad.current;
-    return packagesApi.getPackages({ buildingId, deliveryDate: dayStart, status: 'Requested' }).then(
-      ({ data }) => {
+    return dispatch(getPackages({ buildingId, deliveryDate: dayStart, status: 'Requested' })).then(
+      (listed) => {
         if (!isLatest()) return;
         setSelection([]);
-        setPackages(listRecords<PackageRecord>(data?.packages));
+        setPackages(listed);
       },
       () => {
         if (!isLatest()) return;
@@ -252,7 +257,7 @@ export function DeliverySchedule({
         showWarning(PACKAGES_FAILED);
       },
     );
-  }, [buildingId, dayStart]);
+  }, [buildingId, dayStart, dispatch]);
 
   useEffect(() => {
     const bump = () => {
@@ -326,7 +331,7 @@ export function DeliverySchedule({
     if (pending) return;
     setPending(true);
     try {
-      await packagesApi.reschedulePackages({ ids: selection.map((item) => item.id) });
+      await dispatch(reschedulePackages(selection.map((item) => item.id)));
     } catch {
       showWarning(RESCHEDULE_FAILED);
       if (mounted.current) setPending(false);
@@ -343,7 +348,7 @@ export function DeliverySchedule({
     if (pending || buildingId === null) return;
     setPending(true);
     try {
-      await packagesApi.sendUpsellingMessage(buildingId, { type: 'packageManagement' });
+      await dispatch(sendPackagesUpsell(buildingId));
       if (mounted.current) setUpselling(false);
       showSuccess(UPSELL_SENT);
     } catch {

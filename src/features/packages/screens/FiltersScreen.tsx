@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { listRecords } from '../../../api';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BLACK_800, COLOR_PRIMARY } from '../../../utils/themeConstants';
-import { packagesApi } from '../api';
 import { ApplyFooter } from '../components/ApplyFooter';
 import { handBack } from '../handBack';
 import { LoadGate } from '../components/LoadGate';
@@ -14,11 +12,10 @@ import { MultiSelectModal } from '../components/MultiSelectModal';
 import { PackageIcon } from '../components/PackageIcon';
 import { SelectListModal } from '../components/SelectListModal';
 import { selectDeliveryBuilding } from '../deliveryDays';
-import { PACKAGES_FAILED } from '../packageLoads';
 import { locationItems, packagesCarrierItems, vehicleStatusItems, type PickListItem } from '../pickLists';
 import type { FilterValues } from '../routes';
 import { residentOptions, type AdditionalFilterItems, type ListFilters } from '../schedule';
-import type { PackageRecord } from '../types';
+import { PACKAGES_FAILED, getPackages, getPackagesSettings } from '../state/operations';
 import { useLoad } from '../useLoad';
 import { FiltersScreenStyles as styles } from './FiltersScreen.styles';
 
@@ -89,20 +86,18 @@ const needsChoices = (params: Props['route']['params']) =>
  */
 function useFilterChoices(params: Props['route']['params']) {
   const { buildingId } = useAppSelector(selectDeliveryBuilding);
+  const dispatch = useAppDispatch();
   const needed = needsChoices(params);
   const { deliveryDate } = params;
   const load = useCallback(async (): Promise<AdditionalFilterItems | undefined> => {
     if (!needed) return undefined;
     if (buildingId === null) throw new Error(PACKAGES_FAILED);
     const [settings, listed] = await Promise.all([
-      packagesApi.getPackagesSettings(buildingId),
-      packagesApi.getPackages({ buildingId, deliveryDate, status: 'Requested' }),
+      dispatch(getPackagesSettings(buildingId)),
+      dispatch(getPackages({ buildingId, deliveryDate, status: 'Requested' })),
     ]);
-    return {
-      locations: locationItems(settings.data?.locations),
-      residents: residentOptions(listRecords<PackageRecord>(listed.data?.packages)),
-    };
-  }, [needed, buildingId, deliveryDate]);
+    return { locations: locationItems(settings?.locations), residents: residentOptions(listed) };
+  }, [needed, buildingId, deliveryDate, dispatch]);
   return useLoad(load);
 }
 

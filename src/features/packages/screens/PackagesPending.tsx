@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { listRecords } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
@@ -10,8 +9,8 @@ import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollVie
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
 import { awardAppActivity, useAwardableActivity } from '../../loyalty';
-import { packagesApi } from '../api';
 import { EmptyPackageItem, PendingPackageItem, type PointsBadge } from '../components/PackageItems';
+import { getPackages } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { useHandedBack } from '../useHandedBack';
 import { usePackageTimeZone } from '../usePackageTimeZone';
@@ -90,14 +89,8 @@ export function PackagesPending({
     if (buildingId === null || clientId === null) return;
     const load = ++latestFirstPage.current;
     try {
-      const { data } = await packagesApi.getPackages({
-        buildingId,
-        clientId,
-        limit: PENDING_PAGE_SIZE,
-        skip: 0,
-      });
+      const page = await dispatch(getPackages({ buildingId, clientId, limit: PENDING_PAGE_SIZE, skip: 0 }));
       if (!mounted.current || load !== latestFirstPage.current) return;
-      const page = listRecords<PackageRecord>(data?.packages);
       setPackages(page);
       setHasMore(page.length >= PENDING_PAGE_SIZE);
     } catch {
@@ -107,7 +100,7 @@ export function PackagesPending({
         setHasMore(false);
       }
     }
-  }, [buildingId, clientId]);
+  }, [buildingId, clientId, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -125,14 +118,10 @@ export function PackagesPending({
   const nextPage = async () => {
     if (buildingId === null || clientId === null) return;
     const load = latestFirstPage.current;
-    const { data } = await packagesApi.getPackages({
-      buildingId,
-      clientId,
-      limit: PENDING_PAGE_SIZE,
-      skip: packages.length,
-    });
+    const page = await dispatch(
+      getPackages({ buildingId, clientId, limit: PENDING_PAGE_SIZE, skip: packages.length }),
+    );
     if (!mounted.current || load !== latestFirstPage.current) return;
-    const page = listRecords<PackageRecord>(data?.packages);
     setPackages((listed) => mergePackages(listed, page));
     setHasMore(page.length >= PENDING_PAGE_SIZE);
   };

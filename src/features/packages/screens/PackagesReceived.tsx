@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { listRecords } from '../../../api';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
-import { packagesApi } from '../api';
 import { EmptyPackageItem, ReceivedPackageItem } from '../components/PackageItems';
+import { getPackages } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { PackagesPendingStyles as styles } from './PackagesTabs.styles';
 import { selectPackageOwner } from './packageOwner';
@@ -18,13 +17,14 @@ import { selectPackageOwner } from './packageOwner';
  */
 export function useReceivedPackages(ready: boolean) {
   const { buildingId, clientId } = useAppSelector(selectPackageOwner);
+  const dispatch = useAppDispatch();
   const [packages, setPackages] = useState<PackageRecord[]>([]);
   useEffect(() => {
     if (!ready || buildingId === null || clientId === null) return;
     let current = true;
-    packagesApi.getPackages({ buildingId, clientId, status: 'Received' }).then(
-      ({ data }) => {
-        if (current) setPackages(listRecords<PackageRecord>(data?.packages));
+    dispatch(getPackages({ buildingId, clientId, status: 'Received' })).then(
+      (listed) => {
+        if (current) setPackages(listed);
       },
       () => {
         if (current) setPackages([]);
@@ -33,7 +33,7 @@ export function useReceivedPackages(ready: boolean) {
     return () => {
       current = false;
     };
-  }, [ready, buildingId, clientId]);
+  }, [ready, buildingId, clientId, dispatch]);
   return packages;
 }
 

@@ -4,7 +4,7 @@ import { Pressable, Switch, Text, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { DateSelectionModal } from '../../../components/DateSelectionModal/DateSelectionModal';
 import { FormInput } from '../../../components/FormInput/FormInput';
@@ -12,12 +12,16 @@ import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BLACK_500, COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { useAppForm } from '../../../utils/useAppForm';
-import { packagesApi } from '../api';
 import { DeliverAsapNoticeModal } from '../components/DeliverAsapNoticeModal';
 import { LoadGate } from '../components/LoadGate';
 import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
 import { PackageIcon } from '../components/PackageIcon';
 import { ScrollFormLayout } from '../components/ScrollFormLayout';
+import {
+  getClientPackagesSettings,
+  getPackagesSettings,
+  updateClientPackagesSettings,
+} from '../state/operations';
 import type { BuildingPackageSettings, ClientPackageSettings } from '../types';
 import { useLoad } from '../useLoad';
 import { PackagesSettingsStyles as styles } from './PackagesSettings.styles';
@@ -110,10 +114,11 @@ type Props = Pick<AppScreenProps<'PackageSettings'>, 'navigation'>;
 /** Whether the building offers the ASAP delivery decides what the form shows and sends. */
 export function PackagesSettings({ navigation }: Props) {
   const { buildingId } = useAppSelector(selectPackageOwner);
+  const dispatch = useAppDispatch();
   const load = useCallback(async (): Promise<BuildingPackageSettings | undefined> => {
     if (buildingId === null) return undefined;
-    return (await packagesApi.getPackagesSettings(buildingId)).data ?? undefined;
-  }, [buildingId]);
+    return dispatch(getPackagesSettings(buildingId));
+  }, [buildingId, dispatch]);
   const { state, retry } = useLoad(load);
   return (
     <LoadGate state={state} retry={retry} failureText={BUILDING_SETTINGS_FAILED}>
@@ -125,11 +130,12 @@ export function PackagesSettings({ navigation }: Props) {
 }
 
 function PackagesSettingsForm({ allowASAP, navigation }: { allowASAP: boolean } & Props) {
+  const dispatch = useAppDispatch();
   const [picker, setPicker] = useState<Picker>(null);
   const [noticeShown, setNoticeShown] = useState(false);
   const form = useAppForm(schema, EMPTY_FORM, async (values) => {
     try {
-      await packagesApi.updateSettings(settingsBody(values, allowASAP));
+      await dispatch(updateClientPackagesSettings(settingsBody(values, allowASAP)));
     } catch {
       showWarning(SAVE_FAILED);
       return;
@@ -142,8 +148,8 @@ function PackagesSettingsForm({ allowASAP, navigation }: { allowASAP: boolean } 
 
   useEffect(() => {
     let current = true;
-    packagesApi.getClientPackagesSettings().then(
-      ({ data }) => {
+    dispatch(getClientPackagesSettings()).then(
+      (data) => {
         if (!current || !data) return;
         const loaded = formOfSettings(data);
         for (const key of Object.keys(loaded) as (keyof SettingsForm)[]) setValue(key, loaded[key] as never);
@@ -153,7 +159,7 @@ function PackagesSettingsForm({ allowASAP, navigation }: { allowASAP: boolean } 
     return () => {
       current = false;
     };
-  }, [setValue]);
+  }, [setValue, dispatch]);
 
   const today = deviceToday();
   const start = values.vacationStartDate ?? null;

@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { TopTabs } from '../../../components/TopTabs/TopTabs';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
-import { packagesApi } from '../api';
 import { PackageIcon } from '../components/PackageIcon';
-import type { BuildingPackageSettings } from '../types';
+import { getPackagesSettings } from '../state/operations';
+import { selectPackagesSettings } from '../state/selectors';
 import { PackagesPending } from './PackagesPending';
 import { PackagesReceived, useReceivedPackages } from './PackagesReceived';
 import { PackagesTabsStyles as styles } from './PackagesTabs.styles';
@@ -26,24 +26,17 @@ export function PackagesTabs({
 }: Pick<AppScreenProps<'APP_PACKAGES_PENDING'>, 'navigation' | 'route'>) {
   const requestedPackageId = route.params?.requestedPackageId;
   const { buildingId } = useAppSelector(selectPackageOwner);
-  const [settings, setSettings] = useState<BuildingPackageSettings | null>(null);
+  const dispatch = useAppDispatch();
+  // The settings last loaded for this building show at once; each focus reads them again.
+  const settings = useAppSelector((state) => selectPackagesSettings(state, buildingId));
   const received = useReceivedPackages(settings !== null);
 
   // Each focus asks again, so a building that changed its delivery mode shows it on return.
   useFocusEffect(
     useCallback(() => {
       if (buildingId === null) return;
-      let current = true;
-      packagesApi.getPackagesSettings(buildingId).then(
-        ({ data }) => {
-          if (current && data) setSettings(data);
-        },
-        () => showWarning(SETTINGS_FAILED),
-      );
-      return () => {
-        current = false;
-      };
-    }, [buildingId]),
+      dispatch(getPackagesSettings(buildingId)).catch(() => showWarning(SETTINGS_FAILED));
+    }, [buildingId, dispatch]),
   );
 
   if (!settings) return <View style={styles.screen} />;

@@ -14,7 +14,7 @@ import type { AppNavigation } from '../../../navigation/types';
 import { COLOR_RED_500 } from '../../../utils/themeConstants';
 import type { BuildingRecord } from '../../building';
 import { handBack } from '../handBack';
-import { PACKAGES_FAILED } from '../packageLoads';
+import { PACKAGES_FAILED } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { PreviewPackage, type PreviewPackageParams } from './PreviewPackage';
 

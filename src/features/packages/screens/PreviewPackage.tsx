@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { ImageGalleryModal } from '../../../components/ImageGalleryModal/ImageGalleryModal';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
@@ -9,7 +9,6 @@ import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppParamList, AppScreenProps } from '../../../navigation/types';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
-import { packagesApi } from '../api';
 import { CopyToClipboardButton } from '../components/CopyToClipboardButton';
 import { LoadGate } from '../components/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';
@@ -24,7 +23,7 @@ import {
   packageDateTime,
   trackingTextOf,
 } from '../packageHelpers';
-import { PACKAGES_FAILED, loadPackage, loadSettingsQuietly } from '../packageLoads';
+import { PACKAGES_FAILED, loadPackage, loadSettingsQuietly, removePackages } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { useLoad } from '../useLoad';
 import { usePackageTimeZone } from '../usePackageTimeZone';
@@ -55,16 +54,17 @@ export function PreviewPackage({ route, navigation }: Props) {
   const { params } = route;
   const { packageId, clientId, savedPackageId, requestedPackageId } = params;
   const owner = useAppSelector(selectPackageOwner);
+  const dispatch = useAppDispatch();
   const managing = clientId !== undefined && params.buildingId !== undefined;
   const buildingId = managing ? Number(params.buildingId) : owner.buildingId;
   const client = managing ? clientId : (owner.clientId ?? undefined);
   const load = useCallback(async () => {
     if (buildingId === null) throw new Error(PACKAGES_FAILED);
     return Promise.all([
-      loadPackage({ buildingId, clientId: client }, packageId),
-      loadSettingsQuietly(buildingId),
+      dispatch(loadPackage({ buildingId, clientId: client }, packageId)),
+      dispatch(loadSettingsQuietly(buildingId)),
     ]);
-  }, [buildingId, client, packageId]);
+  }, [buildingId, client, packageId, dispatch]);
   const { state, retry, reload } = useLoad(load);
 
   const handed = savedPackageId ?? requestedPackageId;
@@ -105,6 +105,7 @@ function PackageDetails({
 }) {
   const zone = usePackageTimeZone();
   const shown = record;
+  const dispatch = useAppDispatch();
   const [gallery, setGallery] = useState<string[]>([]);
   const [removing, setRemoving] = useState(false);
   const mounted = useRef(true);
@@ -143,7 +144,7 @@ function PackageDetails({
   const remove = async () => {
     setRemoving(true);
     try {
-      await packagesApi.removePackage({ ids: [shown.id] });
+      await dispatch(removePackages([shown.id]));
       // The resident's page reads this package again on its return and finds it gone.
       navigation.goBack();
       // Shown over the screen underneath, once this one has gone.

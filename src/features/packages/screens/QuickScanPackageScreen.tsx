@@ -3,7 +3,7 @@ import { useController, useFormState } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Avatar, Button, type RecyclingListRowProps } from '../../../components';
 import { createFormData } from '../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../utils/imagePickers';
@@ -12,7 +12,6 @@ import { NOTIFICATIONS } from '../../../utils/notifications';
 import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { useAppForm } from '../../../utils/useAppForm';
-import { packagesApi } from '../api';
 import { PictureField, takePicture } from '../components/PictureField';
 import { ResidentSearchBar } from '../components/ResidentSearchBar';
 import { LocationSheet } from '../components/LocationSheet';
@@ -23,9 +22,9 @@ import {
   type MoreEntry,
 } from '../components/ResidentsResults';
 import { selectBuildingIdFromSession } from '../../building';
-import { loadSettingsQuietly } from '../packageLoads';
 import { addPackageValidation } from '../packageHelpers';
 import { locationItems, type PickListItem } from '../pickLists';
+import { loadSettingsQuietly, savePackage } from '../state/operations';
 import type { BuildingPackageSettings, ResidentListItem } from '../types';
 import { FAILURE_TOAST_DELAY_MS } from '../../../utils/useDelayedWarning';
 import { useResidentsPages } from '../useResidentsPages';
@@ -68,19 +67,22 @@ function QuickScanCycle({
   onRegistered: () => void;
 }) {
   const { search, setSearch, clearSearch, residents, endReached, loadMore } = pages;
+  const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState<number | null>(null);
   const [locationsOpen, setLocationsOpen] = useState(false);
   const failureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { control, isSubmitting, submit } = useAppForm<Values>(schema, EMPTY, async (values) => {
     try {
-      await packagesApi.addNewPackage(
-        createFormData({
-          clientId: values.clientId,
-          buildingId: values.buildingId,
-          location: values.location,
-          image: values.image,
-        }),
+      await dispatch(
+        savePackage(
+          createFormData({
+            clientId: values.clientId,
+            buildingId: values.buildingId,
+            location: values.location,
+            image: values.image,
+          }),
+        ),
       );
     } catch {
       failureTimer.current = setTimeout(() => showWarning(NOTIFICATIONS.WARNING), FAILURE_TOAST_DELAY_MS);
@@ -198,16 +200,17 @@ function QuickScanCycle({
 /** Registers a stack of parcels: after each one the camera opens again for the next. */
 export function QuickScanPackageScreen() {
   const buildingId = useAppSelector(selectBuildingIdFromSession);
+  const dispatch = useAppDispatch();
   const [settings, setSettings] = useState<BuildingPackageSettings | undefined>();
   useEffect(() => {
     let current = true;
-    void loadSettingsQuietly(buildingId).then((loaded) => {
+    void dispatch(loadSettingsQuietly(buildingId)).then((loaded) => {
       if (current) setSettings(loaded);
     });
     return () => {
       current = false;
     };
-  }, [buildingId]);
+  }, [buildingId, dispatch]);
   const choices = useMemo(() => locationItems(settings?.locations), [settings]);
   // The search, its pages and its offset carry over from one package to the next.
   const pages = useResidentsPages();

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { listRecords } from '../../../api';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
 import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
@@ -10,7 +9,6 @@ import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollVie
 import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
-import { packagesApi } from '../api';
 import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
 import { DeliveryDayCell } from '../components/DeliveryDayCell';
 import { LoadGate } from '../components/LoadGate';
@@ -27,9 +25,15 @@ import {
   slotsOfDate,
 } from '../deliveryDays';
 import { handBack } from '../handBack';
-import { PACKAGES_FAILED, loadPackagesByIds, loadSettingsQuietly } from '../packageLoads';
 import { deliveryTypes, findTimeRangeStartFromAvailable, getProperName } from '../packageHelpers';
 import type { PickListItem } from '../pickLists';
+import {
+  PACKAGES_FAILED,
+  getDeliveryAvailability,
+  loadPackagesByIds,
+  loadSettingsQuietly,
+  requestPackages,
+} from '../state/operations';
 import type {
   BuildingPackageSettings,
   DeliveryAvailabilityEntry,
@@ -76,15 +80,16 @@ function standingChoice(
 export function RequestPackagesScreen({ route, navigation }: Props) {
   const { packageIds } = route.params;
   const { buildingId, clientId } = useAppSelector(selectPackageOwner);
+  const dispatch = useAppDispatch();
   const load = useCallback(async () => {
     if (buildingId === null || clientId === null) throw new Error(PACKAGES_FAILED);
     const [packages, settings] = await Promise.all([
-      loadPackagesByIds({ buildingId, clientId }, packageIds),
-      loadSettingsQuietly(buildingId),
+      dispatch(loadPackagesByIds({ buildingId, clientId }, packageIds)),
+      dispatch(loadSettingsQuietly(buildingId)),
     ]);
     if (packages.length === 0) throw new Error(PACKAGES_FAILED);
     return { packages, settings };
-  }, [buildingId, clientId, packageIds]);
+  }, [buildingId, clientId, packageIds, dispatch]);
   const { state, retry } = useLoad(load);
   return (
     <LoadGate state={state} retry={retry} failureText={PACKAGES_FAILED}>
@@ -112,6 +117,7 @@ function RequestForm({
   navigation: Props['navigation'];
 }) {
   const { buildingId, zone } = useAppSelector(selectDeliveryBuilding);
+  const dispatch = useAppDispatch();
   const rescheduled = packages.length === 1 && packages[0].status === 'Requested' ? packages[0] : null;
   const [standing] = useState(() => standingChoice(rescheduled, settings, zone));
   const [choice, setChoice] = useState<Choice>(standing ?? { day: null, slot: null, type: null });
@@ -133,14 +139,13 @@ function RequestForm({
   useEffect(() => {
     if (deliveryDate === null || buildingId === null) return;
     const load = ++latestLoad.current;
-    packagesApi.getPackagesDeliveryAvailability(buildingId, deliveryDate).then(
-      ({ data }) => {
-        if (mounted.current && load === latestLoad.current)
-          setAvailability(listRecords(data, { idOf: null }));
+    dispatch(getDeliveryAvailability(buildingId, deliveryDate)).then(
+      (entries) => {
+        if (mounted.current && load === latestLoad.current) setAvailability(entries);
       },
       () => showWarning(AVAILABILITY_FAILED),
     );
-  }, [buildingId, deliveryDate]);
+  }, [buildingId, deliveryDate, dispatch]);
 
   const slots = useMemo(() => slotsOfDate(choice.day, settings, zone), [choice.day, settings, zone]);
   const options = useMemo(
@@ -179,13 +184,15 @@ function RequestForm({
     if (!ready || sending || deliveryDate === null || !chosenSlot || !choice.type) return;
     setSending(true);
     try {
-      const { data } = await packagesApi.requestPackages({
-        ids: rescheduled ? [rescheduled.id] : packages.map((item) => item.id),
-        deliveryDate,
-        deliveryHours: chosenSlot.start,
-        deliveryHoursEnd: chosenSlot.end,
-        deliveryType: choice.type,
-      });
+      const data = await dispatch(
+        requestPackages({
+          ids: rescheduled ? [rescheduled.id] : packages.map((item) => item.id),
+          deliveryDate,
+          deliveryHours: chosenSlot.start,
+          deliveryHoursEnd: chosenSlot.end,
+          deliveryType: choice.type,
+        }),
+      );
       showSuccess(REQUESTED);
       const first = Array.isArray(data) ? data[0] : undefined;
       // The asker reads the requested package again by its id.

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { listRecords } from '../../../api';
 import { failureMessage } from '../../../api/ApiService';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { Avatar } from '../../../components/Avatar/Avatar';
 import { Button } from '../../../components/Button/Button';
 import { CheckBox } from '../../../components/CheckBox/CheckBox';
@@ -18,11 +18,16 @@ import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
-import { packagesApi } from '../api';
 import { PackageIcon } from '../components/PackageIcon';
 import { ResidentPackageRow, packageDates } from '../components/ResidentPackageRow';
-import { loadPackagesByIds, loadSettingsQuietly } from '../packageLoads';
 import { isSignedOut } from '../packageHelpers';
+import {
+  getPackages,
+  loadPackagesByIds,
+  loadSettingsQuietly,
+  removePackages,
+  signOutPackages,
+} from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { usePackageTimeZone } from '../usePackageTimeZone';
 import { ResidentInfoStyles as styles } from './ResidentInfo.styles';
@@ -90,6 +95,7 @@ export function ResidentInfo({
 }: Pick<AppScreenProps<'ResidentInfo'>, 'route' | 'navigation'>) {
   const { id, buildingId, clientName, phone, email, avatar, apartment, savedPackageId } = route.params;
   const zone = usePackageTimeZone();
+  const dispatch = useAppDispatch();
   const [settings, setSettings] = useState<BuildingPackageSettings | undefined>();
   const d2dMode = settings?.d2dMode === true;
   const [packages, setPackages] = useState<PackageRecord[]>([]);
@@ -107,29 +113,29 @@ export function ResidentInfo({
   );
 
   const load = useCallback(() => {
-    packagesApi.getPackages({ buildingId: Number(buildingId), clientId: id }).then(
-      ({ data }) => {
-        if (mounted.current) setPackages(listRecords<PackageRecord>(data?.packages));
+    dispatch(getPackages({ buildingId: Number(buildingId), clientId: id })).then(
+      (listed) => {
+        if (mounted.current) setPackages(listed);
       },
       (failure: unknown) => showWarning(failureMessage(failure)),
     );
-  }, [buildingId, id]);
+  }, [buildingId, id, dispatch]);
 
   useEffect(load, [load]);
   useEffect(() => {
     let current = true;
-    void loadSettingsQuietly(Number(buildingId)).then((loaded) => {
+    void dispatch(loadSettingsQuietly(Number(buildingId))).then((loaded) => {
       if (current) setSettings(loaded);
     });
     return () => {
       current = false;
     };
-  }, [buildingId]);
+  }, [buildingId, dispatch]);
 
   // A package changed elsewhere is read again by its id; one no longer listed by the server was removed.
   const readAgain = useCallback(
     (packageId: number, onGone: () => void, onFound: (record: PackageRecord) => void) =>
-      loadPackagesByIds({ buildingId: Number(buildingId), clientId: id }, [packageId]).then(
+      dispatch(loadPackagesByIds({ buildingId: Number(buildingId), clientId: id }, [packageId])).then(
         ([record]) => {
           if (!mounted.current) return;
           if (record) onFound(record);
@@ -137,7 +143,7 @@ export function ResidentInfo({
         },
         (failure: unknown) => showWarning(failureMessage(failure)),
       ),
-    [buildingId, id],
+    [buildingId, id, dispatch],
   );
 
   // The intake form hands back the id of the package it saved.
@@ -231,7 +237,7 @@ export function ResidentInfo({
     const ids = [...selection];
     setSending(true);
     try {
-      await packagesApi.removePackage({ ids });
+      await dispatch(removePackages(ids));
       if (!mounted.current) return;
       setPackages((listed) => listed.filter((item) => !ids.includes(item.id)));
       setSelection([]);
@@ -250,11 +256,13 @@ export function ResidentInfo({
     if (sending) return;
     setSending(true);
     try {
-      const { data } = await packagesApi.signOutPackages(
-        createFormDataWithImageArrays({ ids: selectedPackages.map((item) => item.id), signature }),
+      const records = await dispatch(
+        signOutPackages(
+          createFormDataWithImageArrays({ ids: selectedPackages.map((item) => item.id), signature }),
+        ),
       );
       if (!mounted.current) return;
-      const signed = new Map(listRecords<PackageRecord>(data).map((item) => [item.id, item]));
+      const signed = new Map(records.map((item) => [item.id, item]));
       setPackages((listed) => listed.map((item) => signed.get(item.id) ?? item));
       setSelection([]);
       setSigning(false);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
@@ -9,7 +9,6 @@ import { logQuietFailure } from '../../../utils/quietFailure';
 import { mailLink, numberLink, openOnDevice } from '../../../utils/deviceLinks';
 import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
 import { selectBuildingIdFromSession } from '../../building';
-import { packagesApi } from '../api';
 import { ResidentCard } from '../components/ResidentCard';
 import { ResidentSearchBar } from '../components/ResidentSearchBar';
 import {
@@ -19,6 +18,7 @@ import {
   type MoreEntry,
 } from '../components/ResidentsResults';
 import type { BuildingPackageSettings, ResidentListItem } from '../types';
+import { getPackagesSettings } from '../state/operations';
 import { useResidentsPages } from '../useResidentsPages';
 import { ResidentsListStyles as styles } from './ResidentsList.styles';
 import { PackageIcon } from '../components/PackageIcon';
@@ -76,14 +76,15 @@ function makeRow(handlers: Handlers) {
 
 export function ResidentsList({ navigation }: Pick<AppScreenProps<'ResidentsList'>, 'navigation'>) {
   const buildingId = useAppSelector(selectBuildingIdFromSession);
+  const dispatch = useAppDispatch();
   const [settings, setSettings] = useState<BuildingPackageSettings | undefined>();
   const { search, setSearch, clearSearch, residents, endReached, loadMore, loadFirst } = useResidentsPages();
 
   useEffect(() => {
     let current = true;
     if (buildingId !== null) {
-      packagesApi.getPackagesSettings(buildingId).then(
-        ({ data }) => {
+      dispatch(getPackagesSettings(buildingId)).then(
+        (data) => {
           if (current) setSettings(data);
         },
         // Without settings the screens opened from here work without locations or the quick scan.
@@ -94,7 +95,7 @@ export function ResidentsList({ navigation }: Pick<AppScreenProps<'ResidentsList
     return () => {
       current = false;
     };
-  }, [buildingId, loadFirst]);
+  }, [buildingId, loadFirst, dispatch]);
 
   const handlers = useMemo<Handlers>(
     () => ({

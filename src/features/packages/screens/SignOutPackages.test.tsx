@@ -14,7 +14,7 @@ import { renderScreen } from '../../../../test/render';
 import { packagesDataOf } from '../../../../standin/src/packages';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
-import { PACKAGES_FAILED } from '../packageLoads';
+import { PACKAGES_FAILED } from '../state/operations';
 import { SignOutPackages } from './SignOutPackages';
 
 // The seeded packages, all of one resident: 501 has no delivery type, 502 goes to hand, 503 to the door.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Avatar } from '../../../components/Avatar/Avatar';
 import { Button } from '../../../components/Button/Button';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
@@ -11,14 +11,13 @@ import type { AppScreenProps } from '../../../navigation/types';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLACK_500, COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
-import { packagesApi } from '../api';
 import { LoadGate } from '../components/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';
 import { PackageSignaturePad, useStrokeReadSignature } from '../components/PackageSignaturePad';
 import { PictureSourceSheet } from '../components/PictureField';
 import { selectDeliveryBuilding } from '../deliveryDays';
-import { PACKAGES_FAILED, loadPackagesByIds } from '../packageLoads';
 import { getProperName, trackingTextOf } from '../packageHelpers';
+import { PACKAGES_FAILED, loadPackagesByIds, signOutPackages } from '../state/operations';
 import type { PackageRecord } from '../types';
 import { useLoad } from '../useLoad';
 import { SignOutPackagesStyles as styles } from './SignOutPackages.styles';
@@ -74,12 +73,13 @@ type Props = Pick<AppScreenProps<'APP_SIGN_OUT_PACKAGES'>, 'route' | 'navigation
 export function SignOutPackages({ route, navigation }: Props) {
   const { packageIds, clientId } = route.params;
   const { buildingId } = useAppSelector(selectDeliveryBuilding);
+  const dispatch = useAppDispatch();
   const load = useCallback(async () => {
     if (buildingId === null) throw new Error(PACKAGES_FAILED);
-    const found = await loadPackagesByIds({ buildingId, clientId }, packageIds);
+    const found = await dispatch(loadPackagesByIds({ buildingId, clientId }, packageIds));
     if (found.length === 0) throw new Error(PACKAGES_FAILED);
     return found;
-  }, [buildingId, clientId, packageIds]);
+  }, [buildingId, clientId, packageIds, dispatch]);
   const { state, retry } = useLoad(load);
   return (
     <LoadGate state={state} retry={retry} failureText={PACKAGES_FAILED}>
@@ -95,6 +95,7 @@ function SignOutForm({
   packages: readonly PackageRecord[];
   navigation: Props['navigation'];
 }) {
+  const dispatch = useAppDispatch();
   const [first] = packages;
   const bySignature = packages.some((item) => item.deliveryType === 'toHand');
   const [sending, setSending] = useState(false);
@@ -115,8 +116,10 @@ function SignOutForm({
     setSending(true);
     const ids = packages.map((item) => item.id);
     try {
-      await packagesApi.signOutPackages(
-        createFormDataWithImageArrays(bySignature ? { ids, signature } : { ids, deliveryImage: photo }),
+      await dispatch(
+        signOutPackages(
+          createFormDataWithImageArrays(bySignature ? { ids, signature } : { ids, deliveryImage: photo }),
+        ),
       );
       showSuccess('Packages were successfully signed out.');
       navigation.goBack();

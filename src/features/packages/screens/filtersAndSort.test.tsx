@@ -7,7 +7,7 @@ import { renderScreen } from '../../../../test/render';
 import { packagesDataOf } from '../../../../standin/src/packages';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
-import { PACKAGES_FAILED } from '../packageLoads';
+import { PACKAGES_FAILED } from '../state/operations';
 import { FiltersScreen } from './FiltersScreen';
 import { SortScreen } from './SortScreen';
 

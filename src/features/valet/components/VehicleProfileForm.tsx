@@ -4,6 +4,7 @@ import { Image, Pressable, Text, TextInput, View, type TextInputProps } from 're
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { object, string } from 'yup';
 
+import { useAppDispatch } from '../../../app/store/hooks';
 import { ActionPress } from '../../../components/ActionPress/ActionPress';
 import { Button } from '../../../components/Button/Button';
 import { isImage } from '../../../utils/formDataBuilders';
@@ -12,7 +13,7 @@ import { getVehicleImageLink } from '../../../utils/mediaHelpers';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500, COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { showSuccess } from '../../../utils/toast';
 import { useAppForm } from '../../../utils/useAppForm';
-import { valetApi } from '../api';
+import { updateVehicleProfile } from '../state/operations';
 import type { ValetVehicle } from '../types';
 import { carMarks, phoneText, vehicleFormData } from '../valetHelpers';
 import { CHECKED_IN } from '../valetTexts';
@@ -217,6 +218,7 @@ export function VehicleProfileForm({
   setUpdatedVehicle,
   onFinish,
 }: VehicleProfileFormProps) {
+  const dispatch = useAppDispatch();
   const isEdit = mode === 'Edit';
   // The typed fields live in the form; the picked ones beside it, on the same copy of the record.
   const [make, setMake] = useState(vehicle.make ?? '');
@@ -225,9 +227,8 @@ export function VehicleProfileForm({
 
   // A failed save is shown by the form hook, with everything typed kept.
   const save = async (values: ProfileValues) => {
-    const { data } = await valetApi.updateVehicleProfile(
-      vehicle.id,
-      vehicleFormData({ ...vehicle, ...values, make, photo }),
+    const data = await dispatch(
+      updateVehicleProfile(vehicle.id, vehicleFormData({ ...vehicle, ...values, make, photo })),
     );
     if (isEdit) {
       setUpdatedVehicle?.(data);

@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { failureMessage, listAnswer } from '../../../api/ApiService';
+import { failureMessage } from '../../../api/ApiService';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { showSuccess } from '../../../utils/toast';
 import { LoadGate, useLoad } from '../../packages';
-import { valetApi } from '../api';
 import { ValetIcon } from '../components/ValetIcon';
 import { StatusPill, VehicleDetailsRow } from '../components/ValetPieces';
+import { getValetVehicles } from '../state/operations';
 import type { ValetVehicle } from '../types';
 import { useCheckInVehicle } from '../useCheckInVehicle';
 import { hasKeyTag } from '../valetHelpers';
@@ -24,10 +25,10 @@ type SelectVehicleScreenProps = Pick<AppScreenProps<'APP_VALET_SELECT_VEHICLE'>,
 /** The vehicles of the phone number the check-in looked up, read again by that number. */
 export function SelectVehicleScreen({ navigation, route }: SelectVehicleScreenProps) {
   const { phone } = route.params;
+  const dispatch = useAppDispatch();
   const load = useCallback(
-    async () =>
-      listAnswer<ValetVehicle>((await valetApi.getValetVehicles('', { phone, ticketNumber: '' })).data),
-    [phone],
+    () => dispatch(getValetVehicles('', { phone, ticketNumber: '' })),
+    [dispatch, phone],
   );
   const { state, retry } = useLoad(load);
   return (

@@ -1,16 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
-import { failureMessage, listAnswer } from '../../../api/ApiService';
+import { failureMessage } from '../../../api/ApiService';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import { showSuccess, showWarning } from '../../../utils/toast';
-import { valetApi } from '../api';
 import { KeyTagForm } from '../components/KeyTagForm';
 import { ValetFormStyles as styles } from '../components/ValetForm.styles';
 import { ValetBackButton, ValetField } from '../components/ValetPieces';
 import { VehicleProfileForm } from '../components/VehicleProfileForm';
+import {
+  assignKeyTag as assignTicketKeyTag,
+  createVehicleProfile,
+  getValetVehicles,
+} from '../state/operations';
 import type { ValetVehicle } from '../types';
 import { useCheckInVehicle } from '../useCheckInVehicle';
 import { emptyVehicle, hasKeyTag, vehicleFormData } from '../valetHelpers';
@@ -28,6 +33,7 @@ export const canLookUp = (phone: string, ticket: string) =>
   (phone.length === PHONE_LENGTH && ticket === '') || (ticket.length === TICKET_LENGTH && phone === '');
 
 export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProps) {
+  const dispatch = useAppDispatch();
   const [phone, setPhone] = useState('');
   const [ticket, setTicket] = useState('');
   const [plate, setPlate] = useState('');
@@ -59,7 +65,7 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
 
   const createVehicle = async () => {
     const record: ValetVehicle = { ...emptyVehicle, phone, ticketNumber: ticket, licensePlate: plate };
-    const { data } = await valetApi.createVehicleProfile(vehicleFormData(record));
+    const data = await dispatch(createVehicleProfile(vehicleFormData(record)));
     setCreated(data);
     showSuccess(CHECKED_IN);
     setProfileOpen(true);
@@ -72,7 +78,7 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
       const filters: Record<string, string> = byPlate
         ? { licensePlate: plate }
         : { phone, ticketNumber: ticket };
-      const found = listAnswer<ValetVehicle>((await valetApi.getValetVehicles('', filters)).data);
+      const found = await dispatch(getValetVehicles('', filters));
       if (found.length > 0) {
         // A phone may own several vehicles: the valet chooses, even among one.
         if (!byPlate && phone !== '') {
@@ -107,7 +113,7 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
     Keyboard.dismiss();
     setBusy(true);
     try {
-      await valetApi.updateTicketKeyTag(ticketId, keyTag);
+      await dispatch(assignTicketKeyTag(ticketId, keyTag));
       setKeyTagOpen(false);
     } catch (failure) {
       showWarning(failureMessage(failure));

@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { listAnswer } from '../../../api/ApiService';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
 import { getAvatarLink, getBuildingFileLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { selectUserData } from '../../session';
-import { valetApi } from '../api';
 import { ValetIcon, type ValetIconName } from '../components/ValetIcon';
+import { getValetRequests } from '../state/operations';
+import { selectValetRequestCount } from '../state/selectors';
 import { useValetBuilding } from '../useValetBuilding';
 import { warnOnceSettled } from '../useVehicleList';
 import { ValetHomePageStyles as styles } from './ValetHomePage.styles';
@@ -66,25 +66,14 @@ export function ValetHomePage({ navigation }: ValetHomePageProps) {
   const user = useAppSelector(selectUserData);
   const { image } = useValetBuilding();
   const { height } = useWindowDimensions();
-  const [requests, setRequests] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const dispatch = useAppDispatch();
+  const requests = useAppSelector(selectValetRequestCount);
 
+  // Counted again on every visit; a failed count keeps the last one.
   useFocusEffect(
     useCallback(() => {
-      valetApi
-        .getValetVehiclesForRequests()
-        .then(({ data }) => {
-          const count = listAnswer(data).length;
-          if (mounted.current) setRequests(count);
-        })
-        .catch(warnOnceSettled);
-    }, []),
+      dispatch(getValetRequests()).catch(warnOnceSettled);
+    }, [dispatch]),
   );
 
   const cardHeight = height / 5;

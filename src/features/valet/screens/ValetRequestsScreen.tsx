@@ -2,11 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { useAppDispatch } from '../../../app/store/hooks';
 import { RecyclingList } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
-import { valetApi } from '../api';
 import { EmptyVehicles, RequestCard } from '../components/VehicleCards';
+import { getValetRequests } from '../state/operations';
 import type { ValetVehicle } from '../types';
 import { useVehicleList } from '../useVehicleList';
 import { ValetListStyles as styles } from './ValetLists.styles';
@@ -20,8 +21,9 @@ export const openVehicleProfile = (navigation: Navigation) => (vehicle: ValetVeh
 
 /** The vehicles asked for and on their way back, counted again on every visit. */
 export function ValetRequestsScreen({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
   const { vehicles, refreshing, setRefreshing, load } = useVehicleList();
-  const reload = useCallback(() => load(valetApi.getValetVehiclesForRequests), [load]);
+  const reload = useCallback(() => load(() => dispatch(getValetRequests())), [load, dispatch]);
   useFocusEffect(reload);
 
   return (

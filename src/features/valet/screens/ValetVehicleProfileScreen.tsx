@@ -3,7 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { failureMessage, listAnswer } from '../../../api/ApiService';
+import { failureMessage } from '../../../api/ApiService';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
@@ -12,11 +13,17 @@ import { NOTIFICATIONS } from '../../../utils/notifications';
 import { COLOR_BLACK_500, COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { numberLink, openOnDevice } from '../../../utils/deviceLinks';
 import { showSuccess, showToast, showWarning } from '../../../utils/toast';
-import { valetApi } from '../api';
 import { KeyTagForm } from '../components/KeyTagForm';
 import { ValetIcon, type ValetIconName } from '../components/ValetIcon';
 import { VehicleProfileForm } from '../components/VehicleProfileForm';
 import { VehicleSummaryCard } from '../components/VehicleSummaryCard';
+import {
+  assignKeyTag as assignTicketKeyTag,
+  getValetSettings,
+  getVehiclesByPlate,
+  requestVehicle,
+  sendPaymentLink as sendPaymentSms,
+} from '../state/operations';
 import type { ValetAction, ValetSettings, ValetVehicle } from '../types';
 import { useValetBuilding } from '../useValetBuilding';
 import { warnOnceSettled } from '../useVehicleList';
@@ -108,6 +115,7 @@ function SquareButton({
 
 export function ValetVehicleProfileScreen({ navigation, route }: ValetVehicleProfileScreenProps) {
   const { vehicleLicensePlate, showKeyTagForm } = route.params;
+  const dispatch = useAppDispatch();
   const { buildingId, timeZone } = useValetBuilding();
   const [vehicle, setVehicle] = useState<ValetVehicle | null>(null);
   const [settings, setSettings] = useState<ValetSettings>(NO_SETTINGS);
@@ -128,23 +136,21 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
     const load = ++loads.current;
     setBusy(true);
     try {
-      const [first] = listAnswer<ValetVehicle>(
-        (await valetApi.getVehicleDataArray(vehicleLicensePlate)).data,
-      );
+      const [first] = await dispatch(getVehiclesByPlate(vehicleLicensePlate));
       if (mounted.current && load === loads.current && first) setVehicle(first);
     } catch (failure) {
       if (mounted.current) showWarning(failureMessage(failure));
     } finally {
       if (mounted.current && load === loads.current) setBusy(false);
     }
-  }, [vehicleLicensePlate]);
+  }, [dispatch, vehicleLicensePlate]);
 
   useFocusEffect(
     useCallback(() => {
       void loadVehicle();
       if (buildingId === null) return;
-      valetApi.getValetSettings(buildingId).then(
-        ({ data }) => {
+      dispatch(getValetSettings(buildingId)).then(
+        (data) => {
           if (mounted.current)
             setSettings({
               paymentRequired: data?.paymentRequired === true,
@@ -153,13 +159,13 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
         },
         (failure: unknown) => showWarning(failureMessage(failure)),
       );
-    }, [loadVehicle, buildingId]),
+    }, [loadVehicle, buildingId, dispatch]),
   );
 
   const runStep = async (action: ValetAction, current: ValetVehicle) => {
     setBusy(true);
     try {
-      await valetApi.requestVehicle(current.id, action);
+      await dispatch(requestVehicle(current.id, action));
     } catch (failure) {
       showWarning(failureMessage(failure));
       setBusy(false);
@@ -171,7 +177,7 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
   const sendPaymentLink = async (current: ValetVehicle) => {
     setBusy(true);
     try {
-      await valetApi.sendPaymentLink(current.id);
+      await dispatch(sendPaymentSms(current.id));
     } catch (failure) {
       showWarning(failureMessage(failure));
     } finally {
@@ -193,7 +199,7 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
     Keyboard.dismiss();
     setBusy(true);
     try {
-      await valetApi.updateTicketKeyTag(current.ticketId, keyTag);
+      await dispatch(assignTicketKeyTag(current.ticketId, keyTag));
       // Shown as typed until the next load brings the server's number.
       setVehicle({ ...current, keyTag });
       showSuccess(KEY_TAG_ASSIGNED);

@@ -2,14 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { useAppDispatch } from '../../../app/store/hooks';
 import { RecyclingList } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { useHandedBack } from '../../packages';
-import { valetApi } from '../api';
 import { EmptyVehicles, VehicleCard } from '../components/VehicleCards';
 import { ValetIcon } from '../components/ValetIcon';
+import { getValetVehicles } from '../state/operations';
 import { useVehicleList } from '../useVehicleList';
 import { ValetListStyles as styles } from './ValetLists.styles';
 import { openVehicleProfile } from './ValetRequestsScreen';
@@ -21,6 +22,7 @@ const SEARCH_MAX = 35;
 type Props = Pick<AppScreenProps<'APP_VALET_VEHICLES'>, 'navigation' | 'route'>;
 
 export function ValetVehiclesScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
   const { vehicles, refreshing, setRefreshing, load } = useVehicleList();
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState('');
@@ -37,8 +39,8 @@ export function ValetVehiclesScreen({ navigation, route }: Props) {
 
   const loadWith = useCallback(
     (text: string, vehicleStatus: string) =>
-      load(() => valetApi.getValetVehicles(text, { status: vehicleStatus })),
-    [load],
+      load(() => dispatch(getValetVehicles(text, { status: vehicleStatus }))),
+    [load, dispatch],
   );
   // On every visit and on every change of the filter, with whatever text stands in the field then.
   useFocusEffect(useCallback(() => loadWith(typed.current, status), [loadWith, status]));

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { failureMessage, listAnswer } from '../../../api/ApiService';
+import { failureMessage } from '../../../api/ApiService';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { ActionPress } from '../../../components/ActionPress/ActionPress';
 import { Button } from '../../../components/Button/Button';
 import { Modal } from '../../../components/Modal/Modal';
@@ -13,10 +14,10 @@ import { getVehicleImageLink } from '../../../utils/mediaHelpers';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { LoadGate, useLoad } from '../../packages';
-import { valetApi } from '../api';
 import { PhotoViewer } from '../components/PhotoViewer';
 import { ValetIcon } from '../components/ValetIcon';
 import { VehicleSummaryCard } from '../components/VehicleSummaryCard';
+import { getVehiclesByPlate, removeTicketPhoto, saveTicketPhotos } from '../state/operations';
 import type { TicketPhoto, ValetVehicle } from '../types';
 import { isResidentFree } from '../valetHelpers';
 import { VehicleConditionStyles as styles } from './VehicleCondition.styles';
@@ -50,11 +51,12 @@ const addressOf = (entry: ConditionPhoto) => (entry.isSaved ? getVehicleImageLin
 /** The vehicle with its ticket's photos, read by its plate as the profile reads it. */
 export function VehicleConditionScreen({ navigation, route }: Props) {
   const { vehicleLicensePlate, freeForResidents, timezone } = route.params;
+  const dispatch = useAppDispatch();
   const load = useCallback(async () => {
-    const [first] = listAnswer<ValetVehicle>((await valetApi.getVehicleDataArray(vehicleLicensePlate)).data);
+    const [first] = await dispatch(getVehiclesByPlate(vehicleLicensePlate));
     if (!first) throw new Error(VEHICLE_NOT_FOUND);
     return first;
-  }, [vehicleLicensePlate]);
+  }, [dispatch, vehicleLicensePlate]);
   const { state, retry } = useLoad(load);
   return (
     <LoadGate state={state} retry={retry} failureText={failureMessage}>
@@ -81,6 +83,7 @@ function VehicleCondition({
   timezone: string;
   navigation: Props['navigation'];
 }) {
+  const dispatch = useAppDispatch();
   const ticketId = vehicle.ticketId;
   const [photos, setPhotos] = useState<ConditionPhoto[]>(() =>
     numbered((vehicle.ticketPhotos ?? []).map((photo) => ({ ...photo, isSaved: true }))),
@@ -108,7 +111,7 @@ function VehicleCondition({
       return;
     }
     try {
-      await valetApi.updateTicketPhotos(ticketId, createFormDataWithImageArrays({ photos: pictures }));
+      await dispatch(saveTicketPhotos(ticketId, createFormDataWithImageArrays({ photos: pictures })));
       showSuccess(PHOTOS_SAVED);
       navigation.goBack();
     } catch {
@@ -130,7 +133,7 @@ function VehicleCondition({
     }
     setSaving(true);
     try {
-      await valetApi.deleteTicketPhoto(ticketId, target.photo);
+      await dispatch(removeTicketPhoto(ticketId, target.photo));
       without();
     } catch {
       showWarning(PHOTO_NOT_REMOVED);

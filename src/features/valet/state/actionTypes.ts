@@ -1,0 +1,3 @@
+export const VALET_ACTION_TYPES = {
+  SET_VALET_REQUESTS: 'SET_VALET_REQUESTS',
+} as const;
