@@ -49,6 +49,24 @@ const keyboardSeam = {
   message: 'Take the keyboard views from src/platform/keyboard.',
 };
 
+// Files past the length limit when it came in. Each is split by the change that next reworks it and
+// leaves this list then; a new file joins the limit from its first line.
+const OVER_LENGTH = [
+  'src/features/chat/screens/ChatRoom/useChatRoom.ts',
+  'src/features/checklists/screens/ChecklistGuidedInspectionInvestigate.tsx',
+  'src/features/maintenance/screens/resident/RequestMaintenance.tsx',
+  'src/features/packages/screens/DeliverySchedule.tsx',
+  'standin/src/chatService.ts',
+  'standin/src/doorProviders.ts',
+  'standin/src/events.ts',
+  'standin/src/loyalty.ts',
+  'standin/src/maintenance.ts',
+  'standin/src/packages.ts',
+  'standin/src/reservations.ts',
+  'standin/src/services.ts',
+  'standin/src/valet.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -78,6 +96,11 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...crossFeatureZones, kitZone([`./${hook}.ts`])] }],
     },
   })),
+  {
+    // A warning, which the lint's zero-warning threshold still refuses.
+    rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }] },
+  },
+  { files: OVER_LENGTH, rules: { 'max-lines': 'off' } },
   {
     files: ['src/platform/keyboard/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [featureIndexPattern] }] },

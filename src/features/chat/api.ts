@@ -1,6 +1,5 @@
 import { ApiService, NO_ANSWER_FAILURE, apiPath } from '../../api';
 import type { CreateOrJoinAnswer } from './services/TwilioService';
-import type { StaffMember } from '../maintenance';
 import type { ChatContact, ChatInbox } from './types';
 
 export interface CreateOrJoinBody {
@@ -35,6 +34,5 @@ export const chatApi = {
   createSMSmessage: (body: SmsMessageBody) => ApiService.post<unknown>('/twilio-chat/send-sms', body),
   getChatInbox: (buildingId: number) =>
     ApiService.get<{ inboxes: ChatInbox[] }>(apiPath`/chat-inbox?buildingId=${buildingId}`),
-  getStaff: (buildingId: number) => ApiService.get<StaffMember[]>(apiPath`/building/${buildingId}/staff`),
   getSmsOptInfo: (id: number | string) => ApiService.get<unknown>(apiPath`/twilio-chat/${id}/info`),
 };

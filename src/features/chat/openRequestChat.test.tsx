@@ -11,7 +11,8 @@ import { requestsOf } from '../../../standin/src/maintenance';
 import { useAppDispatch } from '../../app/store/hooks';
 import type { AppNavigation } from '../../navigation/types';
 import { chatInitialState } from './state/reducer';
-import { openRequestChat, type RequestChatOpening } from './openRequestChat';
+import type { RequestChatOpening } from '../../navigation/requestChat';
+import { openRequestChat } from './openRequestChat';
 
 const RESIDENT = 'resident@demo.test';
 const CREATE_OR_JOIN = '/twilio-chat/create-or-join-conversation';

@@ -3,29 +3,14 @@ import { StackActions } from '@react-navigation/native';
 import { failureMessage } from '../../api';
 import type { AppThunk } from '../../app/store';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
-import type { AppNavigation, AppParamList } from '../../navigation/types';
+import type { AppParamList } from '../../navigation/types';
 import { showWarning } from '../../utils/toast';
+import type { RequestChatOpener, RequestChatOpening, RequestChatOptions } from '../../navigation/requestChat';
 import { chatApi, type CreateOrJoinBody } from './api';
 import { ChatTeamType } from './helpers/chatTeamType';
 import { TwilioService } from './services/TwilioService';
 import { setConversations } from './state/reducer';
 import { selectConversations } from './state/selectors';
-
-/**
- * How the request's room opens: over the current screen; over the conversation list, so that going
- * back from the room leads there (the staff screens); or in place of the current screen.
- */
-export type RequestChatOpening = 'room' | 'overConversations' | 'replace';
-
-export interface RequestChatOptions {
-  request: { id: number | string };
-  /** The resident's account id; without one nothing opens. */
-  conversationUserId: number | null | undefined;
-  opening: RequestChatOpening;
-  navigation: Pick<AppNavigation, 'navigate' | 'dispatch'>;
-  /** The caller's busy mark: the request's id while the step runs, null after. */
-  setBusy?: (requestId: number | string | null) => void;
-}
 
 /**
  * Creates the conversation on the server, or joins the one there is, and opens its room. A failure is
@@ -52,14 +37,8 @@ export const openConversation =
  * Opens the chat of one maintenance request, creating the conversation on the server or joining the
  * one there is. A failure is shown here, in the warning toast; the result says whether the room opened.
  */
-export const openRequestChat =
-  ({
-    request,
-    conversationUserId,
-    opening,
-    navigation,
-    setBusy,
-  }: RequestChatOptions): AppThunk<Promise<boolean>> =>
+export const openRequestChat: RequestChatOpener =
+  ({ request, conversationUserId, opening, navigation, setBusy }) =>
   async (dispatch) => {
     if (conversationUserId == null) return false;
     setBusy?.(request.id);

@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
+import { handRequestChatOpener } from '../../navigation/requestChat';
 import { listenToChatSessionEnd } from './state/listeners';
 import { chatInitialState, chatReducer } from './state/reducer';
 
@@ -27,6 +28,11 @@ export type ChatParamList = {
   ChatRooms: undefined;
   ChatRoom: { conversationSid: string };
 };
+
+// Fetched on the first opening: the opener reaches the screen names, which list this manifest.
+handRequestChatOpener(
+  (options) => async (dispatch) => dispatch((await import('./openRequestChat')).openRequestChat(options)),
+);
 
 export const chatFeature = {
   names: CHAT_SCREENS,

@@ -13,6 +13,7 @@ import type {
   StaffAvailabilityMonth,
   StaffMaintenanceFilterAnswer,
   StaffMaintenanceFilterBody,
+  StaffMember,
   YardiPropertyLink,
 } from './types';
 
@@ -77,6 +78,7 @@ export const staffMaintenanceApi = {
     ApiService.get<YardiPropertyLink[]>(
       `/yardi/property-id/?${buildingIds.map((id) => apiPath`buildingId=${id}`).join('&')}`,
     ),
+  getStaff: (buildingId: number) => ApiService.get<StaffMember[]>(apiPath`/building/${buildingId}/staff`),
   getStaffDisabledTimeScopesByDate: ({ id, year, month }: { id: number; year: number; month: number }) =>
     ApiService.get<StaffAvailabilityMonth>(apiPath`/staff/${id}/availability/${year}/${month}`),
   // The typed search is one path segment: a "/" in it must not start another.

@@ -3,6 +3,7 @@ export { selectMaintenanceRequestsResmanConfig } from './state/selectors';
 export { getMaintenanceRequests } from './state/operations';
 export { staffMaintenanceApi } from './api';
 export { requestFormRedirect } from './backendLinks';
+export { matchingStaff, useBuildingStaff } from './hooks/useBuildingStaff';
 export type { LinkedRecord } from './backendLinks';
 export type { StaffMember, MaintenanceRequestRecord } from './types';
 export { getStaffMaintenanceRequests } from './state/filterOperations';

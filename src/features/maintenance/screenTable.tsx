@@ -2,8 +2,7 @@ import type { FeatureTable } from '../../navigation/featureManifest';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { back, bar, menu, toTarget } from '../../navigation/screenTable/bars';
-import { ChatShortcut } from '../chat';
+import { back, bar, chatShortcut, menu, toTarget } from '../../navigation/screenTable/bars';
 import { NotificationBell } from '../notifications';
 import { BarRow } from '../../navigation/screenTable/barContents';
 import { maintenanceScreen, type MaintenanceScreens } from './routes';
@@ -61,9 +60,7 @@ const maintenanceBar = menu('Service Request', {
   right: ({ navigation }, { role, flags }) =>
     role === 'Client' || role === 'Staff' ? (
       <BarRow>
-        {flags.chatAvailable ? (
-          <ChatShortcut navigation={navigation} screenToRedirect={SCREEN_NAMES.APP_CHAT_ROOMS} />
-        ) : null}
+        {flags.chatAvailable ? chatShortcut(navigation, SCREEN_NAMES.APP_CHAT_ROOMS) : null}
         <NotificationBell navigation={navigation} />
       </BarRow>
     ) : null,

@@ -1,7 +1,4 @@
-export { packagesApi } from './api';
-export type * from './types';
-export * from './packageHelpers';
-export * from './pickLists';
-export { LoadGate, TRY_AGAIN } from './components/LoadGate';
-export { useLoad, type LoadState } from './useLoad';
+export type { BuildingPackageSettings } from './types';
+export { LoadGate } from './components/LoadGate';
+export { useLoad } from './useLoad';
 export { useHandedBack } from './useHandedBack';

@@ -1,3 +1,2 @@
-export { valetApi } from './api';
-export type * from './types';
-export * from './valetHelpers';
+// The rest of the app takes nothing of the valet's: its screens and its store come in through its routes.
+export {};

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
 import { Header, type HeaderProps } from '../../components';
-import { ChatShortcut } from '../../features/chat';
+import { ChatShortcut, type ChatShortcutProps } from '../../features/chat';
 import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '../../utils/themeConstants';
 import type { RowOptions, ScreenContext, ScreenOptionsArgs } from './types';
 
@@ -30,6 +30,12 @@ const FILL_CARD = { flex: 1 } as const;
 /** A resident of a building with chat reaches it from the right of nearly every bar. */
 export const defaultRight: BarContent = ({ navigation }, { role, flags }) =>
   role === 'Client' && flags.chatAvailable ? <ChatShortcut navigation={navigation} /> : null;
+
+/** The chat's shortcut, for a feature's bar that draws it among buttons of its own. */
+export const chatShortcut = (
+  navigation: ScreenOptionsArgs['navigation'],
+  screenToRedirect?: ChatShortcutProps['screenToRedirect'],
+) => <ChatShortcut navigation={navigation} screenToRedirect={screenToRedirect} />;
 
 // Every bar draws its title with the kit's header at the left; the bar itself shows no title of its own.
 export const bar =

@@ -8,7 +8,7 @@ import { DEMO_BUILDING_ID } from '../../../../standin/src/seed';
 import type { AppScreenProps } from '../../../navigation/types';
 import { chatInitialState, type ChatState } from '../state/reducer';
 import type { ChatContact } from '../types';
-import { matchingStaff } from '../hooks/useBuildingStaff';
+import { matchingStaff } from '../../maintenance';
 import { ChatHeader } from './ChatHeader';
 import { ThreeDotsMenu } from './ThreeDotsMenu';
 

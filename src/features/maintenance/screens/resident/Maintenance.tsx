@@ -20,7 +20,7 @@ import { NOTIFICATIONS } from '../../../../utils/notifications';
 import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
 import { showWarning } from '../../../../utils/toast';
 import { selectBuildingFeedFlags, selectExistingLinks } from '../../../building';
-import { openRequestChat } from '../../../chat';
+import { openRequestChat } from '../../../../navigation/requestChat';
 import { useAwardableActivity } from '../../../loyalty';
 import { selectUniqUserId, selectUserData, selectUserRole, sessionApi, setUser } from '../../../session';
 import { isLinkedToBackend, type LinkedRecord } from '../../backendLinks';

@@ -8,7 +8,7 @@ import { Modal } from '../../../../components/Modal/Modal';
 import { Close } from '../../../../components/icons/Close';
 import { getAvatarLink } from '../../../../utils/mediaHelpers';
 import { showSuccess, showWarning } from '../../../../utils/toast';
-import { matchingStaff, useBuildingStaff } from '../../../chat';
+import { matchingStaff, useBuildingStaff } from '../../hooks/useBuildingStaff';
 import { selectUserBuildingId } from '../../../session';
 import { updateStaffMaintenanceRequest } from '../../state/filterOperations';
 import type { MaintenanceRequestRecord, StaffMember } from '../../types';

@@ -14,7 +14,7 @@ import type { AppNavigation } from '../../../../navigation/types';
 import type { Tabs } from '../../../../utils/tabs';
 import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
 import { showWarning } from '../../../../utils/toast';
-import { openRequestChat } from '../../../chat';
+import { openRequestChat } from '../../../../navigation/requestChat';
 import { selectUserBuildingIds } from '../../../session';
 import { staffMaintenanceApi } from '../../api';
 import { LIMIT_PER_QUERY } from '../../constants';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
 import type { AppParamList, AppScreenProps } from '../../../../../navigation/types';
 import { resolveBuildingTimeZone } from '../../../../../utils/buildingTimeZone';
-import { openRequestChat } from '../../../../chat';
+import { openRequestChat } from '../../../../../navigation/requestChat';
 import { selectUserBuildingId, selectUserBuildingIds } from '../../../../session';
 import { RequestById, useRequestById } from '../../../components/RequestById';
 import type { MaintenanceRequestRecord } from '../../../types';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { failureMessage, listRecords } from '../../../api';
 import { showWarning } from '../../../utils/toast';
-import type { StaffMember } from '../../maintenance';
-import { chatApi } from '../api';
+import { staffMaintenanceApi } from '../api';
+import type { StaffMember } from '../types';
 
 /**
  * A building's staff, loaded afresh every time a picker shows them; a failed load keeps the list there
@@ -14,7 +14,7 @@ export function useBuildingStaff(buildingId: number | null, isVisible: boolean, 
   useEffect(() => {
     if (!isVisible || buildingId === null) return;
     let current = true;
-    chatApi.getStaff(buildingId).then(
+    staffMaintenanceApi.getStaff(buildingId).then(
       ({ data }) => {
         if (current && Array.isArray(data)) setStaff(listRecords<StaffMember>(data));
       },
