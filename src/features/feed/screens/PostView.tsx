@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { failureMessage } from '../../../api/ApiService';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AvatarCollection } from '../../../components/AvatarCollection/AvatarCollection';
 import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
+import { PostNotFound } from '../../../components/Post/PostFormFrame';
 import { LikesSheet } from '../../../components/Post/PostParts';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
@@ -32,11 +33,7 @@ export function PostView({ navigation, route }: PostViewProps) {
   const [pending, setPending] = useState(false);
 
   if (!post) {
-    return (
-      <View style={styles.notFound}>
-        <Text style={styles.notFoundText}>Post not found</Text>
-      </View>
-    );
+    return <PostNotFound style={styles.notFound} textStyle={styles.notFoundText} />;
   }
 
   const close = () => {
