@@ -7,10 +7,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_200,
   COLOR_PRICE_FADED,
-  COLOR_RED_500,
 } from '../../../utils/themeConstants';
-
-export const HEART_COLOR = COLOR_RED_500;
 
 export const FeedPostCardStyles = StyleSheet.create({
   card: { backgroundColor: COLOR_BASE_WHITE, borderRadius: 12, marginTop: 12, overflow: 'hidden' },
@@ -62,14 +59,4 @@ export const FeedPostCardStyles = StyleSheet.create({
     fontSize: 13,
     textAlignVertical: 'top',
   },
-  send: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    marginLeft: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR_BLACK_800,
-  },
-  sendDisabled: { opacity: 0.4 },
 });

@@ -1,21 +1,27 @@
-import { formatDistanceToNow } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAvoidingView } from '../../../platform/keyboard';
 
-import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '../../../components/icons/Glyph';
+import { MaterialCommunityGlyph } from '../../../components/icons/Glyph';
 import { failureMessage } from '../../../api/ApiService';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Avatar } from '../../../components/Avatar/Avatar';
 import { LinkifiedText } from '../../../components/LinkifiedText/LinkifiedText';
-import { getAvatarLink, getServiceImageLink } from '../../../utils/mediaHelpers';
+import {
+  AuthorLine,
+  CommentComposer,
+  CommentFrame,
+  HeartButton,
+  OwnPostIcons,
+} from '../../../components/Post/PostParts';
+import { fullName, plural } from '../../../components/Post/postText';
+import { getServiceImageLink } from '../../../utils/mediaHelpers';
 import { COLOR_BASE_WHITE, COLOR_BLACK_800, INPUT_PLACEHOLDER_COLOR } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
 import { selectProfileData } from '../../session';
 import { handleLikeFlow } from '../state/operations';
 import { sortByDate } from '../state/selectors';
 import type { FeedComment, FeedPost, FeedUser } from '../types';
-import { FeedPostCardStyles as styles, HEART_COLOR } from './FeedPostCard.styles';
+import { FeedPostCardStyles as styles } from './FeedPostCard.styles';
 
 export interface FeedPostCardProps {
   post: FeedPost;
@@ -32,40 +38,27 @@ export interface FeedPostCardProps {
 
 const KEYBOARD_GAP = 25;
 
-const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
-
 export const postCounter = (post: Pick<FeedPost, 'comments' | 'likes'>) =>
   `${plural(post.comments?.length ?? 0, 'comment')} & ${plural(post.likes?.length ?? 0, 'like')}`;
 
-const fullName = (person: Pick<FeedUser, 'firstName' | 'lastName'>) =>
-  `${person.firstName} ${person.lastName}`;
-
-// Far-off or missing times from the server would throw inside the date library; they show nothing instead.
-const timeAgo = (at: number) => {
-  const date = new Date(at);
-  return Number.isNaN(date.getTime()) ? '' : formatDistanceToNow(date, { addSuffix: true });
+const AUTHOR_LINE = {
+  row: styles.header,
+  avatar: styles.avatar,
+  names: styles.author,
+  name: styles.authorName,
+  time: styles.time,
 };
 
-function IconButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: MaterialCommunityGlyphName;
-  onPress?: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.iconButton}
-      onPress={onPress}
-    >
-      <MaterialCommunityGlyph name={icon} size={20} color={COLOR_BLACK_800} />
-    </Pressable>
-  );
-}
+const SEND_ICON = () => <MaterialCommunityGlyph name="arrow-up" size={20} color={COLOR_BASE_WHITE} />;
+
+const COMMENT_FRAME = {
+  row: styles.comment,
+  avatar: styles.commentAvatar,
+  body: styles.commentBody,
+  bubble: styles.bubble,
+  meta: styles.commentMeta,
+  time: styles.commentTime,
+};
 
 interface CommentRowProps {
   comment: FeedComment;
@@ -88,43 +81,42 @@ function CommentRow({
   onSave,
   onDelete,
 }: CommentRowProps) {
+  const controls = own ? (
+    <>
+      {onDelete ? (
+        <Text accessibilityRole="button" style={styles.commentAction} onPress={onDelete}>
+          Delete
+        </Text>
+      ) : null}
+      <Text accessibilityRole="button" style={styles.commentAction} onPress={editing ? onSave : onEdit}>
+        {editing ? 'Save' : 'Edit'}
+      </Text>
+    </>
+  ) : null;
   return (
-    <View style={styles.comment}>
-      <Avatar uri={getAvatarLink(comment.author?.avatar)} style={styles.commentAvatar} />
-      <View style={styles.commentBody}>
-        <View style={styles.bubble}>
-          <Text style={styles.commentAuthor}>{fullName(comment.author)}</Text>
-          {editing ? (
-            <TextInput
-              accessibilityLabel="Edit comment"
-              placeholder="Edit comment"
-              placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
-              multiline
-              numberOfLines={3}
-              autoFocus
-              value={editText}
-              onChangeText={onEditText}
-              style={styles.commentInput}
-            />
-          ) : (
-            <LinkifiedText style={styles.commentMessage}>{comment.message}</LinkifiedText>
-          )}
-        </View>
-        <View style={styles.commentMeta}>
-          <Text style={styles.commentTime}>{timeAgo(comment.createdAt)}</Text>
-          {own && onDelete ? (
-            <Text accessibilityRole="button" style={styles.commentAction} onPress={onDelete}>
-              Delete
-            </Text>
-          ) : null}
-          {own ? (
-            <Text accessibilityRole="button" style={styles.commentAction} onPress={editing ? onSave : onEdit}>
-              {editing ? 'Save' : 'Edit'}
-            </Text>
-          ) : null}
-        </View>
-      </View>
-    </View>
+    <CommentFrame
+      author={comment.author}
+      createdAt={comment.createdAt}
+      styles={COMMENT_FRAME}
+      controls={controls}
+    >
+      <Text style={styles.commentAuthor}>{fullName(comment.author)}</Text>
+      {editing ? (
+        <TextInput
+          accessibilityLabel="Edit comment"
+          placeholder="Edit comment"
+          placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
+          multiline
+          numberOfLines={3}
+          autoFocus
+          value={editText}
+          onChangeText={onEditText}
+          style={styles.commentInput}
+        />
+      ) : (
+        <LinkifiedText style={styles.commentMessage}>{comment.message}</LinkifiedText>
+      )}
+    </CommentFrame>
   );
 }
 
@@ -198,24 +190,21 @@ export function FeedPostCard({
 
   const card = (
     <View testID={`FeedPostCard-${post.id}`} style={[styles.card, style]}>
-      <View style={styles.header}>
-        <Avatar uri={getAvatarLink(post.author?.avatar)} style={styles.avatar} />
-        <View style={styles.author}>
-          <Text style={styles.authorName}>{fullName(post.author)}</Text>
-          <Text style={styles.time}>{timeAgo(post.createdAt)}</Text>
-        </View>
+      <AuthorLine author={post.author} createdAt={post.createdAt} styles={AUTHOR_LINE}>
         <View style={styles.headerRight}>
           {post.isMarketing ? (
             <Text style={[styles.price, !expandedPost && styles.fadedPrice]}>{`$${post.price}`}</Text>
           ) : null}
           {expandedPost && isAuthor ? (
-            <IconButton label="Edit post" icon="pencil-outline" onPress={onEditPost} />
-          ) : null}
-          {expandedPost && isAuthor && onDeletePost ? (
-            <IconButton label="Delete post" icon="trash-can-outline" onPress={onDeletePost} />
+            <OwnPostIcons
+              deleteLabel="Delete post"
+              buttonStyle={styles.iconButton}
+              onEdit={onEditPost}
+              onDelete={onDeletePost}
+            />
           ) : null}
         </View>
-      </View>
+      </AuthorLine>
       <Pressable
         accessibilityRole={onExpandPostPress ? 'button' : undefined}
         style={styles.text}
@@ -254,17 +243,23 @@ export function FeedPostCard({
         </Pressable>
       ) : null}
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Like"
-          accessibilityState={{ selected: isLiked, busy: liking }}
+        <HeartButton
+          label="Like"
+          liked={isLiked}
+          busy={liking}
+          size={22}
           style={styles.iconButton}
           onPress={like}
-        >
-          <MaterialCommunityGlyph name={isLiked ? 'heart' : 'heart-outline'} size={22} color={HEART_COLOR} />
-        </Pressable>
+        />
         {expandedPost ? null : (
-          <IconButton label="Comments" icon="comment-outline" onPress={onExpandPostPress} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Comments"
+            style={styles.iconButton}
+            onPress={onExpandPostPress}
+          >
+            <MaterialCommunityGlyph name="comment-outline" size={20} color={COLOR_BLACK_800} />
+          </Pressable>
         )}
         {footerLeftComponent}
         {expandedPost ? null : (
@@ -293,28 +288,19 @@ export function FeedPostCard({
               />
             ))}
           </View>
-          <View style={styles.addComment}>
-            <TextInput
-              accessibilityLabel="Write comment"
-              placeholder="Write comment..."
-              placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
-              multiline
-              numberOfLines={3}
-              value={newComment}
-              onChangeText={setNewComment}
-              style={styles.addInput}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Send comment"
-              disabled={newComment === '' || sending}
-              accessibilityState={{ disabled: newComment === '' || sending }}
-              style={[styles.send, (newComment === '' || sending) && styles.sendDisabled]}
-              onPress={send}
-            >
-              <MaterialCommunityGlyph name="arrow-up" size={20} color={COLOR_BASE_WHITE} />
-            </Pressable>
-          </View>
+          <CommentComposer
+            value={newComment}
+            onChangeText={setNewComment}
+            canSend={newComment !== '' && !sending}
+            onSend={send}
+            sendLabel="Send comment"
+            sendIcon={SEND_ICON}
+            roundSendColor={COLOR_BLACK_800}
+            placeholderTextColor={INPUT_PLACEHOLDER_COLOR}
+            numberOfLines={3}
+            rowStyle={styles.addComment}
+            inputStyle={styles.addInput}
+          />
         </>
       ) : null}
     </View>

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import * as yup from 'yup';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Avatar } from '../../../components/Avatar/Avatar';
 import { DropdownActions } from '../../../components/DropdownActions/DropdownActions';
 import { FormInput } from '../../../components/FormInput/FormInput';
-import {
-  ImageAnswerPicker,
-  type AnswerPicture,
-} from '../../../components/ImageAnswerPicker/ImageAnswerPicker';
+import type { AnswerPicture } from '../../../components/ImageAnswerPicker/ImageAnswerPicker';
+import { PostFormFrame, PostNotFound } from '../../../components/Post/PostFormFrame';
 import type { SuccessParams } from '../../../components/Success/Success';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
@@ -37,9 +34,6 @@ interface PostValues {
   images: AnswerPicture[];
   type: PostType;
 }
-
-const IMAGE_LIMIT = 5;
-const PICK_SIZE = { width: 800, height: 800 };
 
 // A price only means something on a marketplace post, so a social post is never held back by one.
 export const validationSchema = yup.object({
@@ -148,7 +142,6 @@ export function PostForm({ navigation, route }: PostFormProps) {
   });
   const { control, isSubmitting, submit, setValue } = form;
   const type = useController({ control, name: 'type' });
-  const images = useController({ control, name: 'images' });
 
   // An edit names the post's author, as the post shows them; a new post is the user's own.
   const profile = editing ? post?.author : ownProfile;
@@ -156,74 +149,56 @@ export function PostForm({ navigation, route }: PostFormProps) {
 
   // A post to change that the feed no longer holds: nothing to start from, so nothing to send.
   if (editing && !post) {
-    return (
-      <View style={postViewStyles.notFound}>
-        <Text style={postViewStyles.notFoundText}>Post not found</Text>
-      </View>
-    );
+    return <PostNotFound style={postViewStyles.notFound} textStyle={postViewStyles.notFoundText} />;
   }
 
   return (
-    <KeyboardAwareScrollView
-      bottomOffset={150}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <PostFormFrame
+      control={control}
+      titlePlaceholder="Enter title"
+      messagePlaceholder="Enter message"
+      pickerId="post-images"
+      pictureLink={getServiceImageLink}
+      styles={styles}
+      top={
+        <>
+          <View style={styles.topRow}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {editing ? 'Apply changes' : 'New post'}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              disabled={isSubmitting}
+              accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
+              onPress={submit}
+            >
+              <Text style={[styles.done, isSubmitting && styles.doneBusy]}>{editing ? 'Save' : 'Done'}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.authorRow}>
+            <Avatar uri={getAvatarLink(profile?.avatar)} style={styles.avatar} />
+            <Text style={styles.authorName}>{`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`}</Text>
+            {bothFeeds ? (
+              <DropdownActions
+                data={TYPE_CHOICES}
+                onSelect={(choice) => setValue('type', choice.value as PostType)}
+                accessibilityLabel={`Type: ${type.field.value}`}
+                customComponent={<Text style={styles.typeTrigger}>{type.field.value}</Text>}
+              />
+            ) : null}
+          </View>
+        </>
+      }
     >
-      <View style={styles.card}>
-        <View style={styles.topRow}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            {editing ? 'Apply changes' : 'New post'}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            disabled={isSubmitting}
-            accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
-            onPress={submit}
-          >
-            <Text style={[styles.done, isSubmitting && styles.doneBusy]}>{editing ? 'Save' : 'Done'}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.authorRow}>
-          <Avatar uri={getAvatarLink(profile?.avatar)} style={styles.avatar} />
-          <Text style={styles.authorName}>{`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`}</Text>
-          {bothFeeds ? (
-            <DropdownActions
-              data={TYPE_CHOICES}
-              onSelect={(choice) => setValue('type', choice.value as PostType)}
-              accessibilityLabel={`Type: ${type.field.value}`}
-              customComponent={<Text style={styles.typeTrigger}>{type.field.value}</Text>}
-            />
-          ) : null}
-        </View>
-        <FormInput control={control} name="title" label="Title" placeholder="Enter title" />
+      {type.field.value === 'Marketplace' ? (
         <FormInput
           control={control}
-          name="message"
-          label="Message"
-          placeholder="Enter message"
-          multiline
-          numberOfLines={5}
-          textAlignVertical="top"
-          style={styles.message}
+          name="price"
+          label="Price"
+          placeholder="Enter price"
+          keyboardType="numeric"
         />
-        {type.field.value === 'Marketplace' ? (
-          <FormInput
-            control={control}
-            name="price"
-            label="Price"
-            placeholder="Enter price"
-            keyboardType="numeric"
-          />
-        ) : null}
-        <ImageAnswerPicker
-          question={{ imageLimit: IMAGE_LIMIT }}
-          answer={{ id: 'post-images' }}
-          value={images.field.value}
-          dimension={PICK_SIZE}
-          methodForImagesExtension={getServiceImageLink}
-          onInputChange={(_question, _answer, pictures) => images.field.onChange(pictures)}
-        />
-      </View>
-    </KeyboardAwareScrollView>
+      ) : null}
+    </PostFormFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_BLACK, COLOR_BLACK_200, COLOR_GREY_100 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_200, COLOR_GREY_100 } from '../../../utils/themeConstants';
 
 export const PostViewStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_100 },
@@ -8,12 +8,4 @@ export const PostViewStyles = StyleSheet.create({
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notFoundText: { fontSize: 15, color: COLOR_BLACK_200 },
   likers: { height: 23, marginTop: 22 },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  sheetTitle: { fontSize: 17, fontWeight: '600', color: COLOR_BASE_BLACK },
-  sheetList: { maxHeight: 200 },
 });

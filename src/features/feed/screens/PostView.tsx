@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { MaterialCommunityGlyph } from '../../../components/icons/Glyph';
 import { failureMessage } from '../../../api/ApiService';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AvatarCollection } from '../../../components/AvatarCollection/AvatarCollection';
-import { CheckmarkNote } from '../../../components/CheckmarkNote/CheckmarkNote';
 import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
-import { Modal } from '../../../components/Modal/Modal';
+import { PostNotFound } from '../../../components/Post/PostFormFrame';
+import { LikesSheet } from '../../../components/Post/PostParts';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
-import { COLOR_BASE_BLACK } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { EventStyles } from '../../events';
 import { FeedPostCard } from '../components/FeedPostCard';
@@ -35,11 +33,7 @@ export function PostView({ navigation, route }: PostViewProps) {
   const [pending, setPending] = useState(false);
 
   if (!post) {
-    return (
-      <View style={styles.notFound}>
-        <Text style={styles.notFoundText}>Post not found</Text>
-      </View>
-    );
+    return <PostNotFound style={styles.notFound} textStyle={styles.notFoundText} />;
   }
 
   const close = () => {
@@ -93,35 +87,11 @@ export function PostView({ navigation, route }: PostViewProps) {
           onDeleteComment={(commentId) => setDeleting({ kind: 'Comment', commentId })}
         />
       </ScrollView>
-      <Modal
-        isVisible={likesOpen}
-        aria-label="Likes"
-        onBackdropPress={() => setLikesOpen(false)}
-        onSwipeComplete={() => setLikesOpen(false)}
-      >
-        <View style={styles.sheetHeader}>
-          <Text accessibilityRole="header" style={styles.sheetTitle}>
-            Likes
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => setLikesOpen(false)}
-          >
-            <MaterialCommunityGlyph name="close" size={22} color={COLOR_BASE_BLACK} />
-          </Pressable>
-        </View>
-        <ScrollView style={styles.sheetList}>
-          {likes.map((liker) => (
-            <CheckmarkNote
-              key={liker.userEmail}
-              avatar={liker.avatar}
-              firstName={liker.firstName}
-              lastName={liker.lastName}
-            />
-          ))}
-        </ScrollView>
-      </Modal>
+      <LikesSheet
+        people={likes.map((liker, index) => ({ ...liker, key: `${liker.userEmail}#${index}` }))}
+        visible={likesOpen}
+        onClose={() => setLikesOpen(false)}
+      />
       <ConfirmationModal
         isVisible={deleting !== null}
         contentText={`Are you sure you want to delete ${deleting?.kind === 'Comment' ? 'your comment' : 'this post'}?`}

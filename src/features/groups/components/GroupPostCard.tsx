@@ -1,4 +1,3 @@
-import { formatDistanceToNow } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -16,19 +15,27 @@ import { DropdownActions, type DropdownAction } from '../../../components/Dropdo
 import { ImageGalleryModal } from '../../../components/ImageGalleryModal/ImageGalleryModal';
 import { MaterialCommunityGlyph } from '../../../components/icons/Glyph';
 import { StrokeIcon } from '../../../components/icons/StrokeIcon';
+import {
+  AuthorLine,
+  CommentFrame,
+  HEART_COLOR,
+  HeartButton,
+  LikesSheet,
+  OwnPostIcons,
+} from '../../../components/Post/PostParts';
+import { fullName, timeAgo } from '../../../components/Post/postText';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import { getAvatarLink, getGroupsImageLink } from '../../../utils/mediaHelpers';
-import { COLOR_BLACK_800, COLOR_GREY_500 } from '../../../utils/themeConstants';
+import { COLOR_GREY_500 } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../loyalty';
 import { selectProfileData } from '../../session';
 import { handleLikeFlow } from '../state/operations';
 import { sortByDate } from '../state/selectors';
 import type { GroupComment, GroupLike, GroupPost, GroupUser } from '../types';
-import { GroupPostCardStyles as styles, HEART_COLOR } from './GroupPostCard.styles';
+import { GroupPostCardStyles as styles } from './GroupPostCard.styles';
 import { GROUP_ICONS } from './groupIcons';
 import { ImagesContainer } from './ImagesContainer';
-import { LikesModal } from './LikesModal';
 import { LONG_POST_LINES, commentCount, lineCount, shortened } from './postText';
 
 export interface ExpandOptions {
@@ -50,13 +57,20 @@ const ACTIONS: DropdownAction[] = [
   { label: 'Remove', icon: 'trash-can-outline', value: 'remove' },
 ];
 
-const fullName = (person: Partial<GroupUser> | undefined) =>
-  `${person?.firstName ?? ''} ${person?.lastName ?? ''}`.trim();
+const AUTHOR_LINE = {
+  row: styles.header,
+  avatar: styles.smallAvatar,
+  names: styles.author,
+  name: styles.authorName,
+  time: styles.time,
+};
 
-// Far-off or missing times from the server would throw inside the date library; they show nothing instead.
-const timeAgo = (at: number) => {
-  const date = new Date(at);
-  return Number.isNaN(date.getTime()) ? '' : formatDistanceToNow(date, { addSuffix: true });
+const COMMENT_FRAME = {
+  row: styles.comment,
+  avatar: styles.smallAvatar,
+  body: styles.commentBody,
+  meta: styles.commentMeta,
+  time: styles.time,
 };
 
 const likedBy = (likes: readonly GroupLike[] | undefined, email: string) =>
@@ -93,17 +107,16 @@ function LikeButton({
   label: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: liked, disabled }}
+    <HeartButton
+      label={label}
+      liked={liked}
       disabled={disabled}
+      size={18}
       style={styles.likeButton}
       onPress={onPress}
     >
-      <MaterialCommunityGlyph name={liked ? 'heart' : 'heart-outline'} size={18} color={HEART_COLOR} />
       <Text style={styles.likeText}>{liked ? 'Dislike it' : 'Like it'}</Text>
-    </Pressable>
+    </HeartButton>
   );
 }
 
@@ -193,12 +206,7 @@ export function GroupPostCard({
       {images.length > 0 ? (
         <ImagesContainer images={images} onClick={openPictures(images) as () => void} />
       ) : null}
-      <View style={styles.header}>
-        <Avatar uri={getAvatarLink(post.author?.avatar)} style={styles.smallAvatar} />
-        <View style={styles.author}>
-          <Text style={styles.authorName}>{fullName(post.author)}</Text>
-          <Text style={styles.time}>{timeAgo(post.createdAt)}</Text>
-        </View>
+      <AuthorLine author={post.author} createdAt={post.createdAt} styles={AUTHOR_LINE}>
         {expandedPost && isOwn(post.author) ? (
           <View style={styles.headerActions}>
             <DropdownActions
@@ -206,17 +214,10 @@ export function GroupPostCard({
               accessibilityLabel="Post actions"
               onSelect={(action) => (action.value === 'edit' ? onEditPost?.() : onDeletePost?.())}
             />
-            <Pressable accessibilityRole="button" accessibilityLabel="Edit post" onPress={onEditPost}>
-              <MaterialCommunityGlyph name="pencil-outline" size={20} color={COLOR_BLACK_800} />
-            </Pressable>
-            {onDeletePost ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Remove post" onPress={onDeletePost}>
-                <MaterialCommunityGlyph name="trash-can-outline" size={20} color={COLOR_BLACK_800} />
-              </Pressable>
-            ) : null}
+            <OwnPostIcons deleteLabel="Remove post" onEdit={onEditPost} onDelete={onDeletePost} />
           </View>
         ) : null}
-      </View>
+      </AuthorLine>
       <Text style={styles.title} numberOfLines={expandedPost ? undefined : 2}>
         {post.title}
       </Text>
@@ -236,57 +237,58 @@ export function GroupPostCard({
       {comments.length > 0 ? (
         <ExpandArea style={styles.comments} onPress={onExpandPostPress ? expand(false) : undefined}>
           {shownComments.map((comment) => (
-            <View key={comment.id} style={styles.comment}>
-              <Avatar uri={getAvatarLink(comment.author?.avatar)} style={styles.smallAvatar} />
-              <View style={styles.commentBody}>
-                <View style={styles.commentTop}>
-                  <Text style={styles.authorName}>{fullName(comment.author)}</Text>
-                  {expandedPost && isOwn(comment.author) ? (
-                    <DropdownActions
-                      data={ACTIONS}
-                      accessibilityLabel="Comment actions"
-                      onSelect={(action) =>
-                        action.value === 'edit'
-                          ? onEditComment?.(comment.id, comment.message, comment.images)
-                          : onDeleteComment?.(comment.id)
-                      }
+            <CommentFrame
+              key={comment.id}
+              author={comment.author}
+              createdAt={comment.createdAt}
+              styles={COMMENT_FRAME}
+              controls={
+                expandedPost ? (
+                  <>
+                    <LikeCount
+                      likes={comment.likes}
+                      of="the comment"
+                      onPress={() => setLikesOf(comment.likes ?? [])}
                     />
-                  ) : null}
-                </View>
-                {isLong ? (
-                  <Text style={styles.commentText}>{shortened(comment.message)}</Text>
-                ) : (
-                  <Text style={styles.commentText} numberOfLines={expandedPost ? undefined : 4}>
-                    {comment.message}
-                  </Text>
-                )}
-                {comment.images && comment.images.length > 0 ? (
-                  <ImagesContainer
-                    images={comment.images}
-                    style={styles.commentPictures}
-                    onClick={openPictures(comment.images) as () => void}
+                    <LikeButton
+                      label={`${likedBy(comment.likes, profile.email) ? 'Dislike it' : 'Like it'}, comment by ${fullName(comment.author)}`}
+                      liked={likedBy(comment.likes, profile.email)}
+                      disabled={liking}
+                      onPress={() => like(comment)}
+                    />
+                  </>
+                ) : null
+              }
+            >
+              <View style={styles.commentTop}>
+                <Text style={styles.authorName}>{fullName(comment.author)}</Text>
+                {expandedPost && isOwn(comment.author) ? (
+                  <DropdownActions
+                    data={ACTIONS}
+                    accessibilityLabel="Comment actions"
+                    onSelect={(action) =>
+                      action.value === 'edit'
+                        ? onEditComment?.(comment.id, comment.message, comment.images)
+                        : onDeleteComment?.(comment.id)
+                    }
                   />
                 ) : null}
-                <View style={styles.commentMeta}>
-                  <Text style={styles.time}>{timeAgo(comment.createdAt)}</Text>
-                  {expandedPost ? (
-                    <>
-                      <LikeCount
-                        likes={comment.likes}
-                        of="the comment"
-                        onPress={() => setLikesOf(comment.likes ?? [])}
-                      />
-                      <LikeButton
-                        label={`${likedBy(comment.likes, profile.email) ? 'Dislike it' : 'Like it'}, comment by ${fullName(comment.author)}`}
-                        liked={likedBy(comment.likes, profile.email)}
-                        disabled={liking}
-                        onPress={() => like(comment)}
-                      />
-                    </>
-                  ) : null}
-                </View>
               </View>
-            </View>
+              {isLong ? (
+                <Text style={styles.commentText}>{shortened(comment.message)}</Text>
+              ) : (
+                <Text style={styles.commentText} numberOfLines={expandedPost ? undefined : 4}>
+                  {comment.message}
+                </Text>
+              )}
+              {comment.images && comment.images.length > 0 ? (
+                <ImagesContainer
+                  images={comment.images}
+                  style={styles.commentPictures}
+                  onClick={openPictures(comment.images) as () => void}
+                />
+              ) : null}
+            </CommentFrame>
           ))}
         </ExpandArea>
       ) : null}
@@ -330,10 +332,10 @@ export function GroupPostCard({
           <StrokeIcon d={GROUP_ICONS.send} color={COLOR_GREY_500} />
         </Pressable>
       )}
-      <LikesModal
-        data={likesOf ?? []}
-        isModalVisible={likesOf !== null}
-        onCloseModal={() => setLikesOf(null)}
+      <LikesSheet
+        people={(likesOf ?? []).map(({ author }, index) => ({ ...author, key: `${author?.email}#${index}` }))}
+        visible={likesOf !== null}
+        onClose={() => setLikesOf(null)}
       />
       <ImageGalleryModal
         images={gallery.map((name, id) => ({ id, image: getGroupsImageLink(name) }))}

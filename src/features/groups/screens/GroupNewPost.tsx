@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import { useController, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import * as yup from 'yup';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Avatar } from '../../../components/Avatar/Avatar';
-import { FormInput } from '../../../components/FormInput/FormInput';
-import {
-  ImageAnswerPicker,
-  type AnswerPicture,
-} from '../../../components/ImageAnswerPicker/ImageAnswerPicker';
+import type { AnswerPicture } from '../../../components/ImageAnswerPicker/ImageAnswerPicker';
+import { PostFormFrame, PostNotFound } from '../../../components/Post/PostFormFrame';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import type { SuccessParams } from '../../../components/Success/Success';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
@@ -33,9 +29,6 @@ interface GroupPostValues {
   message: string;
   images: AnswerPicture[];
 }
-
-const IMAGE_LIMIT = 5;
-const PICK_SIZE = { width: 800, height: 800 };
 
 // A title, and a message or a picture: the label stays grey until then, so the schema only backs it up.
 const schema = yup.object({
@@ -92,26 +85,24 @@ export function GroupNewPost({ navigation, route }: AppScreenProps<'GroupNewPost
     goToGroup();
   });
   const { control, isSubmitting, submit } = form;
-  const [title, message] = useWatch({ control, name: ['title', 'message'] });
-  const images = useController({ control, name: 'images' });
-  const enabled = !sent && !isSubmitting && title !== '' && (message !== '' || images.field.value.length > 0);
+  const [title, message, images] = useWatch({ control, name: ['title', 'message', 'images'] });
+  const enabled = !sent && !isSubmitting && title !== '' && (message !== '' || images.length > 0);
 
   // A post to change that the store no longer holds: nothing to start from, so nothing to send.
   if (editing && !post) {
-    return (
-      <View style={postViewStyles.notFound}>
-        <Text style={postViewStyles.notFoundText}>Post not found</Text>
-      </View>
-    );
+    return <PostNotFound style={postViewStyles.notFound} textStyle={postViewStyles.notFoundText} />;
   }
 
   return (
-    <KeyboardAwareScrollView
-      bottomOffset={150}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.card}>
+    <PostFormFrame
+      control={control}
+      titlePlaceholder="Title"
+      messagePlaceholder="What do you want to say"
+      pickerId="group-post-images"
+      pictureLink={getGroupsImageLink}
+      borderedPictures
+      styles={styles}
+      top={
         <View style={styles.topRow}>
           <Avatar uri={getAvatarLink(profile?.avatar)} style={styles.avatar} />
           <Text style={styles.authorName}>{`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`}</Text>
@@ -132,27 +123,7 @@ export function GroupNewPost({ navigation, route }: AppScreenProps<'GroupNewPost
             </Text>
           </Pressable>
         </View>
-        <FormInput control={control} name="title" label="Title" placeholder="Title" />
-        <FormInput
-          control={control}
-          name="message"
-          label="Message"
-          placeholder="What do you want to say"
-          multiline
-          numberOfLines={5}
-          textAlignVertical="top"
-          style={styles.message}
-        />
-        <ImageAnswerPicker
-          question={{ imageLimit: IMAGE_LIMIT }}
-          answer={{ id: 'group-post-images' }}
-          value={images.field.value}
-          dimension={PICK_SIZE}
-          methodForImagesExtension={getGroupsImageLink}
-          borderedTop
-          onInputChange={(_question, _answer, pictures) => images.field.onChange(pictures)}
-        />
-      </View>
-    </KeyboardAwareScrollView>
+      }
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { KeyboardAvoidingView } from '../../../platform/keyboard';
 
 import { failureMessage } from '../../../api/ApiService';
@@ -12,6 +12,7 @@ import {
 } from '../../../components/ImageAnswerPicker/ImageAnswerPicker';
 import { MaterialCommunityGlyph } from '../../../components/icons/Glyph';
 import { StrokeIcon } from '../../../components/icons/StrokeIcon';
+import { CommentComposer } from '../../../components/Post/PostParts';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
@@ -38,6 +39,10 @@ const PICTURE_LIMIT = 5;
 const PICK_SIZE = { width: 600, height: 600 };
 
 type Removal = 'Post' | 'Comment';
+
+const sendIcon = (canSend: boolean) => (
+  <StrokeIcon d={GROUP_ICONS.send} color={canSend ? COLOR_BLUE_POST : COLOR_GREY_400} />
+);
 
 /** One group post whole, where the resident comments, edits and removes. */
 export function GroupPostView({ navigation, route }: AppScreenProps<'GroupPostView'>) {
@@ -192,32 +197,25 @@ export function GroupPostView({ navigation, route }: AppScreenProps<'GroupPostVi
           methodForImagesExtension={getGroupsImageLink}
           onInputChange={(_question, _answer, next) => setPictures(next)}
         />
-        <View style={styles.entryRow}>
-          <Avatar uri={getAvatarLink(profile.avatar)} style={styles.avatar} />
-          <TextInput
-            accessibilityLabel="Write comment"
-            placeholder="Write comment..."
-            placeholderTextColor={COLOR_GREY_400}
-            multiline
-            value={text}
-            onChangeText={setText}
-            style={styles.input}
-          />
-          {editMode ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Stop editing" onPress={resetEntry}>
-              <MaterialCommunityGlyph name="close" size={20} color={COLOR_BLACK_800} />
-            </Pressable>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={editMode ? 'Save comment' : 'Send comment'}
-            accessibilityState={{ disabled: !canSend }}
-            disabled={!canSend}
-            onPress={send}
-          >
-            <StrokeIcon d={GROUP_ICONS.send} color={canSend ? COLOR_BLUE_POST : COLOR_GREY_400} />
-          </Pressable>
-        </View>
+        <CommentComposer
+          value={text}
+          onChangeText={setText}
+          canSend={canSend}
+          onSend={send}
+          sendLabel={editMode ? 'Save comment' : 'Send comment'}
+          sendIcon={sendIcon}
+          placeholderTextColor={COLOR_GREY_400}
+          rowStyle={styles.entryRow}
+          inputStyle={styles.input}
+          before={<Avatar uri={getAvatarLink(profile.avatar)} style={styles.avatar} />}
+          after={
+            editMode ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Stop editing" onPress={resetEntry}>
+                <MaterialCommunityGlyph name="close" size={20} color={COLOR_BLACK_800} />
+              </Pressable>
+            ) : null
+          }
+        />
       </ScrollViewFooter>
       {dialog}
     </KeyboardAvoidingView>
