@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { runModalAnimationsInAct } from '../../../test/fakes/modalAnimations';
 import { ConfirmationModal } from './ConfirmationModal';
@@ -40,5 +41,22 @@ describe('ConfirmationModal', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('stacks confirm above cancel, with what it is given between the text and the buttons', async () => {
+    const onConfirm = jest.fn();
+    await render(
+      <ConfirmationModal isVisible layout="stacked" contentText="Save the answers?" onConfirm={onConfirm}>
+        <Text>Notes from the manager</Text>
+      </ConfirmationModal>,
+    );
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? '');
+    expect(buttons.filter((name: string) => name === 'Confirm' || name === 'Cancel')).toEqual([
+      'Confirm',
+      'Cancel',
+    ]);
+    expect(screen.getByText('Notes from the manager')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,13 @@
+import type { ReactNode } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../Button/Button';
 import { Modal } from '../Modal/Modal';
-import { CONFIRMATION_BOTTOM_SHARE, ConfirmationModalStyles as styles } from './ConfirmationModal.styles';
+import {
+  CONFIRMATION_BOTTOM_SHARE,
+  ConfirmationModalStyles as styles,
+  StackedConfirmationStyles as stacked,
+} from './ConfirmationModal.styles';
 
 export interface ConfirmationModalProps {
   isVisible: boolean;
@@ -11,6 +16,17 @@ export interface ConfirmationModalProps {
   cancelButtonText?: string;
   confirmButtonText?: string;
   pending?: boolean;
+  /**
+   * "row": the two buttons side by side, cancel first, in the upper part of the screen. "stacked": wide
+   * buttons one above the other, confirm first, in the middle.
+   */
+  layout?: 'row' | 'stacked';
+  /** A confirm that starts what the dialog warns of, drawn in the warning colour. */
+  danger?: boolean;
+  /** A picture above the heading. */
+  illustration?: ReactNode;
+  /** More to read between the text and the buttons. */
+  children?: ReactNode;
   onConfirm?: () => void;
   onCancel?: () => void;
 }
@@ -22,13 +38,42 @@ export function ConfirmationModal({
   cancelButtonText = 'Cancel',
   confirmButtonText = 'Confirm',
   pending = false,
+  layout = 'row',
+  danger = false,
+  illustration,
+  children,
   onConfirm,
   onCancel,
 }: ConfirmationModalProps) {
   const { height } = useWindowDimensions();
   // Mounted only while shown, so a hidden dialog holds nothing and draws nothing.
   if (!isVisible) return null;
-
+  const isRow = layout === 'row';
+  const look = isRow ? styles : stacked;
+  const confirm = (
+    <Button
+      key="confirm"
+      loading={pending}
+      danger={danger}
+      style={[look.button, !danger && look.confirm]}
+      placeholderStyle={danger ? undefined : look.confirmLabel}
+      onPress={onConfirm}
+    >
+      {confirmButtonText}
+    </Button>
+  );
+  const cancel = (
+    <Button
+      key="cancel"
+      bordered={isRow}
+      transparent={!isRow}
+      style={[look.button, look.cancel]}
+      placeholderStyle={look.cancelLabel}
+      onPress={onCancel}
+    >
+      {cancelButtonText}
+    </Button>
+  );
   return (
     <Modal
       isVisible
@@ -36,30 +81,15 @@ export function ConfirmationModal({
       aria-label={headerText}
       onBackdropPress={onCancel}
       onSwipeComplete={onCancel}
-      style={{ marginBottom: height * CONFIRMATION_BOTTOM_SHARE }}
+      style={isRow ? { marginBottom: height * CONFIRMATION_BOTTOM_SHARE } : undefined}
     >
-      <Text accessibilityRole="header" style={styles.heading}>
+      {illustration}
+      <Text accessibilityRole="header" style={look.heading}>
         {headerText}
       </Text>
-      <Text style={styles.content}>{contentText}</Text>
-      <View style={styles.buttons}>
-        <Button
-          bordered
-          style={[styles.button, styles.cancel]}
-          placeholderStyle={styles.cancelLabel}
-          onPress={onCancel}
-        >
-          {cancelButtonText}
-        </Button>
-        <Button
-          loading={pending}
-          style={[styles.button, styles.confirm]}
-          placeholderStyle={styles.confirmLabel}
-          onPress={onConfirm}
-        >
-          {confirmButtonText}
-        </Button>
-      </View>
+      <Text style={look.content}>{contentText}</Text>
+      {children}
+      <View style={look.buttons}>{isRow ? [cancel, confirm] : [confirm, cancel]}</View>
     </Modal>
   );
 }

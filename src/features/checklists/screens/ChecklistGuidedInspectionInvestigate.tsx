@@ -17,7 +17,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
-import { SimpleConfirmationModal } from '../../../components/SimpleConfirmationModal/SimpleConfirmationModal';
+import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import type { PickedImage } from '../../../utils/imagePickers';
@@ -456,9 +456,10 @@ function GuidedRoom({
         onClose={() => setSheetOpen(false)}
         onPhoto={(photo) => setNewPhotos((kept) => [...kept, photo])}
       />
-      <SimpleConfirmationModal
+      <ConfirmationModal
+        layout="stacked"
         isVisible={confirmed !== null}
-        text={CONFIRM_SAVE_TEXT}
+        contentText={CONFIRM_SAVE_TEXT}
         onCancel={() => setConfirmed(null)}
         onConfirm={() => {
           const then = confirmed;

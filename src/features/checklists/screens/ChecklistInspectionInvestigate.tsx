@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, Switch, Text, TextInput, View, useWindowDimension
 import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
-import { SimpleConfirmationModal } from '../../../components/SimpleConfirmationModal/SimpleConfirmationModal';
+import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import type { PickedImage } from '../../../utils/imagePickers';
@@ -332,9 +332,10 @@ function RoomView({
           if (itemId !== null) changePending(itemId, (photos) => [...photos, photo]);
         }}
       />
-      <SimpleConfirmationModal
+      <ConfirmationModal
+        layout="stacked"
         isVisible={confirming}
-        text={CONFIRM_SAVE_TEXT}
+        contentText={CONFIRM_SAVE_TEXT}
         onCancel={() => setConfirming(false)}
         onConfirm={() => {
           setConfirming(false);

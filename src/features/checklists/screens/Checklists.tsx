@@ -6,7 +6,7 @@ import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
-import { RevisionRequestConfirmation } from '../../../components/RevisionRequestConfirmation/RevisionRequestConfirmation';
+import { RevisionRequestConfirmation } from '../components/RevisionRequestConfirmation';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import building from '../../../Resources/Img/building.jpg';

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Avatar } from '../../../components/Avatar/Avatar';
 import { Button } from '../../../components/Button/Button';
+import { PhotoField } from '../../../components/PhotoField/PhotoField';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../utils/imagePickers';
@@ -14,7 +15,6 @@ import { showSuccess, showWarning } from '../../../utils/toast';
 import { LoadGate } from '../components/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';
 import { PackageSignaturePad, useStrokeReadSignature } from '../components/PackageSignaturePad';
-import { PictureSourceSheet } from '../components/PictureField';
 import { selectDeliveryBuilding } from '../deliveryDays';
 import { getProperName, trackingTextOf } from '../packageHelpers';
 import { PACKAGES_FAILED, loadPackagesByIds, signOutPackages } from '../state/operations';
@@ -24,46 +24,28 @@ import { SignOutPackagesStyles as styles } from './SignOutPackages.styles';
 
 const PHOTO_SIZE = 600;
 
-function PhotoField({
+function PackagesPhotoField({
   photo,
   onChange,
 }: {
   photo: PickedImage | null;
   onChange: (photo: PickedImage | null) => void;
 }) {
-  const [choosing, setChoosing] = useState(false);
-  if (photo) {
-    return (
-      <View style={styles.photoBox}>
-        <Image source={{ uri: photo.uri }} style={styles.photo} accessibilityLabel="Photo of the packages" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Remove photo"
-          style={styles.removePhoto}
-          onPress={() => onChange(null)}
-        >
-          <PackageIcon name="close" size={14} color={COLOR_BLACK_800} />
-        </Pressable>
-      </View>
-    );
-  }
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add a photo"
-        style={styles.photoBox}
-        onPress={() => setChoosing(true)}
-      >
-        <PackageIcon name="plus" size={28} color={COLOR_BLACK_500} />
-      </Pressable>
-      <PictureSourceSheet
-        isVisible={choosing}
-        onCancel={() => setChoosing(false)}
-        onPicked={onChange}
-        size={PHOTO_SIZE}
-      />
-    </>
+    <PhotoField
+      uri={photo?.uri ?? ''}
+      onPicked={onChange}
+      onRemove={() => onChange(null)}
+      size={PHOTO_SIZE}
+      addLabel="Add a photo"
+      photoLabel="Photo of the packages"
+      removeLabel="Remove photo"
+      addContent={<PackageIcon name="plus" size={28} color={COLOR_BLACK_500} />}
+      removeContent={<PackageIcon name="close" size={14} color={COLOR_BLACK_800} />}
+      boxStyle={styles.photoBox}
+      photoStyle={styles.photo}
+      removeStyle={styles.removePhoto}
+    />
   );
 }
 
@@ -169,7 +151,7 @@ function SignOutForm({
             <Text style={styles.heading} accessibilityRole="header">
               Package(s) Photo*
             </Text>
-            <PhotoField photo={photo} onChange={setPhoto} />
+            <PackagesPhotoField photo={photo} onChange={setPhoto} />
             <Text style={styles.tip}>
               *Take a photo of all signed-out packages grouped together when signing out multiple packages
             </Text>

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Controller, useWatch, type Control } from 'react-hook-form';
-import { Image, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { object, string } from 'yup';
 
 import { useAppDispatch } from '../../../app/store/hooks';
-import { ActionPress } from '../../../components/ActionPress/ActionPress';
 import { Button } from '../../../components/Button/Button';
+import { PhotoField } from '../../../components/PhotoField/PhotoField';
 import { isImage } from '../../../utils/formDataBuilders';
-import { launchCamera, launchImageLibrary, type PickedImage } from '../../../utils/imagePickers';
+import type { PickedImage } from '../../../utils/imagePickers';
 import { getVehicleImageLink } from '../../../utils/mediaHelpers';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500, COLOR_BLACK_800 } from '../../../utils/themeConstants';
 import { showSuccess } from '../../../utils/toast';
@@ -155,57 +155,30 @@ function ReadOnlyRow({ label, value, placeholder }: { label: string; value: stri
   );
 }
 
-function PhotoField({
+function VehiclePhotoField({
   photo,
   onChange,
 }: {
   photo: ValetVehicle['photo'];
   onChange: (photo: PickedImage | null) => void;
 }) {
-  const [choosing, setChoosing] = useState(false);
   const uri = isImage(photo) ? photo.uri : photo ? getVehicleImageLink(photo) : '';
   return (
     <View style={styles.field}>
       <FieldLabel label="Upload Vehicle Photo" optional />
-      {uri ? (
-        <View style={styles.photoBox}>
-          <Image
-            source={{ uri }}
-            style={styles.photo}
-            accessibilityRole="image"
-            accessibilityLabel="Vehicle photo"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Remove photo"
-            style={styles.removePhoto}
-            onPress={() => onChange(null)}
-          >
-            <ValetIcon name="close" size={14} color={COLOR_BASE_WHITE} />
-          </Pressable>
-        </View>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add vehicle photo"
-          style={styles.photoBox}
-          onPress={() => setChoosing(true)}
-        >
-          <ValetIcon name="plus" size={28} color={COLOR_BLACK_500} />
-        </Pressable>
-      )}
-      <ActionPress
-        isVisible={choosing}
-        onCancel={() => setChoosing(false)}
-        actions={[
-          { 'Take picture': () => launchCamera(PHOTO_SIZE, PHOTO_SIZE, onChange) },
-          {
-            'Choose from library': () =>
-              launchImageLibrary(PHOTO_SIZE, PHOTO_SIZE, ([first]) => {
-                if (first) onChange(first);
-              }),
-          },
-        ]}
+      <PhotoField
+        uri={uri}
+        onPicked={onChange}
+        onRemove={() => onChange(null)}
+        size={PHOTO_SIZE}
+        addLabel="Add vehicle photo"
+        photoLabel="Vehicle photo"
+        removeLabel="Remove photo"
+        addContent={<ValetIcon name="plus" size={28} color={COLOR_BLACK_500} />}
+        removeContent={<ValetIcon name="close" size={14} color={COLOR_BASE_WHITE} />}
+        boxStyle={styles.photoBox}
+        photoStyle={styles.photo}
+        removeStyle={styles.removePhoto}
       />
     </View>
   );
@@ -280,7 +253,7 @@ export function VehicleProfileForm({
         </Pressable>
       </View>
       <TextRow row={MODEL_ROW} control={control} />
-      <PhotoField photo={photo} onChange={setPhoto} />
+      <VehiclePhotoField photo={photo} onChange={setPhoto} />
       <ReadOnlyRow
         label="Resident Name"
         value={vehicle.residentName ?? ''}
