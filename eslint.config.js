@@ -43,10 +43,49 @@ const featureIndexPattern = {
   message: 'Import another feature only through its index.',
 };
 
-// The keyboard controller does nothing in a browser; its seam keeps it out of the web build.
-const keyboardSeam = {
-  name: 'react-native-keyboard-controller',
-  message: 'Take the keyboard views from src/platform/keyboard.',
+// Libraries that one folder alone imports: the seam that gives each platform its own form of them, or
+// the one client of the servers. Subpaths count as the library.
+const SEAMED = [
+  {
+    // The keyboard controller does nothing in a browser; its seam keeps it out of the web build.
+    name: 'react-native-keyboard-controller',
+    homes: ['src/platform/keyboard'],
+    message: 'Take the keyboard views from src/platform/keyboard.',
+  },
+  {
+    name: 'axios',
+    homes: ['src/api'],
+    message: "Reach a server through src/api: ApiService for the provider's, outsideClient for a partner's.",
+  },
+  {
+    name: 'expo-calendar',
+    homes: ['src/platform/deviceCalendar'],
+    message: 'Take the device calendar from src/platform/deviceCalendar.',
+  },
+  {
+    name: 'expo-camera',
+    homes: ['src/platform/camera'],
+    message: 'Take the camera from src/platform/camera.',
+  },
+  {
+    name: 'react-native-webview',
+    homes: ['src/platform/webPage', 'src/platform/htmlView'],
+    message: 'Show pages through src/platform/webPage and HTML through src/platform/htmlView.',
+  },
+];
+
+// Tests may import what they fake, all but the keyboard controller, whose seam they render as it is.
+const TESTS_MAY_IMPORT = ['axios', 'expo-calendar', 'expo-camera', 'react-native-webview'];
+
+const restrictedImports = ({ allowed = [], patterns = [featureIndexPattern] } = {}) => {
+  const refused = SEAMED.filter(({ name }) => !allowed.includes(name));
+  return [
+    'error',
+    {
+      paths: refused.map(({ name, message }) => ({ name, message })),
+      patterns: [...patterns, ...refused.map(({ name, message }) => ({ group: [`${name}/*`], message }))],
+    },
+  ];
 };
 
 // Files past the length limit when it came in. Each is split by the change that next reworks it and
@@ -77,22 +116,16 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      'no-restricted-imports': ['error', { paths: [keyboardSeam], patterns: [featureIndexPattern] }],
+      'no-restricted-imports': restrictedImports(),
       'import/no-restricted-paths': ['error', { zones: [...crossFeatureZones, kitZone()] }],
     },
   },
   ...KIT_STORE_HOOKS.map(({ file, hook }) => ({
     files: [file],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [keyboardSeam],
-          patterns: [
-            { ...featureIndexPattern, group: [...featureIndexPattern.group, `!**/features/${hook}`] },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        patterns: [{ ...featureIndexPattern, group: [...featureIndexPattern.group, `!**/features/${hook}`] }],
+      }),
       'import/no-restricted-paths': ['error', { zones: [...crossFeatureZones, kitZone([`./${hook}.ts`])] }],
     },
   })),
@@ -101,10 +134,12 @@ module.exports = defineConfig([
     rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }] },
   },
   { files: OVER_LENGTH, rules: { 'max-lines': 'off' } },
-  {
-    files: ['src/platform/keyboard/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [featureIndexPattern] }] },
-  },
+  ...SEAMED.flatMap(({ name, homes }) =>
+    homes.map((home) => ({
+      files: [`${home}/**`],
+      rules: { 'no-restricted-imports': restrictedImports({ allowed: [name] }) },
+    })),
+  ),
   {
     files: ['standin/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
@@ -113,6 +148,9 @@ module.exports = defineConfig([
   {
     // A kit piece's test renders it on a real store.
     files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: crossFeatureZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: crossFeatureZones }],
+      'no-restricted-imports': restrictedImports({ allowed: TESTS_MAY_IMPORT }),
+    },
   },
 ]);

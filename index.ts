@@ -1,4 +1,4 @@
-import './src/app/nativeGestures';
+import './src/platform/gestures';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';

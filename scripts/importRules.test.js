@@ -58,6 +58,17 @@ test.each([
     'src/navigation/SideMenu.tsx',
     "import { buildingReducer as imported } from '../features/building/state/reducer';",
   ],
+  ...[
+    ['the HTTP client', "import imported from 'axios';"],
+    ['the device calendar', "import { createEventInCalendarAsync as imported } from 'expo-calendar/legacy';"],
+    ['the camera', "import { CameraView as imported } from 'expo-camera';"],
+    ['the web view', "import { WebView as imported } from 'react-native-webview';"],
+  ].map(([library, source]) => [`${library} in a feature`, 'src/features/events/screens/Event.tsx', source]),
+  [
+    'the web view in another seam',
+    'src/platform/camera/index.tsx',
+    "import { WebView as imported } from 'react-native-webview';",
+  ],
 ])('refuses %s', (_case, file, source) => {
   expect(refusals(file, source)).not.toEqual([]);
 });
@@ -82,6 +93,31 @@ test.each([
     'another feature through its index',
     'src/features/loyalty/activityPointsToast.ts',
     "import { buildingReducer as imported } from '../building';",
+  ],
+  [
+    'the HTTP client in the client of the servers',
+    'src/api/outsideClient.ts',
+    "import imported from 'axios';",
+  ],
+  [
+    'the device calendar in its seam',
+    'src/platform/deviceCalendar/index.ts',
+    "import { createEventInCalendarAsync as imported } from 'expo-calendar/legacy';",
+  ],
+  [
+    'the camera in its seam',
+    'src/platform/camera/index.web.tsx',
+    "import { CameraView as imported } from 'expo-camera';",
+  ],
+  [
+    'the web view in the HTML seam',
+    'src/platform/htmlView/index.tsx',
+    "import { WebView as imported } from 'react-native-webview';",
+  ],
+  [
+    'a web view type in a test that fakes it',
+    'src/components/WebViewer/WebViewer.test.tsx',
+    "import type { ShouldStartLoadRequestEvent as imported } from 'react-native-webview/lib/WebViewTypes';",
   ],
 ])('allows %s', (_case, file, source) => {
   expect(refusals(file, source)).toEqual([]);

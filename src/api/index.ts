@@ -12,6 +12,7 @@ export {
 export type { ApiFailure, ListItemCheck } from './ApiService';
 export type { GuardedOutcome, ReadBack } from './guardedWrite';
 export { apiPath, encodePathValue, joinUrl } from './apiPath';
+export { outsideClient } from './outsideClient';
 export {
   SESSION_STORAGE_KEYS,
   readSessionToken,

@@ -24,10 +24,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ReadingOrderCell } from '../../platform/readingOrder';
 import { COLOR_PRIMARY } from '../../utils/themeConstants';
 import { showWarning } from '../../utils/toast';
 import { Button } from '../Button/Button';
-import { ReadingOrderCell } from './ReadingOrderCell';
 import { RecyclingListStyles as styles } from './RecyclingList.styles';
 
 /** What every row component receives: its record, and the list's one press handler. */

@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BLACK_500,
-  COLOR_BLACK_800,
-  COLOR_RED_500,
-  COLOR_TRANSPARENT,
-} from '../../utils/themeConstants';
+import { COLOR_BLACK_800, COLOR_RED_500, COLOR_TRANSPARENT } from '../../utils/themeConstants';
 
 export const SIGNATURE_PAD_BACKGROUND = '#F1F1F1';
 
@@ -26,19 +21,4 @@ export const SignatureModalStyles = StyleSheet.create({
   clearButton: { width: '100%', marginTop: 15 },
   actions: { height: 100, marginTop: 10, justifyContent: 'space-between' },
   actionButton: { width: '100%' },
-});
-
-// The browser's pad draws its own caption and buttons under the canvas, as the phone's pad does.
-export const SignaturePadStyles = StyleSheet.create({
-  pad: { flex: 1 },
-  canvas: { flex: 1 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  description: { color: COLOR_BLACK_500, fontSize: 14 },
-  footerButton: { color: COLOR_BLACK_800, fontSize: 14, fontWeight: '500' },
 });

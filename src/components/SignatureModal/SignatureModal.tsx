@@ -1,11 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { SignaturePad, type SignaturePadHandle } from '../../platform/signaturePad';
 import { Button } from '../Button/Button';
 import { Modal } from '../Modal/Modal';
 import { SIGNATURE_PAD_BACKGROUND, SignatureModalStyles as styles } from './SignatureModal.styles';
-import { SignaturePad } from './SignaturePad';
-import type { SignaturePadHandle } from './SignaturePad.types';
 
 export interface SignatureModalProps {
   isVisible: boolean;

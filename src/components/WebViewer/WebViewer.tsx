@@ -5,12 +5,11 @@ import { ActivityIndicator, View } from 'react-native';
 import { COLOR_BLACK_800 } from '../../utils/themeConstants';
 import { Button } from '../Button/Button';
 import { canOpenPage } from './pageAddress';
-import { WebPage } from './WebPage';
-import type { WebPageNavigation } from './WebPage.types';
+import { WebPage, type WebPageNavigation } from '../../platform/webPage';
 import { WebViewerStyles as styles } from './WebViewer.styles';
 import { BottomBar } from '../BottomNotification/ToastClearance';
 
-export type { WebPageNavigation } from './WebPage.types';
+export type { WebPageNavigation } from '../../platform/webPage';
 
 export interface WebViewerParams {
   link?: string;

@@ -1,14 +1,9 @@
-import axios from 'axios';
-
-import { ApiService, RefusedAnswer, apiPath, type ReadBack } from '../../api';
+import { ApiService, RefusedAnswer, apiPath, outsideClient, type ReadBack } from '../../api';
 import { mealMeSettings } from './mealMeSettings';
 import type { BuildingLocation, FinalizedOrder, MealMeOrdersAnswer } from './types';
 
-// The partner's orders API is no part of the provider's server: its own client, without the session
-// header, and failures left as the HTTP client gives them.
-// The default export's factory is the documented way to make an instance of one's own.
-// eslint-disable-next-line import/no-named-as-default-member
-const mealMeOrders = axios.create({ baseURL: mealMeSettings.MEALME_API_URL });
+// The partner's orders API is no part of the provider's server.
+const mealMeOrders = outsideClient(mealMeSettings.MEALME_API_URL);
 
 export const foodDeliveryApi = {
   getUserOrder: (orderId: string) =>

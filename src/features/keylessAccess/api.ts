@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { ApiService, apiPath, listRecords } from '../../api';
+import { ApiService, apiPath, listRecords, outsideClient } from '../../api';
 import { butterflyMXRedirectUri, providerSettings as settings } from './providerSettings';
 import type {
   BrivoAccessPoint,
@@ -13,15 +11,11 @@ import type {
   TokenPair,
 } from './types';
 
-// One client per provider address. They carry no session header and leave failures as the HTTP
-// client gives them: the callers tell a refused token from the rest by the answer.
-// The default export's factory is the documented way to make an instance of one's own.
-/* eslint-disable import/no-named-as-default-member */
-const butterflymxOauth = axios.create({ baseURL: settings.BUTTERFLYMX_OATH_API_URL });
-const butterflymxApi = axios.create({ baseURL: settings.BUTTERFLYMX_API_URL });
-const brivoOauth = axios.create({ baseURL: settings.BRIVO_OATH_API_URL });
-const brivoApi = axios.create({ baseURL: settings.BRIVO_API_URL });
-/* eslint-enable import/no-named-as-default-member */
+// One client per provider address: the callers tell a refused token from the rest by the answer.
+const butterflymxOauth = outsideClient(settings.BUTTERFLYMX_OATH_API_URL);
+const butterflymxApi = outsideClient(settings.BUTTERFLYMX_API_URL);
+const brivoOauth = outsideClient(settings.BRIVO_OATH_API_URL);
+const brivoApi = outsideClient(settings.BRIVO_API_URL);
 
 const JSON_API = 'application/vnd.api+json';
 

@@ -3,20 +3,25 @@ import { ScrollView, View } from 'react-native';
 import type {
   KeyboardAvoidingView as ControllerAvoidingView,
   KeyboardAwareScrollView as ControllerScrollView,
-  useReanimatedKeyboardAnimation as controllerAnimation,
 } from 'react-native-keyboard-controller';
 import { useSharedValue } from 'react-native-reanimated';
+
+import type { KeyboardSeam } from './types';
+
+export type { KeyboardSeam } from './types';
 
 // A browser has no soft keyboard to keep fields above, and the controller does nothing there; its code is
 // left out of the web build, and the screens take plain views with the same props.
 
-export function KeyboardProvider({ children }: { children: ReactNode }) {
-  return children;
-}
+export const KeyboardProvider: KeyboardSeam['KeyboardProvider'] = ({ children }: { children: ReactNode }) =>
+  children;
 
 type AwareProps = React.ComponentProps<typeof ControllerScrollView>;
 
-export const KeyboardAwareScrollView = forwardRef<ScrollView, AwareProps>(function KeyboardAwareScrollView(
+export const KeyboardAwareScrollView: KeyboardSeam['KeyboardAwareScrollView'] = forwardRef<
+  ScrollView,
+  AwareProps
+>(function KeyboardAwareScrollView(
   {
     bottomOffset: _bottomOffset,
     disableScrollOnKeyboardHide: _hide,
@@ -31,7 +36,7 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, AwareProps>(functi
 
 type AvoidingProps = React.ComponentProps<typeof ControllerAvoidingView>;
 
-export function KeyboardAvoidingView({
+export const KeyboardAvoidingView: KeyboardSeam['KeyboardAvoidingView'] = function KeyboardAvoidingView({
   automaticOffset: _automatic,
   behavior: _behavior,
   contentContainerStyle: _content,
@@ -41,10 +46,10 @@ export function KeyboardAvoidingView({
   ...props
 }: AvoidingProps) {
   return <View {...props} />;
-}
+};
 
 // The keyboard never shows, so its height and progress stay at rest.
-export const useReanimatedKeyboardAnimation: typeof controllerAnimation = () => {
+export const useReanimatedKeyboardAnimation: KeyboardSeam['useReanimatedKeyboardAnimation'] = () => {
   const height = useSharedValue(0);
   const progress = useSharedValue(0);
   return { height, progress };

@@ -3,7 +3,7 @@ import type { CardFieldReader, Payments, PaymentsOptions } from './types';
 let options: PaymentsOptions | null = null;
 let cardField: CardFieldReader | null = null;
 
-export const NO_CARD_FIELD = 'Enter the card in the card form first.';
+const NO_CARD_FIELD = 'Enter the card in the card form first.';
 
 export const payments: Payments = {
   configure(next) {

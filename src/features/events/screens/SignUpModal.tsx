@@ -14,7 +14,7 @@ import { eventSignUpApi, signUpReadBack, type EventGuestEntry, type EventRecord 
 import { setGoing } from '../state/reducer';
 import { AddGuest } from './AddGuest';
 import { Sheet } from './Sheet';
-import { CardTokenField } from '../../../components/CardTokenField/CardTokenField';
+import { CardTokenField } from '../../../platform/cardField';
 import { CalendarPrompt } from './CalendarPrompt';
 import { EventStyles as styles } from './Event.styles';
 import { longDate, shortTime } from './eventTimes';

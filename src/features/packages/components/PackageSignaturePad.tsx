@@ -6,8 +6,7 @@ import {
   SIGNATURE_PAD_BACKGROUND,
   SignatureModalStyles as styles,
 } from '../../../components/SignatureModal/SignatureModal.styles';
-import { SignaturePad } from '../../../components/SignatureModal/SignaturePad';
-import type { SignaturePadHandle } from '../../../components/SignatureModal/SignaturePad.types';
+import { SignaturePad, type SignaturePadHandle } from '../../../platform/signaturePad';
 
 export interface PackageSignaturePadProps {
   onBegin: () => void;

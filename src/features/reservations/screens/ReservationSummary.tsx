@@ -6,7 +6,7 @@ import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { CheckBox } from '../../../components/CheckBox/CheckBox';
-import { PdfView } from '../../../components/FileViewer/PdfView';
+import { PdfView } from '../../../platform/pdfView';
 import { Close, Info } from '../../../components/icons';
 import { Clock, Payment } from '../../../components/icons/pictures';
 import { Input } from '../../../components/Input/Input';

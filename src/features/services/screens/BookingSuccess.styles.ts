@@ -7,7 +7,7 @@ import {
   COLOR_PRIMARY,
   FONT,
 } from '../../../utils/themeConstants';
-import { SUCCESS_ANIMATION_SIZE } from '../../../components/Success/SuccessAnimation.types';
+import { SUCCESS_ANIMATION_SIZE } from '../../../platform/successAnimation/types';
 
 export const BookingSuccessStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_500, padding: 20 },

@@ -21,7 +21,7 @@ const ANIMATION_DELAY_MS = 100;
 // Loaded on demand, as the kit's confirmation does: a player shared by two screens' chunks would be
 // moved into the scripts that the first screen loads.
 const SuccessAnimation = lazy(() =>
-  import('../../../components/Success/SuccessAnimation').then((module) => ({
+  import('../../../platform/successAnimation').then((module) => ({
     default: module.SuccessAnimation,
   })),
 );

@@ -1,15 +1,14 @@
-import { Image, Modal, Platform, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Image, Modal, Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ResumableZoom } from 'react-native-zoom-toolkit';
 
+import { ZoomRoot, ZoomStage } from '../../../platform/photoZoom';
 import { PhotoViewerBar } from './PhotoViewerBar';
 import { PhotoViewerStyles as styles } from './PhotoViewer.styles';
 import { PHOTO_HEIGHT, type PhotoViewerProps } from './PhotoViewer.types';
 
 /**
- * One photo full screen, pinch to zoom in (never below its own size). The close button, a swipe down,
- * the backdrop and the device's back button all close it.
+ * One photo full screen, zoomed where the platform zooms it. The close button, a swipe down, the backdrop
+ * and the device's back button all close it.
  */
 export function PhotoViewer({ uri, onClose }: PhotoViewerProps) {
   const { width } = useWindowDimensions();
@@ -23,26 +22,19 @@ export function PhotoViewer({ uri, onClose }: PhotoViewerProps) {
       onRequestClose={onClose}
       aria-label="Vehicle photo"
     >
-      {/* A modal is a window of its own on the phone, so the gestures need a root inside it. */}
-      <GestureHandlerRootView style={styles.root}>
+      <ZoomRoot style={styles.root}>
         <PhotoViewerBar top={top} onClose={onClose} />
-        <View style={styles.stage}>
+        <ZoomStage style={styles.stage} onSwipeDown={onClose}>
           {uri ? (
-            <ResumableZoom
-              onSwipe={(direction) => {
-                if (direction === 'down') onClose();
-              }}
-            >
-              <Image
-                source={{ uri }}
-                style={{ width, height: PHOTO_HEIGHT }}
-                resizeMode="cover"
-                accessibilityLabel="Vehicle photo, full screen"
-              />
-            </ResumableZoom>
+            <Image
+              source={{ uri }}
+              style={{ width, height: PHOTO_HEIGHT }}
+              resizeMode="cover"
+              accessibilityLabel="Vehicle photo, full screen"
+            />
           ) : null}
-        </View>
-      </GestureHandlerRootView>
+        </ZoomStage>
+      </ZoomRoot>
     </Modal>
   );
 }

@@ -5,11 +5,7 @@ import * as yup from 'yup';
 
 import { buildSettings } from '../../../../app/buildSettings';
 import { Button } from '../../../../components/Button/Button';
-import {
-  CardTokenField,
-  type CardParts,
-  type HeldCard,
-} from '../../../../components/CardTokenField/CardTokenField';
+import { CardTokenField, type CardParts, type HeldCard } from '../../../../platform/cardField';
 import { CheckBox } from '../../../../components/CheckBox/CheckBox';
 import { Input } from '../../../../components/Input/Input';
 import { Link } from '../../../../components/Link/Link';

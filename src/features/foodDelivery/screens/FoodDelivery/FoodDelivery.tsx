@@ -8,6 +8,7 @@ import type { RootState } from '../../../../app/store';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import type { AppNavigation } from '../../../../navigation/types';
+import { MessagingPage } from '../../../../platform/webPage';
 import { COLOR_BLACK_800 } from '../../../../utils/themeConstants';
 import { endWarning, showWarning } from '../../../../utils/toast';
 import { selectUserData } from '../../../session';
@@ -19,7 +20,6 @@ import { selectDeliveryOrderId } from '../../state/selectors';
 import { buildingIdOf, positionOf, storePageAddress } from '../../streetAddress';
 import type { FoodOrderItem } from '../../types';
 import { FoodDeliveryStyles as styles } from './FoodDelivery.styles';
-import { StorePage } from './StorePage';
 
 export const NO_LOCATION = 'Failed to apply correct location. Please specify your address.';
 export const STORE_UNAVAILABLE = 'The food store cannot be opened in this build.';
@@ -153,7 +153,7 @@ export function FoodDelivery({ navigation }: FoodDeliveryProps) {
   return (
     <View style={styles.screen}>
       {focused ? (
-        <StorePage
+        <MessagingPage
           key={pageKey}
           uri={address}
           origin={origin}

@@ -1,2 +1,0 @@
-// The phone's navigators swipe through the gesture library, which must be set up before anything draws.
-import 'react-native-gesture-handler';

@@ -1,3 +1,0 @@
-// The web's navigators draw without the gesture library; it arrives with the screens that use it, so
-// it stays out of the first download.
-export {};

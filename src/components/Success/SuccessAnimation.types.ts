@@ -1,1 +1,0 @@
-export const SUCCESS_ANIMATION_SIZE = 228;

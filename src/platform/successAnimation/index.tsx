@@ -1,0 +1,12 @@
+import LottieView from 'lottie-react-native';
+
+import successAnimation from '../../Resources/Animations/success.json';
+import { SUCCESS_ANIMATION_SIZE, type SuccessAnimationSeam } from './types';
+
+export { SUCCESS_ANIMATION_SIZE, type SuccessAnimationSeam } from './types';
+
+const size = { width: SUCCESS_ANIMATION_SIZE, height: SUCCESS_ANIMATION_SIZE };
+
+export const SuccessAnimation: SuccessAnimationSeam['SuccessAnimation'] = function SuccessAnimation() {
+  return <LottieView source={successAnimation} autoPlay loop={false} style={size} />;
+};
