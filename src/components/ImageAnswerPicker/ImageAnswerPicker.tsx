@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { MaterialCommunityGlyph } from '../icons/Glyph';
-import { launchCamera, launchImageLibrary, type PickedImage } from '../../utils/imagePickers';
-import { ActionPress, type ActionPressChoice } from '../ActionPress/ActionPress';
+import type { PickedImage } from '../../utils/imagePickers';
+import { AddPhotoButton } from '../PhotoField/PhotoField';
 import { ImageAnswerPickerStyles as styles } from './ImageAnswerPicker.styles';
 
 /** A photo picked on this device, or the stored file name of one already on the server. */
@@ -57,8 +57,6 @@ export function ImageAnswerPicker<Question extends ImageAnswerQuestion, Answer e
 }: ImageAnswerPickerProps<Question, Answer>) {
   const { width: windowWidth } = useWindowDimensions();
   const [pictures, setPictures] = useState<AnswerPicture[]>(() => value ?? []);
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [actions, setActions] = useState<ActionPressChoice[]>([]);
 
   const limit = question.imageLimit || DEFAULT_IMAGE_LIMIT;
   const width = dimension?.width || DEFAULT_PICK_SIZE;
@@ -70,56 +68,44 @@ export function ImageAnswerPicker<Question extends ImageAnswerQuestion, Answer e
     onInputChange(question, answer, next);
   };
 
-  const openSheet = () => {
-    // A picked photo joins the list as it stood when the sheet opened.
-    const atOpening = pictures;
-    setActions([
-      { 'Take picture': () => launchCamera(width, height, (image) => commit([...atOpening, image])) },
-      {
-        'Choose from library': () =>
-          launchImageLibrary(width, height, ([image]) => {
-            if (image) commit([...atOpening, image]);
-          }),
-      },
-    ]);
-    setSheetVisible(true);
-  };
+  // A picked photo joins the list as it stood when its source was chosen.
+  const add = (image: PickedImage) => commit([...pictures, image]);
 
   const remove = (index: number) => commit(pictures.filter((_, position) => position !== index));
 
   const addControl = () => {
     if (pictures.length >= limit) return null;
+    const glyph = <MaterialCommunityGlyph name="image-outline" size={20} style={styles.addGlyph} />;
     if (borderedTop) {
       return (
         <View style={styles.addStrip}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Add photo" onPress={openSheet}>
-            <MaterialCommunityGlyph name="image-outline" size={20} style={styles.addGlyph} />
-          </Pressable>
+          <AddPhotoButton accessibilityLabel="Add photo" onPicked={add} size={{ width, height }}>
+            {glyph}
+          </AddPhotoButton>
         </View>
       );
     }
     if (bigPhotoPlaceholder) {
       return (
-        <Pressable
-          accessibilityRole="button"
+        <AddPhotoButton
           accessibilityLabel="Add photo"
-          onPress={openSheet}
+          onPicked={add}
+          size={{ width, height }}
           style={[styles.addBox, { width: side, height: side }]}
         >
           <Text style={styles.addBoxText}>+ Photos</Text>
-        </Pressable>
+        </AddPhotoButton>
       );
     }
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel="Add photo" onPress={openSheet}>
-        <MaterialCommunityGlyph name="image-outline" size={20} style={styles.addGlyph} />
-      </Pressable>
+      <AddPhotoButton accessibilityLabel="Add photo" onPicked={add} size={{ width, height }}>
+        {glyph}
+      </AddPhotoButton>
     );
   };
 
   return (
     <View style={styles.container}>
-      <ActionPress actions={actions} isVisible={sheetVisible} onCancel={() => setSheetVisible(false)} />
       <View style={[styles.pictures, borderedTop && styles.picturesColumn]}>
         <View style={styles.thumbnails}>
           {pictures.map((picture, index) => {

@@ -6,13 +6,61 @@ import { ActionPress } from '../ActionPress/ActionPress';
 
 export const PHOTO_PICK_SIZE = 1000;
 
+export interface AddPhotoButtonProps {
+  /** The button's name for readers. */
+  accessibilityLabel: string;
+  /** One picture, taken or picked, shrunk to fit the box of `size`. */
+  onPicked: (image: PickedImage) => void;
+  /** The box the picture is shrunk to fit: one side for a square, or both. */
+  size?: number | { width: number; height: number };
+  style?: StyleProp<ViewStyle>;
+  /** What the button shows. */
+  children: ReactNode;
+}
+
+/** The "add a photo" button: pressed, it offers the camera or the photo library and hands back one picture. */
+export function AddPhotoButton({
+  accessibilityLabel,
+  onPicked,
+  size = PHOTO_PICK_SIZE,
+  style,
+  children,
+}: AddPhotoButtonProps) {
+  const [choosing, setChoosing] = useState(false);
+  const { width, height } = typeof size === 'number' ? { width: size, height: size } : size;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={style}
+        onPress={() => setChoosing(true)}
+      >
+        {children}
+      </Pressable>
+      <ActionPress
+        isVisible={choosing}
+        onCancel={() => setChoosing(false)}
+        actions={[
+          { 'Take picture': () => launchCamera(width, height, onPicked) },
+          {
+            'Choose from library': () =>
+              launchImageLibrary(width, height, ([first]) => {
+                if (first) onPicked(first);
+              }),
+          },
+        ]}
+      />
+    </>
+  );
+}
+
 export interface PhotoFieldProps {
   /** The address of the picture to show; empty while there is none. */
   uri: string;
-  /** One picture, taken or picked, shrunk to fit a square of `size`. */
   onPicked: (image: PickedImage) => void;
   onRemove: () => void;
-  size?: number;
+  size?: AddPhotoButtonProps['size'];
   /** The names readers hear: the empty box, the picture, and the button that takes it away. */
   addLabel: string;
   photoLabel: string;
@@ -43,7 +91,6 @@ export function PhotoField({
   photoStyle,
   removeStyle,
 }: PhotoFieldProps) {
-  const [choosing, setChoosing] = useState(false);
   if (uri) {
     return (
       <View style={boxStyle}>
@@ -65,28 +112,8 @@ export function PhotoField({
     );
   }
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={addLabel}
-        style={boxStyle}
-        onPress={() => setChoosing(true)}
-      >
-        {addContent}
-      </Pressable>
-      <ActionPress
-        isVisible={choosing}
-        onCancel={() => setChoosing(false)}
-        actions={[
-          { 'Take picture': () => launchCamera(size, size, onPicked) },
-          {
-            'Choose from library': () =>
-              launchImageLibrary(size, size, ([first]) => {
-                if (first) onPicked(first);
-              }),
-          },
-        ]}
-      />
-    </>
+    <AddPhotoButton accessibilityLabel={addLabel} onPicked={onPicked} size={size} style={boxStyle}>
+      {addContent}
+    </AddPhotoButton>
   );
 }
