@@ -3,4 +3,4 @@
 // that this module stays light enough for the store that the app starts with.
 export { asking, askingList, asRecord } from './asking';
 export { addCommentCases, mergePage, sortByDate, type PostChanger } from './postCases';
-export { pictureFields, REVIEW_TEXT } from './postForms';
+export { pictureFields, REVIEW_TEXT, reviewSuccess } from './postForms';

@@ -56,14 +56,8 @@ export const editPost =
 export const handleLikeFlow =
   (isLiked: boolean, postId: number, liker: FeedUser): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const userData = asRecord(liker);
-    if (isLiked) {
-      await asking(() => feedApi.dislikePost(postId));
-      dispatch(dislikePostAction({ postId, userData }));
-    } else {
-      await asking(() => feedApi.likePost(postId));
-      dispatch(likePostAction({ postId, userData }));
-    }
+    await asking(() => (isLiked ? feedApi.dislikePost(postId) : feedApi.likePost(postId)));
+    dispatch((isLiked ? dislikePostAction : likePostAction)({ postId, userData: asRecord(liker) }));
   };
 
 export const addComment =

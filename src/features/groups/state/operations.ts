@@ -106,24 +106,14 @@ export const handleLikeFlow =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (commentId !== undefined) {
+      const { dislikeComment, likeComment } = groupsApi;
+      await asking(() => (isLiked ? dislikeComment : likeComment)(groupId, postId, commentId));
       const target = { groupId, postId, commentId, likeData: liker };
-      if (isLiked) {
-        await asking(() => groupsApi.dislikeComment(groupId, postId, commentId));
-        dispatch(dislikeCommentAction(target));
-      } else {
-        await asking(() => groupsApi.likeComment(groupId, postId, commentId));
-        dispatch(likeCommentAction(target));
-      }
+      dispatch((isLiked ? dislikeCommentAction : likeCommentAction)(target));
       return;
     }
-    const target = { groupId, postId, likeData: record(liker) };
-    if (isLiked) {
-      await asking(() => groupsApi.dislikePost(groupId, postId));
-      dispatch(dislikePostAction(target));
-    } else {
-      await asking(() => groupsApi.likePost(groupId, postId));
-      dispatch(likePostAction(target));
-    }
+    await asking(() => (isLiked ? groupsApi.dislikePost : groupsApi.likePost)(groupId, postId));
+    dispatch((isLiked ? dislikePostAction : likePostAction)({ groupId, postId, likeData: record(liker) }));
   };
 
 export const addComment =
