@@ -5,6 +5,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { FormInput } from '../FormInput/FormInput';
 import { ImageAnswerPicker, type AnswerPicture } from '../ImageAnswerPicker/ImageAnswerPicker';
+import { PostFormFrameStyles as styles } from './PostFormFrame.styles';
 
 /** The fields every post form has; a form may add its own beside them. */
 export interface PostFormFields {
@@ -28,7 +29,6 @@ export interface PostFormFrameProps<T extends PostFormFields> {
   /** The link of a picture the post already holds, by its stored name. */
   pictureLink: (name: string) => string;
   borderedPictures?: boolean;
-  styles: { content: StyleProp<ViewStyle>; card: StyleProp<ViewStyle>; message: StyleProp<TextStyle> };
 }
 
 /** A post's form: its title, its message and up to five pictures, in a card that stays above the keyboard. */
@@ -41,7 +41,6 @@ export function PostFormFrame<T extends PostFormFields>({
   pickerId,
   pictureLink,
   borderedPictures,
-  styles,
 }: PostFormFrameProps<T>) {
   // The frame binds only the fields that every post form has.
   const fields = control as unknown as Control<PostFormFields>;

@@ -1,4 +1,7 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { listAnswer, toError } from '../../api';
+import type { AppThunk } from '../../app/store';
 
 // Every post operation asks first and records only what the server confirmed; a failure leaves the store
 // alone and reaches the caller with the server's text.
@@ -18,3 +21,18 @@ export const askingList = async <T>(request: () => Promise<{ data: unknown }>): 
 
 /** The shared post actions carry their records untyped; each slice reads them back as its own. */
 export const asRecord = (value: unknown) => value as Record<string, unknown>;
+
+/**
+ * An operation that asks the server once and then stores what it answered: `stored` makes the action
+ * from the answer's data, or gives none when nothing is to be stored.
+ */
+export const askThenStore =
+  <T>(
+    request: () => Promise<{ data: T }>,
+    stored: (data: T) => UnknownAction | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const { data } = await asking(request);
+    const action = stored(data);
+    if (action) dispatch(action);
+  };

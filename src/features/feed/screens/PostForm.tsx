@@ -9,14 +9,13 @@ import { DropdownActions } from '../../../components/DropdownActions/DropdownAct
 import { FormInput } from '../../../components/FormInput/FormInput';
 import type { AnswerPicture } from '../../../components/ImageAnswerPicker/ImageAnswerPicker';
 import { PostFormFrame, PostNotFound } from '../../../components/Post/PostFormFrame';
-import type { SuccessParams } from '../../../components/Success/Success';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import { createFormData, type FormValue } from '../../../utils/formDataBuilders';
 import { getAvatarLink, getServiceImageLink } from '../../../utils/mediaHelpers';
 import { useAppForm } from '../../../utils/useAppForm';
 import { selectBuildingFeedFlags, type BuildingFeedFlags } from '../../building';
-import { pictureFields, REVIEW_TEXT } from '../../posts';
+import { pictureFields, reviewSuccess } from '../../posts';
 import { selectProfileData } from '../../session';
 import type { FeedParamList, PostFormParams } from '../routes';
 import { addNewPost, editPost } from '../state/operations';
@@ -126,16 +125,7 @@ export function PostForm({ navigation, route }: PostFormProps) {
     // Both ways out leave the form for good (the feed route closes it), so nothing is left to reset.
     if (!editing && flags.socialFeedApprove) {
       const [name, target] = feedTarget(values.type, flags);
-      const success: SuccessParams = {
-        headerText: 'Post has been submitted',
-        successText: REVIEW_TEXT,
-        buttonText: 'Go to feed',
-        buttonLink: name,
-        buttonParams: target,
-        redirectLink: name,
-        redirectParams: target,
-      };
-      navigation.navigate(SCREEN_NAMES.APP_CONFIRM_SUCCESS, success);
+      navigation.navigate(SCREEN_NAMES.APP_CONFIRM_SUCCESS, reviewSuccess('Go to feed', name, target));
     } else {
       goToFeed(values.type);
     }
@@ -159,7 +149,6 @@ export function PostForm({ navigation, route }: PostFormProps) {
       messagePlaceholder="Enter message"
       pickerId="post-images"
       pictureLink={getServiceImageLink}
-      styles={styles}
       top={
         <>
           <View style={styles.topRow}>

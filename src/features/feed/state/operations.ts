@@ -8,7 +8,7 @@ import {
   editPostAction,
   likePostAction,
 } from '../../../app/store/sharedActions';
-import { asking, askingList, asRecord } from '../../posts';
+import { askThenStore, asking, askingList, asRecord } from '../../posts';
 import { feedApi, type PostsQuery } from '../api';
 import type { FeedPost, FeedUser } from '../types';
 import {
@@ -32,60 +32,48 @@ export const getPostsData =
     dispatch(getPostsAction({ data: page, isMarketing: marketing === true, replace }));
   };
 
-export const addNewPost =
-  (formData: FormData, doNotStore?: boolean): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const { data } = await asking(() => feedApi.addPost(formData));
-    if (!doNotStore) dispatch(addPostAction({ data }));
-  };
+export const addNewPost = (formData: FormData, doNotStore?: boolean) =>
+  askThenStore(
+    () => feedApi.addPost(formData),
+    (data) => (doNotStore ? null : addPostAction({ data })),
+  );
 
-export const deletePost =
-  (postId: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await asking(() => feedApi.deletePost(postId));
-    dispatch(deletePostAction({ postId }));
-  };
+export const deletePost = (postId: number) =>
+  askThenStore(
+    () => feedApi.deletePost(postId),
+    () => deletePostAction({ postId }),
+  );
 
-export const editPost =
-  (postId: number, formData: FormData): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const { data } = await asking(() => feedApi.editPost(postId, formData));
-    dispatch(editPostAction({ postId, data: asRecord(data) }));
-  };
+export const editPost = (postId: number, formData: FormData) =>
+  askThenStore(
+    () => feedApi.editPost(postId, formData),
+    (data) => editPostAction({ postId, data: asRecord(data) }),
+  );
 
 export const handleLikeFlow =
   (isLiked: boolean, postId: number, liker: FeedUser): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const userData = asRecord(liker);
-    if (isLiked) {
-      await asking(() => feedApi.dislikePost(postId));
-      dispatch(dislikePostAction({ postId, userData }));
-    } else {
-      await asking(() => feedApi.likePost(postId));
-      dispatch(likePostAction({ postId, userData }));
-    }
+    await asking(() => (isLiked ? feedApi.dislikePost(postId) : feedApi.likePost(postId)));
+    dispatch((isLiked ? dislikePostAction : likePostAction)({ postId, userData: asRecord(liker) }));
   };
 
-export const addComment =
-  (postId: number, body: { message: string }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const { data } = await asking(() => feedApi.addComment(postId, body));
-    dispatch(addCommentAction({ postId, data: asRecord(data) }));
-  };
+export const addComment = (postId: number, body: { message: string }) =>
+  askThenStore(
+    () => feedApi.addComment(postId, body),
+    (data) => addCommentAction({ postId, data: asRecord(data) }),
+  );
 
-export const deleteComment =
-  (postId: number, commentId: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await asking(() => feedApi.deleteComment(postId, commentId));
-    dispatch(deleteCommentAction({ postId, commentId }));
-  };
+export const deleteComment = (postId: number, commentId: number) =>
+  askThenStore(
+    () => feedApi.deleteComment(postId, commentId),
+    () => deleteCommentAction({ postId, commentId }),
+  );
 
-export const editComment =
-  (postId: number, commentId: number, body: { message: string }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const { data } = await asking(() => feedApi.editComment(postId, commentId, body));
-    dispatch(editCommentAction({ postId, commentId, data: asRecord(data) }));
-  };
+export const editComment = (postId: number, commentId: number, body: { message: string }) =>
+  askThenStore(
+    () => feedApi.editComment(postId, commentId, body),
+    (data) => editCommentAction({ postId, commentId, data: asRecord(data) }),
+  );
 
 export const setLastPosts =
   ({ social, marketplace }: LastReadPosts): AppThunk<void> =>

@@ -8,7 +8,6 @@ import { Avatar } from '../../../components/Avatar/Avatar';
 import type { AnswerPicture } from '../../../components/ImageAnswerPicker/ImageAnswerPicker';
 import { PostFormFrame, PostNotFound } from '../../../components/Post/PostFormFrame';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
-import type { SuccessParams } from '../../../components/Success/Success';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import { createFormData } from '../../../utils/formDataBuilders';
@@ -17,7 +16,7 @@ import { useAppForm } from '../../../utils/useAppForm';
 import { showSuccess } from '../../../utils/toast';
 import { selectBuildingFeedFlags } from '../../building';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../loyalty';
-import { pictureFields, REVIEW_TEXT } from '../../posts';
+import { pictureFields, reviewSuccess } from '../../posts';
 import { selectProfileData } from '../../session';
 import { addNewPost, editPost } from '../state/operations';
 import { selectPost } from '../state/selectors';
@@ -69,15 +68,7 @@ export function GroupNewPost({ navigation, route }: AppScreenProps<'GroupNewPost
     if (awardable) showActivityPointsToast(awardable);
     dispatch(loadRewards()).catch(() => undefined);
     if (!editing && groupsPostReview) {
-      const success: SuccessParams = {
-        headerText: 'Post has been submitted',
-        successText: REVIEW_TEXT,
-        buttonText: 'Go to groups',
-        buttonLink: SCREEN_NAMES.APP_GROUP_VIEW,
-        buttonParams: { groupId },
-        redirectLink: SCREEN_NAMES.APP_GROUP_VIEW,
-        redirectParams: { groupId },
-      };
+      const success = reviewSuccess('Go to groups', SCREEN_NAMES.APP_GROUP_VIEW, { groupId });
       navigation.navigate(SCREEN_NAMES.APP_CONFIRM_SUCCESS, success);
       return;
     }
@@ -101,7 +92,6 @@ export function GroupNewPost({ navigation, route }: AppScreenProps<'GroupNewPost
       pickerId="group-post-images"
       pictureLink={getGroupsImageLink}
       borderedPictures
-      styles={styles}
       top={
         <View style={styles.topRow}>
           <Avatar uri={getAvatarLink(profile?.avatar)} style={styles.avatar} />

@@ -9,7 +9,7 @@ import {
   likePostAction,
   setRefreshing,
 } from '../../../app/store/sharedActions';
-import { asking, askingList, asRecord as record } from '../../posts';
+import { askThenStore, asking, askingList, asRecord as record } from '../../posts';
 import { groupsApi } from '../api';
 import type { Group, GroupLike, GroupNotificationSettings, GroupPost } from '../types';
 import {
@@ -52,48 +52,42 @@ export const getPosts =
     return posts.length;
   };
 
-export const getSinglePost =
-  (groupId: number, postId: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const { data } = await asking(() => groupsApi.getPost(groupId, postId));
-    dispatch(updatePostToGroupAction({ data }));
-  };
+export const getSinglePost = (groupId: number, postId: number) =>
+  askThenStore(
+    () => groupsApi.getPost(groupId, postId),
+    (data) => updatePostToGroupAction({ data }),
+  );
 
-export const joinGroup =
-  (groupId: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const { data } = await asking(() => groupsApi.joinGroup(groupId));
-    dispatch(joinGroupAction({ data }));
-  };
+export const joinGroup = (groupId: number) =>
+  askThenStore(
+    () => groupsApi.joinGroup(groupId),
+    (data) => joinGroupAction({ data }),
+  );
 
-export const leaveGroup =
-  (groupId: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const { data } = await asking(() => groupsApi.leaveGroup(groupId));
-    dispatch(leaveGroupAction({ data }));
-  };
+export const leaveGroup = (groupId: number) =>
+  askThenStore(
+    () => groupsApi.leaveGroup(groupId),
+    (data) => leaveGroupAction({ data }),
+  );
 
 /** With `review` on, the post waits for the management's approval and is not listed yet. */
-export const addNewPost =
-  (groupId: number, formData: FormData, review?: boolean): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const { data } = await asking(() => groupsApi.addPost(groupId, formData));
-    if (!review) dispatch(addGroupPostAction({ groupId, data }));
-  };
+export const addNewPost = (groupId: number, formData: FormData, review?: boolean) =>
+  askThenStore(
+    () => groupsApi.addPost(groupId, formData),
+    (data) => (review ? null : addGroupPostAction({ groupId, data })),
+  );
 
-export const deletePost =
-  (groupId: number, postId: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await asking(() => groupsApi.deletePost(groupId, postId));
-    dispatch(deletePostAction({ groupId, postId }));
-  };
+export const deletePost = (groupId: number, postId: number) =>
+  askThenStore(
+    () => groupsApi.deletePost(groupId, postId),
+    () => deletePostAction({ groupId, postId }),
+  );
 
-export const editPost =
-  (groupId: number, postId: number, formData: FormData): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const { data } = await asking(() => groupsApi.editPost(groupId, postId, formData));
-    dispatch(editPostAction({ groupId, postId, data: record(data) }));
-  };
+export const editPost = (groupId: number, postId: number, formData: FormData) =>
+  askThenStore(
+    () => groupsApi.editPost(groupId, postId, formData),
+    (data) => editPostAction({ groupId, postId, data: record(data) }),
+  );
 
 /** Toggles from what the caller sees: `isLiked` true takes the like back. */
 export const handleLikeFlow =
@@ -106,51 +100,37 @@ export const handleLikeFlow =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (commentId !== undefined) {
+      const { dislikeComment, likeComment } = groupsApi;
+      await asking(() => (isLiked ? dislikeComment : likeComment)(groupId, postId, commentId));
       const target = { groupId, postId, commentId, likeData: liker };
-      if (isLiked) {
-        await asking(() => groupsApi.dislikeComment(groupId, postId, commentId));
-        dispatch(dislikeCommentAction(target));
-      } else {
-        await asking(() => groupsApi.likeComment(groupId, postId, commentId));
-        dispatch(likeCommentAction(target));
-      }
+      dispatch((isLiked ? dislikeCommentAction : likeCommentAction)(target));
       return;
     }
-    const target = { groupId, postId, likeData: record(liker) };
-    if (isLiked) {
-      await asking(() => groupsApi.dislikePost(groupId, postId));
-      dispatch(dislikePostAction(target));
-    } else {
-      await asking(() => groupsApi.likePost(groupId, postId));
-      dispatch(likePostAction(target));
-    }
+    await asking(() => (isLiked ? groupsApi.dislikePost : groupsApi.likePost)(groupId, postId));
+    dispatch((isLiked ? dislikePostAction : likePostAction)({ groupId, postId, likeData: record(liker) }));
   };
 
-export const addComment =
-  (groupId: number, postId: number, formData: FormData): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const { data } = await asking(() => groupsApi.addComment(groupId, postId, formData));
-    dispatch(addCommentAction({ groupId, postId, data: record(data) }));
-  };
+export const addComment = (groupId: number, postId: number, formData: FormData) =>
+  askThenStore(
+    () => groupsApi.addComment(groupId, postId, formData),
+    (data) => addCommentAction({ groupId, postId, data: record(data) }),
+  );
 
-export const deleteComment =
-  (groupId: number, postId: number, commentId: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await asking(() => groupsApi.deleteComment(groupId, postId, commentId));
-    dispatch(deleteCommentAction({ groupId, postId, commentId }));
-  };
+export const deleteComment = (groupId: number, postId: number, commentId: number) =>
+  askThenStore(
+    () => groupsApi.deleteComment(groupId, postId, commentId),
+    () => deleteCommentAction({ groupId, postId, commentId }),
+  );
 
-export const editComment =
-  (groupId: number, postId: number, commentId: number, formData: FormData): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const { data } = await asking(() => groupsApi.editComment(groupId, postId, commentId, formData));
-    dispatch(editCommentAction({ groupId, postId, commentId, data: record(data) }));
-  };
+export const editComment = (groupId: number, postId: number, commentId: number, formData: FormData) =>
+  askThenStore(
+    () => groupsApi.editComment(groupId, postId, commentId, formData),
+    (data) => editCommentAction({ groupId, postId, commentId, data: record(data) }),
+  );
 
 /** Stores the settings as sent: the server's answer is not read. */
-export const updateGroupNotifications =
-  (groupId: number, settings: GroupNotificationSettings): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await asking(() => groupsApi.updateGroupNotifications(groupId, settings));
-    dispatch(updateNotificationsAction({ groupId, data: { push: settings.push, email: settings.email } }));
-  };
+export const updateGroupNotifications = (groupId: number, settings: GroupNotificationSettings) =>
+  askThenStore(
+    () => groupsApi.updateGroupNotifications(groupId, settings),
+    () => updateNotificationsAction({ groupId, data: { push: settings.push, email: settings.email } }),
+  );
