@@ -1,4 +1,4 @@
-import { NO_ANSWER_FAILURE } from './ApiService';
+import { ApiError } from './ApiService';
 
 // "." and ".." are path steps of their own even when encoded (URL parsers read "%2E%2E" as ".."), so
 // no encoding keeps them one segment. No id, e-mail or role the server knows is one of them.
@@ -8,7 +8,7 @@ const DOT_SEGMENT = /^\.\.?$/;
 // an e-mail, a pushed id or a typed text can never add a segment or a query of its own.
 export const encodePathValue = (value: string | number) => {
   const text = String(value);
-  if (DOT_SEGMENT.test(text)) throw new Error(NO_ANSWER_FAILURE);
+  if (DOT_SEGMENT.test(text)) throw new ApiError();
   return encodeURIComponent(text);
 };
 

@@ -1,15 +1,13 @@
 export {
+  ApiError,
   ApiService,
-  LostAnswer,
   NO_ANSWER_FAILURE,
-  RefusedAnswer,
   failureMessage,
   isLostAnswer,
   listAnswer,
   listRecords,
-  toError,
 } from './ApiService';
-export type { ApiFailure, ListItemCheck } from './ApiService';
+export type { ListItemCheck } from './ApiService';
 export type { GuardedOutcome, ReadBack } from './guardedWrite';
 export { apiPath, encodePathValue, joinUrl } from './apiPath';
 export {

@@ -1,4 +1,4 @@
-import { ApiService, NO_ANSWER_FAILURE, apiPath } from '../../api';
+import { ApiError, ApiService, apiPath } from '../../api';
 import type { CreateOrJoinAnswer } from './services/TwilioService';
 import type { StaffMember } from '../maintenance';
 import type { ChatContact, ChatInbox } from './types';
@@ -21,7 +21,7 @@ export const chatApi = {
   // Callers want the token alone: it is what the chat client is made from.
   getToken: async (): Promise<string> => {
     const { data } = await ApiService.get<{ token?: unknown } | null>('/twilio-chat/token');
-    if (typeof data?.token !== 'string' || data.token === '') throw NO_ANSWER_FAILURE;
+    if (typeof data?.token !== 'string' || data.token === '') throw new ApiError();
     return data.token;
   },
   createOrJoinConversation: async (body: CreateOrJoinBody): Promise<CreateOrJoinAnswer> =>

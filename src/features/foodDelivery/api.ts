@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { ApiService, RefusedAnswer, apiPath, type ReadBack } from '../../api';
+import { ApiService, ApiError, apiPath, type ReadBack } from '../../api';
 import { mealMeSettings } from './mealMeSettings';
 import type { BuildingLocation, FinalizedOrder, MealMeOrdersAnswer } from './types';
 
@@ -30,7 +30,7 @@ export async function payDeliveryOrder(orderId: string, idempotencyKey: string):
   try {
     return (await foodDeliveryApi.finalizeDeliveryOrder(orderId, { idempotencyKey })).data;
   } catch (failure) {
-    if (failure instanceof RefusedAnswer && failure.status === 409) return ALREADY_PAID;
+    if (failure instanceof ApiError && failure.status === 409) return ALREADY_PAID;
     throw failure;
   }
 }

@@ -1,4 +1,4 @@
-import { ApiService, NO_ANSWER_FAILURE, apiPath } from '../../api';
+import { ApiError, ApiService, apiPath } from '../../api';
 import { createFormDataAndroidSpecial } from '../../utils/formDataBuilders';
 import type { PickedImage } from '../../utils/imagePickers';
 import { LIMIT_PER_QUERY } from './constants';
@@ -45,7 +45,7 @@ const firstBuilding = (buildingId: PickerQuery['buildingId']) =>
 
 // An id may come from push data, a route or a conversation's name: only a whole number names a request.
 const requestId = (id: number | string): number | string => {
-  if (!/^\d+$/.test(String(id))) throw NO_ANSWER_FAILURE;
+  if (!/^\d+$/.test(String(id))) throw new ApiError();
   return id;
 };
 

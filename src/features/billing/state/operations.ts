@@ -1,4 +1,4 @@
-import { NO_ANSWER_FAILURE, listAnswer, toError } from '../../../api';
+import { NO_ANSWER_FAILURE, listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { selectUserId } from '../../session';
 import { billingApi, type Invoice } from '../billingApi';
@@ -17,8 +17,6 @@ export const getInvoices = (): AppThunk<Promise<Invoice[]>> => async (dispatch) 
     const invoices = listAnswer<Invoice>(data);
     if (load === latestLoad) dispatch(setInvoices(invoices));
     return invoices;
-  } catch (failure) {
-    throw toError(failure);
   } finally {
     if (load === latestLoad) dispatch(setIsLoading(false));
   }
@@ -28,10 +26,6 @@ export const getInvoices = (): AppThunk<Promise<Invoice[]>> => async (dispatch) 
 export const loadRentCompanies = (): AppThunk => async (dispatch, getState) => {
   const clientId = selectUserId(getState());
   if (clientId == null) throw new Error(NO_ANSWER_FAILURE);
-  try {
-    const { data } = await rentPaymentsApi.getCompanies(clientId);
-    dispatch(setRentCompanies(payableCompanies(data)));
-  } catch (failure) {
-    throw toError(failure);
-  }
+  const { data } = await rentPaymentsApi.getCompanies(clientId);
+  dispatch(setRentCompanies(payableCompanies(data)));
 };

@@ -1,4 +1,4 @@
-import { listAnswer, toError } from '../../../api';
+import { listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { neighbourhoodPerksApi } from '../api';
 import type { NeighbourhoodPerk } from '../types';
@@ -16,8 +16,6 @@ export const getNeighbourhoodPerksData = (): AppThunk => async (dispatch) => {
     // Anything but a list would break the screens that group it; the kept list stays.
     const perks = listAnswer<NeighbourhoodPerk>(data);
     if (load === latestLoad) dispatch(setNeighbourhoodPerks(perks));
-  } catch (failure) {
-    throw toError(failure);
   } finally {
     if (load === latestLoad) dispatch(setLoading(false));
   }

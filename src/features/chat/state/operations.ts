@@ -1,4 +1,4 @@
-import { listAnswer, toError } from '../../../api';
+import { listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { chatApi } from '../api';
 import { residentIdOfConversation } from '../helpers/conversationNames';
@@ -40,8 +40,6 @@ export const getChatContacts =
       });
       if (load === latestLoad)
         dispatch(setChatContacts([...team, ...management, ...residents.map(asContact)]));
-    } catch (failure) {
-      throw toError(failure);
     } finally {
       // The flag is shared with other slices: a failed load must not leave their spinners turning.
       if (load === latestLoad) dispatch(setLoading(false));

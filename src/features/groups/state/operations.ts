@@ -1,4 +1,4 @@
-import { listAnswer, toError } from '../../../api';
+import { listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import {
   addCommentAction,
@@ -28,11 +28,7 @@ import {
 // Every operation asks first and records only what the server confirmed; a failure leaves the store alone
 // and reaches the caller with the server's text.
 const asking = async <T>(request: () => Promise<T>): Promise<T> => {
-  try {
-    return await request();
-  } catch (failure) {
-    throw toError(failure);
-  }
+  return await request();
 };
 
 const record = (value: unknown) => value as Record<string, unknown>;

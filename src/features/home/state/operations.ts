@@ -1,4 +1,3 @@
-import { toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { selectBuildingIdFromSession } from '../../building';
 import { getHomepage } from '../api';
@@ -12,11 +11,7 @@ export const loadHomepage =
   (buildingId: number): AppThunk =>
   async (dispatch, getState) => {
     const load = ++latestLoad;
-    try {
-      const { data } = await getHomepage(buildingId);
-      if (load !== latestLoad || selectBuildingIdFromSession(getState()) !== buildingId) return;
-      dispatch(setHomepageRecord(data ?? null));
-    } catch (failure) {
-      throw toError(failure);
-    }
+    const { data } = await getHomepage(buildingId);
+    if (load !== latestLoad || selectBuildingIdFromSession(getState()) !== buildingId) return;
+    dispatch(setHomepageRecord(data ?? null));
   };

@@ -32,7 +32,7 @@ export const loadLoyaltySettings =
       if (request === latestSettingsRequest && data) dispatch(setLoyaltySettings(data));
     } catch (failure) {
       // Not shown, by design: without settings the points program simply stays out of sight.
-      if (__DEV__) console.warn('Failed to fetch loyalty settings:', failure);
+      if (__DEV__) console.warn('Failed to fetch loyalty settings:', failureMessage(failure));
     }
   };
 

@@ -1,4 +1,4 @@
-import { NO_ANSWER_FAILURE, listAnswer, toError, type ReadBack } from '../../../api';
+import { NO_ANSWER_FAILURE, listAnswer, type ReadBack } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { showWarning } from '../../../utils/toast';
 import { reservationsApi } from '../api';
@@ -27,8 +27,6 @@ function listLoad<T, A extends unknown[]>(
         const { data } = await request(...args);
         const list = listAnswer<T>(data);
         if (load === latest) dispatch(store(list));
-      } catch (failure) {
-        throw toError(failure);
       } finally {
         if (load === latest) dispatch(setLoading(false));
       }
@@ -46,12 +44,7 @@ export const getAmenityReservations = listLoad(
 export const addBooking =
   (amenityId: number, body: object, idempotencyKey?: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    let answer: unknown;
-    try {
-      ({ data: answer } = await reservationsApi.addBooking(amenityId, body, { idempotencyKey }));
-    } catch (failure) {
-      throw toError(failure);
-    }
+    const { data: answer } = await reservationsApi.addBooking(amenityId, body, { idempotencyKey });
     const booking = answer as Partial<ReservationRecord> & { message?: unknown };
     if (booking && typeof booking === 'object' && booking.amenityId) {
       dispatch(addBookingAction(booking as ReservationRecord));
@@ -85,14 +78,10 @@ export const bookingReadBack = (
 export const cancelBooking =
   (bookingId: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      const { data } = await reservationsApi.cancelBooking(bookingId);
-      // Anything but a booking would put a hole in the list.
-      if (!data || typeof data !== 'object' || (data as { id?: unknown }).id !== bookingId) {
-        throw new Error(NO_ANSWER_FAILURE);
-      }
-      dispatch(cancelBookingAction(data));
-    } catch (failure) {
-      throw toError(failure);
+    const { data } = await reservationsApi.cancelBooking(bookingId);
+    // Anything but a booking would put a hole in the list.
+    if (!data || typeof data !== 'object' || (data as { id?: unknown }).id !== bookingId) {
+      throw new Error(NO_ANSWER_FAILURE);
     }
+    dispatch(cancelBookingAction(data));
   };

@@ -1,7 +1,7 @@
 import { add } from 'date-fns/add';
 import { sub } from 'date-fns/sub';
 
-import { listAnswer, toError } from '../../../api';
+import { listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { selectBuildingIdFromSession } from '../../building';
 import { selectUserId } from '../../session';
@@ -53,8 +53,6 @@ export const getBookingTypesAndCategories = (): AppThunk => async (dispatch, get
       dispatch(setBookingTypesAction(typeList, buildingId));
       dispatch(setBookingCategoriesAction(categoryList, buildingId));
     }
-  } catch (failure) {
-    throw toError(failure);
   } finally {
     if (isNewest()) dispatch(setLoadingAction(false));
   }
@@ -74,8 +72,6 @@ export const getServicesQuestionsData = (): AppThunk<Promise<ServiceQuestion[]>>
     }));
     if (isNewest()) dispatch(setServicesQuestions(sorted));
     return questions;
-  } catch (failure) {
-    throw toError(failure);
   } finally {
     if (isNewest()) dispatch(setLoadingServicesQuestions(false));
   }
@@ -90,8 +86,6 @@ export const getServicesData = (): AppThunk => async (dispatch) => {
     const { data } = await servicesApi.getServices();
     const items = listAnswer<ShopItem>(data);
     if (isNewest()) dispatch(setServices(items));
-  } catch (failure) {
-    throw toError(failure);
   } finally {
     if (isNewest()) dispatch(setLoadingServices(false));
   }
@@ -115,8 +109,6 @@ export const getAppointmentsData = (): AppThunk => async (dispatch, getState) =>
     const { data } = await servicesApi.getAppointments(from, to, clientId);
     const visits = listAnswer<ServiceAppointment>(data);
     if (isNewest()) dispatch(setAppointments(visits));
-  } catch (failure) {
-    throw toError(failure);
   } finally {
     if (isNewest()) dispatch(setLoadingAppointments(false));
   }

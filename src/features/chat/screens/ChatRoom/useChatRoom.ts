@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { toError } from '../../../../api';
+import { ApiError, failureMessage } from '../../../../api';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../../../app/store';
 import {
   ChatServiceFailure,
@@ -43,14 +43,10 @@ const EARLIER_PAGE_SIZE = 25;
 
 export const NO_CONVERSATION = 'This conversation is not available right now. Please try again later.';
 
-const messageOf = (failure: unknown) => toError(failure).message;
-
 // The server's texts and the chat's own plain failures are shown as they are; whatever else the chat
 // service's library throws speaks of its insides, so the user reads a plain text instead.
-const chatFailureOf = (failure: unknown) => {
-  if (typeof failure === 'string') return failure;
-  return failure instanceof ChatServiceFailure ? failure.message : NO_CONVERSATION;
-};
+const chatFailureOf = (failure: unknown) =>
+  failure instanceof ApiError || failure instanceof ChatServiceFailure ? failure.message : NO_CONVERSATION;
 
 const attributeOf = (attributes: unknown, key: string): unknown =>
   attributes !== null && typeof attributes === 'object'
@@ -333,7 +329,7 @@ export function useChatRoom(conversationSid: string | undefined) {
         await chatApi.createSMSmessage({ message: entry.text ?? '', conversation: name });
         if (mounted.current) setSmsCredits((credits) => (credits === undefined ? credits : credits - 1));
       } catch (failure) {
-        showWarning(messageOf(failure));
+        showWarning(failureMessage(failure));
         // Nothing of it stands in the list, so the text goes back where it was typed, unless more was.
         if (mounted.current) setComposerText((typed) => (typed === '' ? (entry.text ?? '') : typed));
       }
@@ -358,7 +354,7 @@ export function useChatRoom(conversationSid: string | undefined) {
       await afterSend(target);
     } catch (failure) {
       // The message is at the service already; only the room's state lags behind.
-      showWarning(messageOf(failure));
+      showWarning(failureMessage(failure));
     }
   };
 
@@ -414,7 +410,7 @@ export function useChatRoom(conversationSid: string | undefined) {
       setHeld((current) =>
         current.map((item) => (String(item._id) === id ? { ...item, messageStatus: undefined } : item)),
       );
-    afterSend(target).catch((failure: unknown) => showWarning(messageOf(failure)));
+    afterSend(target).catch((failure: unknown) => showWarning(failureMessage(failure)));
   };
 
   // The failed text leaves the list while it goes again; when it fails once more it comes back, still
@@ -439,7 +435,7 @@ export function useChatRoom(conversationSid: string | undefined) {
         resendMessageSid: String(failed._id),
       });
     } catch (failure) {
-      showWarning(messageOf(failure));
+      showWarning(failureMessage(failure));
       if (mounted.current) setHeld((current) => [{ ...failed, messageStatus: 'error' }, ...current]);
     } finally {
       if (mounted.current) setResending(false);
