@@ -9,7 +9,8 @@ export {
 } from './ApiService';
 export type { ListItemCheck } from './ApiService';
 export type { GuardedOutcome, ReadBack } from './guardedWrite';
-export { apiPath, encodePathValue, joinUrl } from './apiPath';
+export { apiPath, encodePathValue, joinUrl, queryString, withQuery } from './apiPath';
+export type { QueryFields, QueryValue } from './apiPath';
 export {
   SESSION_STORAGE_KEYS,
   readSessionToken,

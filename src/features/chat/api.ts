@@ -1,4 +1,4 @@
-import { ApiError, ApiService, apiPath } from '../../api';
+import { ApiError, ApiService, apiPath, withQuery } from '../../api';
 import type { CreateOrJoinAnswer } from './services/TwilioService';
 import type { StaffMember } from '../maintenance';
 import type { ChatContact, ChatInbox } from './types';
@@ -34,7 +34,7 @@ export const chatApi = {
     ApiService.post<Record<string, unknown>[]>('client/multipleids', { ids: ids.join(', ') }),
   createSMSmessage: (body: SmsMessageBody) => ApiService.post<unknown>('/twilio-chat/send-sms', body),
   getChatInbox: (buildingId: number) =>
-    ApiService.get<{ inboxes: ChatInbox[] }>(apiPath`/chat-inbox?buildingId=${buildingId}`),
+    ApiService.get<{ inboxes: ChatInbox[] }>(withQuery('/chat-inbox', { buildingId })),
   getStaff: (buildingId: number) => ApiService.get<StaffMember[]>(apiPath`/building/${buildingId}/staff`),
   getSmsOptInfo: (id: number | string) => ApiService.get<unknown>(apiPath`/twilio-chat/${id}/info`),
 };

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { ApiService, apiPath, listRecords } from '../../api';
+import { ApiService, apiPath, listRecords, withQuery } from '../../api';
 import { butterflyMXRedirectUri, providerSettings as settings } from './providerSettings';
 import type {
   BrivoAccessPoint,
@@ -217,7 +217,7 @@ export const keylessProvidersApi = {
   getLatchAuthCode: () => ApiService.post('/latch/user-auth'),
   getLatchLogin: (verificationCode: string) =>
     ApiService.get<{ access_token?: string; refresh_token?: string }>(
-      apiPath`/latch/token?verificationCode=${verificationCode}`,
+      withQuery('/latch/token', { verificationCode }),
     ),
   openpathLoginUser: () => ApiService.post<{ openpathId?: string | number }>('/keyless/openpath/init'),
   openpathGetUserEntries: () => ApiService.get<{ data?: OpenpathEntry[] }>('/keyless/openpath/entry'),

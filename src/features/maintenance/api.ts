@@ -1,4 +1,4 @@
-import { ApiError, ApiService, apiPath } from '../../api';
+import { ApiError, ApiService, apiPath, queryString } from '../../api';
 import { createFormDataAndroidSpecial } from '../../utils/formDataBuilders';
 import type { PickedImage } from '../../utils/imagePickers';
 import { LIMIT_PER_QUERY } from './constants';
@@ -74,9 +74,7 @@ export const staffMaintenanceApi = {
       createFormDataAndroidSpecial({ note, photos }),
     ),
   getYardiPropertyIds: ({ buildingIds }: { buildingIds: readonly number[] }) =>
-    ApiService.get<YardiPropertyLink[]>(
-      `/yardi/property-id/?${buildingIds.map((id) => apiPath`buildingId=${id}`).join('&')}`,
-    ),
+    ApiService.get<YardiPropertyLink[]>(`/yardi/property-id/?${queryString({ buildingId: buildingIds })}`),
   getStaffDisabledTimeScopesByDate: ({ id, year, month }: { id: number; year: number; month: number }) =>
     ApiService.get<StaffAvailabilityMonth>(apiPath`/staff/${id}/availability/${year}/${month}`),
   // The typed search is one path segment: a "/" in it must not start another.
