@@ -31,8 +31,8 @@ export class ApiError extends Error {
     { status, lost = false }: { status?: number; lost?: boolean } = {},
   ) {
     super(message);
-    this.name = 'ApiError';
     this.status = status;
+    this.name = 'ApiError';
     this.lost = lost;
   }
 }

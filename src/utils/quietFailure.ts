@@ -1,5 +1,3 @@
-import { ApiError } from '../api/ApiService';
-
 /**
  * For failures that the user is deliberately not told about (a background refresh whose last good
  * answer stays on screen): a developer still hears of them. Made as a rejection handler, so a call
@@ -8,6 +6,5 @@ import { ApiError } from '../api/ApiService';
 export const logQuietFailure =
   (what: string) =>
   (failure: unknown): void => {
-    // A server's failure is its text; its stack only tells of the HTTP client's insides.
-    if (__DEV__) console.warn(`${what} failed:`, failure instanceof ApiError ? failure.message : failure);
+    if (__DEV__) console.warn(`${what} failed:`, failure);
   };
