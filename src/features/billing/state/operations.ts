@@ -1,5 +1,6 @@
 import { NO_ANSWER_FAILURE, listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
+import { newestOnly } from '../../../utils/newestLoad';
 import { selectUserId } from '../../session';
 import { billingApi, type Invoice } from '../billingApi';
 import { rentPaymentsApi } from '../rentPaymentsApi';
@@ -7,18 +8,18 @@ import { payableCompanies } from '../rentRecords';
 import { setInvoices, setIsLoading, setRentCompanies } from './reducer';
 
 // A pull to refresh can overtake the first load; only the newest answer may replace the list.
-let latestLoad = 0;
+const invoicesLoad = newestOnly();
 
 export const getInvoices = (): AppThunk<Promise<Invoice[]>> => async (dispatch) => {
-  const load = ++latestLoad;
+  const isNewest = invoicesLoad();
   dispatch(setIsLoading(true));
   try {
     const { data } = await billingApi.getInvoices();
     const invoices = listAnswer<Invoice>(data);
-    if (load === latestLoad) dispatch(setInvoices(invoices));
+    if (isNewest()) dispatch(setInvoices(invoices));
     return invoices;
   } finally {
-    if (load === latestLoad) dispatch(setIsLoading(false));
+    if (isNewest()) dispatch(setIsLoading(false));
   }
 };
 

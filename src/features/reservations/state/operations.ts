@@ -1,5 +1,6 @@
 import { NO_ANSWER_FAILURE, listAnswer, type ReadBack } from '../../../api';
 import type { AppThunk } from '../../../app/store';
+import { newestLoad } from '../../../utils/newestLoad';
 import { showWarning } from '../../../utils/toast';
 import { reservationsApi } from '../api';
 import type { ReservationRecord } from '../types';
@@ -18,19 +19,16 @@ function listLoad<T, A extends unknown[]>(
   request: (...args: A) => Promise<{ data: unknown }>,
   store: (list: T[]) => { type: string },
 ) {
-  let latest = 0;
-  return (...args: A): AppThunk =>
-    async (dispatch) => {
-      const load = ++latest;
-      dispatch(setLoading(true));
-      try {
-        const { data } = await request(...args);
-        const list = listAnswer<T>(data);
-        if (load === latest) dispatch(store(list));
-      } finally {
-        if (load === latest) dispatch(setLoading(false));
-      }
-    };
+  return newestLoad((isNewest, ...args: A): AppThunk => async (dispatch) => {
+    dispatch(setLoading(true));
+    try {
+      const { data } = await request(...args);
+      const list = listAnswer<T>(data);
+      if (isNewest()) dispatch(store(list));
+    } finally {
+      if (isNewest()) dispatch(setLoading(false));
+    }
+  });
 }
 
 export const getAmenitiesData = listLoad(reservationsApi.getAmenities, setAmenities);

@@ -3,6 +3,7 @@ import { sub } from 'date-fns/sub';
 
 import { listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
+import { newestOnly } from '../../../utils/newestLoad';
 import { selectBuildingIdFromSession } from '../../building';
 import { selectUserId } from '../../session';
 import { bookingTypesApi, servicesApi } from '../api';
@@ -24,16 +25,7 @@ const byOrder = <T extends { order?: number }>(list: readonly T[]) =>
 
 export const NO_RESIDENT_FAILURE = "Couldn't find the signed-in resident.";
 
-// Loads of one list can overlap (the tab's own load and a pull): only the newest may store its answer
-// and end the spinner, so an older answer never replaces a newer one.
-const newestOnly = () => {
-  let latest = 0;
-  return () => {
-    const mine = ++latest;
-    return () => mine === latest;
-  };
-};
-
+// Loads of one list can overlap (the tab's own load and a pull): each list counts its own.
 const typesLoad = newestOnly();
 
 export const getBookingTypesAndCategories = (): AppThunk => async (dispatch, getState) => {
