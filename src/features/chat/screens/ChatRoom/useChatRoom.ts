@@ -38,6 +38,7 @@ import type { ChatMessage } from '../../types';
 import { useUserBuildingId } from '../../components/chatRoomRoute';
 import { MessageType } from '../../components/MessageTypeSwitch';
 import { authorOf, shownMessages, type AuthorContext } from './roomMessages';
+import { useNewestOnly } from '../../../../utils/newestLoad';
 
 const EARLIER_PAGE_SIZE = 25;
 
@@ -210,11 +211,11 @@ export function useChatRoom(conversationSid: string | undefined) {
   );
 
   const tokenClient = useRef<unknown>(null);
-  const latestLoad = useRef(0);
+  const loads = useNewestOnly();
   // Loaded when the room opens and whenever the contacts or the room's person change.
   useEffect(() => {
     if (!conversationSid) return;
-    const load = ++latestLoad.current;
+    const isNewest = loads();
     const service = TwilioService.getInstance();
     (async () => {
       try {
@@ -226,7 +227,7 @@ export function useChatRoom(conversationSid: string | undefined) {
           tokenClient.current = client;
         }
         const conversation = await client.getConversationBySid(conversationSid);
-        if (!mounted.current || load !== latestLoad.current) return;
+        if (!mounted.current || !isNewest()) return;
         conversationRef.current = conversation;
         listen(conversation);
         dispatch(rememberConversation(conversation));
@@ -234,7 +235,7 @@ export function useChatRoom(conversationSid: string | undefined) {
         const page = await conversation.getMessages();
         const entries = await enrichPage(page.items);
         // Only the newest reload may replace what is held.
-        if (!mounted.current || load !== latestLoad.current) return;
+        if (!mounted.current || !isNewest()) return;
         setMessageCount(count);
         // A text the service refused exists only here: a reload keeps it, marked, to be sent again. So
         // does one still on its way, unless the page holds it already under the id it was sent with.
@@ -251,11 +252,11 @@ export function useChatRoom(conversationSid: string | undefined) {
           ),
         ]);
       } catch (failure) {
-        if (mounted.current && load === latestLoad.current) showWarning(chatFailureOf(failure));
+        if (mounted.current && isNewest()) showWarning(chatFailureOf(failure));
       } finally {
-        if (mounted.current && load === latestLoad.current) setLoading(false);
+        if (mounted.current && isNewest()) setLoading(false);
       }
-      if (name && roomRoot !== null && ownIdRef.current !== null && load === latestLoad.current) {
+      if (name && roomRoot !== null && ownIdRef.current !== null && isNewest()) {
         readLastMessageAtRoomFirebase(roomRoot, name, ownIdRef.current).catch(logQuietFailure('Read mark'));
       }
     })();
