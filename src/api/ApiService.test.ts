@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { network, sentRequests, standin, STANDIN_ORIGIN } from '../../test/network';
-import { ApiService, LostAnswer, RefusedAnswer } from './ApiService';
+import { ApiError, ApiService } from './ApiService';
 import { writeSessionKeys } from './sessionKeys';
 
 const headersOf = (request: Request) => Object.fromEntries(request.headers.entries());
@@ -41,14 +41,21 @@ describe('ApiService', () => {
   });
 
   it.each([
-    ['a 400 with a message', { status: 400, body: { message: 'Email is taken' } }, 'Email is taken'],
-    ['a 500 with a non-JSON body', { status: 500, rawBody: '<html>oops</html>' }, 'Something went wrong.'],
-    ['a 500 without a message', { status: 500, body: { error: 'x' } }, 'Something went wrong.'],
-    ['no answer at all', { drop: true }, 'Something went wrong.'],
-  ])('fails with a plain text for %s', async (_case, fault, expected) => {
+    ['a 400 with a message', { status: 400, body: { message: 'Email is taken' } }, 'Email is taken', 400],
+    [
+      'a 500 with a non-JSON body',
+      { status: 500, rawBody: '<html>oops</html>' },
+      'Something went wrong.',
+      500,
+    ],
+    ['a 500 without a message', { status: 500, body: { error: 'x' } }, 'Something went wrong.', 500],
+    ['no answer at all', { drop: true }, 'Something went wrong.', undefined],
+  ])('fails with the text to show for %s', async (_case, fault, expected, status) => {
     standin.fault({ method: 'GET', path: '/creditcard', ...fault });
 
-    await expect(ApiService.get('/creditcard')).rejects.toBe(expected);
+    const failure = await ApiService.get('/creditcard').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ message: expected, status, lost: status === undefined });
   });
 
   it('keeps the Idempotency-Key beside the token, and tells a lost answer from a refusal for such a write', async () => {
@@ -57,10 +64,12 @@ describe('ApiService', () => {
     standin.fault({ method: 'POST', path: '/shop/buy', status: 409, body: { message: 'Taken' } });
 
     const lost = ApiService.post('/shop/buy', {}, { idempotencyKey: 'attempt-1' });
-    await expect(lost).rejects.toBeInstanceOf(LostAnswer);
-    await expect(ApiService.post('/shop/buy', {}, { idempotencyKey: 'attempt-1' })).rejects.toEqual(
-      new RefusedAnswer('Taken', 409),
-    );
+    await expect(lost).rejects.toMatchObject({ lost: true, message: 'Something went wrong.' });
+    await expect(ApiService.post('/shop/buy', {}, { idempotencyKey: 'attempt-1' })).rejects.toMatchObject({
+      lost: false,
+      message: 'Taken',
+      status: 409,
+    });
     expect(sentRequests.map((request) => request.headers.get('idempotency-key'))).toEqual([
       'attempt-1',
       'attempt-1',

@@ -11,37 +11,36 @@ declare module 'axios' {
     withoutSessionToken?: boolean;
     /**
      * Sent as the Idempotency-Key header: the same value for a write sent again, so that the server makes
-     * it once. A request that carries one fails with a LostAnswer when no answer came back.
+     * it once.
      */
     idempotencyKey?: string;
   }
 }
 
-/** A write that got no answer at all (a dropped connection, a time-out): the server may have made it. */
-export class LostAnswer extends Error {
-  constructor() {
-    super(NO_ANSWER_FAILURE);
-    this.name = 'LostAnswer';
-  }
-}
+/**
+ * What every failed request rejects with: `message` is the text the user is shown (the server's own, or
+ * the general one when it sent none), `status` the answer's status when one came, and `lost` says that
+ * no answer came at all (a dropped connection, a time-out), so a write may have been made all the same.
+ */
+export class ApiError extends Error {
+  readonly status?: number;
+  readonly lost: boolean;
 
-export const isLostAnswer = (failure: unknown): failure is LostAnswer => failure instanceof LostAnswer;
-
-/** The status of a failure that came with an answer, if the caller must tell one refusal from another. */
-export class RefusedAnswer extends Error {
   constructor(
-    message: string,
-    readonly status: number,
+    message: string = NO_ANSWER_FAILURE,
+    { status, lost = false }: { status?: number; lost?: boolean } = {},
   ) {
     super(message);
-    this.name = 'RefusedAnswer';
+    this.status = status;
+    this.name = 'ApiError';
+    this.lost = lost;
   }
 }
 
-// What every failed request rejects with: the text the user will be shown.
-export type ApiFailure = string;
+export const isLostAnswer = (failure: unknown): failure is ApiError =>
+  failure instanceof ApiError && failure.lost;
 
-const failureText = (error: unknown): ApiFailure => {
+const failureText = (error: unknown): string => {
   if (isAxiosError(error) && error.response) {
     const message = (error.response.data as { message?: unknown } | undefined)?.message;
     // An answer without a message still needs some reason on screen.
@@ -77,23 +76,22 @@ ApiService.interceptors.request.use(async (config) => {
 ApiService.interceptors.response.use(
   (response) => response,
   (error: unknown) => {
-    // Only the writes that can be checked afterwards tell a lost answer apart; every other caller reads a text.
-    if (isAxiosError(error) && error.config?.idempotencyKey) {
-      if (!error.response) return Promise.reject(new LostAnswer());
-      return Promise.reject(new RefusedAnswer(failureText(error), error.response.status));
-    }
-    return Promise.reject(failureText(error));
+    const answered = isAxiosError(error) && error.response;
+    return Promise.reject(
+      new ApiError(failureText(error), {
+        status: answered ? answered.status : undefined,
+        lost: isAxiosError(error) && !error.response,
+      }),
+    );
   },
 );
 
-// Store operations fail with an Error carrying the text the client rejected with.
-export const toError = (failure: unknown): Error => {
-  if (failure instanceof Error) return failure;
-  if (typeof failure === 'string') return new Error(failure);
-  return new Error(NO_ANSWER_FAILURE);
+/** The text to show for any failure: an API failure's own message, the general text for anything unknown. */
+export const failureMessage = (failure: unknown): string => {
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'string') return failure;
+  return NO_ANSWER_FAILURE;
 };
-
-export const failureMessage = (failure: unknown): string => toError(failure).message;
 
 type ListRecord = Record<string, unknown>;
 
@@ -132,6 +130,6 @@ export function listRecords<T>(data: unknown, { idOf = ownId }: ListItemCheck = 
  * what would empty or break its screen.
  */
 export function listAnswer<T>(data: unknown, check?: ListItemCheck): T[] {
-  if (!Array.isArray(data)) throw new Error(NO_ANSWER_FAILURE);
+  if (!Array.isArray(data)) throw new ApiError();
   return listRecords<T>(data, check);
 }

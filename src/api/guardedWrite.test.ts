@@ -82,7 +82,10 @@ describe('a write guarded against a lost answer', () => {
 
     const outcome = await sendGuarded(newAttempt<Bought[]>('body'), send, readBack);
 
-    expect(outcome).toEqual({ kind: 'refused', failure: 'Busy' });
+    expect(outcome).toEqual({
+      kind: 'refused',
+      failure: expect.objectContaining({ message: 'Busy', status: 503 }),
+    });
     expect(keysSent()).toEqual([]);
   });
 });

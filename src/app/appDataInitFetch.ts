@@ -31,7 +31,7 @@ const settled = <T>(work: Promise<T>) =>
 
 // A text without one would read as "everything loaded" to the stack.
 const rewardsFailureText = (failure: unknown) => {
-  const text = typeof failure === 'string' ? failure : failureMessage(failure);
+  const text = failureMessage(failure);
   return text.trim() === '' ? NO_ANSWER_FAILURE : text;
 };
 

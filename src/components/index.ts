@@ -68,3 +68,5 @@ export { Fab } from './Fab/Fab';
 export { LinkifiedText } from './LinkifiedText/LinkifiedText';
 export { RecyclingList } from './RecyclingList/RecyclingList';
 export type { RecyclingListProps, RecyclingListRowProps } from './RecyclingList/RecyclingList';
+export { PAGE_SIZE, usePagedList } from './RecyclingList/usePagedList';
+export type { FetchPage } from './RecyclingList/usePagedList';

@@ -111,7 +111,7 @@ describe('start-up', () => {
   });
 
   it('signs a deactivated user out, ending the chat client and the door-provider sessions', async () => {
-    allowConsole('warn', /^Home header record load failed: Error: User deactivated/);
+    allowConsole('warn', /^Home header record load failed: ApiError: User deactivated/);
     await TwilioService.getInstance().getConversationsClient('chat-token');
     deactivateAccount(standin.store, RESIDENT);
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { failureMessage } from '../api';
 import { useAppDispatch } from '../app/store';
 import { Button } from '../components';
 import { logout } from '../features/session';
@@ -19,9 +20,9 @@ export function StartupFailure({ message, onRetry }: StartupFailureProps) {
 
   const logOut = () => {
     setLeaving(true);
-    dispatch(logout()).catch((failure: Error) => {
+    dispatch(logout()).catch((failure: unknown) => {
       setLeaving(false);
-      showWarning(failure.message);
+      showWarning(failureMessage(failure));
     });
   };
 

@@ -56,7 +56,7 @@ const open = (name: string, params?: object) => act(() => NavigationService.navi
 beforeAll(() => loadFeatureTables());
 
 beforeEach(() => {
-  allowConsole('warn', /^(Connecting the chat|Services FAQ load) failed: Unauthorized/);
+  allowConsole('warn', /^(Connecting the chat|Services FAQ load) failed: ApiError: Unauthorized/);
 });
 
 describe('titles', () => {

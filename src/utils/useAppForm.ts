@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef } from 'react';
 import {
   useForm,
   type Control,
@@ -11,8 +10,7 @@ import {
 } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 
-import { failureMessage } from '../api/ApiService';
-import { showWarning } from './toast';
+import { useWrite } from './useWrite';
 
 export interface AppFormState<T extends FieldValues> {
   control: Control<T, unknown, T>;
@@ -45,21 +43,16 @@ export function useAppForm<T extends FieldValues>(
     resolver: yupResolver(schema as never) as unknown as Resolver<T, unknown, T>,
     mode: 'onTouched',
   });
-  // A second tap before the spinner shows must not send twice.
-  const running = useRef(false);
-  const bound = handleSubmit(async (values) => {
-    try {
-      await onValid(values);
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-    }
-  });
-  const submit = () => {
-    if (running.current) return;
-    running.current = true;
-    void bound().finally(() => {
-      running.current = false;
-    });
+  // The whole press is the write, its check included: a second tap while the first is being checked or
+  // sent sends nothing. A failure that `onValid` throws comes back out of `handleSubmit` to be shown.
+  const press = useWrite(handleSubmit(onValid));
+  const submit = () => void press.run();
+  return {
+    control,
+    errors,
+    isSubmitting: isSubmitting || press.busy,
+    submitted: submitCount > 0,
+    submit,
+    setValue,
   };
-  return { control, errors, isSubmitting, submitted: submitCount > 0, submit, setValue };
 }

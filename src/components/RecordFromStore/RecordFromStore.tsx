@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { failureMessage } from '../../api';
 import { COLOR_BASE_WHITE, COLOR_BLACK_700 } from '../../utils/themeConstants';
 import { Button } from '../Button/Button';
 
@@ -38,7 +39,7 @@ export function RecordFromStore<T>({ record, load, goneText, spinner, children }
     load().then(
       () => setLoading(false),
       (failed: unknown) => {
-        setFailure(failed instanceof Error ? failed.message : String(failed));
+        setFailure(failureMessage(failed));
         setLoading(false);
       },
     );

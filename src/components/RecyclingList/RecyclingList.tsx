@@ -25,6 +25,7 @@ import {
 } from 'react-native';
 
 import { ReadingOrderCell } from '../../platform/readingOrder';
+import { failureMessage } from '../../api';
 import { COLOR_PRIMARY } from '../../utils/themeConstants';
 import { showWarning } from '../../utils/toast';
 import { Button } from '../Button/Button';
@@ -160,7 +161,7 @@ export function RecyclingList<T>({
           gate.failed = true;
           if (!gate.mounted) return;
           setPageFailed(true);
-          showWarning(failure instanceof Error ? failure.message : String(failure));
+          showWarning(failureMessage(failure));
         },
       )
       .finally(() => {

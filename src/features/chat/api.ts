@@ -1,4 +1,4 @@
-import { ApiService, NO_ANSWER_FAILURE, apiPath } from '../../api';
+import { ApiError, ApiService, apiPath, withQuery } from '../../api';
 import type { CreateOrJoinAnswer } from './services/TwilioService';
 import type { ChatContact, ChatInbox } from './types';
 
@@ -20,7 +20,7 @@ export const chatApi = {
   // Callers want the token alone: it is what the chat client is made from.
   getToken: async (): Promise<string> => {
     const { data } = await ApiService.get<{ token?: unknown } | null>('/twilio-chat/token');
-    if (typeof data?.token !== 'string' || data.token === '') throw NO_ANSWER_FAILURE;
+    if (typeof data?.token !== 'string' || data.token === '') throw new ApiError();
     return data.token;
   },
   createOrJoinConversation: async (body: CreateOrJoinBody): Promise<CreateOrJoinAnswer> =>
@@ -33,6 +33,6 @@ export const chatApi = {
     ApiService.post<Record<string, unknown>[]>('client/multipleids', { ids: ids.join(', ') }),
   createSMSmessage: (body: SmsMessageBody) => ApiService.post<unknown>('/twilio-chat/send-sms', body),
   getChatInbox: (buildingId: number) =>
-    ApiService.get<{ inboxes: ChatInbox[] }>(apiPath`/chat-inbox?buildingId=${buildingId}`),
+    ApiService.get<{ inboxes: ChatInbox[] }>(withQuery('/chat-inbox', { buildingId })),
   getSmsOptInfo: (id: number | string) => ApiService.get<unknown>(apiPath`/twilio-chat/${id}/info`),
 };

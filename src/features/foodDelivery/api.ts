@@ -1,4 +1,4 @@
-import { ApiService, RefusedAnswer, apiPath, outsideClient, type ReadBack } from '../../api';
+import { ApiService, ApiError, apiPath, outsideClient, type ReadBack } from '../../api';
 import { mealMeSettings } from './mealMeSettings';
 import type { BuildingLocation, FinalizedOrder, MealMeOrdersAnswer } from './types';
 
@@ -25,7 +25,7 @@ export async function payDeliveryOrder(orderId: string, idempotencyKey: string):
   try {
     return (await foodDeliveryApi.finalizeDeliveryOrder(orderId, { idempotencyKey })).data;
   } catch (failure) {
-    if (failure instanceof RefusedAnswer && failure.status === 409) return ALREADY_PAID;
+    if (failure instanceof ApiError && failure.status === 409) return ALREADY_PAID;
     throw failure;
   }
 }

@@ -1,7 +1,7 @@
-import { ApiService, apiPath } from '../../api';
+import { ApiService, withQuery } from '../../api';
 import type { HomepageRecord } from './types';
 
 export const getHomepage = (buildingId: number) =>
-  ApiService.get<HomepageRecord | null>(apiPath`/homepage?buildingId=${buildingId}`);
+  ApiService.get<HomepageRecord | null>(withQuery('/homepage', { buildingId }));
 
 export const homeApi = { getHomepage };

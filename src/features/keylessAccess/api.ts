@@ -1,4 +1,4 @@
-import { ApiService, apiPath, listRecords, outsideClient } from '../../api';
+import { ApiService, apiPath, listRecords, outsideClient, withQuery } from '../../api';
 import { butterflyMXRedirectUri, providerSettings as settings } from './providerSettings';
 import type {
   BrivoAccessPoint,
@@ -211,7 +211,7 @@ export const keylessProvidersApi = {
   getLatchAuthCode: () => ApiService.post('/latch/user-auth'),
   getLatchLogin: (verificationCode: string) =>
     ApiService.get<{ access_token?: string; refresh_token?: string }>(
-      apiPath`/latch/token?verificationCode=${verificationCode}`,
+      withQuery('/latch/token', { verificationCode }),
     ),
   openpathLoginUser: () => ApiService.post<{ openpathId?: string | number }>('/keyless/openpath/init'),
   openpathGetUserEntries: () => ApiService.get<{ data?: OpenpathEntry[] }>('/keyless/openpath/entry'),

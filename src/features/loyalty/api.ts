@@ -1,4 +1,4 @@
-import { ApiService, apiPath, failureMessage } from '../../api';
+import { ApiService, apiPath, failureMessage, withQuery } from '../../api';
 import { showWarning } from '../../utils/toast';
 import type {
   AppActivityEntry,
@@ -38,12 +38,10 @@ const completeActivityAsync = async (activityId: number, clientId: number): Prom
 
 export const loyaltyActivityApi = { getRewards, completeActivity, completeActivityAsync };
 
-// The catalogue's search text is typed by the resident: it reaches the query only through the path
+// The catalogue's search text is typed by the resident: it reaches the query only through the query
 // helper, so that "&" or "=" stay inside the one `name` value.
 const rewardsPath = (type: RewardCatalogueType, name: string) =>
-  name === ''
-    ? apiPath`/loyalty/client/rewards?type=${type}`
-    : apiPath`/loyalty/client/rewards?type=${type}&name=${name}`;
+  withQuery('/loyalty/client/rewards', { type, name: name === '' ? undefined : name });
 
 export const loyaltyApi = {
   getActivities: () => ApiService.get<ClientActivitiesAnswer>('/loyalty/client/activities'),

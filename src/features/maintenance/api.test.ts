@@ -55,7 +55,7 @@ describe('staffMaintenanceApi', () => {
     const load = staffMaintenanceApi.getMaintenanceRequest(id);
 
     if (status === null) {
-      await expect(load).rejects.toBe('Something went wrong.');
+      await expect(load).rejects.toThrow(new Error('Something went wrong.'));
       expect(sentRequests).toHaveLength(0);
     } else {
       expect((await load).data).toMatchObject({ id: 3003, status: 'In Progress' });
@@ -67,7 +67,7 @@ describe('staffMaintenanceApi', () => {
     ['its notes', () => staffMaintenanceApi.getNotes('3003?x=1')],
     ['a new note', () => staffMaintenanceApi.updateNote({ note: '', photos: [] }, '3003/../1')],
   ])('sends nothing for %s of an id that is not digits', async (_case, send) => {
-    await expect(send()).rejects.toBe('Something went wrong.');
+    await expect(send()).rejects.toThrow(new Error('Something went wrong.'));
     expect(sentRequests).toHaveLength(0);
   });
 });

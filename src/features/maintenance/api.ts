@@ -1,4 +1,4 @@
-import { ApiService, NO_ANSWER_FAILURE, apiPath } from '../../api';
+import { ApiError, ApiService, apiPath, queryString } from '../../api';
 import { createFormDataAndroidSpecial } from '../../utils/formDataBuilders';
 import type { PickedImage } from '../../utils/imagePickers';
 import { LIMIT_PER_QUERY } from './constants';
@@ -46,7 +46,7 @@ const firstBuilding = (buildingId: PickerQuery['buildingId']) =>
 
 // An id may come from push data, a route or a conversation's name: only a whole number names a request.
 const requestId = (id: number | string): number | string => {
-  if (!/^\d+$/.test(String(id))) throw NO_ANSWER_FAILURE;
+  if (!/^\d+$/.test(String(id))) throw new ApiError();
   return id;
 };
 
@@ -75,9 +75,7 @@ export const staffMaintenanceApi = {
       createFormDataAndroidSpecial({ note, photos }),
     ),
   getYardiPropertyIds: ({ buildingIds }: { buildingIds: readonly number[] }) =>
-    ApiService.get<YardiPropertyLink[]>(
-      `/yardi/property-id/?${buildingIds.map((id) => apiPath`buildingId=${id}`).join('&')}`,
-    ),
+    ApiService.get<YardiPropertyLink[]>(`/yardi/property-id/?${queryString({ buildingId: buildingIds })}`),
   getStaff: (buildingId: number) => ApiService.get<StaffMember[]>(apiPath`/building/${buildingId}/staff`),
   getStaffDisabledTimeScopesByDate: ({ id, year, month }: { id: number; year: number; month: number }) =>
     ApiService.get<StaffAvailabilityMonth>(apiPath`/staff/${id}/availability/${year}/${month}`),

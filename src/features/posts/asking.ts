@@ -1,23 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { listAnswer, toError } from '../../api';
+import { listAnswer } from '../../api';
 import type { AppThunk } from '../../app/store';
 
-// Every post operation asks first and records only what the server confirmed; a failure leaves the store
-// alone and reaches the caller with the server's text.
-export const asking = async <T>(request: () => Promise<T>): Promise<T> => {
-  try {
-    return await request();
-  } catch (failure) {
-    throw toError(failure);
-  }
-};
-
 /** A list answer's records; an answer that is no list fails like a lost one. */
-export const askingList = async <T>(request: () => Promise<{ data: unknown }>): Promise<T[]> => {
-  const { data } = await asking(request);
-  return asking(async () => listAnswer<T>(data));
-};
+export const askingList = async <T>(request: () => Promise<{ data: unknown }>): Promise<T[]> =>
+  listAnswer<T>((await request()).data);
 
 /** The shared post actions carry their records untyped; each slice reads them back as its own. */
 export const asRecord = (value: unknown) => value as Record<string, unknown>;
@@ -32,7 +20,8 @@ export const askThenStore =
     stored: (data: T) => UnknownAction | null,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const { data } = await asking(request);
+    // A failure leaves the store alone and reaches the caller with the server's text.
+    const { data } = await request();
     const action = stored(data);
     if (action) dispatch(action);
   };

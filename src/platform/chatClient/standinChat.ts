@@ -1,4 +1,4 @@
-import { apiPath, joinUrl } from '../../api/apiPath';
+import { apiPath, joinUrl, withQuery } from '../../api/apiPath';
 import { ChatServiceFailure } from './failures';
 import type { ChatClient, ChatConversation, ChatMedia, ChatServiceMessage, MessageListener } from './types';
 import { abortableWait } from '../../utils/abortableWait';
@@ -113,10 +113,8 @@ class StandinConversation implements ChatConversation {
 
   async getMessages(pageSize = DEFAULT_PAGE_SIZE, anchor?: number, direction = 'backwards') {
     if (direction !== 'backwards') throw new ChatServiceFailure(CHAT_UNREACHABLE);
-    const query = new URLSearchParams({ pageSize: String(pageSize) });
-    if (anchor !== undefined) query.set('anchor', String(anchor));
     const answer = await this.client.call<{ items: WireMessage[] }>(
-      `${apiPath`conversations/${this.sid}/messages`}?${query}`,
+      withQuery(apiPath`conversations/${this.sid}/messages`, { pageSize, anchor }),
     );
     return { items: answer.items.map((item) => this.client.messageOf(item)) };
   }
@@ -199,7 +197,7 @@ export class StandinChatClient implements ChatClient {
     while (!this.stop.signal.aborted) {
       try {
         const answer = await this.call<{ cursor: number; events: { message: WireMessage }[] }>(
-          `events?after=${cursor}&wait=${POLL_WAIT_SECONDS}`,
+          withQuery('events', { after: cursor, wait: POLL_WAIT_SECONDS }),
         );
         failures = 0;
         cursor = answer.cursor;

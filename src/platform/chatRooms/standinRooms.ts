@@ -1,4 +1,4 @@
-import { apiPath, joinUrl } from '../../api/apiPath';
+import { apiPath, joinUrl, withQuery } from '../../api/apiPath';
 import { readSessionToken } from '../../api/sessionKeys';
 import type { ChatRooms, Release, RoomChange, StoredFields } from './types';
 import { abortableWait } from '../../utils/abortableWait';
@@ -40,8 +40,8 @@ function roomChanges(read: (path: string, signal: AbortSignal) => Promise<{ vers
     let failures = 0;
     while (!signal.aborted) {
       try {
-        const cursor: string = version === null ? '' : `?after=${version}&wait=${POLL_WAIT_SECONDS}`;
-        const answer = await read(`room-changes${cursor}`, signal);
+        const cursor = version === null ? {} : { after: version, wait: POLL_WAIT_SECONDS };
+        const answer = await read(withQuery('room-changes', cursor), signal);
         if (signal.aborted || !answer) return;
         // The first answer too: a write may have landed between a watcher's first read and it.
         if (answer.version !== version) subscribers.forEach((tell) => tell());
@@ -106,7 +106,6 @@ export function standinRooms(base: string): ChatRooms {
       let released = false;
       let refused = false;
       const seen = new Map<string, string>();
-      const query = new URLSearchParams(responder === null ? {} : { responder: String(responder) });
       const deliver = (answer: RoomsAnswer, first: boolean) => {
         const changes: RoomChange[] = [];
         const now = new Set<string>();
@@ -136,7 +135,7 @@ export function standinRooms(base: string): ChatRooms {
         reading = reading.then(async () => {
           if (released || refused) return;
           try {
-            const answer = await call<RoomsAnswer>(`${apiPath`rooms/${holder}/rooms`}?${query}`);
+            const answer = await call<RoomsAnswer>(withQuery(apiPath`rooms/${holder}/rooms`, { responder }));
             if (released || !answer) return;
             deliver(answer, first);
             first = false;

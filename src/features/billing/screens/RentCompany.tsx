@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { COLOR_PRIMARY } from '../../../utils/themeConstants';
@@ -34,8 +35,8 @@ export function RentCompany({
     setLoading(true);
     dispatch(loadRentCompanies()).then(
       () => setLoading(false),
-      (failed: Error) => {
-        setFailure(failed.message);
+      (failed: unknown) => {
+        setFailure(failureMessage(failed));
         setLoading(false);
       },
     );

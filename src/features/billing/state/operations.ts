@@ -1,5 +1,6 @@
-import { NO_ANSWER_FAILURE, listAnswer, toError } from '../../../api';
+import { NO_ANSWER_FAILURE, listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
+import { newestOnly } from '../../../utils/newestLoad';
 import { selectUserId } from '../../session';
 import { billingApi, type Invoice } from '../billingApi';
 import { rentPaymentsApi } from '../rentPaymentsApi';
@@ -7,20 +8,18 @@ import { payableCompanies } from '../rentRecords';
 import { setInvoices, setIsLoading, setRentCompanies } from './reducer';
 
 // A pull to refresh can overtake the first load; only the newest answer may replace the list.
-let latestLoad = 0;
+const invoicesLoad = newestOnly();
 
 export const getInvoices = (): AppThunk<Promise<Invoice[]>> => async (dispatch) => {
-  const load = ++latestLoad;
+  const isNewest = invoicesLoad();
   dispatch(setIsLoading(true));
   try {
     const { data } = await billingApi.getInvoices();
     const invoices = listAnswer<Invoice>(data);
-    if (load === latestLoad) dispatch(setInvoices(invoices));
+    if (isNewest()) dispatch(setInvoices(invoices));
     return invoices;
-  } catch (failure) {
-    throw toError(failure);
   } finally {
-    if (load === latestLoad) dispatch(setIsLoading(false));
+    if (isNewest()) dispatch(setIsLoading(false));
   }
 };
 
@@ -28,10 +27,6 @@ export const getInvoices = (): AppThunk<Promise<Invoice[]>> => async (dispatch) 
 export const loadRentCompanies = (): AppThunk => async (dispatch, getState) => {
   const clientId = selectUserId(getState());
   if (clientId == null) throw new Error(NO_ANSWER_FAILURE);
-  try {
-    const { data } = await rentPaymentsApi.getCompanies(clientId);
-    dispatch(setRentCompanies(payableCompanies(data)));
-  } catch (failure) {
-    throw toError(failure);
-  }
+  const { data } = await rentPaymentsApi.getCompanies(clientId);
+  dispatch(setRentCompanies(payableCompanies(data)));
 };

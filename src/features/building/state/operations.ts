@@ -1,4 +1,4 @@
-import { NO_ANSWER_FAILURE, toError } from '../../../api';
+import { NO_ANSWER_FAILURE } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { buildingApi } from '../api';
 import type { BuildingRecord } from '../types';
@@ -26,8 +26,6 @@ export const getBuildingData = (): AppThunk => async (dispatch, getState) => {
     // An empty or garbled answer must not wipe the switches every screen reads.
     if (!isRecord(data)) throw new Error(NO_ANSWER_FAILURE);
     dispatch(setBuilding(data));
-  } catch (failure) {
-    throw toError(failure);
   } finally {
     dispatch(setLoading(false));
   }

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image } from 'react-native';
 
 import { failureMessage, NO_ANSWER_FAILURE, listRecords } from '../../../api';
@@ -23,6 +23,7 @@ import {
 } from '../../building';
 import { awardAppActivity } from '../../loyalty';
 import { BuildingStyles as styles } from './Building.styles';
+import { useNewestOnly } from '../../../utils/newestLoad';
 
 const AMENITY_RESERVATION_TEXT = 'Amenity Reservation';
 
@@ -46,22 +47,22 @@ export function Building({ navigation }: BuildingProps) {
   const { amenityReservations } = useAppSelector(selectBuildingFeedFlags);
   const [essentials, setEssentials] = useState<BuildingEssential[]>([]);
   // A pull can start a load while an earlier one is still out; only the newest answer is shown.
-  const latestLoad = useRef(0);
+  const loads = useNewestOnly();
 
   const load = useCallback(() => {
     if (buildingId === null) return;
-    const request = ++latestLoad.current;
+    const isNewest = loads();
     buildingApi.getBuildingEssentials(buildingId).then(
       ({ data }) => {
-        if (request !== latestLoad.current) return;
+        if (!isNewest()) return;
         if (Array.isArray(data)) setEssentials(sortEssentials(listRecords(data, { idOf: null })));
         else showWarning(NO_ANSWER_FAILURE);
       },
       (failure) => {
-        if (request === latestLoad.current) showWarning(failureMessage(failure));
+        if (isNewest()) showWarning(failureMessage(failure));
       },
     );
-  }, [buildingId]);
+  }, [buildingId, loads]);
 
   useEffect(() => {
     load();

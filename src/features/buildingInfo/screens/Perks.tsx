@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
@@ -60,7 +61,7 @@ export function Perks({ navigation }: Pick<AppScreenProps<'Perks'>, 'navigation'
   const entries = useMemo(() => entriesOf(perks ?? []), [perks]);
 
   const load = useCallback(() => {
-    dispatch(getNeighbourhoodPerksData()).catch((failure: Error) => showWarning(failure.message));
+    dispatch(getNeighbourhoodPerksData()).catch((failure: unknown) => showWarning(failureMessage(failure)));
   }, [dispatch]);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
+import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button, LinkifiedText, ScrollView } from '../../../components';
 import { TRY_AGAIN } from '../../../components/RecyclingList/RecyclingList';
@@ -29,7 +30,7 @@ export function PerksDetails({ route }: Pick<AppScreenProps<'PerksDetails'>, 'ro
     setFailure(null);
     setLoading(true);
     dispatch(getNeighbourhoodPerksData())
-      .catch((error: Error) => setFailure(error.message))
+      .catch((error: unknown) => setFailure(failureMessage(error)))
       .finally(() => setLoading(false));
   }, [dispatch]);
 

@@ -12,6 +12,7 @@ import { getChatContacts } from '../state/operations';
 import { setConversations, updateConversationsByMessage } from '../state/reducer';
 import type { Conversation } from '../types';
 import type { LastMessage } from '../helpers/conversationSummaries';
+import { useNewestOnly } from '../../../utils/newestLoad';
 
 // Clients whose token renewal the lists registered: a reconnection of the same client must not renew
 // the token once more per visit.
@@ -120,7 +121,7 @@ export function useConversationDetails(conversations: readonly Conversation[]) {
   const [lastMessages, setLastMessages] = useState<LastMessage[]>([]);
   // The conversations the latest finished round was for.
   const [doneFor, setDoneFor] = useState<readonly Conversation[] | null>(null);
-  const latestRound = useRef(0);
+  const rounds = useNewestOnly();
 
   useEffect(() => {
     dispatch(getChatContacts(conversations)).catch((failure: unknown) =>
@@ -129,7 +130,7 @@ export function useConversationDetails(conversations: readonly Conversation[]) {
   }, [conversations, dispatch]);
 
   useEffect(() => {
-    const round = ++latestRound.current;
+    const isNewest = rounds();
     if (conversations.length === 0) return;
     let current = true;
     (async () => {
@@ -141,14 +142,14 @@ export function useConversationDetails(conversations: readonly Conversation[]) {
         return;
       }
       const found = await Promise.all(conversations.map(lastMessageOf));
-      if (!current || round !== latestRound.current) return;
+      if (!current || !isNewest()) return;
       setLastMessages(found.filter((message): message is LastMessage => message !== null));
       setDoneFor(conversations);
     })();
     return () => {
       current = false;
     };
-  }, [conversations]);
+  }, [conversations, rounds]);
 
   // Loading ends with the first round, or at once when there is nothing to fetch; it does not return.
   const roundDone = conversations.length === 0 || doneFor !== null;

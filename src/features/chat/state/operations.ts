@@ -1,5 +1,6 @@
-import { listAnswer, toError } from '../../../api';
+import { listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
+import { newestOnly } from '../../../utils/newestLoad';
 import { chatApi } from '../api';
 import { residentIdOfConversation } from '../helpers/conversationNames';
 import type { ChatContact, Conversation } from '../types';
@@ -7,7 +8,7 @@ import { setChatContacts, setLoading } from './reducer';
 
 // Every new message starts a load, so several can be out at once; only the newest may store the
 // contacts or end the loading flag, so an older answer never replaces a newer one.
-let latestLoad = 0;
+const contactsLoad = newestOnly();
 
 // A name whose first part is not an account id names nobody; sending it would only ask for "NaN".
 const residentIds = (conversations: readonly Conversation[]) =>
@@ -26,7 +27,7 @@ const asContact = (record: Record<string, unknown>): ChatContact =>
 export const getChatContacts =
   (conversations: readonly Conversation[]): AppThunk =>
   async (dispatch) => {
-    const load = ++latestLoad;
+    const isNewest = contactsLoad();
     dispatch(setLoading(true));
     try {
       const team = listAnswer<ChatContact>((await chatApi.getChatContacts()).data, {
@@ -38,12 +39,9 @@ export const getChatContacts =
       const management = listAnswer<ChatContact>((await chatApi.getHighManagementUsers()).data, {
         idOf: contactId,
       });
-      if (load === latestLoad)
-        dispatch(setChatContacts([...team, ...management, ...residents.map(asContact)]));
-    } catch (failure) {
-      throw toError(failure);
+      if (isNewest()) dispatch(setChatContacts([...team, ...management, ...residents.map(asContact)]));
     } finally {
       // The flag is shared with other slices: a failed load must not leave their spinners turning.
-      if (load === latestLoad) dispatch(setLoading(false));
+      if (isNewest()) dispatch(setLoading(false));
     }
   };

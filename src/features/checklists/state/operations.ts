@@ -1,4 +1,4 @@
-import { NO_ANSWER_FAILURE, listRecords, toError } from '../../../api';
+import { NO_ANSWER_FAILURE, listRecords } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { createFormDataFromArray } from '../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../utils/imagePickers';
@@ -14,13 +14,9 @@ const checklistOf = (data: unknown): AssignedChecklist => {
 };
 
 export const getChecklists = (): AppThunk => async (dispatch) => {
-  try {
-    const { data } = await checklistsApi.getChecklists();
-    const list = (data as { checklists?: unknown } | null)?.checklists;
-    dispatch(setChecklists(listRecords<AssignedChecklist>(list)));
-  } catch (failure) {
-    throw toError(failure);
-  }
+  const { data } = await checklistsApi.getChecklists();
+  const list = (data as { checklists?: unknown } | null)?.checklists;
+  dispatch(setChecklists(listRecords<AssignedChecklist>(list)));
 };
 
 export const setCurrentlyInCheck =
@@ -32,29 +28,21 @@ export const setCurrentlyInCheck =
 export const getUpdateChecklist =
   (checklist: AssignedChecklist): AppThunk =>
   async (dispatch) => {
-    try {
-      dispatch(updateChecklistRecord(checklistOf((await checklistsApi.getUpdateChecklist(checklist)).data)));
-    } catch (failure) {
-      throw toError(failure);
-    }
+    dispatch(updateChecklistRecord(checklistOf((await checklistsApi.getUpdateChecklist(checklist)).data)));
   };
 
 export const uploadImages =
   (checklistId: number, roomId: number, itemId: number, formData: FormData): AppThunk =>
   async (dispatch) => {
-    try {
-      const { data } = await checklistsApi.uploadChecklistRoomItemImages(checklistId, itemId, formData);
-      dispatch(
-        updateRoomItemImages({
-          checklistId,
-          checklistRoomId: roomId,
-          checklistRoomItemId: itemId,
-          data: Array.isArray(data) ? data : [],
-        }),
-      );
-    } catch (failure) {
-      throw toError(failure);
-    }
+    const { data } = await checklistsApi.uploadChecklistRoomItemImages(checklistId, itemId, formData);
+    dispatch(
+      updateRoomItemImages({
+        checklistId,
+        checklistRoomId: roomId,
+        checklistRoomItemId: itemId,
+        data: Array.isArray(data) ? data : [],
+      }),
+    );
   };
 
 export interface PendingPhotos {

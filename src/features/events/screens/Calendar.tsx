@@ -4,6 +4,7 @@ import { fromZonedTime } from 'date-fns-tz';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList } from '../../../components';
 import { Fab } from '../../../components/Fab/Fab';
@@ -32,7 +33,7 @@ type CalendarProps = Pick<AppScreenProps<'Calendar'>, 'navigation'>;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const kindOf = (row: AgendaRow) => row.kind;
-const warn = (failure: Error) => showWarning(failure.message);
+const warn = (failure: unknown) => showWarning(failureMessage(failure));
 
 export function Calendar({ navigation }: CalendarProps) {
   const dispatch = useAppDispatch();

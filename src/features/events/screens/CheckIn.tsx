@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Avatar, Button, Modal, RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { Checkmark, Person } from '../../../components/icons/pictures';
@@ -133,7 +134,7 @@ export function CheckIn({ navigation, route }: CheckInProps) {
     try {
       await dispatch(checkIn(ids('client'), ids('guest'), event.id));
     } catch (failure) {
-      showWarning((failure as Error).message);
+      showWarning(failureMessage(failure));
       return;
     }
     setSelection([]);
@@ -149,7 +150,7 @@ export function CheckIn({ navigation, route }: CheckInProps) {
       else await dispatch(deleteGuestFromEvent(toRemove.id, event.id));
       await dispatch(getEvents());
     } catch (failure) {
-      showWarning((failure as Error).message);
+      showWarning(failureMessage(failure));
       setRemoving(false);
       return;
     }

@@ -1,4 +1,4 @@
-import { listAnswer, toError } from '../../../api';
+import { listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { setLoading } from '../../../app/store/sharedActions';
 import {
@@ -65,8 +65,6 @@ export const getEvents =
       const data = listOf(answer);
       dispatch(setItems(enhanceEvents(data, userId)));
       return data;
-    } catch (failure) {
-      throw toError(failure);
     } finally {
       // The flag is shared by five slices; one left up keeps the month picker and other lists busy.
       if (showsLoading) dispatch(setLoading(false));
@@ -80,8 +78,6 @@ export const checkIn =
     try {
       await eventsApi.checkIn(JSON.stringify(clients), JSON.stringify(guests), eventId);
       dispatch(setCheckIn(clients, guests, eventId));
-    } catch (failure) {
-      throw toError(failure);
     } finally {
       dispatch(setCheckInLoading(false));
     }
@@ -91,21 +87,13 @@ export const checkIn =
 export const deleteClientFromEvent =
   (clientId: number, eventId: EventRecord['id']): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      await eventsApi.removeClient(clientId, eventId);
-    } catch (failure) {
-      throw toError(failure);
-    }
+    await eventsApi.removeClient(clientId, eventId);
     dispatch(removeAttendee(eventId, clientId, 'client'));
   };
 
 export const deleteGuestFromEvent =
   (guestId: number, eventId: EventRecord['id']): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      await eventsApi.removeGuest(guestId, eventId);
-    } catch (failure) {
-      throw toError(failure);
-    }
+    await eventsApi.removeGuest(guestId, eventId);
     dispatch(removeAttendee(eventId, guestId, 'guest'));
   };

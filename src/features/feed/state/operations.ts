@@ -8,7 +8,7 @@ import {
   editPostAction,
   likePostAction,
 } from '../../../app/store/sharedActions';
-import { askThenStore, asking, askingList, asRecord } from '../../posts';
+import { askThenStore, askingList, asRecord } from '../../posts';
 import { feedApi, type PostsQuery } from '../api';
 import type { FeedPost, FeedUser } from '../types';
 import {
@@ -53,7 +53,7 @@ export const editPost = (postId: number, formData: FormData) =>
 export const handleLikeFlow =
   (isLiked: boolean, postId: number, liker: FeedUser): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await asking(() => (isLiked ? feedApi.dislikePost(postId) : feedApi.likePost(postId)));
+    await (isLiked ? feedApi.dislikePost(postId) : feedApi.likePost(postId));
     dispatch((isLiked ? dislikePostAction : likePostAction)({ postId, userData: asRecord(liker) }));
   };
 

@@ -9,7 +9,7 @@ import {
   likePostAction,
   setRefreshing,
 } from '../../../app/store/sharedActions';
-import { askThenStore, asking, askingList, asRecord as record } from '../../posts';
+import { askThenStore, askingList, asRecord as record } from '../../posts';
 import { groupsApi } from '../api';
 import type { Group, GroupLike, GroupNotificationSettings, GroupPost } from '../types';
 import {
@@ -101,12 +101,12 @@ export const handleLikeFlow =
   async (dispatch) => {
     if (commentId !== undefined) {
       const { dislikeComment, likeComment } = groupsApi;
-      await asking(() => (isLiked ? dislikeComment : likeComment)(groupId, postId, commentId));
+      await (isLiked ? dislikeComment : likeComment)(groupId, postId, commentId);
       const target = { groupId, postId, commentId, likeData: liker };
       dispatch((isLiked ? dislikeCommentAction : likeCommentAction)(target));
       return;
     }
-    await asking(() => (isLiked ? groupsApi.dislikePost : groupsApi.likePost)(groupId, postId));
+    await (isLiked ? groupsApi.dislikePost : groupsApi.likePost)(groupId, postId);
     dispatch((isLiked ? dislikePostAction : likePostAction)({ groupId, postId, likeData: record(liker) }));
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
+import { failureMessage } from '../../../api';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { AvatarField, Button, ConfirmationModal } from '../../../components';
 import { Edit } from '../../../components/icons';
@@ -104,7 +105,7 @@ export function GuestProfileForm({ guest, handed, navigation, onSaved }: GuestPr
       await dispatch(fetchGuests());
       navigation.navigate(SCREEN_NAMES.APP_GUESTS);
     } catch (failure) {
-      showWarning((failure as Error).message);
+      showWarning(failureMessage(failure));
       setDeleting(false);
     }
   };

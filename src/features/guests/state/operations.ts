@@ -1,4 +1,4 @@
-import { NO_ANSWER_FAILURE, listAnswer, toError } from '../../../api';
+import { NO_ANSWER_FAILURE, listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { guestsApi } from '../api';
 import type { GuestRecord } from '../types';
@@ -11,44 +11,28 @@ const savedGuest = (data: unknown): GuestRecord => {
 };
 
 export const fetchGuests = (): AppThunk => async (dispatch) => {
-  try {
-    const { data } = await guestsApi.getGuestsData();
-    dispatch(setGuests(listAnswer<GuestRecord>(data)));
-  } catch (failure) {
-    throw toError(failure);
-  }
+  const { data } = await guestsApi.getGuestsData();
+  dispatch(setGuests(listAnswer<GuestRecord>(data)));
 };
 
 export const addGuest =
   (body: FormData): AppThunk<Promise<GuestRecord>> =>
   async (dispatch) => {
-    try {
-      const guest = savedGuest((await guestsApi.addNewGuest(body)).data);
-      dispatch(addGuestRecord(guest));
-      return guest;
-    } catch (failure) {
-      throw toError(failure);
-    }
+    const guest = savedGuest((await guestsApi.addNewGuest(body)).data);
+    dispatch(addGuestRecord(guest));
+    return guest;
   };
 
 export const updateGuest =
   (body: FormData, id: number): AppThunk<Promise<GuestRecord>> =>
   async (dispatch) => {
-    try {
-      const guest = savedGuest((await guestsApi.updateGuestData(body, id)).data);
-      dispatch(updateGuestRecord(guest));
-      return guest;
-    } catch (failure) {
-      throw toError(failure);
-    }
+    const guest = savedGuest((await guestsApi.updateGuestData(body, id)).data);
+    dispatch(updateGuestRecord(guest));
+    return guest;
   };
 
 export const deleteGuest =
   (id: number): AppThunk =>
   async () => {
-    try {
-      await guestsApi.deleteGuestData(id);
-    } catch (failure) {
-      throw toError(failure);
-    }
+    await guestsApi.deleteGuestData(id);
   };

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { listAnswer, toError } from '../../../api';
+import { listAnswer } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { endWarning, showWarning } from '../../../utils/toast';
 import { keylessProvidersApi as api } from '../api';
@@ -19,11 +19,7 @@ export function useOpenpathEntries() {
   const entriesFailed = useRef(false);
 
   const handleOpenPathLogin = useCallback(async () => {
-    try {
-      return await api.openpathLoginUser();
-    } catch (failure) {
-      throw toError(failure);
-    }
+    return await api.openpathLoginUser();
   }, []);
 
   const handleGetEntries = useCallback(
@@ -52,12 +48,8 @@ export function useOpenpathEntries() {
 
   // Only the exact answer "OK" with status 200 means the door opened; anything else did not.
   const handleOpenEntry = useCallback(async (entryId: string | number) => {
-    try {
-      const { status, data } = await api.openpathOpenEntry(entryId);
-      return status === 200 && data === 'OK';
-    } catch (failure) {
-      throw toError(failure);
-    }
+    const { status, data } = await api.openpathOpenEntry(entryId);
+    return status === 200 && data === 'OK';
   }, []);
 
   return {

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { listRecords } from '../../../api';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { loyaltyApi } from '../api';
 import type { ClientActivitiesAnswer, ClientActivity } from '../types';
+import { useNewestOnly } from '../../../utils/newestLoad';
 
 const EMPTY: ClientActivitiesAnswer = { completed: [], active: [], pending: [] };
 
@@ -13,15 +14,15 @@ const listOf = (value: unknown): ClientActivity[] => listRecords<ClientActivity>
 /** The activities answer, asked again at every focus; the newest request's answer is the one shown. */
 export function useClientActivities(): ClientActivitiesAnswer {
   const [answer, setAnswer] = useState(EMPTY);
-  const latest = useRef(0);
+  const loads = useNewestOnly();
 
   useFocusEffect(
     useCallback(() => {
-      const request = ++latest.current;
+      const isNewest = loads();
       loyaltyApi
         .getActivities()
         .then(({ data }) => {
-          if (request !== latest.current || !data || typeof data !== 'object') return;
+          if (!isNewest() || !data || typeof data !== 'object') return;
           setAnswer({
             completed: listOf(data.completed),
             active: listOf(data.active),
@@ -32,9 +33,9 @@ export function useClientActivities(): ClientActivitiesAnswer {
         .catch(logQuietFailure('Loyalty activities'));
       return () => {
         // Leaving the screen makes any answer still on its way stale.
-        latest.current += 1;
+        loads();
       };
-    }, []),
+    }, [loads]),
   );
 
   return answer;

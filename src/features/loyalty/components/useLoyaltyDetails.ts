@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { loyaltyApi } from '../api';
 import type { LoyaltyDetails } from '../types';
+import { useNewestOnly } from '../../../utils/newestLoad';
 
 // Anything else would put NaN into the level lookups, the bar and the balance checks.
 export const isLoyaltyDetails = (value: unknown): value is LoyaltyDetails =>
@@ -19,21 +20,21 @@ export const isLoyaltyDetails = (value: unknown): value is LoyaltyDetails =>
  */
 export function useLoyaltyDetails({ everyFocus }: { everyFocus: boolean }): LoyaltyDetails | null {
   const [details, setDetails] = useState<LoyaltyDetails | null>(null);
-  const latest = useRef(0);
+  const loads = useNewestOnly();
 
   const load = useCallback(() => {
-    const request = ++latest.current;
+    const isNewest = loads();
     loyaltyApi
       .getClientLoyaltyDetails()
       .then(({ data }) => {
-        if (request === latest.current && isLoyaltyDetails(data)) setDetails(data);
+        if (isNewest() && isLoyaltyDetails(data)) setDetails(data);
       })
       .catch(logQuietFailure('Loyalty details'));
     return () => {
       // Leaving makes an answer still on its way stale.
-      latest.current += 1;
+      loads();
     };
-  }, []);
+  }, [loads]);
 
   useFocusEffect(useCallback(() => (everyFocus ? load() : undefined), [everyFocus, load]));
   useEffect(() => (everyFocus ? undefined : load()), [everyFocus, load]);

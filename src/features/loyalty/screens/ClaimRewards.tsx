@@ -17,6 +17,7 @@ import { useLoyaltyDetails } from '../components/useLoyaltyDetails';
 import { rewardPictureLink } from '../rewardPictures';
 import type { LoyaltyReward, RewardCatalogueType } from '../types';
 import { RewardItemStyles, RewardsStyles as styles } from './Rewards.styles';
+import { useNewestOnly } from '../../../utils/newestLoad';
 
 export const SEARCH_DELAY_MS = 800;
 
@@ -68,7 +69,7 @@ export function ClaimRewards() {
   const [rewards, setRewards] = useState<LoyaltyReward[]>([]);
   // The first request goes out as the tab mounts.
   const [running, setRunning] = useState(true);
-  const latest = useRef(0);
+  const loads = useNewestOnly();
   const delayed = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelDelayed = () => {
@@ -78,29 +79,32 @@ export function ClaimRewards() {
 
   // Only the newest request may set the list and end the spinner: a slow answer to an older search
   // would otherwise replace what the resident asked for last.
-  const load = useCallback((forType: RewardCatalogueType, name: string) => {
-    const request = ++latest.current;
-    loyaltyApi
-      .getAvailableRewards(forType, name)
-      .then(({ data }) => {
-        if (request === latest.current) setRewards(Array.isArray(data) ? data : []);
-      })
-      .catch(() => {
-        // The list that stands stays; the resident can ask again by changing the search or the type.
-        if (request === latest.current) showWarning(NOTIFICATIONS.WARNING);
-      })
-      .finally(() => {
-        if (request === latest.current) setRunning(false);
-      });
-  }, []);
+  const load = useCallback(
+    (forType: RewardCatalogueType, name: string) => {
+      const isNewest = loads();
+      loyaltyApi
+        .getAvailableRewards(forType, name)
+        .then(({ data }) => {
+          if (isNewest()) setRewards(Array.isArray(data) ? data : []);
+        })
+        .catch(() => {
+          // The list that stands stays; the resident can ask again by changing the search or the type.
+          if (isNewest()) showWarning(NOTIFICATIONS.WARNING);
+        })
+        .finally(() => {
+          if (isNewest()) setRunning(false);
+        });
+    },
+    [loads],
+  );
 
   useEffect(() => {
     load('all', '');
     return () => {
       cancelDelayed();
-      latest.current += 1;
+      loads();
     };
-  }, [load]);
+  }, [load, loads]);
 
   const ask = (forType: RewardCatalogueType, name: string) => {
     setRunning(true);

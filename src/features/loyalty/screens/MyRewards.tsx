@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
@@ -29,6 +29,7 @@ import { LineIcon, type LineIconName } from '../components/LineIcon';
 import { claimedPicture, rewardPictureLink } from '../rewardPictures';
 import type { ClaimedReward } from '../types';
 import { RewardItemStyles, RewardsStyles as styles } from './Rewards.styles';
+import { useNewestOnly } from '../../../utils/newestLoad';
 
 const CATEGORY_CHOICES: readonly FilterChoice<ClaimedCategory>[] = [
   { label: 'All', value: 'all' },
@@ -134,27 +135,27 @@ export function MyRewards() {
   const [list, setList] = useState<ClaimedReward[]>([]);
   const [running, setRunning] = useState(false);
   const [category, setCategory] = useState<ClaimedCategory>('all');
-  const latest = useRef(0);
+  const loads = useNewestOnly();
 
   useFocusEffect(
     useCallback(() => {
-      const request = ++latest.current;
+      const isNewest = loads();
       setRunning(true);
       loyaltyApi
         .getMyRewards()
         .then(({ data }) => {
-          if (request === latest.current) setList(Array.isArray(data) ? data : []);
+          if (isNewest()) setList(Array.isArray(data) ? data : []);
         })
         // Not shown, by design; the list that stands stays, and the next visit asks again.
         .catch(logQuietFailure('Claimed rewards'))
         .finally(() => {
-          if (request === latest.current) setRunning(false);
+          if (isNewest()) setRunning(false);
         });
       return () => {
-        latest.current += 1;
+        loads();
         setRunning(false);
       };
-    }, []),
+    }, [loads]),
   );
 
   const rows = useMemo(() => claimedRows(list, category), [list, category]);

@@ -1,5 +1,6 @@
 import { failureMessage, listRecords } from '../../../api';
 import type { AppThunk } from '../../../app/store';
+import { newestOnly } from '../../../utils/newestLoad';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import type { AppCompletedAlias } from '../activityAliases';
 import { showActivityPointsToast } from '../activityPointsToast';
@@ -21,18 +22,18 @@ export const loadRewards = (): AppThunk => async (dispatch) => {
 
 // The building id can change while an answer is on its way; only the newest request may set the
 // switches, or one building's settings would be shown for another.
-let latestSettingsRequest = 0;
+const settingsLoad = newestOnly();
 
 export const loadLoyaltySettings =
   (buildingId: number): AppThunk =>
   async (dispatch) => {
-    const request = ++latestSettingsRequest;
+    const isNewest = settingsLoad();
     try {
       const { data } = await loyaltyApi.getLoyaltySettings(buildingId);
-      if (request === latestSettingsRequest && data) dispatch(setLoyaltySettings(data));
+      if (isNewest() && data) dispatch(setLoyaltySettings(data));
     } catch (failure) {
       // Not shown, by design: without settings the points program simply stays out of sight.
-      if (__DEV__) console.warn('Failed to fetch loyalty settings:', failure);
+      if (__DEV__) console.warn('Failed to fetch loyalty settings:', failureMessage(failure));
     }
   };
 

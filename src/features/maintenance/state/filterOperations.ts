@@ -1,4 +1,4 @@
-import { NO_ANSWER_FAILURE, toError, listRecords } from '../../../api';
+import { NO_ANSWER_FAILURE, listRecords } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { createFormDataAndroidSpecial, type FormValue } from '../../../utils/formDataBuilders';
 import { getMaintenanceRequestTypeFromTab } from '../../../utils/maintenanceRequestHelpers';
@@ -89,38 +89,34 @@ export const getStaffMaintenanceRequests =
     yardiPropertyObjects = [],
   }: PageRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    try {
-      const before = getState().maintenanceRequestsFilter;
-      // A new search starts the lists afresh, even for a further page, and so does a filtered first page.
-      if (search !== before.search) {
-        dispatch(resetRequestData());
-        // Held at once, so that the other tabs, which reload when they are emptied, ask with the same text
-        // instead of emptying the lists once more and dropping this page.
-        dispatch(updateFilter({ search }));
-      } else if (before.filterApplied && skip === 0) dispatch(resetRequestData(true));
-      const { filter, resets } = getState().maintenanceRequestsFilter;
-      const account = selectUniqUserId(getState());
-      const body = staffFilterBody(filter, { type, skip, search, buildingId }, yardiPropertyObjects);
-      const { data } = await staffMaintenanceApi.getMaintenanceRequests(body);
-      // The lists were emptied or the account changed while this page was out: it belongs to another
-      // filter, search or staff member.
-      const after = getState();
-      if (after.maintenanceRequestsFilter.resets !== resets || selectUniqUserId(after) !== account) return;
-      // Counts read from anything but a record would show as if every tab were empty.
-      if (data === null || typeof data !== 'object') throw new Error(NO_ANSWER_FAILURE);
-      const page = listRecords<MaintenanceRequestRecord>(data.maintenanceRequests);
-      dispatch(getMaintenanceRequestsPage({ [getMaintenanceRequestTypeFromTab(type)]: page }));
-      dispatch(
-        updateFilter({
-          completedCount: data.completedCount,
-          pendingCount: data.pendingCount,
-          scheduledCount: data.scheduledCount,
-          search,
-        }),
-      );
-    } catch (failure) {
-      throw toError(failure);
-    }
+    const before = getState().maintenanceRequestsFilter;
+    // A new search starts the lists afresh, even for a further page, and so does a filtered first page.
+    if (search !== before.search) {
+      dispatch(resetRequestData());
+      // Held at once, so that the other tabs, which reload when they are emptied, ask with the same text
+      // instead of emptying the lists once more and dropping this page.
+      dispatch(updateFilter({ search }));
+    } else if (before.filterApplied && skip === 0) dispatch(resetRequestData(true));
+    const { filter, resets } = getState().maintenanceRequestsFilter;
+    const account = selectUniqUserId(getState());
+    const body = staffFilterBody(filter, { type, skip, search, buildingId }, yardiPropertyObjects);
+    const { data } = await staffMaintenanceApi.getMaintenanceRequests(body);
+    // The lists were emptied or the account changed while this page was out: it belongs to another
+    // filter, search or staff member.
+    const after = getState();
+    if (after.maintenanceRequestsFilter.resets !== resets || selectUniqUserId(after) !== account) return;
+    // Counts read from anything but a record would show as if every tab were empty.
+    if (data === null || typeof data !== 'object') throw new Error(NO_ANSWER_FAILURE);
+    const page = listRecords<MaintenanceRequestRecord>(data.maintenanceRequests);
+    dispatch(getMaintenanceRequestsPage({ [getMaintenanceRequestTypeFromTab(type)]: page }));
+    dispatch(
+      updateFilter({
+        completedCount: data.completedCount,
+        pendingCount: data.pendingCount,
+        scheduledCount: data.scheduledCount,
+        search,
+      }),
+    );
   };
 
 export type ChangeValue = FormValue | readonly FormValue[];
@@ -146,10 +142,6 @@ export const staffChangeForm = (changes: Record<string, ChangeValue>): FormData 
 export const updateStaffMaintenanceRequest =
   (id: number, changes: Record<string, ChangeValue>): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      await staffMaintenanceApi.updateMaintenanceRequest({ id, data: staffChangeForm(changes) });
-    } catch (failure) {
-      throw toError(failure);
-    }
+    await staffMaintenanceApi.updateMaintenanceRequest({ id, data: staffChangeForm(changes) });
     dispatch(resetRequestData());
   };

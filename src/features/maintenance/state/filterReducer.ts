@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { setLoggedOut } from '../../../app/store/sharedActions';
 import type { MaintenanceRequestType } from '../../../utils/maintenanceRequestHelpers';
+import { mergeById } from '../../../utils/mergeById';
 import type { AssigneeFilterItem, ClientFilterItem, MaintenanceRequestRecord } from '../types';
 import { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES as T } from './actionTypes';
 
@@ -66,25 +67,6 @@ export const getMaintenanceRequestsPage = createAction(
   T.GET_MAINTENACE_REQUESTS,
   (data: Partial<Record<MaintenanceRequestType, MaintenanceRequestRecord[]>>) => ({ payload: { data } }),
 );
-
-/** The stored list with the page laid over it: a request already held is replaced where it stands. */
-export function mergeById(
-  held: readonly MaintenanceRequestRecord[],
-  page: readonly MaintenanceRequestRecord[],
-): MaintenanceRequestRecord[] {
-  const merged = [...held];
-  const places = new Map(merged.map((request, index) => [request.id, index]));
-  for (const request of page) {
-    const place = places.get(request.id);
-    if (place === undefined) {
-      places.set(request.id, merged.length);
-      merged.push(request);
-    } else {
-      merged[place] = request;
-    }
-  }
-  return merged;
-}
 
 const emptyLists = (state: StaffMaintenanceFilter, { payload }: ReturnType<typeof resetRequestData>) => {
   state.maintenanceRequestsPending = [];

@@ -1,4 +1,4 @@
-import { listAnswer, toError } from '../../../api';
+import { listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { maintenanceRequestsApi } from '../api';
 import type { MaintenanceConfig, MaintenanceRequestRecord } from '../types';
@@ -22,16 +22,12 @@ const listOf = (data: unknown) => listAnswer<MaintenanceRequestRecord>(data);
 export const getMaintenanceRequests =
   (withSalesforce: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      const own = listOf((await maintenanceRequestsApi.getMaintenanceRequests()).data);
-      // Nothing is stored until both lists are in: half a list would hide requests without saying so.
-      const salesforce = withSalesforce
-        ? listOf((await maintenanceRequestsApi.getSalesforceMaintenanceRequests()).data)
-        : [];
-      dispatch(setRequests([...own, ...salesforce]));
-    } catch (failure) {
-      throw toError(failure);
-    }
+    const own = listOf((await maintenanceRequestsApi.getMaintenanceRequests()).data);
+    // Nothing is stored until both lists are in: half a list would hide requests without saying so.
+    const salesforce = withSalesforce
+      ? listOf((await maintenanceRequestsApi.getSalesforceMaintenanceRequests()).data)
+      : [];
+    dispatch(setRequests([...own, ...salesforce]));
   };
 
 /**
@@ -41,24 +37,16 @@ export const getMaintenanceRequests =
 export const createMaintenanceRequest =
   (body: FormData, doNotStore = false): AppThunk<Promise<MaintenanceRequestRecord>> =>
   async (dispatch) => {
-    try {
-      const { data } = await maintenanceRequestsApi.createMaintenanceRequest(body);
-      if (!doNotStore) dispatch(createRequest(data));
-      return data;
-    } catch (failure) {
-      throw toError(failure);
-    }
+    const { data } = await maintenanceRequestsApi.createMaintenanceRequest(body);
+    if (!doNotStore) dispatch(createRequest(data));
+    return data;
   };
 
 export const updateMaintenanceRequest =
   (body: FormData, id: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      const { data } = await maintenanceRequestsApi.updateMaintenanceRequest(body, id);
-      dispatch(updateRequest(data));
-    } catch (failure) {
-      throw toError(failure);
-    }
+    const { data } = await maintenanceRequestsApi.updateMaintenanceRequest(body, id);
+    dispatch(updateRequest(data));
   };
 
 type ConfigRequest =
@@ -72,8 +60,6 @@ const loadConfig =
     try {
       const { data } = await maintenanceRequestsApi[request]();
       dispatch(stored(data));
-    } catch (failure) {
-      throw toError(failure);
     } finally {
       dispatch(setLoading(false));
     }
@@ -88,10 +74,6 @@ export const getMaintenanceRequestsResmanConfig = loadConfig('getResmanConfig', 
 export const addMaintenanceComment =
   (id: number, message: string, author: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      await maintenanceRequestsApi.addMaintenanceComment(id, message);
-      dispatch(addComment(id, message, author));
-    } catch (failure) {
-      throw toError(failure);
-    }
+    await maintenanceRequestsApi.addMaintenanceComment(id, message);
+    dispatch(addComment(id, message, author));
   };

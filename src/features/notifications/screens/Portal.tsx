@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { AppState, Pressable, Text, View } from 'react-native';
 
+import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
@@ -49,7 +50,7 @@ export function Portal({ navigation }: { navigation: Pick<AppNavigation<'Portal'
   const refreshing = useAppSelector(selectIsRefreshing);
 
   const load = useCallback(() => {
-    dispatch(getNotificationsData()).catch((failure: Error) => showWarning(failure.message));
+    dispatch(getNotificationsData()).catch((failure: unknown) => showWarning(failureMessage(failure)));
   }, [dispatch]);
 
   useEffect(() => {

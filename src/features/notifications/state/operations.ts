@@ -1,4 +1,4 @@
-import { listAnswer, toError } from '../../../api';
+import { listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { portalApi } from '../api';
 import { setNotifications, setRefreshing } from './reducer';
@@ -9,8 +9,6 @@ export const getNotificationsData = (): AppThunk => async (dispatch) => {
     const { data } = await portalApi.getNotifications();
     // Anything but a list would wipe the read flags the device has kept.
     dispatch(setNotifications(listAnswer(data)));
-  } catch (failure) {
-    throw toError(failure);
   } finally {
     dispatch(setRefreshing(false));
   }

@@ -1,4 +1,4 @@
-import { listRecords, toError } from '../../../api';
+import { listRecords } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { packagesApi } from '../api';
@@ -15,20 +15,11 @@ import { setPackagesSettings } from './reducer';
 
 export const PACKAGES_FAILED = 'There was an error loading packages.';
 
-// Each operation fails with an Error carrying the server's text, so a screen shows it as it is.
-const rethrown = async <T>(request: () => Promise<T>): Promise<T> => {
-  try {
-    return await request();
-  } catch (failure) {
-    throw toError(failure);
-  }
-};
-
 /** The packages the query finds; items of the answer that are not packages are dropped. */
 export const getPackages =
   (query: PackagesQuery): AppThunk<Promise<PackageRecord[]>> =>
-  () =>
-    rethrown(async () => listRecords<PackageRecord>((await packagesApi.getPackages(query)).data?.packages));
+  async () =>
+    listRecords<PackageRecord>((await packagesApi.getPackages(query)).data?.packages);
 
 /**
  * These packages as the server holds them now, in the order of `ids`; the server lists a building's
@@ -57,12 +48,11 @@ export const loadPackage =
 /** The building's package settings, kept in the store for the screens that show them. */
 export const getPackagesSettings =
   (buildingId: number): AppThunk<Promise<BuildingPackageSettings | undefined>> =>
-  (dispatch) =>
-    rethrown(async () => {
-      const value = (await packagesApi.getPackagesSettings(buildingId)).data ?? undefined;
-      if (value) dispatch(setPackagesSettings(buildingId, value));
-      return value;
-    });
+  async (dispatch) => {
+    const value = (await packagesApi.getPackagesSettings(buildingId)).data ?? undefined;
+    if (value) dispatch(setPackagesSettings(buildingId, value));
+    return value;
+  };
 
 /** The building's package settings, or none: a screen works without locations or the door-to-door mode. */
 export const loadSettingsQuietly =
@@ -79,72 +69,63 @@ export const loadSettingsQuietly =
 
 export const getDeliveryAvailability =
   (buildingId: number, deliveryDate: number): AppThunk<Promise<DeliveryAvailabilityEntry[]>> =>
-  () =>
-    rethrown(async () =>
-      // Slots have no ids of their own: an entry is dropped only when it is not a record.
-      listRecords<DeliveryAvailabilityEntry>(
-        (await packagesApi.getPackagesDeliveryAvailability(buildingId, deliveryDate)).data,
-        { idOf: null },
-      ),
+  async () =>
+    // Slots have no ids of their own: an entry is dropped only when it is not a record.
+    listRecords<DeliveryAvailabilityEntry>(
+      (await packagesApi.getPackagesDeliveryAvailability(buildingId, deliveryDate)).data,
+      { idOf: null },
     );
 
 export const requestPackages =
   (body: RequestPackagesBody): AppThunk<Promise<PackageRecord[] | undefined>> =>
-  () =>
-    rethrown(async () => (await packagesApi.requestPackages(body)).data);
+  async () =>
+    (await packagesApi.requestPackages(body)).data;
 
-export const getClientPackagesSettings = (): AppThunk<Promise<ClientPackageSettings | undefined>> => () =>
-  rethrown(async () => (await packagesApi.getClientPackagesSettings()).data);
+export const getClientPackagesSettings =
+  (): AppThunk<Promise<ClientPackageSettings | undefined>> => async () =>
+    (await packagesApi.getClientPackagesSettings()).data;
 
 export const updateClientPackagesSettings =
   (body: ClientPackageSettings): AppThunk =>
-  () =>
-    rethrown(async () => {
-      await packagesApi.updateSettings(body);
-    });
+  async () => {
+    await packagesApi.updateSettings(body);
+  };
 
 export const removePackages =
   (ids: number[]): AppThunk =>
-  () =>
-    rethrown(async () => {
-      await packagesApi.removePackage({ ids });
-    });
+  async () => {
+    await packagesApi.removePackage({ ids });
+  };
 
 /** A new package, or the corrected one when `packageId` is given; the server's record comes back. */
 export const savePackage =
   (form: FormData, packageId?: number): AppThunk<Promise<PackageRecord | undefined>> =>
-  () =>
-    rethrown(async () =>
-      packageId === undefined
-        ? (await packagesApi.addNewPackage(form)).data
-        : (await packagesApi.updatePackage(form, packageId)).data,
-    );
+  async () =>
+    packageId === undefined
+      ? (await packagesApi.addNewPackage(form)).data
+      : (await packagesApi.updatePackage(form, packageId)).data;
 
 /** The signed-out packages as the server holds them now. */
 export const signOutPackages =
   (form: FormData): AppThunk<Promise<PackageRecord[]>> =>
-  () =>
-    rethrown(async () => listRecords<PackageRecord>((await packagesApi.signOutPackages(form)).data));
+  async () =>
+    listRecords<PackageRecord>((await packagesApi.signOutPackages(form)).data);
 
 export const reschedulePackages =
   (ids: number[]): AppThunk =>
-  () =>
-    rethrown(async () => {
-      await packagesApi.reschedulePackages({ ids });
-    });
+  async () => {
+    await packagesApi.reschedulePackages({ ids });
+  };
 
 /** Asks the provider to offer the building package management. */
 export const sendPackagesUpsell =
   (buildingId: number): AppThunk =>
-  () =>
-    rethrown(async () => {
-      await packagesApi.sendUpsellingMessage(buildingId, { type: 'packageManagement' });
-    });
+  async () => {
+    await packagesApi.sendUpsellingMessage(buildingId, { type: 'packageManagement' });
+  };
 
 /** One page of the building's residents, searched by name or unit; junk items are dropped. */
 export const getResidentsPage =
   (skip: number, limit: number, search: string): AppThunk<Promise<ResidentRecord[]>> =>
-  () =>
-    rethrown(async () =>
-      listRecords<ResidentRecord>((await packagesApi.getResidents(skip, limit, 0, 0, search)).data),
-    );
+  async () =>
+    listRecords<ResidentRecord>((await packagesApi.getResidents(skip, limit, 0, 0, search)).data);

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
@@ -69,7 +70,7 @@ function AmenityCalendar({
   useEffect(() => {
     dispatch(getAmenityReservations(amenity.id, Date.now())).then(
       () => setMarksReady(true),
-      (failure: Error) => showWarning(failure.message),
+      (failure: unknown) => showWarning(failureMessage(failure)),
     );
   }, [dispatch, amenity.id]);
 

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { ConfirmationModal } from '../../../components';
 import { Clock, CommunityCalendar, Info, PriceTag } from '../../../components/icons';
@@ -77,7 +78,7 @@ function BookingDetails({
       await dispatch(cancelBooking(booking.id));
       showBookingsSuccess(navigation, 'Cancellation Completed');
     } catch (failure) {
-      showWarning(failure instanceof Error ? failure.message : String(failure));
+      showWarning(failureMessage(failure));
     } finally {
       sending.current = false;
       setPending(false);

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureMessage } from '../../../api';
 import { useAppDispatch } from '../../../app/store/hooks';
 import type { AppThunk } from '../../../app/store';
 import { endWarning, showWarning } from '../../../utils/toast';
@@ -25,11 +26,11 @@ export function useLoadOnMount(operation: () => AppThunk) {
         if (shownFailure.current !== null) endWarning(shownFailure.current);
         shownFailure.current = null;
       },
-      (failure: Error) => {
+      (failure: unknown) => {
         failedNow.current = true;
         setFailed(true);
-        shownFailure.current = failure.message;
-        showWarning(failure.message);
+        shownFailure.current = failureMessage(failure);
+        showWarning(shownFailure.current);
       },
     );
   }, [dispatch, operation]);

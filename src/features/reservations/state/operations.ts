@@ -1,5 +1,6 @@
-import { NO_ANSWER_FAILURE, listAnswer, toError, type ReadBack } from '../../../api';
+import { NO_ANSWER_FAILURE, listAnswer, type ReadBack } from '../../../api';
 import type { AppThunk } from '../../../app/store';
+import { newestLoad } from '../../../utils/newestLoad';
 import { showWarning } from '../../../utils/toast';
 import { reservationsApi } from '../api';
 import type { ReservationRecord } from '../types';
@@ -18,21 +19,16 @@ function listLoad<T, A extends unknown[]>(
   request: (...args: A) => Promise<{ data: unknown }>,
   store: (list: T[]) => { type: string },
 ) {
-  let latest = 0;
-  return (...args: A): AppThunk =>
-    async (dispatch) => {
-      const load = ++latest;
-      dispatch(setLoading(true));
-      try {
-        const { data } = await request(...args);
-        const list = listAnswer<T>(data);
-        if (load === latest) dispatch(store(list));
-      } catch (failure) {
-        throw toError(failure);
-      } finally {
-        if (load === latest) dispatch(setLoading(false));
-      }
-    };
+  return newestLoad((isNewest, ...args: A): AppThunk => async (dispatch) => {
+    dispatch(setLoading(true));
+    try {
+      const { data } = await request(...args);
+      const list = listAnswer<T>(data);
+      if (isNewest()) dispatch(store(list));
+    } finally {
+      if (isNewest()) dispatch(setLoading(false));
+    }
+  });
 }
 
 export const getAmenitiesData = listLoad(reservationsApi.getAmenities, setAmenities);
@@ -46,12 +42,7 @@ export const getAmenityReservations = listLoad(
 export const addBooking =
   (amenityId: number, body: object, idempotencyKey?: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    let answer: unknown;
-    try {
-      ({ data: answer } = await reservationsApi.addBooking(amenityId, body, { idempotencyKey }));
-    } catch (failure) {
-      throw toError(failure);
-    }
+    const { data: answer } = await reservationsApi.addBooking(amenityId, body, { idempotencyKey });
     const booking = answer as Partial<ReservationRecord> & { message?: unknown };
     if (booking && typeof booking === 'object' && booking.amenityId) {
       dispatch(addBookingAction(booking as ReservationRecord));
@@ -85,14 +76,10 @@ export const bookingReadBack = (
 export const cancelBooking =
   (bookingId: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      const { data } = await reservationsApi.cancelBooking(bookingId);
-      // Anything but a booking would put a hole in the list.
-      if (!data || typeof data !== 'object' || (data as { id?: unknown }).id !== bookingId) {
-        throw new Error(NO_ANSWER_FAILURE);
-      }
-      dispatch(cancelBookingAction(data));
-    } catch (failure) {
-      throw toError(failure);
+    const { data } = await reservationsApi.cancelBooking(bookingId);
+    // Anything but a booking would put a hole in the list.
+    if (!data || typeof data !== 'object' || (data as { id?: unknown }).id !== bookingId) {
+      throw new Error(NO_ANSWER_FAILURE);
     }
+    dispatch(cancelBookingAction(data));
   };

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
@@ -74,7 +75,7 @@ export function Appointments() {
   const history = useAppSelector(selectVisitHistory);
 
   const load = useCallback(() => {
-    dispatch(getAppointmentsData()).catch((failure: Error) => showWarning(failure.message));
+    dispatch(getAppointmentsData()).catch((failure: unknown) => showWarning(failureMessage(failure)));
   }, [dispatch]);
 
   useEffect(() => {

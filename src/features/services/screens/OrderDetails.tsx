@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button/Button';
@@ -15,6 +15,7 @@ import type { BookingType, PromoCodeCheck, ShopSku } from '../types';
 import { OrderDetailsStyles as styles } from './OrderDetails.styles';
 import { PACKAGE_GONE, StoredRecord } from './StoredRecord';
 import { useCatalogueService, useShopItem } from './useCatalogue';
+import { useNewestOnly } from '../../../utils/newestLoad';
 
 export const PROMO_CODE_INVALID = 'Promotion code invalid';
 
@@ -46,18 +47,18 @@ function Order({
   const [code, setCode] = useState('');
   const [check, setCheck] = useState({ invalid: true, price: sku.cost });
   // Each keystroke sends its own check and answers come back in any order: only the newest may decide.
-  const latest = useRef(0);
+  const checks = useNewestOnly();
 
   const onCode = (text: string) => {
     setCode(text);
     if (text === '') return;
-    const mine = ++latest.current;
+    const isNewest = checks();
     checkPromoCode({ skuId: sku.id, promoCode: text }).then(
       ({ data }) => {
-        if (mine === latest.current) setCheck({ invalid: isRefused(data), price: data.price });
+        if (isNewest()) setCheck({ invalid: isRefused(data), price: data.price });
       },
       () => {
-        if (mine === latest.current) showWarning(NOTIFICATIONS.WARNING);
+        if (isNewest()) showWarning(NOTIFICATIONS.WARNING);
       },
     );
   };

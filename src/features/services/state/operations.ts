@@ -1,8 +1,9 @@
 import { add } from 'date-fns/add';
 import { sub } from 'date-fns/sub';
 
-import { listAnswer, toError } from '../../../api';
+import { listAnswer } from '../../../api';
 import type { AppThunk } from '../../../app/store';
+import { newestOnly } from '../../../utils/newestLoad';
 import { selectBuildingIdFromSession } from '../../building';
 import { selectUserId } from '../../session';
 import { bookingTypesApi, servicesApi } from '../api';
@@ -24,16 +25,7 @@ const byOrder = <T extends { order?: number }>(list: readonly T[]) =>
 
 export const NO_RESIDENT_FAILURE = "Couldn't find the signed-in resident.";
 
-// Loads of one list can overlap (the tab's own load and a pull): only the newest may store its answer
-// and end the spinner, so an older answer never replaces a newer one.
-const newestOnly = () => {
-  let latest = 0;
-  return () => {
-    const mine = ++latest;
-    return () => mine === latest;
-  };
-};
-
+// Loads of one list can overlap (the tab's own load and a pull): each list counts its own.
 const typesLoad = newestOnly();
 
 export const getBookingTypesAndCategories = (): AppThunk => async (dispatch, getState) => {
@@ -53,8 +45,6 @@ export const getBookingTypesAndCategories = (): AppThunk => async (dispatch, get
       dispatch(setBookingTypesAction(typeList, buildingId));
       dispatch(setBookingCategoriesAction(categoryList, buildingId));
     }
-  } catch (failure) {
-    throw toError(failure);
   } finally {
     if (isNewest()) dispatch(setLoadingAction(false));
   }
@@ -74,8 +64,6 @@ export const getServicesQuestionsData = (): AppThunk<Promise<ServiceQuestion[]>>
     }));
     if (isNewest()) dispatch(setServicesQuestions(sorted));
     return questions;
-  } catch (failure) {
-    throw toError(failure);
   } finally {
     if (isNewest()) dispatch(setLoadingServicesQuestions(false));
   }
@@ -90,8 +78,6 @@ export const getServicesData = (): AppThunk => async (dispatch) => {
     const { data } = await servicesApi.getServices();
     const items = listAnswer<ShopItem>(data);
     if (isNewest()) dispatch(setServices(items));
-  } catch (failure) {
-    throw toError(failure);
   } finally {
     if (isNewest()) dispatch(setLoadingServices(false));
   }
@@ -115,8 +101,6 @@ export const getAppointmentsData = (): AppThunk => async (dispatch, getState) =>
     const { data } = await servicesApi.getAppointments(from, to, clientId);
     const visits = listAnswer<ServiceAppointment>(data);
     if (isNewest()) dispatch(setAppointments(visits));
-  } catch (failure) {
-    throw toError(failure);
   } finally {
     if (isNewest()) dispatch(setLoadingAppointments(false));
   }

@@ -1,4 +1,4 @@
-import { removeSessionKeys, toError, writeSessionKeys } from '../../../api';
+import { removeSessionKeys, writeSessionKeys } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { sessionApi } from '../api';
 import type { SignInValues } from '../types';
@@ -10,16 +10,12 @@ export const DELETE_ACCOUNT_FAILURE = 'Cannot delete account';
 export const signIn =
   ({ email, password }: SignInValues): AppThunk =>
   async (dispatch) => {
-    try {
-      const { data } = await sessionApi.getSession({ email, password });
-      // The request hook reads the token from storage, so it must be written before the record is asked for.
-      await writeSessionKeys(data?.token, data?.role);
-      const { data: user } = await sessionApi.getUserData(data?.role ?? '');
-      dispatch(setUser(user));
-      dispatch(setLoggedIn());
-    } catch (failure) {
-      throw toError(failure);
-    }
+    const { data } = await sessionApi.getSession({ email, password });
+    // The request hook reads the token from storage, so it must be written before the record is asked for.
+    await writeSessionKeys(data?.token, data?.role);
+    const { data: user } = await sessionApi.getUserData(data?.role ?? '');
+    dispatch(setUser(user));
+    dispatch(setLoggedIn());
   };
 
 export const logout = (): AppThunk => async (dispatch) => {
@@ -56,31 +52,19 @@ export const saveEditedProfile =
   (data: FormData | Record<string, unknown>): AppThunk =>
   async (dispatch, getState) => {
     const id = getState().session.user?.id;
-    try {
-      const body = data instanceof FormData ? data : { ...data };
-      const { data: user } = await sessionApi.updateUserData(body, id as number);
-      dispatch(setUser(user));
-    } catch (failure) {
-      throw toError(failure);
-    }
+    const body = data instanceof FormData ? data : { ...data };
+    const { data: user } = await sessionApi.updateUserData(body, id as number);
+    dispatch(setUser(user));
   };
 
 export const getUserCreditCard = (): AppThunk => async (dispatch) => {
-  try {
-    const { data } = await sessionApi.getCreditCard();
-    dispatch(setCreditCardData(data ?? null));
-  } catch (failure) {
-    throw toError(failure);
-  }
+  const { data } = await sessionApi.getCreditCard();
+  dispatch(setCreditCardData(data ?? null));
 };
 
 export const updateUserCreditCardWithToken =
   (token: string): AppThunk =>
   async (dispatch) => {
-    try {
-      await sessionApi.postCreditCard({ token });
-    } catch (failure) {
-      throw toError(failure);
-    }
+    await sessionApi.postCreditCard({ token });
     await dispatch(getUserCreditCard());
   };

@@ -1,4 +1,3 @@
-import { toError } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { surveyApi } from '../api';
 import { setLoading, setSurvey } from './reducer';
@@ -10,8 +9,6 @@ export const getSurveyData =
     try {
       const { data } = await surveyApi.getSurveyData(id);
       dispatch(setSurvey(data));
-    } catch (failure) {
-      throw toError(failure);
     } finally {
       // The flag is shared with the calendar and other lists; left up, they would all look busy.
       dispatch(setLoading(false));

@@ -1,4 +1,4 @@
-import { NO_ANSWER_FAILURE, toError } from '../../../api';
+import { NO_ANSWER_FAILURE } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { transitApi } from '../api';
 import type { TransitData } from '../types';
@@ -22,16 +22,11 @@ export const getTransitData =
 
     const load = transitApi
       .getTransitData(buildingId)
-      .then(
-        ({ data }) => {
-          // Storing a garbled answer would stop the retries and leave the widget with nothing to draw.
-          if (!isTransitData(data)) throw new Error(NO_ANSWER_FAILURE);
-          dispatch(setTransitData(data, buildingId));
-        },
-        (failure: unknown) => {
-          throw toError(failure);
-        },
-      )
+      .then(({ data }) => {
+        // Storing a garbled answer would stop the retries and leave the widget with nothing to draw.
+        if (!isTransitData(data)) throw new Error(NO_ANSWER_FAILURE);
+        dispatch(setTransitData(data, buildingId));
+      })
       .finally(() => inFlight.delete(buildingId));
     inFlight.set(buildingId, load);
     return load;

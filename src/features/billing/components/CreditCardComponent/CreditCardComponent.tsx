@@ -76,9 +76,7 @@ interface FormValues {
 // Stands in the form for a part that the card SDK's field holds: the part itself never leaves the SDK.
 const HELD_BY_SDK = 'held';
 
-const failureText = (failure: unknown) =>
-  (failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '') ||
-  CARD_SERVER_ERROR;
+const failureText = (failure: unknown) => (failure instanceof Error && failure.message) || CARD_SERVER_ERROR;
 
 const submittedValues = (values: FormValues): CreditCardValues => ({
   number: values.cardNumber,
@@ -101,7 +99,7 @@ function deferred(): Deferred {
   let reject!: (message: string) => void;
   const promise = new Promise<HeldCard>((done, fail) => {
     resolve = done;
-    reject = fail;
+    reject = (message) => fail(new Error(message));
   });
   // Nobody may be waiting for this card yet; its refusal is shown when a submit asks for it.
   promise.catch(() => undefined);

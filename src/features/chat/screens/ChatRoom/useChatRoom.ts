@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { toError } from '../../../../api';
+import { ApiError, failureMessage } from '../../../../api';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../../../app/store';
 import {
   ChatServiceFailure,
@@ -38,19 +38,16 @@ import type { ChatMessage } from '../../types';
 import { useUserBuildingId } from '../../components/chatRoomRoute';
 import { MessageType } from '../../components/MessageTypeSwitch';
 import { authorOf, shownMessages, type AuthorContext } from './roomMessages';
+import { useNewestOnly } from '../../../../utils/newestLoad';
 
 const EARLIER_PAGE_SIZE = 25;
 
 export const NO_CONVERSATION = 'This conversation is not available right now. Please try again later.';
 
-const messageOf = (failure: unknown) => toError(failure).message;
-
 // The server's texts and the chat's own plain failures are shown as they are; whatever else the chat
 // service's library throws speaks of its insides, so the user reads a plain text instead.
-const chatFailureOf = (failure: unknown) => {
-  if (typeof failure === 'string') return failure;
-  return failure instanceof ChatServiceFailure ? failure.message : NO_CONVERSATION;
-};
+const chatFailureOf = (failure: unknown) =>
+  failure instanceof ApiError || failure instanceof ChatServiceFailure ? failure.message : NO_CONVERSATION;
 
 const attributeOf = (attributes: unknown, key: string): unknown =>
   attributes !== null && typeof attributes === 'object'
@@ -214,11 +211,11 @@ export function useChatRoom(conversationSid: string | undefined) {
   );
 
   const tokenClient = useRef<unknown>(null);
-  const latestLoad = useRef(0);
+  const loads = useNewestOnly();
   // Loaded when the room opens and whenever the contacts or the room's person change.
   useEffect(() => {
     if (!conversationSid) return;
-    const load = ++latestLoad.current;
+    const isNewest = loads();
     const service = TwilioService.getInstance();
     (async () => {
       try {
@@ -230,7 +227,7 @@ export function useChatRoom(conversationSid: string | undefined) {
           tokenClient.current = client;
         }
         const conversation = await client.getConversationBySid(conversationSid);
-        if (!mounted.current || load !== latestLoad.current) return;
+        if (!mounted.current || !isNewest()) return;
         conversationRef.current = conversation;
         listen(conversation);
         dispatch(rememberConversation(conversation));
@@ -238,7 +235,7 @@ export function useChatRoom(conversationSid: string | undefined) {
         const page = await conversation.getMessages();
         const entries = await enrichPage(page.items);
         // Only the newest reload may replace what is held.
-        if (!mounted.current || load !== latestLoad.current) return;
+        if (!mounted.current || !isNewest()) return;
         setMessageCount(count);
         // A text the service refused exists only here: a reload keeps it, marked, to be sent again. So
         // does one still on its way, unless the page holds it already under the id it was sent with.
@@ -255,11 +252,11 @@ export function useChatRoom(conversationSid: string | undefined) {
           ),
         ]);
       } catch (failure) {
-        if (mounted.current && load === latestLoad.current) showWarning(chatFailureOf(failure));
+        if (mounted.current && isNewest()) showWarning(chatFailureOf(failure));
       } finally {
-        if (mounted.current && load === latestLoad.current) setLoading(false);
+        if (mounted.current && isNewest()) setLoading(false);
       }
-      if (name && roomRoot !== null && ownIdRef.current !== null && load === latestLoad.current) {
+      if (name && roomRoot !== null && ownIdRef.current !== null && isNewest()) {
         readLastMessageAtRoomFirebase(roomRoot, name, ownIdRef.current).catch(logQuietFailure('Read mark'));
       }
     })();
@@ -333,7 +330,7 @@ export function useChatRoom(conversationSid: string | undefined) {
         await chatApi.createSMSmessage({ message: entry.text ?? '', conversation: name });
         if (mounted.current) setSmsCredits((credits) => (credits === undefined ? credits : credits - 1));
       } catch (failure) {
-        showWarning(messageOf(failure));
+        showWarning(failureMessage(failure));
         // Nothing of it stands in the list, so the text goes back where it was typed, unless more was.
         if (mounted.current) setComposerText((typed) => (typed === '' ? (entry.text ?? '') : typed));
       }
@@ -358,7 +355,7 @@ export function useChatRoom(conversationSid: string | undefined) {
       await afterSend(target);
     } catch (failure) {
       // The message is at the service already; only the room's state lags behind.
-      showWarning(messageOf(failure));
+      showWarning(failureMessage(failure));
     }
   };
 
@@ -414,7 +411,7 @@ export function useChatRoom(conversationSid: string | undefined) {
       setHeld((current) =>
         current.map((item) => (String(item._id) === id ? { ...item, messageStatus: undefined } : item)),
       );
-    afterSend(target).catch((failure: unknown) => showWarning(messageOf(failure)));
+    afterSend(target).catch((failure: unknown) => showWarning(failureMessage(failure)));
   };
 
   // The failed text leaves the list while it goes again; when it fails once more it comes back, still
@@ -439,7 +436,7 @@ export function useChatRoom(conversationSid: string | undefined) {
         resendMessageSid: String(failed._id),
       });
     } catch (failure) {
-      showWarning(messageOf(failure));
+      showWarning(failureMessage(failure));
       if (mounted.current) setHeld((current) => [{ ...failed, messageStatus: 'error' }, ...current]);
     } finally {
       if (mounted.current) setResending(false);

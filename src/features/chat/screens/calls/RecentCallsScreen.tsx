@@ -9,7 +9,7 @@ import { CallIcon, type CallIconName } from './CallIcon';
 import { RecentCallsStyles as styles } from './CallLists.styles';
 import { callsApi, type RecentCall } from './callsApi';
 import { PagedRows } from './PagedRows';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '../../../../components';
 
 const FILTERS = [
   { title: 'All', status: undefined },

@@ -10,7 +10,7 @@ import { CallIcon } from './CallIcon';
 import { callsApi, type ResidentEntry } from './callsApi';
 import { RecentCallsStyles as rowStyles, StaffResidentsListStyles as styles } from './CallLists.styles';
 import { PagedRows } from './PagedRows';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '../../../../components';
 
 export const SEARCH_PAUSE_MS = 800;
 const SEARCH_MAX_LENGTH = 40;

@@ -1,4 +1,4 @@
-import { ApiService, apiPath } from '../../../../api';
+import { ApiService, apiPath, withQuery } from '../../../../api';
 
 /** One call between a resident and the building, as the server logs it. */
 export interface RecentCall {
@@ -28,8 +28,6 @@ export const callsApi = {
     ),
   getRecentCalls: (skip: number, limit: number, status?: string) =>
     ApiService.get<RecentCall[]>(
-      status
-        ? apiPath`/twilio-voice/recent-calls?skip=${skip}&limit=${limit}&status=${status}`
-        : apiPath`/twilio-voice/recent-calls?skip=${skip}&limit=${limit}`,
+      withQuery('/twilio-voice/recent-calls', { skip, limit, status: status || undefined }),
     ),
 };

@@ -2,11 +2,10 @@ import { formatDistanceToNow } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../../api/ApiService';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { Input } from '../../../../components/Input/Input';
 import { StrokeIcon } from '../../../../components/icons/StrokeIcon';
-import { showWarning } from '../../../../utils/toast';
+import { useWrite } from '../../../../utils/useWrite';
 import { selectUserData } from '../../../session';
 import {
   MaintenanceCommentsStyles as styles,
@@ -51,23 +50,18 @@ export function CommentBox({ requestId, submitting }: { requestId: number; submi
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserData);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const idle = !sending && !submitting;
+  // On a failure the text stays, so that the comment can be sent again without typing it anew.
+  const comment = useWrite(
+    () =>
+      dispatch(
+        addMaintenanceComment(requestId, text, `${user?.user.firstName ?? ''} ${user?.user.lastName ?? ''}`),
+      ),
+    () => setText(''),
+  );
+  const idle = !comment.busy && !submitting;
   const enabled = idle && text !== '';
 
-  const send = async () => {
-    setSending(true);
-    try {
-      const author = `${user?.user.firstName ?? ''} ${user?.user.lastName ?? ''}`;
-      await dispatch(addMaintenanceComment(requestId, text, author));
-      setText('');
-    } catch (failure) {
-      // The text stays, so that the comment can be sent again without typing it anew.
-      showWarning(failureMessage(failure));
-    } finally {
-      setSending(false);
-    }
-  };
+  const send = () => void comment.run();
 
   return (
     <View style={styles.box}>

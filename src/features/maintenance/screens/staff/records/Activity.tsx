@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import { COLOR_PRIMARY } from '../../../../../utils/themeConstants';
 import { staffMaintenanceApi } from '../../../api';
 import type { AppScreenProps } from '../../../../../navigation/types';
 import type { MaintenanceActivityRecord } from '../../../types';
+import { useNewestOnly } from '../../../../../utils/newestLoad';
 import { activityEntryView, activityTime } from './activityEntries';
 import { loadNewest } from './loadNewest';
 import { ActivityStyles as styles } from './Records.styles';
@@ -56,7 +57,7 @@ export function Activity({ maintenanceId: id }: { maintenanceId?: number | strin
   const [entries, setEntries] = useState<MaintenanceActivityRecord[]>([]);
   const [loading, setLoading] = useState(false);
   // An answer that comes after the tab was left is still kept, unless a newer load is on its way.
-  const latest = useRef(0);
+  const tickets = useNewestOnly();
 
   useFocusEffect(
     useCallback(() => {
@@ -65,13 +66,13 @@ export function Activity({ maintenanceId: id }: { maintenanceId?: number | strin
       if (id === undefined || id === null || id === '') return dropEntries;
       setLoading(true);
       loadNewest(
-        latest,
+        tickets,
         () => staffMaintenanceApi.getMaintenanceRequestActivity(id),
         setEntries,
         () => setLoading(false),
       );
       return dropEntries;
-    }, [id]),
+    }, [id, tickets]),
   );
 
   if (loading) {

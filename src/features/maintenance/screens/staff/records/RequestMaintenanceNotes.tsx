@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../../../../components/Button/Button';
@@ -13,6 +13,7 @@ import { staffMaintenanceApi } from '../../../api';
 import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
 import { deviceTime } from '../../../requestTimes';
 import type { MaintenanceNoteRecord } from '../../../types';
+import { useNewestOnly } from '../../../../../utils/newestLoad';
 import { loadNewest } from './loadNewest';
 import { NotesStyles as styles } from './Records.styles';
 import { RequestMaintenanceNotesModal } from './RequestMaintenanceNotesModal';
@@ -61,26 +62,26 @@ export function RequestMaintenanceNotes({
   // Loading from the first frame: the list is asked for as the screen mounts.
   const [loading, setLoading] = useState(true);
   const [writing, setWriting] = useState(false);
-  const latest = useRef(0);
+  const tickets = useNewestOnly();
 
   const fetchNotes = useCallback(
     () =>
       loadNewest(
-        latest,
+        tickets,
         () => staffMaintenanceApi.getNotes(maintenanceId),
         setNotes,
         () => setLoading(false),
       ),
-    [maintenanceId],
+    [maintenanceId, tickets],
   );
 
   useEffect(() => {
     fetchNotes();
     // The screen unmounting leaves a running load nothing to write into.
     return () => {
-      latest.current += 1;
+      tickets();
     };
-  }, [fetchNotes]);
+  }, [fetchNotes, tickets]);
 
   const reload = useCallback(() => {
     setLoading(true);

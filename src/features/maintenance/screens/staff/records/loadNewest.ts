@@ -1,18 +1,18 @@
 import { failureMessage, listRecords } from '../../../../../api';
+import type { IsNewest } from '../../../../../utils/newestLoad';
 import { showWarning } from '../../../../../utils/toast';
 
 /**
- * Loads a list; only the newest of the loads that `latest` counts writes its answer or its failure, so
+ * Loads a list under a ticket of `tickets`: only the newest load writes its answer or its failure, so
  * an older answer arriving late cannot overwrite a newer one. `done` runs when that newest load ends.
  */
 export function loadNewest<T>(
-  latest: { current: number },
+  tickets: () => IsNewest,
   ask: () => Promise<{ data: T[] }>,
   keep: (list: T[]) => void,
   done: () => void,
 ) {
-  const load = ++latest.current;
-  const newest = () => load === latest.current;
+  const newest = tickets();
   ask()
     .then(
       ({ data }) => {

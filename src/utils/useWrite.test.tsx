@@ -1,0 +1,47 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderScreen } from '../../test/render';
+import { useWrite } from './useWrite';
+
+function renderPress(write: () => Promise<string>, onDone: (answer: string) => void) {
+  function Press() {
+    const { run, busy } = useWrite(write, onDone);
+    return (
+      <Pressable accessibilityRole="button" disabled={busy} onPress={() => void run()}>
+        <Text>{busy ? 'Saving' : 'Save'}</Text>
+      </Pressable>
+    );
+  }
+  return renderScreen('Press', Press);
+}
+
+describe('useWrite', () => {
+  it('calls back only after the write succeeded, and shows a failure with the button available again', async () => {
+    const done = jest.fn();
+    const answers = [Promise.reject(new Error('Slot taken')), Promise.resolve('saved')];
+    answers[0].catch(() => undefined);
+    await renderPress(() => answers.shift()!, done);
+
+    await fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('Slot taken')).toBeOnTheScreen();
+    expect(done).not.toHaveBeenCalled();
+
+    await fireEvent.press(await screen.findByText('Save'));
+    await waitFor(() => expect(done).toHaveBeenCalledWith('saved'));
+  });
+
+  it('leaves the callback out when the screen is gone before the answer', async () => {
+    const done = jest.fn();
+    let answer = (_value: string) => {};
+    const { unmount } = await renderPress(() => new Promise((resolve) => (answer = resolve)), done);
+
+    await fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('Saving')).toBeOnTheScreen();
+    await unmount();
+    answer('saved');
+    await new Promise(process.nextTick);
+
+    expect(done).not.toHaveBeenCalled();
+  });
+});
