@@ -3,8 +3,15 @@ import { useImperativeHandle, useRef } from 'react';
 
 import type { CameraSeam } from './types';
 
-export type { BarcodeScanningResult, CameraNotice, CameraSeam, PhotoCameraHandle, TakenPhoto } from './types';
-export { CameraView, useCameraPermissions };
+export type {
+  CameraNotice,
+  CameraSeam,
+  CodeScannerProps,
+  PermissionNotice,
+  PhotoCameraHandle,
+  TakenPhoto,
+} from './types';
+export { CodeScanner } from './codeScanner';
 
 /** The back camera's preview, without sound, taking photos in the screen. */
 export const PhotoCamera: CameraSeam['PhotoCamera'] = function PhotoCamera({

@@ -1,8 +1,6 @@
-import type { CameraView, useCameraPermissions } from 'expo-camera';
+import type { BarcodeType } from 'expo-camera';
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-
-export type { BarcodeScanningResult } from 'expo-camera';
 
 /** A picture as the camera or the picker gave it, before it is shrunk for an upload. */
 export interface TakenPhoto {
@@ -16,8 +14,14 @@ export interface PhotoCameraHandle {
   takePhoto: () => Promise<TakenPhoto | null>;
 }
 
+/** The camera may not be used yet: `request` asks the user. */
+export interface PermissionNotice {
+  kind: 'permission';
+  request: () => void;
+}
+
 /** What stands where the preview would: the permission still to ask, or the browser's lack of one. */
-export type CameraNotice = { kind: 'permission'; request: () => void } | { kind: 'noPreview' };
+export type CameraNotice = PermissionNotice | { kind: 'noPreview' };
 
 export interface PhotoCameraProps {
   ref?: Ref<PhotoCameraHandle>;
@@ -27,10 +31,17 @@ export interface PhotoCameraProps {
   renderNotice: (notice: CameraNotice) => ReactNode;
 }
 
+export interface CodeScannerProps {
+  style?: StyleProp<ViewStyle>;
+  barcodeTypes: BarcodeType[];
+  /** Told of every code in view, for as long as it stays there. */
+  onScanned: (data: string) => void;
+  renderNotice: (notice: PermissionNotice) => ReactNode;
+}
+
 export interface CameraSeam {
   /** Photos taken in the screen. */
   PhotoCamera: (props: PhotoCameraProps) => ReactNode;
-  /** The live preview itself, which also reads codes. */
-  CameraView: typeof CameraView;
-  useCameraPermissions: typeof useCameraPermissions;
+  /** The back camera's live preview, reading the codes in view. */
+  CodeScanner: (props: CodeScannerProps) => ReactNode;
 }

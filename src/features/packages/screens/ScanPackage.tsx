@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Button } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from '../../../platform/camera';
+import { CodeScanner } from '../../../platform/camera';
 import { handBack } from '../handBack';
 import { ScanPackageStyles as styles } from './ScanPackage.styles';
 
@@ -27,11 +27,10 @@ const BARCODE_TYPES = [
 
 /** Only the intake form asks for a label; the first code read goes back to it as the tracking number. */
 export function ScanPackage({ navigation }: Pick<AppScreenProps<'ScanPackage'>, 'navigation'>) {
-  const [permission, requestPermission] = useCameraPermissions();
   // The camera keeps reporting the code while it is in view; only the first read counts.
   const read = useRef(false);
 
-  const onScanned = ({ data }: BarcodeScanningResult) => {
+  const onScanned = (data: string) => {
     if (read.current) return;
     read.current = true;
     handBack(navigation, SCREEN_NAMES.APP_ADD_PACKAGE, { scannedLabel: data });
@@ -43,20 +42,17 @@ export function ScanPackage({ navigation }: Pick<AppScreenProps<'ScanPackage'>, 
         Scan Label
       </Text>
       <View style={styles.viewfinder}>
-        {permission?.granted ? (
-          <CameraView
-            style={styles.camera}
-            facing="back"
-            mute
-            barcodeScannerSettings={{ barcodeTypes: [...BARCODE_TYPES] }}
-            onBarcodeScanned={onScanned}
-          />
-        ) : (
-          <View style={styles.noCamera}>
-            <Text style={styles.noCameraText}>The camera is needed to scan a label.</Text>
-            <Button onPress={() => void requestPermission()}>Allow camera</Button>
-          </View>
-        )}
+        <CodeScanner
+          style={styles.camera}
+          barcodeTypes={[...BARCODE_TYPES]}
+          onScanned={onScanned}
+          renderNotice={({ request }) => (
+            <View style={styles.noCamera}>
+              <Text style={styles.noCameraText}>The camera is needed to scan a label.</Text>
+              <Button onPress={request}>Allow camera</Button>
+            </View>
+          )}
+        />
       </View>
       <Text style={styles.wait}>(Wait utill scan is complete)</Text>
     </View>
