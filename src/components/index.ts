@@ -72,3 +72,5 @@ export { Fab } from './Fab/Fab';
 export { LinkifiedText } from './LinkifiedText/LinkifiedText';
 export { RecyclingList } from './RecyclingList/RecyclingList';
 export type { RecyclingListProps, RecyclingListRowProps } from './RecyclingList/RecyclingList';
+export { ListScreen } from './ListScreen/ListScreen';
+export type { ListScreenProps } from './ListScreen/ListScreen';

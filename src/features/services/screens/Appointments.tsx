@@ -3,17 +3,12 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { showWarning } from '../../../utils/toast';
-import { TabSpinner } from '../components/TabSpinner';
 import { getAppointmentsData } from '../state/operations';
-import {
-  selectAppointmentsData,
-  selectLoadingAppointments,
-  selectUpcomingVisits,
-  selectVisitHistory,
-} from '../state/selectors';
+import { selectLoadingAppointments, selectUpcomingVisits, selectVisitHistory } from '../state/selectors';
 import type { ServiceAppointment } from '../types';
 import { AppointmentsStyles as styles } from './Appointments.styles';
 
@@ -68,7 +63,6 @@ const section = (title: string, visits: ServiceAppointment[] | null): Entry[] =>
 /** The resident's coming visits and their history, both oldest first. */
 export function Appointments() {
   const dispatch = useAppDispatch();
-  const appointments = useAppSelector(selectAppointmentsData);
   const loading = useAppSelector(selectLoadingAppointments);
   const upcoming = useAppSelector(selectUpcomingVisits);
   const history = useAppSelector(selectVisitHistory);
@@ -86,12 +80,8 @@ export function Appointments() {
     [upcoming, history],
   );
 
-  if (appointments === null && loading) {
-    return <TabSpinner />;
-  }
-
   return (
-    <RecyclingList
+    <ListScreen
       accessibilityLabel="Appointments"
       style={styles.screen}
       contentContainerStyle={styles.content}
@@ -100,7 +90,7 @@ export function Appointments() {
       keyOf={keyOf}
       kindOf={kindOf}
       onRefresh={load}
-      refreshing={loading}
+      loading={loading}
     />
   );
 }
