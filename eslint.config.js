@@ -92,7 +92,6 @@ const restrictedImports = ({ allowed = [], patterns = [featureIndexPattern] } = 
 // leaves this list then; a new file joins the limit from its first line.
 const OVER_LENGTH = [
   'src/features/chat/screens/ChatRoom/useChatRoom.ts',
-  'src/features/checklists/screens/ChecklistGuidedInspectionInvestigate.tsx',
   'src/features/maintenance/screens/resident/RequestMaintenance.tsx',
   'src/features/packages/screens/DeliverySchedule.tsx',
   'standin/src/chatService.ts',

@@ -70,3 +70,5 @@ export { RecyclingList } from './RecyclingList/RecyclingList';
 export type { RecyclingListProps, RecyclingListRowProps } from './RecyclingList/RecyclingList';
 export { PAGE_SIZE, usePagedList } from './RecyclingList/usePagedList';
 export type { FetchPage } from './RecyclingList/usePagedList';
+export { ListScreen } from './ListScreen/ListScreen';
+export type { ListScreenProps } from './ListScreen/ListScreen';

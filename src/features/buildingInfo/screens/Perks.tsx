@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components';
+import { ListScreen, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
 import { selectBuildingIdFromSession } from '../../building';
 import { PerkCard } from '../components/PerkCard';
@@ -76,16 +74,8 @@ export function Perks({ navigation }: Pick<AppScreenProps<'Perks'>, 'navigation'
     [navigation],
   );
 
-  if (perks === null && loading) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={COLOR_PRIMARY} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
-
   return (
-    <RecyclingList
+    <ListScreen
       accessibilityLabel="Perks"
       style={styles.screen}
       contentContainerStyle={styles.content}
@@ -95,9 +85,9 @@ export function Perks({ navigation }: Pick<AppScreenProps<'Perks'>, 'navigation'
       keyOf={keyOf}
       kindOf={kindOf}
       // Perks that all sit in unknown categories leave the screen blank rather than saying there are none.
-      emptyView={perks && perks.length > 0 ? null : <Text style={styles.empty}>{NO_PERKS_TEXT}</Text>}
+      emptyText={perks && perks.length > 0 ? null : NO_PERKS_TEXT}
       onRefresh={load}
-      refreshing={loading}
+      loading={loading}
     />
   );
 }

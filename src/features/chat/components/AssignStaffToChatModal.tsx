@@ -1,15 +1,40 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { Avatar } from '../../../components/Avatar/Avatar';
 import { Input } from '../../../components/Input/Input';
 import { Modal } from '../../../components/Modal/Modal';
+import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { COLOR_BLUE_2, COLOR_GREY_500 } from '../../../utils/themeConstants';
 import { matchingStaff, useBuildingStaff, type StaffMember } from '../../maintenance';
 import { AssignStaffToChatModalStyles as styles } from './AssignStaffToChatModal.styles';
 import { ChatIcon } from './ChatIcon';
 import { useUserBuildingId } from './chatRoomRoute';
+
+interface StaffRow {
+  id: number;
+  member: StaffMember;
+  selected: boolean;
+}
+
+function StaffRowView({ item, onPress }: RecyclingListRowProps<StaffRow>) {
+  const { member, selected } = item;
+  const name = `${member.user.firstName} ${member.user.lastName}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      style={styles.row}
+      onPress={() => onPress?.(item)}
+    >
+      <Avatar uri={getAvatarLink(member.user.avatar || 'avatar.png')} style={styles.avatar} />
+      <Text style={styles.name}>{name}</Text>
+      {selected ? <ChatIcon name="check" size={18} color={COLOR_BLUE_2} /> : null}
+    </Pressable>
+  );
+}
 
 export interface AssignStaffToChatModalProps {
   isVisible: boolean;
@@ -30,6 +55,15 @@ export function AssignStaffToChatModal({
 
   const hide = () => setIsVisible(false);
   const selected = selectedStaff == null ? null : Number(selectedStaff);
+  const rows = useMemo(
+    () =>
+      matchingStaff(staff, search).map((member): StaffRow => ({
+        id: member.id,
+        member,
+        selected: selected === member.user.id,
+      })),
+    [staff, search, selected],
+  );
 
   return (
     <Modal isVisible={isVisible} swipeDirection={undefined} onBackdropPress={hide}>
@@ -54,26 +88,13 @@ export function AssignStaffToChatModal({
           />
         </View>
         <Text style={styles.label}>Proposed</Text>
-        <ScrollView style={styles.list}>
-          {matchingStaff(staff, search).map((member) => {
-            const isSelected = selected === member.user.id;
-            const name = `${member.user.firstName} ${member.user.lastName}`;
-            return (
-              <Pressable
-                key={member.id}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                accessibilityState={{ selected: isSelected }}
-                style={styles.row}
-                onPress={() => onHandleAssignOrReassignConversation(member)}
-              >
-                <Avatar uri={getAvatarLink(member.user.avatar || 'avatar.png')} style={styles.avatar} />
-                <Text style={styles.name}>{name}</Text>
-                {isSelected ? <ChatIcon name="check" size={18} color={COLOR_BLUE_2} /> : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <RecyclingList
+          accessibilityLabel="Proposed"
+          style={styles.list}
+          data={rows}
+          Row={StaffRowView}
+          onPressRow={({ member }) => onHandleAssignOrReassignConversation(member)}
+        />
       </View>
     </Modal>
   );

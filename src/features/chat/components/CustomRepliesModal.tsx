@@ -1,9 +1,22 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { Modal } from '../../../components/Modal/Modal';
+import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { Close } from '../../../components/icons/Close';
 import type { ChatInbox } from '../types';
 import { ChatInputAccessoryStyles as styles } from './ChatInputAccessory.styles';
+
+type Reply = ChatInbox['customReplies'][number];
+
+function ReplyRow({ item, onPress }: RecyclingListRowProps<Reply>) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.replyRow} onPress={() => onPress?.(item)}>
+      <Text style={styles.replyTitle}>{item.title}</Text>
+      <Text style={styles.replyMessage}>{item.message}</Text>
+    </Pressable>
+  );
+}
 
 export interface CustomRepliesModalProps {
   data: ChatInbox['customReplies'];
@@ -18,6 +31,7 @@ export function CustomRepliesModal({
   onCloseModal,
   selectReplyMessage,
 }: CustomRepliesModalProps) {
+  const choose = useCallback((reply: Reply) => selectReplyMessage(reply.message), [selectReplyMessage]);
   return (
     <Modal
       isVisible={isModalOpen}
@@ -32,19 +46,7 @@ export function CustomRepliesModal({
         </Text>
         <Close onPress={onCloseModal} />
       </View>
-      <ScrollView>
-        {data.map((reply) => (
-          <Pressable
-            key={reply.id}
-            accessibilityRole="button"
-            style={styles.replyRow}
-            onPress={() => selectReplyMessage(reply.message)}
-          >
-            <Text style={styles.replyTitle}>{reply.title}</Text>
-            <Text style={styles.replyMessage}>{reply.message}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <RecyclingList accessibilityLabel="Custom Replies" data={data} Row={ReplyRow} onPressRow={choose} />
     </Modal>
   );
 }

@@ -5,7 +5,7 @@ import { standin } from '../../../../test/network';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { CONFIRM_SAVE_TEXT } from '../roomWalk';
 import type { AssignedChecklist } from '../types';
-import { ChecklistGuidedInspectionInvestigate } from './ChecklistGuidedInspectionInvestigate';
+import { ChecklistGuidedInspectionInvestigate } from './InspectionInvestigate';
 
 const open = (
   change: (checklist: AssignedChecklist) => void,

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
+import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { SignatureModal } from '../../../components/SignatureModal/SignatureModal';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
@@ -185,6 +186,24 @@ function RoomRow({
   );
 }
 
+interface RoomListRow {
+  id: number;
+  room: ChecklistRoom;
+  guided: boolean;
+  revisionMode: boolean;
+}
+
+function RoomListEntry({ item, onPress }: RecyclingListRowProps<RoomListRow>) {
+  return (
+    <RoomRow
+      room={item.room}
+      guided={item.guided}
+      revisionMode={item.revisionMode}
+      onPress={() => onPress?.(item)}
+    />
+  );
+}
+
 function MoveOutInspection({
   checklist,
   revisionMode,
@@ -197,6 +216,8 @@ function MoveOutInspection({
   const rooms = checklist.rooms ?? [];
   const progress = inspectionProgress(checklist, revisionMode);
   const complete = allRoomsDone(rooms, revisionMode);
+  const guided = Boolean(checklist.isGuided);
+  const rows = rooms.map((room): RoomListRow => ({ id: room.id, room, guided, revisionMode }));
 
   const openRoom = (room: ChecklistRoom) => {
     const target = roomTargetOf(checklist, room, revisionMode);
@@ -209,36 +230,36 @@ function MoveOutInspection({
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.row}>
-          <Text style={styles.label}>Street address</Text>
-          <Text style={styles.value}>{`Apt #${checklist.resident?.apartment ?? ''}`}</Text>
-        </View>
-        <Text style={styles.street}>{checklist.resident?.street ?? ''}</Text>
-        <View style={styles.row}>
-          <Text style={styles.label}>Status</Text>
-          <View
-            style={[
-              styles.mark,
-              checklist.status === 'Revision Requested' ? styles.markRed : styles.markGreen,
-            ]}
-          >
-            <Text style={styles.markText}>{checklist.status}</Text>
+      <RecyclingList
+        accessibilityLabel="Rooms"
+        contentContainerStyle={styles.content}
+        data={rows}
+        Row={RoomListEntry}
+        onPressRow={({ room }) => openRoom(room)}
+        header={
+          <View>
+            <View style={styles.row}>
+              <Text style={styles.label}>Street address</Text>
+              <Text style={styles.value}>{`Apt #${checklist.resident?.apartment ?? ''}`}</Text>
+            </View>
+            <Text style={styles.street}>{checklist.resident?.street ?? ''}</Text>
+            <View style={styles.row}>
+              <Text style={styles.label}>Status</Text>
+              <View
+                style={[
+                  styles.mark,
+                  checklist.status === 'Revision Requested' ? styles.markRed : styles.markGreen,
+                ]}
+              >
+                <Text style={styles.markText}>{checklist.status}</Text>
+              </View>
+            </View>
+            <View style={styles.section}>
+              <InspectionProgressBar progress={progress} />
+            </View>
           </View>
-        </View>
-        <View style={styles.section}>
-          <InspectionProgressBar progress={progress} />
-        </View>
-        {rooms.map((room) => (
-          <RoomRow
-            key={room.id}
-            room={room}
-            guided={Boolean(checklist.isGuided)}
-            revisionMode={revisionMode}
-            onPress={() => openRoom(room)}
-          />
-        ))}
-      </ScrollView>
+        }
+      />
       <BottomBar style={styles.footer}>
         <Button
           disabled={!complete}

@@ -16,7 +16,7 @@ import { standin } from '../../../../test/network';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { CONFIRM_SAVE_TEXT } from '../roomWalk';
 import type { AssignedChecklist } from '../types';
-import { ChecklistInspectionInvestigate } from './ChecklistInspectionInvestigate';
+import { ChecklistInspectionInvestigate } from './InspectionInvestigate';
 
 let picking: ImagePickingFake | undefined;
 afterEach(() => picking?.restore());

@@ -1,7 +1,9 @@
 export { Checklists } from './Checklists';
 export { ChecklistInspection } from './ChecklistInspection';
-export { ChecklistInspectionInvestigate } from './ChecklistInspectionInvestigate';
-export { ChecklistGuidedInspectionInvestigate } from './ChecklistGuidedInspectionInvestigate';
+export {
+  ChecklistInspectionInvestigate,
+  ChecklistGuidedInspectionInvestigate,
+} from './InspectionInvestigate';
 export { CameraView } from './CameraView';
 export { ChecklistSignatureAddition } from './ChecklistSignatureAddition';
 export { ChecklistFinalView } from './ChecklistFinalView';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { failureMessage } from '../../../api';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Button, Link } from '../../../components';
 import { CheckmarkNote } from '../../../components/CheckmarkNote/CheckmarkNote';
+import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { mailLink, openOnDevice } from '../../../utils/deviceLinks';
 import { showWarning } from '../../../utils/toast';
 import { eventSignUpApi, type EventRecord } from '../api';
@@ -80,21 +81,29 @@ export function CancelModal({ visible, event, trainer, onClose }: SheetProps & {
   );
 }
 
+type Client = NonNullable<EventRecord['clients']>[number];
+
+function MemberRow({ item }: RecyclingListRowProps<Client>) {
+  return (
+    <CheckmarkNote
+      avatar={item.user?.avatar}
+      firstName={item.user?.firstName}
+      lastName={item.user?.lastName}
+    />
+  );
+}
+
 export function MembersModal({ visible, event, onClose }: SheetProps) {
   const clients = event.clients ?? [];
   return (
     <Sheet visible={visible} onClose={onClose}>
       <SheetTitle title="ALL RESERVATIONS" onClose={onClose} />
-      <ScrollView style={styles.members}>
-        {clients.map((client) => (
-          <CheckmarkNote
-            key={client.id}
-            avatar={client.user?.avatar}
-            firstName={client.user?.firstName}
-            lastName={client.user?.lastName}
-          />
-        ))}
-      </ScrollView>
+      <RecyclingList
+        accessibilityLabel="All reservations"
+        style={styles.members}
+        data={clients}
+        Row={MemberRow}
+      />
       <Text
         style={styles.spotsLeft}
       >{`${(Number(event.capacity) || 0) - clients.length} spots left...`}</Text>

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Button, RecyclingList, ScrollViewFooter, type RecyclingListRowProps } from '../../../components';
+import { Button, ListScreen, ScrollViewFooter, type RecyclingListRowProps } from '../../../components';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import { logQuietFailure } from '../../../utils/quietFailure';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { useAwardableActivity } from '../../loyalty';
 import { GuestCard } from '../components/GuestCard';
 import { fetchGuests } from '../state/operations';
@@ -43,32 +42,9 @@ export function Guests({ navigation }: Pick<AppScreenProps<'Guests'>, 'navigatio
     [navigation],
   );
 
-  const header = (
-    <View>
-      {activity ? (
-        <View style={styles.badge}>
-          <RewardPointsBadge
-            points={activity.activity.points}
-            actionDescription={activity.activity.actionDescription}
-            extended
-            touchable={false}
-          />
-        </View>
-      ) : null}
-      {loading ? (
-        <ActivityIndicator
-          style={styles.spinner}
-          size="large"
-          color={COLOR_PRIMARY}
-          accessibilityLabel="Loading"
-        />
-      ) : null}
-    </View>
-  );
-
   return (
     <View style={styles.screen}>
-      <RecyclingList
+      <ListScreen
         testID="Guests"
         accessibilityLabel="Guests"
         contentContainerStyle={styles.content}
@@ -76,8 +52,20 @@ export function Guests({ navigation }: Pick<AppScreenProps<'Guests'>, 'navigatio
         Row={GuestRow}
         onPressRow={open}
         keyOf={keyOf}
-        header={header}
-        emptyView={loading ? null : <Text style={styles.empty}>{NO_GUESTS_TEXT}</Text>}
+        header={
+          activity ? (
+            <View style={styles.badge}>
+              <RewardPointsBadge
+                points={activity.activity.points}
+                actionDescription={activity.activity.actionDescription}
+                extended
+                touchable={false}
+              />
+            </View>
+          ) : null
+        }
+        loading={loading}
+        emptyText={NO_GUESTS_TEXT}
       />
       <ScrollViewFooter style={styles.footer}>
         <Button onPress={() => navigation.navigate(SCREEN_NAMES.APP_ADD_GUEST)}>Add Guest</Button>

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../../components/Button/Button';
 import { Input } from '../../../components/Input/Input';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { useAppNavigation } from '../../../navigation/types';
 import { NOTIFICATIONS } from '../../../utils/notifications';
@@ -160,18 +161,16 @@ export function ClaimRewards() {
         ) : null}
       </View>
       <FilterPills choices={TYPE_CHOICES} chosen={type} onChoose={chooseType} busy={running} />
-      {running ? (
-        <ActivityIndicator size="large" color="#000000" style={styles.spinner} accessibilityLabel="Loading" />
-      ) : (
-        <RecyclingList
-          accessibilityLabel="Rewards"
-          data={rewards}
-          Row={RewardItem}
-          numColumns={2}
-          contentContainerStyle={styles.list}
-          emptyView={<Text style={styles.empty}>No rewards</Text>}
-        />
-      )}
+      <ListScreen
+        accessibilityLabel="Rewards"
+        // The rewards of the last search are not offered while the next one runs.
+        data={running ? null : rewards}
+        Row={RewardItem}
+        numColumns={2}
+        contentContainerStyle={styles.list}
+        loading={running}
+        emptyText="No rewards"
+      />
     </View>
   );
 }

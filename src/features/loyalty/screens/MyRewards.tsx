@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import { useAppNavigation } from '../../../navigation/types';
 import {
@@ -160,25 +161,18 @@ export function MyRewards() {
 
   const rows = useMemo(() => claimedRows(list, category), [list, category]);
 
-  if (running)
-    return (
-      <ActivityIndicator size="large" color="#000000" style={styles.spinner} accessibilityLabel="Loading" />
-    );
-
   return (
     <View style={styles.screen}>
       <FilterPills choices={CATEGORY_CHOICES} chosen={category} onChoose={setCategory} />
-      {keepsAny(list, category) ? (
-        <RecyclingList
-          accessibilityLabel="My rewards"
-          data={rows}
-          Row={ClaimedRowView}
-          kindOf={kindOf}
-          contentContainerStyle={styles.list}
-        />
-      ) : (
-        <Text style={styles.empty}>No rewards</Text>
-      )}
+      <ListScreen
+        accessibilityLabel="My rewards"
+        data={rows}
+        Row={ClaimedRowView}
+        kindOf={kindOf}
+        contentContainerStyle={styles.list}
+        loading={running}
+        emptyText={keepsAny(list, category) ? null : 'No rewards'}
+      />
     </View>
   );
 }

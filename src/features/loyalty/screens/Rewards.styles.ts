@@ -38,8 +38,6 @@ export const RewardsStyles = StyleSheet.create({
   pillChosen: { backgroundColor: COLOR_PRIMARY },
   pillText: { color: COLOR_PRIMARY, fontSize: 13 },
   pillTextChosen: { color: COLOR_BASE_WHITE },
-  spinner: { marginTop: 40 },
-  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: COLOR_BLACK_500 },
   list: { paddingBottom: 20 },
   cell: { alignItems: 'center' },
   sectionTitle: { fontSize: 17, fontWeight: '500', color: COLOR_BLACK_800, marginTop: 12, marginBottom: 6 },

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { Text } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components';
+import { ListScreen, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
@@ -12,7 +11,6 @@ import { ReservationBox } from '../components/ReservationBox';
 import { getMyBookingsData } from '../state/operations';
 import { selectLoading, selectMyBookings } from '../state/selectors';
 import type { ReservationRecord } from '../types';
-import { ListSpinner } from './Reservations';
 import { ReservationsStyles as styles } from './Reservations.styles';
 import { useLoadOnMount } from './useLoadOnMount';
 
@@ -62,10 +60,8 @@ export function MyReservations({ navigation }: { navigation: Navigation }) {
     [navigation],
   );
 
-  if (bookings.length === 0 && loading) return <ListSpinner />;
-
   return (
-    <RecyclingList
+    <ListScreen
       accessibilityLabel="My Bookings"
       style={styles.screen}
       contentContainerStyle={styles.list}
@@ -74,9 +70,9 @@ export function MyReservations({ navigation }: { navigation: Navigation }) {
       onPressRow={open}
       keyOf={keyOf}
       // Only past bookings leave the page blank rather than saying there are none.
-      emptyView={bookings.length === 0 ? <Text style={styles.empty}>{NO_BOOKINGS_TEXT}</Text> : null}
+      emptyText={bookings.length === 0 ? NO_BOOKINGS_TEXT : null}
       onRefresh={load}
-      refreshing={loading}
+      loading={loading}
       loadFailed={failed}
     />
   );

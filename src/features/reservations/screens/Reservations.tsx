@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components';
+import { ListScreen, type RecyclingListRowProps } from '../../../components';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
@@ -51,10 +51,8 @@ export function Reservations({ navigation }: { navigation: Navigation }) {
     [navigation],
   );
 
-  if (amenities.length === 0 && loading) return <ListSpinner />;
-
   return (
-    <RecyclingList
+    <ListScreen
       accessibilityLabel="Amenities"
       style={styles.screen}
       contentContainerStyle={styles.list}
@@ -63,9 +61,9 @@ export function Reservations({ navigation }: { navigation: Navigation }) {
       Row={AmenityTile}
       onPressRow={open}
       // Amenities that are all hidden leave the grid blank rather than saying there are none.
-      emptyView={amenities.length === 0 ? <Text style={styles.empty}>{NO_AMENITIES_TEXT}</Text> : null}
+      emptyText={amenities.length === 0 ? NO_AMENITIES_TEXT : null}
       onRefresh={load}
-      refreshing={loading}
+      loading={loading}
       loadFailed={failed}
     />
   );

@@ -4,17 +4,12 @@ import { Image, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../api';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { showWarning } from '../../../utils/toast';
-import { TabSpinner } from '../components/TabSpinner';
 import { getAppointmentsData } from '../state/operations';
-import {
-  selectAppointmentsData,
-  selectLoadingAppointments,
-  selectUpcomingVisits,
-  selectVisitHistory,
-} from '../state/selectors';
+import { selectLoadingAppointments, selectUpcomingVisits, selectVisitHistory } from '../state/selectors';
 import type { ServiceAppointment } from '../types';
 import { AppointmentsStyles as styles } from './Appointments.styles';
 
@@ -69,7 +64,6 @@ const section = (title: string, visits: ServiceAppointment[] | null): Entry[] =>
 /** The resident's coming visits and their history, both oldest first. */
 export function Appointments() {
   const dispatch = useAppDispatch();
-  const appointments = useAppSelector(selectAppointmentsData);
   const loading = useAppSelector(selectLoadingAppointments);
   const upcoming = useAppSelector(selectUpcomingVisits);
   const history = useAppSelector(selectVisitHistory);
@@ -87,12 +81,8 @@ export function Appointments() {
     [upcoming, history],
   );
 
-  if (appointments === null && loading) {
-    return <TabSpinner />;
-  }
-
   return (
-    <RecyclingList
+    <ListScreen
       accessibilityLabel="Appointments"
       style={styles.screen}
       contentContainerStyle={styles.content}
@@ -101,7 +91,7 @@ export function Appointments() {
       keyOf={keyOf}
       kindOf={kindOf}
       onRefresh={load}
-      refreshing={loading}
+      loading={loading}
     />
   );
 }

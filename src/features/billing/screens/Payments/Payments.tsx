@@ -6,10 +6,8 @@ import { buildSettings } from '../../../../app/buildSettings';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { Button } from '../../../../components/Button/Button';
 import { Payment } from '../../../../components/icons';
-import {
-  RecyclingList,
-  type RecyclingListRowProps,
-} from '../../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../../components/RecyclingList/RecyclingList';
 import { RewardPointsBadge } from '../../../../components/RewardPointsBadge';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import type { AppNavigation } from '../../../../navigation/types';
@@ -252,21 +250,13 @@ export function Payments({ navigation }: { navigation: Navigation }) {
       >
         Manage autopay
       </Button>
-      {history === null && listsCompanies ? (
-        <ActivityIndicator
-          style={styles.spinner}
-          size="large"
-          color={COLOR_PRIMARY}
-          accessibilityLabel="Loading"
-        />
-      ) : null}
       {historyItems.length > 0 ? <Text style={styles.historyTitle}>Payments history</Text> : null}
     </View>
   );
 
   return (
     <View style={styles.screen}>
-      <RecyclingList
+      <ListScreen
         testID="Payments"
         accessibilityLabel="Payments"
         contentContainerStyle={styles.content}
@@ -276,6 +266,7 @@ export function Payments({ navigation }: { navigation: Navigation }) {
         keyOf={keyOfHistory}
         kindOf={kindOfHistory}
         header={header}
+        loading={history === null && listsCompanies}
       />
     </View>
   );

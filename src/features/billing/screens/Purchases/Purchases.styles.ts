@@ -9,7 +9,6 @@ import {
 
 export const PurchasesStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
-  loading: { flex: 1, justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     padding: 15,
@@ -21,7 +20,6 @@ export const PurchasesStyles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '600', color: COLOR_BLACK_800, marginVertical: 4 },
   left: { fontSize: 13, color: COLOR_BLACK_500 },
   price: { fontSize: 16, fontWeight: '600', color: COLOR_BLACK_800 },
-  empty: { padding: 20, textAlign: 'center', color: COLOR_BLACK_500 },
 });
 
 export const PurchaseDetailsModalStyles = StyleSheet.create({

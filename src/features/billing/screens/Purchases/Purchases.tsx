@@ -1,17 +1,14 @@
 import { format } from 'date-fns';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../../api';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import {
-  RecyclingList,
-  type RecyclingListRowProps,
-} from '../../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import type { AppNavigation } from '../../../../navigation/types';
 import { getInvoiceFile } from '../../../../utils/mediaHelpers';
-import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
 import { showWarning } from '../../../../utils/toast';
 import type { Invoice } from '../../billingApi';
 import { getInvoices } from '../../state/operations';
@@ -64,25 +61,17 @@ export function Purchases({ navigation }: { navigation: Pick<AppNavigation, 'nav
   const openRow = useCallback((item: Invoice) => setOpened({ ...item, isModalVisible: true }), []);
   const close = () => setOpened((shown) => (shown ? { ...shown, isModalVisible: false } : shown));
 
-  if (loading && invoices.length === 0) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={COLOR_PRIMARY} />
-      </View>
-    );
-  }
-
   return (
     <View style={styles.screen}>
-      <RecyclingList
+      <ListScreen
         testID="purchasesList"
         accessibilityLabel="Purchases"
         data={invoices}
         Row={PurchaseRow}
         onPressRow={openRow}
         onRefresh={load}
-        refreshing={loading}
-        emptyView={<Text style={styles.empty}>No purchases yet</Text>}
+        loading={loading}
+        emptyText="No purchases yet"
       />
       <PurchaseDetailsModal
         data={opened}

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../../api/ApiService';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { Button } from '../../../../components/Button/Button';
 import { Modal } from '../../../../components/Modal/Modal';
-import {
-  RecyclingList,
-  type RecyclingListRowProps,
-} from '../../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../../components/RecyclingList/RecyclingList';
 import { RewardPointsBadge } from '../../../../components/RewardPointsBadge';
 import { ScrollViewFooter } from '../../../../components/ScrollViewFooter/ScrollViewFooter';
 import { Phone } from '../../../../components/icons/Phone';
@@ -165,14 +163,6 @@ export function Maintenance({
 
   const header = (
     <View>
-      {loading ? (
-        <ActivityIndicator
-          style={styles.spinner}
-          size="large"
-          color={COLOR_PRIMARY}
-          accessibilityLabel="Loading"
-        />
-      ) : null}
       {emergencyPhone ? (
         <View style={styles.emergency}>
           <Text style={styles.emergencyText}>Emergency phone number</Text>
@@ -201,7 +191,7 @@ export function Maintenance({
 
   return (
     <View style={styles.screen}>
-      <RecyclingList
+      <ListScreen
         testID="MaintenanceRequests"
         accessibilityLabel="Service requests"
         contentContainerStyle={styles.content}
@@ -210,7 +200,8 @@ export function Maintenance({
         onPressRow={openRequest}
         keyOf={(row) => row.id}
         header={header}
-        emptyView={loading ? null : <Text style={styles.empty}>{NO_REQUESTS_TEXT}</Text>}
+        loading={loading}
+        emptyText={NO_REQUESTS_TEXT}
       />
       <ScrollViewFooter style={styles.footer}>
         <Button

@@ -12,7 +12,6 @@ import {
 export const MaintenanceListStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
   content: { paddingTop: 24, flexGrow: 1 },
-  spinner: { marginBottom: 16 },
   emergency: {
     marginHorizontal: 16,
     marginBottom: 16,
@@ -35,7 +34,6 @@ export const MaintenanceListStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: { textAlign: 'center', marginHorizontal: 30, color: COLOR_BLACK_500, fontSize: 14 },
   badge: { marginHorizontal: 16, marginBottom: 16 },
   footer: { paddingHorizontal: 30 },
   notice: { fontSize: 16, color: COLOR_BLACK_800, textAlign: 'center', marginVertical: 16 },

@@ -1,10 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../../api';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { Avatar } from '../../../../components/Avatar/Avatar';
 import { Modal } from '../../../../components/Modal/Modal';
+import {
+  RecyclingList,
+  type RecyclingListRowProps,
+} from '../../../../components/RecyclingList/RecyclingList';
 import { Close } from '../../../../components/icons/Close';
 import { getAvatarLink } from '../../../../utils/mediaHelpers';
 import { showSuccess, showWarning } from '../../../../utils/toast';
@@ -38,6 +42,29 @@ export interface SelectStaffModalProps {
 
 const fullName = ({ user }: StaffMember) => `${user.firstName} ${user.lastName}`;
 
+interface MemberRow {
+  id: number;
+  member: StaffMember;
+  sending: boolean;
+}
+
+function MemberRowView({ item, onPress }: RecyclingListRowProps<MemberRow>) {
+  const { member, sending } = item;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={fullName(member)}
+      accessibilityState={{ disabled: sending }}
+      disabled={sending}
+      onPress={() => onPress?.(item)}
+      style={styles.member}
+    >
+      <Avatar uri={getAvatarLink(member.user.avatar)} style={styles.avatar} />
+      <Text style={styles.name}>{fullName(member)}</Text>
+    </Pressable>
+  );
+}
+
 /** Assigns a request to a staff member of the signed-in user's building. */
 export function SelectStaffModal({
   isVisible,
@@ -60,7 +87,10 @@ export function SelectStaffModal({
     [],
   );
 
-  const shown = useMemo(() => matchingStaff(staff, name), [staff, name]);
+  const shown = useMemo(
+    () => matchingStaff(staff, name).map((member): MemberRow => ({ id: member.id, member, sending })),
+    [staff, name, sending],
+  );
 
   const choose = async (member: StaffMember) => {
     selectStaff(member);
@@ -122,22 +152,13 @@ export function SelectStaffModal({
         style={styles.searchBar}
       />
       <Text style={styles.subtitle}>Proposed</Text>
-      <ScrollView style={styles.area}>
-        {shown.map((member) => (
-          <Pressable
-            key={member.id}
-            accessibilityRole="button"
-            accessibilityLabel={fullName(member)}
-            accessibilityState={{ disabled: sending }}
-            disabled={sending}
-            onPress={() => void choose(member)}
-            style={styles.member}
-          >
-            <Avatar uri={getAvatarLink(member.user.avatar)} style={styles.avatar} />
-            <Text style={styles.name}>{fullName(member)}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <RecyclingList
+        accessibilityLabel="Proposed"
+        style={styles.area}
+        data={shown}
+        Row={MemberRowView}
+        onPressRow={({ member }) => void choose(member)}
+      />
     </Modal>
   );
 }

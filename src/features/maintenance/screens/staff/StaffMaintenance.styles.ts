@@ -35,8 +35,6 @@ export const StaffMaintenanceStyles = StyleSheet.create({
   filtersText: { color: COLOR_PRIMARY, fontWeight: '600', fontSize: 13 },
   list: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
-  empty: { textAlign: 'center', marginTop: 40, color: COLOR_BLACK_400 },
-  spinner: { marginTop: 40 },
 });
 
 export const StaffMaintenanceRequestCardStyles = StyleSheet.create({

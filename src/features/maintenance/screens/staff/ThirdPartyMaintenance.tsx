@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { failureMessage, listRecords } from '../../../../api';
 import type { RootState } from '../../../../app/store';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import {
-  RecyclingList,
-  type RecyclingListRowProps,
-} from '../../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../../components/RecyclingList/RecyclingList';
 import { MaterialGlyph } from '../../../../components/icons/Glyph';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import type { AppNavigation } from '../../../../navigation/types';
@@ -194,12 +192,6 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
       yardiPropertyIds: yardiLinks,
     });
 
-  const emptyView = loading ? (
-    <ActivityIndicator style={styles.spinner} color={COLOR_PRIMARY} accessibilityLabel="Loading" />
-  ) : (
-    <Text style={styles.empty}>You don’t have any requests yet</Text>
-  );
-
   return (
     <View style={styles.screen}>
       <View style={styles.searchRow}>
@@ -225,15 +217,15 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
           <Text style={styles.filtersText}>FILTERS</Text>
         </Pressable>
       </View>
-      <RecyclingList
+      <ListScreen
         accessibilityLabel={`${type} requests`}
         style={styles.list}
         contentContainerStyle={styles.content}
         data={shown}
         Row={Row}
-        emptyView={emptyView}
+        loading={loading}
+        emptyText="You don’t have any requests yet"
         onRefresh={() => loadFromStart(search)}
-        refreshing={loading && shown.length > 0}
         onEndReached={nextPage}
         hasMore={isFullPage(requests.length)}
       />

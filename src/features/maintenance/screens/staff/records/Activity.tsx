@@ -1,12 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import {
-  RecyclingList,
-  type RecyclingListRowProps,
-} from '../../../../../components/RecyclingList/RecyclingList';
-import { COLOR_PRIMARY } from '../../../../../utils/themeConstants';
+import { ListScreen } from '../../../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../../../components/RecyclingList/RecyclingList';
 import { staffMaintenanceApi } from '../../../api';
 import type { AppScreenProps } from '../../../../../navigation/types';
 import type { MaintenanceActivityRecord } from '../../../types';
@@ -75,16 +72,10 @@ export function Activity({ maintenanceId: id }: { maintenanceId?: number | strin
     }, [id, tickets]),
   );
 
-  if (loading) {
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicator style={styles.spinner} color={COLOR_PRIMARY} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
   return (
     <View style={styles.screen}>
-      <RecyclingList
+      <ListScreen
+        loading={loading}
         data={entries}
         Row={ActivityRow}
         keyOf={keyOf}

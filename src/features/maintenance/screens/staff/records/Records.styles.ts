@@ -12,7 +12,6 @@ import {
 export const ActivityStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
   content: { padding: 15, paddingBottom: 40 },
-  spinner: { marginTop: 40 },
   row: { flexDirection: 'row' },
   mark: { width: 14, alignItems: 'center', marginRight: 10 },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: COLOR_BLUE_LIGHT, marginTop: 14 },
@@ -50,8 +49,6 @@ export const RequestDetailsStyles = StyleSheet.create({
 export const NotesStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },
   content: { padding: 15, paddingBottom: 20 },
-  spinner: { marginTop: 40 },
-  empty: { textAlign: 'center', marginTop: 40, color: COLOR_BLACK_400 },
   note: { borderBottomWidth: 1, borderBottomColor: COLOR_BLACK_100, paddingVertical: 12, gap: 8 },
   noteTop: { flexDirection: 'row', justifyContent: 'space-between' },
   noteTitle: { fontSize: 14, fontWeight: '600', color: COLOR_BLACK_800 },

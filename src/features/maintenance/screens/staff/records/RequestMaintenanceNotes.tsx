@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../../../../components/Button/Button';
-import {
-  RecyclingList,
-  type RecyclingListRowProps,
-} from '../../../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../../../components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '../../../../../components/ScrollViewFooter/ScrollViewFooter';
 import type { AppScreenProps } from '../../../../../navigation/types';
-import { COLOR_PRIMARY } from '../../../../../utils/themeConstants';
 import { staffMaintenanceApi } from '../../../api';
 import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
 import { deviceTime } from '../../../requestTimes';
@@ -88,19 +85,14 @@ export function RequestMaintenanceNotes({
     fetchNotes();
   }, [fetchNotes]);
 
-  const empty = loading ? (
-    <ActivityIndicator style={styles.spinner} color={COLOR_PRIMARY} accessibilityLabel="Loading" />
-  ) : (
-    <Text style={styles.empty}>No notes found.</Text>
-  );
-
   return (
     <View style={styles.screen}>
-      <RecyclingList
+      <ListScreen
         data={notes}
         Row={NoteRow}
         accessibilityLabel="Notes"
-        emptyView={empty}
+        loading={loading}
+        emptyText="No notes found."
         contentContainerStyle={styles.content}
       />
       <ScrollViewFooter style={styles.footer}>

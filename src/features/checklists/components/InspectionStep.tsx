@@ -1,0 +1,168 @@
+import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { Keyboard, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { failureMessage } from '../../../api';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
+import type { AppScreenProps } from '../../../navigation/types';
+import type { PickedImage } from '../../../utils/imagePickers';
+import { showWarning } from '../../../utils/toast';
+import { CONFIRM_SAVE_TEXT, changeItem, changeRoom } from '../roomWalk';
+import { InspectionStepsStyles as styles } from '../screens/InspectionSteps.styles';
+import { saveInspectionStep } from '../state/operations';
+import type { ChecklistRoom, ChecklistRoomItem } from '../types';
+import { PhotoSheet } from './InspectionPhotos';
+
+type Pending = Record<number, PickedImage[]>;
+
+/** What a room's page asks of its navigation, walked either way. */
+export type InspectionNavigation = Pick<
+  AppScreenProps<'ChecklistGuidedInspectionInvestigate'>['navigation'],
+  'navigate' | 'setParams' | 'dispatch'
+>;
+
+const asIs = (room: ChecklistRoom) => room;
+
+/**
+ * What a room of an inspection holds while it is walked, in either way of walking it: the room as
+ * edited, the photos taken but not yet sent, the one save that runs, the photo sheet and the question
+ * asked before a save that cannot be undone.
+ */
+export function useInspectionStep(
+  room: ChecklistRoom,
+  copyOf: (room: ChecklistRoom) => ChecklistRoom = asIs,
+) {
+  const dispatch = useAppDispatch();
+  const [working, setWorking] = useState(() => copyOf(room));
+  const [seen, setSeen] = useState(room);
+  const [pending, setPending] = useState<Pending>({});
+  const [saving, setSaving] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet closes before the camera or library answers; the photo still belongs to the item that asked.
+  const photoFor = useRef<number | null>(null);
+  const [confirmed, setConfirmed] = useState<(() => void) | null>(null);
+  // The items the user has touched: a revision clears its request on these alone.
+  const [changed, setChanged] = useState<ReadonlySet<number>>(new Set());
+
+  // Every save and upload answers with the server's copy, which the screen then shows and edits.
+  if (seen !== room) {
+    setSeen(room);
+    setWorking(copyOf(room));
+  }
+
+  const pendingOf = (itemId: number) => pending[itemId] ?? [];
+  const changePending = (itemId: number, change: (photos: PickedImage[]) => PickedImage[]) => {
+    setPending((current) => ({ ...current, [itemId]: change(current[itemId] ?? []) }));
+    setChanged((current) => new Set(current).add(itemId));
+  };
+
+  /** Stores the room as edited, sends the photos taken, then stores the room as `mark` leaves it. */
+  const save = async (mark: (stored: ChecklistRoom) => ChecklistRoom): Promise<boolean> => {
+    setSaving(true);
+    Keyboard.dismiss();
+    const uploads = Object.entries(pending).map(([itemId, photos]) => ({
+      roomId: room.id,
+      itemId: Number(itemId),
+      photos,
+    }));
+    const edited = working;
+    try {
+      await dispatch(
+        saveInspectionStep(
+          (sent) =>
+            changeRoom(sent, room.id, (stored) => ({ ...edited, isCheckedByUser: stored.isCheckedByUser })),
+          (sent) => changeRoom(sent, room.id, mark),
+          uploads,
+        ),
+      );
+    } catch (failure) {
+      setSaving(false);
+      showWarning(failureMessage(failure));
+      return false;
+    }
+    setPending({});
+    setSaving(false);
+    return true;
+  };
+
+  return {
+    working,
+    pending,
+    pendingOf,
+    saving,
+    save,
+    changed,
+    editItem: (itemId: number, change: (item: ChecklistRoomItem) => ChecklistRoomItem) => {
+      setWorking((current) => changeItem(current, itemId, change));
+      setChanged((current) => new Set(current).add(itemId));
+    },
+    changePending,
+    dropPending: () => setPending({}),
+    askPhoto: (itemId: number) => {
+      photoFor.current = itemId;
+      setSheetOpen(true);
+    },
+    confirmFirst: (then: () => void) => {
+      Keyboard.dismiss();
+      setConfirmed(() => then);
+    },
+    sheet: {
+      isVisible: sheetOpen,
+      onClose: () => setSheetOpen(false),
+      onPhoto: (photo: PickedImage) => {
+        const itemId = photoFor.current;
+        if (itemId !== null) changePending(itemId, (photos) => [...photos, photo]);
+      },
+    },
+    confirmation: {
+      isVisible: confirmed !== null,
+      onCancel: () => setConfirmed(null),
+      onConfirm: () => {
+        const then = confirmed;
+        setConfirmed(null);
+        then?.();
+      },
+    },
+  };
+}
+
+export type InspectionStep = ReturnType<typeof useInspectionStep>;
+
+/** The room's page: its name over its items, the buttons that walk on below, and the photo sheet. */
+export function InspectionStepFrame({
+  step,
+  top,
+  centred = false,
+  scrollRef,
+  contentStyle,
+  footer,
+  children,
+}: {
+  step: InspectionStep;
+  /** Drawn above the room's name. */
+  top?: ReactNode;
+  centred?: boolean;
+  scrollRef?: Ref<ScrollView>;
+  contentStyle?: StyleProp<ViewStyle>;
+  footer: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={[styles.content, contentStyle]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {top}
+        <Text style={[styles.heading, centred && styles.centred]} accessibilityRole="header">
+          {step.working.name}
+        </Text>
+        {children}
+      </ScrollView>
+      <View style={styles.footer}>{footer}</View>
+      <PhotoSheet {...step.sheet} />
+      <ConfirmationModal layout="stacked" contentText={CONFIRM_SAVE_TEXT} {...step.confirmation} />
+    </View>
+  );
+}
