@@ -1,9 +1,8 @@
 /* eslint-disable no-restricted-imports -- the table drives each feature's own list load, as its tests do */
 import { http, HttpResponse } from 'msw';
 
-import { secureStoreFake } from '../../test/fakes/secureStore';
+import { signedInSession } from '../../test/fixtures/signedInSession';
 import { network, standin, STANDIN_ORIGIN } from '../../test/network';
-import { userRecordOf } from '../../standin/src/records';
 import { getNeighbourhoodPerksData } from '../features/buildingInfo';
 import { getInvoices } from '../features/billing/state/operations';
 import { getChatContacts } from '../features/chat';
@@ -15,7 +14,6 @@ import { fetchGuests } from '../features/guests';
 import { getMaintenanceRequests, getStaffMaintenanceRequests } from '../features/maintenance';
 import { getNotificationsData } from '../features/notifications';
 import { getAmenitiesData, getMyBookingsData } from '../features/reservations';
-import type { UserRecord } from '../features/session';
 import {
   getAppointmentsData,
   getBookingTypesAndCategories,
@@ -107,14 +105,8 @@ const LOADS: [string, Row][] = [
 ];
 
 const signedInStore = (email: string) => {
-  const account = standin.store.findByEmail(email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
   return configureStore({
-    session: {
-      isLoggedIn: true,
-      user: userRecordOf(account, standin.store) as unknown as UserRecord,
-      creditCardData: null,
-    },
+    ...signedInSession(email),
   }).store;
 };
 

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
+import { signIn } from '../../test/fixtures/signedInSession';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { FakeChatClient } from '../../test/fakes/twilio';
 import { sentRequests, standin, STANDIN_ORIGIN } from '../../test/network';
@@ -31,10 +32,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem('storeVersion', '4.1.2');
   mockInitialUrl(null);
   // The signed-in start's own loads go out with the resident's token, as they would after a real sign-in.
-  secureStoreFake.__items.set(
-    'session_token',
-    standin.store.issueToken(standin.store.findByEmail(DEMO_RESIDENT.email)!),
-  );
+  signIn(DEMO_RESIDENT.email);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,19 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { firebaseMessagingFake } from '../../test/fakes/firebaseMessaging';
-import { secureStoreFake } from '../../test/fakes/secureStore';
 import { FakeChatClient } from '../../test/fakes/twilio';
+import { signedInSession } from '../../test/fixtures/signedInSession';
 import { sentRequests, standin, STANDIN_ORIGIN } from '../../test/network';
 import { renderApp } from '../../test/render';
 import { allowConsole } from '../../test/console';
 import type { FaultSpec } from '../../standin/src/app';
 import { deactivateAccount } from '../../standin/src/deactivation';
-import { userRecordOf } from '../../standin/src/records';
 import { offerSurvey } from '../../standin/src/survey';
 import { initialRootState, type RootState } from '../app/store';
 import { NavigationService } from './NavigationService';
 import { TwilioService } from '../features/chat';
-import type { UserRecord } from '../features/session';
 import { getSurveyData } from '../features/survey';
 
 const RESIDENT = 'resident@demo.test';
@@ -29,21 +27,8 @@ const failing = (path: string, message = `${path} is down`): FaultSpec => ({
 });
 
 // A session restored from the device: the stored keys and the saved record, as after an app start.
-const restoredSession = async (email: string, extra: Partial<RootState> = {}, { storedRole = true } = {}) => {
-  const account = standin.store.findByEmail(email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
-  if (storedRole) await AsyncStorage.setItem('@session_role', account.user.role);
-  return renderApp({
-    preloadedState: {
-      session: {
-        isLoggedIn: true,
-        user: userRecordOf(account, standin.store) as unknown as UserRecord,
-        creditCardData: null,
-      },
-      ...extra,
-    },
-  });
-};
+const restoredSession = (email: string, extra: Partial<RootState> = {}, { storedRole = true } = {}) =>
+  renderApp({ preloadedState: { ...signedInSession(email, { storedRole }), ...extra } });
 
 const requestsTo = (path: string) =>
   sentRequests.filter((request) => new URL(request.url).pathname === `/api/${path}`).length;

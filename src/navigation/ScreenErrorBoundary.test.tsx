@@ -1,14 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { secureStoreFake } from '../../test/fakes/secureStore';
-import { standin } from '../../test/network';
+import { signedInSession } from '../../test/fixtures/signedInSession';
 import { renderApp } from '../../test/render';
-import { userRecordOf } from '../../standin/src/records';
 import { servicesInitialState } from '../features/services';
-import type { UserRecord } from '../features/session';
 import { NavigationService } from './NavigationService';
 import { APP_FAILED, AppErrorBoundary, SCREEN_FAILED } from './ScreenErrorBoundary';
 import { SCREEN_NAMES } from './screenNames';
@@ -17,16 +13,9 @@ import { SCREEN_NAMES } from './screenNames';
 const BROKEN_ITEM = { id: 901, name: 'Cleaning bundles', bookingType: 1, sku: [null] };
 
 async function signedInResident() {
-  const account = standin.store.findByEmail('resident@demo.test')!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
-  await AsyncStorage.setItem('@session_role', account.user.role);
   await renderApp({
     preloadedState: {
-      session: {
-        isLoggedIn: true,
-        user: userRecordOf(account, standin.store) as unknown as UserRecord,
-        creditCardData: null,
-      },
+      ...signedInSession('resident@demo.test'),
       services: { ...servicesInitialState, services: [BROKEN_ITEM] as never },
     },
   });

@@ -3,16 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { secureStoreFake } from '../../test/fakes/secureStore';
+import { signedInSession } from '../../test/fixtures/signedInSession';
 import { sentRequests, standin } from '../../test/network';
 import { loyaltyOf } from '../../standin/src/loyalty';
-import { userRecordOf } from '../../standin/src/records';
 import { AppShell } from '../app/AppShell';
 import { configureStore, type RootState } from '../app/store';
 import type { BuildingRecord } from '../features/building';
 import { getPostsAction, type FeedPost } from '../features/feed';
 import type { AppActivityEntry } from '../features/loyalty';
-import type { UserRecord } from '../features/session';
 import { loadFeatureTables } from './featureTables';
 import { SideMenu } from './SideMenu';
 
@@ -39,13 +37,8 @@ const LOYALTY_ON = { isLoyaltySystemEnabled: true, isPointsAccumulationEnabled: 
 // The menu over a stack of placeholders, with the drawer open as a swipe would leave it.
 async function openMenu(email: string, switches: BuildingRecord, extra: Partial<RootState> = {}) {
   const account = standin.store.findByEmail(email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
   const { store, persistor } = configureStore({
-    session: {
-      isLoggedIn: true,
-      user: userRecordOf(account, standin.store) as unknown as UserRecord,
-      creditCardData: null,
-    },
+    ...signedInSession(email),
     building: { building: { id: account.buildingId, ...switches }, loading: false },
     ...extra,
   });

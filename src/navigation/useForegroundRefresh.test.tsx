@@ -1,12 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { signedInSession } from '../../test/fixtures/signedInSession';
 import { firebaseMessagingFake } from '../../test/fakes/firebaseMessaging';
-import { secureStoreFake } from '../../test/fakes/secureStore';
 import { sentRequests, standin } from '../../test/network';
 import { renderScreen } from '../../test/render';
-import { userRecordOf } from '../../standin/src/records';
-import type { UserRecord } from '../features/session';
 import { SCREEN_NAMES } from './screenNames';
 import { useForegroundRefresh } from './useForegroundRefresh';
 
@@ -19,8 +17,6 @@ const emit = async (next: AppStateStatus) => {
 };
 
 const renderOn = async (viewName: string, email: string) => {
-  const account = standin.store.findByEmail(email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
   const checkSurvey = jest.fn();
   function Probe() {
     useForegroundRefresh({ currentViewName: viewName, checkSurvey, onDeactivated: jest.fn() });
@@ -28,11 +24,7 @@ const renderOn = async (viewName: string, email: string) => {
   }
   await renderScreen(viewName, Probe, {
     preloadedState: {
-      session: {
-        isLoggedIn: true,
-        user: userRecordOf(account, standin.store) as unknown as UserRecord,
-        creditCardData: null,
-      },
+      ...signedInSession(email),
     },
   });
   return { checkSurvey };

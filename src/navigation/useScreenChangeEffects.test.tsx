@@ -3,11 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { signIn, userOf } from '../../test/fixtures/signedInSession';
 import { firebaseMessagingFake } from '../../test/fakes/firebaseMessaging';
-import { secureStoreFake } from '../../test/fakes/secureStore';
-import { standin } from '../../test/network';
 import { renderScreen } from '../../test/render';
-import { userRecordOf } from '../../standin/src/records';
 import { LINKED_RESIDENTS } from '../../standin/src/seed';
 import type { UserRecord } from '../features/session';
 import { SignedInStack } from './appStackRoutes';
@@ -41,7 +39,7 @@ const residentRecord = (
   building: Record<string, unknown> = {},
   email: string = RESIDENT,
 ) => {
-  const record = userRecordOf(standin.store.findByEmail(email)!, standin.store);
+  const record = userOf(email);
   return {
     ...record,
     ...extra,
@@ -53,8 +51,7 @@ const REAL_PAGE = [{ realPageId: 'RP-7' }, { realPagePropertyId: 'P-1' }] as con
 const REAL_PAGE_RESIDENT = LINKED_RESIDENTS.RealPage;
 
 const mount = async (user: UserRecord, email: string = RESIDENT) => {
-  const account = standin.store.findByEmail(email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+  signIn(email);
   return renderScreen('AppStackNavigator', Frame, {
     preloadedState: { session: { isLoggedIn: true, user, creditCardData: null } },
   });

@@ -20,9 +20,51 @@ class QuietEnvironment extends ReactNativeEnvironment {
     for (const name of ['requestAnimationFrame', 'cancelAnimationFrame']) {
       if (typeof this.global[name] !== 'function') this.global[name] = () => 0;
     }
+    this.pendingTimers = this.trackTimers();
     this.fakeTimersModern = new ModernFakeTimers({ config: config.projectConfig, global: this.global });
     this.logged = [];
     this.global.__reportConsole = (kind, text) => this.logged.push({ kind, text });
+  }
+
+  // A test file's code can leave timers behind once its last test is over: a navigator's card that had
+  // just begun to slide in asks for its next frames, and each frame asks for the one after. They would run
+  // in the worker after the file's environment is gone, and keep the worker alive when jest ends it, so
+  // every timer the file set that is still waiting is cleared with the environment. Only the handles are
+  // noted, not the callbacks, so the stack a callback runs on stays the library's own.
+  trackTimers() {
+    const pending = { timeout: new Set(), immediate: new Set() };
+    // Node marks a timer that ran (or an interval cleared) as destroyed; those are let go now and then,
+    // so that a file that draws many frames does not hold every one of them.
+    const prune = (handles) => {
+      for (const handle of handles) if (handle?._destroyed) handles.delete(handle);
+    };
+    const track = (set, clear, kind) => {
+      const arm = this.global[set];
+      const disarm = this.global[clear];
+      this.global[set] = function (...args) {
+        const handle = arm.apply(this, args);
+        pending[kind].add(handle);
+        if (pending[kind].size % 1000 === 0) prune(pending[kind]);
+        return handle;
+      };
+      this.global[clear] = function (handle) {
+        pending[kind].delete(handle);
+        return disarm.call(this, handle);
+      };
+    };
+    track('setTimeout', 'clearTimeout', 'timeout');
+    track('setInterval', 'clearInterval', 'timeout');
+    track('setImmediate', 'clearImmediate', 'immediate');
+    return pending;
+  }
+
+  async teardown() {
+    await super.teardown();
+    // Node's clear functions ignore a handle that already ran, and clearTimeout also clears an interval.
+    for (const handle of this.pendingTimers.timeout) clearTimeout(handle);
+    for (const handle of this.pendingTimers.immediate) clearImmediate(handle);
+    this.pendingTimers.timeout.clear();
+    this.pendingTimers.immediate.clear();
   }
 
   async handleTestEvent(event, state) {

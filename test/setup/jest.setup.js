@@ -53,5 +53,10 @@ jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
 }));
 // The app's own Latch module, which no package provides.
 require('react-native').NativeModules.LatchNativeModule = require('../fakes/latchModule').latchModuleFake;
+// The recycling list's measurements, which a test that scrolls switches to a screen of fixed size.
+jest.mock(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  () => require('../fakes/listLayout').listLayoutFake,
+);
 // The video player's native view has no mock of its own.
 jest.mock('expo-video', () => require('../fakes/expoVideo').expoVideoFake);

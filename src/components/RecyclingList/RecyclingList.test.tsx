@@ -2,14 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { LIST_ROW_HEIGHT, LIST_SCREEN } from '../../../test/fakes/listLayout';
+import { LIST_ROW_HEIGHT, LIST_SCREEN, layOutLists } from '../../../test/fakes/listLayout';
 import { renderScreen } from '../../../test/render';
 import { RecyclingList, type RecyclingListRowProps } from './RecyclingList';
 
-jest.mock(
-  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  () => jest.requireActual('../../../test/fakes/listLayout').listLayoutFake,
-);
+layOutLists();
 
 const PAGE = 15;
 const ROW_HEIGHT = LIST_ROW_HEIGHT;

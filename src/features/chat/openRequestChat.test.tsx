@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { restoredSession } from '../../../test/fakes/restoredSession';
+import { signedInSession } from '../../../test/fixtures/signedInSession';
 import { holdAnswer, sentRequests, standin } from '../../../test/network';
 import { RouteEcho, renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
@@ -44,7 +44,7 @@ const open = async (
 ) => {
   const rendered = await renderScreen('Caller', caller(opening, conversationUserId), {
     others: { ChatRooms: RouteEcho, ChatRoom: RouteEcho },
-    preloadedState: { ...(await restoredSession(RESIDENT)), chat },
+    preloadedState: { ...signedInSession(RESIDENT), chat },
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
   return rendered;

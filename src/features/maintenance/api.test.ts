@@ -1,10 +1,9 @@
-import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { signIn } from '../../../test/fixtures/signedInSession';
 import { sentRequests, standin } from '../../../test/network';
 import { staffMaintenanceApi } from './api';
 
 beforeEach(() => {
-  const staff = standin.store.findByEmail('staff@demo.test')!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(staff));
+  signIn('staff@demo.test');
 });
 
 const lastPath = () => {

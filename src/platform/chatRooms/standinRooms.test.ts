@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { STANDIN_ORIGIN, standin } from '../../../test/network';
+import { signIn } from '../../../test/fixtures/signedInSession';
+import { STANDIN_ORIGIN } from '../../../test/network';
 import { standinRooms } from './standinRooms';
 
 describe('the web build made for the stand-in', () => {
   const signedIn = async (email: string) => {
-    secureStoreFake.__items.set('session_token', standin.store.issueToken(standin.store.findByEmail(email)!));
+    signIn(email);
     return standinRooms(`${STANDIN_ORIGIN}/chat-service`);
   };
 

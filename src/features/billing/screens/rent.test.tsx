@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { holdAnswer, sentRequests, standin } from '../../../../test/network';
 import { renderScreen, RouteEcho } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { userRecordOf } from '../../../../standin/src/records';
 import { rentBooksOf, SURCHARGE_LINE, type StandinCompany } from '../../../../standin/src/rent';
 import { buildSettings } from '../../../app/buildSettings';
-import { initialRootState, type RootState } from '../../../app/store';
+import type { RootState } from '../../../app/store';
 import { CHECK_AGAIN, unknownText } from '../../../components/LostAnswerNotice';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { StoredCard, UserRecord } from '../../session';
@@ -35,13 +34,12 @@ const demoAccount = () => standin.store.findByEmail(DEMO_RESIDENT.email)!;
 const books = () => rentBooksOf(demoAccount());
 
 function signedIn({ card = null, payRentLink }: { card?: StoredCard | null; payRentLink?: string } = {}) {
-  const account = demoAccount();
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
-  const user = userRecordOf(account, standin.store) as unknown as UserRecord;
+  const { session } = signedInSession(DEMO_RESIDENT.email, { creditCardData: card });
+  const user = session.user!;
   if (payRentLink)
     user.buildingId = { ...(user.buildingId as object), payRentLink } as UserRecord['buildingId'];
   return {
-    session: { ...initialRootState.session, isLoggedIn: true, user, creditCardData: card },
+    session,
     building: { building: { id: 1, loyaltyAvailable: true }, loading: false },
     loyalty: { loyaltySettings: { isLoyaltySystemEnabled: true, isPointsAccumulationEnabled: true } },
     rewards: [RENT_AWARD],

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
-import { restoredSession } from '../../../../test/fakes/restoredSession';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { settle } from '../../../../test/settle';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen, RouteEcho } from '../../../../test/render';
@@ -32,7 +32,7 @@ const openBuilding = async ({
 }: { building?: Partial<BuildingRecord>; rewards?: AppActivityEntry[] } = {}) => {
   const seeded = standin.store.buildings.get(DEMO_BUILDING_ID) as unknown as BuildingRecord;
   const preloadedState: Partial<RootState> = {
-    ...(await restoredSession(DEMO_RESIDENT.email)),
+    ...signedInSession(DEMO_RESIDENT.email),
     building: { building: { ...seeded, ...building }, loading: false },
     loyalty: { loyaltySettings: { isLoyaltySystemEnabled: true, isPointsAccumulationEnabled: true } },
     ...(rewards ? { rewards } : {}),
@@ -109,7 +109,7 @@ describe('Building essentials list', () => {
   });
 
   it('loads nothing and warns about nothing without a building', async () => {
-    const session = await restoredSession(DEMO_RESIDENT.email);
+    const session = signedInSession(DEMO_RESIDENT.email);
     const user = { ...session.session!.user!, buildingId: null } as never;
     await renderScreen('Building', Building, { preloadedState: { session: { ...session.session!, user } } });
     await settle();

@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { settle } from '../../../../test/settle';
 import { holdAnswer, sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
 import { loyaltyOf } from '../../../../standin/src/loyalty';
 import { perksOf, setPerks, type StandinPerk } from '../../../../standin/src/perks';
-import { userRecordOf } from '../../../../standin/src/records';
 import type { RootState } from '../../../app/store';
-import type { UserRecord } from '../../session';
 import type { NeighbourhoodPerk } from '../types';
 import { Perks } from './Perks';
 import { PerksDetails } from './PerksDetails';
@@ -22,13 +20,8 @@ const signedIn = ({
   perks = null as NeighbourhoodPerk[] | null,
 } = {}): Partial<RootState> => {
   const account = standin.store.findByEmail(DEMO_RESIDENT.email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
   return {
-    session: {
-      isLoggedIn: true,
-      user: userRecordOf(account, standin.store) as unknown as UserRecord,
-      creditCardData: null,
-    },
+    ...signedInSession(DEMO_RESIDENT.email),
     building: { building: { id: 1, loyaltyAvailable: loyalty }, loading: false },
     loyalty: { loyaltySettings: LOYALTY_ON },
     rewards: structuredClone(loyaltyOf(account).activities),

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { signIn } from '../../../../test/fixtures/signedInSession';
 import { clipboardFake } from '../../../../test/fakes/clipboard';
 import { advanceClock, runModalAnimationsInAct } from '../../../../test/fakes/modalAnimations';
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
@@ -99,8 +99,7 @@ describe('PerksDetails', () => {
   });
 
   it('asks for the perks when the store does not hold this one, and asks again after a failure', async () => {
-    const account = standin.store.findByEmail(DEMO_RESIDENT.email)!;
-    secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+    signIn(DEMO_RESIDENT.email);
     setPerks(standin.store, [PERK]);
     standin.fault({
       method: 'GET',

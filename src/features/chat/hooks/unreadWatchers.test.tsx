@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
 import { firestoreFake } from '../../../../test/fakes/firestore';
-import { restoredSession } from '../../../../test/fakes/restoredSession';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { renderApp, renderScreen } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import {
@@ -162,7 +162,7 @@ describe('the corporate inbox watcher', () => {
 describe('the signed-in stack', () => {
   it('runs the watchers from its start, so the header’s chat shortcut shows a waiting answer', async () => {
     room('40_PMT', { teamType: 'PMT', responder: 40, isRead: false });
-    await renderApp({ preloadedState: await restoredSession('resident@demo.test') });
+    await renderApp({ preloadedState: signedInSession('resident@demo.test') });
 
     await waitFor(() => expect(screen.getAllByTestId('chat-shortcut-dot').length).toBeGreaterThan(0));
 

@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { holdAnswer, sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { allowConsole } from '../../../../test/console';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
 import { guestsOf, type StandinGuest } from '../../../../standin/src/guests';
-import { userRecordOf } from '../../../../standin/src/records';
 import type { RootState } from '../../../app/store';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { UserRecord } from '../../session';
 import { format } from 'date-fns';
 
 import { monthlyPermissionOf } from '../guestHelpers';
@@ -29,14 +27,8 @@ const AWARD = {
 };
 
 const signedIn = (email: string = DEMO_RESIDENT.email): Partial<RootState> => {
-  const account = standin.store.findByEmail(email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
   return {
-    session: {
-      isLoggedIn: true,
-      user: userRecordOf(account, standin.store) as unknown as UserRecord,
-      creditCardData: null,
-    },
+    ...signedInSession(email),
     building: { building: { id: 1, loyaltyAvailable: true }, loading: false },
     loyalty: { loyaltySettings: { isLoyaltySystemEnabled: true, isPointsAccumulationEnabled: true } },
     rewards: [AWARD],

@@ -3,24 +3,12 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signedInSession, signIn, userOf } from '../../../../test/fixtures/signedInSession';
 import { holdAnswer, network, sentRequests, standin, STANDIN_ORIGIN } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
-import { userRecordOf } from '../../../../standin/src/records';
-import type { RootState } from '../../../app/store';
-import { setUser, type UserRecord } from '../../session';
+import { setUser } from '../../session';
 import { WidgetType } from '../types';
 import { WIDGET_NAME_TO_WIDGET_PROPS } from '../widgetTable';
-
-const userOf = (email: string) => {
-  const account = standin.store.findByEmail(email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
-  return userRecordOf(account, standin.store) as unknown as UserRecord;
-};
-
-const signedIn = (email: string): Partial<RootState> => ({
-  session: { isLoggedIn: true, user: userOf(email), creditCardData: null },
-});
 
 // The body exactly as the home page's table draws it; the button draws it anew.
 function TransportHost() {
@@ -36,7 +24,7 @@ function TransportHost() {
 }
 
 const showTransport = (email = 'resident@demo.test') =>
-  renderScreen('Home', TransportHost, { preloadedState: signedIn(email) });
+  renderScreen('Home', TransportHost, { preloadedState: signedInSession(email) });
 
 const drawAgain = () => fireEvent.press(screen.getByText('Draw again'));
 
@@ -69,6 +57,7 @@ describe('TransitWidget', () => {
 
     // Another resident signs in on this device: the stored boards are the wrong building's.
     await act(async () => {
+      signIn('resident.small@demo.test');
       store.dispatch(setUser(userOf('resident.small@demo.test')));
     });
     expect(screen.queryByText('Lakeview Ave & Harbo...')).toBeNull();

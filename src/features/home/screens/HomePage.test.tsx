@@ -1,26 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { allowConsole } from '../../../../test/console';
-import { userRecordOf } from '../../../../standin/src/records';
 import type { RootState } from '../../../app/store';
 import { getBuildingFileLink } from '../../../utils/mediaHelpers';
-import type { UserRecord } from '../../session';
 import { HomeWidgets, type WidgetBodyProps } from '../components/HomeWidgets';
 import { HomePage } from './HomePage';
 
 const signedIn = (email: string): Partial<RootState> => {
-  const account = standin.store.findByEmail(email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
   return {
-    session: {
-      isLoggedIn: true,
-      user: userRecordOf(account, standin.store) as unknown as UserRecord,
-      creditCardData: null,
-    },
+    ...signedInSession(email),
   };
 };
 

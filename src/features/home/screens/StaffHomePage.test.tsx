@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { restoredSession } from '../../../../test/fakes/restoredSession';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { renderScreen, RouteEcho } from '../../../../test/render';
 import { getAvatarLink, getBuildingFileLink } from '../../../utils/mediaHelpers';
 import type { UserRecord } from '../../session';
@@ -9,7 +9,7 @@ import { StaffHomePage } from './StaffHomePage';
 const ROUTES = ['Profile', 'Maintenance', 'ChatRooms', 'APP_RECENT_CALLS'];
 
 const openAs = async (change: (record: UserRecord) => UserRecord = (record) => record) => {
-  const state = await restoredSession('staff@demo.test');
+  const state = signedInSession('staff@demo.test');
   const record = change(state.session!.user!);
   await renderScreen('APP_STAFF_HOME_PAGE', StaffHomePage, {
     preloadedState: { session: { ...state.session!, user: record } },

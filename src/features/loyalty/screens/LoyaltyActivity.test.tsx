@@ -7,7 +7,7 @@ import {
   pickedAsset,
   type ImagePickingFake,
 } from '../../../../test/fakes/imagePicking';
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signIn } from '../../../../test/fixtures/signedInSession';
 import { sentRequests, standin } from '../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
@@ -25,8 +25,7 @@ const seeded = (id: number) =>
 // screen reads the activity from the server, so the variant under test is what the server holds.
 const openActivity = async (activity: ClientActivity) => {
   Object.assign(seeded(activity.id), activity);
-  const account = standin.store.findByEmail(DEMO_RESIDENT.email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+  signIn(DEMO_RESIDENT.email);
   const Start = ({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) => (
     <Button
       title="Start"

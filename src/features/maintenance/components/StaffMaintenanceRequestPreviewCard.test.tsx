@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { restoredSession } from '../../../../test/fakes/restoredSession';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { requestsOf } from '../../../../standin/src/maintenance';
@@ -17,7 +17,7 @@ const opened = jest.fn();
 const show = async (request: MaintenanceRequestRecord, email = 'staff@demo.test') => {
   opened.mockClear();
   const Room = () => <StaffMaintenanceRequestPreviewCard maintenanceRequest={request} onPress={opened} />;
-  await renderScreen('ChatRoom', Room, { preloadedState: await restoredSession(email) });
+  await renderScreen('ChatRoom', Room, { preloadedState: signedInSession(email) });
   await screen.findByRole('button', { name: 'Go to request' });
 };
 const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Request summary' }));

@@ -1,9 +1,7 @@
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { sentRequests, standin } from '../../../../test/network';
 import { requestsOf } from '../../../../standin/src/maintenance';
-import { userRecordOf } from '../../../../standin/src/records';
 import { configureStore, initialRootState, setLoggedOut } from '../../../app/store';
-import type { UserRecord } from '../../session';
 import type { MaintenanceRequestRecord } from '../types';
 import {
   getStaffMaintenanceRequests,
@@ -22,14 +20,8 @@ const STAFF = 'staff@demo.test';
 const BUILDINGS = [1];
 
 const staffStore = (slice: Partial<StaffMaintenanceFilter> = {}) => {
-  const staff = standin.store.findByEmail(STAFF)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(staff));
   return configureStore({
-    session: {
-      ...initialRootState.session,
-      isLoggedIn: true,
-      user: userRecordOf(staff, standin.store) as unknown as UserRecord,
-    },
+    ...signedInSession(STAFF),
     maintenanceRequestsFilter: { ...initialRootState.maintenanceRequestsFilter, ...slice },
   }).store;
 };

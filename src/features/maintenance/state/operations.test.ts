@@ -1,4 +1,4 @@
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signIn } from '../../../../test/fixtures/signedInSession';
 import { sentRequests, standin } from '../../../../test/network';
 import { setMaintenanceRequests, type StandinMaintenanceRequest } from '../../../../standin/src/maintenance';
 import { LINKED_RESIDENTS } from '../../../../standin/src/seed';
@@ -22,11 +22,8 @@ const request = (id: number, extra: Partial<StandinMaintenanceRequest> = {}): St
   ...extra,
 });
 
-const signInAs = (email: string) =>
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(standin.store.findByEmail(email)!));
-
 const signedInStore = (email = RESIDENT) => {
-  signInAs(email);
+  signIn(email);
   return configureStore({
     maintenanceRequests: { ...initialRootState.maintenanceRequests, maintenanceRequests: [request(1)] },
   }).store;
@@ -77,7 +74,7 @@ describe('loading a back-end configuration', () => {
     const store = signedInStore(LINKED_RESIDENTS.RealPage);
     await store.dispatch(getMaintenanceRequestsRealPageConfig());
 
-    signInAs(LINKED_RESIDENTS.Yardi);
+    signIn(LINKED_RESIDENTS.Yardi);
     await store.dispatch(getMaintenanceRequestsYardiConfig());
 
     expect(store.getState().maintenanceRequests).toMatchObject({
@@ -91,7 +88,7 @@ describe('loading a back-end configuration', () => {
     const store = signedInStore(LINKED_RESIDENTS.RealPage);
     await store.dispatch(getMaintenanceRequestsRealPageConfig());
     const held = store.getState().maintenanceRequests.config;
-    signInAs(LINKED_RESIDENTS.Yardi);
+    signIn(LINKED_RESIDENTS.Yardi);
     standin.fault({ method: 'GET', path: 'yardi/config', status: 502, body: { message: 'Yardi is down' } });
 
     const load = store.dispatch(getMaintenanceRequestsYardiConfig());

@@ -3,9 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import NotificationPresenter from 'expo-notifications/build/NotificationPresenterModule';
 import { Platform, Text } from 'react-native';
 
+import { signIn } from '../../../../test/fixtures/signedInSession';
 import { firebaseMessagingFake as messaging } from '../../../../test/fakes/firebaseMessaging';
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { sentRequests, standin } from '../../../../test/network';
+import { sentRequests } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { useAppSelector } from '../../../app/store';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -42,9 +42,8 @@ function Stack() {
   return <Text>Signed in</Text>;
 }
 
-const signIn = async (role: string) => {
-  const account = standin.store.findByEmail('resident@demo.test')!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+const signInAs = async (role: string) => {
+  signIn('resident@demo.test');
   await AsyncStorage.setItem('@session_role', role);
   const rendered = await renderScreen('Home', Stack, {
     others: Object.fromEntries(TARGETS.map((name) => [name, StandIn])),
@@ -95,7 +94,7 @@ describe('a tapped notification opens the screen of the first key its data holds
     ['Client', { postId: '9', other: 'x' }, 'Portal {}'],
     ['Client', { conversationSid: '', packageId: '' }, 'Portal {}'],
   ])('%s, %j', async (role, data, shown) => {
-    await signIn(role);
+    await signInAs(role);
     await tap(data);
 
     expect(await screen.findByText(shown)).toBeOnTheScreen();
@@ -110,7 +109,7 @@ describe('a tapped notification opens the screen of the first key its data holds
     [{ surveyId: '501?all=1' }, 'Portal {}'],
     [{ maintenanceId: '12/../../session' }, 'Portal {}'],
   ])('treats a malformed id as a missing key: %j', async (data, shown) => {
-    await signIn('Client');
+    await signInAs('Client');
     await tap(data);
 
     expect(await screen.findByText(shown)).toBeOnTheScreen();
@@ -118,7 +117,7 @@ describe('a tapped notification opens the screen of the first key its data holds
   });
 
   it('puts the conversation list under the conversation', async () => {
-    await signIn('Client');
+    await signInAs('Client');
     await tap({ conversationSid: SID });
 
     expect(await screen.findByText(`ChatRoom {"conversationSid":"${SID}"}`)).toBeOnTheScreen();
@@ -128,7 +127,7 @@ describe('a tapped notification opens the screen of the first key its data holds
   });
 
   it('loads the survey without moving, and shows nothing when it cannot be loaded', async () => {
-    const { store } = await signIn('Client');
+    const { store } = await signInAs('Client');
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
 
     await tap({ surveyId: '999' });
@@ -141,7 +140,7 @@ describe('a tapped notification opens the screen of the first key its data holds
   });
 
   it('removes the tapped notification from the tray, and that one alone', async () => {
-    await signIn('Client');
+    await signInAs('Client');
 
     await tap({ packageId: '1' }, 'm1');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signIn } from '../../../../test/fixtures/signedInSession';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { setNotifications, type StandinNotification } from '../../../../standin/src/notifications';
@@ -33,8 +33,7 @@ const kept = (id: number, title: string, isOpen: boolean): PortalNotification =>
 });
 
 const renderPortal = async (notifications: PortalNotification[] | null = null) => {
-  const account = standin.store.findByEmail(EMAIL)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+  signIn(EMAIL);
   const preloadedState: Partial<RootState> = {
     portal: { notifications, loading: false, refreshing: false },
     building: { building: { id: 2, timezone: 'America/Chicago' }, loading: false },

@@ -7,7 +7,7 @@ import {
   pickedAsset,
   type ImagePickingFake,
 } from '../../../../test/fakes/imagePicking';
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signIn } from '../../../../test/fixtures/signedInSession';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
@@ -71,8 +71,7 @@ let picking: ImagePickingFake;
 afterEach(() => picking?.restore());
 
 const openForm = async (params: AddPackageParams, settings: Record<string, unknown> = SETTINGS) => {
-  const account = standin.store.findByEmail('manager@demo.test')!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+  signIn('manager@demo.test');
   // The form reads the building's locations itself.
   packagesDataOf(standin.store).settings[1] = settings;
   await renderScreen(SCREEN_NAMES.APP_RESIDENT_INFO, opener(params), {
@@ -215,8 +214,7 @@ describe('AddPackage', () => {
   it('says when the package to correct cannot be read, and reads it again on "Try again"', async () => {
     holdPackages([{ id: 31, clientId: DEMO_RESIDENT.recordId, buildingId: 1, carrier: 'ups' }]);
     standin.fault({ method: 'GET', path: '/packages/', status: 500, body: { message: 'Down' } });
-    const account = standin.store.findByEmail('manager@demo.test')!;
-    secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+    signIn('manager@demo.test');
     await renderScreen(SCREEN_NAMES.APP_ADD_PACKAGE, AddPackage, {
       params: registerParams({ packageId: 31 }),
     });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signIn } from '../../../../test/fixtures/signedInSession';
 import { holdAnswer, sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
@@ -16,8 +16,7 @@ const booking = (id: number, date: number) =>
   ({ id, date, amenityId: { id: 1, name: 'Roof' } }) as ReservationRecord;
 
 const signedInStore = () => {
-  const account = standin.store.findByEmail(DEMO_RESIDENT.email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+  signIn(DEMO_RESIDENT.email);
   return configureStore().store;
 };
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { fakeHardwareBack } from '../../../../test/fakes/hardwareBack';
 import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { holdAnswer, sentRequests, standin } from '../../../../test/network';
@@ -8,10 +9,8 @@ import { settle } from '../../../../test/settle';
 import { allowConsole } from '../../../../test/console';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
 import { loyaltyOf } from '../../../../standin/src/loyalty';
-import { userRecordOf } from '../../../../standin/src/records';
 import { DEMO_PROMO_CODE, serviceBookOf, setAppointmentsOf } from '../../../../standin/src/services';
 import type { RootState } from '../../../app/store';
-import type { UserRecord } from '../../session';
 import type { BookingType, ServiceQuestion, ShopItem } from '../types';
 import { withItsQuestions } from '../formatServices';
 import { bookingTypesInitialState, servicesInitialState } from '../state/reducer';
@@ -36,14 +35,8 @@ const activity = (alias: string, id: number, points: number) => ({
 });
 
 const signedIn = (extra: Partial<RootState> = {}): Partial<RootState> => {
-  const account = standin.store.findByEmail(DEMO_RESIDENT.email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
   return {
-    session: {
-      isLoggedIn: true,
-      user: userRecordOf(account, standin.store) as unknown as UserRecord,
-      creditCardData: null,
-    },
+    ...signedInSession(DEMO_RESIDENT.email),
     building: { building: { id: 1, loyaltyAvailable: true }, loading: false },
     loyalty: { loyaltySettings: LOYALTY_ON },
     ...extra,

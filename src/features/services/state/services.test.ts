@@ -1,10 +1,9 @@
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { userRecordOf } from '../../../../standin/src/records';
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
+import { signedInSession, userOf } from '../../../../test/fixtures/signedInSession';
 import { sentRequests, standin } from '../../../../test/network';
 import { configureStore, type RootState } from '../../../app/store';
 import { setLoggedOut } from '../../../app/store/sharedActions';
-import { setUser, type UserRecord } from '../../session';
+import { setUser } from '../../session';
 import { formatServices } from '../formatServices';
 import type { BookingType, ServiceAppointment } from '../types';
 import {
@@ -25,14 +24,8 @@ import {
 } from './selectors';
 
 const signedIn = (): Partial<RootState> => {
-  const account = standin.store.findByEmail(DEMO_RESIDENT.email)!;
-  secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
   return {
-    session: {
-      isLoggedIn: true,
-      user: userRecordOf(account, standin.store) as unknown as UserRecord,
-      creditCardData: null,
-    },
+    ...signedInSession(DEMO_RESIDENT.email),
   };
 };
 
@@ -159,8 +152,7 @@ describe('service operations', () => {
     expect(own.length).toBeGreaterThan(0);
 
     store.dispatch(setLoggedOut());
-    const elsewhere = standin.store.findByEmail('resident.small@demo.test')!;
-    store.dispatch(setUser(userRecordOf(elsewhere, standin.store) as unknown as UserRecord));
+    store.dispatch(setUser(userOf('resident.small@demo.test')));
     expect([selectBookingTypes(store.getState()), selectBookingCategories(store.getState())]).toEqual([
       [],
       [],

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { restoredSession } from '../../../../test/fakes/restoredSession';
+import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { sentRequests, standin } from '../../../../test/network';
 import { renderScreen } from '../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../standin/src/app';
@@ -21,9 +21,9 @@ const mailRequests = (method: string) =>
   sentRequests.filter((request) => request.method === method && request.url.endsWith(`/api${MAILS}`));
 const savedBodies = () => Promise.all(mailRequests('PUT').map((request) => request.clone().json()));
 
-const open = async (preloadedState?: Awaited<ReturnType<typeof restoredSession>>) => {
+const open = async (preloadedState?: ReturnType<typeof signedInSession>) => {
   await renderScreen('Notification settings', NotificationSettingsScreen, {
-    preloadedState: preloadedState ?? (await restoredSession(DEMO_RESIDENT.email)),
+    preloadedState: preloadedState ?? signedInSession(DEMO_RESIDENT.email),
   });
 };
 const loaded = () => waitFor(() => expect(mailRequests('GET')).toHaveLength(1));

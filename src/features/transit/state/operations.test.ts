@@ -1,13 +1,12 @@
 import { configureStore, initialRootState } from '../../../app/store';
+import { signIn } from '../../../../test/fixtures/signedInSession';
 import { standin } from '../../../../test/network';
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
 import { getTransitData } from './operations';
 import { setTransitData } from './reducer';
 
 describe('getTransitData', () => {
   it('fails with the server’s text and keeps the boards it had', async () => {
-    const account = standin.store.findByEmail('resident@demo.test')!;
-    secureStoreFake.__items.set('session_token', standin.store.issueToken(account));
+    signIn('resident@demo.test');
     const { store } = configureStore({ transit: initialRootState.transit });
     const held = { boards: [{ place: { id: 'x', name: 'Held' }, departures: [] }] };
     store.dispatch(setTransitData(held, 1));

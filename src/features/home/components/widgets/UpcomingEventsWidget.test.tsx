@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 import { http, HttpResponse } from 'msw';
 
-import { restoredSession } from '../../../../../test/fakes/restoredSession';
+import { signedInSession } from '../../../../../test/fixtures/signedInSession';
 import { network, STANDIN_ORIGIN } from '../../../../../test/network';
 import { renderScreen, RouteEcho } from '../../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
@@ -26,7 +26,7 @@ const event = (id: number, wallClock: string, extra: Partial<EventRecord> = {}):
 async function showEvents(events: EventRecord[]) {
   network.use(http.get(`${STANDIN_ORIGIN}/api/training/:from/:to`, () => HttpResponse.json(events)));
   const { store } = await renderScreen('Host', UpcomingEventsWidget, {
-    preloadedState: await restoredSession(DEMO_RESIDENT.email),
+    preloadedState: signedInSession(DEMO_RESIDENT.email),
     others: { Event: RouteEcho },
   });
   // Until the answer is in, the row has nothing ahead to show either.

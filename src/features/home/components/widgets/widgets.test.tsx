@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
-import { restoredSession } from '../../../../../test/fakes/restoredSession';
+import { signedInSession } from '../../../../../test/fixtures/signedInSession';
 import { secureStoreFake } from '../../../../../test/fakes/secureStore';
 import { renderScreen, RouteEcho } from '../../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
@@ -37,7 +37,7 @@ async function renderWidget(
   building: Partial<UserBuilding> = {},
   keystoreToken?: string,
 ) {
-  const session = (await restoredSession(DEMO_RESIDENT.email)) as Pick<RootState, 'session'>;
+  const session = signedInSession(DEMO_RESIDENT.email);
   if (keystoreToken !== undefined) secureStoreFake.__items.set('session_token', keystoreToken);
   const user = session.session.user!;
   const preloadedState: Partial<RootState> = {

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { restoredSession } from '../../../../../test/fakes/restoredSession';
-import { LIST_ROW_HEIGHT, LIST_SCREEN } from '../../../../../test/fakes/listLayout';
+import { signedInSession } from '../../../../../test/fixtures/signedInSession';
+import { LIST_ROW_HEIGHT, LIST_SCREEN, layOutLists } from '../../../../../test/fakes/listLayout';
 import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../../test/render';
 import { settle } from '../../../../../test/settle';
 import { requestsOf, setBuildingRequests } from '../../../../../standin/src/maintenance';
 import { StaffMaintenanceTabs } from './StaffMaintenanceTabs';
 
-jest.mock(
-  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  () => jest.requireActual('../../../../../test/fakes/listLayout').listLayoutFake,
-);
+layOutLists();
 
 const STAFF = 'staff@demo.test';
 const FILTER = '/v2/maintenance/filter';
@@ -25,7 +22,7 @@ const filterBodies = () =>
 
 const open = async () =>
   renderScreen('Maintenance', StaffMaintenanceTabs, {
-    preloadedState: await restoredSession(STAFF),
+    preloadedState: signedInSession(STAFF),
     others: Object.fromEntries(
       ['StaffRequestMaintenance', 'ChatRooms', 'ChatRoom', 'APP_MAINTENANCE_FILTER'].map((name) => [
         name,

@@ -7,7 +7,7 @@ import {
   pickedAsset,
   type ImagePickingFake,
 } from '../../../../../test/fakes/imagePicking';
-import { restoredSession } from '../../../../../test/fakes/restoredSession';
+import { signedInSession } from '../../../../../test/fixtures/signedInSession';
 import { secureStoreFake } from '../../../../../test/fakes/secureStore';
 import { holdAnswer, sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
 import { renderApp, renderScreen, RouteEcho } from '../../../../../test/render';
@@ -32,7 +32,7 @@ const openProfile = async (
   others: NonNullable<Parameters<typeof renderScreen>[2]>['others'] = {},
 ) =>
   renderScreen('Profile', ProfileScreen, {
-    preloadedState: await restoredSession(email),
+    preloadedState: signedInSession(email),
     others: { ...Object.fromEntries(ROUTES.map((name) => [name, RouteEcho])), ...others },
   });
 
@@ -201,7 +201,7 @@ describe('Profile account deletion', () => {
 
 describe('Profile log out', () => {
   it('returns to the welcome screen with the stored session keys removed', async () => {
-    await renderApp({ preloadedState: await restoredSession('resident.small@demo.test') });
+    await renderApp({ preloadedState: signedInSession('resident.small@demo.test') });
     await screen.findByText('Boiler maintenance');
     await act(async () => NavigationService.navigate('Profile'));
 

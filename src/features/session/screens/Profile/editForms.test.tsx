@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { restoredSession } from '../../../../../test/fakes/restoredSession';
+import { signedInSession } from '../../../../../test/fixtures/signedInSession';
 import { holdAnswer, sentRequests, STANDIN_ORIGIN } from '../../../../../test/network';
 import { renderScreen, RouteEcho } from '../../../../../test/render';
 import { DEMO_RESIDENT } from '../../../../../standin/src/app';
@@ -15,7 +15,7 @@ import ProfileScreen from './Profile';
 // The profile with the real forms behind its rows, as the signed-in stack has them.
 const openProfile = async () =>
   renderScreen('Profile', ProfileScreen, {
-    preloadedState: await restoredSession(DEMO_RESIDENT.email),
+    preloadedState: signedInSession(DEMO_RESIDENT.email),
     others: {
       ChangeName: ChangeNameScreen,
       ChangeAddress: ChangeAddressScreen,
@@ -126,7 +126,7 @@ describe('ChangeEmail', () => {
   // No control of the profile opens this form; the stack has it as a route of its own.
   const open = async () => {
     const rendered = await renderScreen('Profile', ProfileScreen, {
-      preloadedState: await restoredSession(DEMO_RESIDENT.email),
+      preloadedState: signedInSession(DEMO_RESIDENT.email),
       others: { ChangeEmail: ChangeEmailScreen },
     });
     await act(async () => NavigationService.navigate('ChangeEmail', { email: DEMO_RESIDENT.email }));

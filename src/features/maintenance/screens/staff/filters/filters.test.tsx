@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { restoredSession } from '../../../../../../test/fakes/restoredSession';
+import { signedInSession } from '../../../../../../test/fixtures/signedInSession';
 import { renderScreen } from '../../../../../../test/render';
 import { initialRootState } from '../../../../../app/store';
 import type { StaffMaintenanceFilter } from '../../../state/filterReducer';
@@ -50,7 +50,7 @@ function FilterWithHeader(props: FilterProps) {
 const openFilter = async (slice: Partial<StaffMaintenanceFilter> = {}) => {
   const rendered = await renderScreen('Start', Start, {
     preloadedState: {
-      ...(await restoredSession('staff@demo.test')),
+      ...signedInSession('staff@demo.test'),
       maintenanceRequestsFilter: { ...initialRootState.maintenanceRequestsFilter, ...slice },
     },
     others: {

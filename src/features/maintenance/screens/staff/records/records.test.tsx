@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeImagePicking, pickedAsset, picked } from '../../../../../../test/fakes/imagePicking';
-import { restoredSession } from '../../../../../../test/fakes/restoredSession';
+import { signedInSession } from '../../../../../../test/fixtures/signedInSession';
 import { holdAnswer, sentRequests, standin } from '../../../../../../test/network';
+import { layOutLists } from '../../../../../../test/fakes/listLayout';
 import { RouteEcho, renderScreen } from '../../../../../../test/render';
 import { notesOf } from '../../../../../../standin/src/maintenanceRecords';
 import {
@@ -20,10 +21,7 @@ import { activityEntryView } from './activityEntries';
 import { RequestDetails } from './RequestDetails';
 import { RequestMaintenanceNotes } from './RequestMaintenanceNotes';
 
-jest.mock(
-  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  () => jest.requireActual('../../../../../../test/fakes/listLayout').listLayoutFake,
-);
+layOutLists();
 
 const STAFF = 'staff@demo.test';
 
@@ -106,7 +104,7 @@ describe('an activity entry', () => {
 describe('the activity tab', () => {
   const openTabs = async (params: object) => {
     await renderScreen('StaffRequestMaintenance', StaffMaintenanceRequestTabs, {
-      preloadedState: await restoredSession(STAFF),
+      preloadedState: signedInSession(STAFF),
       params,
       others: Object.fromEntries(
         ['REQUEST_DETAILS', 'MAINTENANCE_REQUEST_NOTES', 'ChatRooms', 'ChatRoom'].map((name) => [
@@ -179,7 +177,7 @@ describe('the request’s details', () => {
     building?: UserRecord['buildingId'],
   ) => {
     standin.fault({ method: 'GET', path: `/v2/maintenance/${request.id}`, status: 200, body: request });
-    const session = await restoredSession(STAFF);
+    const session = signedInSession(STAFF);
     const user = session.session!.user!;
     await renderScreen('REQUEST_DETAILS', RequestDetails, {
       preloadedState: {
@@ -243,7 +241,7 @@ describe('the request’s details', () => {
       body: { message: 'The server is resting' },
     });
     await renderScreen('REQUEST_DETAILS', RequestDetails, {
-      preloadedState: await restoredSession(STAFF),
+      preloadedState: signedInSession(STAFF),
       params: { maintenanceId: 3001 },
     });
 
@@ -260,7 +258,7 @@ describe('the request’s details', () => {
 describe('the notes', () => {
   const openNotes = async (maintenanceId: number | string) =>
     renderScreen('MAINTENANCE_REQUEST_NOTES', RequestMaintenanceNotes, {
-      preloadedState: await restoredSession(STAFF),
+      preloadedState: signedInSession(STAFF),
       params: { maintenanceId },
     });
   const noteField = () => screen.getByLabelText('Note');

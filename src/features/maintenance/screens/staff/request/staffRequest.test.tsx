@@ -3,7 +3,7 @@ import { fromZonedTime } from 'date-fns-tz';
 import { HttpResponse, http } from 'msw';
 
 import { fakeClockAt } from '../../../../../../test/clock';
-import { restoredSession } from '../../../../../../test/fakes/restoredSession';
+import { signedInSession } from '../../../../../../test/fixtures/signedInSession';
 import { STANDIN_ORIGIN, holdAnswer, network, sentRequests, standin } from '../../../../../../test/network';
 import { RouteEcho, renderScreen } from '../../../../../../test/render';
 import { requestsOf } from '../../../../../../standin/src/maintenance';
@@ -23,7 +23,7 @@ const stored = (id: number) => requestsOf(standin.store).find((held) => held.id 
 
 const open = async (params: object) =>
   renderScreen('StaffRequestMaintenance', StaffMaintenanceRequestTabs, {
-    preloadedState: await restoredSession(STAFF),
+    preloadedState: signedInSession(STAFF),
     params,
     others: {
       APP_SCHEDULE_DATE_TIME_FORM: MaintenanceRequestScheduleDateForm,
@@ -295,7 +295,7 @@ describe('the status form', () => {
       body: { message: 'Not allowed' },
     });
     await renderScreen('APP_RESERVATION_STATUS_FORM', MaintenanceRequestStatusForm, {
-      preloadedState: await restoredSession(STAFF),
+      preloadedState: signedInSession(STAFF),
       params: { maintenanceId: 3004, status: request.status },
       others: { StaffRequestMaintenance: RouteEcho },
     });
