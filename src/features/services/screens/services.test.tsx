@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInSession } from '../../../../test/fixtures/signedInSession';
 import { fakeHardwareBack } from '../../../../test/fakes/hardwareBack';
@@ -15,7 +15,7 @@ import type { BookingType, ServiceQuestion, ShopItem } from '../types';
 import { withItsQuestions } from '../formatServices';
 import { bookingTypesInitialState, servicesInitialState } from '../state/reducer';
 import { Booking } from './Booking';
-import { BookingSuccess } from './BookingSuccess';
+import { ANIMATION_DELAY_MS, BookingSuccess } from './BookingSuccess';
 import { OrderDetails } from './OrderDetails';
 import { ServicesTabs } from './ServicesTabs';
 
@@ -360,6 +360,13 @@ describe('the promo code', () => {
 });
 
 describe('the confirmation', () => {
+  // On a slow run the animation's delay can end before the test does: let it start, and its lazily
+  // fetched part arrive, inside act rather than after the test.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, ANIMATION_DELAY_MS)));
+    await settle();
+  });
+
   it.each([
     [
       true,
