@@ -17,13 +17,18 @@ export interface FeatureTable {
   starts?: readonly StartEntry[];
 }
 
+/** A feature's slices of the store under their kept names, in a module of their own. */
+export interface FeatureSlices {
+  slices: Readonly<Record<string, FeatureSlice>>;
+}
+
 /**
- * A feature as the app knows it before any of its screens loads: the names of its routes, the store's
- * slices it owns under their kept names, and its table, fetched with the signed-in frame. Nothing in it
- * may import a screen, so that the route names load without them.
+ * A feature as the app knows it before any of its screens loads: the names of its routes, where its
+ * slices of the store are fetched from, and its table; both are fetched with the signed-in frame. Nothing
+ * in it may import a screen or a reducer, so that the route names load without them.
  */
 export interface FeatureManifest {
   names: Readonly<Record<string, string>>;
-  slices?: Readonly<Record<string, FeatureSlice>>;
+  state?: () => Promise<FeatureSlices>;
   table?: () => Promise<{ default: FeatureTable }>;
 }

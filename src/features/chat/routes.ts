@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
-import { chatInitialState, chatReducer } from './state/reducer';
 
 export const CHAT_SCREENS = {
   APP_CHAT_RESIDENT_PROFILE: 'APP_CHAT_RESIDENT_PROFILE',
@@ -29,8 +28,6 @@ export type ChatParamList = {
 
 export const chatFeature = {
   names: CHAT_SCREENS,
-  slices: {
-    chat: { reducer: chatReducer, initialState: chatInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

@@ -5,7 +5,7 @@ import type {
   KeyboardAwareScrollView as ControllerScrollView,
   useReanimatedKeyboardAnimation as controllerAnimation,
 } from 'react-native-keyboard-controller';
-import { useSharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 // A browser has no soft keyboard to keep fields above, and the controller does nothing there; its code is
 // left out of the web build, and the screens take plain views with the same props.
@@ -43,9 +43,12 @@ export function KeyboardAvoidingView({
   return <View {...props} />;
 }
 
-// The keyboard never shows, so its height and progress stay at rest.
-export const useReanimatedKeyboardAnimation: typeof controllerAnimation = () => {
-  const height = useSharedValue(0);
-  const progress = useSharedValue(0);
-  return { height, progress };
-};
+// The keyboard never shows, so its height and progress stay at rest. Plain values that never change,
+// rather than the animation library's own: the app's frame takes its provider from here, and the
+// library would come with it into the first download.
+const AT_REST = { value: 0, get: () => 0 } as unknown as SharedValue<number>;
+
+export const useReanimatedKeyboardAnimation: typeof controllerAnimation = () => ({
+  height: AT_REST,
+  progress: AT_REST,
+});

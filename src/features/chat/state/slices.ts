@@ -1,0 +1,7 @@
+import type { FeatureSlice } from '../../../navigation/featureManifest';
+import { chatInitialState, chatReducer } from './reducer';
+
+// The store's slices this feature owns, under the keys their stored data is kept by.
+export const slices = {
+  chat: { reducer: chatReducer, initialState: chatInitialState },
+} satisfies Record<string, FeatureSlice>;
