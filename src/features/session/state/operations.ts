@@ -1,28 +1,16 @@
 import { removeSessionKeys, toError, writeSessionKeys } from '../../../api';
 import type { AppThunk } from '../../../app/store';
 import { payments } from '../../../platform/payments';
-import { TwilioService } from '../../chat';
-import {
-  disconnectBrivo,
-  disconnectButterflymx,
-  disconnectLatch,
-  disconnectOpenpath,
-} from '../../keylessAccess';
 import { sessionApi } from '../api';
 import type { CardDetails, SignInValues } from '../types';
 import { setCreditCardData, setDeleteAccount, setLoggedIn, setLoggedOut, setUser } from './actions';
+import { endConnections } from './endConnections';
 
 export const LOGOUT_FAILURE = 'Cannot logout';
 export const DELETE_ACCOUNT_FAILURE = 'Cannot delete account';
 
 // No chat connection and no door-provider token may outlive the session that opened them.
-export const endUserConnections = (): AppThunk<void> => (dispatch) => {
-  TwilioService.getInstance().clientShutdown();
-  dispatch(disconnectButterflymx());
-  dispatch(disconnectBrivo());
-  dispatch(disconnectLatch());
-  dispatch(disconnectOpenpath());
-};
+export const endUserConnections = (): AppThunk<void> => (dispatch) => endConnections(dispatch);
 
 export const signIn =
   ({ email, password }: SignInValues): AppThunk =>
