@@ -20,4 +20,6 @@ config.resolver = {
   blockList: [ownFolder('standin'), ownFolder('test'), ownFolder('e2e'), ownFolder('__mocks__'), ownTests],
 };
 
-module.exports = config;
+// The web page loads the scripts that lazily fetched screens share with the first of them, not before
+// its first screen.
+module.exports = require('./scripts/deferCommonChunk.cjs').withDeferredCommonChunk(config);

@@ -1,3 +1,7 @@
+// Expo's runtime, which on the web installs the loader of the lazily fetched scripts; no library of the
+// first download brings it along any more.
+import 'expo';
+
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AppErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { payments } from '../platform/payments';

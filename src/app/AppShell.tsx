@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { BottomNotification, ToastHost } from '../components';
+import { BottomNotification } from '../components/BottomNotification/BottomNotification';
+import { ToastHost } from '../components/BottomNotification/ToastHost';
 import { webLinking } from '../navigation/linking';
 import { NavigationService, type Container } from '../navigation/NavigationService';
 import { TOAST_LAYOUT } from '../utils/toast';

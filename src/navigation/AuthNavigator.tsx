@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { FunctionComponent } from 'react';
 
-import { Header } from '../components';
+import { Header } from '../components/Header/Header';
 import { COLOR_BLACK_800 } from '../utils/themeConstants';
 import { SIGNED_OUT_ROUTES } from '../features/session';
 import { FRAME_AUTH_ROUTES, type AuthRoute } from './authRoutes';

@@ -3,18 +3,22 @@ import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../app/store';
-import { selectIsLoggedIn } from '../features/session';
+import { prefetchSignedOutScreens, selectIsLoggedIn } from '../features/session';
 import AuthNavigator from './AuthNavigator';
+import { joinFeatureSlices, loadFeatureTables } from './featureTables';
 import { lazyScreen } from './lazyScreen';
 import { ROOT_STACK_ROUTE } from './linking';
-import { SideMenu } from './SideMenu';
 
 const Drawer = createDrawerNavigator();
 
 // The signed-in frame is a script of its own, so the welcome screen downloads only what it draws. It is
-// fetched once the first screen is drawn, so signing in waits for nothing, and at once for a stored session.
-const signedInFrame = () => import('./AppNavigator');
+// fetched once the first screen is drawn, so signing in waits for nothing, and at once for a stored
+// session. Its screens read every feature's slices, which join the store before it is drawn.
+const signedInFrame = () =>
+  Promise.all([import('./RootNavigatorFrame'), joinFeatureSlices()]).then(([module]) => module);
 const AppNavigator = lazyScreen(signedInFrame, (module) => module.AppNavigator);
+// Drawn only once signed in: the menu of a signed-out visitor is never opened.
+const SideMenu = lazyScreen(signedInFrame, (module) => module.SideMenu, { fallback: null });
 
 export { ROOT_STACK_ROUTE };
 
@@ -56,8 +60,10 @@ const MainAuth = () => (
 export function RootNavigator() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   useEffect(() => {
-    // A failed fetch is asked again when the frame is drawn, which says so if it fails then too.
+    // A failed fetch is asked again when the screen is drawn, which says so if it fails then too.
     signedInFrame().catch(() => undefined);
+    loadFeatureTables().catch(() => undefined);
+    prefetchSignedOutScreens();
   }, []);
   return (
     <Drawer.Navigator
@@ -65,7 +71,7 @@ export function RootNavigator() {
       screenOptions={{ headerShown: false, swipeEnabled: isLoggedIn }}
       drawerContent={({ navigation, state }) => (
         <MenuRegion open={getDrawerStatusFromState(state) === 'open'}>
-          <SideMenu navigation={navigation} />
+          {isLoggedIn && <SideMenu navigation={navigation} />}
         </MenuRegion>
       )}
     >

@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../components';
+import { Button } from '../components/Button/Button';
 import { StartupFailureStyles as styles } from './StartupFailure.styles';
 
 export const SCREEN_FAILED =

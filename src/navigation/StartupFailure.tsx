@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { failureMessage } from '../api';
 import { useAppDispatch } from '../app/store';
-import { Button } from '../components';
+import { Button } from '../components/Button/Button';
 import { logout } from '../features/session';
 import { showWarning } from '../utils/toast';
 import { StartupFailureStyles as styles } from './StartupFailure.styles';

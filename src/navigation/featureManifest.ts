@@ -18,17 +18,27 @@ export interface FeatureTable {
 }
 
 /**
- * A feature as the app knows it before any of its screens loads: the names of its routes, the store's
- * slices it owns under their kept names, and its table, fetched with the signed-in frame. Nothing in it
- * may import a screen, so that the route names load without them.
+ * What a feature does, beyond its slices' own cases, when the store sees an action of another part of the
+ * app: each store hands it its listeners once, so that no other feature needs to know of it.
+ */
+export type FeatureListen = (startListening: ListenerMiddlewareInstance['startListening']) => void;
+
+/**
+ * A feature's slices of the store under their kept names, in a module of their own, and what it listens
+ * for: both join the store when the feature's code arrives.
+ */
+export interface FeatureSlices {
+  slices: Readonly<Record<string, FeatureSlice>>;
+  listen?: FeatureListen;
+}
+
+/**
+ * A feature as the app knows it before any of its screens loads: the names of its routes, where its
+ * slices of the store are fetched from, and its table; both are fetched with the signed-in frame. Nothing
+ * in it may import a screen or a reducer, so that the route names load without them.
  */
 export interface FeatureManifest {
   names: Readonly<Record<string, string>>;
-  slices?: Readonly<Record<string, FeatureSlice>>;
+  state?: () => Promise<FeatureSlices>;
   table?: () => Promise<{ default: FeatureTable }>;
-  /**
-   * What the feature does, beyond its slices' own cases, when the store sees an action of another part of
-   * the app: each store hands it its listeners once, so that no other feature needs to know of it.
-   */
-  listen?: (startListening: ListenerMiddlewareInstance['startListening']) => void;
 }

@@ -1,7 +1,35 @@
 import { useSyncExternalStore } from 'react';
 
+import { joinSlices } from '../app/store';
 import { FEATURES } from '../features/featureList';
 import type { FeatureTable } from './featureManifest';
+
+let slicesJoining: Promise<void> | null = null;
+
+/**
+ * Fetches every feature's slices once and adds each to the store as it arrives; the signed-in frame waits
+ * for them before it is drawn. A failed fetch is forgotten, so the next attempt asks again.
+ */
+export function joinFeatureSlices(): Promise<void> {
+  slicesJoining ??= Promise.all(
+    FEATURES.flatMap((feature) =>
+      'state' in feature && feature.state
+        ? [
+            feature
+              .state()
+              .then((module) => joinSlices(module.slices, 'listen' in module ? module.listen : undefined)),
+          ]
+        : [],
+    ),
+  ).then(
+    () => undefined,
+    (failure: unknown) => {
+      slicesJoining = null;
+      throw failure;
+    },
+  );
+  return slicesJoining;
+}
 
 let loaded: readonly FeatureTable[] | null = null;
 let loading: Promise<readonly FeatureTable[]> | null = null;

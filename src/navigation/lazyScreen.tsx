@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components';
+import { Button } from '../components/Button/Button';
 import { COLOR_PRIMARY } from '../utils/themeConstants';
 import { StartupFailureStyles as styles } from './StartupFailure.styles';
 

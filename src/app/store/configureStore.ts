@@ -15,7 +15,7 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { featureListeners } from './featureListeners';
-import { rootReducer, type RootState } from './rootReducer';
+import { onSlicesJoined, rootReducer, slicesJoined, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
 export const SAVED_SLICES = ['session', 'portal', 'feedNews'] as const;
@@ -35,6 +35,8 @@ export function configureStore(preloadedState?: Partial<RootState>) {
       }).prepend(featureListeners()),
     devTools: process.env.NODE_ENV !== 'production',
   });
+  // A feature's slices join when its code arrives; each then takes what was stored for it.
+  onSlicesJoined(() => store.dispatch(slicesJoined()));
   const persistor: Persistor = persistStore(store);
   return { store, persistor };
 }

@@ -1,6 +1,5 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
 import type { PaymentType } from './billingConstants';
-import { billingInitialState, billingReducer } from './state/reducer';
 
 export const BILLING_SCREENS = {
   PAYMENTS: 'PAYMENTS',
@@ -37,8 +36,6 @@ export type BillingParamList = {
 
 export const billingFeature = {
   names: BILLING_SCREENS,
-  slices: {
-    billing: { reducer: billingReducer, initialState: billingInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

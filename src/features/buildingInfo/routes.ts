@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
-import { neighbourhoodPerksInitialState, neighbourhoodPerksReducer } from './state/reducer';
 
 export const BUILDING_INFO_SCREENS = {
   APP_BUILDING: 'Building',
@@ -23,8 +22,6 @@ export type BuildingInfoParamList = {
 
 export const buildingInfoFeature = {
   names: BUILDING_INFO_SCREENS,
-  slices: {
-    perks: { reducer: neighbourhoodPerksReducer, initialState: neighbourhoodPerksInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

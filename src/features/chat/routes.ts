@@ -1,7 +1,5 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
 import { handRequestChatOpener } from '../../navigation/requestChat';
-import { listenToChatSessionEnd } from './state/listeners';
-import { chatInitialState, chatReducer } from './state/reducer';
 
 export const CHAT_SCREENS = {
   APP_CHAT_RESIDENT_PROFILE: 'APP_CHAT_RESIDENT_PROFILE',
@@ -36,9 +34,6 @@ handRequestChatOpener(
 
 export const chatFeature = {
   names: CHAT_SCREENS,
-  slices: {
-    chat: { reducer: chatReducer, initialState: chatInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
-  listen: listenToChatSessionEnd,
 } satisfies FeatureManifest;

@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
-import { checklistsInitialState, checklistsReducer } from './state/reducer';
 
 export const CHECKLISTS_SCREENS = {
   APP_CAMERA_VIEW: 'APP_CAMERA_VIEW',
@@ -32,8 +31,6 @@ export type ChecklistsParamList = {
 
 export const checklistsFeature = {
   names: CHECKLISTS_SCREENS,
-  slices: {
-    checklists: { reducer: checklistsReducer, initialState: checklistsInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

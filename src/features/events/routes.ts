@@ -1,6 +1,5 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
 import type { EventRecord } from './api';
-import { eventsInitialState, eventsReducer } from './state/reducer';
 
 export const EVENTS_SCREENS = {
   APP_CALENDAR: 'Calendar',
@@ -17,8 +16,6 @@ export type EventsParamList = {
 
 export const eventsFeature = {
   names: EVENTS_SCREENS,
-  slices: {
-    events: { reducer: eventsReducer, initialState: eventsInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

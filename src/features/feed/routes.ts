@@ -1,7 +1,6 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
 import type { ScreenComponent } from '../../navigation/screenTable/types';
 import type { BuildingFeedFlags } from '../building';
-import { feedInitialState, feedNewsInitialState, feedNewsReducer, feedReducer } from './state/reducer';
 
 export const FEED_SCREENS = {
   APP_SOCIAL_FEED: 'SocialFeed',
@@ -49,9 +48,6 @@ export type FeedParamList = {
 
 export const feedFeature = {
   names: FEED_SCREENS,
-  slices: {
-    feed: { reducer: feedReducer, initialState: feedInitialState },
-    feedNews: { reducer: feedNewsReducer, initialState: feedNewsInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
-import { foodDeliveryInitialState, foodDeliveryReducer } from './state/reducer';
 
 export const FOOD_DELIVERY_SCREENS = {
   APP_FOOD_DELIVERY: 'APP_FOOD_DELIVERY',
@@ -14,8 +13,6 @@ export type FoodDeliveryParamList = {
 
 export const foodDeliveryFeature = {
   names: FOOD_DELIVERY_SCREENS,
-  slices: {
-    foodDelivery: { reducer: foodDeliveryReducer, initialState: foodDeliveryInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

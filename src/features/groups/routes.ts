@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
-import { groupsInitialState, groupsReducer } from './state/reducer';
 
 export const GROUPS_SCREENS = {
   APP_GROUPS: 'Groups',
@@ -34,8 +33,6 @@ export type GroupsParamList = {
 
 export const groupsFeature = {
   names: GROUPS_SCREENS,
-  slices: {
-    groups: { reducer: groupsReducer, initialState: groupsInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

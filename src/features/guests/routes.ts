@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
-import { guestsInitialState, guestsReducer } from './state/reducer';
 import type { GuestFormValues } from './types';
 
 export const GUESTS_SCREENS = {
@@ -29,8 +28,6 @@ export type GuestsParamList = {
 
 export const guestsFeature = {
   names: GUESTS_SCREENS,
-  slices: {
-    guests: { reducer: guestsReducer, initialState: guestsInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

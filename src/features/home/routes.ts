@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
-import { homepageInitialState, homepageReducer } from './state/reducer';
 
 export const HOME_SCREENS = {
   HOME_PAGE: 'HOME_PAGE',
@@ -13,8 +12,6 @@ export type HomeParamList = {
 
 export const homeFeature = {
   names: HOME_SCREENS,
-  slices: {
-    homepage: { reducer: homepageReducer, initialState: homepageInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
-import { keylessInitialState, keylessReducer } from './state/reducer';
 
 export const KEYLESS_ACCESS_SCREENS = {
   APP_KEYLESS_ACCESS: 'KeylessAccess',
@@ -23,8 +22,6 @@ export type KeylessAccessParamList = {
 
 export const keylessAccessFeature = {
   names: KEYLESS_ACCESS_SCREENS,
-  slices: {
-    keylessAccess: { reducer: keylessReducer, initialState: keylessInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
-import { loyaltyInitialState, loyaltyReducer, rewardsInitialState, rewardsReducer } from './state/reducer';
 
 export const LOYALTY_SCREENS = {
   APP_LOYALTY_DASHBOARD: 'APP_LOYALTY_DASHBOARD',
@@ -26,9 +25,6 @@ export type LoyaltyParamList = {
 
 export const loyaltyFeature = {
   names: LOYALTY_SCREENS,
-  slices: {
-    rewards: { reducer: rewardsReducer, initialState: rewardsInitialState },
-    loyalty: { reducer: loyaltyReducer, initialState: loyaltyInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

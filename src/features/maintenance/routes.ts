@@ -1,11 +1,6 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
 import type { ScreenComponent } from '../../navigation/screenTable/types';
 import type { RequestMaintenanceParams } from './screens/resident/RequestMaintenance';
-import { maintenanceRequestsInitialState, maintenanceRequestsReducer } from './state/reducer';
-import {
-  maintenanceRequestsFilterInitialState,
-  maintenanceRequestsFilterReducer,
-} from './state/filterReducer';
 
 export const MAINTENANCE_SCREENS = {
   APP_SCHEDULE_DATE_TIME_FORM: 'APP_SCHEDULE_DATE_TIME_FORM',
@@ -74,15 +69,6 @@ export type MaintenanceParamList = {
 
 export const maintenanceFeature = {
   names: MAINTENANCE_SCREENS,
-  slices: {
-    maintenanceRequests: {
-      reducer: maintenanceRequestsReducer,
-      initialState: maintenanceRequestsInitialState,
-    },
-    maintenanceRequestsFilter: {
-      reducer: maintenanceRequestsFilterReducer,
-      initialState: maintenanceRequestsFilterInitialState,
-    },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

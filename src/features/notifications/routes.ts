@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
-import { portalInitialState, portalReducer } from './state/reducer';
 
 export const NOTIFICATIONS_SCREENS = {
   APP_PORTAL: 'Portal',
@@ -13,8 +12,6 @@ export type NotificationsParamList = {
 
 export const notificationsFeature = {
   names: NOTIFICATIONS_SCREENS,
-  slices: {
-    portal: { reducer: portalReducer, initialState: portalInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

@@ -1,6 +1,5 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
 import type { SortType } from './schedule';
-import { packagesInitialState, packagesReducer } from './state/reducer';
 
 export const PACKAGES_SCREENS = {
   APP_DELIVERY_SCHEDULE: 'APP_DELIVERY_SCHEDULE',
@@ -81,6 +80,6 @@ export type PackagesParamList = {
 
 export const packagesFeature = {
   names: PACKAGES_SCREENS,
-  slices: { packages: { reducer: packagesReducer, initialState: packagesInitialState } },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FeatureManifest } from '../../navigation/featureManifest';
-import { reservationsInitialState, reservationsReducer } from './state/reducer';
 
 export const RESERVATIONS_SCREENS = {
   APP_RESERVATIONS: 'Reservations',
@@ -53,8 +52,6 @@ export type ReservationsParamList = {
 
 export const reservationsFeature = {
   names: RESERVATIONS_SCREENS,
-  slices: {
-    reservations: { reducer: reservationsReducer, initialState: reservationsInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

@@ -1,10 +1,4 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
-import {
-  bookingTypesInitialState,
-  bookingTypesReducer,
-  servicesInitialState,
-  servicesReducer,
-} from './state/reducer';
 import type { ServiceId } from './types';
 
 export const SERVICES_SCREENS = {
@@ -26,9 +20,6 @@ export type ServicesParamList = {
 
 export const servicesFeature = {
   names: SERVICES_SCREENS,
-  slices: {
-    services: { reducer: servicesReducer, initialState: servicesInitialState },
-    bookingTypes: { reducer: bookingTypesReducer, initialState: bookingTypesInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

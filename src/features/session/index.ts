@@ -22,7 +22,10 @@ export {
 } from './state/operations';
 export { sessionApi } from './api';
 export type { UserRole, UserBuilding, UserRecord, StoredCard } from './types';
-export { SIGNED_OUT_ROUTES } from './signedOutRoutes';
-export { PHONE_MASKED_LENGTH } from './forms/schemas';
+export { AUTH_SUCCESS_TYPES } from './screens/SignIn/authSuccessTypes';
+export { authSuccessTitle } from './screens/AuthSuccess/authSuccessTitle';
+export { SIGNED_OUT_ROUTES, prefetchSignedOutScreens } from './signedOutRoutes';
+export type { AuthSuccessType } from './screens/SignIn/authSuccessTypes';
+export { PHONE_MASKED_LENGTH } from './forms/phoneLength';
 export { PhoneInput, maskPhone } from './forms/PhoneInput';
-export { Main as WelcomeScreen } from './screens';
+export { Main as WelcomeScreen } from './screens/Main';

@@ -1,6 +1,5 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
 import type { AuthSuccessType } from './screens/SignIn/authSuccessTypes';
-import { sessionInitialState, sessionReducer } from './state/reducer';
 
 export const SESSION_SCREENS = {
   AUTH_MAIN: 'Main',
@@ -59,8 +58,6 @@ export type SessionParamList = {
 
 export const sessionFeature = {
   names: SESSION_SCREENS,
-  slices: {
-    session: { reducer: sessionReducer, initialState: sessionInitialState },
-  },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

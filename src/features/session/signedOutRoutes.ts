@@ -1,16 +1,23 @@
 import type { AuthRoute } from '../../navigation/authRoutes';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { SCREEN_NAMES } from '../../navigation/screenNames';
-import {
-  Activation,
-  AuthSuccess,
-  ChangePasswordAuth,
-  Forgot,
-  Main,
-  Resend,
-  SignIn,
-  SignUp,
-  authSuccessTitle,
-} from './screens';
+import { authSuccessTitle } from './screens/AuthSuccess/authSuccessTitle';
+import { Main } from './screens/Main';
+
+// The welcome screen comes with the first download; the others, with their forms, just after it is drawn.
+const signedOutScreens = () => import('./screens/signedOutScreens');
+const SignIn = lazyScreen(signedOutScreens, (module) => module.SignInScreen);
+const SignUp = lazyScreen(signedOutScreens, (module) => module.SignUpScreen);
+const Forgot = lazyScreen(signedOutScreens, (module) => module.ForgotScreen);
+const AuthSuccess = lazyScreen(signedOutScreens, (module) => module.AuthSuccess);
+const Resend = lazyScreen(signedOutScreens, (module) => module.ResendScreen);
+const Activation = lazyScreen(signedOutScreens, (module) => module.Activation);
+const ChangePasswordAuth = lazyScreen(signedOutScreens, (module) => module.ChangePasswordAuthScreen);
+
+/** Fetches the signed-out screens past the welcome screen, so that the next one opens at once. */
+export const prefetchSignedOutScreens = () => {
+  signedOutScreens().catch(() => undefined);
+};
 
 // The signed-out stack, in registration order; each further screen joins it as one row.
 export const SIGNED_OUT_ROUTES: readonly AuthRoute[] = [

@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../../navigation/featureManifest';
-import { valetInitialState, valetReducer } from './state/reducer';
 
 export const VALET_SCREENS = {
   APP_VALET_HOME_PAGE: 'APP_VALET_HOME_PAGE',
@@ -26,6 +25,6 @@ export type ValetParamList = {
 
 export const valetFeature = {
   names: VALET_SCREENS,
-  slices: { valet: { reducer: valetReducer, initialState: valetInitialState } },
+  state: () => import('./state/slices'),
   table: () => import('./screenTable'),
 } satisfies FeatureManifest;

@@ -4,7 +4,7 @@ import type {
   KeyboardAvoidingView as ControllerAvoidingView,
   KeyboardAwareScrollView as ControllerScrollView,
 } from 'react-native-keyboard-controller';
-import { useSharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { KeyboardSeam } from './types';
 
@@ -48,9 +48,12 @@ export const KeyboardAvoidingView: KeyboardSeam['KeyboardAvoidingView'] = functi
   return <View {...props} />;
 };
 
-// The keyboard never shows, so its height and progress stay at rest.
-export const useReanimatedKeyboardAnimation: KeyboardSeam['useReanimatedKeyboardAnimation'] = () => {
-  const height = useSharedValue(0);
-  const progress = useSharedValue(0);
-  return { height, progress };
-};
+// The keyboard never shows, so its height and progress stay at rest. Plain values that never change,
+// rather than the animation library's own: the app's frame takes its provider from here, and the
+// library would come with it into the first download.
+const AT_REST = { value: 0, get: () => 0 } as unknown as SharedValue<number>;
+
+export const useReanimatedKeyboardAnimation: KeyboardSeam['useReanimatedKeyboardAnimation'] = () => ({
+  height: AT_REST,
+  progress: AT_REST,
+});

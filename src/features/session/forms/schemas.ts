@@ -1,5 +1,9 @@
 import * as yup from 'yup';
 
+import { PHONE_MASKED_LENGTH } from './phoneLength';
+
+export { PHONE_MASKED_LENGTH };
+
 // The field rules the account forms share, so that sign-in, sign-up and the profile agree on what passes.
 
 export const emailRule = yup.string().email('Invalid email format').required('Email is required');
@@ -7,9 +11,6 @@ export const emailRule = yup.string().email('Invalid email format').required('Em
 /** A first or last name. */
 export const nameRule = (missing: string) =>
   yup.string().min(2, 'Required at least 2 characters').required(missing);
-
-/** Only the complete masked number is this long. */
-export const PHONE_MASKED_LENGTH = 21;
 
 export const phoneRule = yup
   .string()

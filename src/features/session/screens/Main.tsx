@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { ImageBackground, View } from 'react-native';
 
-import { Button } from '../../../components';
+import { Button } from '../../../components/Button/Button';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import building from '../../../Resources/Img/building.jpg';

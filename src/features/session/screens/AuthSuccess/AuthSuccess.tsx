@@ -6,15 +6,10 @@ import { ResetSuccess } from '../../../../components';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../../navigation/types';
 import type { AuthSuccessParams } from '../../routes';
-import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
+import { isSignUp } from './authSuccessTitle';
 
 export type { AuthSuccessParams };
-
-const isSignUp = (params?: { type?: unknown }) => params?.type === AUTH_SUCCESS_TYPES.SIGN_UP;
-
-/** The header title of the "Success" route, which follows the route's `type`. */
-export const authSuccessTitle = (params?: { type?: unknown }) =>
-  isSignUp(params) ? 'Confirm your registration' : 'Email Confirmation';
+export { authSuccessTitle } from './authSuccessTitle';
 
 export function AuthSuccess({ navigation, route }: AppScreenProps<'Success'>) {
   const { params } = route;
