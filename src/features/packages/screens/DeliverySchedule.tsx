@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { CheckBox } from '../../../components/CheckBox/CheckBox';
 import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
+import { ListScreen } from '../../../components/ListScreen/ListScreen';
 import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
-import { RecyclingList } from '../../../components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
@@ -406,14 +406,15 @@ export function DeliverySchedule({
           <Tool label="FILTERS" icon="filter" onPress={openFilters} />
         </View>
       </View>
-      <RecyclingList
+      <ListScreen
         data={entries}
         Row={Row}
         keyOf={(entry) => entry.id}
         kindOf={(entry) => entry.kind}
         accessibilityLabel="Delivery schedule"
         contentContainerStyle={styles.list}
-        emptyView={<Text style={styles.empty}>{NO_PACKAGES}</Text>}
+        loading={false}
+        emptyText={NO_PACKAGES}
       />
       <ScrollViewFooter>
         <View style={styles.footer}>

@@ -4,14 +4,15 @@ import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
 import { mergeById } from '../../../utils/mergeById';
 import { useNewestOnly, type IsNewest } from '../../../utils/newestLoad';
 import { awardAppActivity, useAwardableActivity } from '../../loyalty';
-import { EmptyPackageItem, PendingPackageItem, type PointsBadge } from '../components/PackageItems';
+import { NO_PACKAGES_YET, PendingPackageItem, type PointsBadge } from '../components/PackageItems';
 import { getPackages } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { useHandedBack } from '../useHandedBack';
@@ -166,14 +167,14 @@ export function PackagesPending({
 
   return (
     <View style={styles.screen}>
-      <RecyclingList
+      <ListScreen
         data={entries}
         Row={Row}
         keyOf={(entry) => entry.item.id}
         accessibilityLabel="Pending packages"
-        emptyView={<EmptyPackageItem />}
+        loading={refreshing}
+        emptyText={NO_PACKAGES_YET}
         onRefresh={refresh}
-        refreshing={refreshing}
         onEndReached={nextPage}
         hasMore={hasMore}
         contentContainerStyle={d2dMode ? styles.listWithFooter : styles.list}
