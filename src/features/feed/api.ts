@@ -1,4 +1,4 @@
-import { ApiService, apiPath } from '../../api';
+import { ApiService, apiPath, queryString } from '../../api';
 import type { FeedComment, FeedPost } from './types';
 
 export interface PostsQuery {
@@ -9,7 +9,7 @@ export interface PostsQuery {
 
 // The server reads the query as the app has always sent it: "?" directly followed by "&".
 export const postsPath = ({ skip, limit, marketing }: PostsQuery) =>
-  `/post?${skip ? `&skip=${skip}` : ''}${limit ? `&limit=${limit}` : ''}&marketing=${marketing ? 'true' : 'false'}`;
+  `/post?&${queryString({ skip: skip || undefined, limit: limit || undefined, marketing: Boolean(marketing) })}`;
 
 export const feedApi = {
   getPosts: (query: PostsQuery) => ApiService.get<FeedPost[]>(postsPath(query)),

@@ -1,4 +1,4 @@
-import { ApiService, apiPath } from '../../api';
+import { ApiService, apiPath, withQuery } from '../../api';
 import type { Group, GroupComment, GroupNotificationSettings, GroupPost } from './types';
 
 export const GROUP_PAGE_SIZE = 5;
@@ -13,7 +13,7 @@ export const groupsApi = {
   leaveGroup: (groupId: number) => ApiService.post<Group>(apiPath`/group/${groupId}/leave`),
   // Unlike the feed's, the skip goes out also when it is 0.
   getPosts: (groupId: number, skip: number) =>
-    ApiService.get<GroupPost[]>(apiPath`/group/${groupId}/post?skip=${skip}&limit=${GROUP_PAGE_SIZE}`),
+    ApiService.get<GroupPost[]>(withQuery(apiPath`/group/${groupId}/post`, { skip, limit: GROUP_PAGE_SIZE })),
   getPost: (groupId: number, postId: number) => ApiService.get<GroupPost>(postPath(groupId, postId)),
   addPost: (groupId: number, formData: FormData) =>
     ApiService.post<GroupPost>(apiPath`/group/${groupId}/post`, formData),

@@ -1,5 +1,5 @@
 import { ApiService } from '../../api';
-import { apiPath, encodePathValue } from '../../api/apiPath';
+import { apiPath, withQuery } from '../../api/apiPath';
 import type {
   BuildingPackageSettings,
   ClientPackageSettings,
@@ -10,26 +10,26 @@ import type {
   ResidentRecord,
 } from './types';
 
-// In this order, each only when set: the server reads a skip of 0 as no skip, so it is never sent.
-const OPTIONAL_QUERY_KEYS = ['skip', 'limit', 'clientId', 'deliveryDate', 'location', 'status'] as const;
-
-const packagesPath = ({ buildingId, ...query }: PackagesQuery) =>
-  OPTIONAL_QUERY_KEYS.reduce(
-    (path, key) => {
-      const value = query[key];
-      return value ? `${path}&${key}=${encodePathValue(value)}` : path;
-    },
-    apiPath`/packages/?buildingId=${buildingId}`,
-  );
+// The server reads a skip of 0 as no skip, so it is never sent; an empty text or a 0 is left out alike.
+const packagesPath = ({ buildingId, skip, limit, clientId, deliveryDate, location, status }: PackagesQuery) =>
+  withQuery('/packages/', {
+    buildingId,
+    skip: skip || undefined,
+    limit: limit || undefined,
+    clientId: clientId || undefined,
+    deliveryDate: deliveryDate || undefined,
+    location: location || undefined,
+    status: status || undefined,
+  });
 
 export const packagesApi = {
   getPackages: (query: PackagesQuery) =>
     ApiService.get<{ packages: PackageRecord[] }>(packagesPath({ skip: 0, ...query })),
   getPackagesSettings: (buildingId: number) =>
-    ApiService.get<BuildingPackageSettings>(apiPath`/packages/settings?buildingId=${buildingId}`),
+    ApiService.get<BuildingPackageSettings>(withQuery('/packages/settings', { buildingId })),
   getPackagesDeliveryAvailability: (buildingId: number, deliveryDate: number) =>
     ApiService.get<DeliveryAvailabilityEntry[]>(
-      apiPath`/packages/delivery-availability?buildingId=${buildingId}&deliveryDate=${deliveryDate}`,
+      withQuery('/packages/delivery-availability', { buildingId, deliveryDate }),
     ),
   requestPackages: (body: RequestPackagesBody) => ApiService.put<PackageRecord[]>('/packages/request', body),
   getClientPackagesSettings: () => ApiService.get<ClientPackageSettings>('/packages/client-settings'),

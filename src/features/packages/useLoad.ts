@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useNewestOnly } from '../../utils/newestLoad';
+
 export type LoadState<T> =
   { phase: 'loading' } | { phase: 'failed'; failure: unknown } | { phase: 'ready'; value: T };
 
@@ -9,7 +11,7 @@ export type LoadState<T> =
  */
 export function useLoad<T>(load: () => Promise<T>) {
   const [state, setState] = useState<LoadState<T>>({ phase: 'loading' });
-  const latest = useRef(0);
+  const loads = useNewestOnly();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -20,8 +22,8 @@ export function useLoad<T>(load: () => Promise<T>) {
 
   // Keeps what is shown until the newer answer is in.
   const start = useCallback(() => {
-    const round = ++latest.current;
-    const current = () => mounted.current && round === latest.current;
+    const isNewest = loads();
+    const current = () => mounted.current && isNewest();
     load().then(
       (value) => {
         if (current()) setState({ phase: 'ready', value });
@@ -30,7 +32,7 @@ export function useLoad<T>(load: () => Promise<T>) {
         if (current()) setState({ phase: 'failed', failure });
       },
     );
-  }, [load]);
+  }, [load, loads]);
   const retry = useCallback(() => {
     setState({ phase: 'loading' });
     start();

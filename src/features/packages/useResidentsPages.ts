@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '../../api/ApiService';
 import { useAppDispatch } from '../../app/store/hooks';
+import { mergeById } from '../../utils/mergeById';
+import { useNewestOnly, type IsNewest } from '../../utils/newestLoad';
 import { useDelayedWarning } from '../../utils/useDelayedWarning';
 import { getResidentsPage } from './state/operations';
 import type { ResidentListItem, ResidentRecord } from './types';
@@ -29,7 +31,8 @@ export function useResidentsPages() {
   const [residents, setResidents] = useState<ResidentListItem[]>([]);
   const [endReached, setEndReached] = useState(false);
   const offset = useRef(0);
-  const generation = useRef(0);
+  const searches = useNewestOnly();
+  const latestSearch = useRef<IsNewest>(() => true);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const warnLater = useDelayedWarning();
   const mounted = useRef(true);
@@ -44,20 +47,20 @@ export function useResidentsPages() {
 
   const loadResidentsPage = useCallback(
     async (skip: number, text: string, replace: boolean) => {
-      if (replace) generation.current += 1;
-      const asked = generation.current;
+      if (replace) latestSearch.current = searches();
+      const isNewest = latestSearch.current;
       try {
         const records = await dispatch(getResidentsPage(skip, RESIDENTS_PAGE_SIZE, text));
-        if (!mounted.current || asked !== generation.current) return;
+        if (!mounted.current || !isNewest()) return;
         const page = records.map(residentListItemOf);
-        setResidents((listed) => (replace ? page : mergeById(listed, page)));
+        setResidents((listed) => (replace ? page : mergeById(listed, page, (item) => String(item.clientId))));
         setEndReached(page.length < RESIDENTS_PAGE_SIZE);
         offset.current = skip;
       } catch (failure) {
         warnLater(failureMessage(failure));
       }
     },
-    [warnLater, dispatch],
+    [warnLater, dispatch, searches],
   );
 
   const dropWaitingSearch = () => {
@@ -91,12 +94,4 @@ export function useResidentsPages() {
   const loadFirst = useCallback(() => loadResidentsPage(0, '', false), [loadResidentsPage]);
 
   return { search, setSearch, clearSearch, residents, endReached, loadMore, loadFirst };
-}
-
-// A resident who moved up a page while the list was open arrives twice; the newer record wins.
-function mergeById(listed: ResidentListItem[], page: ResidentListItem[]): ResidentListItem[] {
-  const incoming = new Map(page.map((item) => [String(item.clientId), item]));
-  const kept = listed.map((item) => incoming.get(String(item.clientId)) ?? item);
-  const known = new Set(listed.map((item) => String(item.clientId)));
-  return [...kept, ...page.filter((item) => !known.has(String(item.clientId)))];
 }

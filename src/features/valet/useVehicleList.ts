@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '../../api/ApiService';
+import { useNewestOnly } from '../../utils/newestLoad';
 import { showWarning } from '../../utils/toast';
 import type { ValetVehicle } from './types';
 
@@ -19,7 +20,7 @@ export function warnOnceSettled(failure: unknown) {
 export function useVehicleList() {
   const [vehicles, setVehicles] = useState<ValetVehicle[]>([]);
   const [refreshing, setRefreshing] = useState(true);
-  const latest = useRef(0);
+  const loads = useNewestOnly();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -28,18 +29,21 @@ export function useVehicleList() {
     };
   }, []);
 
-  const load = useCallback((request: () => Promise<ValetVehicle[]>) => {
-    const round = ++latest.current;
-    const current = () => mounted.current && round === latest.current;
-    request()
-      .then((list) => {
-        if (current()) setVehicles(list);
-      })
-      .catch(warnOnceSettled)
-      .finally(() => {
-        if (current()) setRefreshing(false);
-      });
-  }, []);
+  const load = useCallback(
+    (request: () => Promise<ValetVehicle[]>) => {
+      const isNewest = loads();
+      const current = () => mounted.current && isNewest();
+      request()
+        .then((list) => {
+          if (current()) setVehicles(list);
+        })
+        .catch(warnOnceSettled)
+        .finally(() => {
+          if (current()) setRefreshing(false);
+        });
+    },
+    [loads],
+  );
 
   return { vehicles, refreshing, setRefreshing, load };
 }

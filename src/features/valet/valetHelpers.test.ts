@@ -1,4 +1,4 @@
-import { vehicleQuery } from './api';
+import { queryString } from '../../api';
 import type { ValetVehicle } from './types';
 import {
   carMarks,
@@ -50,9 +50,9 @@ describe('pill colours', () => {
   });
 });
 
-describe('vehicleQuery', () => {
+describe('the vehicles query', () => {
   it('keeps a typed text with blanks and ampersands one value', () => {
-    const query = new URLSearchParams(vehicleQuery({ search: 'a & b=c', status: '' }));
+    const query = new URLSearchParams(queryString({ search: 'a & b=c', status: '' }));
 
     expect([...query.entries()]).toEqual([
       ['search', 'a & b=c'],

@@ -13,8 +13,6 @@ export const FeedStyles = StyleSheet.create({
   // Room under the last card, so the floating card never hides it.
   listEnd: { height: 100 },
   addPost: { position: 'absolute', left: 0, right: 0, bottom: 35 },
-  spinner: { marginTop: 40 },
-  empty: { marginTop: 40, textAlign: 'center', fontSize: 15, color: COLOR_BLACK_200 },
   tabBar: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: COLOR_BASE_WHITE },
   tab: { width: '44.5%', marginHorizontal: 10, paddingVertical: 12, alignItems: 'center' },
   // The indicator: a bar under the active label, as wide as its tab.

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { failureMessage } from '../../../api/ApiService';
 import type { AppStore } from '../../../app/store';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AddPostCard } from '../../../components/AddPostCard/AddPostCard';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { showWarning } from '../../../utils/toast';
 import { selectProfileData } from '../../session';
 import { FeedPostCard } from '../components/FeedPostCard';
@@ -109,31 +109,21 @@ export function Feed({ navigation, route }: FeedProps) {
 
   const openForm = () => navigation.navigate(SCREEN_NAMES.APP_POST_FORM, { isMarketing });
 
-  let emptyView = <Text style={styles.empty}>No posts to display</Text>;
-  if (loading) {
-    emptyView = (
-      <ActivityIndicator
-        style={styles.spinner}
-        size={30}
-        color={COLOR_PRIMARY}
-        accessibilityLabel="Loading posts"
-      />
-    );
-  }
-
   return (
     <View style={styles.screen}>
-      <RecyclingList
+      <ListScreen
+        // Over posts already shown only a pull shows its indicator; a next page shows the list's own.
+        loading={posts.length === 0 ? loading : refreshing}
+        loadingLabel="Loading posts"
+        emptyText="No posts to display"
         testID={isMarketing ? 'MarketplaceFeed' : 'SocialFeed'}
         accessibilityLabel={isMarketing ? 'Marketplace posts' : 'Social posts'}
         data={posts}
         Row={FeedRow}
         onPressRow={open}
         keyOf={keyOf}
-        emptyView={emptyView}
         contentContainerStyle={styles.list}
         onRefresh={onRefresh}
-        refreshing={refreshing}
         onEndReached={onEndReached}
       />
       <View style={styles.addPost} pointerEvents="box-none">

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { Text, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { Button, RecyclingList, type RecyclingListRowProps } from '../../../components';
+import { Button, type RecyclingListRowProps } from '../../../components';
+import { ListScreen } from '../../../components/ListScreen/ListScreen';
 import { ResidentsResultsStyles as styles } from './ResidentsResults.styles';
 
 export const NO_RESIDENTS_TEXT = 'No residents found';
@@ -34,7 +35,7 @@ export function ResidentsResults<T extends { kind: string }>({
   contentContainerStyle?: ViewStyle;
 }) {
   return (
-    <RecyclingList
+    <ListScreen
       accessibilityLabel="Residents"
       style={styles.list}
       contentContainerStyle={contentContainerStyle}
@@ -43,7 +44,8 @@ export function ResidentsResults<T extends { kind: string }>({
       keyOf={keyOf}
       kindOf={(entry) => entry.kind}
       hasMore={false}
-      emptyView={<Text style={styles.empty}>{NO_RESIDENTS_TEXT}</Text>}
+      loading={false}
+      emptyText={NO_RESIDENTS_TEXT}
     />
   );
 }

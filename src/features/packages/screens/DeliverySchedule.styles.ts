@@ -62,7 +62,6 @@ export const DeliveryScheduleStyles = StyleSheet.create({
   label: { flex: 1, alignItems: 'flex-end' },
   carrier: { fontSize: 14, fontWeight: '600', color: COLOR_BLACK_800 },
   tracking: { fontSize: 12, color: COLOR_BLACK_500 },
-  empty: { textAlign: 'center', marginTop: 40, color: COLOR_BLACK_500, fontSize: 15 },
   footer: { flexDirection: 'row', gap: 12 },
   footerButton: { flex: 1 },
   notice: { flex: 1, padding: 20, gap: 16 },

@@ -6,12 +6,13 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
 import { CheckBox } from '../../../components/CheckBox/CheckBox';
 import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
+import { ListScreen } from '../../../components/ListScreen/ListScreen';
 import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
-import { RecyclingList } from '../../../components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import { getChecklistsImageLink } from '../../../utils/mediaHelpers';
+import { useNewestOnly } from '../../../utils/newestLoad';
 import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_RED_500 } from '../../../utils/themeConstants';
 import { dayMinutesToHoursMinutes } from '../../../utils/timeSlotHelpers';
 import { showSuccess, showWarning } from '../../../utils/toast';
@@ -215,7 +216,7 @@ export function DeliverySchedule({
     clearFilters,
   );
   const mounted = useRef(true);
-  const latestLoad = useRef(0);
+  const loads = useNewestOnly();
   useEffect(
     () => () => {
       mounted.current = false;
@@ -242,8 +243,8 @@ export function DeliverySchedule({
   const loadPackages = useCallback(() => {
     if (buildingId === null) return Promise.resolve();
     // Only the newest load may fill the list: an older day's answer arriving late is dropped.
-    const ticket = ++latestLoad.current;
-    const isLatest = () => mounted.current && ticket === latestLoad.current;
+    const isNewest = loads();
+    const isLatest = () => mounted.current && isNewest();
     return dispatch(getPackages({ buildingId, deliveryDate: dayStart, status: 'Requested' })).then(
       (listed) => {
         if (!isLatest()) return;
@@ -257,7 +258,7 @@ export function DeliverySchedule({
         showWarning(PACKAGES_FAILED);
       },
     );
-  }, [buildingId, dayStart, dispatch]);
+  }, [buildingId, dayStart, dispatch, loads]);
 
   useEffect(() => {
     const bump = () => {
@@ -405,14 +406,15 @@ export function DeliverySchedule({
           <Tool label="FILTERS" icon="filter" onPress={openFilters} />
         </View>
       </View>
-      <RecyclingList
+      <ListScreen
         data={entries}
         Row={Row}
         keyOf={(entry) => entry.id}
         kindOf={(entry) => entry.kind}
         accessibilityLabel="Delivery schedule"
         contentContainerStyle={styles.list}
-        emptyView={<Text style={styles.empty}>{NO_PACKAGES}</Text>}
+        loading={false}
+        emptyText={NO_PACKAGES}
       />
       <ScrollViewFooter>
         <View style={styles.footer}>

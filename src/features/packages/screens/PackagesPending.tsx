@@ -4,12 +4,15 @@ import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components/Button/Button';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
+import { mergeById } from '../../../utils/mergeById';
+import { useNewestOnly, type IsNewest } from '../../../utils/newestLoad';
 import { awardAppActivity, useAwardableActivity } from '../../loyalty';
-import { EmptyPackageItem, PendingPackageItem, type PointsBadge } from '../components/PackageItems';
+import { NO_PACKAGES_YET, PendingPackageItem, type PointsBadge } from '../components/PackageItems';
 import { getPackages } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { useHandedBack } from '../useHandedBack';
@@ -20,13 +23,6 @@ import { selectPackageOwner } from './packageOwner';
 export const PENDING_PAGE_SIZE = 100;
 
 /** Pages join by id (compared as text), a newer record replacing the one listed. */
-export const mergePackages = (listed: readonly PackageRecord[], page: readonly PackageRecord[]) => {
-  const fresh = new Map(page.map((item) => [String(item.id), item]));
-  const kept = listed.map((item) => fresh.get(String(item.id)) ?? item);
-  const known = new Set(listed.map((item) => String(item.id)));
-  return [...kept, ...page.filter((item) => !known.has(String(item.id)))];
-};
-
 interface Entry {
   item: PackageRecord;
   selected: boolean;
@@ -84,23 +80,25 @@ export function PackagesPending({
   );
 
   // Each first-page load supersedes the ones before it; a page answered late must not undo a newer list.
-  const latestFirstPage = useRef(0);
+  const firstPages = useNewestOnly();
+  const latestFirstPage = useRef<IsNewest>(() => true);
   const loadFirstPage = useCallback(async () => {
     if (buildingId === null || clientId === null) return;
-    const load = ++latestFirstPage.current;
+    const isNewest = firstPages();
+    latestFirstPage.current = isNewest;
     try {
       const page = await dispatch(getPackages({ buildingId, clientId, limit: PENDING_PAGE_SIZE, skip: 0 }));
-      if (!mounted.current || load !== latestFirstPage.current) return;
+      if (!mounted.current || !isNewest()) return;
       setPackages(page);
       setHasMore(page.length >= PENDING_PAGE_SIZE);
     } catch {
       // The tab shows its empty view for a list it could not load.
-      if (mounted.current && load === latestFirstPage.current) {
+      if (mounted.current && isNewest()) {
         setPackages([]);
         setHasMore(false);
       }
     }
-  }, [buildingId, clientId, dispatch]);
+  }, [buildingId, clientId, dispatch, firstPages]);
 
   useFocusEffect(
     useCallback(() => {
@@ -117,12 +115,12 @@ export function PackagesPending({
 
   const nextPage = async () => {
     if (buildingId === null || clientId === null) return;
-    const load = latestFirstPage.current;
+    const isNewest = latestFirstPage.current;
     const page = await dispatch(
       getPackages({ buildingId, clientId, limit: PENDING_PAGE_SIZE, skip: packages.length }),
     );
-    if (!mounted.current || load !== latestFirstPage.current) return;
-    setPackages((listed) => mergePackages(listed, page));
+    if (!mounted.current || !isNewest()) return;
+    setPackages((listed) => mergeById(listed, page, (item) => String(item.id)));
     setHasMore(page.length >= PENDING_PAGE_SIZE);
   };
 
@@ -169,14 +167,14 @@ export function PackagesPending({
 
   return (
     <View style={styles.screen}>
-      <RecyclingList
+      <ListScreen
         data={entries}
         Row={Row}
         keyOf={(entry) => entry.item.id}
         accessibilityLabel="Pending packages"
-        emptyView={<EmptyPackageItem />}
+        loading={refreshing}
+        emptyText={NO_PACKAGES_YET}
         onRefresh={refresh}
-        refreshing={refreshing}
         onEndReached={nextPage}
         hasMore={hasMore}
         contentContainerStyle={d2dMode ? styles.listWithFooter : styles.list}

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
-import { EmptyPackageItem, ReceivedPackageItem } from '../components/PackageItems';
+import { NO_PACKAGES_YET, ReceivedPackageItem } from '../components/PackageItems';
 import { getPackages } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { PackagesPendingStyles as styles } from './PackagesTabs.styles';
@@ -60,12 +61,13 @@ export function PackagesReceived({
 
   return (
     <View style={styles.screen}>
-      <RecyclingList
+      <ListScreen
         data={packages}
         Row={Row}
         keyOf={(item) => item.id}
         accessibilityLabel="Received packages"
-        emptyView={<EmptyPackageItem />}
+        loading={false}
+        emptyText={NO_PACKAGES_YET}
         contentContainerStyle={styles.list}
       />
     </View>

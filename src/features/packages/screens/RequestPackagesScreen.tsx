@@ -7,6 +7,7 @@ import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/
 import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
 import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
 import type { AppScreenProps } from '../../../navigation/types';
+import { useNewestOnly } from '../../../utils/newestLoad';
 import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../utils/toast';
 import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
@@ -135,17 +136,17 @@ function RequestForm({
   const deliveryDate = choice.day ? buildingDayStart(choice.day, zone) : null;
 
   // Only the answer for the day now chosen may mark the slots: an older day's answer can come in later.
-  const latestLoad = useRef(0);
+  const loads = useNewestOnly();
   useEffect(() => {
     if (deliveryDate === null || buildingId === null) return;
-    const load = ++latestLoad.current;
+    const isNewest = loads();
     dispatch(getDeliveryAvailability(buildingId, deliveryDate)).then(
       (entries) => {
-        if (mounted.current && load === latestLoad.current) setAvailability(entries);
+        if (mounted.current && isNewest()) setAvailability(entries);
       },
       () => showWarning(AVAILABILITY_FAILED),
     );
-  }, [buildingId, deliveryDate, dispatch]);
+  }, [buildingId, deliveryDate, dispatch, loads]);
 
   const slots = useMemo(() => slotsOfDate(choice.day, settings, zone), [choice.day, settings, zone]);
   const options = useMemo(

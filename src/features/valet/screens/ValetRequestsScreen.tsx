@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch } from '../../../app/store/hooks';
-import { RecyclingList } from '../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../components/ListScreen/ListScreen';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
-import { EmptyVehicles, RequestCard } from '../components/VehicleCards';
+import { RequestCard } from '../components/VehicleCards';
 import { getValetRequests } from '../state/operations';
 import type { ValetVehicle } from '../types';
 import { useVehicleList } from '../useVehicleList';
@@ -28,19 +28,19 @@ export function ValetRequestsScreen({ navigation }: { navigation: Navigation }) 
 
   return (
     <View style={styles.screen}>
-      <RecyclingList
+      <ListScreen
         accessibilityLabel="Requests"
         data={vehicles}
         Row={RequestCard}
         onPressRow={openVehicleProfile(navigation)}
         keyOf={(vehicle) => vehicle.id}
-        refreshing={refreshing}
+        loading={refreshing}
+        emptyText={NO_REQUESTS}
         onRefresh={() => {
           setRefreshing(true);
           reload();
         }}
         contentContainerStyle={styles.content}
-        emptyView={<EmptyVehicles icon="search" text={NO_REQUESTS} />}
       />
     </View>
   );

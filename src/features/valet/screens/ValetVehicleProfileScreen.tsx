@@ -9,6 +9,7 @@ import { Button } from '../../../components/Button/Button';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import { formatBuildingTime } from '../../../utils/buildingTimeZone';
+import { useNewestOnly } from '../../../utils/newestLoad';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { COLOR_BLACK_500, COLOR_PRIMARY } from '../../../utils/themeConstants';
 import { numberLink, openOnDevice } from '../../../utils/deviceLinks';
@@ -123,7 +124,7 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
   const [keyTagOpen, setKeyTagOpen] = useState(showKeyTagForm === true);
   const [editOpen, setEditOpen] = useState(false);
   // Only the newest load may show its vehicle.
-  const loads = useRef(0);
+  const loads = useNewestOnly();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -133,17 +134,17 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
   }, []);
 
   const loadVehicle = useCallback(async () => {
-    const load = ++loads.current;
+    const isNewest = loads();
     setBusy(true);
     try {
       const [first] = await dispatch(getVehiclesByPlate(vehicleLicensePlate));
-      if (mounted.current && load === loads.current && first) setVehicle(first);
+      if (mounted.current && isNewest() && first) setVehicle(first);
     } catch (failure) {
       if (mounted.current) showWarning(failureMessage(failure));
     } finally {
-      if (mounted.current && load === loads.current) setBusy(false);
+      if (mounted.current && isNewest()) setBusy(false);
     }
-  }, [dispatch, vehicleLicensePlate]);
+  }, [dispatch, loads, vehicleLicensePlate]);
 
   useFocusEffect(
     useCallback(() => {

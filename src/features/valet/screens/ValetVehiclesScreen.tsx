@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '../../../app/store/hooks';
-import { RecyclingList } from '../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '../../../components/ListScreen/ListScreen';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { useHandedBack } from '../../packages';
-import { EmptyVehicles, VehicleCard } from '../components/VehicleCards';
+import { VehicleCard } from '../components/VehicleCards';
 import { ValetIcon } from '../components/ValetIcon';
 import { getValetVehicles } from '../state/operations';
 import { useVehicleList } from '../useVehicleList';
@@ -96,19 +96,19 @@ export function ValetVehiclesScreen({ navigation, route }: Props) {
           <Text style={styles.filtersText}>FILTERS</Text>
         </Pressable>
       </View>
-      <RecyclingList
+      <ListScreen
         accessibilityLabel="Vehicles"
         data={vehicles}
         Row={VehicleCard}
         onPressRow={openVehicleProfile(navigation)}
         keyOf={(vehicle) => vehicle.id}
-        refreshing={refreshing}
+        loading={refreshing}
+        emptyText={NO_VEHICLES}
         onRefresh={() => {
           setRefreshing(true);
           loadWith(typed.current, status);
         }}
         contentContainerStyle={styles.content}
-        emptyView={<EmptyVehicles icon="car" text={NO_VEHICLES} />}
       />
     </View>
   );
