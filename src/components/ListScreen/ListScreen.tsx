@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { COLOR_PRIMARY } from '../../utils/themeConstants';
@@ -11,6 +12,8 @@ export interface ListScreenProps<T> extends Omit<RecyclingListProps<T>, 'emptyVi
   loading: boolean;
   /** Said once no load is out and there are no rows; null says nothing (every row filtered away, say). */
   emptyText?: string | null;
+  /** The screen's own view for no rows (a picture above its text), in place of `emptyText`. */
+  emptyView?: ReactElement;
   /** What readers announce for the spinner. */
   loadingLabel?: string;
 }
@@ -23,6 +26,7 @@ export interface ListScreenProps<T> extends Omit<RecyclingListProps<T>, 'emptyVi
 export function ListScreen<T>({
   loading,
   emptyText,
+  emptyView,
   loadingLabel = LOADING_LABEL,
   header,
   onRefresh,
@@ -40,6 +44,7 @@ export function ListScreen<T>({
   );
   let empty = null;
   if (loading) empty = spinner;
+  else if (emptyView) empty = emptyView;
   else if (emptyText) empty = <Text style={styles.empty}>{emptyText}</Text>;
 
   // Without rows, a header or a pull there is nothing to scroll to, and an empty scrolling list is a

@@ -29,4 +29,6 @@ export const PackageItemStyles = StyleSheet.create({
   divider: { height: 1, backgroundColor: COLOR_GREY_600 },
   details: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   detailsText: { fontSize: 14, fontWeight: '600', color: COLOR_PRIMARY },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 12 },
+  emptyText: { fontSize: 15, color: COLOR_BLACK_500 },
 });

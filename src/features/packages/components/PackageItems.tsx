@@ -10,9 +10,6 @@ import type { PackageRecord } from '../types';
 import { PackageIcon } from './PackageIcon';
 import { PackageItemStyles as styles } from './PackageItem.styles';
 
-/** What either tab says while it holds no package. */
-export const NO_PACKAGES_YET = "You don't have any packages yet";
-
 export interface PointsBadge {
   points?: number | null;
   actionDescription?: string | null;
@@ -136,3 +133,13 @@ export const ReceivedPackageItem = memo(function ReceivedPackageItem({
     </View>
   );
 });
+
+/** What either tab shows while it holds no package. */
+export function EmptyPackageItem() {
+  return (
+    <View style={styles.empty}>
+      <PackageIcon name="package" size={50} color={COLOR_BLACK_500} />
+      <Text style={styles.emptyText}>You don&apos;t have any packages yet</Text>
+    </View>
+  );
+}

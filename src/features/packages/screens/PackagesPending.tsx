@@ -12,7 +12,7 @@ import type { AppNavigation } from '../../../navigation/types';
 import { mergeById } from '../../../utils/mergeById';
 import { useNewestOnly, type IsNewest } from '../../../utils/newestLoad';
 import { awardAppActivity, useAwardableActivity } from '../../loyalty';
-import { NO_PACKAGES_YET, PendingPackageItem, type PointsBadge } from '../components/PackageItems';
+import { EmptyPackageItem, PendingPackageItem, type PointsBadge } from '../components/PackageItems';
 import { getPackages } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { useHandedBack } from '../useHandedBack';
@@ -173,7 +173,7 @@ export function PackagesPending({
         keyOf={(entry) => entry.item.id}
         accessibilityLabel="Pending packages"
         loading={refreshing}
-        emptyText={NO_PACKAGES_YET}
+        emptyView={<EmptyPackageItem />}
         onRefresh={refresh}
         onEndReached={nextPage}
         hasMore={hasMore}

@@ -6,7 +6,7 @@ import { ListScreen } from '../../../components/ListScreen/ListScreen';
 import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
-import { NO_PACKAGES_YET, ReceivedPackageItem } from '../components/PackageItems';
+import { EmptyPackageItem, ReceivedPackageItem } from '../components/PackageItems';
 import { getPackages } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { PackagesPendingStyles as styles } from './PackagesTabs.styles';
@@ -67,7 +67,7 @@ export function PackagesReceived({
         keyOf={(item) => item.id}
         accessibilityLabel="Received packages"
         loading={false}
-        emptyText={NO_PACKAGES_YET}
+        emptyView={<EmptyPackageItem />}
         contentContainerStyle={styles.list}
       />
     </View>

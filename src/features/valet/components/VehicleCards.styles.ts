@@ -24,4 +24,6 @@ export const VehicleCardsStyles = StyleSheet.create({
   ownerText: { flex: 1 },
   name: { fontSize: 15, color: COLOR_BLACK_800 },
   small: { fontSize: 12, color: COLOR_BLACK_500 },
+  empty: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 30, gap: 15 },
+  emptyText: { fontSize: 16, color: COLOR_BLACK_500, textAlign: 'center' },
 });

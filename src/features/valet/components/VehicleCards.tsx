@@ -67,3 +67,12 @@ export function VehicleCard({ item, onPress }: RecyclingListRowProps<ValetVehicl
     </Pressable>
   );
 }
+
+export function EmptyVehicles({ icon, text }: { icon: ValetIconName; text: string }) {
+  return (
+    <View style={styles.empty}>
+      <ValetIcon name={icon} size={48} color={COLOR_BLACK_500} />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}

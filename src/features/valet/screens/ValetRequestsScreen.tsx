@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { ListScreen } from '../../../components/ListScreen/ListScreen';
 import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppNavigation } from '../../../navigation/types';
-import { RequestCard } from '../components/VehicleCards';
+import { EmptyVehicles, RequestCard } from '../components/VehicleCards';
 import { getValetRequests } from '../state/operations';
 import type { ValetVehicle } from '../types';
 import { useVehicleList } from '../useVehicleList';
@@ -35,7 +35,7 @@ export function ValetRequestsScreen({ navigation }: { navigation: Navigation }) 
         onPressRow={openVehicleProfile(navigation)}
         keyOf={(vehicle) => vehicle.id}
         loading={refreshing}
-        emptyText={NO_REQUESTS}
+        emptyView={<EmptyVehicles icon="search" text={NO_REQUESTS} />}
         onRefresh={() => {
           setRefreshing(true);
           reload();

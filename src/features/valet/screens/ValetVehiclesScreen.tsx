@@ -8,7 +8,7 @@ import { SCREEN_NAMES } from '../../../navigation/screenNames';
 import type { AppScreenProps } from '../../../navigation/types';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
 import { useHandedBack } from '../../packages';
-import { VehicleCard } from '../components/VehicleCards';
+import { EmptyVehicles, VehicleCard } from '../components/VehicleCards';
 import { ValetIcon } from '../components/ValetIcon';
 import { getValetVehicles } from '../state/operations';
 import { useVehicleList } from '../useVehicleList';
@@ -103,7 +103,7 @@ export function ValetVehiclesScreen({ navigation, route }: Props) {
         onPressRow={openVehicleProfile(navigation)}
         keyOf={(vehicle) => vehicle.id}
         loading={refreshing}
-        emptyText={NO_VEHICLES}
+        emptyView={<EmptyVehicles icon="car" text={NO_VEHICLES} />}
         onRefresh={() => {
           setRefreshing(true);
           loadWith(typed.current, status);
