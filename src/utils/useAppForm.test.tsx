@@ -8,9 +8,9 @@ import { useAppForm } from './useAppForm';
 
 const schema = yup.object({ name: yup.string().required('Name is required') });
 
-function renderForm(onValid: (values: { name: string }) => Promise<void>) {
+function renderForm(onValid: (values: { name: string }) => Promise<void>, onDone?: () => void) {
   function Form() {
-    const { control, isSubmitting, submit } = useAppForm(schema, { name: 'Rosa' }, onValid);
+    const { control, isSubmitting, submit } = useAppForm(schema, { name: 'Rosa' }, onValid, onDone);
     return (
       <>
         <FormInput control={control} name="name" accessibilityLabel="Name" />
@@ -74,4 +74,32 @@ describe('useAppForm', () => {
     expect(await screen.findByText('Name is required')).toBeOnTheScreen();
     expect(onValid).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['went through', 'Rosa', async () => {}, null],
+    ['was stopped by a rule', '', async () => {}, 'Name is required'],
+    [
+      'failed',
+      'Rosa',
+      async () => {
+        throw new Error('Name not allowed');
+      },
+      'Name not allowed',
+    ],
+  ])(
+    'runs the done step only after a submit that went through: one that %s',
+    async (_case, name, onValid, shown) => {
+      const onDone = jest.fn();
+      await renderForm(onValid, onDone);
+
+      await fireEvent.changeText(screen.getByLabelText('Name'), name);
+      await fireEvent.press(screen.getByRole('button'));
+
+      if (shown === null) await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+      else {
+        expect(await screen.findByText(shown)).toBeOnTheScreen();
+        expect(onDone).not.toHaveBeenCalled();
+      }
+    },
+  );
 });

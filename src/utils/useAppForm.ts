@@ -26,11 +26,13 @@ export interface AppFormState<T extends FieldValues> {
 /**
  * Every form of the app: a yup schema checked as fields are left, and `onValid` run once per press while
  * it is not busy. A submit step shows its own failures; one that still throws is shown here, never dropped.
+ * `onDone` follows a submit that went through, while the form is still there.
  */
 export function useAppForm<T extends FieldValues>(
   schema: ObjectSchema<T>,
   defaultValues: DefaultValues<T>,
   onValid: (values: T) => Promise<void>,
+  onDone?: () => void,
 ): AppFormState<T> {
   const {
     control,
@@ -45,7 +47,20 @@ export function useAppForm<T extends FieldValues>(
   });
   // The whole press is the write, its check included: a second tap while the first is being checked or
   // sent sends nothing. A failure that `onValid` throws comes back out of `handleSubmit` to be shown.
-  const press = useWrite(handleSubmit(onValid));
+  const press = useWrite(
+    async () => {
+      // A submit the schema stopped sent nothing, so it is not done.
+      let sent = false;
+      await handleSubmit(async (values) => {
+        await onValid(values);
+        sent = true;
+      })();
+      return sent;
+    },
+    (sent) => {
+      if (sent) onDone?.();
+    },
+  );
   const submit = () => void press.run();
   return {
     control,

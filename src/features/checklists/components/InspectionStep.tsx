@@ -1,12 +1,11 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { Keyboard, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { failureMessage } from '../../../api';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
 import type { AppScreenProps } from '../../../navigation/types';
 import type { PickedImage } from '../../../utils/imagePickers';
-import { showWarning } from '../../../utils/toast';
+import { useWrite } from '../../../utils/useWrite';
 import { CONFIRM_SAVE_TEXT, changeItem, changeRoom } from '../roomWalk';
 import { InspectionStepsStyles as styles } from '../screens/InspectionSteps.styles';
 import { saveInspectionStep } from '../state/operations';
@@ -36,7 +35,6 @@ export function useInspectionStep(
   const [working, setWorking] = useState(() => copyOf(room));
   const [seen, setSeen] = useState(room);
   const [pending, setPending] = useState<Pending>({});
-  const [saving, setSaving] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   // The sheet closes before the camera or library answers; the photo still belongs to the item that asked.
   const photoFor = useRef<number | null>(null);
@@ -56,9 +54,7 @@ export function useInspectionStep(
     setChanged((current) => new Set(current).add(itemId));
   };
 
-  /** Stores the room as edited, sends the photos taken, then stores the room as `mark` leaves it. */
-  const save = async (mark: (stored: ChecklistRoom) => ChecklistRoom): Promise<boolean> => {
-    setSaving(true);
+  const write = useWrite(async (mark: (stored: ChecklistRoom) => ChecklistRoom) => {
     Keyboard.dismiss();
     const uploads = Object.entries(pending).map(([itemId, photos]) => ({
       roomId: room.id,
@@ -66,24 +62,23 @@ export function useInspectionStep(
       photos,
     }));
     const edited = working;
-    try {
-      await dispatch(
-        saveInspectionStep(
-          (sent) =>
-            changeRoom(sent, room.id, (stored) => ({ ...edited, isCheckedByUser: stored.isCheckedByUser })),
-          (sent) => changeRoom(sent, room.id, mark),
-          uploads,
-        ),
-      );
-    } catch (failure) {
-      setSaving(false);
-      showWarning(failureMessage(failure));
-      return false;
-    }
+    await dispatch(
+      saveInspectionStep(
+        (sent) =>
+          changeRoom(sent, room.id, (stored) => ({ ...edited, isCheckedByUser: stored.isCheckedByUser })),
+        (sent) => changeRoom(sent, room.id, mark),
+        uploads,
+      ),
+    );
     setPending({});
-    setSaving(false);
-    return true;
-  };
+  });
+  const saving = write.busy;
+  /**
+   * Stores the room as edited, sends the photos taken, then stores the room as `mark` leaves it; false
+   * when it failed or another save was still running, so the caller stays where it is.
+   */
+  const save = async (mark: (stored: ChecklistRoom) => ChecklistRoom): Promise<boolean> =>
+    (await write.run(mark)) === 'done';
 
   return {
     working,

@@ -9,6 +9,7 @@ import type { AppScreenProps } from '../../../navigation/types';
 import { getAvatarLink } from '../../../utils/mediaHelpers';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../utils/toast';
+import { useWrite } from '../../../utils/useWrite';
 import type { EventRecord } from '../api';
 import { checkIn, deleteClientFromEvent, deleteGuestFromEvent, getEvents } from '../state/operations';
 import { selectEventById } from '../state/selectItems';
@@ -72,7 +73,15 @@ export function CheckIn({ navigation, route }: CheckInProps) {
     event ? rowsOf(event).filter((row) => row.checkedIn) : [],
   );
   const [toRemove, setToRemove] = useState<PersonRow | null>(null);
-  const [removing, setRemoving] = useState(false);
+  const removal = useWrite(async (entry: PersonRow, eventId: EventRecord['id']) => {
+    if (entry.role === 'client') await dispatch(deleteClientFromEvent(entry.id, eventId));
+    else await dispatch(deleteGuestFromEvent(entry.id, eventId));
+    await dispatch(getEvents());
+    setSelection((current) => current.filter((other) => !same(entry)(other)));
+    if (entry.role === 'client') showSuccess('User deleted successfully');
+    setToRemove(null);
+  });
+  const removing = removal.busy;
   // The marks travel with the rows, so that the list redraws a row whose mark changed.
   const rows = useMemo(
     () =>
@@ -142,22 +151,8 @@ export function CheckIn({ navigation, route }: CheckInProps) {
     showSuccess(NOTIFICATIONS.CHECK_IN);
   };
 
-  const remove = async () => {
-    if (!toRemove || removing) return;
-    setRemoving(true);
-    try {
-      if (toRemove.role === 'client') await dispatch(deleteClientFromEvent(toRemove.id, event.id));
-      else await dispatch(deleteGuestFromEvent(toRemove.id, event.id));
-      await dispatch(getEvents());
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-      setRemoving(false);
-      return;
-    }
-    setSelection((current) => current.filter((entry) => !same(toRemove)(entry)));
-    if (toRemove.role === 'client') showSuccess('User deleted successfully');
-    setToRemove(null);
-    setRemoving(false);
+  const remove = () => {
+    if (toRemove) void removal.run(toRemove, event.id);
   };
 
   return (

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { failureMessage } from '../../../api';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Button, Link } from '../../../components';
 import { CheckmarkNote } from '../../../components/CheckmarkNote/CheckmarkNote';
 import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
 import { mailLink, openOnDevice } from '../../../utils/deviceLinks';
 import { showWarning } from '../../../utils/toast';
+import { useWrite } from '../../../utils/useWrite';
 import { eventSignUpApi, type EventRecord } from '../api';
 import { setGoing } from '../state/reducer';
 import { EventStyles as styles } from './Event.styles';
@@ -29,7 +28,20 @@ interface SheetProps {
 export function CancelModal({ visible, event, trainer, onClose }: SheetProps & { trainer: string }) {
   const dispatch = useAppDispatch();
   const later = useScreenTimers();
-  const [busy, setBusy] = useState(false);
+  const cancel = useWrite(async () => {
+    try {
+      await eventSignUpApi.signInToFreeEvent(event.id);
+    } catch (failure) {
+      onClose();
+      // The sheet is gone first; the button stays taken until the warning shows.
+      await new Promise<void>((resolve) => later(resolve, FAILURE_DELAY_MS));
+      throw failure;
+    }
+    dispatch(setGoing(event.id, false));
+    onClose();
+    later(() => showWarning('Booking canceled'), CANCEL_DELAY_MS);
+  });
+  const busy = cancel.busy;
 
   if ((Number(event.cost) || 0) > 0) {
     return (
@@ -47,24 +59,7 @@ export function CancelModal({ visible, event, trainer, onClose }: SheetProps & {
     );
   }
 
-  const cancelRsvp = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await eventSignUpApi.signInToFreeEvent(event.id);
-    } catch (failure) {
-      onClose();
-      later(() => {
-        showWarning(failureMessage(failure));
-        setBusy(false);
-      }, FAILURE_DELAY_MS);
-      return;
-    }
-    dispatch(setGoing(event.id, false));
-    setBusy(false);
-    onClose();
-    later(() => showWarning('Booking canceled'), CANCEL_DELAY_MS);
-  };
+  const cancelRsvp = () => void cancel.run();
 
   return (
     <Sheet visible={visible} onClose={onClose}>

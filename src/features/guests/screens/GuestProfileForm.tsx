@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { AvatarField, Button, ConfirmationModal } from '../../../components';
 import { Edit } from '../../../components/icons';
@@ -11,7 +10,8 @@ import type { AppNavigation } from '../../../navigation/types';
 import { getGuestAvatarLink } from '../../../utils/mediaHelpers';
 import { logQuietFailure } from '../../../utils/quietFailure';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
-import { showSuccess, showWarning } from '../../../utils/toast';
+import { showSuccess } from '../../../utils/toast';
+import { useWrite } from '../../../utils/useWrite';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../loyalty';
 import { DeleteGlyph } from '../components/DeleteGlyph';
 import { FormScreenLayout } from '../components/FormScreenLayout';
@@ -62,8 +62,14 @@ export function GuestProfileForm({ guest, handed, navigation, onSaved }: GuestPr
   const dispatch = useAppDispatch();
   const activity = useAwardableActivity(ADD_GUEST_ACTIVITY);
   const [asking, setAsking] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const savedId = guest?.id;
+  const deletion = useWrite(async (id: NonNullable<typeof savedId>) => {
+    await dispatch(deleteGuest(id));
+    showSuccess('The guest has been deleted!');
+    await dispatch(fetchGuests());
+    navigation.navigate(SCREEN_NAMES.APP_GUESTS);
+  });
+  const deleting = deletion.busy;
 
   const save = async (values: GuestFormValues) => {
     const body = guestFormBody(values);
@@ -96,18 +102,8 @@ export function GuestProfileForm({ guest, handed, navigation, onSaved }: GuestPr
   const open = (step: GuestStepName) =>
     navigation.push(SCREEN_NAMES.APP_GUEST_STEP, { step, values: subFormValues(values, STEP_FIELDS[step]) });
 
-  const remove = async () => {
-    if (savedId === undefined || deleting) return;
-    setDeleting(true);
-    try {
-      await dispatch(deleteGuest(savedId));
-      showSuccess('The guest has been deleted!');
-      await dispatch(fetchGuests());
-      navigation.navigate(SCREEN_NAMES.APP_GUESTS);
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-      setDeleting(false);
-    }
+  const remove = () => {
+    if (savedId !== undefined) void deletion.run(savedId);
   };
 
   const avatar = values.avatar;

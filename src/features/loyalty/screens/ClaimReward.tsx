@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 
@@ -9,7 +9,8 @@ import { OptionsSelector, type SelectorOption } from '../../../components/Option
 import type { AppScreenProps } from '../../../navigation/types';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { COLOR_GREEN_500 } from '../../../utils/themeConstants';
-import { showSuccess, showWarning } from '../../../utils/toast';
+import { showSuccess } from '../../../utils/toast';
+import { useWrite } from '../../../utils/useWrite';
 import { claimReward, loyaltyApi } from '../api';
 import { BalanceBox } from '../components/BalanceBox';
 import { LineIcon } from '../components/LineIcon';
@@ -61,9 +62,6 @@ function ClaimForm({ reward, navigation }: { reward: LoyaltyReward; navigation: 
   const [valueText, setValueText] = useState('');
   const [error, setError] = useState('');
   const [confirming, setConfirming] = useState(false);
-  const [sending, setSending] = useState(false);
-  // A second confirmation before the first claim has an answer must not claim twice.
-  const claiming = useRef(false);
 
   const bonus = bonusPercentOf(reward);
   const value = claimValueOf(valueText);
@@ -78,6 +76,18 @@ function ClaimForm({ reward, navigation }: { reward: LoyaltyReward; navigation: 
   // The claim form shows a picture only for the three kinds it knows.
   const picture = category ? rewardPictureLink(reward.type, reward.logo) : null;
 
+  const claim = useWrite(async (body: Parameters<typeof claimReward>[0], claimed: number) => {
+    try {
+      await claimReward(body);
+    } catch {
+      // The server's own words are not shown here; the value stays for another try.
+      throw new Error(NOTIFICATIONS.WARNING);
+    }
+    showSuccess(claimedText(claimed, requiresApproval));
+    navigation.goBack();
+  });
+  const sending = claim.busy;
+
   const changeValue = (text: string) => {
     setValueText(text);
     setError('');
@@ -85,25 +95,13 @@ function ClaimForm({ reward, navigation }: { reward: LoyaltyReward; navigation: 
 
   const confirm = () => {
     setConfirming(false);
-    if (value === null || claiming.current) return;
+    if (value === null || sending) return;
     const refusal = claimError(reward, value, details);
     if (refusal) {
       setError(refusal);
       return;
     }
-    claiming.current = true;
-    setSending(true);
-    claimReward(claimBodyOf(reward, value))
-      .then(() => {
-        showSuccess(claimedText(value, requiresApproval));
-        navigation.goBack();
-      })
-      // The server's own words are not shown here; the value stays for another try.
-      .catch(() => showWarning(NOTIFICATIONS.WARNING))
-      .finally(() => {
-        claiming.current = false;
-        setSending(false);
-      });
+    void claim.run(claimBodyOf(reward, value), value);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { listRecords } from '../../../api';
@@ -9,7 +9,8 @@ import { HtmlView } from '../../../platform/htmlView';
 import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
 import type { PickedImage } from '../../../utils/imagePickers';
 import { NOTIFICATIONS } from '../../../utils/notifications';
-import { showSuccess, showWarning } from '../../../utils/toast';
+import { showSuccess } from '../../../utils/toast';
+import { useWrite } from '../../../utils/useWrite';
 import { loyaltyApi } from '../api';
 import {
   ActivityImagesEvidence,
@@ -84,9 +85,6 @@ function ActivityPage({ activity, navigation }: { activity: ClientActivity; navi
   const { height } = useWindowDimensions();
   const [images, setImages] = useState<PickedImage[]>([]);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  // A second tap before the spinner shows must not send the evidence twice.
-  const running = useRef(false);
 
   const act = async () => {
     if (activity.type === 'custom') {
@@ -101,18 +99,14 @@ function ActivityPage({ activity, navigation }: { activity: ClientActivity; navi
     else navigation.goBack();
   };
 
-  const press = () => {
-    if (running.current) return;
-    running.current = true;
-    setSending(true);
-    act()
-      // The server's own words are not shown here; what was typed and picked stays for another try.
-      .catch(() => showWarning(NOTIFICATIONS.WARNING))
-      .finally(() => {
-        running.current = false;
-        setSending(false);
-      });
-  };
+  const evidence = useWrite(() =>
+    // The server's own words are not shown here; what was typed and picked stays for another try.
+    act().catch(() => {
+      throw new Error(NOTIFICATIONS.WARNING);
+    }),
+  );
+  const sending = evidence.busy;
+  const press = () => void evidence.run();
 
   const method = activity.verificationMethod;
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../api';
@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../components';
 import { NOTIFICATIONS } from '../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../utils/toast';
+import { useWrite } from '../../../utils/useWrite';
 import { sessionApi } from '../api';
 import { selectUserId } from '../state/selectors';
 import type { NotificationSettings } from '../types';
@@ -74,50 +75,40 @@ export function NotificationSettingsScreen() {
   const [values, setValues] = useState(ALL_SENT);
   // Until the stored choices are known, a save would overwrite all six with whatever the switches show.
   const [loaded, setLoaded] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (id === null) return;
+    let live = true;
     sessionApi.getNotificationsSettings(id).then(
       ({ data }) => {
-        if (!mounted.current) return;
+        if (!live) return;
         const stored = fromWire(data);
         setReference(stored);
         setValues(stored);
         setLoaded(true);
       },
       (failure: unknown) => {
-        if (mounted.current) showWarning(failureMessage(failure));
+        if (live) showWarning(failureMessage(failure));
       },
     );
+    return () => {
+      live = false;
+    };
   }, [id]);
 
-  const save = useCallback(() => {
-    if (id === null) return;
-    const sent = values;
-    setSaving(true);
-    sessionApi.updateNotificationsSettings(id, toWire(sent)).then(
-      () => {
-        showSuccess(NOTIFICATIONS.SUCCESS);
-        if (!mounted.current) return;
-        // What the server now holds is what later changes are compared with.
-        setReference(sent);
-        setSaving(false);
-      },
-      (failure: unknown) => {
-        showWarning(failureMessage(failure));
-        if (mounted.current) setSaving(false);
-      },
-    );
-  }, [id, values]);
+  const write = useWrite(
+    async (userId: number, sent: NotificationSettingsValues) => {
+      await sessionApi.updateNotificationsSettings(userId, toWire(sent));
+      showSuccess(NOTIFICATIONS.SUCCESS);
+      return sent;
+    },
+    // What the server now holds is what later changes are compared with.
+    (sent) => setReference(sent),
+  );
+  const saving = write.busy;
+  const save = () => {
+    if (id !== null) void write.run(id, values);
+  };
 
   const canSave = id !== null && loaded && !saving && differs(values, reference);
 

@@ -1,14 +1,13 @@
-import { useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { failureMessage } from '../../../api';
 import type { RootState } from '../../../app/store';
 import { Button } from '../../../components/Button/Button';
 import { Input } from '../../../components/Input/Input';
 import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
 import { RewardPointsBadge } from '../../../components/RewardPointsBadge/RewardPointsBadge';
-import { showWarning } from '../../../utils/toast';
+import { useWrite } from '../../../utils/useWrite';
 import { findAwardableActivity, showActivityPointsToast, useAwardableActivity } from '../../loyalty';
 import { surveyApi } from '../api';
 import { answerOf, commentTitleOf, isRating } from '../surveyAnswer';
@@ -73,29 +72,16 @@ export function SurveyBody({ data }: SurveyBodyProps) {
   const [answers, setAnswers] = useState<number[]>([]);
   const [comment, setComment] = useState('');
   const [finished, setFinished] = useState(false);
-  const [sending, setSending] = useState(false);
-  // A second tap before the spinner shows must not answer twice.
-  const inFlight = useRef(false);
-
-  const send = (withComment: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    surveyApi
-      .postSurveyResponse(data.id, answerOf(data, answers, withComment))
-      .then(() => {
-        // Read at the answer, not at the tap: the points are only announced while they are still awardable.
-        const entry = findAwardableActivity('survey:complete')(store.getState());
-        if (entry) showActivityPointsToast(entry);
-        setFinished(true);
-      })
-      // The answer can be sent again, with what was typed.
-      .catch((failure: unknown) => showWarning(failureMessage(failure)))
-      .finally(() => {
-        inFlight.current = false;
-        setSending(false);
-      });
-  };
+  const answer = useWrite(async (withComment: string) => {
+    await surveyApi.postSurveyResponse(data.id, answerOf(data, answers, withComment));
+    // Read at the answer, not at the tap: the points are only announced while they are still awardable.
+    const entry = findAwardableActivity('survey:complete')(store.getState());
+    if (entry) showActivityPointsToast(entry);
+    setFinished(true);
+  });
+  // A failed answer can be sent again, with what was typed.
+  const sending = answer.busy;
+  const send = (withComment: string) => void answer.run(withComment);
 
   if (finished)
     return (

@@ -1,12 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../../api';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { SCREEN_NAMES } from '../../../../navigation/screenNames';
 import type { AppNavigation } from '../../../../navigation/types';
 import { COLOR_BASE_WHITE } from '../../../../utils/themeConstants';
-import { showWarning } from '../../../../utils/toast';
+import { useWrite } from '../../../../utils/useWrite';
 import { selectBuildingFeedFlags } from '../../../building';
 import { selectUniqUserId, selectUserData } from '../../../session';
 import { ChatIcon, type ChatIconName } from '../../components/ChatIcon';
@@ -67,7 +66,10 @@ export function ChatStartView({ navigation }: ChatStartViewProps) {
   const flags = useAppSelector(selectBuildingFeedFlags);
   const buildingId = useUserBuildingId();
   const role = userData?.user.role ?? null;
-  const [joining, setJoining] = useState(false);
+  // A failure opens nothing; the resident is told why rather than left with a row that did nothing.
+  const join = useWrite(async (teamType: ChatTeamType, conversationUserId: NonNullable<typeof ownId>) => {
+    await dispatch(openConversation({ teamType, conversationUserId }, 'room', navigation));
+  });
 
   const { connecting } = useChatConnection({ accountId: ownId, shutdownOnClose: true });
   const { lastMessages } = useConversationDetails(conversations);
@@ -84,17 +86,8 @@ export function ChatStartView({ navigation }: ChatStartViewProps) {
     [conversations, lastMessages, contacts, unreadIds, userData, flags],
   );
 
-  const openTeam = async (teamType: ChatTeamType) => {
-    if (ownId === null) return;
-    setJoining(true);
-    try {
-      await dispatch(openConversation({ teamType, conversationUserId: ownId }, 'room', navigation));
-    } catch (failure) {
-      // Nothing opens; the resident is told why rather than left with a row that did nothing.
-      showWarning(failureMessage(failure));
-    } finally {
-      setJoining(false);
-    }
+  const openTeam = (teamType: ChatTeamType) => {
+    if (ownId !== null) void join.run(teamType, ownId);
   };
 
   const openRoom = (conversationSid: string) =>
@@ -157,7 +150,7 @@ export function ChatStartView({ navigation }: ChatStartViewProps) {
           </Pressable>
         ))}
       </ScrollView>
-      {connecting || joining ? (
+      {connecting || join.busy ? (
         <View style={styles.overlay}>
           <ActivityIndicator size="large" color="white" accessibilityLabel="Busy" />
         </View>

@@ -20,6 +20,7 @@ import { logQuietFailure } from '../../../../utils/quietFailure';
 import { COLOR_BLACK_500, COLOR_PRIMARY } from '../../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../../utils/toast';
 import { useAppForm } from '../../../../utils/useAppForm';
+import { useWrite } from '../../../../utils/useWrite';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../../loyalty';
 import { staffMaintenanceApi } from '../../api';
 import {
@@ -190,7 +191,11 @@ function ResidentRequestForm({ navigation, held: opened, handedFields }: FormPro
   const [held, setHeld] = useState(opened);
   const [valid, setValid] = useState(true);
   const [asking, setAsking] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
+  const cancellation = useWrite(async (requestId: NonNullable<typeof held>['id']) => {
+    await dispatch(updateMaintenanceRequest(createFormData({ status: 'Canceled' }), requestId));
+    showSuccess(CANCELED_TEXT);
+  });
+  const cancelling = cancellation.busy;
   const existing = held?.id !== undefined;
 
   // Once per opening of the form: a record refreshed meanwhile does not start a second load.
@@ -274,16 +279,8 @@ function ResidentRequestForm({ navigation, held: opened, handedFields }: FormPro
 
   const cancel = async () => {
     if (!held) return;
-    setCancelling(true);
-    try {
-      await dispatch(updateMaintenanceRequest(createFormData({ status: 'Canceled' }), held.id));
-      showSuccess(CANCELED_TEXT);
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-    } finally {
-      setCancelling(false);
-      setAsking(false);
-    }
+    // The question goes away whichever way the cancel ended, but not for a press while it runs.
+    if ((await cancellation.run(held.id)) !== 'busy') setAsking(false);
   };
 
   return (

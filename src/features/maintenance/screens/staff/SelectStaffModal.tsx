@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../../api';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { Avatar } from '../../../../components/Avatar/Avatar';
 import { Modal } from '../../../../components/Modal/Modal';
@@ -11,7 +10,8 @@ import {
 } from '../../../../components/RecyclingList/RecyclingList';
 import { Close } from '../../../../components/icons/Close';
 import { getAvatarLink } from '../../../../utils/mediaHelpers';
-import { showSuccess, showWarning } from '../../../../utils/toast';
+import { showSuccess } from '../../../../utils/toast';
+import { useWrite } from '../../../../utils/useWrite';
 import { matchingStaff, useBuildingStaff } from '../../hooks/useBuildingStaff';
 import { selectUserBuildingId } from '../../../session';
 import { updateStaffMaintenanceRequest } from '../../state/filterOperations';
@@ -77,37 +77,20 @@ export function SelectStaffModal({
   const buildingId = buildingIdOf(useAppSelector(selectUserBuildingId));
   const staff = useBuildingStaff(buildingId, isVisible, { warn: true });
   const [name, setName] = useState('');
-  const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const shown = useMemo(
-    () => matchingStaff(staff, name).map((member): MemberRow => ({ id: member.id, member, sending })),
-    [staff, name, sending],
-  );
-
-  const choose = async (member: StaffMember) => {
+  // The request's lists reload on success and may take this sheet with them: what follows the
+  // answer is not left to the sheet still being there.
+  const assign = useWrite(async (member: StaffMember) => {
     selectStaff(member);
     const id = maintenanceRequest?.id;
     if (id === undefined || id === null) return;
     const changes: Record<string, number | string | null> = { assignee: member.id, status: 'Pending' };
     if (maintenanceRequest?.scheduledDate) changes.scheduledDate = null;
     if (maintenanceRequest?.startRepairDate) changes.startRepairDate = null;
-    setSending(true);
     try {
       await dispatch(updateStaffMaintenanceRequest(id, changes));
     } catch (failure) {
       selectStaff(null);
-      showWarning(failureMessage(failure));
-      return;
-    } finally {
-      if (mounted.current) setSending(false);
+      throw failure;
     }
     showSuccess(STAFF_ASSIGNED);
     handleSetFormData?.({
@@ -126,7 +109,13 @@ export function SelectStaffModal({
       },
     });
     setIsVisible(false);
-  };
+  });
+  const sending = assign.busy;
+
+  const shown = useMemo(
+    () => matchingStaff(staff, name).map((member): MemberRow => ({ id: member.id, member, sending })),
+    [staff, name, sending],
+  );
 
   const close = () => setIsVisible(false);
 
@@ -157,7 +146,7 @@ export function SelectStaffModal({
         style={styles.area}
         data={shown}
         Row={MemberRowView}
-        onPressRow={({ member }) => void choose(member)}
+        onPressRow={({ member }) => void assign.run(member)}
       />
     </Modal>
   );

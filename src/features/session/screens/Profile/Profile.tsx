@@ -18,6 +18,7 @@ import type { PickedImage } from '../../../../utils/imagePickers';
 import { getAvatarLink } from '../../../../utils/mediaHelpers';
 import { NOTIFICATIONS } from '../../../../utils/notifications';
 import { showSuccess, showWarning } from '../../../../utils/toast';
+import { useWrite } from '../../../../utils/useWrite';
 import { deleteAccount, logout, saveEditedProfile } from '../../state/operations';
 import { selectProfileData, selectUniqUserId, selectUserRole } from '../../state/selectors';
 import { maskPhone } from '../../forms/PhoneInput';
@@ -47,7 +48,11 @@ export function Profile({ navigation }: { navigation: Navigation }) {
   // Only a resident may change anything here; everyone else sees the same page, read-only.
   const editable = role === 'Client';
 
-  const [savingPicture, setSavingPicture] = useState(false);
+  const pictureWrite = useWrite(async (picture: PickedImage) => {
+    await dispatch(saveEditedProfile(createFormData({ avatar: picture })));
+    showSuccess(NOTIFICATIONS.SUCCESS);
+  });
+  const savingPicture = pictureWrite.busy;
   const [dialogVisible, setDialogVisible] = useState(false);
   const [deleting, setDeleting] = useState(false);
   // Presses that land before the next render must not start a second sign-out or deletion.
@@ -84,18 +89,7 @@ export function Profile({ navigation }: { navigation: Navigation }) {
     },
   ];
 
-  const changePicture = async (picture: PickedImage) => {
-    setSavingPicture(true);
-    try {
-      await dispatch(saveEditedProfile(createFormData({ avatar: picture })));
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-      return;
-    } finally {
-      setSavingPicture(false);
-    }
-    showSuccess(NOTIFICATIONS.SUCCESS);
-  };
+  const changePicture = (picture: PickedImage) => pictureWrite.run(picture);
 
   const signOut = async () => {
     if (busy.current) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Text, View } from 'react-native';
 import * as yup from 'yup';
@@ -48,20 +48,18 @@ function NoteSheet({
   fetchNotes,
   onSent,
 }: RequestMaintenanceNotesModalProps & { onSent: () => void }) {
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const { control, isSubmitting, submit } = useAppForm<NoteValues>(
+    schema,
+    EMPTY,
+    async (values) => {
+      await staffMaintenanceApi.updateNote(values, maintenanceId);
     },
-    [],
+    () => {
+      fetchNotes();
+      setIsVisible(false);
+      onSent();
+    },
   );
-  const { control, isSubmitting, submit } = useAppForm<NoteValues>(schema, EMPTY, async (values) => {
-    await staffMaintenanceApi.updateNote(values, maintenanceId);
-    if (!mounted.current) return;
-    fetchNotes();
-    setIsVisible(false);
-    onSent();
-  });
   const photos = useController({ control, name: 'photos' });
 
   return (

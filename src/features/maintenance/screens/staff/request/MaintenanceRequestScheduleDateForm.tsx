@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { failureMessage } from '../../../../../api';
@@ -11,8 +11,9 @@ import { SCREEN_NAMES } from '../../../../../navigation/screenNames';
 import type { AppParamList, AppScreenProps } from '../../../../../navigation/types';
 import { COLOR_PRIMARY } from '../../../../../utils/themeConstants';
 import { showSuccess, showWarning } from '../../../../../utils/toast';
+import { useWrite } from '../../../../../utils/useWrite';
 import { staffMaintenanceApi } from '../../../api';
-import { updateStaffMaintenanceRequest } from '../../../state/filterOperations';
+import { updateStaffMaintenanceRequest, type ChangeValue } from '../../../state/filterOperations';
 import type { StaffAvailabilityMonth } from '../../../types';
 import { ScheduleFormStyles as styles } from './StaffMaintenanceRequest.styles';
 import { useRequestTimeZone } from './StaffMaintenanceRequestDetails';
@@ -90,8 +91,6 @@ export function MaintenanceRequestScheduleDateForm({
   const [pickedDay, setPickedDay] = useState<string | null>(null);
   const [disabledSlots, setDisabledSlots] = useState<number[]>([]);
   const [pickedTime, setPickedTime] = useState<{ startTime: number } | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
 
   // Only the answer for the month shown counts; one for a month left behind is dropped. A failed month is
   // judged by the building's clock alone.
@@ -114,30 +113,30 @@ export function MaintenanceRequestScheduleDateForm({
     };
   }, [assigneeId, cursor]);
 
-  // The request screen comes back with the new date only once the server has it.
-  const pickTime = async ({ startTime }: { startTime?: number | null }) => {
-    if (typeof startTime !== 'number' || pickedDay === null || savingNow.current) return;
-    setPickedTime({ startTime });
-    const scheduledDate = scheduledDateOf(pickedDay, startTime);
-    if (typeof maintenanceId !== 'number') return;
-    const changes = { scheduledDate, status: 'In Progress', startRepairDate: null, beforeRepairPhotos: [] };
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await dispatch(updateStaffMaintenanceRequest(maintenanceId, changes));
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-      savingNow.current = false;
-      setSaving(false);
-      return;
-    }
+  const write = useWrite(async (requestId: number, changes: Record<string, ChangeValue>) => {
+    await dispatch(updateStaffMaintenanceRequest(requestId, changes));
     showSuccess('Date saved successfully');
     // The new request screen loads the request as the server now holds it, the new date with it.
     const again: AppParamList['StaffRequestMaintenance'] = {
-      maintenanceId,
+      maintenanceId: requestId,
       ...(fromChat ? { fromChat } : {}),
     };
     navigation.dispatch(StackActions.replace(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, again));
+  });
+  const saving = write.busy;
+
+  // The request screen comes back with the new date only once the server has it.
+  const pickTime = ({ startTime }: { startTime?: number | null }) => {
+    if (typeof startTime !== 'number' || pickedDay === null || saving) return;
+    setPickedTime({ startTime });
+    const scheduledDate = scheduledDateOf(pickedDay, startTime);
+    if (typeof maintenanceId !== 'number') return;
+    void write.run(maintenanceId, {
+      scheduledDate,
+      status: 'In Progress',
+      startRepairDate: null,
+      beforeRepairPhotos: [],
+    });
   };
 
   const dayCell = useMemo(() => {

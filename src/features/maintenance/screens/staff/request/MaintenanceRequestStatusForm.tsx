@@ -1,15 +1,15 @@
 import { StackActions } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { failureMessage } from '../../../../../api';
 import { useAppDispatch } from '../../../../../app/store/hooks';
 import { Button } from '../../../../../components/Button/Button';
 import { CheckItem } from '../../../../../components/CheckItem/CheckItem';
 import { ScrollViewFooter } from '../../../../../components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '../../../../../navigation/screenNames';
 import type { AppParamList, AppScreenProps } from '../../../../../navigation/types';
-import { showSuccess, showWarning } from '../../../../../utils/toast';
+import { showSuccess } from '../../../../../utils/toast';
+import { useWrite } from '../../../../../utils/useWrite';
 import { MAINTENANCE_REQUEST_STATUS_TYPES } from '../../../constants';
 import { updateStaffMaintenanceRequest } from '../../../state/filterOperations';
 import { StatusFormStyles as styles } from './StaffMaintenanceRequest.styles';
@@ -31,29 +31,20 @@ export function MaintenanceRequestStatusForm({
   const { maintenanceId: id, fromChat, status: stored } = route.params ?? {};
   const dispatch = useAppDispatch();
   const [status, setStatus] = useState(() => statusOf(stored));
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
-
-  const save = async () => {
-    // A second press while the first save runs would send the status twice.
-    if (savingNow.current || typeof id !== 'number') return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await dispatch(updateStaffMaintenanceRequest(id, { status }));
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-      savingNow.current = false;
-      setSaving(false);
-      return;
-    }
+  // A second press while the first save runs would send the status twice.
+  const write = useWrite(async (requestId: number) => {
+    await dispatch(updateStaffMaintenanceRequest(requestId, { status }));
     showSuccess(STATUS_SAVED);
     // The new request screen loads the request as the server now holds it, the new status with it.
     const again: AppParamList['StaffRequestMaintenance'] = {
-      maintenanceId: id,
+      maintenanceId: requestId,
       ...(fromChat ? { fromChat } : {}),
     };
     navigation.dispatch(StackActions.replace(SCREEN_NAMES.APP_STAFF_REQUEST_MAINTENANCE, again));
+  });
+  const saving = write.busy;
+  const save = () => {
+    if (typeof id === 'number') void write.run(id);
   };
 
   return (

@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { failureMessage } from '../../../../../api';
 import { useAppDispatch } from '../../../../../app/store/hooks';
-import { showSuccess, showWarning } from '../../../../../utils/toast';
+import { showSuccess } from '../../../../../utils/toast';
+import { useWrite } from '../../../../../utils/useWrite';
 import { updateStaffMaintenanceRequest, type ChangeValue } from '../../../state/filterOperations';
 
 /**
@@ -11,32 +9,13 @@ import { updateStaffMaintenanceRequest, type ChangeValue } from '../../../state/
  */
 export function useRequestWrite(id: number) {
   const dispatch = useAppDispatch();
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const { run, busy } = useWrite(
+    async (changes: Record<string, ChangeValue>, success: string, onSaved: () => void) => {
+      await dispatch(updateStaffMaintenanceRequest(id, changes));
+      showSuccess(success);
+      onSaved();
     },
-    [],
   );
 
-  const write = async (changes: Record<string, ChangeValue>, success: string, onSaved: () => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      await dispatch(updateStaffMaintenanceRequest(id, changes));
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-      return;
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSending(false);
-    }
-    showSuccess(success);
-    onSaved();
-  };
-
-  return { sending, write };
+  return { sending: busy, write: run };
 }
