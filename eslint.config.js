@@ -109,6 +109,27 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // tsconfig.json's paths ('@/', '@test/'), so the import rules see where an alias leads.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: {
+          extensions: [
+            '.js',
+            '.jsx',
+            '.ts',
+            '.tsx',
+            '.d.ts',
+            '.web.ts',
+            '.web.tsx',
+            '.native.ts',
+            '.native.tsx',
+          ],
+        },
+      },
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {

@@ -39,7 +39,13 @@ const app = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  moduleNameMapper: { '\\.svg$': '<rootDir>/test/fakes/svgMock.js' },
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/test/fakes/svgMock.js',
+    // The same aliases as tsconfig.json's paths, which Metro reads itself.
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@standin/(.*)$': '<rootDir>/standin/$1',
+  },
   testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/test/**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/standin/'],
 };

@@ -28,7 +28,8 @@ export async function findCycles(folders, { cwd = REPO_ROOT, exclude } = {}) {
     transform: true,
     include: /./,
     exclude: exclude ?? OUTSIDE,
-    tsconfig: undefined,
+    // Its paths resolve the '@/' and '@test/' aliases.
+    tsconfig: path.join(cwd, 'tsconfig.json'),
     skipDynamicImports: false,
   });
   return parseCircular(tree, true);

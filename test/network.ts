@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { createStandin, type FaultSpec } from '../standin/src/app';
+import { createStandin, type FaultSpec } from '@standin/src/app';
 
 export const STANDIN_ORIGIN = 'http://standin.test';
 

@@ -3,9 +3,9 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AppShell } from '../src/app/AppShell';
-import { configureStore, type AppStore, type RootState } from '../src/app/store';
-import { RootNavigator } from '../src/navigation/RootNavigator';
+import { AppShell } from '@/app/AppShell';
+import { configureStore, type AppStore, type RootState } from '@/app/store';
+import { RootNavigator } from '@/navigation/RootNavigator';
 
 export interface RenderOptions {
   preloadedState?: Partial<RootState>;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { network, sentRequests, standin, STANDIN_ORIGIN } from '../../test/network';
+import { network, sentRequests, standin, STANDIN_ORIGIN } from '@test/network';
 import { ApiError, ApiService } from './ApiService';
 import { writeSessionKeys } from './sessionKeys';
 

@@ -1,4 +1,4 @@
-import { sentRequests, standin } from '../../test/network';
+import { sentRequests, standin } from '@test/network';
 import { ApiService } from './ApiService';
 import { checkAttempt, newAttempt, sendGuarded, type ReadBack } from './guardedWrite';
 import { writeSessionKeys } from './sessionKeys';

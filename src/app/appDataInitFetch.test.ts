@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { sentRequests, standin } from '../../test/network';
-import { DEFAULT_STANDIN_PASSWORD, type FaultSpec } from '../../standin/src/app';
+import { sentRequests, standin } from '@test/network';
+import { DEFAULT_STANDIN_PASSWORD, type FaultSpec } from '@standin/src/app';
 import { signIn } from '../features/session';
 import { appDataInitFetch, NO_ROLE } from './appDataInitFetch';
 import { configureStore } from './store';

@@ -1,8 +1,8 @@
 /* eslint-disable no-restricted-imports -- the table drives each feature's own list load, as its tests do */
 import { http, HttpResponse } from 'msw';
 
-import { signedInSession } from '../../test/fixtures/signedInSession';
-import { network, standin, STANDIN_ORIGIN } from '../../test/network';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { network, standin, STANDIN_ORIGIN } from '@test/network';
 import { getNeighbourhoodPerksData } from '../features/buildingInfo';
 import { getInvoices } from '../features/billing/state/operations';
 import { getChatContacts } from '../features/chat';

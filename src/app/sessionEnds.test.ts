@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FakeChatClient } from '../../test/fakes/twilio';
-import { DEFAULT_STANDIN_PASSWORD, DEMO_RESIDENT } from '../../standin/src/app';
+import { FakeChatClient } from '@test/fakes/twilio';
+import { DEFAULT_STANDIN_PASSWORD, DEMO_RESIDENT } from '@standin/src/app';
 import { TwilioService, addUnreadConversationIds, setConversations } from '../features/chat';
 import { deleteAccount, logout, signIn } from '../features/session';
 import { endDeactivatedSession } from '../navigation/signedInSession';

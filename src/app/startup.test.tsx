@@ -3,12 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
-import { signIn } from '../../test/fixtures/signedInSession';
-import { secureStoreFake } from '../../test/fakes/secureStore';
-import { FakeChatClient } from '../../test/fakes/twilio';
-import { sentRequests, standin, STANDIN_ORIGIN } from '../../test/network';
-import { renderApp, renderScreen } from '../../test/render';
-import { DEMO_RESIDENT, PENDING_ACTIVATION_HASH, PENDING_ACTIVATION_VALUE } from '../../standin/src/app';
+import { signIn } from '@test/fixtures/signedInSession';
+import { secureStoreFake } from '@test/fakes/secureStore';
+import { FakeChatClient } from '@test/fakes/twilio';
+import { sentRequests, standin, STANDIN_ORIGIN } from '@test/network';
+import { renderApp, renderScreen } from '@test/render';
+import { DEMO_RESIDENT, PENDING_ACTIVATION_HASH, PENDING_ACTIVATION_VALUE } from '@standin/src/app';
 import { TwilioService } from '../features/chat';
 import { WelcomeScreen } from '../features/session';
 import { initialRootState, type RootState } from './store';

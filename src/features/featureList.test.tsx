@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { signedInSession } from '../../test/fixtures/signedInSession';
-import { renderApp } from '../../test/render';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { renderApp } from '@test/render';
 
 // A feature of its own, added to the list the way every feature joins: names, a table, a menu row. The
 // factory takes nothing of the navigation, which itself reads this list.

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderApp, renderScreen } from '../../test/render';
+import { renderApp, renderScreen } from '@test/render';
 import { WelcomeScreen } from '../features/session';
 import { NavigationService, type Container } from './NavigationService';
 

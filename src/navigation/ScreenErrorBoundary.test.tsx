@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { signedInSession } from '../../test/fixtures/signedInSession';
-import { renderApp } from '../../test/render';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { renderApp } from '@test/render';
 import { servicesInitialState } from '../features/services';
 import { NavigationService } from './NavigationService';
 import { APP_FAILED, AppErrorBoundary, SCREEN_FAILED } from './ScreenErrorBoundary';

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { signedInSession } from '../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../test/network';
-import { loyaltyOf } from '../../standin/src/loyalty';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { loyaltyOf } from '@standin/src/loyalty';
 import { AppShell } from '../app/AppShell';
 import { configureStore, type RootState } from '../app/store';
 import type { BuildingRecord } from '../features/building';

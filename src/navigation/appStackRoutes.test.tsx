@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { allowConsole } from '../../test/console';
-import { standin } from '../../test/network';
-import { userRecordOf } from '../../standin/src/records';
+import { allowConsole } from '@test/console';
+import { standin } from '@test/network';
+import { userRecordOf } from '@standin/src/records';
 import { AppShell } from '../app/AppShell';
 import { configureStore, initialRootState, type RootState } from '../app/store';
 import { selectBuildingFeedFlags, type BuildingRecord } from '../features/building';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../test/render';
-import { allowConsole } from '../../test/console';
+import { renderScreen } from '@test/render';
+import { allowConsole } from '@test/console';
 import { SCREEN_LOAD_FAILED, lazyScreen } from './lazyScreen';
 
 function Loaded({ route }: { route: { params?: { who?: string } } }) {

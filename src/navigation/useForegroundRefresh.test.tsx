@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { signedInSession } from '../../test/fixtures/signedInSession';
-import { firebaseMessagingFake } from '../../test/fakes/firebaseMessaging';
-import { sentRequests, standin } from '../../test/network';
-import { renderScreen } from '../../test/render';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { firebaseMessagingFake } from '@test/fakes/firebaseMessaging';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
 import { SCREEN_NAMES } from './screenNames';
 import { useForegroundRefresh } from './useForegroundRefresh';
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { signIn, userOf } from '../../test/fixtures/signedInSession';
-import { firebaseMessagingFake } from '../../test/fakes/firebaseMessaging';
-import { renderScreen } from '../../test/render';
-import { LINKED_RESIDENTS } from '../../standin/src/seed';
+import { signIn, userOf } from '@test/fixtures/signedInSession';
+import { firebaseMessagingFake } from '@test/fakes/firebaseMessaging';
+import { renderScreen } from '@test/render';
+import { LINKED_RESIDENTS } from '@standin/src/seed';
 import type { UserRecord } from '../features/session';
 import { SignedInStack } from './appStackRoutes';
 import { loadFeatureTables } from './featureTables';

@@ -8,9 +8,9 @@ import {
   picked,
   pickedAsset,
   type ImagePickingFake,
-} from '../../test/fakes/imagePicking';
-import { renderScreen } from '../../test/render';
-import { settle } from '../../test/settle';
+} from '@test/fakes/imagePicking';
+import { renderScreen } from '@test/render';
+import { settle } from '@test/settle';
 import { STORE_VERSION, STORE_VERSION_KEY } from '../app/startup';
 import { isImage } from './formDataBuilders';
 import { launchCamera, launchImageLibrary } from './imagePickers';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import * as yup from 'yup';
 
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '@test/render';
 import { FormInput } from '../components';
 import { useAppForm } from './useAppForm';
 

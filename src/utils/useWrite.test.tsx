@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen } from '../../test/render';
+import { renderScreen } from '@test/render';
 import { useWrite } from './useWrite';
 
 function renderPress(write: () => Promise<string>, onDone: (answer: string) => void) {

@@ -1,4 +1,4 @@
-import type { NativeLatchLock } from '../../src/platform/latch/types';
+import type { NativeLatchLock } from '@/platform/latch/types';
 
 // The app's Latch module as a phone would run it: the locks of the account (any token the Latch relay
 // gave out opens them), a Bluetooth permission the user has or has not given, and locks out of reach.

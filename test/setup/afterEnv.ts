@@ -9,8 +9,8 @@ import { network, sentRequests, standin } from '../network';
 import { settlePersistors } from '../persistors';
 
 // The app's own store, with each persistor it makes known to the clean-up below.
-jest.mock('../../src/app/store/configureStore', () => {
-  const actual = jest.requireActual('../../src/app/store/configureStore');
+jest.mock('@/app/store/configureStore', () => {
+  const actual = jest.requireActual('@/app/store/configureStore');
   const { trackPersistor } = jest.requireActual('../persistors');
   return {
     ...actual,

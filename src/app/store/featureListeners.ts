@@ -1,6 +1,6 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import type { FeatureListen } from '../../navigation/featureManifest';
+import type { FeatureListen } from '@/navigation/featureManifest';
 import { joinedListens, onSlicesJoined } from './rootReducer';
 
 /**

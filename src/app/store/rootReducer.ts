@@ -6,9 +6,9 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import type { FEATURES } from '../../features/featureList';
-import { START_LISTENS, START_SLICES } from '../../features/featureSlices';
-import type { FeatureListen, FeatureSlice } from '../../navigation/featureManifest';
+import type { FEATURES } from '@/features/featureList';
+import { START_LISTENS, START_SLICES } from '@/features/featureSlices';
+import type { FeatureListen, FeatureSlice } from '@/navigation/featureManifest';
 import { SHARED_ACTION_TYPES } from './sharedActions';
 
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (

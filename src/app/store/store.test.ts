@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setLoggedIn, setUser } from '../../features/session';
+import { setLoggedIn, setUser } from '@/features/session';
 import { configureStore } from './configureStore';
 import { initialRootState, type RootState } from './rootReducer';
 import { setLoading, setLoggedOut, setRefreshing } from './sharedActions';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_800, COLOR_GREY_300, COLOR_GREY_600 } from '../../utils/themeConstants';
+import { COLOR_BLACK_800, COLOR_GREY_300, COLOR_GREY_600 } from '@/utils/themeConstants';
 
 export const ActionPressStyles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 0, paddingHorizontal: 10, paddingBottom: 30 },

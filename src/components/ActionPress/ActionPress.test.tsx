@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { advanceClock, runModalAnimationsInAct } from '../../../test/fakes/modalAnimations';
+import { advanceClock, runModalAnimationsInAct } from '@test/fakes/modalAnimations';
 import { ActionPress } from './ActionPress';
 
 describe('ActionPress', () => {

@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_BLACK,
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_300,
-  COLOR_BLACK_400,
-} from '../../utils/themeConstants';
+import { COLOR_BASE_BLACK, COLOR_BASE_WHITE, COLOR_BLACK_300, COLOR_BLACK_400 } from '@/utils/themeConstants';
 
 export const AddPostCardStyles = StyleSheet.create({
   card: {

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { getAvatarLink } from '../../utils/mediaHelpers';
+import { getAvatarLink } from '@/utils/mediaHelpers';
 import { Avatar } from '../Avatar/Avatar';
 import { MaterialCommunityGlyph } from '../icons/Glyph';
 import { AddPostCardStyles as styles } from './AddPostCard.styles';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { getAvatarLink } from '../../utils/mediaHelpers';
+import { getAvatarLink } from '@/utils/mediaHelpers';
 import { Avatar } from '../Avatar/Avatar';
 import { Circle } from '../Circle/Circle';
 import { AvatarCollectionStyles as styles } from './AvatarCollection.styles';

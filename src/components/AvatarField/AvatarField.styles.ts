@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_BLACK, COLOR_BLACK_100 } from '../../utils/themeConstants';
+import { COLOR_BASE_BLACK, COLOR_BLACK_100 } from '@/utils/themeConstants';
 
 export const AVATAR_FIELD_DEFAULT_SIZE = 84;
 

@@ -6,7 +6,7 @@ import {
   picked,
   pickedAsset,
   type ImagePickingFake,
-} from '../../../test/fakes/imagePicking';
+} from '@test/fakes/imagePicking';
 import { AvatarField } from './AvatarField';
 
 // The pictures are decorative, hidden from readers; only their test ids find them.

@@ -1,7 +1,7 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { launchImageLibrary, type PickedImage } from '../../utils/imagePickers';
-import { getAvatarLink } from '../../utils/mediaHelpers';
+import { launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
+import { getAvatarLink } from '@/utils/mediaHelpers';
 import { Avatar } from '../Avatar/Avatar';
 import { Edit } from '../icons';
 import { AVATAR_FIELD_DEFAULT_SIZE, AvatarFieldStyles as styles } from './AvatarField.styles';

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { hexToRgbString } from '../../utils/hexToRgbString';
+import { hexToRgbString } from '@/utils/hexToRgbString';
 import {
   COLOR_BASE_WHITE,
   COLOR_BLACK_200,
@@ -10,7 +10,7 @@ import {
   COLOR_ORANGE_500,
   COLOR_PURPLE_500,
   COLOR_RED_500,
-} from '../../utils/themeConstants';
+} from '@/utils/themeConstants';
 import { BadgeStyles as styles } from './Badge.styles';
 
 const BADGE_COLORS: Readonly<Record<string, string>> = {

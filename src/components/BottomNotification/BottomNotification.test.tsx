@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../../test/render';
-import { showToast, type ToastType } from '../../utils/toast';
+import { renderScreen } from '@test/render';
+import { showToast, type ToastType } from '@/utils/toast';
 
 const Blank = () => <Text>screen</Text>;
 

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { MaterialGlyph, SimpleLineGlyph } from '../icons';
-import { COLOR_BLACK_300, COLOR_GREEN_400, COLOR_RED_500 } from '../../utils/themeConstants';
+import { COLOR_BLACK_300, COLOR_GREEN_400, COLOR_RED_500 } from '@/utils/themeConstants';
 import { BottomNotificationStyles as styles } from './BottomNotification.styles';
 
 export interface BottomNotificationMessage {

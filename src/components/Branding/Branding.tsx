@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Logo from '../../Resources/Img/logo.svg';
+import Logo from '@/Resources/Img/logo.svg';
 import { BrandingStyles as styles } from './Branding.styles';
 
 export interface BrandingProps {

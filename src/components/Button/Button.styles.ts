@@ -7,8 +7,8 @@ import {
   COLOR_PRIMARY,
   COLOR_RED_500,
   COLOR_TRANSPARENT,
-} from '../../utils/themeConstants';
-import { hexToRgbString } from '../../utils/hexToRgbString';
+} from '@/utils/themeConstants';
+import { hexToRgbString } from '@/utils/hexToRgbString';
 
 export const ButtonStyles = StyleSheet.create({
   base: {

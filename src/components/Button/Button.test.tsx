@@ -5,7 +5,7 @@ import {
   BUTTON_DISABLED_TEXT_COLOR,
   COLOR_PRIMARY,
   COLOR_RED_500,
-} from '../../utils/themeConstants';
+} from '@/utils/themeConstants';
 import { Button, type ButtonProps } from './Button';
 
 const PRIMARY_TINT = 'rgba(107, 124, 101, 0.1)';

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { classNames } from '../../utils/classNames';
-import { COLOR_BASE_WHITE } from '../../utils/themeConstants';
+import { classNames } from '@/utils/classNames';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import { ButtonStyles, ButtonTextStyles } from './Button.styles';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_GREEN_400, COLOR_GREY_600 } from '../../utils/themeConstants';
+import { COLOR_GREEN_400, COLOR_GREY_600 } from '@/utils/themeConstants';
 
 export const CheckBoxStyles = StyleSheet.create({
   box: {

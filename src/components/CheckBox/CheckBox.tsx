@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { COLOR_BASE_WHITE } from '../../utils/themeConstants';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import { Checkmark } from '../icons';
 import { CheckBoxStyles as styles } from './CheckBox.styles';
 

@@ -1,8 +1,8 @@
 import { Text, View, type ViewProps } from 'react-native';
 
 import { MaterialGlyph } from '../icons';
-import { COLOR_BASE_WHITE } from '../../utils/themeConstants';
-import { getAvatarLink } from '../../utils/mediaHelpers';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
+import { getAvatarLink } from '@/utils/mediaHelpers';
 import { Avatar } from '../Avatar/Avatar';
 import { CheckmarkNoteStyles as styles } from './CheckmarkNote.styles';
 

@@ -7,7 +7,7 @@ import {
   COLOR_BLACK_800,
   COLOR_PRIMARY,
   COLOR_TRANSPARENT,
-} from '../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 // Share of the screen height kept free under the dialog, which puts it in the upper part.
 export const CONFIRMATION_BOTTOM_SHARE = 0.45;

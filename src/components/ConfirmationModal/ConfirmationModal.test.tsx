@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { runModalAnimationsInAct } from '../../../test/fakes/modalAnimations';
+import { runModalAnimationsInAct } from '@test/fakes/modalAnimations';
 import { ConfirmationModal } from './ConfirmationModal';
 
 describe('ConfirmationModal', () => {

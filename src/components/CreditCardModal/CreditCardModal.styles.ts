@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_700, COLOR_BLACK_800, COLOR_GREY_300, COLOR_RED_500 } from '../../utils/themeConstants';
+import { COLOR_BLACK_700, COLOR_BLACK_800, COLOR_GREY_300, COLOR_RED_500 } from '@/utils/themeConstants';
 
 export const CreditCardModalStyles = StyleSheet.create({
   // The lower part of the screen stays free for the keyboard.

@@ -1,7 +1,7 @@
 import { createToken } from '@stripe/stripe-react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { advanceClock, runModalAnimationsInAct } from '../../../test/fakes/modalAnimations';
+import { advanceClock, runModalAnimationsInAct } from '@test/fakes/modalAnimations';
 import { CARD_ERROR_MS, CreditCardModal, type CreditCardModalProps } from './CreditCardModal';
 
 const show = async (props: Partial<CreditCardModalProps> = {}) => {

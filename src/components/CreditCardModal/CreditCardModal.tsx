@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../Button/Button';
 import { Modal } from '../Modal/Modal';
-import { CardTokenField, type HeldCard } from '../../platform/cardField';
+import { CardTokenField, type HeldCard } from '@/platform/cardField';
 import { CreditCardModalStyles as styles } from './CreditCardModal.styles';
 
 export const CARD_ERROR_MS = 3000;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_800 } from '../../utils/themeConstants';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 export const WHEEL_VISIBLE_ITEMS = 5;

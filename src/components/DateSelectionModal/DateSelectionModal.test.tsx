@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { runModalAnimationsInAct } from '../../../test/fakes/modalAnimations';
+import { runModalAnimationsInAct } from '@test/fakes/modalAnimations';
 import { DateSelectionModal, type DateSelectionModalProps } from './DateSelectionModal';
 
 const INITIAL = new Date(2026, 2, 14, 10, 30);

@@ -5,7 +5,7 @@ import {
   COLOR_BASE_WHITE,
   COLOR_BLACK_800,
   COLOR_TRANSPARENT,
-} from '../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const DropdownActionsStyles = StyleSheet.create({
   trigger: {

@@ -14,7 +14,7 @@ import {
 
 import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '../icons/Glyph';
 import { DropdownActionsStyles as styles } from './DropdownActions.styles';
-import { announcedDisabled } from '../../utils/announcedState';
+import { announcedDisabled } from '@/utils/announcedState';
 
 export interface DropdownAction {
   icon?: MaterialCommunityGlyphName;

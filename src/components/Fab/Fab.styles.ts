@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { hexToRgbString } from '../../utils/hexToRgbString';
-import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '../../utils/themeConstants';
+import { hexToRgbString } from '@/utils/hexToRgbString';
+import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '@/utils/themeConstants';
 
 export const FabStyles = StyleSheet.create({
   circle: {

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { COLOR_BASE_WHITE } from '../../utils/themeConstants';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import { Services } from '../icons/Services';
 import { FabStyles as styles } from './Fab.styles';
 

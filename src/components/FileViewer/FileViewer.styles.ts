@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE } from '../../utils/themeConstants';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 
 export const FileViewerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE, alignItems: 'center', justifyContent: 'center' },

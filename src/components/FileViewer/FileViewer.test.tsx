@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderScreen } from '@test/render';
 import { FileViewerAuth } from '../FileViewerAuth/FileViewerAuth';
 import { FileViewer, type FileViewerScreenProps } from './FileViewer';
 

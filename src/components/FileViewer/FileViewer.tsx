@@ -5,7 +5,7 @@ import { Image, View } from 'react-native';
 import type { KitNavigation } from '../kitNavigation';
 import { canOpenPage } from '../WebViewer/pageAddress';
 import { FileViewerStyles as styles } from './FileViewer.styles';
-import { PdfView } from '../../platform/pdfView';
+import { PdfView } from '@/platform/pdfView';
 
 export interface FileViewerParams {
   uri?: string;

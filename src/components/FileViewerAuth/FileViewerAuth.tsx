@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useFileToShow, type FileViewerScreenProps } from '../FileViewer/FileViewer';
-import { PdfView } from '../../platform/pdfView';
+import { PdfView } from '@/platform/pdfView';
 import { FileViewerAuthStyles as styles } from './FileViewerAuth.styles';
 
 // The signed-out documents are PDF files whatever their names end with; their links stay inert.

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE } from '../../utils/themeConstants';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 
 // The bar's width is read once, when the table is built; the header does not follow rotation.
 const { width } = Dimensions.get('window');

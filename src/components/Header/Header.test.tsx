@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderScreen } from '@test/render';
 import { Header, type HeaderProps } from './Header';
 
 type Params = Record<string, unknown> | undefined;

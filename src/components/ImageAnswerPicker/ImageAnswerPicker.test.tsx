@@ -1,12 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  fakeImagePicking,
-  picked,
-  pickedAsset,
-  type ImagePickingFake,
-} from '../../../test/fakes/imagePicking';
-import { advanceClock, runModalAnimationsInAct } from '../../../test/fakes/modalAnimations';
+import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
+import { advanceClock, runModalAnimationsInAct } from '@test/fakes/modalAnimations';
 import {
   ImageAnswerPicker,
   type ImageAnswerPickerProps,

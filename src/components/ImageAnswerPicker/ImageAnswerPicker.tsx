@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { MaterialCommunityGlyph } from '../icons/Glyph';
-import type { PickedImage } from '../../utils/imagePickers';
+import type { PickedImage } from '@/utils/imagePickers';
 import { AddPhotoButton } from '../PhotoField/PhotoField';
 import { ImageAnswerPickerStyles as styles } from './ImageAnswerPicker.styles';
 

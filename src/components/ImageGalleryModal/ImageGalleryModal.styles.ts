@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { COLOR_BASE_BLACK, COLOR_GREY_800, COLOR_ORANGE_500 } from '../../utils/themeConstants';
+import { COLOR_BASE_BLACK, COLOR_GREY_800, COLOR_ORANGE_500 } from '@/utils/themeConstants';
 
 // Read once when the gallery is first loaded: the slides and the carousel keep that width.
 export const GALLERY_WIDTH = Dimensions.get('window').width;

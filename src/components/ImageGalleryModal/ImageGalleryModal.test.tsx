@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { runModalAnimationsInAct } from '../../../test/fakes/modalAnimations';
+import { runModalAnimationsInAct } from '@test/fakes/modalAnimations';
 import { GALLERY_WIDTH } from './ImageGalleryModal.styles';
 import { ImageGalleryModal } from './ImageGalleryModal';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { COLOR_BASE_WHITE } from '../../utils/themeConstants';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import { Modal } from '../Modal/Modal';
 import {
   DOT_ACTIVE,

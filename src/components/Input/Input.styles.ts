@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hexToRgbString } from '../../utils/hexToRgbString';
+import { hexToRgbString } from '@/utils/hexToRgbString';
 import {
   COLOR_PRIMARY,
   COLOR_TRANSPARENT,
@@ -8,7 +8,7 @@ import {
   INPUT_COLOR,
   INPUT_TEXT_COLOR,
   LABEL_COLOR,
-} from '../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const InputStyles = StyleSheet.create({
   container: { marginTop: 2, marginBottom: 12 },

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { COLOR_PRIMARY, ERROR_COLOR, INPUT_COLOR } from '../../utils/themeConstants';
+import { COLOR_PRIMARY, ERROR_COLOR, INPUT_COLOR } from '@/utils/themeConstants';
 import { Input, type InputProps } from './Input';
 
 const FOCUS_TINT = 'rgba(107, 124, 101, 0.1)';

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { classNames } from '../../utils/classNames';
-import { INPUT_PLACEHOLDER_COLOR } from '../../utils/themeConstants';
+import { classNames } from '@/utils/classNames';
+import { INPUT_PLACEHOLDER_COLOR } from '@/utils/themeConstants';
 import { InputFieldStyles, InputItemStyles, InputStyles as styles } from './Input.styles';
 
 export interface InputProps extends Omit<TextInputProps, 'onBlur'> {

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { openOnDevice } from '../../utils/deviceLinks';
+import { openOnDevice } from '@/utils/deviceLinks';
 import { linkify } from './linkify';
 import { LinkifiedTextStyles as styles } from './LinkifiedText.styles';
 

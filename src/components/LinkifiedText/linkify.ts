@@ -1,4 +1,4 @@
-import { mailLink, numberLink } from '../../utils/deviceLinks';
+import { mailLink, numberLink } from '@/utils/deviceLinks';
 
 // Finds the web addresses, e-mail addresses and phone numbers in a text. A link is made only from a
 // checked value: a web link must be http(s), an e-mail address is one plain address, a phone number

@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BLACK_100,
-  COLOR_BLACK_500,
-  COLOR_BLACK_800,
-  COLOR_GREY_500,
-} from '../../utils/themeConstants';
+import { COLOR_BLACK_100, COLOR_BLACK_500, COLOR_BLACK_800, COLOR_GREY_500 } from '@/utils/themeConstants';
 
 export const ListItemStyles = StyleSheet.create({
   row: {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../../test/render';
-import { initialRootState, type RootState } from '../../app/store';
-import type { AppActivityEntry, LoyaltySettings } from '../../features/loyalty';
+import { renderScreen } from '@test/render';
+import { initialRootState, type RootState } from '@/app/store';
+import type { AppActivityEntry, LoyaltySettings } from '@/features/loyalty';
 import { ListItem, type ListItemProps } from './ListItem';
 
 const rent = (status = 'active'): AppActivityEntry => ({

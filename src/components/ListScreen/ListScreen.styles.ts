@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_500 } from '../../utils/themeConstants';
+import { COLOR_BLACK_500 } from '@/utils/themeConstants';
 
 export const ListScreenStyles = StyleSheet.create({
   alone: { flex: 1 },

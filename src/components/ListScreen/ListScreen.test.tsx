@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderScreen } from '@test/render';
 import type { RecyclingListRowProps } from '../RecyclingList/RecyclingList';
 import { ListScreen, type ListScreenProps } from './ListScreen';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { COLOR_PRIMARY } from '../../utils/themeConstants';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { RecyclingList, type RecyclingListProps } from '../RecyclingList/RecyclingList';
 import { ListScreenStyles as styles } from './ListScreen.styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_800, COLOR_SUPER_LIGHT_PRIMARY } from '../../utils/themeConstants';
+import { COLOR_BLACK_800, COLOR_SUPER_LIGHT_PRIMARY } from '@/utils/themeConstants';
 
 export const LostAnswerNoticeStyles = StyleSheet.create({
   notice: { marginVertical: 12, padding: 12, borderRadius: 8, backgroundColor: COLOR_SUPER_LIGHT_PRIMARY },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { COLOR_PRIMARY } from '../../utils/themeConstants';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { Button } from '../Button/Button';
 import { LostAnswerNoticeStyles as styles } from './LostAnswerNotice.styles';
 import type { GuardedPhase } from './useGuardedWrite';

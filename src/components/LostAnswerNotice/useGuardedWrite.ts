@@ -7,7 +7,7 @@ import {
   type Attempt,
   type GuardedOutcome,
   type ReadBack,
-} from '../../api/guardedWrite';
+} from '@/api/guardedWrite';
 
 export type GuardedPhase = 'idle' | 'sending' | 'checking' | 'notMade' | 'unknown';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_BLACK_400, COLOR_BLACK_800 } from '../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_400, COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 export const MONTH_CELL_WIDTH = 100;
 export const MONTH_CELL_GAP = 50;

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { initialRootState } from '../../app/store';
-import { renderScreen } from '../../../test/render';
+import { initialRootState } from '@/app/store';
+import { renderScreen } from '@test/render';
 import { MonthPicker, type MonthPickerParams } from './MonthPicker';
 
 const log: string[] = [];

@@ -2,8 +2,8 @@ import { formatInTimeZone } from 'date-fns-tz';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { useMonthSelection } from '../../features/events/useMonthSelection';
-import { addBuildingMonths, startOfBuildingMonth } from '../../utils/buildingTimeZone';
+import { useMonthSelection } from '@/features/events/useMonthSelection';
+import { addBuildingMonths, startOfBuildingMonth } from '@/utils/buildingTimeZone';
 import {
   MONTH_CELL_GAP,
   MONTH_CELL_WIDTH,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_RED_500 } from '../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_RED_500 } from '@/utils/themeConstants';
 
 // The red "something new" dot of header buttons, shared by every bar that marks news on an icon.
 export const NotificationDotStyles = StyleSheet.create({

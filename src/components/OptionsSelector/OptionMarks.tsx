@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLOR_GREY_500, COLOR_PRIMARY } from '../../utils/themeConstants';
+import { COLOR_GREY_500, COLOR_PRIMARY } from '@/utils/themeConstants';
 
 export function RadioMark({ checked }: { checked: boolean }) {
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_GREEN_600, COLOR_GREY_500, INPUT_TEXT_COLOR } from '../../utils/themeConstants';
+import { COLOR_GREEN_600, COLOR_GREY_500, INPUT_TEXT_COLOR } from '@/utils/themeConstants';
 
 export const PASSWORD_RULE_MET_COLOR = COLOR_GREEN_600;
 

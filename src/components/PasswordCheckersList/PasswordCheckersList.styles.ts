@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { INPUT_TEXT_COLOR } from '../../utils/themeConstants';
+import { INPUT_TEXT_COLOR } from '@/utils/themeConstants';
 
 export const PasswordCheckersListStyles = StyleSheet.create({
   list: { marginVertical: 8 },

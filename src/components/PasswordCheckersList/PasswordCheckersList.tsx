@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { PASSWORD_SYMBOLS_AT_LEAST } from '../../utils/commonConstants';
-import { getPasswordInfo, type PasswordInfo } from '../../utils/validators';
+import { PASSWORD_SYMBOLS_AT_LEAST } from '@/utils/commonConstants';
+import { getPasswordInfo, type PasswordInfo } from '@/utils/validators';
 import { PasswordChecker } from '../PasswordChecker/PasswordChecker';
 import { PasswordCheckersListStyles as styles } from './PasswordCheckersList.styles';
 

@@ -2,14 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import {
-  fakeImagePicking,
-  picked,
-  pickedAsset,
-  type ImagePickingFake,
-} from '../../../test/fakes/imagePicking';
-import { runModalAnimationsInAct } from '../../../test/fakes/modalAnimations';
-import type { PickedImage } from '../../utils/imagePickers';
+import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
+import { runModalAnimationsInAct } from '@test/fakes/modalAnimations';
+import type { PickedImage } from '@/utils/imagePickers';
 import { PhotoField } from './PhotoField';
 
 function Form({ size }: { size?: number }) {

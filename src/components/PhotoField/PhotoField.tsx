@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { launchCamera, launchImageLibrary, type PickedImage } from '../../utils/imagePickers';
+import { launchCamera, launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
 import { ActionPress } from '../ActionPress/ActionPress';
 
 export const PHOTO_PICK_SIZE = 1000;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { FormInput } from '../FormInput/FormInput';
 import { ImageAnswerPicker, type AnswerPicture } from '../ImageAnswerPicker/ImageAnswerPicker';
 import { PostFormFrameStyles as styles } from './PostFormFrame.styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_BLACK } from '../../utils/themeConstants';
+import { COLOR_BASE_BLACK } from '@/utils/themeConstants';
 
 export const PostPartsStyles = StyleSheet.create({
   sheetHeader: {

@@ -11,8 +11,8 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { getAvatarLink } from '../../utils/mediaHelpers';
-import { COLOR_BASE_BLACK, COLOR_BLACK_800, COLOR_RED_500 } from '../../utils/themeConstants';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { COLOR_BASE_BLACK, COLOR_BLACK_800, COLOR_RED_500 } from '@/utils/themeConstants';
 import { Avatar } from '../Avatar/Avatar';
 import { CheckmarkNote } from '../CheckmarkNote/CheckmarkNote';
 import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '../icons/Glyph';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { failureMessage } from '../../api';
-import { COLOR_BASE_WHITE, COLOR_BLACK_700 } from '../../utils/themeConstants';
+import { failureMessage } from '@/api';
+import { COLOR_BASE_WHITE, COLOR_BLACK_700 } from '@/utils/themeConstants';
 import { Button } from '../Button/Button';
 
 const styles = StyleSheet.create({

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { LIST_ROW_HEIGHT, LIST_SCREEN, layOutLists } from '../../../test/fakes/listLayout';
-import { renderScreen } from '../../../test/render';
+import { LIST_ROW_HEIGHT, LIST_SCREEN, layOutLists } from '@test/fakes/listLayout';
+import { renderScreen } from '@test/render';
 import { RecyclingList, type RecyclingListRowProps } from './RecyclingList';
 
 layOutLists();

@@ -24,10 +24,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ReadingOrderCell } from '../../platform/readingOrder';
-import { failureMessage } from '../../api';
-import { COLOR_PRIMARY } from '../../utils/themeConstants';
-import { showWarning } from '../../utils/toast';
+import { ReadingOrderCell } from '@/platform/readingOrder';
+import { failureMessage } from '@/api';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
+import { showWarning } from '@/utils/toast';
 import { Button } from '../Button/Button';
 import { RecyclingListStyles as styles } from './RecyclingList.styles';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from '../../api';
-import { mergeById } from '../../utils/mergeById';
-import { useNewestOnly, type IsNewest } from '../../utils/newestLoad';
-import { useDelayedWarning } from '../../utils/useDelayedWarning';
+import { failureMessage } from '@/api';
+import { mergeById } from '@/utils/mergeById';
+import { useNewestOnly, type IsNewest } from '@/utils/newestLoad';
+import { useDelayedWarning } from '@/utils/useDelayedWarning';
 
 export const PAGE_SIZE = 15;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_800 } from '../../utils/themeConstants';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 export const ResetPasswordStyles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 32 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_100, COLOR_BLACK_800, COLOR_GREY_800 } from '../../utils/themeConstants';
+import { COLOR_BLACK_100, COLOR_BLACK_800, COLOR_GREY_800 } from '@/utils/themeConstants';
 
 export const ResetSuccessStyles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 32 },

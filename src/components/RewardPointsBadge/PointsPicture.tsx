@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLOR_BASE_WHITE, COLOR_BLUE_VIBRANT } from '../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLUE_VIBRANT } from '@/utils/themeConstants';
 
 // A coin with a star: the mark of everything that earns loyalty points.
 export function PointsPicture({ size }: { size: number }) {

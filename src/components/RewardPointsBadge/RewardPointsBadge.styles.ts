@@ -5,7 +5,7 @@ import {
   COLOR_BLUE_VIBRANT,
   COLOR_BLUE_VIBRANT_OPACITY_10,
   COLOR_GREY_500,
-} from '../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const COMPACT_PICTURE_SIZE = 14;
 export const EXTENDED_PICTURE_SIZE = 40;

@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_300,
-  COLOR_BLACK_800,
-  COLOR_PRIMARY,
-} from '../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_300, COLOR_BLACK_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 
 export const SELECTOR_TITLE_LENGTH = 7;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal as PopUp, Pressable, Text, View } from 'react-native';
 
-import { getTrimmedString } from '../../utils/maintenanceRequestHelpers';
-import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '../../utils/themeConstants';
+import { getTrimmedString } from '@/utils/maintenanceRequestHelpers';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { Checkmark, ChevronRight, MaterialGlyph } from '../icons';
 import { SELECTOR_TITLE_LENGTH, SelectorStyles as styles } from './Selector.styles';
 

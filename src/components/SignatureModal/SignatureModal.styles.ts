@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_800, COLOR_RED_500, COLOR_TRANSPARENT } from '../../utils/themeConstants';
+import { COLOR_BLACK_800, COLOR_RED_500, COLOR_TRANSPARENT } from '@/utils/themeConstants';
 
 export const SIGNATURE_PAD_BACKGROUND = '#F1F1F1';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { runModalAnimationsInAct } from '../../../test/fakes/modalAnimations';
-import { signaturePad } from '../../../test/fakes/signatureCanvas';
-import { COLOR_RED_500 } from '../../utils/themeConstants';
+import { runModalAnimationsInAct } from '@test/fakes/modalAnimations';
+import { signaturePad } from '@test/fakes/signatureCanvas';
+import { COLOR_RED_500 } from '@/utils/themeConstants';
 import { SignatureModal, type SignatureModalProps } from './SignatureModal';
 
 const frameColor = () => StyleSheet.flatten(screen.getByTestId('signature-frame').props.style).borderColor;

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { SignaturePad, type SignaturePadHandle } from '../../platform/signaturePad';
+import { SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
 import { Button } from '../Button/Button';
 import { Modal } from '../Modal/Modal';
 import { SIGNATURE_PAD_BACKGROUND, SignatureModalStyles as styles } from './SignatureModal.styles';

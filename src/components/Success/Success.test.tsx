@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { RouteEcho, renderScreen } from '../../../test/render';
-import { NavigationService } from '../../navigation/NavigationService';
+import { RouteEcho, renderScreen } from '@test/render';
+import { NavigationService } from '@/navigation/NavigationService';
 import { Success, successTitle } from './Success';
 
 const ROOT = join(__dirname, '../../..');

@@ -8,7 +8,7 @@ import { SuccessStyles as styles } from './Success.styles';
 // The player is a chunk of its own on the web: every confirmation screen loads it on demand, so it is
 // never shared into the scripts that the first screen loads.
 const SuccessAnimation = lazy(() =>
-  import('../../platform/successAnimation').then((module) => ({ default: module.SuccessAnimation })),
+  import('@/platform/successAnimation').then((module) => ({ default: module.SuccessAnimation })),
 );
 
 export interface SuccessParams {

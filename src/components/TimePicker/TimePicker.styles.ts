@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_BLACK,
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_100,
-  COLOR_BLACK_800,
-} from '../../utils/themeConstants';
+import { COLOR_BASE_BLACK, COLOR_BASE_WHITE, COLOR_BLACK_100, COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 export const TimePickerStyles = StyleSheet.create({
   grid: {

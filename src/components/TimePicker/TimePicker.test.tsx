@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TimeScope, TimeSelection } from '../../utils/timeSlotHelpers';
-import { COLOR_BLACK_100, COLOR_BLACK_800 } from '../../utils/themeConstants';
+import type { TimeScope, TimeSelection } from '@/utils/timeSlotHelpers';
+import { COLOR_BLACK_100, COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { TimePicker, type TimePickerProps } from './TimePicker';
 
 // Half-hour slots from 10:00AM to 1:00PM.

@@ -6,7 +6,7 @@ import {
   selectTimeRange,
   type TimeScope,
   type TimeSelection,
-} from '../../utils/timeSlotHelpers';
+} from '@/utils/timeSlotHelpers';
 import { TimePickerStyles as styles } from './TimePicker.styles';
 
 export interface TimePickerProps {

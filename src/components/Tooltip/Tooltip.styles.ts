@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_800 } from '../../utils/themeConstants';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 export const TOOLTIP_ARROW_SIZE = 6;
 // Keeps the bubble off the very edge of the window when the anchor sits near it.

@@ -1,7 +1,7 @@
 import { Suspense, lazy } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { COLOR_PRIMARY } from '../../utils/themeConstants';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import type { TopTabsNavigatorProps } from './TopTabsNavigator';
 
 export { TOP_TAB_OPTIONS, topTabLabel } from './topTabOptions';

@@ -1,7 +1,7 @@
 import type { FunctionComponent, ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLOR_BLACK_200, COLOR_PRIMARY } from '../../utils/themeConstants';
+import { COLOR_BLACK_200, COLOR_PRIMARY } from '@/utils/themeConstants';
 
 const styles = StyleSheet.create({
   tabBar: {

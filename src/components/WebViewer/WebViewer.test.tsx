@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { RouteEcho, renderScreen } from '../../../test/render';
+import { RouteEcho, renderScreen } from '@test/render';
 import { WebViewer, webViewerTitle, type WebViewerParams } from './WebViewer';
 
 const LINK = 'https://example.test/pay?token=abc';

@@ -2,14 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { COLOR_BLACK_800 } from '../../utils/themeConstants';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { Button } from '../Button/Button';
 import { canOpenPage } from './pageAddress';
-import { WebPage, type WebPageNavigation } from '../../platform/webPage';
+import { WebPage, type WebPageNavigation } from '@/platform/webPage';
 import { WebViewerStyles as styles } from './WebViewer.styles';
 import { BottomBar } from '../BottomNotification/ToastClearance';
 
-export type { WebPageNavigation } from '../../platform/webPage';
+export type { WebPageNavigation } from '@/platform/webPage';
 
 export interface WebViewerParams {
   link?: string;

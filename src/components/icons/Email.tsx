@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, type NumberProp } from 'react-native-svg';
 
-import { COLOR_BASE_WHITE } from '../../utils/themeConstants';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import { ContactCircle } from './ContactCircle';
 
 export interface EmailProps {

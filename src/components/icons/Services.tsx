@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { COLOR_BLACK_800 } from '../../utils/themeConstants';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 import type { PictureProps } from './pictures';
 
 // A covered serving dish on its tray.

@@ -1,7 +1,7 @@
 import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLOR_BASE_WHITE } from '../../utils/themeConstants';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import { IconStyles } from './icons.styles';
 
 export interface ServicesFabIconProps {

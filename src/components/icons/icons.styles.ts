@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_800 } from '../../utils/themeConstants';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 export const CONTACT_CIRCLE_COLOR = '#89A7BD';
 export const CAMERA_CIRCLE_COLOR = COLOR_BLACK_800;

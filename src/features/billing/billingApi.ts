@@ -1,4 +1,4 @@
-import { ApiService, listAnswer, type ReadBack } from '../../api';
+import { ApiService, listAnswer, type ReadBack } from '@/api';
 
 /** A bought service package as the server lists it; times are epoch milliseconds, the price dollars. */
 export interface Invoice {

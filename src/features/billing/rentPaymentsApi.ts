@@ -1,4 +1,4 @@
-import { ApiService, apiPath, listAnswer, type ReadBack } from '../../api';
+import { ApiService, apiPath, listAnswer, type ReadBack } from '@/api';
 import type {
   AutopayProfile,
   AutopayRequest,

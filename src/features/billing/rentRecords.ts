@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { listRecords } from '../../api';
+import { listRecords } from '@/api';
 import { BillingValues, type BankAccountType, type PaymentType } from './billingConstants';
 
 // The accounting books' own field names (those ending in "__c") are kept as they come: the app reads

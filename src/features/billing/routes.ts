@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { FeatureManifest } from '@/navigation/featureManifest';
 import type { PaymentType } from './billingConstants';
 
 export const BILLING_SCREENS = {

@@ -1,10 +1,10 @@
 import { createElement, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Email, File, Monitor, Phone } from '../../components/icons';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { getBuildingFileLink } from '../../utils/mediaHelpers';
-import { mailLink, numberLink, openOnDevice, webPageLink } from '../../utils/deviceLinks';
+import { Email, File, Monitor, Phone } from '@/components/icons';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { getBuildingFileLink } from '@/utils/mediaHelpers';
+import { mailLink, numberLink, openOnDevice, webPageLink } from '@/utils/deviceLinks';
 import type { BuildingEssential } from './types';
 
 export const OUTSIDE_LINK_MARK = '?outside';

@@ -1,4 +1,4 @@
-import { ApiService } from '../../api';
+import { ApiService } from '@/api';
 import type { NeighbourhoodPerk } from './types';
 
 export const neighbourhoodPerksApi = {

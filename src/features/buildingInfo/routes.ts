@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { FeatureManifest } from '@/navigation/featureManifest';
 
 export const BUILDING_INFO_SCREENS = {
   APP_BUILDING: 'Building',

@@ -1,8 +1,8 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
-import { back, menu, paramsOf } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { FEED_TYPE, menuGlyph } from '@/navigation/sideMenuLists';
+import { back, menu, paramsOf } from '@/navigation/screenTable/bars';
 import type { BuildingInfoParamList } from './routes';
 
 const Building = lazyScreen(

@@ -1,4 +1,4 @@
-import { ApiError, ApiService, apiPath, withQuery } from '../../api';
+import { ApiError, ApiService, apiPath, withQuery } from '@/api';
 import type { CreateOrJoinAnswer } from './services/TwilioService';
 import type { ChatContact, ChatInbox } from './types';
 

@@ -2,16 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { signedInSession } from '../../../test/fixtures/signedInSession';
-import { holdAnswer, sentRequests, standin } from '../../../test/network';
-import { RouteEcho, renderScreen } from '../../../test/render';
-import { settle } from '../../../test/settle';
-import { conversationsOf } from '../../../standin/src/chat';
-import { requestsOf } from '../../../standin/src/maintenance';
-import { useAppDispatch } from '../../app/store/hooks';
-import type { AppNavigation } from '../../navigation/types';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { conversationsOf } from '@standin/src/chat';
+import { requestsOf } from '@standin/src/maintenance';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { AppNavigation } from '@/navigation/types';
 import { chatInitialState } from './state/reducer';
-import type { RequestChatOpening } from '../../navigation/requestChat';
+import type { RequestChatOpening } from '@/navigation/requestChat';
 import { openRequestChat } from './openRequestChat';
 
 const RESIDENT = 'resident@demo.test';

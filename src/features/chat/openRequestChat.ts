@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
-import { failureMessage } from '../../api';
-import type { AppThunk } from '../../app/store';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import type { AppParamList } from '../../navigation/types';
-import { showWarning } from '../../utils/toast';
-import type { RequestChatOpener, RequestChatOpening, RequestChatOptions } from '../../navigation/requestChat';
+import { failureMessage } from '@/api';
+import type { AppThunk } from '@/app/store';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppParamList } from '@/navigation/types';
+import { showWarning } from '@/utils/toast';
+import type { RequestChatOpener, RequestChatOpening, RequestChatOptions } from '@/navigation/requestChat';
 import { chatApi, type CreateOrJoinBody } from './api';
 import { ChatTeamType } from './helpers/chatTeamType';
 import { TwilioService } from './services/TwilioService';

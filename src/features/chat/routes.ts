@@ -1,5 +1,5 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
-import { handRequestChatOpener } from '../../navigation/requestChat';
+import type { FeatureManifest } from '@/navigation/featureManifest';
+import { handRequestChatOpener } from '@/navigation/requestChat';
 
 export const CHAT_SCREENS = {
   APP_CHAT_RESIDENT_PROFILE: 'APP_CHAT_RESIDENT_PROFILE',

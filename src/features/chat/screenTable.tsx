@@ -1,7 +1,7 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { back, bar, close, menu, noRight } from '../../navigation/screenTable/bars';
-import type { AppRoute } from '../../navigation/types';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { back, bar, close, menu, noRight } from '@/navigation/screenTable/bars';
+import type { AppRoute } from '@/navigation/types';
 import { ChatRoomBarLeft, ChatRoomBarRight } from './components/ChatRoomBar';
 
 const chatRoomScreens = () => import('./screens/room');

@@ -1,4 +1,4 @@
-import { formatBuildingTime } from '../../utils/buildingTimeZone';
+import { formatBuildingTime } from '@/utils/buildingTimeZone';
 import type { AssignedChecklist } from './types';
 
 const OPEN_STATUSES = new Set(['Started', 'Revision Requested', 'Past Due', 'Not Started']);

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../utils/imagePickers';
+import type { PickedImage } from '@/utils/imagePickers';
 import { awaitsRevision } from './inspectionProgress';
 import type { AssignedChecklist, ChecklistRoom, ChecklistRoomItem } from './types';
 

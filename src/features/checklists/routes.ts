@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { FeatureManifest } from '@/navigation/featureManifest';
 
 export const CHECKLISTS_SCREENS = {
   APP_CAMERA_VIEW: 'APP_CAMERA_VIEW',

@@ -1,8 +1,8 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { bar, menu, noBar, plainTo, type BarSpec } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { FEED_TYPE, menuGlyph } from '@/navigation/sideMenuLists';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { bar, menu, noBar, plainTo, type BarSpec } from '@/navigation/screenTable/bars';
 import { InspectionBarLeft, backFromSignature, backToTasks } from './components/InspectionBar';
 
 const checklistScreens = () => import('./screens');

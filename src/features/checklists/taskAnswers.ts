@@ -1,5 +1,5 @@
-import { isImage } from '../../utils/formDataBuilders';
-import type { PickedImage } from '../../utils/imagePickers';
+import { isImage } from '@/utils/formDataBuilders';
+import type { PickedImage } from '@/utils/imagePickers';
 import type { ChecklistTaskInput, PickedDocument, TaskFile } from './types';
 
 export const isEmptyValue = (value: unknown) => value === null || value === undefined || value === '';

@@ -1,4 +1,4 @@
-import { ApiService, apiPath, listAnswer, type ReadBack } from '../../api';
+import { ApiService, apiPath, listAnswer, type ReadBack } from '@/api';
 
 /** An event of the community calendar as GET /training/{from}/{to} lists it; only read fields are named. */
 /** An event of the community calendar as GET /training/{from}/{to} lists it; only read fields are named. */

@@ -1,12 +1,12 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
-import { bar, close, paramsOf } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { FEED_TYPE, menuGlyph } from '@/navigation/sideMenuLists';
+import { bar, close, paramsOf } from '@/navigation/screenTable/bars';
 import { ChatShortcut } from '../chat';
 import { NotificationBell } from '../notifications';
 import type { EventsParamList } from './routes';
-import { BarRow } from '../../navigation/screenTable/barContents';
+import { BarRow } from '@/navigation/screenTable/barContents';
 import { CalendarBarLeft } from './components/CalendarBarLeft';
 
 const eventScreens = () => import('./screens');

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { resolveBuildingTimeZone } from '../../utils/buildingTimeZone';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { resolveBuildingTimeZone } from '@/utils/buildingTimeZone';
 import { setMonthName } from './state/reducer';
 import { selectSelectedMonthTimestamp } from './state/selectors';
 

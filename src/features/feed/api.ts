@@ -1,4 +1,4 @@
-import { ApiService, apiPath, queryString } from '../../api';
+import { ApiService, apiPath, queryString } from '@/api';
 import type { FeedComment, FeedPost } from './types';
 
 export interface PostsQuery {

@@ -1,5 +1,5 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
-import type { ScreenComponent } from '../../navigation/screenTable/types';
+import type { FeatureManifest } from '@/navigation/featureManifest';
+import type { ScreenComponent } from '@/navigation/screenTable/types';
 import type { BuildingFeedFlags } from '../building';
 
 export const FEED_SCREENS = {

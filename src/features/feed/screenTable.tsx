@@ -1,8 +1,8 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { FEED_TYPE, menuGlyph, type SideMenuEntry } from '../../navigation/sideMenuLists';
-import { back, headerTextOr, menu } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { FEED_TYPE, menuGlyph, type SideMenuEntry } from '@/navigation/sideMenuLists';
+import { back, headerTextOr, menu } from '@/navigation/screenTable/bars';
 import { feedRouteName, feedScreen, type FeedScreens } from './routes';
 
 const feedScreens = () => import('./screens');

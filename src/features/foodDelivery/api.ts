@@ -1,4 +1,4 @@
-import { ApiService, ApiError, apiPath, outsideClient, type ReadBack } from '../../api';
+import { ApiService, ApiError, apiPath, outsideClient, type ReadBack } from '@/api';
 import { mealMeSettings } from './mealMeSettings';
 import type { BuildingLocation, FinalizedOrder, MealMeOrdersAnswer } from './types';
 

@@ -1,5 +1,5 @@
-import { isDevelopmentBuild } from '../../app/buildSettings';
-import { originOf } from '../../components/WebViewer/pageAddress';
+import { isDevelopmentBuild } from '@/app/buildSettings';
+import { originOf } from '@/components/WebViewer/pageAddress';
 
 // The food partner is reached directly, by build settings: Expo inlines each EXPO_PUBLIC_* value at
 // bundle time, so every one is read by its full name. The addresses default to the stand-in that

@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { FeatureManifest } from '@/navigation/featureManifest';
 
 export const FOOD_DELIVERY_SCREENS = {
   APP_FOOD_DELIVERY: 'APP_FOOD_DELIVERY',

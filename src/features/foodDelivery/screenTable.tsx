@@ -1,8 +1,8 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { menuGlyph } from '../../navigation/sideMenuLists';
-import { back, menu, noRight } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { menuGlyph } from '@/navigation/sideMenuLists';
+import { back, menu, noRight } from '@/navigation/screenTable/bars';
 
 const foodDeliveryScreens = () => import('./screens');
 const FoodDelivery = lazyScreen(foodDeliveryScreens, (module) => module.FoodDelivery);

@@ -1,4 +1,4 @@
-import { ApiService, apiPath, withQuery } from '../../api';
+import { ApiService, apiPath, withQuery } from '@/api';
 import type { Group, GroupComment, GroupNotificationSettings, GroupPost } from './types';
 
 export const GROUP_PAGE_SIZE = 5;

@@ -1,8 +1,8 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { back, headerTextOr, menu, toTarget } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { FEED_TYPE, menuGlyph } from '@/navigation/sideMenuLists';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { back, headerTextOr, menu, toTarget } from '@/navigation/screenTable/bars';
 
 const groupScreens = () => import('./screens');
 const Groups = lazyScreen(groupScreens, (module) => module.Groups);

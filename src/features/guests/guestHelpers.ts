@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import * as yup from 'yup';
 
-import { DAYS_OF_WEEK, capitalize, decodePhoneMask } from '../../utils/commonConstants';
-import { createFormData } from '../../utils/formDataBuilders';
+import { DAYS_OF_WEEK, capitalize, decodePhoneMask } from '@/utils/commonConstants';
+import { createFormData } from '@/utils/formDataBuilders';
 import { PHONE_MASKED_LENGTH } from '../session';
 import type { GuestFormValues, GuestPermission } from './types';
 

@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { FeatureManifest } from '@/navigation/featureManifest';
 import type { GuestFormValues } from './types';
 
 export const GUESTS_SCREENS = {

@@ -1,8 +1,8 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
-import { back, menu } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { FEED_TYPE, menuGlyph } from '@/navigation/sideMenuLists';
+import { back, menu } from '@/navigation/screenTable/bars';
 
 const guestScreens = () => import('./screens');
 const Guests = lazyScreen(guestScreens, (module) => module.Guests);

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../utils/imagePickers';
+import type { PickedImage } from '@/utils/imagePickers';
 
 export type GuestMode = 'daily' | 'weekly' | 'monthly' | 'custom';
 

@@ -1,4 +1,4 @@
-import { ApiService, withQuery } from '../../api';
+import { ApiService, withQuery } from '@/api';
 import type { HomepageRecord } from './types';
 
 export const getHomepage = (buildingId: number) =>

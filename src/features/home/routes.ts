@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { FeatureManifest } from '@/navigation/featureManifest';
 
 export const HOME_SCREENS = {
   HOME_PAGE: 'HOME_PAGE',

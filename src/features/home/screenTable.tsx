@@ -1,11 +1,11 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { homeGlyph } from '../../navigation/sideMenuLists';
-import { menu } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { homeGlyph } from '@/navigation/sideMenuLists';
+import { menu } from '@/navigation/screenTable/bars';
 
 import { HOME_PAGE_BACKGROUND, HomePage, StaffHomePage } from '.';
 import { HomePageBar } from './components/HomePageBar';
-import type { RowOptions } from '../../navigation/screenTable/types';
+import type { RowOptions } from '@/navigation/screenTable/types';
 
 const homePageBar: RowOptions = ({ navigation }, { flags }) => ({
   header: () => <HomePageBar navigation={navigation} chatAvailable={flags.chatAvailable} />,

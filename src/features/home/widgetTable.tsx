@@ -8,9 +8,9 @@ import {
   Megaphone,
   NeighborhoodPerks,
   UpcomingEvents,
-} from '../../components/icons';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import type { AppNavigation } from '../../navigation/types';
+} from '@/components/icons';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
 import { HomeWidgets, type HomeWidgetBodies } from './components/HomeWidgets';
 import { WidgetType, type HomepageRecord, type WidgetPair } from './types';
 

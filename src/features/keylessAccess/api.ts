@@ -1,4 +1,4 @@
-import { ApiService, apiPath, listRecords, outsideClient, withQuery } from '../../api';
+import { ApiService, apiPath, listRecords, outsideClient, withQuery } from '@/api';
 import { butterflyMXRedirectUri, providerSettings as settings } from './providerSettings';
 import type {
   BrivoAccessPoint,

@@ -1,8 +1,8 @@
 import { uuid } from 'expo-modules-core';
 
-import { LATCH_NEEDS_PHONE, latchLocks } from '../../platform/latch';
-import { formatBuildingTime } from '../../utils/buildingTimeZone';
-import { showWarning } from '../../utils/toast';
+import { LATCH_NEEDS_PHONE, latchLocks } from '@/platform/latch';
+import { formatBuildingTime } from '@/utils/buildingTimeZone';
+import { showWarning } from '@/utils/toast';
 import { butterflyMXRedirectUri, providerSettings as settings } from './providerSettings';
 
 export const BLUETOOTH_DENIED = 'Bluetooth permissions denied';

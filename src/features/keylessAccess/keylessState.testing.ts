@@ -1,8 +1,8 @@
-import { signedInSession } from '../../../test/fixtures/signedInSession';
-import { standin } from '../../../test/network';
-import { DEMO_RESIDENT } from '../../../standin/src/app';
-import { doorProvidersOf, issueTokens } from '../../../standin/src/doorProviders';
-import type { RootState } from '../../app/store';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { standin } from '@test/network';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { doorProvidersOf, issueTokens } from '@standin/src/doorProviders';
+import type { RootState } from '@/app/store';
 import { keylessInitialState, type KeylessState } from './state/reducer';
 
 type Provider = 'butterflymx' | 'brivo' | 'latch';

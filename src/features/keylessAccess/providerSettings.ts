@@ -1,4 +1,4 @@
-import { signInWindow } from '../../platform/signInWindow';
+import { signInWindow } from '@/platform/signInWindow';
 
 // The door providers the app calls directly, as build settings: Expo inlines each EXPO_PUBLIC_* value
 // at bundle time, so every one is read by its full name. The addresses default to the stand-in that

@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { FeatureManifest } from '@/navigation/featureManifest';
 
 export const KEYLESS_ACCESS_SCREENS = {
   APP_KEYLESS_ACCESS: 'KeylessAccess',

@@ -1,10 +1,10 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { back, menu, plainTo } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { FEED_TYPE, menuGlyph } from '@/navigation/sideMenuLists';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { back, menu, plainTo } from '@/navigation/screenTable/bars';
 import { ChatShortcut } from '../chat';
-import { BarRow } from '../../navigation/screenTable/barContents';
+import { BarRow } from '@/navigation/screenTable/barContents';
 
 const keylessScreens = () => import('./screens');
 const KeylessLoginModal = lazyScreen(keylessScreens, (module) => module.KeylessLoginModal, {

@@ -2,8 +2,8 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { formatInTimeZone, fromZonedTime, toZonedTime } from 'date-fns-tz';
 
-import { formatBuildingTime } from '../../utils/buildingTimeZone';
-import { isEmail } from '../../utils/validators';
+import { formatBuildingTime } from '@/utils/buildingTimeZone';
+import { isEmail } from '@/utils/validators';
 import type { ButterflyMXDevice, ButterflyMXDoorRelease } from './types';
 
 export type KeychainKind = 'custom' | 'recurring' | 'one_time';

@@ -1,4 +1,4 @@
-import { formatBuildingTime } from '../../utils/buildingTimeZone';
+import { formatBuildingTime } from '@/utils/buildingTimeZone';
 import type { LoyaltyHistoryItem } from './types';
 
 export type HistoryRow =

@@ -1,4 +1,4 @@
-import { showSuccess } from '../../utils/toast';
+import { showSuccess } from '@/utils/toast';
 import type { AppActivityEntry } from './types';
 
 // Points and name go in as the server gave them; "point(s)" spares a plural rule.

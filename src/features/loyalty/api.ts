@@ -1,5 +1,5 @@
-import { ApiService, apiPath, failureMessage, withQuery } from '../../api';
-import { showWarning } from '../../utils/toast';
+import { ApiService, apiPath, failureMessage, withQuery } from '@/api';
+import { showWarning } from '@/utils/toast';
 import type {
   AppActivityEntry,
   ClaimedReward,

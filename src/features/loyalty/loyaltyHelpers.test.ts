@@ -1,4 +1,4 @@
-import { sentRequests } from '../../../test/network';
+import { sentRequests } from '@test/network';
 import { loyaltyApi } from './api';
 import { levelProgress } from './levelProgress';
 import {

@@ -1,13 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import rankBronze from '../../Resources/Img/loyalty/rank-bronze.png';
-import rankDiamond from '../../Resources/Img/loyalty/rank-diamond.png';
-import rankGold from '../../Resources/Img/loyalty/rank-gold.png';
-import rankPlatinum from '../../Resources/Img/loyalty/rank-platinum.png';
-import rankSilver from '../../Resources/Img/loyalty/rank-silver.png';
-import { COLOR_BLUE_200, COLOR_GREEN_200, COLOR_PURPLE_200, COLOR_RED_200 } from '../../utils/themeConstants';
+import rankBronze from '@/Resources/Img/loyalty/rank-bronze.png';
+import rankDiamond from '@/Resources/Img/loyalty/rank-diamond.png';
+import rankGold from '@/Resources/Img/loyalty/rank-gold.png';
+import rankPlatinum from '@/Resources/Img/loyalty/rank-platinum.png';
+import rankSilver from '@/Resources/Img/loyalty/rank-silver.png';
+import { COLOR_BLUE_200, COLOR_GREEN_200, COLOR_PURPLE_200, COLOR_RED_200 } from '@/utils/themeConstants';
 import type { LoyaltyLevel, LoyaltyRank } from './types';
-import { formatNumberWithCommas } from '../../utils/textFormatHelpers';
+import { formatNumberWithCommas } from '@/utils/textFormatHelpers';
 
 export const DEFAULT_LEVEL: LoyaltyLevel = { id: 0, name: '', level: 0, pointsRequired: 0, rank: 'bronze' };
 

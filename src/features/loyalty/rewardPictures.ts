@@ -1,4 +1,4 @@
-import { getBuildingFileLink, getServiceImageLink } from '../../utils/mediaHelpers';
+import { getBuildingFileLink, getServiceImageLink } from '@/utils/mediaHelpers';
 import { getRewardCategoryByType } from './loyaltyHelpers';
 import type { ClaimedReward } from './types';
 

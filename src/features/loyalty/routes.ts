@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { FeatureManifest } from '@/navigation/featureManifest';
 
 export const LOYALTY_SCREENS = {
   APP_LOYALTY_DASHBOARD: 'APP_LOYALTY_DASHBOARD',

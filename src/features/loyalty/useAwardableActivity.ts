@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import type { LoyaltyActivityAlias } from './activityAliases';
 import { findAwardableActivity } from './state/selectors';
 

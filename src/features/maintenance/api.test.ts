@@ -1,5 +1,5 @@
-import { signIn } from '../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../test/network';
+import { signIn } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
 import { staffMaintenanceApi } from './api';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { ApiError, ApiService, apiPath, queryString } from '../../api';
-import { createFormDataAndroidSpecial } from '../../utils/formDataBuilders';
-import type { PickedImage } from '../../utils/imagePickers';
+import { ApiError, ApiService, apiPath, queryString } from '@/api';
+import { createFormDataAndroidSpecial } from '@/utils/formDataBuilders';
+import type { PickedImage } from '@/utils/imagePickers';
 import { LIMIT_PER_QUERY } from './constants';
 import type {
   AssigneeFilterItem,

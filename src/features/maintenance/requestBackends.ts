@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import type { FormValue } from '../../utils/formDataBuilders';
+import type { FormValue } from '@/utils/formDataBuilders';
 import type { MaintenanceBackend, MaintenanceConfig, MaintenanceRequestFormValues } from './types';
 import {
   maintenanceRequestValidation as own,

@@ -1,4 +1,4 @@
-import { BACKEND_CONFIGS } from '../../../standin/src/maintenanceBackEnds';
+import { BACKEND_CONFIGS } from '@standin/src/maintenanceBackEnds';
 import { formValuesOf } from './formValues';
 import { CHOICE_STEPS, getMaintenanceFieldLabel, type ChoiceContext } from './requestFields';
 import type { MaintenanceBackend, MaintenanceConfig, MaintenanceRequestFormValues } from './types';

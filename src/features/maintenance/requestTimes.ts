@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { formatBuildingTime } from '../../utils/buildingTimeZone';
+import { formatBuildingTime } from '@/utils/buildingTimeZone';
 
 /** The day and time the request screens write a moment in, the day period as AM or PM. */
 export const REQUEST_TIME_PATTERN = 'MM/dd/yyyy hh:mm a';

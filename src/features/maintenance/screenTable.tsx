@@ -1,10 +1,10 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { back, bar, chatShortcut, menu, toTarget } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { FEED_TYPE, menuGlyph } from '@/navigation/sideMenuLists';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { back, bar, chatShortcut, menu, toTarget } from '@/navigation/screenTable/bars';
 import { NotificationBell } from '../notifications';
-import { BarRow } from '../../navigation/screenTable/barContents';
+import { BarRow } from '@/navigation/screenTable/barContents';
 import { maintenanceScreen, type MaintenanceScreens } from './routes';
 
 const residentMaintenanceScreens = () => import('./screens/resident');

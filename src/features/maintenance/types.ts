@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../utils/imagePickers';
+import type { PickedImage } from '@/utils/imagePickers';
 
 /** One comment of a Salesforce request; "system" comments are the server's own and are never shown. */
 export interface MaintenanceComment {

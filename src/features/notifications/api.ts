@@ -1,4 +1,4 @@
-import { ApiService, apiPath } from '../../api';
+import { ApiService, apiPath } from '@/api';
 import type { ServerNotification } from './types';
 
 export const portalApi = {

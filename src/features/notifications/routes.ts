@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { FeatureManifest } from '@/navigation/featureManifest';
 
 export const NOTIFICATIONS_SCREENS = {
   APP_PORTAL: 'Portal',

@@ -1,7 +1,7 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { back, menu } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { back, menu } from '@/navigation/screenTable/bars';
 
 import { Portal } from '.';
 const Announcement = lazyScreen(

@@ -1,4 +1,4 @@
-import { sentRequests } from '../../../test/network';
+import { sentRequests } from '@test/network';
 import { packagesApi } from './api';
 
 const lastPath = () => {

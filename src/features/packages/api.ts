@@ -1,5 +1,5 @@
-import { ApiService } from '../../api';
-import { apiPath, withQuery } from '../../api/apiPath';
+import { ApiService } from '@/api';
+import { apiPath, withQuery } from '@/api/apiPath';
 import type {
   BuildingPackageSettings,
   ClientPackageSettings,

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
 
-import { resolveBuildingTimeZone } from '../../utils/buildingTimeZone';
-import type { RootState } from '../../app/store';
+import { resolveBuildingTimeZone } from '@/utils/buildingTimeZone';
+import type { RootState } from '@/app/store';
 import {
   getAvailableTimeSlots,
   getDayOfWeek,

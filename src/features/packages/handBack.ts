@@ -1,4 +1,4 @@
-import type { AppNavigation, AppParamList, AppRouteName } from '../../navigation/types';
+import type { AppNavigation, AppParamList, AppRouteName } from '@/navigation/types';
 
 /**
  * Hands a value back to the screen that asked for it: that screen is reached again with the value

@@ -11,7 +11,7 @@ import {
   getTimeFromDayMinutes,
   timestampToFormatedDate,
 } from './packageHelpers';
-import { capitalizeFirstLetter, formatNumberWithCommas } from '../../utils/textFormatHelpers';
+import { capitalizeFirstLetter, formatNumberWithCommas } from '@/utils/textFormatHelpers';
 
 const slots = (...pairs: [number, number][]) => pairs.map(([start, end]) => ({ start, end }));
 

@@ -2,8 +2,8 @@ import { formatInTimeZone } from 'date-fns-tz';
 import type { TextStyle, ViewStyle } from 'react-native';
 import * as yup from 'yup';
 
-import { formatBuildingTime } from '../../utils/buildingTimeZone';
-import { COLOR_BASE_WHITE } from '../../utils/themeConstants';
+import { formatBuildingTime } from '@/utils/buildingTimeZone';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import type { Instant } from './types';
 
 /** Minutes of the day. */

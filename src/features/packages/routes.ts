@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { FeatureManifest } from '@/navigation/featureManifest';
 import type { SortType } from './schedule';
 
 export const PACKAGES_SCREENS = {

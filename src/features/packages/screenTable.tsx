@@ -1,9 +1,9 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
-import { back, bar, menu } from '../../navigation/screenTable/bars';
-import { BlackBackHeader } from '../../navigation/screenTable/barContents';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { FEED_TYPE, menuGlyph } from '@/navigation/sideMenuLists';
+import { back, bar, menu } from '@/navigation/screenTable/bars';
+import { BlackBackHeader } from '@/navigation/screenTable/barContents';
 
 const packageScreens = () => import('./screens');
 const ResidentsList = lazyScreen(packageScreens, (module) => module.ResidentsList);

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../utils/imagePickers';
+import type { PickedImage } from '@/utils/imagePickers';
 
 /** An epoch-milliseconds number or ISO 8601 text; the app only formats these. */
 export type Instant = number | string;

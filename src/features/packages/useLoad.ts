@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNewestOnly } from '../../utils/newestLoad';
+import { useNewestOnly } from '@/utils/newestLoad';
 
 export type LoadState<T> =
   { phase: 'loading' } | { phase: 'failed'; failure: unknown } | { phase: 'ready'; value: T };

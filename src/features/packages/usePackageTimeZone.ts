@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { selectBuildingData } from '../building';
 import { packageTimeZone } from './packageHelpers';
 

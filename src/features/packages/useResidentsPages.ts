@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from '../../api/ApiService';
-import { useAppDispatch } from '../../app/store/hooks';
-import { mergeById } from '../../utils/mergeById';
-import { useNewestOnly, type IsNewest } from '../../utils/newestLoad';
-import { useDelayedWarning } from '../../utils/useDelayedWarning';
+import { failureMessage } from '@/api/ApiService';
+import { useAppDispatch } from '@/app/store/hooks';
+import { mergeById } from '@/utils/mergeById';
+import { useNewestOnly, type IsNewest } from '@/utils/newestLoad';
+import { useDelayedWarning } from '@/utils/useDelayedWarning';
 import { getResidentsPage } from './state/operations';
 import type { ResidentListItem, ResidentRecord } from './types';
 

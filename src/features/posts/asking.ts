@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { listAnswer } from '../../api';
-import type { AppThunk } from '../../app/store';
+import { listAnswer } from '@/api';
+import type { AppThunk } from '@/app/store';
 
 /** A list answer's records; an answer that is no list fails like a lost one. */
 export const askingList = async <T>(request: () => Promise<{ data: unknown }>): Promise<T[]> =>

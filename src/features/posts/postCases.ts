@@ -5,7 +5,7 @@ import {
   deleteCommentAction,
   editCommentAction,
   type PostTarget,
-} from '../../app/store/sharedActions';
+} from '@/app/store/sharedActions';
 
 /** A sorted copy; the list itself is left as it is. */
 export const sortByDate = <T extends { createdAt: number }>(list: readonly T[], ascending: boolean): T[] =>

@@ -1,5 +1,5 @@
-import type { AnswerPicture } from '../../components/ImageAnswerPicker/ImageAnswerPicker';
-import type { SuccessParams } from '../../components/Success/Success';
+import type { AnswerPicture } from '@/components/ImageAnswerPicker/ImageAnswerPicker';
+import type { SuccessParams } from '@/components/Success/Success';
 
 /** `image1`, `image2` and so on, one per picture in its order, and no further keys. */
 export const pictureFields = (pictures: readonly AnswerPicture[]) =>

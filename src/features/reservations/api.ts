@@ -1,4 +1,4 @@
-import { ApiService, apiPath } from '../../api';
+import { ApiService, apiPath } from '@/api';
 import type { AmenityRecord, RefusedBooking, ReservationRecord, TimeScope } from './types';
 
 export const reservationsApi = {

@@ -1,8 +1,8 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { formatInTimeZone, fromZonedTime, toZonedTime } from 'date-fns-tz';
 
-import { DAYS_OF_WEEK } from '../../utils/commonConstants';
-import { dayMinutesToHoursMinutes } from '../../utils/timeSlotHelpers';
+import { DAYS_OF_WEEK } from '@/utils/commonConstants';
+import { dayMinutesToHoursMinutes } from '@/utils/timeSlotHelpers';
 import type { AmenityRecord, ReservationRecord } from './types';
 
 const isMinute = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

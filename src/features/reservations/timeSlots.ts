@@ -1,6 +1,6 @@
 import { fromZonedTime } from 'date-fns-tz';
 
-import { getMinutesofDayFromDate, type TimeScope, type TimeSelection } from '../../utils/timeSlotHelpers';
+import { getMinutesofDayFromDate, type TimeScope, type TimeSelection } from '@/utils/timeSlotHelpers';
 import { addDays, buildingDayOf, utcDayOf, weekdayOf } from './reservationDateHelpers';
 import type { AmenityRecord, PickedDay } from './types';
 

@@ -1,4 +1,4 @@
-import type { TimeScope, TimeSelection } from '../../utils/timeSlotHelpers';
+import type { TimeScope, TimeSelection } from '@/utils/timeSlotHelpers';
 import type { StoredCard } from '../session';
 
 export type { TimeScope, TimeSelection };

@@ -1,4 +1,4 @@
-import { ApiService, apiPath, type ReadBack } from '../../api';
+import { ApiService, apiPath, type ReadBack } from '@/api';
 import type {
   BookingCategory,
   BookingType,

@@ -1,5 +1,5 @@
-import { calculateTotalPrice } from '../../utils/calculateTotalPrice';
-import type { PickedImage } from '../../utils/imagePickers';
+import { calculateTotalPrice } from '@/utils/calculateTotalPrice';
+import type { PickedImage } from '@/utils/imagePickers';
 import {
   bookingFields,
   costValue,

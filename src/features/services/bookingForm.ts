@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 
-import type { ServiceCost, ServiceFormEntry } from '../../utils/calculateTotalPrice';
-import { calculateTotalPrice } from '../../utils/calculateTotalPrice';
-import { isImage, type FormValue } from '../../utils/formDataBuilders';
-import type { PickedImage } from '../../utils/imagePickers';
+import type { ServiceCost, ServiceFormEntry } from '@/utils/calculateTotalPrice';
+import { calculateTotalPrice } from '@/utils/calculateTotalPrice';
+import { isImage, type FormValue } from '@/utils/formDataBuilders';
+import type { PickedImage } from '@/utils/imagePickers';
 import {
   SERVICE_ANSWER_TYPES,
   SERVICE_COST_TYPES,

@@ -1,4 +1,4 @@
-import * as icons from '../../components/icons';
+import * as icons from '@/components/icons';
 import { getServiceIcon } from './getServiceIcon';
 
 const CIRCLE = { width: 28, height: 28, backgroundColor: '#3A7BD5' };

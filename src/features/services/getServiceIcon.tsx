@@ -23,7 +23,7 @@ import {
   Smarthome,
   TVMounting,
   VirtualTraining,
-} from '../../components/icons';
+} from '@/components/icons';
 
 type ServiceIcon = ComponentType<{ containerStyle?: StyleProp<ViewStyle> }>;
 

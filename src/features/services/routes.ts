@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { FeatureManifest } from '@/navigation/featureManifest';
 import type { ServiceId } from './types';
 
 export const SERVICES_SCREENS = {

@@ -1,8 +1,8 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { FEED_TYPE, menuGlyph } from '../../navigation/sideMenuLists';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { back, close, menu, paramsOf, toTarget } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { FEED_TYPE, menuGlyph } from '@/navigation/sideMenuLists';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { back, close, menu, paramsOf, toTarget } from '@/navigation/screenTable/bars';
 
 const serviceScreens = () => import('./screens');
 const Booking = lazyScreen(serviceScreens, (module) => module.Booking);

@@ -1,4 +1,4 @@
-import { ApiService, apiPath } from '../../api';
+import { ApiService, apiPath } from '@/api';
 import type { NotificationSettings, SignInValues, StoredCard, UserRecord } from './types';
 
 export interface SessionAnswer {

@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { FeatureManifest } from '@/navigation/featureManifest';
 import type { AuthSuccessType } from './screens/SignIn/authSuccessTypes';
 
 export const SESSION_SCREENS = {

@@ -1,8 +1,8 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { menuGlyph, SETTINGS_ROW } from '../../navigation/sideMenuLists';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { back, menu, toTarget } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { menuGlyph, SETTINGS_ROW } from '@/navigation/sideMenuLists';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { back, menu, toTarget } from '@/navigation/screenTable/bars';
 
 const accountScreens = () => import('./screens/accountScreens');
 const Feedback = lazyScreen(accountScreens, (module) => module.Feedback);

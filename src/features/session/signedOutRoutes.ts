@@ -1,6 +1,6 @@
-import type { AuthRoute } from '../../navigation/authRoutes';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
+import type { AuthRoute } from '@/navigation/authRoutes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { authSuccessTitle } from './screens/AuthSuccess/authSuccessTitle';
 import { Main } from './screens/Main';
 

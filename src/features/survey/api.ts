@@ -1,4 +1,4 @@
-import { ApiService, apiPath } from '../../api';
+import { ApiService, apiPath } from '@/api';
 import type { SurveyAnswer, SurveyRecord } from './types';
 
 export const surveyApi = {

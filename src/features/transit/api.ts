@@ -1,4 +1,4 @@
-import { ApiService, apiPath } from '../../api';
+import { ApiService, apiPath } from '@/api';
 import type { TransitData } from './types';
 
 export const getTransitData = (buildingId: number) =>

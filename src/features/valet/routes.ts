@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../../navigation/featureManifest';
+import type { FeatureManifest } from '@/navigation/featureManifest';
 
 export const VALET_SCREENS = {
   APP_VALET_HOME_PAGE: 'APP_VALET_HOME_PAGE',

@@ -1,8 +1,8 @@
-import type { FeatureTable } from '../../navigation/featureManifest';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
-import { menuGlyph, homeGlyph } from '../../navigation/sideMenuLists';
-import { back, menu } from '../../navigation/screenTable/bars';
+import type { FeatureTable } from '@/navigation/featureManifest';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { menuGlyph, homeGlyph } from '@/navigation/sideMenuLists';
+import { back, menu } from '@/navigation/screenTable/bars';
 
 const valetScreens = () => import('./screens');
 const ValetHomePage = lazyScreen(valetScreens, (module) => module.ValetHomePage);

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../utils/imagePickers';
+import type { PickedImage } from '@/utils/imagePickers';
 
 /** Where a vehicle stands: with its owner, parked, asked for, on its way, waiting at the door. */
 export type ValetStatus = 'checked-out' | 'checked-in' | 'requested' | 'in-progress' | 'arrived';

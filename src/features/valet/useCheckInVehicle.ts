@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { failureMessage } from '../../api/ApiService';
-import { useAppDispatch } from '../../app/store/hooks';
-import { showWarning } from '../../utils/toast';
+import { failureMessage } from '@/api/ApiService';
+import { useAppDispatch } from '@/app/store/hooks';
+import { showWarning } from '@/utils/toast';
 import { requestVehicle } from './state/operations';
 import type { ValetVehicle } from './types';
 

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../app/store/hooks';
-import { resolveBuildingTimeZone } from '../../utils/buildingTimeZone';
+import { useAppSelector } from '@/app/store/hooks';
+import { resolveBuildingTimeZone } from '@/utils/buildingTimeZone';
 import { selectUserBuildingId } from '../session';
 
 /** The valet's building as the signed-in record carries it: an object with its zone and picture, or a bare id. */

@@ -1,4 +1,4 @@
-import { queryString } from '../../api';
+import { queryString } from '@/api';
 import type { ValetVehicle } from './types';
 import {
   carMarks,

@@ -1,4 +1,4 @@
-import { createFormData } from '../../utils/formDataBuilders';
+import { createFormData } from '@/utils/formDataBuilders';
 import type { TicketPhoto, ValetPickItem, ValetVehicle } from './types';
 
 const PILL_COLOURS: Record<string, { background: string; label: string }> = {

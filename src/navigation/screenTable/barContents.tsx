@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components';
-import { COLOR_BASE_BLACK } from '../../utils/themeConstants';
+import { Header } from '@/components';
+import { COLOR_BASE_BLACK } from '@/utils/themeConstants';
 import type { ScreenOptionsArgs } from './types';
 
 const styles = StyleSheet.create({

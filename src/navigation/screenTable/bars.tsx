@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import { Header, type HeaderProps } from '../../components';
-import { ChatShortcut, type ChatShortcutProps } from '../../features/chat';
-import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '../../utils/themeConstants';
+import { Header, type HeaderProps } from '@/components';
+import { ChatShortcut, type ChatShortcutProps } from '@/features/chat';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '@/utils/themeConstants';
 import type { RowOptions, ScreenContext, ScreenOptionsArgs } from './types';
 
 type IconName = NonNullable<HeaderProps['iconName']>;

@@ -1,6 +1,6 @@
-import type { SuccessParams, WebViewerParams } from '../../components';
-import { successTitle } from '../../components/Success/successTitle';
-import { webViewerTitle } from '../../components/WebViewer/webViewerTitle';
+import type { SuccessParams, WebViewerParams } from '@/components';
+import { successTitle } from '@/components/Success/successTitle';
+import { webViewerTitle } from '@/components/WebViewer/webViewerTitle';
 import { lazyScreen } from '../lazyScreen';
 import { SCREEN_NAMES } from '../screenNames';
 import { back, close, paramsOf } from './bars';
@@ -8,15 +8,15 @@ import type { AppScreenProps } from '../types';
 import type { ScreenContext, ScreenRow } from './types';
 
 const FileViewer = lazyScreen(
-  () => import('../../components/FileViewer/FileViewer'),
+  () => import('@/components/FileViewer/FileViewer'),
   (module) => module.FileViewer,
 );
 const Success = lazyScreen(
-  () => import('../../components/Success/Success'),
+  () => import('@/components/Success/Success'),
   (module) => module.Success,
 );
 const WebViewer = lazyScreen(
-  () => import('../../components/WebViewer/WebViewer'),
+  () => import('@/components/WebViewer/WebViewer'),
   (module) => module.WebViewer,
 );
 

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { FunctionComponent } from 'react';
 
-import type { BuildingFeedFlags } from '../../features/building';
+import type { BuildingFeedFlags } from '@/features/building';
 import type { ScreenName, SCREEN_NAMES } from '../screenNames';
 import type { AppNavigation, AppRoute, AppRouteName } from '../types';
 

@@ -1,4 +1,4 @@
-import { FakeChatClient } from '../../../test/fakes/twilio';
+import { FakeChatClient } from '@test/fakes/twilio';
 import { CHAT_CONNECT_FAILED, CHAT_CONNECT_TIMEOUT_MS, createChatClient } from './index';
 
 describe('connecting to the chat service', () => {

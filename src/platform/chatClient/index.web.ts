@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '@/app/buildSettings';
 import { ChatServiceFailure } from './failures';
 import { CHAT_CONNECT_FAILED, connectChatService } from './serviceClient';
 import type { ChatClient } from './types';

@@ -1,6 +1,6 @@
-import { STANDIN_ORIGIN, standin } from '../../../test/network';
-import { DEMO_RESIDENT } from '../../../standin/src/app';
-import { issueChatToken } from '../../../standin/src/chatService';
+import { STANDIN_ORIGIN, standin } from '@test/network';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { issueChatToken } from '@standin/src/chatService';
 import { ChatServiceFailure } from './failures';
 import { CHAT_UNREACHABLE, connectStandinChat } from './standinChat';
 import type { ChatClient, ChatServiceMessage } from './types';

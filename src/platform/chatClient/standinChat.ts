@@ -1,7 +1,7 @@
-import { apiPath, joinUrl, withQuery } from '../../api/apiPath';
+import { apiPath, joinUrl, withQuery } from '@/api/apiPath';
 import { ChatServiceFailure } from './failures';
 import type { ChatClient, ChatConversation, ChatMedia, ChatServiceMessage, MessageListener } from './types';
-import { abortableWait } from '../../utils/abortableWait';
+import { abortableWait } from '@/utils/abortableWait';
 
 // A client of the stand-in's chat service, for builds that cannot reach the real one: the same calls
 // and events the app uses of the service's own client, over plain HTTP. New messages arrive by long

@@ -1,5 +1,5 @@
-import { firebaseAppFake } from '../../../test/fakes/firebaseApp';
-import { firestoreFake } from '../../../test/fakes/firestore';
+import { firebaseAppFake } from '@test/fakes/firebaseApp';
+import { firestoreFake } from '@test/fakes/firestore';
 
 // The store chooses its app once per run; each case gets a fresh module and a fresh set of apps.
 const load = async (settings: Record<string, string>) => {

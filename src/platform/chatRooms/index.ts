@@ -11,8 +11,8 @@ import {
 } from '@react-native-firebase/firestore';
 import { Platform } from 'react-native';
 
-import { appConfig } from '../../app/appConfig';
-import { buildSettings } from '../../app/buildSettings';
+import { appConfig } from '@/app/appConfig';
+import { buildSettings } from '@/app/buildSettings';
 import type { ChatRooms, Release, RoomChange } from './types';
 
 export type { ChatRooms, Release, RoomChange, StoredFields } from './types';

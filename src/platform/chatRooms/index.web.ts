@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '@/app/buildSettings';
 import { standinRooms } from './standinRooms';
 import type { ChatRooms } from './types';
 

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { signIn } from '../../../test/fixtures/signedInSession';
-import { STANDIN_ORIGIN } from '../../../test/network';
+import { signIn } from '@test/fixtures/signedInSession';
+import { STANDIN_ORIGIN } from '@test/network';
 import { standinRooms } from './standinRooms';
 
 describe('the web build made for the stand-in', () => {

@@ -1,7 +1,7 @@
-import { apiPath, joinUrl, withQuery } from '../../api/apiPath';
-import { readSessionToken } from '../../api/sessionKeys';
+import { apiPath, joinUrl, withQuery } from '@/api/apiPath';
+import { readSessionToken } from '@/api/sessionKeys';
 import type { ChatRooms, Release, RoomChange, StoredFields } from './types';
-import { abortableWait } from '../../utils/abortableWait';
+import { abortableWait } from '@/utils/abortableWait';
 
 // The rooms' state at the stand-in, for builds that cannot reach Firestore: the same documents, read
 // and written over plain HTTP with the session. One long poll per page hears that some room changed;

@@ -1,8 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PageFrame } from '../../components/WebViewer/PageFrame';
-import { COLOR_PRIMARY } from '../../utils/themeConstants';
+import { PageFrame } from '@/components/WebViewer/PageFrame';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import type { PdfViewSeam } from './types';
 
 export type { PdfViewProps, PdfViewSeam } from './types';

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { network } from '../../../test/network';
-import { renderScreen } from '../../../test/render';
-import { FileViewer } from '../../components/FileViewer/FileViewer';
-import { FileViewerAuth } from '../../components/FileViewerAuth/FileViewerAuth';
-import { FRAME_SANDBOX } from '../../components/WebViewer/PageFrame';
+import { network } from '@test/network';
+import { renderScreen } from '@test/render';
+import { FileViewer } from '@/components/FileViewer/FileViewer';
+import { FileViewerAuth } from '@/components/FileViewerAuth/FileViewerAuth';
+import { FRAME_SANDBOX } from '@/components/WebViewer/PageFrame';
 
 // The browser's own PDF viewer, rendered here in place of the phone's.
 jest.mock('./index', () => jest.requireActual('./index.web'));

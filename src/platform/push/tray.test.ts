@@ -4,8 +4,8 @@ import NotificationPresenter from 'expo-notifications/build/NotificationPresente
 import NotificationScheduler from 'expo-notifications/build/NotificationScheduler';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { firebaseMessagingFake as messaging } from '../../../test/fakes/firebaseMessaging';
-import { notificationChannelsFake as channels } from '../../../test/fakes/notificationChannels';
+import { firebaseMessagingFake as messaging } from '@test/fakes/firebaseMessaging';
+import { notificationChannelsFake as channels } from '@test/fakes/notificationChannels';
 import { push, type PushMessage } from './index';
 
 // The library's native modules, as its jest set-up mocks them; their events arrive as device events.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_500, COLOR_BLACK_800 } from '../../utils/themeConstants';
+import { COLOR_BLACK_500, COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 // The browser's pad draws its own caption and buttons under the canvas, as the phone's pad does.
 export const SignaturePadStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import successAnimation from '../../Resources/Animations/success.json';
+import successAnimation from '@/Resources/Animations/success.json';
 import { SUCCESS_ANIMATION_SIZE, type SuccessAnimationSeam } from './types';
 
 export { SUCCESS_ANIMATION_SIZE, type SuccessAnimationSeam } from './types';

@@ -1,7 +1,7 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import LottieView from 'lottie-react-native';
 
-import successAnimation from '../../Resources/Animations/success.json';
+import successAnimation from '@/Resources/Animations/success.json';
 import { SUCCESS_ANIMATION_SIZE, type SuccessAnimationSeam } from './types';
 
 export { SUCCESS_ANIMATION_SIZE, type SuccessAnimationSeam } from './types';

@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import { mayLoadInWebView, originOf } from '../../components/WebViewer/pageAddress';
+import { mayLoadInWebView, originOf } from '@/components/WebViewer/pageAddress';
 import type { WebPageSeam } from './types';
 
 export type { MessagingPageProps, WebPageNavigation, WebPageProps, WebPageSeam } from './types';

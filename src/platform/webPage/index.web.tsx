@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { PageFrame } from '../../components/WebViewer/PageFrame';
+import { PageFrame } from '@/components/WebViewer/PageFrame';
 import type { WebPageSeam } from './types';
 
 export type { MessagingPageProps, WebPageNavigation, WebPageProps, WebPageSeam } from './types';

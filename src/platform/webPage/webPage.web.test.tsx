@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WebViewer } from '../../components/WebViewer/WebViewer';
-import { renderScreen } from '../../../test/render';
+import { WebViewer } from '@/components/WebViewer/WebViewer';
+import { renderScreen } from '@test/render';
 import { WebPage } from './index.web';
 
 // The browser's form of the page, rendered here in place of the phone's web view.

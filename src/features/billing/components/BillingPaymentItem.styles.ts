@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_600,
-  COLOR_BLACK_800,
-  COLOR_GREY_500,
-} from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_600, COLOR_BLACK_800, COLOR_GREY_500 } from '@/utils/themeConstants';
 
 export const BillingPaymentItemStyles = StyleSheet.create({
   container: {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { ChevronDown, Wallet } from '../../../components/icons';
-import { Input } from '../../../components/Input/Input';
-import { COLOR_BLACK_800, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { Button } from '@/components/Button/Button';
+import { ChevronDown, Wallet } from '@/components/icons';
+import { Input } from '@/components/Input/Input';
+import { COLOR_BLACK_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { calendarDayText, dollarsText, monthDayText, type PreparedBilling } from '../rentRecords';
 import { BillingPaymentItemStyles as styles } from './BillingPaymentItem.styles';
 

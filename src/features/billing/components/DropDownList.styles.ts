@@ -6,7 +6,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_500,
   COLOR_SUPER_LIGHT_PRIMARY,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const DropDownListStyles = StyleSheet.create({
   box: {

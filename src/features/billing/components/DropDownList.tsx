@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ChevronDown } from '../../../components/icons';
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { ChevronDown } from '@/components/icons';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { DropDownListStyles as styles } from './DropDownList.styles';
 
 export interface DropDownListProps<Value extends string> {

@@ -3,8 +3,8 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import type { TextInput } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 
-import { Input, type InputProps } from '../../../components/Input/Input';
-import type { MaskElement } from '../../../utils/commonConstants';
+import { Input, type InputProps } from '@/components/Input/Input';
+import type { MaskElement } from '@/utils/commonConstants';
 
 const D = /\d/;
 const digits = (count: number): MaskElement[] => Array.from({ length: count }, () => D);

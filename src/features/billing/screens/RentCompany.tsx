@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import type { PreparedCompany } from '../rentRecords';
 import { loadRentCompanies } from '../state/operations';
 import { selectRentCompanyById } from '../state/selectors';

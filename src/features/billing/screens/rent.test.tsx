@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { renderScreen, RouteEcho } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { rentBooksOf, SURCHARGE_LINE, type StandinCompany } from '../../../../standin/src/rent';
-import { buildSettings } from '../../../app/buildSettings';
-import type { RootState } from '../../../app/store';
-import { CHECK_AGAIN, unknownText } from '../../../components/LostAnswerNotice';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { StoredCard, UserRecord } from '../../session';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { renderScreen, RouteEcho } from '@test/render';
+import { settle } from '@test/settle';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { rentBooksOf, SURCHARGE_LINE, type StandinCompany } from '@standin/src/rent';
+import { buildSettings } from '@/app/buildSettings';
+import type { RootState } from '@/app/store';
+import { CHECK_AGAIN, unknownText } from '@/components/LostAnswerNotice';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { StoredCard, UserRecord } from '@/features/session';
 import { CheckPayment } from './CheckPayment/CheckPayment';
 import { CARD_BRAND_REFUSED, PAYMENT_SUCCESSFUL } from './CheckPayment/CheckPaymentForm';
 import { ALL_SET_TEXT, Payments } from './Payments/Payments';

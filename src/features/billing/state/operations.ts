@@ -1,7 +1,7 @@
-import { NO_ANSWER_FAILURE, listAnswer } from '../../../api';
-import type { AppThunk } from '../../../app/store';
-import { newestOnly } from '../../../utils/newestLoad';
-import { selectUserId } from '../../session';
+import { NO_ANSWER_FAILURE, listAnswer } from '@/api';
+import type { AppThunk } from '@/app/store';
+import { newestOnly } from '@/utils/newestLoad';
+import { selectUserId } from '@/features/session';
 import { billingApi, type Invoice } from '../billingApi';
 import { rentPaymentsApi } from '../rentPaymentsApi';
 import { payableCompanies } from '../rentRecords';

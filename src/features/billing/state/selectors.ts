@@ -1,4 +1,4 @@
-import type { RootState } from '../../../app/store';
+import type { RootState } from '@/app/store';
 
 export const selectInvoices = (state: RootState) => state.billing.invoices;
 export const selectIsLoading = (state: RootState) => state.billing.isLoading;

@@ -1,7 +1,7 @@
-import { sentRequests, standin } from '../../../../test/network';
-import { DEFAULT_STANDIN_PASSWORD } from '../../../../standin/src/app';
-import { configureStore, initialRootState, type RootState } from '../../../app/store';
-import { signIn, type UserRecord } from '../../session';
+import { sentRequests, standin } from '@test/network';
+import { DEFAULT_STANDIN_PASSWORD } from '@standin/src/app';
+import { configureStore, initialRootState, type RootState } from '@/app/store';
+import { signIn, type UserRecord } from '@/features/session';
 import { getBuildingData, NO_BUILDING_FAILURE } from './operations';
 
 const buildingRequests = () =>

@@ -1,5 +1,5 @@
-import { NO_ANSWER_FAILURE } from '../../../api';
-import type { AppThunk } from '../../../app/store';
+import { NO_ANSWER_FAILURE } from '@/api';
+import type { AppThunk } from '@/app/store';
 import { buildingApi } from '../api';
 import type { BuildingRecord } from '../types';
 import { setBuilding, setLoading } from './reducer';

@@ -1,5 +1,5 @@
-import { initialRootState } from '../../../app/store';
-import type { UserRecord } from '../../session';
+import { initialRootState } from '@/app/store';
+import type { UserRecord } from '@/features/session';
 import { FEATURE_SWITCH_FIELDS, type BuildingRecord } from '../types';
 import {
   selectBuildingData,

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { resolveBuildingTimeZone } from '../../../utils/buildingTimeZone';
-import { isEmail, isPhoneNum, isUrl } from '../../../utils/validators';
-import type { SessionState } from '../../session';
+import { resolveBuildingTimeZone } from '@/utils/buildingTimeZone';
+import { isEmail, isPhoneNum, isUrl } from '@/utils/validators';
+import type { SessionState } from '@/features/session';
 import {
   FEATURE_SWITCH_FIELDS,
   type BuildingContactLink,

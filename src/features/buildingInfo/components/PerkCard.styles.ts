@@ -7,7 +7,7 @@ import {
   COLOR_GREY_300,
   COLOR_GREY_500,
   FONT,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const PERK_PICTURE_HEIGHT = 180;
 // How far the dark label reaches up over the picture.

@@ -1,9 +1,9 @@
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
-import { getPerksImageLink } from '../../../utils/mediaHelpers';
-import { awardAppActivity, findAwardableActivity } from '../../loyalty';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { RewardPointsBadge } from '@/components/RewardPointsBadge';
+import { getPerksImageLink } from '@/utils/mediaHelpers';
+import { awardAppActivity, findAwardableActivity } from '@/features/loyalty';
 import { PerkCardStyles as styles } from './PerkCard.styles';
 
 export interface PerkCardProps {

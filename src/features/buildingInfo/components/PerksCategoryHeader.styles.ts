@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_800, COLOR_GREY_800, FONT } from '../../../utils/themeConstants';
+import { COLOR_BLACK_800, COLOR_GREY_800, FONT } from '@/utils/themeConstants';
 
 export const PerksCategoryHeaderStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 12 },

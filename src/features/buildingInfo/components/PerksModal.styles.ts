@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_800, COLOR_GREY_200, FONT } from '../../../utils/themeConstants';
+import { COLOR_BLACK_800, COLOR_GREY_200, FONT } from '@/utils/themeConstants';
 
 export const PerksModalStyles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -2,11 +2,11 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api';
-import { Button, Modal } from '../../../components';
-import { Close } from '../../../components/icons';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { showSuccess, showWarning } from '../../../utils/toast';
+import { failureMessage } from '@/api';
+import { Button, Modal } from '@/components';
+import { Close } from '@/components/icons';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { showSuccess, showWarning } from '@/utils/toast';
 import { PerksModalStyles as styles } from './PerksModal.styles';
 
 export interface PerksModalProps {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { settle } from '../../../../test/settle';
-import { sentRequests, standin } from '../../../../test/network';
-import { renderScreen, RouteEcho } from '../../../../test/render';
-import { DEMO_BUILDING_ID, DEMO_RESIDENT } from '../../../../standin/src/app';
-import { loyaltyOf, type AppActivityEntry } from '../../../../standin/src/loyalty';
-import type { RootState } from '../../../app/store';
-import type { BuildingRecord } from '../../building';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { settle } from '@test/settle';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen, RouteEcho } from '@test/render';
+import { DEMO_BUILDING_ID, DEMO_RESIDENT } from '@standin/src/app';
+import { loyaltyOf, type AppActivityEntry } from '@standin/src/loyalty';
+import type { RootState } from '@/app/store';
+import type { BuildingRecord } from '@/features/building';
 import { Building } from './Building';
 
 const ESSENTIALS_PATH = `/building-essential/${DEMO_BUILDING_ID}`;

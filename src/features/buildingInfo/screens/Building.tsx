@@ -2,13 +2,13 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image } from 'react-native';
 
-import { failureMessage, NO_ANSWER_FAILURE, listRecords } from '../../../api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ListItem, RecyclingList, type RecyclingListRowProps } from '../../../components';
-import { PAY_RENT_TEXT } from '../../../components/ListItem/ListItem';
-import type { AppScreenProps } from '../../../navigation/types';
-import { getBuildingFileLink } from '../../../utils/mediaHelpers';
-import { showWarning } from '../../../utils/toast';
+import { failureMessage, NO_ANSWER_FAILURE, listRecords } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ListItem, RecyclingList, type RecyclingListRowProps } from '@/components';
+import { PAY_RENT_TEXT } from '@/components/ListItem/ListItem';
+import type { AppScreenProps } from '@/navigation/types';
+import { getBuildingFileLink } from '@/utils/mediaHelpers';
+import { showWarning } from '@/utils/toast';
 import {
   buildingApi,
   EssentialGlyph,
@@ -20,10 +20,10 @@ import {
   selectLoadingBuilding,
   sortEssentials,
   type BuildingEssential,
-} from '../../building';
-import { awardAppActivity } from '../../loyalty';
+} from '@/features/building';
+import { awardAppActivity } from '@/features/loyalty';
 import { BuildingStyles as styles } from './Building.styles';
-import { useNewestOnly } from '../../../utils/newestLoad';
+import { useNewestOnly } from '@/utils/newestLoad';
 
 const AMENITY_RESERVATION_TEXT = 'Amenity Reservation';
 

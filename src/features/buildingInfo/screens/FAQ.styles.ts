@@ -7,7 +7,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_500,
   FONT,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const FAQStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreen } from '../../../../test/render';
-import { buildSettings } from '../../../app/buildSettings';
+import { renderScreen } from '@test/render';
+import { buildSettings } from '@/app/buildSettings';
 import { FAQ } from './FAQ';
 
 const QUESTIONS = [

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { buildSettings } from '../../../app/buildSettings';
-import { LinkifiedText, ScrollView } from '../../../components';
-import { MaterialGlyph } from '../../../components/icons/Glyph';
+import { buildSettings } from '@/app/buildSettings';
+import { LinkifiedText, ScrollView } from '@/components';
+import { MaterialGlyph } from '@/components/icons/Glyph';
 import { FAQStyles as styles } from './FAQ.styles';
 
 const { SUPPORT_EMAIL, SUPPORT_PHONE } = buildSettings;

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { settle } from '../../../../test/settle';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { loyaltyOf } from '../../../../standin/src/loyalty';
-import { perksOf, setPerks, type StandinPerk } from '../../../../standin/src/perks';
-import type { RootState } from '../../../app/store';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { settle } from '@test/settle';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { loyaltyOf } from '@standin/src/loyalty';
+import { perksOf, setPerks, type StandinPerk } from '@standin/src/perks';
+import type { RootState } from '@/app/store';
 import type { NeighbourhoodPerk } from '../types';
 import { Perks } from './Perks';
 import { PerksDetails } from './PerksDetails';

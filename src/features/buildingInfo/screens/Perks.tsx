@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { failureMessage } from '../../../api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ListScreen, type RecyclingListRowProps } from '../../../components';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { showWarning } from '../../../utils/toast';
-import { selectBuildingIdFromSession } from '../../building';
+import { failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ListScreen, type RecyclingListRowProps } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { showWarning } from '@/utils/toast';
+import { selectBuildingIdFromSession } from '@/features/building';
 import { PerkCard } from '../components/PerkCard';
 import { PerksCategoryHeader } from '../components/PerksCategoryHeader';
 import { PERK_CATEGORIES } from '../constants';

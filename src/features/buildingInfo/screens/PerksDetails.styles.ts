@@ -9,7 +9,7 @@ import {
   COLOR_GREY_300,
   COLOR_GREY_500,
   FONT,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const PERK_DETAILS_PICTURE_HEIGHT = 227;
 // How far the card reaches up over the picture.

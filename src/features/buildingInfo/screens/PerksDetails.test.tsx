@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { signIn } from '../../../../test/fixtures/signedInSession';
-import { clipboardFake } from '../../../../test/fakes/clipboard';
-import { advanceClock, runModalAnimationsInAct } from '../../../../test/fakes/modalAnimations';
-import { sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { setPerks, type StandinPerk } from '../../../../standin/src/perks';
+import { signIn } from '@test/fixtures/signedInSession';
+import { clipboardFake } from '@test/fakes/clipboard';
+import { advanceClock, runModalAnimationsInAct } from '@test/fakes/modalAnimations';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { setPerks, type StandinPerk } from '@standin/src/perks';
 import type { NeighbourhoodPerk } from '../types';
 import { PerksDetails } from './PerksDetails';
 

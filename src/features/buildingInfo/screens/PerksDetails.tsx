@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Button, LinkifiedText, ScrollView } from '../../../components';
-import { TRY_AGAIN } from '../../../components/RecyclingList/RecyclingList';
-import { Info } from '../../../components/icons';
-import { MaterialCommunityGlyph } from '../../../components/icons/Glyph';
-import type { AppScreenProps } from '../../../navigation/types';
-import { getPerksImageLink } from '../../../utils/mediaHelpers';
-import { COLOR_BLACK_800, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Button, LinkifiedText, ScrollView } from '@/components';
+import { TRY_AGAIN } from '@/components/RecyclingList/RecyclingList';
+import { Info } from '@/components/icons';
+import { MaterialCommunityGlyph } from '@/components/icons/Glyph';
+import type { AppScreenProps } from '@/navigation/types';
+import { getPerksImageLink } from '@/utils/mediaHelpers';
+import { COLOR_BLACK_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { PerksModal } from '../components/PerksModal';
 import { getNeighbourhoodPerksData } from '../state/operations';
 import { selectNeighbourhoodPerks } from '../state/selectors';

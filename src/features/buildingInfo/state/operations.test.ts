@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { network, STANDIN_ORIGIN } from '../../../../test/network';
-import { configureStore } from '../../../app/store';
+import { network, STANDIN_ORIGIN } from '@test/network';
+import { configureStore } from '@/app/store';
 import { getNeighbourhoodPerksData } from './operations';
 
 describe('getNeighbourhoodPerksData', () => {

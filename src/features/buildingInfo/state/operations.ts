@@ -1,6 +1,6 @@
-import { listAnswer } from '../../../api';
-import type { AppThunk } from '../../../app/store';
-import { newestOnly } from '../../../utils/newestLoad';
+import { listAnswer } from '@/api';
+import type { AppThunk } from '@/app/store';
+import { newestOnly } from '@/utils/newestLoad';
 import { neighbourhoodPerksApi } from '../api';
 import type { NeighbourhoodPerk } from '../types';
 import { setLoading, setNeighbourhoodPerks } from './reducer';

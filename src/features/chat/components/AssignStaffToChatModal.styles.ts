@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_GREY_200, COLOR_GREY_500 } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_GREY_200, COLOR_GREY_500 } from '@/utils/themeConstants';
 
 export const AssignStaffToChatModalStyles = StyleSheet.create({
   panel: { backgroundColor: COLOR_BASE_WHITE, borderRadius: 12, padding: 16 },

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Avatar } from '../../../components/Avatar/Avatar';
-import { Input } from '../../../components/Input/Input';
-import { Modal } from '../../../components/Modal/Modal';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
-import { getAvatarLink } from '../../../utils/mediaHelpers';
-import { COLOR_BLUE_2, COLOR_GREY_500 } from '../../../utils/themeConstants';
-import { matchingStaff, useBuildingStaff, type StaffMember } from '../../maintenance';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { Input } from '@/components/Input/Input';
+import { Modal } from '@/components/Modal/Modal';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { COLOR_BLUE_2, COLOR_GREY_500 } from '@/utils/themeConstants';
+import { matchingStaff, useBuildingStaff, type StaffMember } from '@/features/maintenance';
 import { AssignStaffToChatModalStyles as styles } from './AssignStaffToChatModal.styles';
 import { ChatIcon } from './ChatIcon';
 import { useUserBuildingId } from './chatRoomRoute';

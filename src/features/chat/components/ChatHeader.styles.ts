@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_GREY_400 } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_GREY_400 } from '@/utils/themeConstants';
 
 export const ChatHeaderStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, gap: 12 },

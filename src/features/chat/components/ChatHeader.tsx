@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store';
-import { Avatar } from '../../../components/Avatar/Avatar';
-import { MaterialGlyph } from '../../../components/icons/Glyph';
-import type { HeaderProps } from '../../../components';
-import type { AppRoute } from '../../../navigation/types';
-import { getAvatarLink } from '../../../utils/mediaHelpers';
-import { getTrimmedString } from '../../../utils/maintenanceRequestHelpers';
-import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
+import { useAppSelector } from '@/app/store';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { MaterialGlyph } from '@/components/icons/Glyph';
+import type { HeaderProps } from '@/components';
+import type { AppRoute } from '@/navigation/types';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { getTrimmedString } from '@/utils/maintenanceRequestHelpers';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import { ChatTeamType } from '../helpers/chatTeamType';
 import { getConversationData } from '../services/firestoreChats';
 import { selectChatContacts, selectConversationUser } from '../state/selectors';

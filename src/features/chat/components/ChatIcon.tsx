@@ -1,4 +1,4 @@
-import { StrokeIcon } from '../../../components/icons/StrokeIcon';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
 
 // The chat room's own line drawings: an icon font would be shared with other features' chunks, and what
 // two chunks share is loaded with the first screen.

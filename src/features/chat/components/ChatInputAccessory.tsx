@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { listRecords } from '../../../api';
-import { ActionPress } from '../../../components/ActionPress/ActionPress';
-import { launchCamera, launchImageLibrary, type PickedImage } from '../../../utils/imagePickers';
-import { logQuietFailure } from '../../../utils/quietFailure';
+import { listRecords } from '@/api';
+import { ActionPress } from '@/components/ActionPress/ActionPress';
+import { launchCamera, launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
+import { logQuietFailure } from '@/utils/quietFailure';
 import {
   COLOR_BLACK_700,
   COLOR_BLUE_2,
   COLOR_BLUE_3,
   COLOR_GREEN_300,
   COLOR_GREEN_500,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 import { chatApi } from '../api';
 import { ChatTeamType } from '../helpers/chatTeamType';
 import type { ChatInbox } from '../types';

@@ -9,7 +9,7 @@ import {
   COLOR_GREY_500,
   COLOR_PRIMARY,
   COLOR_RED_500,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const ChatListItemStyles = StyleSheet.create({
   card: {

@@ -2,11 +2,11 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { Avatar } from '../../../components/Avatar/Avatar';
-import { getAvatarLink } from '../../../utils/mediaHelpers';
-import { logQuietFailure } from '../../../utils/quietFailure';
-import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
-import { staffMaintenanceApi, type StaffMember } from '../../maintenance';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
+import { staffMaintenanceApi, type StaffMember } from '@/features/maintenance';
 import {
   cardDate,
   cardPreview,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 
 export const ChatNoticeStyles = StyleSheet.create({
   panel: { backgroundColor: COLOR_BASE_WHITE, borderRadius: 12, padding: 20, gap: 10 },

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { Modal } from '../../../components/Modal/Modal';
-import { COLOR_GREEN_500 } from '../../../utils/themeConstants';
+import { Button } from '@/components/Button/Button';
+import { Modal } from '@/components/Modal/Modal';
+import { COLOR_GREEN_500 } from '@/utils/themeConstants';
 import { ChatIcon } from './ChatIcon';
 import { ChatNoticeStyles as styles } from './ChatNoticeModals.styles';
 

@@ -1,6 +1,6 @@
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { lazyScreen } from '../../../navigation/lazyScreen';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { AppNavigation, AppRoute } from '@/navigation/types';
 import { ChatTeamType } from '../helpers/chatTeamType';
 import { removeConversationUser } from '../state/reducer';
 import { selectConversationUser } from '../state/selectors';

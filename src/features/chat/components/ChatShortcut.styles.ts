@@ -1,4 +1,4 @@
-import { NotificationDotStyles } from '../../../components/NotificationDot/NotificationDot.styles';
+import { NotificationDotStyles } from '@/components/NotificationDot/NotificationDot.styles';
 
 // The shortcut is one of the header buttons that mark news with the shared red dot.
 export const ChatShortcutStyles = {

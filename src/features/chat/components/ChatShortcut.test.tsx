@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../../../test/render';
-import type { AppNavigation } from '../../../navigation/types';
-import { setBuilding, type BuildingRecord } from '../../building';
+import { renderScreen } from '@test/render';
+import type { AppNavigation } from '@/navigation/types';
+import { setBuilding, type BuildingRecord } from '@/features/building';
 import { chatInitialState } from '../state/reducer';
 import { ChatShortcut, type ChatShortcutProps } from './ChatShortcut';
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { Chat } from '../../../components/icons';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
-import { selectBuildingFeedFlags, type BuildingFeedFlags } from '../../building';
+import { useAppSelector } from '@/app/store/hooks';
+import { Chat } from '@/components/icons';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { selectBuildingFeedFlags, type BuildingFeedFlags } from '@/features/building';
 import { isConversationOfEnabledTeam } from '../helpers/teamSwitches';
 import { selectUnreadConversationIds } from '../state/selectors';
 import { ChatShortcutStyles as styles } from './ChatShortcut.styles';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Modal } from '../../../components/Modal/Modal';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
-import { Close } from '../../../components/icons/Close';
+import { Modal } from '@/components/Modal/Modal';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { Close } from '@/components/icons/Close';
 import type { ChatInbox } from '../types';
 import { ChatInputAccessoryStyles as styles } from './ChatInputAccessory.styles';
 

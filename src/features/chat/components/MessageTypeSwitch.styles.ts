@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_BLACK_500, COLOR_GREY_800 } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_500, COLOR_GREY_800 } from '@/utils/themeConstants';
 
 export const MessageTypeSwitchStyles = StyleSheet.create({
   pill: {

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { DropdownActions, type DropdownAction } from '../../../components/DropdownActions/DropdownActions';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation, AppParamList, AppRoute } from '../../../navigation/types';
-import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '../../../utils/themeConstants';
-import type { StaffMember } from '../../maintenance';
+import { DropdownActions, type DropdownAction } from '@/components/DropdownActions/DropdownActions';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppParamList, AppRoute } from '@/navigation/types';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '@/utils/themeConstants';
+import type { StaffMember } from '@/features/maintenance';
 import {
   getConversationData,
   updateChatAssigneeFirebase,

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../app/store';
-import { selectUserBuildingId } from '../../session';
+import { useAppSelector } from '@/app/store';
+import { selectUserBuildingId } from '@/features/session';
 import { chatRoomDocument, isConversationName } from '../helpers/conversationNames';
 import { selectConversations } from '../state/selectors';
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { firestoreFake } from '../../../../test/fakes/firestore';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { DEMO_BUILDING_ID } from '../../../../standin/src/seed';
-import type { AppScreenProps } from '../../../navigation/types';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { firestoreFake } from '@test/fakes/firestore';
+import { RouteEcho, renderScreen } from '@test/render';
+import { DEMO_BUILDING_ID } from '@standin/src/seed';
+import type { AppScreenProps } from '@/navigation/types';
 import { chatInitialState, type ChatState } from '../state/reducer';
 import type { ChatContact } from '../types';
-import { matchingStaff } from '../../maintenance';
+import { matchingStaff } from '@/features/maintenance';
 import { ChatHeader } from './ChatHeader';
 import { ThreeDotsMenu } from './ThreeDotsMenu';
 

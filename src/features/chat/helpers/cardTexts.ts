@@ -1,6 +1,6 @@
 import { format, formatDistanceToNowStrict } from 'date-fns';
 
-import { getTrimmedString } from '../../../utils/maintenanceRequestHelpers';
+import { getTrimmedString } from '@/utils/maintenanceRequestHelpers';
 import type { ConversationSummary } from './conversationSummaries';
 
 const SYSTEM = 'system';

@@ -1,4 +1,4 @@
-import type { UserRole } from '../../session';
+import type { UserRole } from '@/features/session';
 import { ChatTeamType } from './chatTeamType';
 
 const TEAM_NAMES: Record<ChatTeamType, string> = {

@@ -1,4 +1,4 @@
-import type { BuildingFeedFlags } from '../../building';
+import type { BuildingFeedFlags } from '@/features/building';
 import type {
   AssignedConversation,
   ChatContact,

@@ -1,4 +1,4 @@
-import type { BuildingFeedFlags } from '../../building';
+import type { BuildingFeedFlags } from '@/features/building';
 import { ChatTeamType } from './chatTeamType';
 import { getChatTypeFromConversation } from './chatTypeHelpers';
 

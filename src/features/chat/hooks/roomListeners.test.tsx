@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { firestoreFake } from '../../../../test/fakes/firestore';
-import { renderScreen } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
+import { firestoreFake } from '@test/fakes/firestore';
+import { renderScreen } from '@test/render';
+import { settle } from '@test/settle';
 import { chatInitialState } from '../state/reducer';
 import { useAssignedConversationsListener, useClosedConversationsListener } from './roomListeners';
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '../../../app/store/hooks';
-import { chatRooms, type RoomChange } from '../../../platform/chatRooms';
+import { useAppDispatch } from '@/app/store/hooks';
+import { chatRooms, type RoomChange } from '@/platform/chatRooms';
 import { isRoomHolder } from '../helpers/conversationNames';
 import {
   addAssignedConversationIds,

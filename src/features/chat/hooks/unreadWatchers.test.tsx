@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
-import { firestoreFake } from '../../../../test/fakes/firestore';
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { renderApp, renderScreen } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
+import { firestoreFake } from '@test/fakes/firestore';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { renderApp, renderScreen } from '@test/render';
+import { settle } from '@test/settle';
 import {
   useChatUnreadWatcher,
   useCorporateInboxUnreadWatcher,

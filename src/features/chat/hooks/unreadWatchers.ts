@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import type { AppDispatch } from '../../../app/store';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { chatRooms, type Release, type RoomChange } from '../../../platform/chatRooms';
+import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
+import { chatRooms, type Release, type RoomChange } from '@/platform/chatRooms';
 import { ChatTeamType } from '../helpers/chatTeamType';
 import { isRoomHolder } from '../helpers/conversationNames';
 import { addUnreadConversationIds, removeFromUnreadConversationIds } from '../state/reducer';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from '../../../api';
-import { useAppDispatch } from '../../../app/store/hooks';
-import type { ChatServiceMessage } from '../../../platform/chatClient';
-import { logQuietFailure } from '../../../utils/quietFailure';
-import { showWarning } from '../../../utils/toast';
+import { failureMessage } from '@/api';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { ChatServiceMessage } from '@/platform/chatClient';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { showWarning } from '@/utils/toast';
 import { chatApi } from '../api';
 import { getMediaUrl } from '../services/media';
 import { TwilioService, type ServiceConversation, type ServiceMessage } from '../services/TwilioService';
@@ -12,7 +12,7 @@ import { getChatContacts } from '../state/operations';
 import { setConversations, updateConversationsByMessage } from '../state/reducer';
 import type { Conversation } from '../types';
 import type { LastMessage } from '../helpers/conversationSummaries';
-import { useNewestOnly } from '../../../utils/newestLoad';
+import { useNewestOnly } from '@/utils/newestLoad';
 
 // Clients whose token renewal the lists registered: a reconnection of the same client must not renew
 // the token once more per visit.

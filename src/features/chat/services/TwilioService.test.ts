@@ -1,4 +1,4 @@
-import { FakeChatClient } from '../../../../test/fakes/twilio';
+import { FakeChatClient } from '@test/fakes/twilio';
 import { TwilioService, type ServiceMessage } from './TwilioService';
 
 const service = TwilioService.getInstance();

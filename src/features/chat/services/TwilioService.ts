@@ -1,6 +1,6 @@
-import { NO_ANSWER_FAILURE } from '../../../api';
-import { createChatClient, type ChatClient as Client } from '../../../platform/chatClient';
-import { logQuietFailure } from '../../../utils/quietFailure';
+import { NO_ANSWER_FAILURE } from '@/api';
+import { createChatClient, type ChatClient as Client } from '@/platform/chatClient';
+import { logQuietFailure } from '@/utils/quietFailure';
 import type { ChatMessage, ChatParticipant, Conversation } from '../types';
 
 type DateLike = Date | string | null | undefined;

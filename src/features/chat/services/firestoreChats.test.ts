@@ -1,4 +1,4 @@
-import { firestoreFake } from '../../../../test/fakes/firestore';
+import { firestoreFake } from '@test/fakes/firestore';
 import {
   getConversationData,
   getSMScounter,

@@ -1,5 +1,5 @@
-import { NO_ANSWER_FAILURE } from '../../../api';
-import { chatRooms } from '../../../platform/chatRooms';
+import { NO_ANSWER_FAILURE } from '@/api';
+import { chatRooms } from '@/platform/chatRooms';
 import { ChatTeamType } from '../helpers/chatTeamType';
 import { isConversationName, isResidentOfConversation, isRoomHolder } from '../helpers/conversationNames';
 import type { ChatRoomDocument } from '../types';

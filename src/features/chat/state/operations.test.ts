@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
-import { DEFAULT_STANDIN_PASSWORD } from '../../../../standin/src/app';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { configureStore } from '../../../app/store';
-import { signIn } from '../../session';
+import { DEFAULT_STANDIN_PASSWORD } from '@standin/src/app';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { configureStore } from '@/app/store';
+import { signIn } from '@/features/session';
 import type { Conversation } from '../types';
 import { getChatContacts } from './operations';
 

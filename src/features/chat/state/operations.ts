@@ -1,6 +1,6 @@
-import { listAnswer } from '../../../api';
-import type { AppThunk } from '../../../app/store';
-import { newestOnly } from '../../../utils/newestLoad';
+import { listAnswer } from '@/api';
+import type { AppThunk } from '@/app/store';
+import { newestOnly } from '@/utils/newestLoad';
 import { chatApi } from '../api';
 import { residentIdOfConversation } from '../helpers/conversationNames';
 import type { ChatContact, Conversation } from '../types';

@@ -1,5 +1,5 @@
-import { setLoading, setLoggedOut } from '../../../app/store/sharedActions';
-import { configureStore } from '../../../app/store';
+import { setLoading, setLoggedOut } from '@/app/store/sharedActions';
+import { configureStore } from '@/app/store';
 import type { Conversation } from '../types';
 import {
   addUnreadConversationIds,

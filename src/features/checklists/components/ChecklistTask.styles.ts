@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_800, COLOR_GREY_800, COLOR_PRIMARY, COLOR_RED_500 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_800, COLOR_GREY_800, COLOR_PRIMARY, COLOR_RED_500 } from '@/utils/themeConstants';
 
 export const ChecklistTaskStyles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#fff' },

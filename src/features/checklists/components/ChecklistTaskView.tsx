@@ -1,13 +1,13 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
-import { HtmlView } from '../../../platform/htmlView';
-import { logQuietFailure } from '../../../utils/quietFailure';
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
-import { loadRewards, useAwardableActivity } from '../../loyalty';
+import { useAppDispatch } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { RewardPointsBadge } from '@/components/RewardPointsBadge';
+import { HtmlView } from '@/platform/htmlView';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
+import { loadRewards, useAwardableActivity } from '@/features/loyalty';
 import { answerFormItem, canSaveEntry, canSendTask } from '../taskAnswers';
 import type { AssignedChecklist, ChecklistTaskInput } from '../types';
 import { ChecklistTaskStyles as styles } from './ChecklistTask.styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_GREEN_500, COLOR_GREY_800, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { COLOR_GREEN_500, COLOR_GREY_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 
 export const FileUploadFieldStyles = StyleSheet.create({
   field: { marginBottom: 15 },

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { fakeFilePicking, pickedDocument } from '../../../../test/fakes/filePicking';
-import { fakeImagePicking, picked, pickedAsset } from '../../../../test/fakes/imagePicking';
-import { renderScreen } from '../../../../test/render';
+import { fakeFilePicking, pickedDocument } from '@test/fakes/filePicking';
+import { fakeImagePicking, picked, pickedAsset } from '@test/fakes/imagePicking';
+import { renderScreen } from '@test/render';
 import { FileUploadField, UPLOAD_FAILED } from './FileUploadField';
 
 let restore: (() => void)[] = [];

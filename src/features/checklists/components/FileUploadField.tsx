@@ -2,11 +2,11 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { ActionPress, type ActionPressChoice } from '../../../components/ActionPress/ActionPress';
-import { filePicker } from '../../../platform/filePicker';
-import { launchCamera, launchImageLibrary } from '../../../utils/imagePickers';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
-import { showWarning } from '../../../utils/toast';
+import { ActionPress, type ActionPressChoice } from '@/components/ActionPress/ActionPress';
+import { filePicker } from '@/platform/filePicker';
+import { launchCamera, launchImageLibrary } from '@/utils/imagePickers';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
+import { showWarning } from '@/utils/toast';
 import { fileLabelOf, isEmptyValue } from '../taskAnswers';
 import type { PickedDocument, TaskFile } from '../types';
 import { TaskGlyph } from './TaskGlyph';

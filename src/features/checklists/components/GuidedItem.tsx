@@ -1,8 +1,8 @@
 import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import type { PickedImage } from '../../../utils/imagePickers';
-import { COLOR_BLACK_800, COLOR_GREEN_500, COLOR_RED_500 } from '../../../utils/themeConstants';
+import { Button } from '@/components/Button/Button';
+import type { PickedImage } from '@/utils/imagePickers';
+import { COLOR_BLACK_800, COLOR_GREEN_500, COLOR_RED_500 } from '@/utils/themeConstants';
 import { MAX_ITEM_PHOTOS } from '../roomWalk';
 import { InspectionStepsStyles as styles } from '../screens/InspectionSteps.styles';
 import type { ChecklistRoom, ChecklistRoomItem } from '../types';

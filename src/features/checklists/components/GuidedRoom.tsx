@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../../app/store';
-import { Button } from '../../../components/Button/Button';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import type { RootState } from '@/app/store';
+import { Button } from '@/components/Button/Button';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { inspectionProgress } from '../inspectionProgress';
 import {
   changeItem,

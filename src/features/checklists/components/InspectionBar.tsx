@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { useAppSelector } from '../../../app/store';
-import { Header, type HeaderProps } from '../../../components';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import { paramsOf } from '../../../navigation/screenTable/bars';
-import type { ScreenOptionsArgs } from '../../../navigation/screenTable/types';
+import { useAppSelector } from '@/app/store';
+import { Header, type HeaderProps } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { paramsOf } from '@/navigation/screenTable/bars';
+import type { ScreenOptionsArgs } from '@/navigation/screenTable/types';
 import { selectCurrentlyInCheck } from '../state/selectors';
 
 export const inspectionTitle = (checklist: { type?: unknown } | null): string => {

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { PhotoCamera, type CameraNotice, type PhotoCameraHandle } from '../../../platform/camera';
-import { shrinkPhoto } from '../../../utils/imagePickers';
+import { Button } from '@/components/Button/Button';
+import { PhotoCamera, type CameraNotice, type PhotoCameraHandle } from '@/platform/camera';
+import { shrinkPhoto } from '@/utils/imagePickers';
 import { InspectionStepsStyles as styles } from '../screens/InspectionSteps.styles';
 import { INSPECTION_PHOTO_BOX, type InspectionCameraProps } from './InspectionCamera.types';
 

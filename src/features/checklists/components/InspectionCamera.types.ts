@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PickedImage } from '../../../utils/imagePickers';
+import type { PickedImage } from '@/utils/imagePickers';
 
 export interface InspectionCameraHandle {
   /** A photo shrunk for the upload, or null when none was taken (the resident backed out). */

@@ -1,9 +1,9 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { ActionPress } from '../../../components/ActionPress/ActionPress';
-import { launchCamera, launchImageLibrary, type PickedImage } from '../../../utils/imagePickers';
-import { getChecklistsImageLink } from '../../../utils/mediaHelpers';
-import { COLOR_BLACK_500, COLOR_RED_500 } from '../../../utils/themeConstants';
+import { ActionPress } from '@/components/ActionPress/ActionPress';
+import { launchCamera, launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
+import { getChecklistsImageLink } from '@/utils/mediaHelpers';
+import { COLOR_BLACK_500, COLOR_RED_500 } from '@/utils/themeConstants';
 import { InspectionStepsStyles as styles } from '../screens/InspectionSteps.styles';
 import { TaskGlyph } from './TaskGlyph';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLOR_GREEN_500, COLOR_GREY_400, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { COLOR_GREEN_500, COLOR_GREY_400, COLOR_PRIMARY } from '@/utils/themeConstants';
 
 // Decorative pictures of the closing steps: they repeat what the heading beside them says.
 export function ClipboardPicture() {

@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { Keyboard, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch } from '../../../app/store/hooks';
-import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
-import type { AppScreenProps } from '../../../navigation/types';
-import type { PickedImage } from '../../../utils/imagePickers';
-import { useWrite } from '../../../utils/useWrite';
+import { useAppDispatch } from '@/app/store/hooks';
+import { ConfirmationModal } from '@/components/ConfirmationModal/ConfirmationModal';
+import type { AppScreenProps } from '@/navigation/types';
+import type { PickedImage } from '@/utils/imagePickers';
+import { useWrite } from '@/utils/useWrite';
 import { CONFIRM_SAVE_TEXT, changeItem, changeRoom } from '../roomWalk';
 import { InspectionStepsStyles as styles } from '../screens/InspectionSteps.styles';
 import { saveInspectionStep } from '../state/operations';

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { Switch, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { PickedImage } from '../../../utils/imagePickers';
-import { COLOR_GREEN_500, COLOR_RED_500 } from '../../../utils/themeConstants';
+import { Button } from '@/components/Button/Button';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { PickedImage } from '@/utils/imagePickers';
+import { COLOR_GREEN_500, COLOR_RED_500 } from '@/utils/themeConstants';
 import { MAX_ITEM_PHOTOS, isLastRoom, neighbourRoom, roomsToDo, signatureParams } from '../roomWalk';
 import { InspectionStepsStyles as styles } from '../screens/InspectionSteps.styles';
 import type { AssignedChecklist, ChecklistRoom, ChecklistRoomItem } from '../types';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_800, COLOR_GREY_500 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_800, COLOR_GREY_500 } from '@/utils/themeConstants';
 
 export const RevisionRequestConfirmationStyles = StyleSheet.create({
   illustration: { alignSelf: 'center', marginBottom: 16 },

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { runModalAnimationsInAct } from '../../../../test/fakes/modalAnimations';
+import { runModalAnimationsInAct } from '@test/fakes/modalAnimations';
 import { RevisionRequestConfirmation } from './RevisionRequestConfirmation';
 
 describe('RevisionRequestConfirmation', () => {

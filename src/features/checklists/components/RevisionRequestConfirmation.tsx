@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
-import { Checklists } from '../../../components/icons';
-import { COLOR_RED_500 } from '../../../utils/themeConstants';
+import { ConfirmationModal } from '@/components/ConfirmationModal/ConfirmationModal';
+import { Checklists } from '@/components/icons';
+import { COLOR_RED_500 } from '@/utils/themeConstants';
 import { RevisionRequestConfirmationStyles as styles } from './RevisionRequestConfirmation.styles';
 
 export interface RevisionRequestConfirmationProps {

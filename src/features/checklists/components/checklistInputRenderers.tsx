@@ -1,11 +1,11 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Input } from '../../../components/Input/Input';
-import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
-import { HtmlView } from '../../../platform/htmlView';
-import { numberLink, openOnDevice } from '../../../utils/deviceLinks';
-import { getChecklistsImageLink } from '../../../utils/mediaHelpers';
-import { COLOR_BLACK_800, COLOR_GREY_800, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { Input } from '@/components/Input/Input';
+import { OptionsSelector, type SelectorOption } from '@/components/OptionsSelector/OptionsSelector';
+import { HtmlView } from '@/platform/htmlView';
+import { numberLink, openOnDevice } from '@/utils/deviceLinks';
+import { getChecklistsImageLink } from '@/utils/mediaHelpers';
+import { COLOR_BLACK_800, COLOR_GREY_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { httpsAddress } from '../checklistStatus';
 import { entryCountOf } from '../taskAnswers';
 import type { ChecklistTaskInput, ProviderInfo } from '../types';

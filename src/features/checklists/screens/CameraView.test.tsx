@@ -1,18 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cameraShots, photoShot } from '../../../../test/fakes/camera';
-import { fakeImagePicking, type ImagePickingFake } from '../../../../test/fakes/imagePicking';
-import {
-  imagePartsOf,
-  renderInspectionStep,
-  requestsTo,
-  seededChecklist,
-} from '../../../../test/fixtures/inspections';
-import { standin } from '../../../../test/network';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { cameraShots, photoShot } from '@test/fakes/camera';
+import { fakeImagePicking, type ImagePickingFake } from '@test/fakes/imagePicking';
+import { imagePartsOf, renderInspectionStep, requestsTo, seededChecklist } from '@test/fixtures/inspections';
+import { standin } from '@test/network';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { CameraView } from './CameraView';
 
-jest.mock('expo-camera', () => jest.requireActual('../../../../test/fakes/camera').cameraFake);
+jest.mock('expo-camera', () => jest.requireActual('@test/fakes/camera').cameraFake);
 
 let picking: ImagePickingFake;
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
+import { Button } from '@/components/Button/Button';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
 import { DonePicture } from '../components/InspectionPictures';
 import { InspectionStepsStyles as styles } from './InspectionSteps.styles';
 

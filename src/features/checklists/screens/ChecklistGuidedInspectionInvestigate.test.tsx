@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInspectionStep, requestsTo, seededChecklist } from '../../../../test/fixtures/inspections';
-import { standin } from '../../../../test/network';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { renderInspectionStep, requestsTo, seededChecklist } from '@test/fixtures/inspections';
+import { standin } from '@test/network';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { CONFIRM_SAVE_TEXT } from '../roomWalk';
 import type { AssignedChecklist } from '../types';
 import { ChecklistGuidedInspectionInvestigate } from './InspectionInvestigate';

@@ -7,7 +7,7 @@ import {
   COLOR_GREY_400,
   COLOR_PRIMARY,
   COLOR_RED_500,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const ChecklistInspectionStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

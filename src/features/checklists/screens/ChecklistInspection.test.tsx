@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signaturePad } from '../../../../test/fakes/signatureCanvas';
-import { signedInResident } from '../../../../test/fixtures/signedInResident';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { checklistsOf, type StandinChecklist } from '../../../../standin/src/checklists';
-import { loyaltyOf } from '../../../../standin/src/loyalty';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { signaturePad } from '@test/fakes/signatureCanvas';
+import { signedInResident } from '@test/fixtures/signedInResident';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { checklistsOf, type StandinChecklist } from '@standin/src/checklists';
+import { loyaltyOf } from '@standin/src/loyalty';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AssignedChecklist, ChecklistTaskInput } from '../types';
 import { APPROVAL_DESCRIPTION, ChecklistInspection, SIGNATURE_HEADER } from './ChecklistInspection';
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
-import { SignatureModal } from '../../../components/SignatureModal/SignatureModal';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { getChecklistAttachmentLink } from '../../../utils/mediaHelpers';
-import { COLOR_GREEN_500, COLOR_RED_500 } from '../../../utils/themeConstants';
-import { showWarning } from '../../../utils/toast';
-import { showActivityPointsToast, useAwardableActivity } from '../../loyalty';
+import { failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { SignatureModal } from '@/components/SignatureModal/SignatureModal';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { getChecklistAttachmentLink } from '@/utils/mediaHelpers';
+import { COLOR_GREEN_500, COLOR_RED_500 } from '@/utils/themeConstants';
+import { showWarning } from '@/utils/toast';
+import { showActivityPointsToast, useAwardableActivity } from '@/features/loyalty';
 import { checklistsApi } from '../api';
 import { ChecklistTaskView, CHECKLISTS_COMPLETE } from '../components/ChecklistTaskView';
 import { InspectionProgressBar } from '../components/InspectionProgressBar';
@@ -36,7 +36,7 @@ import {
 } from '../taskAnswers';
 import type { AssignedChecklist, ChecklistRoom, ChecklistTaskInput } from '../types';
 import { ChecklistInspectionStyles as styles } from './ChecklistInspection.styles';
-import { BottomBar } from '../../../components/BottomNotification/ToastClearance';
+import { BottomBar } from '@/components/BottomNotification/ToastClearance';
 
 export const SIGNATURE_HEADER =
   'Please sign below to indicate your approval, confirming that the information provided in the task is complete and accurate.';

@@ -1,19 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  fakeImagePicking,
-  picked,
-  pickedAsset,
-  type ImagePickingFake,
-} from '../../../../test/fakes/imagePicking';
-import {
-  imagePartsOf,
-  renderInspectionStep,
-  requestsTo,
-  seededChecklist,
-} from '../../../../test/fixtures/inspections';
-import { standin } from '../../../../test/network';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
+import { imagePartsOf, renderInspectionStep, requestsTo, seededChecklist } from '@test/fixtures/inspections';
+import { standin } from '@test/network';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { CONFIRM_SAVE_TEXT } from '../roomWalk';
 import type { AssignedChecklist } from '../types';
 import { ChecklistInspectionInvestigate } from './InspectionInvestigate';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signaturePad } from '../../../../test/fakes/signatureCanvas';
-import { renderInspectionStep, requestsTo, seededChecklist } from '../../../../test/fixtures/inspections';
-import { holdAnswer, standin } from '../../../../test/network';
-import { RouteEcho } from '../../../../test/render';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { signaturePad } from '@test/fakes/signatureCanvas';
+import { renderInspectionStep, requestsTo, seededChecklist } from '@test/fixtures/inspections';
+import { holdAnswer, standin } from '@test/network';
+import { RouteEcho } from '@test/render';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AssignedChecklist } from '../types';
 import { ChecklistFinalView } from './ChecklistFinalView';
 import { ChecklistSignatureAddition } from './ChecklistSignatureAddition';

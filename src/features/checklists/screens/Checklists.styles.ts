@@ -8,7 +8,7 @@ import {
   COLOR_ORANGE_500,
   COLOR_PRIMARY,
   COLOR_RED_500,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const STATUS_COLORS = {
   red: COLOR_RED_500,

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInResident } from '../../../../test/fixtures/signedInResident';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { sentRequests, standin } from '../../../../test/network';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { checklistsOf, type StandinChecklist } from '../../../../standin/src/checklists';
-import { WebViewer } from '../../../components/WebViewer/WebViewer';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { signedInResident } from '@test/fixtures/signedInResident';
+import { RouteEcho, renderScreen } from '@test/render';
+import { sentRequests, standin } from '@test/network';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { checklistsOf, type StandinChecklist } from '@standin/src/checklists';
+import { WebViewer } from '@/components/WebViewer/WebViewer';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { Checklists, NO_TASKS_TEXT } from './Checklists';
 
 const DAY = 86_400_000;

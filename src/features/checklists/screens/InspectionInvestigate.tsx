@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../app/store/hooks';
-import type { AppScreenProps } from '../../../navigation/types';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AppScreenProps } from '@/navigation/types';
 import { GuidedRoom } from '../components/GuidedRoom';
 import type { InspectionNavigation } from '../components/InspectionStep';
 import { IssueRoom } from '../components/IssueRoom';

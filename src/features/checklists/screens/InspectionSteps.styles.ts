@@ -9,7 +9,7 @@ import {
   COLOR_ORANGE_500,
   COLOR_PRIMARY,
   COLOR_RED_500,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const InspectionStepsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

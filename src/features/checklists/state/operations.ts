@@ -1,7 +1,7 @@
-import { NO_ANSWER_FAILURE, listRecords } from '../../../api';
-import type { AppThunk } from '../../../app/store';
-import { createFormDataFromArray } from '../../../utils/formDataBuilders';
-import type { PickedImage } from '../../../utils/imagePickers';
+import { NO_ANSWER_FAILURE, listRecords } from '@/api';
+import type { AppThunk } from '@/app/store';
+import { createFormDataFromArray } from '@/utils/formDataBuilders';
+import type { PickedImage } from '@/utils/imagePickers';
 import { checklistsApi } from '../api';
 import type { AssignedChecklist } from '../types';
 import { setChecklistInCheck, setChecklists, updateChecklistRecord, updateRoomItemImages } from './reducer';

@@ -1,4 +1,4 @@
-import { setLoggedOut } from '../../../app/store/sharedActions';
+import { setLoggedOut } from '@/app/store/sharedActions';
 import type { AssignedChecklist } from '../types';
 import {
   checklistsInitialState,

@@ -1,9 +1,9 @@
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { Header } from '../../../components';
-import { Arrow } from '../../../components/icons';
-import type { ScreenOptionsArgs } from '../../../navigation/screenTable/types';
-import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
-import { areThereNewPosts } from '../../feed';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { Header } from '@/components';
+import { Arrow } from '@/components/icons';
+import type { ScreenOptionsArgs } from '@/navigation/screenTable/types';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
+import { areThereNewPosts } from '@/features/feed';
 import { selectMonthPickerVisible, selectSelectedMonthName } from '../state/selectors';
 import { setMonthPickerVisible } from '../state/reducer';
 

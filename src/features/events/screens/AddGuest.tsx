@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { Button, FormInput } from '../../../components';
-import { useAppForm } from '../../../utils/useAppForm';
+import { Button, FormInput } from '@/components';
+import { useAppForm } from '@/utils/useAppForm';
 import type { EventGuestEntry } from '../api';
 import { EventStyles as styles } from './Event.styles';
 

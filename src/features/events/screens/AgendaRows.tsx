@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RecyclingListRowProps } from '../../../components';
+import type { RecyclingListRowProps } from '@/components';
 // The kit's own modules, not its index: what only this chunk draws stays out of the first screen's script.
-import { AvatarCollection } from '../../../components/AvatarCollection/AvatarCollection';
-import { MaterialGlyph } from '../../../components/icons/Glyph';
-import { WebIcons } from '../../../components/icons/WebIcons';
-import { getEventImageLink } from '../../../utils/mediaHelpers';
-import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
+import { AvatarCollection } from '@/components/AvatarCollection/AvatarCollection';
+import { MaterialGlyph } from '@/components/icons/Glyph';
+import { WebIcons } from '@/components/icons/WebIcons';
+import { getEventImageLink } from '@/utils/mediaHelpers';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import type { EventRecord } from '../api';
 import { pillTimes, runText, type AgendaDay, type AgendaRow } from './agenda';
 import { CalendarStyles as styles } from './Calendar.styles';

@@ -6,7 +6,7 @@ import {
   COLOR_GREY_300,
   COLOR_GREY_800,
   COLOR_PRIMARY,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const CalendarStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { network, sentRequests, STANDIN_ORIGIN } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
+import { network, sentRequests, STANDIN_ORIGIN } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
 import { Calendar } from './Calendar';
 import { signedInState } from './signedInState.testing';
 

@@ -4,22 +4,18 @@ import { fromZonedTime } from 'date-fns-tz';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { failureMessage } from '../../../api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { RecyclingList } from '../../../components';
-import { Fab } from '../../../components/Fab/Fab';
-import { MonthPicker } from '../../../components/MonthPicker/MonthPicker';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import {
-  endOfBuildingMonth,
-  isSameBuildingMonth,
-  resolveBuildingTimeZone,
-} from '../../../utils/buildingTimeZone';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { showWarning } from '../../../utils/toast';
-import { selectBuildingFeedFlags } from '../../building';
-import { selectUserRole } from '../../session';
+import { failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { RecyclingList } from '@/components';
+import { Fab } from '@/components/Fab/Fab';
+import { MonthPicker } from '@/components/MonthPicker/MonthPicker';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { endOfBuildingMonth, isSameBuildingMonth, resolveBuildingTimeZone } from '@/utils/buildingTimeZone';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { showWarning } from '@/utils/toast';
+import { selectBuildingFeedFlags } from '@/features/building';
+import { selectUserRole } from '@/features/session';
 import type { EventRecord } from '../api';
 import { getEvents } from '../state/operations';
 import { setMonthName, setMonthPickerVisible } from '../state/reducer';

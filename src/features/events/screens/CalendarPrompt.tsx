@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../components';
-import { ADD_TO_CALENDAR_PHONE_ONLY, deviceCalendar } from '../../../platform/deviceCalendar';
+import { Button } from '@/components';
+import { ADD_TO_CALENDAR_PHONE_ONLY, deviceCalendar } from '@/platform/deviceCalendar';
 import { EventStyles as styles } from './Event.styles';
 
 /** Offered after a sign-up: the device calendar, or on the web the word that it needs the phone app. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_GREY_300, COLOR_GREY_800 } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_GREY_300, COLOR_GREY_800 } from '@/utils/themeConstants';
 
 export const CheckInStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

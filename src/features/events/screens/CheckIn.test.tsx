@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { allowConsole } from '../../../../test/console';
-import { initialRootState } from '../../../app/store';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { allowConsole } from '@test/console';
+import { initialRootState } from '@/app/store';
 import { CheckIn } from './CheckIn';
 import { heldEvents, signedInState } from './signedInState.testing';
 

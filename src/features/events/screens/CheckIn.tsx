@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Avatar, Button, Modal, RecyclingList, type RecyclingListRowProps } from '../../../components';
-import { Checkmark, Person } from '../../../components/icons/pictures';
-import type { AppScreenProps } from '../../../navigation/types';
-import { getAvatarLink } from '../../../utils/mediaHelpers';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { showSuccess, showWarning } from '../../../utils/toast';
-import { useWrite } from '../../../utils/useWrite';
+import { failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Avatar, Button, Modal, RecyclingList, type RecyclingListRowProps } from '@/components';
+import { Checkmark, Person } from '@/components/icons/pictures';
+import type { AppScreenProps } from '@/navigation/types';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { showSuccess, showWarning } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import type { EventRecord } from '../api';
 import { checkIn, deleteClientFromEvent, deleteGuestFromEvent, getEvents } from '../state/operations';
 import { selectEventById } from '../state/selectItems';

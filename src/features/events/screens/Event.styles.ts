@@ -6,7 +6,7 @@ import {
   COLOR_GREY_800,
   COLOR_PRIMARY,
   COLOR_RED_400,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const EventStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sentRequests, standin } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { initialRootState } from '../../../app/store';
+import { sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { initialRootState } from '@/app/store';
 import { Event } from './Event';
 import { heldEvents, signedInState } from './signedInState.testing';
 

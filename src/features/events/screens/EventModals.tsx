@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
-import { useAppDispatch } from '../../../app/store/hooks';
-import { Button, Link } from '../../../components';
-import { CheckmarkNote } from '../../../components/CheckmarkNote/CheckmarkNote';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
-import { mailLink, openOnDevice } from '../../../utils/deviceLinks';
-import { showWarning } from '../../../utils/toast';
-import { useWrite } from '../../../utils/useWrite';
+import { useAppDispatch } from '@/app/store/hooks';
+import { Button, Link } from '@/components';
+import { CheckmarkNote } from '@/components/CheckmarkNote/CheckmarkNote';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { mailLink, openOnDevice } from '@/utils/deviceLinks';
+import { showWarning } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { eventSignUpApi, type EventRecord } from '../api';
 import { setGoing } from '../state/reducer';
 import { EventStyles as styles } from './Event.styles';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button, Modal } from '../../../components';
-import { Close } from '../../../components/icons/Close';
+import { Button, Modal } from '@/components';
+import { Close } from '@/components/icons/Close';
 import { EventStyles as styles } from './Event.styles';
 
 /** The event screen's sheets: from the bottom, closed by a swipe down or a tap beside them. */

@@ -1,8 +1,8 @@
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { standin } from '../../../../test/network';
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import type { RootState } from '../../../app/store';
+import { secureStoreFake } from '@test/fakes/secureStore';
+import { standin } from '@test/network';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import type { RootState } from '@/app/store';
 import type { EventRecord } from '../api';
 import { enhanceEvents } from '../state/operations';
 

@@ -1,4 +1,4 @@
-import { SHARED_ACTION_TYPES } from '../../../app/store/sharedActions';
+import { SHARED_ACTION_TYPES } from '@/app/store/sharedActions';
 
 export const EVENTS_ACTION_TYPES = {
   SET_ITEMS: 'SET_ITEMS',

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { network, sentRequests, STANDIN_ORIGIN } from '../../../../test/network';
-import { configureStore, initialRootState } from '../../../app/store';
+import { network, sentRequests, STANDIN_ORIGIN } from '@test/network';
+import { configureStore, initialRootState } from '@/app/store';
 import { eventSignUpApi, type EventRecord } from '../api';
 import { checkIn, deleteClientFromEvent, getEvents, hasMonthBeenLoaded } from './operations';
-import { fakeClockAt } from '../../../../test/clock';
+import { fakeClockAt } from '@test/clock';
 
 const event = (id: number, date: number, extra: Partial<EventRecord> = {}): EventRecord => ({
   id,

@@ -1,15 +1,15 @@
-import { listAnswer } from '../../../api';
-import type { AppThunk } from '../../../app/store';
-import { setLoading } from '../../../app/store/sharedActions';
+import { listAnswer } from '@/api';
+import type { AppThunk } from '@/app/store';
+import { setLoading } from '@/app/store/sharedActions';
 import {
   addBuildingMonths,
   endOfBuildingMonth,
   isSameBuildingMonth,
   resolveBuildingTimeZone,
   startOfBuildingDay,
-} from '../../../utils/buildingTimeZone';
-import { selectBuildingTimeZone } from '../../building';
-import { selectUserId } from '../../session';
+} from '@/utils/buildingTimeZone';
+import { selectBuildingTimeZone } from '@/features/building';
+import { selectUserId } from '@/features/session';
 import { eventsApi, type EventRecord } from '../api';
 import { removeAttendee, setCheckIn, setCheckInLoading, setItems, type EventsState } from './reducer';
 

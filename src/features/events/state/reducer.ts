@@ -1,11 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setLoading, setLoggedOut } from '../../../app/store/sharedActions';
-import {
-  endOfBuildingMonth,
-  resolveBuildingTimeZone,
-  startOfBuildingMonth,
-} from '../../../utils/buildingTimeZone';
+import { setLoading, setLoggedOut } from '@/app/store/sharedActions';
+import { endOfBuildingMonth, resolveBuildingTimeZone, startOfBuildingMonth } from '@/utils/buildingTimeZone';
 import type { EventRecord } from '../api';
 import { EVENTS_ACTION_TYPES as T } from './actionTypes';
 

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { toZonedTime } from 'date-fns-tz';
 
-import { resolveBuildingTimeZone } from '../../../utils/buildingTimeZone';
-import type { BuildingState } from '../../building';
+import { resolveBuildingTimeZone } from '@/utils/buildingTimeZone';
+import type { BuildingState } from '@/features/building';
 import type { EventRecord } from '../api';
 import type { EventsState } from './reducer';
 

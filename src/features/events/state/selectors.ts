@@ -1,7 +1,7 @@
 import { formatInTimeZone } from 'date-fns-tz';
 
-import { resolveBuildingTimeZone } from '../../../utils/buildingTimeZone';
-import type { BuildingState } from '../../building';
+import { resolveBuildingTimeZone } from '@/utils/buildingTimeZone';
+import type { BuildingState } from '@/features/building';
 import type { EventsState } from './reducer';
 
 export const selectSelectedMonthTimestamp = (state: { events: EventsState }) => state.events.monthTimestamp;

@@ -7,7 +7,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_200,
   COLOR_PRICE_FADED,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const FeedPostCardStyles = StyleSheet.create({
   card: { backgroundColor: COLOR_BASE_WHITE, borderRadius: 12, marginTop: 12, overflow: 'hidden' },

@@ -1,23 +1,23 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAvoidingView } from '../../../platform/keyboard';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 
-import { MaterialCommunityGlyph } from '../../../components/icons/Glyph';
-import { failureMessage } from '../../../api/ApiService';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { LinkifiedText } from '../../../components/LinkifiedText/LinkifiedText';
+import { MaterialCommunityGlyph } from '@/components/icons/Glyph';
+import { failureMessage } from '@/api/ApiService';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { LinkifiedText } from '@/components/LinkifiedText/LinkifiedText';
 import {
   AuthorLine,
   CommentComposer,
   CommentFrame,
   HeartButton,
   OwnPostIcons,
-} from '../../../components/Post/PostParts';
-import { fullName, plural } from '../../../components/Post/postText';
-import { getServiceImageLink } from '../../../utils/mediaHelpers';
-import { COLOR_BASE_WHITE, COLOR_BLACK_800, INPUT_PLACEHOLDER_COLOR } from '../../../utils/themeConstants';
-import { showWarning } from '../../../utils/toast';
-import { selectProfileData } from '../../session';
+} from '@/components/Post/PostParts';
+import { fullName, plural } from '@/components/Post/postText';
+import { getServiceImageLink } from '@/utils/mediaHelpers';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800, INPUT_PLACEHOLDER_COLOR } from '@/utils/themeConstants';
+import { showWarning } from '@/utils/toast';
+import { selectProfileData } from '@/features/session';
 import { handleLikeFlow } from '../state/operations';
 import { sortByDate } from '../state/selectors';
 import type { FeedComment, FeedPost, FeedUser } from '../types';

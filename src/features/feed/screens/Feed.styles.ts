@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_200,
-  COLOR_GREY_100,
-  COLOR_PRIMARY,
-} from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_200, COLOR_GREY_100, COLOR_PRIMARY } from '@/utils/themeConstants';
 
 export const FeedStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_100 },

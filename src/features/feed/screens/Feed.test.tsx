@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { settle } from '../../../../test/settle';
-import { useAppSelector } from '../../../app/store/hooks';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { settle } from '@test/settle';
+import { useAppSelector } from '@/app/store/hooks';
+import { RouteEcho, renderScreen } from '@test/render';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { FeedPostCard } from '../components/FeedPostCard';
 import { selectFeedByType, selectPostById } from '../state/selectors';
 import type { FeedPost } from '../types';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_BLACK, COLOR_BLUE_POST } from '../../../utils/themeConstants';
+import { COLOR_BASE_BLACK, COLOR_BLUE_POST } from '@/utils/themeConstants';
 
 export const PostFormStyles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },

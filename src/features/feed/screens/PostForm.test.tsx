@@ -2,19 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  fakeImagePicking,
-  picked,
-  pickedAsset,
-  type ImagePickingFake,
-} from '../../../../test/fakes/imagePicking';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
-import { feedPostsOf } from '../../../../standin/src/feed';
-import { Success } from '../../../components/Success/Success';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { BuildingRecord } from '../../building';
+import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { feedPostsOf } from '@standin/src/feed';
+import { Success } from '@/components/Success/Success';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { BuildingRecord } from '@/features/building';
 import type { FeedPost } from '../types';
 import type { PostFormParams } from '../routes';
 import { PostForm } from './PostForm';

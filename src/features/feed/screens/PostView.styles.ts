@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_200, COLOR_GREY_100 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_200, COLOR_GREY_100 } from '@/utils/themeConstants';
 
 export const PostViewStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_100 },

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { standin } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { feedPostsOf } from '../../../../standin/src/feed';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { feedPostsOf } from '@standin/src/feed';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { FeedPost } from '../types';
 import { PostView } from './PostView';
 import { feedState } from './feedState.testing';

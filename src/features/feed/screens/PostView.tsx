@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { failureMessage } from '../../../api/ApiService';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { AvatarCollection } from '../../../components/AvatarCollection/AvatarCollection';
-import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
-import { PostNotFound } from '../../../components/Post/PostFormFrame';
-import { LikesSheet } from '../../../components/Post/PostParts';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { showSuccess, showWarning } from '../../../utils/toast';
-import { EventStyles } from '../../events';
+import { failureMessage } from '@/api/ApiService';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { AvatarCollection } from '@/components/AvatarCollection/AvatarCollection';
+import { ConfirmationModal } from '@/components/ConfirmationModal/ConfirmationModal';
+import { PostNotFound } from '@/components/Post/PostFormFrame';
+import { LikesSheet } from '@/components/Post/PostParts';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { showSuccess, showWarning } from '@/utils/toast';
+import { EventStyles } from '@/features/events';
 import { FeedPostCard } from '../components/FeedPostCard';
 import { addComment, deleteComment, deletePost, editComment } from '../state/operations';
 import { selectPostById } from '../state/selectors';

@@ -1,7 +1,7 @@
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import type { RootState } from '../../../app/store';
-import type { BuildingRecord } from '../../building';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import type { RootState } from '@/app/store';
+import type { BuildingRecord } from '@/features/building';
 import type { FeedPost, FeedUser } from '../types';
 
 export const ROSA: FeedUser = {

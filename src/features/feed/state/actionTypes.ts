@@ -1,4 +1,4 @@
-import { POST_ACTION_TYPES } from '../../../app/store/sharedActions';
+import { POST_ACTION_TYPES } from '@/app/store/sharedActions';
 
 export const FEED_ACTION_TYPES = {
   // The groups slice has an "ADD_POST" of its own.

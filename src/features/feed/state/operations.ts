@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../app/store';
+import type { AppThunk } from '@/app/store';
 import {
   addCommentAction,
   deleteCommentAction,
@@ -7,8 +7,8 @@ import {
   editCommentAction,
   editPostAction,
   likePostAction,
-} from '../../../app/store/sharedActions';
-import { askThenStore, askingList, asRecord } from '../../posts';
+} from '@/app/store/sharedActions';
+import { askThenStore, askingList, asRecord } from '@/features/posts';
 import { feedApi, type PostsQuery } from '../api';
 import type { FeedPost, FeedUser } from '../types';
 import {

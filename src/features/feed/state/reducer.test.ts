@@ -1,4 +1,4 @@
-import { configureStore } from '../../../app/store';
+import { configureStore } from '@/app/store';
 import {
   addCommentAction,
   deletePostAction,
@@ -7,8 +7,8 @@ import {
   editPostAction,
   likePostAction,
   setLoggedOut,
-} from '../../../app/store/sharedActions';
-import { addComment as addMaintenanceComment } from '../../maintenance';
+} from '@/app/store/sharedActions';
+import { addComment as addMaintenanceComment } from '@/features/maintenance';
 import type { FeedPost, FeedUser } from '../types';
 import {
   feedInitialState,

@@ -7,8 +7,8 @@ import {
   likePostAction,
   setLoggedOut,
   type PostTarget,
-} from '../../../app/store/sharedActions';
-import { addCommentCases, mergePage, type PostChanger } from '../../posts';
+} from '@/app/store/sharedActions';
+import { addCommentCases, mergePage, type PostChanger } from '@/features/posts';
 import type { FeedPost, FeedUser } from '../types';
 import { FEED_ACTION_TYPES, FEED_NEWS_ACTION_TYPES } from './actionTypes';
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { sortByDate } from '../../posts';
+import { sortByDate } from '@/features/posts';
 import type { FeedPost } from '../types';
 import type { FeedNewsState, FeedState } from './reducer';
 

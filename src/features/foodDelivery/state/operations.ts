@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../app/store';
+import type { AppThunk } from '@/app/store';
 import type { FoodOrder, FoodOrderPriceInfo } from '../types';
 import { setOrderPrice, setUnfinishedOrder } from './reducer';
 

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setLoggedOut } from '../../../app/store/sharedActions';
+import { setLoggedOut } from '@/app/store/sharedActions';
 import type { FoodOrder, FoodOrderPriceInfo } from '../types';
 import { FOOD_DELIVERY_ACTION_TYPES as TYPES } from './actionTypes';
 

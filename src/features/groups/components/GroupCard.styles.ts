@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_BLUE_POST, COLOR_GREY_300 } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLUE_POST, COLOR_GREY_300 } from '@/utils/themeConstants';
 
 export const SHADE = ['transparent', 'rgba(0, 0, 0, 0.75)'] as const;
 export const SUGGEST_SHADE = [COLOR_BASE_WHITE, '#d9e8ff'] as const;

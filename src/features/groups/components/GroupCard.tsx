@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { StrokeIcon } from '../../../components/icons/StrokeIcon';
-import { COLOR_BASE_WHITE, COLOR_BLUE_POST } from '../../../utils/themeConstants';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
+import { COLOR_BASE_WHITE, COLOR_BLUE_POST } from '@/utils/themeConstants';
 import type { Group } from '../types';
 import { GroupCardStyles as styles, SHADE, SUGGEST_SHADE } from './GroupCard.styles';
 import { GROUP_ICONS } from './groupIcons';

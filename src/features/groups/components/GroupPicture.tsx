@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getGroupsImageLink } from '../../../utils/mediaHelpers';
+import { getGroupsImageLink } from '@/utils/mediaHelpers';
 import { SHADE } from './GroupCard.styles';
 
 /** A group's picture, shaded so that the white texts laid over it stay readable. */

@@ -6,7 +6,7 @@ import {
   COLOR_GREY_100,
   COLOR_GREY_200,
   COLOR_GREY_600,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const GroupPostCardStyles = StyleSheet.create({
   card: { backgroundColor: COLOR_BASE_WHITE, borderRadius: 12, padding: 12, marginBottom: 12, gap: 8 },

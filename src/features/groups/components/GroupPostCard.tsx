@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { failureMessage } from '../../../api/ApiService';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Avatar } from '../../../components/Avatar/Avatar';
-import { DropdownActions, type DropdownAction } from '../../../components/DropdownActions/DropdownActions';
-import { ImageGalleryModal } from '../../../components/ImageGalleryModal/ImageGalleryModal';
-import { MaterialCommunityGlyph } from '../../../components/icons/Glyph';
-import { StrokeIcon } from '../../../components/icons/StrokeIcon';
+import { failureMessage } from '@/api/ApiService';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { DropdownActions, type DropdownAction } from '@/components/DropdownActions/DropdownActions';
+import { ImageGalleryModal } from '@/components/ImageGalleryModal/ImageGalleryModal';
+import { MaterialCommunityGlyph } from '@/components/icons/Glyph';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
 import {
   AuthorLine,
   CommentFrame,
@@ -22,14 +22,14 @@ import {
   HeartButton,
   LikesSheet,
   OwnPostIcons,
-} from '../../../components/Post/PostParts';
-import { fullName, timeAgo } from '../../../components/Post/postText';
-import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
-import { getAvatarLink, getGroupsImageLink } from '../../../utils/mediaHelpers';
-import { COLOR_GREY_500 } from '../../../utils/themeConstants';
-import { showWarning } from '../../../utils/toast';
-import { loadRewards, showActivityPointsToast, useAwardableActivity } from '../../loyalty';
-import { selectProfileData } from '../../session';
+} from '@/components/Post/PostParts';
+import { fullName, timeAgo } from '@/components/Post/postText';
+import { RewardPointsBadge } from '@/components/RewardPointsBadge';
+import { getAvatarLink, getGroupsImageLink } from '@/utils/mediaHelpers';
+import { COLOR_GREY_500 } from '@/utils/themeConstants';
+import { showWarning } from '@/utils/toast';
+import { loadRewards, showActivityPointsToast, useAwardableActivity } from '@/features/loyalty';
+import { selectProfileData } from '@/features/session';
 import { handleLikeFlow } from '../state/operations';
 import { sortByDate } from '../state/selectors';
 import type { GroupComment, GroupLike, GroupPost, GroupUser } from '../types';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_GREY_200 } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_GREY_200 } from '@/utils/themeConstants';
 
 export const ImagesContainerStyles = StyleSheet.create({
   area: {

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getGroupsImageLink } from '../../../utils/mediaHelpers';
+import { getGroupsImageLink } from '@/utils/mediaHelpers';
 import { ImagesContainerStyles as styles } from './ImagesContainer.styles';
 
 export interface ImagesContainerProps {

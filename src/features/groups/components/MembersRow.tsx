@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { Avatar } from '../../../components/Avatar/Avatar';
-import { getAvatarLink } from '../../../utils/mediaHelpers';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { getAvatarLink } from '@/utils/mediaHelpers';
 import type { Group } from '../types';
 import { MembersRowStyles as styles } from './MembersRow.styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_BLACK, COLOR_BLUE_POST, COLOR_GREY_500 } from '../../../utils/themeConstants';
+import { COLOR_BASE_BLACK, COLOR_BLUE_POST, COLOR_GREY_500 } from '@/utils/themeConstants';
 
 export const GroupNewPostStyles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_BLACK, COLOR_GREY_100, COLOR_GREY_200 } from '../../../utils/themeConstants';
+import { COLOR_BASE_BLACK, COLOR_GREY_100, COLOR_GREY_200 } from '@/utils/themeConstants';
 
 export const GroupPostViewStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_100 },

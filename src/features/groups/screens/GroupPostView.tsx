@@ -1,26 +1,23 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import { KeyboardAvoidingView } from '../../../platform/keyboard';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 
-import { failureMessage } from '../../../api/ApiService';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Avatar } from '../../../components/Avatar/Avatar';
-import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
-import {
-  ImageAnswerPicker,
-  type AnswerPicture,
-} from '../../../components/ImageAnswerPicker/ImageAnswerPicker';
-import { MaterialCommunityGlyph } from '../../../components/icons/Glyph';
-import { StrokeIcon } from '../../../components/icons/StrokeIcon';
-import { CommentComposer } from '../../../components/Post/PostParts';
-import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { createFormData } from '../../../utils/formDataBuilders';
-import { getAvatarLink, getGroupsImageLink } from '../../../utils/mediaHelpers';
-import { COLOR_BLACK_800, COLOR_BLUE_POST, COLOR_GREY_400 } from '../../../utils/themeConstants';
-import { showSuccess, showWarning } from '../../../utils/toast';
-import { selectProfileData } from '../../session';
+import { failureMessage } from '@/api/ApiService';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { ConfirmationModal } from '@/components/ConfirmationModal/ConfirmationModal';
+import { ImageAnswerPicker, type AnswerPicture } from '@/components/ImageAnswerPicker/ImageAnswerPicker';
+import { MaterialCommunityGlyph } from '@/components/icons/Glyph';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
+import { CommentComposer } from '@/components/Post/PostParts';
+import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { createFormData } from '@/utils/formDataBuilders';
+import { getAvatarLink, getGroupsImageLink } from '@/utils/mediaHelpers';
+import { COLOR_BLACK_800, COLOR_BLUE_POST, COLOR_GREY_400 } from '@/utils/themeConstants';
+import { showSuccess, showWarning } from '@/utils/toast';
+import { selectProfileData } from '@/features/session';
 import { GROUP_ICONS } from '../components/groupIcons';
 import { GroupPostCard } from '../components/GroupPostCard';
 import {
@@ -33,7 +30,7 @@ import {
 } from '../state/operations';
 import { selectPost, selectRefreshingFlag } from '../state/selectors';
 import { GroupPostViewStyles as styles } from './GroupPostView.styles';
-import { pictureFields } from '../../posts';
+import { pictureFields } from '@/features/posts';
 
 const PICTURE_LIMIT = 5;
 const PICK_SIZE = { width: 600, height: 600 };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_BLACK, COLOR_BASE_WHITE, COLOR_GREY_300 } from '../../../utils/themeConstants';
+import { COLOR_BASE_BLACK, COLOR_BASE_WHITE, COLOR_GREY_300 } from '@/utils/themeConstants';
 
 export const GroupSettingsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api/ApiService';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
-import { ScrollView } from '../../../components/ScrollView/ScrollView';
-import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { showSuccess, showWarning } from '../../../utils/toast';
+import { failureMessage } from '@/api/ApiService';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { ConfirmationModal } from '@/components/ConfirmationModal/ConfirmationModal';
+import { ScrollView } from '@/components/ScrollView/ScrollView';
+import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { showSuccess, showWarning } from '@/utils/toast';
 import { capitalizeWords } from '../components/GroupCard';
 import { GroupPicture } from '../components/GroupPicture';
 import { MembersRow } from '../components/MembersRow';

@@ -6,7 +6,7 @@ import {
   COLOR_GREY_100,
   COLOR_GREY_300,
   COLOR_GREY_600,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const GroupViewStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_100 },

@@ -1,16 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { failureMessage } from '../../../api/ApiService';
-import { buildSettings } from '../../../app/buildSettings';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ScrollView } from '../../../components/ScrollView/ScrollView';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { mailLink, openOnDevice } from '../../../utils/deviceLinks';
-import { getGroupsImageLink } from '../../../utils/mediaHelpers';
-import { showWarning } from '../../../utils/toast';
-import { selectUserBuildingId } from '../../session';
+import { failureMessage } from '@/api/ApiService';
+import { buildSettings } from '@/app/buildSettings';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ScrollView } from '@/components/ScrollView/ScrollView';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { mailLink, openOnDevice } from '@/utils/deviceLinks';
+import { getGroupsImageLink } from '@/utils/mediaHelpers';
+import { showWarning } from '@/utils/toast';
+import { selectUserBuildingId } from '@/features/session';
 import { GroupCard, SuggestGroupCard } from '../components/GroupCard';
 import { getGroups, setRefresh } from '../state/operations';
 import { selectGroups, selectRefreshingFlag } from '../state/selectors';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sentRequests, standin } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { GroupNewPost } from './GroupNewPost';
 import { GroupPostView } from './GroupPostView';
 import { GroupPreview } from './GroupPreview';

@@ -1,8 +1,8 @@
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { standin } from '../../../../test/network';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { groupsOf } from '../../../../standin/src/groups';
-import type { RootState } from '../../../app/store';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { standin } from '@test/network';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { groupsOf } from '@standin/src/groups';
+import type { RootState } from '@/app/store';
 import type { Group, GroupPost } from '../types';
 
 /** The demo building's group as the resident's groups answer holds it, with its posts loaded. */

@@ -1,4 +1,4 @@
-import { POST_ACTION_TYPES, SHARED_ACTION_TYPES } from '../../../app/store/sharedActions';
+import { POST_ACTION_TYPES, SHARED_ACTION_TYPES } from '@/app/store/sharedActions';
 
 // The texts are the server-era ones, misspellings included: other slices and stored logs know them so.
 export const GROUPS_ACTION_TYPES = {

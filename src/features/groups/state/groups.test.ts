@@ -1,14 +1,9 @@
-import { sentRequests, standin } from '../../../../test/network';
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { configureStore } from '../../../app/store';
-import {
-  addCommentAction,
-  deletePostAction,
-  setLoggedOut,
-  setRefreshing,
-} from '../../../app/store/sharedActions';
-import { addComment as addMaintenanceComment } from '../../maintenance';
+import { sentRequests, standin } from '@test/network';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { configureStore } from '@/app/store';
+import { addCommentAction, deletePostAction, setLoggedOut, setRefreshing } from '@/app/store/sharedActions';
+import { addComment as addMaintenanceComment } from '@/features/maintenance';
 import type { Group, GroupPost, GroupUser } from '../types';
 import {
   getGroups,

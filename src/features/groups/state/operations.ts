@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../app/store';
+import type { AppThunk } from '@/app/store';
 import {
   addCommentAction,
   deleteCommentAction,
@@ -8,8 +8,8 @@ import {
   editPostAction,
   likePostAction,
   setRefreshing,
-} from '../../../app/store/sharedActions';
-import { askThenStore, askingList, asRecord as record } from '../../posts';
+} from '@/app/store/sharedActions';
+import { askThenStore, askingList, asRecord as record } from '@/features/posts';
 import { groupsApi } from '../api';
 import type { Group, GroupLike, GroupNotificationSettings, GroupPost } from '../types';
 import {

@@ -8,8 +8,8 @@ import {
   setLoggedOut,
   setRefreshing,
   type PostTarget,
-} from '../../../app/store/sharedActions';
-import { addCommentCases, mergePage, type PostChanger } from '../../posts';
+} from '@/app/store/sharedActions';
+import { addCommentCases, mergePage, type PostChanger } from '@/features/posts';
 import type { Group, GroupComment, GroupLike, GroupNotificationSettings, GroupPost } from '../types';
 import { GROUPS_ACTION_TYPES as TYPES } from './actionTypes';
 

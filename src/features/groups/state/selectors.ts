@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { sortByDate } from '../../posts';
+import { sortByDate } from '@/features/posts';
 import type { Group, GroupPost } from '../types';
 import type { GroupsState } from './reducer';
 

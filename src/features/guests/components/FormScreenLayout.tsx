@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ScrollViewFooter } from '../../../components';
+import { ScrollViewFooter } from '@/components';
 import { GuestFormStyles as styles } from '../screens/GuestForm.styles';
 
 export interface FormScreenLayoutProps {

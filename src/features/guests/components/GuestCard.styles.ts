@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_500, COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_500, COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 export const GuestCardStyles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, padding: 15 },

@@ -1,8 +1,8 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Avatar, Badge, Card } from '../../../components';
-import { ChevronRight } from '../../../components/icons';
-import { getAvatarLink, getGuestAvatarLink } from '../../../utils/mediaHelpers';
+import { Avatar, Badge, Card } from '@/components';
+import { ChevronRight } from '@/components/icons';
+import { getAvatarLink, getGuestAvatarLink } from '@/utils/mediaHelpers';
 import { guestPermissionToString } from '../guestHelpers';
 import type { GuestRecord } from '../types';
 import { GuestCardStyles as styles } from './GuestCard.styles';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { Pressable, Text } from 'react-native';
-import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
+import { MonthCalendar, type DateData } from '@/components/MonthCalendar/MonthCalendar';
 
 import { GuestPermissionCalendarStyles as styles } from './GuestPermissionCalendar.styles';
 

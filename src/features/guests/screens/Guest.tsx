@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
 import { selectGuests } from '../state/selectors';
 import { GuestPermissionForm } from './GuestPermissionForm';
 import { GuestProfileForm } from './GuestProfileForm';

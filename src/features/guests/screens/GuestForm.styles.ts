@@ -11,7 +11,7 @@ import {
   COLOR_GREY_100,
   COLOR_GREY_200,
   COLOR_GREY_300,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const GuestFormStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -2,8 +2,8 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DateSelectionModal } from '../../../components';
-import { DAYS_OF_WEEK } from '../../../utils/commonConstants';
+import { DateSelectionModal } from '@/components';
+import { DAYS_OF_WEEK } from '@/utils/commonConstants';
 import { FormScreenLayout } from '../components/FormScreenLayout';
 import { GuestPermissionCalendar } from '../components/GuestPermissionCalendar';
 import { monthlyPermissionOf } from '../guestHelpers';

@@ -1,8 +1,8 @@
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, CheckItem, Input } from '../../../components';
-import { PhoneInput } from '../../session';
+import { Button, CheckItem, Input } from '@/components';
+import { PhoneInput } from '@/features/session';
 import { FormScreenLayout } from '../components/FormScreenLayout';
 import { GUEST_TYPES, NOTES_MAX_LENGTH, guestValidation, type GuestField } from '../guestHelpers';
 import type { GuestFormValues } from '../types';

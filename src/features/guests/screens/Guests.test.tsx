@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
-import { allowConsole } from '../../../../test/console';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { guestsOf, type StandinGuest } from '../../../../standin/src/guests';
-import type { RootState } from '../../../app/store';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { allowConsole } from '@test/console';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { guestsOf, type StandinGuest } from '@standin/src/guests';
+import type { RootState } from '@/app/store';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { format } from 'date-fns';
 
 import { monthlyPermissionOf } from '../guestHelpers';

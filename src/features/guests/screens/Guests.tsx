@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Button, ListScreen, ScrollViewFooter, type RecyclingListRowProps } from '../../../components';
-import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { logQuietFailure } from '../../../utils/quietFailure';
-import { useAwardableActivity } from '../../loyalty';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Button, ListScreen, ScrollViewFooter, type RecyclingListRowProps } from '@/components';
+import { RewardPointsBadge } from '@/components/RewardPointsBadge';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { useAwardableActivity } from '@/features/loyalty';
 import { GuestCard } from '../components/GuestCard';
 import { fetchGuests } from '../state/operations';
 import { selectGuests } from '../state/selectors';

@@ -1,4 +1,4 @@
-import { maskPhone } from '../../session';
+import { maskPhone } from '@/features/session';
 import type { GuestStepName, GuestStepValues } from '../routes';
 import type { GuestFormValues, GuestRecord } from '../types';
 

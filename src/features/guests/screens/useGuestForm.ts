@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useFormState, useWatch, type DefaultValues, type FieldValues } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 
-import { useAppForm } from '../../../utils/useAppForm';
+import { useAppForm } from '@/utils/useAppForm';
 
 /**
  * A form that may be finished only once it differs from how it opened and keeps every rule: both the

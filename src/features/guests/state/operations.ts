@@ -1,5 +1,5 @@
-import { NO_ANSWER_FAILURE, listAnswer } from '../../../api';
-import type { AppThunk } from '../../../app/store';
+import { NO_ANSWER_FAILURE, listAnswer } from '@/api';
+import type { AppThunk } from '@/app/store';
 import { guestsApi } from '../api';
 import type { GuestRecord } from '../types';
 import { addGuestRecord, setGuests, updateGuestRecord } from './reducer';

@@ -1,4 +1,4 @@
-import { setLoggedOut } from '../../../app/store/sharedActions';
+import { setLoggedOut } from '@/app/store/sharedActions';
 import type { GuestRecord } from '../types';
 import { addGuestRecord, guestsInitialState, guestsReducer, setGuests, updateGuestRecord } from './reducer';
 

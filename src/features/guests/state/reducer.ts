@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setLoggedOut } from '../../../app/store/sharedActions';
+import { setLoggedOut } from '@/app/store/sharedActions';
 import type { GuestRecord } from '../types';
 import { GUESTS_ACTION_TYPES } from './actionTypes';
 

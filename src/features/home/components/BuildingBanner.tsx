@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { getBuildingFileLink } from '../../../utils/mediaHelpers';
-import { selectUserBuildingId } from '../../session';
+import { useAppSelector } from '@/app/store/hooks';
+import { getBuildingFileLink } from '@/utils/mediaHelpers';
+import { selectUserBuildingId } from '@/features/session';
 
 interface BuildingBannerProps {
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../app/store';
-import type { AppNavigation } from '../../../navigation/types';
+import { useAppSelector } from '@/app/store';
+import type { AppNavigation } from '@/navigation/types';
 import { selectHomepageRecord } from '../state/selectors';
 import { HomeScreenHeader } from './HomeScreenHeader';
 

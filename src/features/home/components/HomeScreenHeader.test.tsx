@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../../../test/render';
+import { renderScreen } from '@test/render';
 import { HomeScreenHeader, type HomeScreenHeaderProps } from './HomeScreenHeader';
 
 type HeaderSetup = Partial<Omit<HomeScreenHeaderProps, 'navigation'>>;

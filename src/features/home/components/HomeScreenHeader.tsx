@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialGlyph, type MaterialGlyphName } from '../../../components/icons';
-import { NotificationDotStyles } from '../../../components/NotificationDot/NotificationDot.styles';
-import type { AppNavigation } from '../../../navigation/types';
-import { COLOR_BASE_BLACK } from '../../../utils/themeConstants';
-import { ChatShortcut } from '../../chat';
-import { NotificationBell } from '../../notifications';
+import { MaterialGlyph, type MaterialGlyphName } from '@/components/icons';
+import { NotificationDotStyles } from '@/components/NotificationDot/NotificationDot.styles';
+import type { AppNavigation } from '@/navigation/types';
+import { COLOR_BASE_BLACK } from '@/utils/themeConstants';
+import { ChatShortcut } from '@/features/chat';
+import { NotificationBell } from '@/features/notifications';
 import type { HomepageRecord } from '../types';
 import { AndroidHeaderStyles, HomeScreenHeaderStyles as styles } from './HomeScreenHeader.styles';
 

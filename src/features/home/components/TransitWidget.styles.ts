@@ -6,7 +6,7 @@ import {
   COLOR_BLACK_500,
   COLOR_BLACK_800,
   COLOR_GREY_500,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const TRANSIT_CARD_WIDTH = 250;
 

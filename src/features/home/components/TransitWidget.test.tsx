@@ -3,10 +3,10 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { signedInSession, signIn, userOf } from '../../../../test/fixtures/signedInSession';
-import { holdAnswer, network, sentRequests, standin, STANDIN_ORIGIN } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { setUser } from '../../session';
+import { signedInSession, signIn, userOf } from '@test/fixtures/signedInSession';
+import { holdAnswer, network, sentRequests, standin, STANDIN_ORIGIN } from '@test/network';
+import { renderScreen } from '@test/render';
+import { setUser } from '@/features/session';
 import { WidgetType } from '../types';
 import { WIDGET_NAME_TO_WIDGET_PROPS } from '../widgetTable';
 

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { selectBuildingIdFromSession } from '../../building';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectBuildingIdFromSession } from '@/features/building';
 import {
   getTransitData,
   selectSessionTransitData,
   type TransitBoard,
   type TransitDeparture,
-} from '../../transit';
+} from '@/features/transit';
 import { TransitWidgetStyles as styles } from './TransitWidget.styles';
 
 const SHORT_LENGTH = 20;

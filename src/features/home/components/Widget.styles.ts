@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_800, COLOR_BLUE_VIBRANT } from '../../../utils/themeConstants';
+import { COLOR_BLACK_800, COLOR_BLUE_VIBRANT } from '@/utils/themeConstants';
 
 export const WidgetStyles = StyleSheet.create({
   container: { marginTop: 20 },

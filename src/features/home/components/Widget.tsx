@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MaterialGlyph } from '../../../components/icons';
-import { useAppNavigation, type AppNavigation } from '../../../navigation/types';
+import { MaterialGlyph } from '@/components/icons';
+import { useAppNavigation, type AppNavigation } from '@/navigation/types';
 import { WidgetStyles as styles } from './Widget.styles';
 
 export interface WidgetProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 export const HOME_PAGE_BACKGROUND = '#F8F8F8';
 export const BANNER_HEIGHT = 240;

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { allowConsole } from '../../../../test/console';
-import type { RootState } from '../../../app/store';
-import { getBuildingFileLink } from '../../../utils/mediaHelpers';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { allowConsole } from '@test/console';
+import type { RootState } from '@/app/store';
+import { getBuildingFileLink } from '@/utils/mediaHelpers';
 import { HomeWidgets, type WidgetBodyProps } from '../components/HomeWidgets';
 import { HomePage } from './HomePage';
 

@@ -4,10 +4,10 @@ import { useCallback, useMemo } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { logQuietFailure } from '../../../utils/quietFailure';
-import { selectBuildingIdFromSession } from '../../building';
-import { selectUserData } from '../../session';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { selectBuildingIdFromSession } from '@/features/building';
+import { selectUserData } from '@/features/session';
 import { BuildingBanner } from '../components/BuildingBanner';
 import { Widget } from '../components/Widget';
 import { loadHomepage } from '../state/operations';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_GREY_500 } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_GREY_500 } from '@/utils/themeConstants';
 
 export const STAFF_BANNER_HEIGHT = 220;
 export const STAFF_CARD_ICON_SIZE = 32;

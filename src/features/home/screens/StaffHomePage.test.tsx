@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { renderScreen, RouteEcho } from '../../../../test/render';
-import { getAvatarLink, getBuildingFileLink } from '../../../utils/mediaHelpers';
-import type { UserRecord } from '../../session';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { renderScreen, RouteEcho } from '@test/render';
+import { getAvatarLink, getBuildingFileLink } from '@/utils/mediaHelpers';
+import type { UserRecord } from '@/features/session';
 import { StaffHomePage } from './StaffHomePage';
 
 const ROUTES = ['Profile', 'Maintenance', 'ChatRooms', 'APP_RECENT_CALLS'];

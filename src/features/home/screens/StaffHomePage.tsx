@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '../../../components/icons';
-import { useAppSelector } from '../../../app/store/hooks';
-import { Avatar } from '../../../components';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
-import { getAvatarLink } from '../../../utils/mediaHelpers';
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
-import { selectUserData } from '../../session';
+import { MaterialCommunityGlyph, type MaterialCommunityGlyphName } from '@/components/icons';
+import { useAppSelector } from '@/app/store/hooks';
+import { Avatar } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
+import { selectUserData } from '@/features/session';
 import { BuildingBanner } from '../components/BuildingBanner';
 import { STAFF_CARD_ICON_SIZE, StaffHomePageStyles as styles } from './StaffHomePage.styles';
 

@@ -1,6 +1,6 @@
-import type { AppThunk } from '../../../app/store';
-import { newestOnly } from '../../../utils/newestLoad';
-import { selectBuildingIdFromSession } from '../../building';
+import type { AppThunk } from '@/app/store';
+import { newestOnly } from '@/utils/newestLoad';
+import { selectBuildingIdFromSession } from '@/features/building';
 import { getHomepage } from '../api';
 import { setHomepageRecord } from './reducer';
 

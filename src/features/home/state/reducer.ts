@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setLoggedOut } from '../../../app/store/sharedActions';
+import { setLoggedOut } from '@/app/store/sharedActions';
 import type { HomepageRecord } from '../types';
 import { HOMEPAGE_ACTION_TYPES } from './actionTypes';
 

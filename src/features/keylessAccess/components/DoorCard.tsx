@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { ChevronRight } from '../../../components/icons';
-import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
+import { ChevronRight } from '@/components/icons';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import { DOOR_BUTTON_GRADIENT, DoorCardStyles as styles } from './DoorCard.styles';
 
 interface DoorCardProps {

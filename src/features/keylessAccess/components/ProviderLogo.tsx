@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 export type Provider = 'ButterflyMX' | 'Brivo' | 'Latch' | 'Openpath';
 

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { ChevronRight } from '../../../components/icons';
+import { ChevronRight } from '@/components/icons';
 import { VISITOR_ACCESS_GOLD, VisitorAccessButtonStyles as styles } from './VisitorAccessButton.styles';
 
 interface VisitorAccessButtonProps {

@@ -1,4 +1,4 @@
-import { StrokeIcon } from '../../../components/icons/StrokeIcon';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
 
 // Line drawings of their own: an icon font here would be shared with other features' chunks, and what
 // two chunks share is loaded with the first screen.

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useWrite } from '../../../utils/useWrite';
+import { useWrite } from '@/utils/useWrite';
 
 /**
  * A card's own busy flag around one opening: a second press while it runs does nothing, and the

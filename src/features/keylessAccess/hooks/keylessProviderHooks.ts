@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../../app/store';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { logQuietFailure } from '../../../utils/quietFailure';
-import { showSuccess, showWarning } from '../../../utils/toast';
-import { latchLocks } from '../../../platform/latch';
+import type { RootState } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { showSuccess, showWarning } from '@/utils/toast';
+import { latchLocks } from '@/platform/latch';
 import { keylessProvidersApi as api } from '../api';
 import {
   setBrivoAccessPoints,

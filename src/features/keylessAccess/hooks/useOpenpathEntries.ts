@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { listAnswer } from '../../../api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { endWarning, showWarning } from '../../../utils/toast';
+import { listAnswer } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { endWarning, showWarning } from '@/utils/toast';
 import { keylessProvidersApi as api } from '../api';
 import { setOpenpathEntries } from '../state/reducer';
 import { selectKeylessAccessOpenpathEntries } from '../state/selectors';

@@ -2,16 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { latchModuleFake } from '../../../../test/fakes/latchModule';
-import { sentRequests, standin } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { doorProvidersOf } from '../../../../standin/src/doorProviders';
-import { keylessOf } from '../../../../standin/src/keyless';
-import { loyaltyOf } from '../../../../standin/src/loyalty';
-import { WebViewer } from '../../../components/WebViewer/WebViewer';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { latchModuleFake } from '@test/fakes/latchModule';
+import { sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { doorProvidersOf } from '@standin/src/doorProviders';
+import { keylessOf } from '@standin/src/keyless';
+import { loyaltyOf } from '@standin/src/loyalty';
+import { WebViewer } from '@/components/WebViewer/WebViewer';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { keylessSignedIn } from '../keylessState.testing';
 import { KeylessAccess } from './KeylessAccess';
 

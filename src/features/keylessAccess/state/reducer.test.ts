@@ -1,5 +1,5 @@
-import { configureStore } from '../../../app/store';
-import { setLoggedOut } from '../../../app/store/sharedActions';
+import { configureStore } from '@/app/store';
+import { setLoggedOut } from '@/app/store/sharedActions';
 import {
   addButterflymxVirtualKey,
   disconnectBrivo,

@@ -10,7 +10,7 @@ import {
   COLOR_ORANGE_500,
   COLOR_PRIMARY,
   COLOR_SUPER_LIGHT_PRIMARY,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const ActivitiesStyles = StyleSheet.create({
   section: { marginTop: 24 },

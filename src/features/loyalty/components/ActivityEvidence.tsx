@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { ActionPress, Input } from '../../../components';
-import { launchCamera, launchImageLibrary, type PickedImage } from '../../../utils/imagePickers';
-import { COLOR_BLACK_200, COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { ActionPress, Input } from '@/components';
+import { launchCamera, launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
+import { COLOR_BLACK_200, COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { ActivityStyles as styles } from '../screens/Activity.styles';
 import { LineIcon } from './LineIcon';
 

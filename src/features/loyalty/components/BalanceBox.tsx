@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { formatBalance } from '../loyaltyHelpers';
 import type { LoyaltyDetails } from '../types';
 

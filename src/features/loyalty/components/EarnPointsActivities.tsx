@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import { useAppNavigation } from '../../../navigation/types';
-import { COLOR_ORANGE_500, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { useAppNavigation } from '@/navigation/types';
+import { COLOR_ORANGE_500, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { ActivitiesStyles as styles } from './Activities.styles';
 import { LineIcon } from './LineIcon';
 import { LoyaltyActivityItem } from './LoyaltyActivityItem';

@@ -14,7 +14,7 @@ import Walk from '@tabler/icons/outline/walk.svg';
 import Close from '@tabler/icons/outline/x.svg';
 import Sparkles from '@tabler/icons/filled/sparkles.svg';
 
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 // Drawn from the line-icon set's own SVG files, which only this feature's chunk carries.
 const ICONS = {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import { useAppNavigation } from '../../../navigation/types';
-import { COLOR_ORANGE_500, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { useAppNavigation } from '@/navigation/types';
+import { COLOR_ORANGE_500, COLOR_PRIMARY } from '@/utils/themeConstants';
 import type { ClientActivity } from '../types';
 import { ActivitiesStyles as styles } from './Activities.styles';
 import { LineIcon } from './LineIcon';

@@ -1,11 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_500,
-  COLOR_BLACK_800,
-  COLOR_GREY_600,
-} from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_500, COLOR_BLACK_800, COLOR_GREY_600 } from '@/utils/themeConstants';
 import { LineIcon, type LineIconName } from './LineIcon';
 
 const styles = StyleSheet.create({

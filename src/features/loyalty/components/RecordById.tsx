@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { TRY_AGAIN } from '../../../components/RecyclingList/RecyclingList';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { Button } from '@/components/Button/Button';
+import { TRY_AGAIN } from '@/components/RecyclingList/RecyclingList';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { RecordByIdStyles as styles } from './RecordById.styles';
 
 /**

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { listRecords } from '../../../api';
-import { logQuietFailure } from '../../../utils/quietFailure';
+import { listRecords } from '@/api';
+import { logQuietFailure } from '@/utils/quietFailure';
 import { loyaltyApi } from '../api';
 import type { ClientActivitiesAnswer, ClientActivity } from '../types';
-import { useNewestOnly } from '../../../utils/newestLoad';
+import { useNewestOnly } from '@/utils/newestLoad';
 
 const EMPTY: ClientActivitiesAnswer = { completed: [], active: [], pending: [] };
 

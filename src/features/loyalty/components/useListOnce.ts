@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { listRecords, type ListItemCheck } from '../../../api';
-import { logQuietFailure } from '../../../utils/quietFailure';
+import { listRecords, type ListItemCheck } from '@/api';
+import { logQuietFailure } from '@/utils/quietFailure';
 
 /**
  * A list asked for once, when the screen first shows; empty until it arrives. A failed request is not

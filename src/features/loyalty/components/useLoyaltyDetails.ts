@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { logQuietFailure } from '../../../utils/quietFailure';
+import { logQuietFailure } from '@/utils/quietFailure';
 import { loyaltyApi } from '../api';
 import type { LoyaltyDetails } from '../types';
-import { useNewestOnly } from '../../../utils/newestLoad';
+import { useNewestOnly } from '@/utils/newestLoad';
 
 // Anything else would put NaN into the level lookups, the bar and the balance checks.
 export const isLoyaltyDetails = (value: unknown): value is LoyaltyDetails =>

@@ -7,7 +7,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_600,
   COLOR_PRIMARY,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const ActivityStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

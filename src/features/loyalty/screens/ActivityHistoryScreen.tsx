@@ -1,15 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
-import { formatBuildingTime } from '../../../utils/buildingTimeZone';
-import {
-  COLOR_BLUE_500,
-  COLOR_GREEN_500,
-  COLOR_PURPLE_500,
-  COLOR_RED_500,
-} from '../../../utils/themeConstants';
-import { selectBuildingTimeZone } from '../../building';
+import { useAppSelector } from '@/app/store/hooks';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { formatBuildingTime } from '@/utils/buildingTimeZone';
+import { COLOR_BLUE_500, COLOR_GREEN_500, COLOR_PURPLE_500, COLOR_RED_500 } from '@/utils/themeConstants';
+import { selectBuildingTimeZone } from '@/features/building';
 import { historyRows, type HistoryRow } from '../activityHistory';
 import { loyaltyApi } from '../api';
 import { LineIcon, type LineIconName } from '../components/LineIcon';

@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../../../platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
-import { Button } from '../../../components/Button/Button';
-import { ConfirmationModal } from '../../../components/ConfirmationModal/ConfirmationModal';
-import { Input } from '../../../components/Input/Input';
-import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
-import type { AppScreenProps } from '../../../navigation/types';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { COLOR_GREEN_500 } from '../../../utils/themeConstants';
-import { showSuccess } from '../../../utils/toast';
-import { useWrite } from '../../../utils/useWrite';
+import { Button } from '@/components/Button/Button';
+import { ConfirmationModal } from '@/components/ConfirmationModal/ConfirmationModal';
+import { Input } from '@/components/Input/Input';
+import { OptionsSelector, type SelectorOption } from '@/components/OptionsSelector/OptionsSelector';
+import type { AppScreenProps } from '@/navigation/types';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { COLOR_GREEN_500 } from '@/utils/themeConstants';
+import { showSuccess } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { claimReward, loyaltyApi } from '../api';
 import { BalanceBox } from '../components/BalanceBox';
 import { LineIcon } from '../components/LineIcon';

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { Input } from '../../../components/Input/Input';
-import { ListScreen } from '../../../components/ListScreen/ListScreen';
-import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import { useAppNavigation } from '../../../navigation/types';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
-import { showWarning } from '../../../utils/toast';
+import { Button } from '@/components/Button/Button';
+import { Input } from '@/components/Input/Input';
+import { ListScreen } from '@/components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { useAppNavigation } from '@/navigation/types';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { COLOR_BLACK_500 } from '@/utils/themeConstants';
+import { showWarning } from '@/utils/toast';
 import { loyaltyApi } from '../api';
 import { BalanceBox } from '../components/BalanceBox';
 import { FilterPills, type FilterChoice } from '../components/FilterPills';
@@ -18,7 +18,7 @@ import { useLoyaltyDetails } from '../components/useLoyaltyDetails';
 import { rewardPictureLink } from '../rewardPictures';
 import type { LoyaltyReward, RewardCatalogueType } from '../types';
 import { RewardItemStyles, RewardsStyles as styles } from './Rewards.styles';
-import { useNewestOnly } from '../../../utils/newestLoad';
+import { useNewestOnly } from '@/utils/newestLoad';
 
 export const SEARCH_DELAY_MS = 800;
 

@@ -1,6 +1,6 @@
 import { Image, Text } from 'react-native';
 
-import { Button, Modal } from '../../../components';
+import { Button, Modal } from '@/components';
 import { rankImageOf } from '../loyaltyHelpers';
 import type { LoyaltyLevel } from '../types';
 import { LevelUpModalStyles as styles } from './Loyalty.styles';

@@ -8,7 +8,7 @@ import {
   COLOR_GREY_600,
   COLOR_PRIMARY,
   COLOR_SUPER_LIGHT_PRIMARY,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const LoyaltyStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_100 },

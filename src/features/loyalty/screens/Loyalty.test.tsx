@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { LOYALTY_ON, signedInResident } from '../../../../test/fixtures/signedInResident';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
-import { allowConsole } from '../../../../test/console';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { loyaltyOf } from '../../../../standin/src/loyalty';
+import { LOYALTY_ON, signedInResident } from '@test/fixtures/signedInResident';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { allowConsole } from '@test/console';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { loyaltyOf } from '@standin/src/loyalty';
 import type { LoyaltySettings } from '../types';
 import { Loyalty, PAUSED_TEXT, PAUSED_TITLE } from './Loyalty';
 import { LoyaltyActivity } from './LoyaltyActivity';

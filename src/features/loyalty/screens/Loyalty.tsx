@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { logQuietFailure } from '../../../utils/quietFailure';
+import { useAppSelector } from '@/app/store/hooks';
+import { logQuietFailure } from '@/utils/quietFailure';
 import { loyaltyApi } from '../api';
 import { EarnPointsActivities } from '../components/EarnPointsActivities';
 import { NoticeBox } from '../components/NoticeBox';

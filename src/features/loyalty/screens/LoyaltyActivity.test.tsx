@@ -1,18 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import {
-  fakeImagePicking,
-  picked,
-  pickedAsset,
-  type ImagePickingFake,
-} from '../../../../test/fakes/imagePicking';
-import { signIn } from '../../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { loyaltyOf, type ClientActivity } from '../../../../standin/src/loyalty';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
+import { signIn } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { loyaltyOf, type ClientActivity } from '@standin/src/loyalty';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { LoyaltyActivity, SENT_FOR_REVIEW } from './LoyaltyActivity';
 
 let picking: ImagePickingFake | undefined;

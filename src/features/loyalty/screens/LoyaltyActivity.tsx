@@ -2,15 +2,15 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { listRecords } from '../../../api';
-import { Button } from '../../../components';
-import type { AppScreenProps } from '../../../navigation/types';
-import { HtmlView } from '../../../platform/htmlView';
-import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
-import type { PickedImage } from '../../../utils/imagePickers';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { showSuccess } from '../../../utils/toast';
-import { useWrite } from '../../../utils/useWrite';
+import { listRecords } from '@/api';
+import { Button } from '@/components';
+import type { AppScreenProps } from '@/navigation/types';
+import { HtmlView } from '@/platform/htmlView';
+import { createFormDataWithImageArrays } from '@/utils/formDataBuilders';
+import type { PickedImage } from '@/utils/imagePickers';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { showSuccess } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { loyaltyApi } from '../api';
 import {
   ActivityImagesEvidence,

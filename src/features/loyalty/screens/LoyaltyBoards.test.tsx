@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signedInResident } from '../../../../test/fixtures/signedInResident';
-import { standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
-import { allowConsole } from '../../../../test/console';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { loyaltyOf } from '../../../../standin/src/loyalty';
-import { rewardsOf } from '../../../../standin/src/rewards';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { signedInResident } from '@test/fixtures/signedInResident';
+import { standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { allowConsole } from '@test/console';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { loyaltyOf } from '@standin/src/loyalty';
+import { rewardsOf } from '@standin/src/rewards';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { ActivityHistoryScreen, NO_ACTIVITIES } from './ActivityHistoryScreen';
 import { LoyaltyLeaderboardScreen } from './LoyaltyLeaderboardScreen';
 import { MyReward } from './MyReward';

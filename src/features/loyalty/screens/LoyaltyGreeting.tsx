@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { formatBalance, getTrophyImageByLevel } from '../loyaltyHelpers';
 import { selectFirstName } from '../state/selectors';
 import type { LoyaltyDetails } from '../types';

@@ -1,12 +1,12 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { Avatar } from '../../../components/Avatar/Avatar';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
-import rankFirst from '../../../Resources/Img/loyalty/leaderboard-rank-1.png';
-import rankSecond from '../../../Resources/Img/loyalty/leaderboard-rank-2.png';
-import rankThird from '../../../Resources/Img/loyalty/leaderboard-rank-3.png';
-import { getAvatarLink } from '../../../utils/mediaHelpers';
+import { useAppSelector } from '@/app/store/hooks';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import rankFirst from '@/Resources/Img/loyalty/leaderboard-rank-1.png';
+import rankSecond from '@/Resources/Img/loyalty/leaderboard-rank-2.png';
+import rankThird from '@/Resources/Img/loyalty/leaderboard-rank-3.png';
+import { getAvatarLink } from '@/utils/mediaHelpers';
 import { loyaltyApi } from '../api';
 import { LineIcon } from '../components/LineIcon';
 import { useListOnce } from '../components/useListOnce';

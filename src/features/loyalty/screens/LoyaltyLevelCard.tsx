@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button, Modal, RecyclingList, type RecyclingListRowProps } from '../../../components';
-import { Info } from '../../../components/icons';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import { useAppNavigation } from '../../../navigation/types';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { Button, Modal, RecyclingList, type RecyclingListRowProps } from '@/components';
+import { Info } from '@/components/icons';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { useAppNavigation } from '@/navigation/types';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { LineIcon, type LineIconName } from '../components/LineIcon';
 import { levelAt, levelProgress } from '../levelProgress';
 import { formatNumberWithCommas, rankImageOf } from '../loyaltyHelpers';

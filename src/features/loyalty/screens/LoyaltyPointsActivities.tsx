@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { RecyclingList, type RecyclingListRowProps } from '../../../components';
+import { RecyclingList, type RecyclingListRowProps } from '@/components';
 import { ActivitiesStyles as styles } from '../components/Activities.styles';
 import { LoyaltyActivityItem, type ActivityRowStatus } from '../components/LoyaltyActivityItem';
 import { activeActivities, useClientActivities } from '../components/useClientActivities';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import type { AppScreenProps } from '../../../navigation/types';
-import { formatBuildingTime } from '../../../utils/buildingTimeZone';
-import { selectBuildingTimeZone } from '../../building';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AppScreenProps } from '@/navigation/types';
+import { formatBuildingTime } from '@/utils/buildingTimeZone';
+import { selectBuildingTimeZone } from '@/features/building';
 import { claimedValueText } from '../claimedRewards';
 import { loyaltyApi } from '../api';
 import { LineIcon } from '../components/LineIcon';

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { ListScreen } from '../../../components/ListScreen/ListScreen';
-import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import { useAppNavigation } from '../../../navigation/types';
+import { ListScreen } from '@/components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { useAppNavigation } from '@/navigation/types';
 import {
   COLOR_BASE_WHITE,
   COLOR_GREY_100,
@@ -15,8 +15,8 @@ import {
   COLOR_PRIMARY,
   COLOR_RED_100,
   COLOR_RED_500,
-} from '../../../utils/themeConstants';
-import { logQuietFailure } from '../../../utils/quietFailure';
+} from '@/utils/themeConstants';
+import { logQuietFailure } from '@/utils/quietFailure';
 import { loyaltyApi } from '../api';
 import {
   claimedRows,
@@ -30,7 +30,7 @@ import { LineIcon, type LineIconName } from '../components/LineIcon';
 import { claimedPicture, rewardPictureLink } from '../rewardPictures';
 import type { ClaimedReward } from '../types';
 import { RewardItemStyles, RewardsStyles as styles } from './Rewards.styles';
-import { useNewestOnly } from '../../../utils/newestLoad';
+import { useNewestOnly } from '@/utils/newestLoad';
 
 const CATEGORY_CHOICES: readonly FilterChoice<ClaimedCategory>[] = [
   { label: 'All', value: 'all' },

@@ -11,7 +11,7 @@ import {
   COLOR_PRIMARY,
   COLOR_RED_200,
   COLOR_RED_500,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const RewardsStyles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 10 },

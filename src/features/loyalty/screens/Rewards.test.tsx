@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { signedInResident } from '../../../../test/fixtures/signedInResident';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { loyaltyOf } from '../../../../standin/src/loyalty';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { signedInResident } from '@test/fixtures/signedInResident';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { loyaltyOf } from '@standin/src/loyalty';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { LoyaltyReward } from '../types';
 import { ClaimReward } from './ClaimReward';
 import { MyReward } from './MyReward';

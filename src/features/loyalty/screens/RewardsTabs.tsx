@@ -1,4 +1,4 @@
-import { TopTabs, type TopTabScreen } from '../../../components/TopTabs/TopTabs';
+import { TopTabs, type TopTabScreen } from '@/components/TopTabs/TopTabs';
 import { ClaimRewards } from './ClaimRewards';
 import { MyRewards } from './MyRewards';
 

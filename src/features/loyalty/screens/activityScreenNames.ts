@@ -1,4 +1,4 @@
-import { SCREEN_NAMES, type ScreenName } from '../../../navigation/screenNames';
+import { SCREEN_NAMES, type ScreenName } from '@/navigation/screenNames';
 
 // Where each app activity is done; "survey:complete" has no screen of its own, as the survey comes to
 // the resident by itself.

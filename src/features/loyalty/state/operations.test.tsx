@@ -2,14 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { network, sentRequests, standin, STANDIN_ORIGIN } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { allowConsole } from '../../../../test/console';
-import { DEFAULT_STANDIN_PASSWORD, DEMO_RESIDENT } from '../../../../standin/src/app';
-import { loyaltyOf } from '../../../../standin/src/loyalty';
-import { configureStore, type AppStore } from '../../../app/store';
-import { setBuilding } from '../../building';
-import { signIn } from '../../session';
+import { network, sentRequests, standin, STANDIN_ORIGIN } from '@test/network';
+import { renderScreen } from '@test/render';
+import { allowConsole } from '@test/console';
+import { DEFAULT_STANDIN_PASSWORD, DEMO_RESIDENT } from '@standin/src/app';
+import { loyaltyOf } from '@standin/src/loyalty';
+import { configureStore, type AppStore } from '@/app/store';
+import { setBuilding } from '@/features/building';
+import { signIn } from '@/features/session';
 import type { AppCompletedAlias } from '../activityAliases';
 import { awardAppActivity, loadLoyaltySettings, loadRewards } from './operations';
 

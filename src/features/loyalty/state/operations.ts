@@ -1,7 +1,7 @@
-import { failureMessage, listRecords } from '../../../api';
-import type { AppThunk } from '../../../app/store';
-import { newestOnly } from '../../../utils/newestLoad';
-import { logQuietFailure } from '../../../utils/quietFailure';
+import { failureMessage, listRecords } from '@/api';
+import type { AppThunk } from '@/app/store';
+import { newestOnly } from '@/utils/newestLoad';
+import { logQuietFailure } from '@/utils/quietFailure';
 import type { AppCompletedAlias } from '../activityAliases';
 import { showActivityPointsToast } from '../activityPointsToast';
 import { loyaltyActivityApi, loyaltyApi } from '../api';

@@ -1,4 +1,4 @@
-import { initialRootState, type RootState } from '../../../app/store';
+import { initialRootState, type RootState } from '@/app/store';
 import type { AppActivityEntry, LoyaltySettings } from '../types';
 import { rewardsInitialState } from './reducer';
 import { findAwardableActivity } from './selectors';

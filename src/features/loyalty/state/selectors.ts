@@ -1,4 +1,4 @@
-import { selectBuildingFeedFlags } from '../../building';
+import { selectBuildingFeedFlags } from '@/features/building';
 import type { LoyaltyActivityAlias } from '../activityAliases';
 import type { AppActivityEntry } from '../types';
 import type { LoyaltyState } from './reducer';

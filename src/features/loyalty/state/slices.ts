@@ -1,4 +1,4 @@
-import type { FeatureSlice } from '../../../navigation/featureManifest';
+import type { FeatureSlice } from '@/navigation/featureManifest';
 import { loyaltyInitialState, loyaltyReducer, rewardsInitialState, rewardsReducer } from './reducer';
 
 // The store's slices this feature owns, under the keys their stored data is kept by.

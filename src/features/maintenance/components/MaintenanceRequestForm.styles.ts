@@ -7,7 +7,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_300,
   COLOR_GREY_500,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const THUMBNAIL_SIZE = Dimensions.get('window').width / 3 - 40;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { runModalAnimationsInAct } from '../../../../test/fakes/modalAnimations';
-import { getBuildingFileLink } from '../../../utils/mediaHelpers';
+import { runModalAnimationsInAct } from '@test/fakes/modalAnimations';
+import { getBuildingFileLink } from '@/utils/mediaHelpers';
 import { MaintenanceRequestImages } from './MaintenanceRequestImages';
 
 describe('a read-only photo list with the gallery', () => {

@@ -2,15 +2,12 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ActionPress, type ActionPressChoice } from '../../../components/ActionPress/ActionPress';
-import {
-  ImageGalleryModal,
-  type GalleryImage,
-} from '../../../components/ImageGalleryModal/ImageGalleryModal';
-import { NUMBER_OF_IMAGES_TO_SAVE } from '../../../utils/commonConstants';
-import { launchCamera, launchImageLibrary, type PickedImage } from '../../../utils/imagePickers';
-import { getBuildingFileLink } from '../../../utils/mediaHelpers';
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { ActionPress, type ActionPressChoice } from '@/components/ActionPress/ActionPress';
+import { ImageGalleryModal, type GalleryImage } from '@/components/ImageGalleryModal/ImageGalleryModal';
+import { NUMBER_OF_IMAGES_TO_SAVE } from '@/utils/commonConstants';
+import { launchCamera, launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
+import { getBuildingFileLink } from '@/utils/mediaHelpers';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { MaintenanceRequestImagesStyles as styles } from './MaintenanceRequestForm.styles';
 
 /** A picture stored on the server (its file name) or one just taken and not yet sent. */

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api';
-import { Button } from '../../../components/Button/Button';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
-import { showWarning } from '../../../utils/toast';
+import { failureMessage } from '@/api';
+import { Button } from '@/components/Button/Button';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
+import { showWarning } from '@/utils/toast';
 import { staffMaintenanceApi } from '../api';
 import type { MaintenanceRequestRecord } from '../types';
 

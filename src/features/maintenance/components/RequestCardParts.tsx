@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTrimmedString } from '../../../utils/maintenanceRequestHelpers';
-import { getMaintenanceRequestStatusBackgroundColor } from '../../../utils/maintenanceRequestStatus';
-import {
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_400,
-  COLOR_BLACK_800,
-  COLOR_PRIMARY,
-} from '../../../utils/themeConstants';
+import { getTrimmedString } from '@/utils/maintenanceRequestHelpers';
+import { getMaintenanceRequestStatusBackgroundColor } from '@/utils/maintenanceRequestStatus';
+import { COLOR_BASE_WHITE, COLOR_BLACK_400, COLOR_BLACK_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { deviceTime } from '../requestTimes';
 import type { MaintenanceRequestRecord } from '../types';
 

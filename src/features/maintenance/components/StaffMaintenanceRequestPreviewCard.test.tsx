@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { requestsOf } from '../../../../standin/src/maintenance';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { requestsOf } from '@standin/src/maintenance';
 import type { MaintenanceRequestRecord } from '../types';
 import { StaffMaintenanceRequestPreviewCard } from './StaffMaintenanceRequestPreviewCard';
 

@@ -1,11 +1,11 @@
 import { Suspense, lazy, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { ChevronRight } from '../../../components/icons/pictures';
-import { getTrimmedString } from '../../../utils/maintenanceRequestHelpers';
-import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '../../../utils/themeConstants';
-import { selectUserRole } from '../../session';
+import { useAppSelector } from '@/app/store/hooks';
+import { ChevronRight } from '@/components/icons/pictures';
+import { getTrimmedString } from '@/utils/maintenanceRequestHelpers';
+import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '@/utils/themeConstants';
+import { selectUserRole } from '@/features/session';
 import { wallClockTime } from '../requestTimes';
 import type { MaintenanceRequestRecord, StaffMember } from '../types';
 import {

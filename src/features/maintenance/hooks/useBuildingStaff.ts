@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { failureMessage, listRecords } from '../../../api';
-import { showWarning } from '../../../utils/toast';
+import { failureMessage, listRecords } from '@/api';
+import { showWarning } from '@/utils/toast';
 import { staffMaintenanceApi } from '../api';
 import type { StaffMember } from '../types';
 

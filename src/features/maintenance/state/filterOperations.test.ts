@@ -1,7 +1,7 @@
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../../test/network';
-import { requestsOf } from '../../../../standin/src/maintenance';
-import { configureStore, initialRootState, setLoggedOut } from '../../../app/store';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { requestsOf } from '@standin/src/maintenance';
+import { configureStore, initialRootState, setLoggedOut } from '@/app/store';
 import type { MaintenanceRequestRecord } from '../types';
 import {
   getStaffMaintenanceRequests,

@@ -1,8 +1,8 @@
-import { NO_ANSWER_FAILURE, listRecords } from '../../../api';
-import type { AppThunk } from '../../../app/store';
-import { createFormDataAndroidSpecial, type FormValue } from '../../../utils/formDataBuilders';
-import { getMaintenanceRequestTypeFromTab } from '../../../utils/maintenanceRequestHelpers';
-import { selectUniqUserId } from '../../session';
+import { NO_ANSWER_FAILURE, listRecords } from '@/api';
+import type { AppThunk } from '@/app/store';
+import { createFormDataAndroidSpecial, type FormValue } from '@/utils/formDataBuilders';
+import { getMaintenanceRequestTypeFromTab } from '@/utils/maintenanceRequestHelpers';
+import { selectUniqUserId } from '@/features/session';
 import { staffMaintenanceApi } from '../api';
 import { LIMIT_PER_QUERY } from '../constants';
 import type { MaintenanceRequestRecord, StaffMaintenanceFilterBody, YardiPropertyLink } from '../types';

@@ -1,8 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setLoggedOut } from '../../../app/store/sharedActions';
-import type { MaintenanceRequestType } from '../../../utils/maintenanceRequestHelpers';
-import { mergeById } from '../../../utils/mergeById';
+import { setLoggedOut } from '@/app/store/sharedActions';
+import type { MaintenanceRequestType } from '@/utils/maintenanceRequestHelpers';
+import { mergeById } from '@/utils/mergeById';
 import type { AssigneeFilterItem, ClientFilterItem, MaintenanceRequestRecord } from '../types';
 import { MAINTENANCE_REQUESTS_FILTER_ACTION_TYPES as T } from './actionTypes';
 

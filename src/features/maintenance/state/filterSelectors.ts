@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getMaintenanceRequestTypeFromTab } from '../../../utils/maintenanceRequestHelpers';
+import { getMaintenanceRequestTypeFromTab } from '@/utils/maintenanceRequestHelpers';
 import type { StaffMaintenanceFilter } from './filterReducer';
 
 type State = { maintenanceRequestsFilter: StaffMaintenanceFilter };

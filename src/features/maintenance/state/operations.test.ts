@@ -1,8 +1,8 @@
-import { signIn } from '../../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../../test/network';
-import { setMaintenanceRequests, type StandinMaintenanceRequest } from '../../../../standin/src/maintenance';
-import { LINKED_RESIDENTS } from '../../../../standin/src/seed';
-import { configureStore, initialRootState } from '../../../app/store';
+import { signIn } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { setMaintenanceRequests, type StandinMaintenanceRequest } from '@standin/src/maintenance';
+import { LINKED_RESIDENTS } from '@standin/src/seed';
+import { configureStore, initialRootState } from '@/app/store';
 import {
   getMaintenanceRequests,
   getMaintenanceRequestsRealPageConfig,

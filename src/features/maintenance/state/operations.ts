@@ -1,5 +1,5 @@
-import { listAnswer } from '../../../api';
-import type { AppThunk } from '../../../app/store';
+import { listAnswer } from '@/api';
+import type { AppThunk } from '@/app/store';
 import { maintenanceRequestsApi } from '../api';
 import type { MaintenanceConfig, MaintenanceRequestRecord } from '../types';
 import {

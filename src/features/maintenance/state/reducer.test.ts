@@ -1,4 +1,4 @@
-import { configureStore, setLoggedOut } from '../../../app/store';
+import { configureStore, setLoggedOut } from '@/app/store';
 import type { MaintenanceRequestRecord } from '../types';
 import {
   addComment,

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setLoggedOut } from '../../../app/store/sharedActions';
+import { setLoggedOut } from '@/app/store/sharedActions';
 import type { MaintenanceConfig, MaintenanceRequestRecord, RequestDraft } from '../types';
 import { MAINTENANCE_REQUESTS_ACTION_TYPES as T } from './actionTypes';
 

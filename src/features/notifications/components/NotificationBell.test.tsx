@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../../../test/render';
-import type { AppNavigation } from '../../../navigation/types';
+import { renderScreen } from '@test/render';
+import type { AppNavigation } from '@/navigation/types';
 import { setAsRead } from '../state/reducer';
 import type { PortalNotification } from '../types';
 import { NotificationBell } from './NotificationBell';

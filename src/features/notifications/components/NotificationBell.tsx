@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { Bell } from '../../../components/icons';
-import { NotificationDotStyles } from '../../../components/NotificationDot/NotificationDot.styles';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { Bell } from '@/components/icons';
+import { NotificationDotStyles } from '@/components/NotificationDot/NotificationDot.styles';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
 import { selectUnreadNotifications } from '../state/selectors';
 
 export interface NotificationBellProps {

@@ -3,13 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import NotificationPresenter from 'expo-notifications/build/NotificationPresenterModule';
 import { Platform, Text } from 'react-native';
 
-import { signIn } from '../../../../test/fixtures/signedInSession';
-import { firebaseMessagingFake as messaging } from '../../../../test/fakes/firebaseMessaging';
-import { sentRequests } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { useAppSelector } from '../../../app/store';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { selectUniqUserId, selectUserId, type UserRecord } from '../../session';
+import { signIn } from '@test/fixtures/signedInSession';
+import { firebaseMessagingFake as messaging } from '@test/fakes/firebaseMessaging';
+import { sentRequests } from '@test/network';
+import { renderScreen } from '@test/render';
+import { useAppSelector } from '@/app/store';
+import { NavigationService } from '@/navigation/NavigationService';
+import { selectUniqUserId, selectUserId, type UserRecord } from '@/features/session';
 import { useInitNotifications } from './useInitNotifications';
 
 const presenter = NotificationPresenter as unknown as { dismissNotificationAsync: jest.Mock };

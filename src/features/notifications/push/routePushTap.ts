@@ -1,6 +1,6 @@
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppParamList, AppRouteName } from '../../../navigation/types';
-import type { PushMessage } from '../../../platform/push';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppParamList, AppRouteName } from '@/navigation/types';
+import type { PushMessage } from '@/platform/push';
 
 /** How the stack is told to open a route by its name, from outside any screen. */
 export type Navigate = (name: string, params?: object) => void;

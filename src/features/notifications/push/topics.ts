@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { push } from '../../../platform/push';
+import { push } from '@/platform/push';
 
 /** Where the device keeps the name last subscribed for each kind of topic. */
 export const TOPIC_STORAGE_KEYS = {

@@ -3,13 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import NotificationScheduler from 'expo-notifications/build/NotificationScheduler';
 import { Platform, Text } from 'react-native';
 
-import { firebaseMessagingFake as messaging } from '../../../../test/fakes/firebaseMessaging';
-import { notificationChannelsFake as channels } from '../../../../test/fakes/notificationChannels';
-import { settle } from '../../../../test/settle';
-import { renderScreen } from '../../../../test/render';
-import { useAppSelector } from '../../../app/store';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { selectUniqUserId, selectUserId, setUser, type UserRecord } from '../../session';
+import { firebaseMessagingFake as messaging } from '@test/fakes/firebaseMessaging';
+import { notificationChannelsFake as channels } from '@test/fakes/notificationChannels';
+import { settle } from '@test/settle';
+import { renderScreen } from '@test/render';
+import { useAppSelector } from '@/app/store';
+import { NavigationService } from '@/navigation/NavigationService';
+import { selectUniqUserId, selectUserId, setUser, type UserRecord } from '@/features/session';
 import { TOPIC_STORAGE_KEYS } from './topics';
 import { useInitNotifications } from './useInitNotifications';
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { readSessionRole } from '../../../api';
-import type { AppStore } from '../../../app/store';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { push, type Release } from '../../../platform/push';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { showWarning } from '../../../utils/toast';
-import { selectBuildingIdFromSession } from '../../building';
-import { getSurveyData } from '../../survey';
+import { readSessionRole } from '@/api';
+import type { AppStore } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { push, type Release } from '@/platform/push';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { showWarning } from '@/utils/toast';
+import { selectBuildingIdFromSession } from '@/features/building';
+import { getSurveyData } from '@/features/survey';
 import { routePushTap, type Navigate } from './routePushTap';
 import {
   PUSH_ROLES,

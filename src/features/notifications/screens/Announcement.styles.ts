@@ -8,7 +8,7 @@ import {
   COLOR_GREY_200,
   COLOR_RED_500,
   FONT,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const PICTURE_HEIGHT = 227;
 const CARD_OVERLAP = 24;

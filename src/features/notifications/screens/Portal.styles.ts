@@ -7,7 +7,7 @@ import {
   COLOR_GREY_500,
   COLOR_RED_500,
   FONT,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const PortalStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { signIn } from '../../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { setNotifications, type StandinNotification } from '../../../../standin/src/notifications';
-import type { RootState } from '../../../app/store';
+import { signIn } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { setNotifications, type StandinNotification } from '@standin/src/notifications';
+import type { RootState } from '@/app/store';
 import { selectUnreadNotifications } from '../state/selectors';
 import type { PortalNotification } from '../types';
 import { Announcement } from './Announcement';

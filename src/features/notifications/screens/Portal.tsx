@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { AppState, Pressable, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { RecyclingList, type RecyclingListRowProps } from '../../../components';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
-import { formatBuildingTime } from '../../../utils/buildingTimeZone';
-import { showWarning } from '../../../utils/toast';
-import { selectBuildingTimeZone } from '../../building';
+import { failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { RecyclingList, type RecyclingListRowProps } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { formatBuildingTime } from '@/utils/buildingTimeZone';
+import { showWarning } from '@/utils/toast';
+import { selectBuildingTimeZone } from '@/features/building';
 import { getNotificationsData } from '../state/operations';
 import { selectIsRefreshing, selectNotificationFields } from '../state/selectors';
 import { PortalStyles as styles } from './Portal.styles';

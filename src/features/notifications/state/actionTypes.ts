@@ -1,4 +1,4 @@
-import { SHARED_ACTION_TYPES } from '../../../app/store/sharedActions';
+import { SHARED_ACTION_TYPES } from '@/app/store/sharedActions';
 
 export const PORTAL_ACTION_TYPES = {
   SET_NOTIFICATIONS: 'SET_NOTIFICATIONS',

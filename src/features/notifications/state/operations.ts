@@ -1,5 +1,5 @@
-import { listAnswer } from '../../../api';
-import type { AppThunk } from '../../../app/store';
+import { listAnswer } from '@/api';
+import type { AppThunk } from '@/app/store';
 import { portalApi } from '../api';
 import { setNotifications, setRefreshing } from './reducer';
 

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setLoggedOut, setRefreshing } from '../../../app/store/sharedActions';
+import { setLoggedOut, setRefreshing } from '@/app/store/sharedActions';
 import type { PortalNotification, ServerNotification } from '../types';
 import { PORTAL_ACTION_TYPES as T } from './actionTypes';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
+import { Button } from '@/components/Button/Button';
+import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
 
 const styles = StyleSheet.create({ footer: { paddingHorizontal: 40 } });
 

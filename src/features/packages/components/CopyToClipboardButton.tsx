@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, Text } from 'react-native';
 
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { showWarning } from '../../../utils/toast';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { showWarning } from '@/utils/toast';
 import { CopyToClipboardButtonStyles as styles } from './CopyToClipboardButton.styles';
 import { PackageIcon } from './PackageIcon';
 

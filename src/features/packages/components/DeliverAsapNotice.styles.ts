@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_800,
-  COLOR_GREEN_500,
-  COLOR_PRIMARY,
-} from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_GREEN_500, COLOR_PRIMARY } from '@/utils/themeConstants';
 
 export const NOTICE_CHECK_COLOR = COLOR_GREEN_500;
 

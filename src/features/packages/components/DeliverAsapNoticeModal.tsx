@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { Modal } from '../../../components/Modal/Modal';
+import { Button } from '@/components/Button/Button';
+import { Modal } from '@/components/Modal/Modal';
 import { DeliverAsapNoticeStyles as styles, NOTICE_CHECK_COLOR } from './DeliverAsapNotice.styles';
 import { PackageIcon } from './PackageIcon';
 import { PackageSignaturePad, useStrokeReadSignature } from './PackageSignaturePad';

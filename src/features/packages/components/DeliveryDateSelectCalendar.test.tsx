@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeClockAt } from '../../../../test/clock';
+import { fakeClockAt } from '@test/clock';
 import { DeliveryDateSelectCalendar } from './DeliveryDateSelectCalendar';
 
 // The device's own clock (Tokyo): the schedule's day picker works in it.

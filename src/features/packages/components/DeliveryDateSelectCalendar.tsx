@@ -2,9 +2,9 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { Button } from '@/components/Button/Button';
+import { MonthCalendar, type DateData } from '@/components/MonthCalendar/MonthCalendar';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { DeliveryDateSelectCalendarStyles as styles } from './DeliveryDateSelectCalendar.styles';
 import { DeliveryDayCell } from './DeliveryDayCell';
 import { PackageIcon } from './PackageIcon';

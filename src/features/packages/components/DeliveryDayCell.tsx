@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { DateData } from '../../../components/MonthCalendar/MonthCalendar';
-import { COLOR_BLACK_200, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import type { DateData } from '@/components/MonthCalendar/MonthCalendar';
+import { COLOR_BLACK_200, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { MemoizedSimpleDayComponent } from './MemoizedSimpleDayComponent';
 
 const styles = StyleSheet.create({

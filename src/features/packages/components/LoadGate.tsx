@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { Button } from '@/components/Button/Button';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import type { LoadState } from '../useLoad';
 import { LoadGateStyles as styles } from './LoadGate.styles';
 

@@ -6,7 +6,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_300,
   COLOR_GREY_600,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const LocationFieldStyles = StyleSheet.create({
   field: {

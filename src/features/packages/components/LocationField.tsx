@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_500 } from '@/utils/themeConstants';
 import type { PickListItem } from '../pickLists';
 import { LocationFieldStyles as styles } from './LocationField.styles';
 import { LocationSheet } from './LocationSheet';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_100 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_100 } from '@/utils/themeConstants';
 import { MemoizedSimpleDayComponent } from './MemoizedSimpleDayComponent';
 
 const DATE = { day: 5, month: 3, year: 2027, dateString: '2027-03-05', timestamp: 0 };

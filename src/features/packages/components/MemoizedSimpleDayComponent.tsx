@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { DateData } from '../../../components/MonthCalendar/MonthCalendar';
-import { COLOR_BLACK_100 } from '../../../utils/themeConstants';
+import type { DateData } from '@/components/MonthCalendar/MonthCalendar';
+import { COLOR_BLACK_100 } from '@/utils/themeConstants';
 
 export interface SimpleDayProps {
   date: DateData;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { CheckBox } from '../../../components/CheckBox/CheckBox';
+import { Button } from '@/components/Button/Button';
+import { CheckBox } from '@/components/CheckBox/CheckBox';
 import type { PickListItem } from '../pickLists';
 import { PickSheet } from './SelectListModal';
 import { SelectListModalStyles as styles } from './SelectListModal.styles';

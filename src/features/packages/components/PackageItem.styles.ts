@@ -7,7 +7,7 @@ import {
   COLOR_GREY_500,
   COLOR_GREY_600,
   COLOR_PRIMARY,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const PackageItemStyles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 16, marginBottom: 10 },

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CheckBox } from '../../../components/CheckBox/CheckBox';
-import { RewardPointsBadge } from '../../../components/RewardPointsBadge';
-import { COLOR_BLACK_500, COLOR_PRIMARY } from '../../../utils/themeConstants';
-import { capitalizeFirstLetter } from '../../../utils/textFormatHelpers';
+import { CheckBox } from '@/components/CheckBox/CheckBox';
+import { RewardPointsBadge } from '@/components/RewardPointsBadge';
+import { COLOR_BLACK_500, COLOR_PRIMARY } from '@/utils/themeConstants';
+import { capitalizeFirstLetter } from '@/utils/textFormatHelpers';
 import { getStatusTextColor, getStatusWrapColor, timestampToFormatedDate } from '../packageHelpers';
 import type { PackageRecord } from '../types';
 import { PackageIcon } from './PackageIcon';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_500 } from '@/utils/themeConstants';
 
 import {
   getDeliveryTypeText,

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
+import { Button } from '@/components/Button/Button';
 import {
   SIGNATURE_PAD_BACKGROUND,
   SignatureModalStyles as styles,
-} from '../../../components/SignatureModal/SignatureModal.styles';
-import { SignaturePad, type SignaturePadHandle } from '../../../platform/signaturePad';
+} from '@/components/SignatureModal/SignatureModal.styles';
+import { SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
 
 export interface PackageSignaturePadProps {
   onBegin: () => void;

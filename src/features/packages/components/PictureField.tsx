@@ -1,10 +1,10 @@
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PhotoField } from '../../../components/PhotoField/PhotoField';
-import { isImage } from '../../../utils/formDataBuilders';
-import { launchCamera, type PickedImage } from '../../../utils/imagePickers';
-import { getNotificationImageLink } from '../../../utils/mediaHelpers';
-import { COLOR_BLACK_500, COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { PhotoField } from '@/components/PhotoField/PhotoField';
+import { isImage } from '@/utils/formDataBuilders';
+import { launchCamera, type PickedImage } from '@/utils/imagePickers';
+import { getNotificationImageLink } from '@/utils/mediaHelpers';
+import { COLOR_BLACK_500, COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { PictureFieldStyles as styles } from './PictureField.styles';
 import { PackageIcon } from './PackageIcon';
 

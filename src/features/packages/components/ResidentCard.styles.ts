@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_500,
-  COLOR_BLACK_800,
-  COLOR_GREY_300,
-} from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_500, COLOR_BLACK_800, COLOR_GREY_300 } from '@/utils/themeConstants';
 
 export const ResidentCardStyles = StyleSheet.create({
   card: { flex: 1, margin: 6, padding: 12, borderRadius: 12, backgroundColor: COLOR_BASE_WHITE, gap: 8 },

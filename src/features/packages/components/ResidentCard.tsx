@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Avatar, Button } from '../../../components';
-import { getAvatarLink } from '../../../utils/mediaHelpers';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { Avatar, Button } from '@/components';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import type { ResidentListItem } from '../types';
 import { ResidentCardStyles as styles } from './ResidentCard.styles';
 import { PackageIcon } from './PackageIcon';

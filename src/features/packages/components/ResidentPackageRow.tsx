@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { CheckBox } from '../../../components/CheckBox/CheckBox';
-import { isImage } from '../../../utils/formDataBuilders';
-import { getNotificationImageLink } from '../../../utils/mediaHelpers';
-import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
+import { CheckBox } from '@/components/CheckBox/CheckBox';
+import { isImage } from '@/utils/formDataBuilders';
+import { getNotificationImageLink } from '@/utils/mediaHelpers';
+import { COLOR_BLACK_500 } from '@/utils/themeConstants';
 import {
   deliverySlotText,
   getProperName,

@@ -1,6 +1,6 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import { COLOR_BLACK_500, INPUT_PLACEHOLDER_COLOR } from '../../../utils/themeConstants';
+import { COLOR_BLACK_500, INPUT_PLACEHOLDER_COLOR } from '@/utils/themeConstants';
 import { ResidentSearchBarStyles as styles } from './ResidentSearchBar.styles';
 import { PackageIcon } from './PackageIcon';
 

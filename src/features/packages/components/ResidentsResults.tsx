@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { Button, type RecyclingListRowProps } from '../../../components';
-import { ListScreen } from '../../../components/ListScreen/ListScreen';
+import { Button, type RecyclingListRowProps } from '@/components';
+import { ListScreen } from '@/components/ListScreen/ListScreen';
 import { ResidentsResultsStyles as styles } from './ResidentsResults.styles';
 
 export const NO_RESIDENTS_TEXT = 'No residents found';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from '../../../platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
-import { ScrollViewFooter } from '../../../components';
+import { ScrollViewFooter } from '@/components';
 import { ScrollFormLayoutStyles as styles } from './ScrollFormLayout.styles';
 
 export interface ScrollFormLayoutProps {

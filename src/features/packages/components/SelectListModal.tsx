@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { Modal } from '../../../components';
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { Modal } from '@/components';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 import type { PickListItem } from '../pickLists';
 import { SelectListModalStyles as styles } from './SelectListModal.styles';
 import { PackageIcon } from './PackageIcon';

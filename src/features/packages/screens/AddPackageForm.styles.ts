@@ -6,7 +6,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_600,
   ERROR_COLOR,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const AddPackageFormStyles = StyleSheet.create({
   resident: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -7,7 +7,7 @@ import {
   COLOR_GREY_200,
   COLOR_GREY_600,
   COLOR_RED_500,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 const DARK = '#141B2C';
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { holdPackages, signedInManager } from '../../../../test/fixtures/packages';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { packagesDataOf, type StandinPackage } from '../../../../standin/src/packages';
-import { upsellRequestsOf } from '../../../../standin/src/packageDelivery';
-import type { RootState } from '../../../app/store';
-import type { BuildingRecord } from '../../building';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { holdPackages, signedInManager } from '@test/fixtures/packages';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { packagesDataOf, type StandinPackage } from '@standin/src/packages';
+import { upsellRequestsOf } from '@standin/src/packageDelivery';
+import type { RootState } from '@/app/store';
+import type { BuildingRecord } from '@/features/building';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { buildingDayStart } from '../deliveryDays';
 import { getDayOfWeek } from '../packageHelpers';
 import {

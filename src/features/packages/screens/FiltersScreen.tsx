@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { COLOR_BLACK_800, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { COLOR_BLACK_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { ApplyFooter } from '../components/ApplyFooter';
 import { handBack } from '../handBack';
 import { LoadGate } from '../components/LoadGate';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import { getTimeFromDayMinutes, packageDate, packageDateTime } from '../packageHelpers';
 import type { PackageRecord } from '../types';
 import { PreviewPackageStyles as styles, STEP_DONE, STEP_FAILED, STEP_OPEN } from './PreviewPackage.styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_500, COLOR_BLACK_800, COLOR_GREY_600 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_500, COLOR_BLACK_800, COLOR_GREY_600 } from '@/utils/themeConstants';
 
 export const PackagesSettingsStyles = StyleSheet.create({
   section: {

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { D2D_SETTINGS } from '../../../../test/fixtures/packages';
-import { signaturePad } from '../../../../test/fakes/signatureCanvas';
-import { sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { deliveryDataOf, type StandinClientSettings } from '../../../../standin/src/packageDelivery';
-import { packagesDataOf } from '../../../../standin/src/packages';
-import type { AppNavigation } from '../../../navigation/types';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { D2D_SETTINGS } from '@test/fixtures/packages';
+import { signaturePad } from '@test/fakes/signatureCanvas';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { deliveryDataOf, type StandinClientSettings } from '@standin/src/packageDelivery';
+import { packagesDataOf } from '@standin/src/packages';
+import type { AppNavigation } from '@/navigation/types';
 import { BUILDING_SETTINGS_FAILED, PackagesSettings } from './PackagesSettings';
 
 const SIGNATURE = 'data:image/png;base64,U0lHTkVE';

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { loyaltyOf } from '../../../../standin/src/loyalty';
-import { packagesDataOf } from '../../../../standin/src/packages';
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import type { RootState } from '../../../app/store';
-import type { BuildingRecord } from '../../building';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { loyaltyOf } from '@standin/src/loyalty';
+import { packagesDataOf } from '@standin/src/packages';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import type { RootState } from '@/app/store';
+import type { BuildingRecord } from '@/features/building';
 import { PackagesTabs } from './PackagesTabs';
 
 const resident = (extra: Partial<RootState> = {}): Partial<RootState> => ({

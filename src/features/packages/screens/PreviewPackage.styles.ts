@@ -9,7 +9,7 @@ import {
   COLOR_GREY_600,
   COLOR_GREY_800,
   COLOR_RED_500,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { ImageGalleryModal } from '../../../components/ImageGalleryModal/ImageGalleryModal';
-import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppParamList, AppScreenProps } from '../../../navigation/types';
-import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
-import { showSuccess, showWarning } from '../../../utils/toast';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { ImageGalleryModal } from '@/components/ImageGalleryModal/ImageGalleryModal';
+import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppParamList, AppScreenProps } from '@/navigation/types';
+import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '@/utils/themeConstants';
+import { showSuccess, showWarning } from '@/utils/toast';
 import { CopyToClipboardButton } from '../components/CopyToClipboardButton';
 import { LoadGate } from '../components/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';

@@ -8,7 +8,7 @@ import {
   COLOR_GREY_300,
   COLOR_GREY_600,
   ERROR_COLOR,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const QuickScanPackageStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_200 },

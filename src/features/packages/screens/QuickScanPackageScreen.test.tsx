@@ -6,11 +6,11 @@ import {
   picked,
   pickedAsset,
   type ImagePickingFake,
-} from '../../../../test/fakes/imagePicking';
-import { signedInManager } from '../../../../test/fixtures/packages';
-import { sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { packagesDataOf } from '../../../../standin/src/packages';
+} from '@test/fakes/imagePicking';
+import { signedInManager } from '@test/fixtures/packages';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { packagesDataOf } from '@standin/src/packages';
 import { QuickScanPackageScreen } from './QuickScanPackageScreen';
 
 const SETTINGS = {

@@ -3,15 +3,15 @@ import { useController, useFormState } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Avatar, Button, type RecyclingListRowProps } from '../../../components';
-import { createFormData } from '../../../utils/formDataBuilders';
-import type { PickedImage } from '../../../utils/imagePickers';
-import { getAvatarLink } from '../../../utils/mediaHelpers';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
-import { showSuccess, showWarning } from '../../../utils/toast';
-import { useAppForm } from '../../../utils/useAppForm';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Avatar, Button, type RecyclingListRowProps } from '@/components';
+import { createFormData } from '@/utils/formDataBuilders';
+import type { PickedImage } from '@/utils/imagePickers';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { COLOR_BLACK_500 } from '@/utils/themeConstants';
+import { showSuccess, showWarning } from '@/utils/toast';
+import { useAppForm } from '@/utils/useAppForm';
 import { PictureField, takePicture } from '../components/PictureField';
 import { ResidentSearchBar } from '../components/ResidentSearchBar';
 import { LocationSheet } from '../components/LocationSheet';
@@ -21,12 +21,12 @@ import {
   withLoadMore,
   type MoreEntry,
 } from '../components/ResidentsResults';
-import { selectBuildingIdFromSession } from '../../building';
+import { selectBuildingIdFromSession } from '@/features/building';
 import { addPackageValidation } from '../packageHelpers';
 import { locationItems, type PickListItem } from '../pickLists';
 import { loadSettingsQuietly, savePackage } from '../state/operations';
 import type { BuildingPackageSettings, ResidentListItem } from '../types';
-import { FAILURE_TOAST_DELAY_MS } from '../../../utils/useDelayedWarning';
+import { FAILURE_TOAST_DELAY_MS } from '@/utils/useDelayedWarning';
 import { useResidentsPages } from '../useResidentsPages';
 import { SUCCESS_TOAST_DELAY_MS } from './AddPackageForm';
 import { QuickScanPackageStyles as styles } from './QuickScanPackageScreen.styles';

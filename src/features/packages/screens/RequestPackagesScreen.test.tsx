@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 import { Pressable, Text } from 'react-native';
 
-import { fakeClockAt } from '../../../../test/clock';
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { deliveryDataOf } from '../../../../standin/src/packageDelivery';
-import { packagesDataOf } from '../../../../standin/src/packages';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
+import { fakeClockAt } from '@test/clock';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { deliveryDataOf } from '@standin/src/packageDelivery';
+import { packagesDataOf } from '@standin/src/packages';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
 import type { BuildingPackageSettings } from '../types';
 import { RequestPackagesScreen } from './RequestPackagesScreen';
 

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
-import { OptionsSelector, type SelectorOption } from '../../../components/OptionsSelector/OptionsSelector';
-import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
-import type { AppScreenProps } from '../../../navigation/types';
-import { useNewestOnly } from '../../../utils/newestLoad';
-import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
-import { showSuccess, showWarning } from '../../../utils/toast';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { MonthCalendar, type DateData } from '@/components/MonthCalendar/MonthCalendar';
+import { OptionsSelector, type SelectorOption } from '@/components/OptionsSelector/OptionsSelector';
+import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
+import type { AppScreenProps } from '@/navigation/types';
+import { useNewestOnly } from '@/utils/newestLoad';
+import { COLOR_BLACK_500 } from '@/utils/themeConstants';
+import { showSuccess, showWarning } from '@/utils/toast';
 import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
 import { DeliveryDayCell } from '../components/DeliveryDayCell';
 import { LoadGate } from '../components/LoadGate';

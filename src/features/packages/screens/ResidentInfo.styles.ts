@@ -7,7 +7,7 @@ import {
   COLOR_GREY_200,
   COLOR_GREY_600,
   COLOR_PRIMARY,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const ResidentInfoStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_200 },

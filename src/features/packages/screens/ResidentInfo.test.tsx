@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ALMA, D2D_SETTINGS, holdPackages, signedInManager } from '../../../../test/fixtures/packages';
-import { signaturePad } from '../../../../test/fakes/signatureCanvas';
-import { sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { packagesDataOf } from '../../../../standin/src/packages';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
+import { ALMA, D2D_SETTINGS, holdPackages, signedInManager } from '@test/fixtures/packages';
+import { signaturePad } from '@test/fakes/signatureCanvas';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { packagesDataOf } from '@standin/src/packages';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
 import { handBack } from '../handBack';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { ResidentInfo, withChangedPackage, withSavedPackage, type ResidentInfoParams } from './ResidentInfo';

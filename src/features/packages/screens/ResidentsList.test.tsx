@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInManager } from '../../../../test/fixtures/packages';
-import { sentRequests, standin } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { allowConsole } from '../../../../test/console';
+import { signedInManager } from '@test/fixtures/packages';
+import { sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { allowConsole } from '@test/console';
 import { ResidentsList } from './ResidentsList';
 
 const renderList = () =>

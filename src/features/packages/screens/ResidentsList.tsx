@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Button, type RecyclingListRowProps } from '../../../components';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { logQuietFailure } from '../../../utils/quietFailure';
-import { mailLink, numberLink, openOnDevice } from '../../../utils/deviceLinks';
-import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
-import { selectBuildingIdFromSession } from '../../building';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Button, type RecyclingListRowProps } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { mailLink, numberLink, openOnDevice } from '@/utils/deviceLinks';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
+import { selectBuildingIdFromSession } from '@/features/building';
 import { ResidentCard } from '../components/ResidentCard';
 import { ResidentSearchBar } from '../components/ResidentSearchBar';
 import {

@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BLACK_500,
-  COLOR_BLACK_800,
-  COLOR_GREY_200,
-  COLOR_GREY_300,
-} from '../../../utils/themeConstants';
+import { COLOR_BLACK_500, COLOR_BLACK_800, COLOR_GREY_200, COLOR_GREY_300 } from '@/utils/themeConstants';
 
 export const ScanPackageStyles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', paddingTop: 32, gap: 20, backgroundColor: COLOR_GREY_200 },

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../components';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { CodeScanner } from '../../../platform/camera';
+import { Button } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { CodeScanner } from '@/platform/camera';
 import { handBack } from '../handBack';
 import { ScanPackageStyles as styles } from './ScanPackage.styles';
 

@@ -7,7 +7,7 @@ import {
   COLOR_GREY_200,
   COLOR_GREY_600,
   COLOR_GREY_800,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const SignOutPackagesStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -1,19 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import {
-  fakeImagePicking,
-  picked,
-  pickedAsset,
-  type ImagePickingFake,
-} from '../../../../test/fakes/imagePicking';
-import { signaturePad } from '../../../../test/fakes/signatureCanvas';
-import { signedInManager } from '../../../../test/fixtures/packages';
-import { sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { packagesDataOf } from '../../../../standin/src/packages';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
+import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
+import { signaturePad } from '@test/fakes/signatureCanvas';
+import { signedInManager } from '@test/fixtures/packages';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { packagesDataOf } from '@standin/src/packages';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
 import { PACKAGES_FAILED } from '../state/operations';
 import { SignOutPackages } from './SignOutPackages';
 

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Avatar } from '../../../components/Avatar/Avatar';
-import { Button } from '../../../components/Button/Button';
-import { PhotoField } from '../../../components/PhotoField/PhotoField';
-import { ScrollViewFooter } from '../../../components/ScrollViewFooter/ScrollViewFooter';
-import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
-import type { PickedImage } from '../../../utils/imagePickers';
-import type { AppScreenProps } from '../../../navigation/types';
-import { getAvatarLink } from '../../../utils/mediaHelpers';
-import { COLOR_BLACK_500, COLOR_BLACK_800 } from '../../../utils/themeConstants';
-import { showSuccess, showWarning } from '../../../utils/toast';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { Button } from '@/components/Button/Button';
+import { PhotoField } from '@/components/PhotoField/PhotoField';
+import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
+import { createFormDataWithImageArrays } from '@/utils/formDataBuilders';
+import type { PickedImage } from '@/utils/imagePickers';
+import type { AppScreenProps } from '@/navigation/types';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { COLOR_BLACK_500, COLOR_BLACK_800 } from '@/utils/themeConstants';
+import { showSuccess, showWarning } from '@/utils/toast';
 import { LoadGate } from '../components/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';
 import { PackageSignaturePad, useStrokeReadSignature } from '../components/PackageSignaturePad';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../navigation/types';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { ApplyFooter } from '../components/ApplyFooter';
 import { handBack } from '../handBack';
 import type { SortType } from '../schedule';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { holdPackages, signedInManager } from '../../../../test/fixtures/packages';
-import { standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { packagesDataOf } from '../../../../standin/src/packages';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
+import { holdPackages, signedInManager } from '@test/fixtures/packages';
+import { standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { packagesDataOf } from '@standin/src/packages';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
 import { PACKAGES_FAILED } from '../state/operations';
 import { FiltersScreen } from './FiltersScreen';
 import { SortScreen } from './SortScreen';

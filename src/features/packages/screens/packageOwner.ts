@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../../app/store';
-import { selectBuildingIdFromSession } from '../../building';
+import type { RootState } from '@/app/store';
+import { selectBuildingIdFromSession } from '@/features/building';
 
 /** The signed-in resident's building and client ids, whose packages the resident screens load. */
 export const selectPackageOwner = createSelector(

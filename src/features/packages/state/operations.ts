@@ -1,6 +1,6 @@
-import { listRecords } from '../../../api';
-import type { AppThunk } from '../../../app/store';
-import { logQuietFailure } from '../../../utils/quietFailure';
+import { listRecords } from '@/api';
+import type { AppThunk } from '@/app/store';
+import { logQuietFailure } from '@/utils/quietFailure';
 import { packagesApi } from '../api';
 import type {
   BuildingPackageSettings,

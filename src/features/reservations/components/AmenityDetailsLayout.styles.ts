@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_BLACK, COLOR_BASE_WHITE } from '../../../utils/themeConstants';
+import { COLOR_BASE_BLACK, COLOR_BASE_WHITE } from '@/utils/themeConstants';
 
 export const AmenityDetailsLayoutStyles = StyleSheet.create({
   page: { flex: 1, paddingBottom: 30 },

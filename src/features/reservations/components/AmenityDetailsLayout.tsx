@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../components';
+import { Button } from '@/components';
 import { AmenityDetailsLayoutStyles as styles } from './AmenityDetailsLayout.styles';
 
 export interface AmenityDetailsLayoutProps {

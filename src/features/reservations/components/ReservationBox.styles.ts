@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_300,
-  COLOR_GREEN_500,
-  COLOR_ORANGE_400,
-} from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_300, COLOR_GREEN_500, COLOR_ORANGE_400 } from '@/utils/themeConstants';
 
 export const ReservationBoxStyles = StyleSheet.create({
   tile: { height: 160, borderRadius: 5, marginBottom: 10, overflow: 'hidden' },

@@ -6,7 +6,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_100,
   COLOR_GREY_300,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const ReservationTimerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_100 },

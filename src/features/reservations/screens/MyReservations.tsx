@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { ListScreen, type RecyclingListRowProps } from '../../../components';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
-import { getBuildingFileLink } from '../../../utils/mediaHelpers';
-import { selectBuildingTimeZone } from '../../building';
+import { useAppSelector } from '@/app/store/hooks';
+import { ListScreen, type RecyclingListRowProps } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { getBuildingFileLink } from '@/utils/mediaHelpers';
+import { selectBuildingTimeZone } from '@/features/building';
 import { bookingDetails, isComing } from '../bookingTimes';
 import { ReservationBox } from '../components/ReservationBox';
 import { getMyBookingsData } from '../state/operations';

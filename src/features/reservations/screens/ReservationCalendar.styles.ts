@@ -6,7 +6,7 @@ import {
   COLOR_BLACK_200,
   COLOR_BLACK_800,
   COLOR_GREY_300,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const RESERVED_SHADE = '#DCDCDC';
 

@@ -2,14 +2,14 @@ import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { MonthCalendar, type DateData } from '../../../components/MonthCalendar/MonthCalendar';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
-import { showWarning } from '../../../utils/toast';
-import { selectBuildingTimeZone } from '../../building';
+import { failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { MonthCalendar, type DateData } from '@/components/MonthCalendar/MonthCalendar';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
+import { showWarning } from '@/utils/toast';
+import { selectBuildingTimeZone } from '@/features/building';
 import { MemoizedReservationsDayComponent } from '../components/ReservationsDayComponent';
 import {
   NO_STAY,

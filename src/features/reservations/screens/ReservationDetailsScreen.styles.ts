@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_300, COLOR_BLACK_800, COLOR_RED_500 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_300, COLOR_BLACK_800, COLOR_RED_500 } from '@/utils/themeConstants';
 
 export const ReservationDetailsStyles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '600', color: COLOR_BLACK_800, marginBottom: 15 },

@@ -1,14 +1,14 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ConfirmationModal } from '../../../components';
-import { Clock, CommunityCalendar, Info, PriceTag } from '../../../components/icons';
-import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
-import { getBuildingFileLink } from '../../../utils/mediaHelpers';
-import { showWarning } from '../../../utils/toast';
-import { selectBuildingTimeZone } from '../../building';
+import { failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ConfirmationModal } from '@/components';
+import { Clock, CommunityCalendar, Info, PriceTag } from '@/components/icons';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
+import { getBuildingFileLink } from '@/utils/mediaHelpers';
+import { showWarning } from '@/utils/toast';
+import { selectBuildingTimeZone } from '@/features/building';
 import { bookingDay, bookingPrice, cancelQuestion, dayTimeOf, isMultiDay, timeRange } from '../bookingTimes';
 import { AmenityDetailsLayout } from '../components/AmenityDetailsLayout';
 import { cancelBooking, getMyBookingsData } from '../state/operations';

@@ -3,12 +3,12 @@ import { useWatch } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 import { object, string, type ObjectSchema } from 'yup';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { FormInput } from '../../../components/FormInput/FormInput';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
-import { useAppForm } from '../../../utils/useAppForm';
+import { useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { FormInput } from '@/components/FormInput/FormInput';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
+import { useAppForm } from '@/utils/useAppForm';
 import { reservationDataOf } from '../bookingChoice';
 import type { BookingChoice } from '../routes';
 import { getAmenitiesData } from '../state/operations';

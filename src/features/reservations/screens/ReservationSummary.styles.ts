@@ -7,7 +7,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREEN_500,
   COLOR_GREY_300,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const ReservationSummaryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

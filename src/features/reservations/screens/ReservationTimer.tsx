@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { failureMessage, listAnswer } from '../../../api';
-import { useAppSelector } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { TimePicker } from '../../../components/TimePicker/TimePicker';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
-import { dayMinutesToHoursMinutes, type TimeScope, type TimeSelection } from '../../../utils/timeSlotHelpers';
-import { showWarning } from '../../../utils/toast';
-import { selectBuildingTimeZone } from '../../building';
+import { failureMessage, listAnswer } from '@/api';
+import { useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { TimePicker } from '@/components/TimePicker/TimePicker';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
+import { dayMinutesToHoursMinutes, type TimeScope, type TimeSelection } from '@/utils/timeSlotHelpers';
+import { showWarning } from '@/utils/toast';
+import { selectBuildingTimeZone } from '@/features/building';
 import { reservationsApi } from '../api';
 import { hasQuestions, slotChoiceOf } from '../bookingChoice';
 import { pickedDayOf } from '../reservationDateHelpers';

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { ListScreen, type RecyclingListRowProps } from '../../../components';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
-import { getBuildingFileLink } from '../../../utils/mediaHelpers';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { useAppSelector } from '@/app/store/hooks';
+import { ListScreen, type RecyclingListRowProps } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { getBuildingFileLink } from '@/utils/mediaHelpers';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { ReservationBox } from '../components/ReservationBox';
 import { getAmenitiesData } from '../state/operations';
 import { selectAmenities, selectLoading } from '../state/selectors';

@@ -1,5 +1,5 @@
-import { TopTabs, type TopTabScreen } from '../../../components/TopTabs/TopTabs';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { TopTabs, type TopTabScreen } from '@/components/TopTabs/TopTabs';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { MyReservations } from './MyReservations';
 import { Reservations } from './Reservations';
 

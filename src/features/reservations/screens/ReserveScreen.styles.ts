@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_700, COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_700, COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 export const ReserveScreenStyles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '600', color: COLOR_BLACK_800, marginBottom: 10 },

@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 
-import { Button } from '../../../components';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
-import { getBuildingFileLink } from '../../../utils/mediaHelpers';
+import { Button } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
+import { getBuildingFileLink } from '@/utils/mediaHelpers';
 import { bookingRuleLines, pricingLines } from '../amenityLines';
 import { AmenityDetailsLayout } from '../components/AmenityDetailsLayout';
 import { getAmenitiesData } from '../state/operations';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 
-import { fakeClockAt } from '../../../../test/clock';
-import { deviceCalendar } from '../../../../test/fakes/deviceCalendar';
-import { signaturePad } from '../../../../test/fakes/signatureCanvas';
-import { sentRequests, standin } from '../../../../test/network';
-import { renderScreen, RouteEcho } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
-import { amenitiesOf, bookingsOf } from '../../../../standin/src/reservations';
+import { fakeClockAt } from '@test/clock';
+import { deviceCalendar } from '@test/fakes/deviceCalendar';
+import { signaturePad } from '@test/fakes/signatureCanvas';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen, RouteEcho } from '@test/render';
+import { settle } from '@test/settle';
+import { amenitiesOf, bookingsOf } from '@standin/src/reservations';
 import { reservationDataOf } from '../bookingChoice';
 import type { BookingChoice } from '../routes';
 import { pickedDayOf } from '../reservationDateHelpers';
@@ -20,10 +20,7 @@ import { ReservationTimer } from './ReservationTimer';
 import { BUILDING_ZONE, signedIn } from './signedIn.testing';
 
 // The device calendar's dialog has no mock of its own; the fake keeps the entries it was handed.
-jest.mock(
-  'expo-calendar/legacy',
-  () => jest.requireActual('../../../../test/fakes/deviceCalendar').deviceCalendarFake,
-);
+jest.mock('expo-calendar/legacy', () => jest.requireActual('@test/fakes/deviceCalendar').deviceCalendarFake);
 
 const YEAR = new Date().getFullYear() + 1;
 const SIGNATURE = 'data:image/png;base64,U0lHTkVE';

@@ -1,6 +1,6 @@
-import type { SuccessParams } from '../../../components/Success/Success';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
+import type { SuccessParams } from '@/components/Success/Success';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
 
 /** The success screen after a booking or a cancellation; both lead on to the bookings tab. */
 export function showBookingsSuccess(navigation: Pick<AppNavigation, 'navigate'>, successText: string) {

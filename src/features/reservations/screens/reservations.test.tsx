@@ -1,20 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 
-import { fakeClockAt } from '../../../../test/clock';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { renderScreen, RouteEcho } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
+import { fakeClockAt } from '@test/clock';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { renderScreen, RouteEcho } from '@test/render';
+import { settle } from '@test/settle';
+import { DEMO_RESIDENT } from '@standin/src/app';
 import {
   amenitiesOf,
   bookingsOf,
   setAmenities,
   setBookings,
   type StandinBooking,
-} from '../../../../standin/src/reservations';
-import { Success } from '../../../components';
-import { COLOR_BLACK_300, COLOR_GREEN_500, COLOR_ORANGE_400 } from '../../../utils/themeConstants';
+} from '@standin/src/reservations';
+import { Success } from '@/components';
+import { COLOR_BLACK_300, COLOR_GREEN_500, COLOR_ORANGE_400 } from '@/utils/themeConstants';
 import { reservationsInitialState } from '../state/reducer';
 import type { AmenityRecord, ReservationRecord } from '../types';
 import { MyReservations } from './MyReservations';

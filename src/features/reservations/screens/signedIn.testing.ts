@@ -1,7 +1,7 @@
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import type { RootState } from '../../../app/store';
-import type { StoredCard } from '../../session';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import type { RootState } from '@/app/store';
+import type { StoredCard } from '@/features/session';
 
 export const BUILDING_ZONE = 'America/Chicago';
 

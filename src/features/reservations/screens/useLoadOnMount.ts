@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from '../../../api';
-import { useAppDispatch } from '../../../app/store/hooks';
-import type { AppThunk } from '../../../app/store';
-import { endWarning, showWarning } from '../../../utils/toast';
+import { failureMessage } from '@/api';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { AppThunk } from '@/app/store';
+import { endWarning, showWarning } from '@/utils/toast';
 
 /**
  * Runs the list's load once when the tab mounts and hands it back for the pull to refresh; later visits

@@ -1,7 +1,7 @@
-import { NO_ANSWER_FAILURE, listAnswer, type ReadBack } from '../../../api';
-import type { AppThunk } from '../../../app/store';
-import { newestLoad } from '../../../utils/newestLoad';
-import { showWarning } from '../../../utils/toast';
+import { NO_ANSWER_FAILURE, listAnswer, type ReadBack } from '@/api';
+import type { AppThunk } from '@/app/store';
+import { newestLoad } from '@/utils/newestLoad';
+import { showWarning } from '@/utils/toast';
 import { reservationsApi } from '../api';
 import type { ReservationRecord } from '../types';
 import {

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setLoading, setLoggedOut } from '../../../app/store/sharedActions';
+import { setLoading, setLoggedOut } from '@/app/store/sharedActions';
 import type { AmenityRecord, ReservationRecord } from '../types';
 import { RESERVATIONS_ACTION_TYPES } from './actionTypes';
 

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { signIn } from '../../../../test/fixtures/signedInSession';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { configureStore } from '../../../app/store';
-import { setLoading, setLoggedOut } from '../../../app/store/sharedActions';
+import { signIn } from '@test/fixtures/signedInSession';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { configureStore } from '@/app/store';
+import { setLoading, setLoggedOut } from '@/app/store/sharedActions';
 import type { ReservationRecord } from '../types';
 import { reservationsApi } from '../api';
 import { addBooking, cancelBooking, getMyBookingsData } from './operations';

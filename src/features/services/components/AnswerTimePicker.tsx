@@ -4,7 +4,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Wheel } from '../../../components/DateSelectionModal/Wheel';
+import { Wheel } from '@/components/DateSelectionModal/Wheel';
 import type { BookingValues } from '../bookingForm';
 import type { ServiceAnswer, ServiceQuestion } from '../types';
 import { BookingFormStyles as styles } from './BookingForm.styles';

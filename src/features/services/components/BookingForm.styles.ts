@@ -9,7 +9,7 @@ import {
   COLOR_SUPER_LIGHT_PRIMARY,
   ERROR_COLOR,
   FONT,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 const thumbnail = Dimensions.get('window').width / 3 - 30;
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { ImageAnswerPicker } from '../../../components/ImageAnswerPicker/ImageAnswerPicker';
-import { Input } from '../../../components/Input/Input';
-import { Modal } from '../../../components/Modal/Modal';
-import { Close } from '../../../components/icons/Close';
-import { Info } from '../../../components/icons/Info';
-import { getServiceImageLink } from '../../../utils/mediaHelpers';
+import { Button } from '@/components/Button/Button';
+import { ImageAnswerPicker } from '@/components/ImageAnswerPicker/ImageAnswerPicker';
+import { Input } from '@/components/Input/Input';
+import { Modal } from '@/components/Modal/Modal';
+import { Close } from '@/components/icons/Close';
+import { Info } from '@/components/icons/Info';
+import { getServiceImageLink } from '@/utils/mediaHelpers';
 import type { BookingValues } from '../bookingForm';
 import { SERVICE_ANSWER_TYPES, type BookingType, type ServiceAnswer, type ServiceQuestion } from '../types';
 import { AnswerButton } from './AnswerButton';

@@ -6,7 +6,7 @@ import {
   COLOR_BLACK_800,
   COLOR_PRIMARY,
   FONT,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const BookingModalStyles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 0 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_BLUE_LIGHT, FONT } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLUE_LIGHT, FONT } from '@/utils/themeConstants';
 
 export const BookingStoreItemStyles = StyleSheet.create({
   card: { marginBottom: 12, padding: 14, borderRadius: 10, backgroundColor: COLOR_BLUE_LIGHT },

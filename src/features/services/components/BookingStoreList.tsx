@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { LinkifiedText } from '../../../components/LinkifiedText/LinkifiedText';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
-import { COLOR_BASE_WHITE } from '../../../utils/themeConstants';
+import { LinkifiedText } from '@/components/LinkifiedText/LinkifiedText';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import type { BookingType, ShopItem } from '../types';
 import { BookingStoreItemStyles as styles } from './BookingStoreList.styles';
 import { ChevronGlyph } from './serviceIcon';

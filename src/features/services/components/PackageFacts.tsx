@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { Info } from '../../../components/icons/Info';
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { Info } from '@/components/icons/Info';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 import type { ShopSku } from '../types';
 import { PackagesStyles as styles } from '../screens/ServiceDetails.styles';
 import { ClockGlyph } from './serviceIcon';

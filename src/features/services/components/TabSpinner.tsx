@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '@/utils/themeConstants';
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_BASE_WHITE },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_GREY_300, FONT } from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_GREY_300, FONT } from '@/utils/themeConstants';
 
 export const AllServicesStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -7,7 +7,7 @@ import {
   COLOR_GREY_100,
   COLOR_GREY_300,
   FONT,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const AppointmentsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -2,12 +2,12 @@ import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ListScreen } from '../../../components/ListScreen/ListScreen';
-import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
-import { getAvatarLink } from '../../../utils/mediaHelpers';
-import { showWarning } from '../../../utils/toast';
+import { failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ListScreen } from '@/components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { showWarning } from '@/utils/toast';
 import { getAppointmentsData } from '../state/operations';
 import { selectLoadingAppointments, selectUpcomingVisits, selectVisitHistory } from '../state/selectors';
 import type { ServiceAppointment } from '../types';

@@ -8,7 +8,7 @@ import {
   COLOR_GREY_300,
   COLOR_PRIMARY,
   FONT,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const BookingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -6,8 +6,8 @@ import {
   COLOR_GREY_500,
   COLOR_PRIMARY,
   FONT,
-} from '../../../utils/themeConstants';
-import { SUCCESS_ANIMATION_SIZE } from '../../../platform/successAnimation/types';
+} from '@/utils/themeConstants';
+import { SUCCESS_ANIMATION_SIZE } from '@/platform/successAnimation/types';
 
 export const BookingSuccessStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_500, padding: 20 },

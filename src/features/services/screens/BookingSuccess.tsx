@@ -2,17 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
-import { buildSettings } from '../../../app/buildSettings';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { Card } from '../../../components/Card/Card';
-import { Link } from '../../../components/Link/Link';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
-import { mailLink, openOnDevice } from '../../../utils/deviceLinks';
-import { logQuietFailure } from '../../../utils/quietFailure';
-import { loadRewards } from '../../loyalty';
-import { selectCreditCardData } from '../../session';
+import { buildSettings } from '@/app/buildSettings';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { Card } from '@/components/Card/Card';
+import { Link } from '@/components/Link/Link';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppRoute } from '@/navigation/types';
+import { mailLink, openOnDevice } from '@/utils/deviceLinks';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { loadRewards } from '@/features/loyalty';
+import { selectCreditCardData } from '@/features/session';
 import { BookingSuccessStyles as styles } from './BookingSuccess.styles';
 
 const { SUPPORT_EMAIL } = buildSettings;
@@ -21,7 +21,7 @@ export const ANIMATION_DELAY_MS = 100;
 // Loaded on demand, as the kit's confirmation does: a player shared by two screens' chunks would be
 // moved into the scripts that the first screen loads.
 const SuccessAnimation = lazy(() =>
-  import('../../../platform/successAnimation').then((module) => ({
+  import('@/platform/successAnimation').then((module) => ({
     default: module.SuccessAnimation,
   })),
 );

@@ -8,7 +8,7 @@ import {
   COLOR_GREY_300,
   ERROR_COLOR,
   FONT,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const OrderDetailsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { Input } from '../../../components/Input/Input';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { showWarning } from '../../../utils/toast';
+import { Button } from '@/components/Button/Button';
+import { Input } from '@/components/Input/Input';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { showWarning } from '@/utils/toast';
 import { checkPromoCode } from '../api';
 import { PackageFacts } from '../components/PackageFacts';
 import { serviceIconOf } from '../components/serviceIcon';
@@ -15,7 +15,7 @@ import type { BookingType, PromoCodeCheck, ShopSku } from '../types';
 import { OrderDetailsStyles as styles } from './OrderDetails.styles';
 import { PACKAGE_GONE, StoredRecord } from './StoredRecord';
 import { useCatalogueService, useShopItem } from './useCatalogue';
-import { useNewestOnly } from '../../../utils/newestLoad';
+import { useNewestOnly } from '@/utils/newestLoad';
 
 export const PROMO_CODE_INVALID = 'Promotion code invalid';
 

@@ -6,7 +6,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_300,
   FONT,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const PackagesStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation, AppScreenProps } from '../../../navigation/types';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
 import { PackageFacts } from '../components/PackageFacts';
 import { getServicesData } from '../state/operations';
 import type { ServiceId, ShopItem } from '../types';

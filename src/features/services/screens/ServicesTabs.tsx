@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 
 import { TabBar } from '../components/TabBar';
 import { AllServices } from './AllServices';

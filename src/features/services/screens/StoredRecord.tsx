@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
 
-import type { AppThunk } from '../../../app/store';
-import { useAppDispatch } from '../../../app/store/hooks';
-import {
-  RecordFromStore,
-  type RecordFromStoreProps,
-} from '../../../components/RecordFromStore/RecordFromStore';
+import type { AppThunk } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
+import { RecordFromStore, type RecordFromStoreProps } from '@/components/RecordFromStore/RecordFromStore';
 import { TabSpinner } from '../components/TabSpinner';
 
 export const SERVICE_GONE = 'This service is no longer available';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { fakeHardwareBack } from '../../../../test/fakes/hardwareBack';
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { renderScreen, RouteEcho } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
-import { allowConsole } from '../../../../test/console';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { loyaltyOf } from '../../../../standin/src/loyalty';
-import { DEMO_PROMO_CODE, serviceBookOf, setAppointmentsOf } from '../../../../standin/src/services';
-import type { RootState } from '../../../app/store';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { fakeHardwareBack } from '@test/fakes/hardwareBack';
+import { secureStoreFake } from '@test/fakes/secureStore';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { renderScreen, RouteEcho } from '@test/render';
+import { settle } from '@test/settle';
+import { allowConsole } from '@test/console';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { loyaltyOf } from '@standin/src/loyalty';
+import { DEMO_PROMO_CODE, serviceBookOf, setAppointmentsOf } from '@standin/src/services';
+import type { RootState } from '@/app/store';
 import type { BookingType, ServiceQuestion, ShopItem } from '../types';
 import { withItsQuestions } from '../formatServices';
 import { bookingTypesInitialState, servicesInitialState } from '../state/reducer';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { withItsQuestions } from '../formatServices';
 import { selectBookingTypes, selectServicesData, selectServicesQuestions } from '../state/selectors';
 import type { BookingType, ServiceId } from '../types';

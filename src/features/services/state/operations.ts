@@ -1,11 +1,11 @@
 import { add } from 'date-fns/add';
 import { sub } from 'date-fns/sub';
 
-import { listAnswer } from '../../../api';
-import type { AppThunk } from '../../../app/store';
-import { newestOnly } from '../../../utils/newestLoad';
-import { selectBuildingIdFromSession } from '../../building';
-import { selectUserId } from '../../session';
+import { listAnswer } from '@/api';
+import type { AppThunk } from '@/app/store';
+import { newestOnly } from '@/utils/newestLoad';
+import { selectBuildingIdFromSession } from '@/features/building';
+import { selectUserId } from '@/features/session';
 import { bookingTypesApi, servicesApi } from '../api';
 import type { BookingCategory, BookingType, ServiceAppointment, ServiceQuestion, ShopItem } from '../types';
 import {

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setLoggedOut } from '../../../app/store/sharedActions';
+import { setLoggedOut } from '@/app/store/sharedActions';
 import type { BookingCategory, BookingType, ServiceAppointment, ServiceQuestion, ShopItem } from '../types';
 import { BOOKING_TYPES_ACTIONS, SERVICES_ACTION_TYPES } from './actionTypes';
 

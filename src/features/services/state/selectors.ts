@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectBuildingIdFromSession } from '../../building';
-import type { SessionState } from '../../session';
+import { selectBuildingIdFromSession } from '@/features/building';
+import type { SessionState } from '@/features/session';
 import type { BookingCategory, BookingType, ServiceAppointment, ServiceId, ShopItem } from '../types';
 import type { BookingTypesState, ServicesState } from './reducer';
 

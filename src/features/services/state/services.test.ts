@@ -1,9 +1,9 @@
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
-import { signedInSession, userOf } from '../../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../../test/network';
-import { configureStore, type RootState } from '../../../app/store';
-import { setLoggedOut } from '../../../app/store/sharedActions';
-import { setUser } from '../../session';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { signedInSession, userOf } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { configureStore, type RootState } from '@/app/store';
+import { setLoggedOut } from '@/app/store/sharedActions';
+import { setUser } from '@/features/session';
 import { formatServices } from '../formatServices';
 import type { BookingType, ServiceAppointment } from '../types';
 import {

@@ -1,4 +1,4 @@
-import type { FeatureSlice } from '../../../navigation/featureManifest';
+import type { FeatureSlice } from '@/navigation/featureManifest';
 import {
   bookingTypesInitialState,
   bookingTypesReducer,

@@ -2,8 +2,8 @@ import { forwardRef } from 'react';
 import type { TextInput } from 'react-native';
 import { formatWithMask, useMaskedInputProps } from 'react-native-mask-input';
 
-import { Input, type InputProps } from '../../../components/Input/Input';
-import { PHONE_MASK } from '../../../utils/commonConstants';
+import { Input, type InputProps } from '@/components/Input/Input';
+import { PHONE_MASK } from '@/utils/commonConstants';
 
 // Digits in the mask's own form; kept apart from the user's data so nobody takes it for a real number.
 export const PHONE_PLACEHOLDER = '+1 - 555 - 123 - 4567';

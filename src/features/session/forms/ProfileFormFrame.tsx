@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAwareScrollView } from '../../../platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
-import { Button } from '../../../components';
+import { Button } from '@/components';
 import { ProfileFormStyles as styles } from './ProfileForm.styles';
 
 interface ProfileFormFrameProps {

@@ -2,11 +2,11 @@ import { useController } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { failureMessage } from '../../../api';
-import type { ResetPasswordProps } from '../../../components';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { showSuccess, showWarning } from '../../../utils/toast';
-import { useAppForm } from '../../../utils/useAppForm';
+import { failureMessage } from '@/api';
+import type { ResetPasswordProps } from '@/components';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { showSuccess, showWarning } from '@/utils/toast';
+import { useAppForm } from '@/utils/useAppForm';
 import { emailRule } from './schemas';
 
 // The one schema of every e-mail form of the link flows; an empty field fails on presence, not format.

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { failureMessage } from '../../../api';
-import { useAppDispatch } from '../../../app/store/hooks';
-import type { AppNavigation } from '../../../navigation/types';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { showSuccess, showWarning } from '../../../utils/toast';
+import { failureMessage } from '@/api';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { AppNavigation } from '@/navigation/types';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { showSuccess, showWarning } from '@/utils/toast';
 import { saveEditedProfile } from '../state/operations';
 
 /** Saves the changed fields of the signed-in person's record; fails with the server's text. */

@@ -2,10 +2,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { ImageBackground, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import building from '../../../Resources/Img/building.jpg';
+import { Button } from '@/components/Button/Button';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import building from '@/Resources/Img/building.jpg';
 import { MainStyles as styles } from './Main.styles';
 
 export function Main({ navigation }: Pick<AppScreenProps<'Main'>, 'navigation'>) {

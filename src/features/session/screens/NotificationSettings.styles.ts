@@ -6,7 +6,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_400,
   COLOR_PRIMARY,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const SWITCH_TRACK = { false: COLOR_GREY_400, true: COLOR_PRIMARY };
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../standin/src/app';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
 import { NotificationSettingsScreen } from './NotificationSettings';
 
 const MAILS = `/client/${DEMO_RESIDENT.recordId}/mails`;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api';
-import { useAppSelector } from '../../../app/store/hooks';
-import { Button } from '../../../components';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { showSuccess, showWarning } from '../../../utils/toast';
-import { useWrite } from '../../../utils/useWrite';
+import { failureMessage } from '@/api';
+import { useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { showSuccess, showWarning } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { sessionApi } from '../api';
 import { selectUserId } from '../state/selectors';
 import type { NotificationSettings } from '../types';

@@ -1,4 +1,4 @@
-import { SHARED_ACTION_TYPES } from '../../../app/store/sharedActions';
+import { SHARED_ACTION_TYPES } from '@/app/store/sharedActions';
 
 export const SESSION_ACTION_TYPES = {
   SET_LOGGED_IN: 'SET_TOKEN',

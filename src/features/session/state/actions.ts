@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import type { StoredCard, UserRecord } from '../types';
 import { SESSION_ACTION_TYPES } from './actionTypes';
 
-export { setLoggedOut } from '../../../app/store/sharedActions';
+export { setLoggedOut } from '@/app/store/sharedActions';
 
 export const setLoggedIn = createAction(SESSION_ACTION_TYPES.SET_LOGGED_IN);
 export const setUser = createAction(SESSION_ACTION_TYPES.SET_USER, (user: UserRecord) => ({

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStoreFake } from '../../../../test/fakes/secureStore';
-import { FakeChatClient } from '../../../../test/fakes/twilio';
-import { sentRequests, standin } from '../../../../test/network';
-import { DEFAULT_STANDIN_PASSWORD, DEMO_RESIDENT } from '../../../../standin/src/app';
-import { configureStore, initialRootState, type RootState } from '../../../app/store';
-import { TwilioService } from '../../chat';
+import { secureStoreFake } from '@test/fakes/secureStore';
+import { FakeChatClient } from '@test/fakes/twilio';
+import { sentRequests, standin } from '@test/network';
+import { DEFAULT_STANDIN_PASSWORD, DEMO_RESIDENT } from '@standin/src/app';
+import { configureStore, initialRootState, type RootState } from '@/app/store';
+import { TwilioService } from '@/features/chat';
 import {
   deleteAccount,
   getUserCreditCard,

@@ -1,5 +1,5 @@
-import { removeSessionKeys, writeSessionKeys } from '../../../api';
-import type { AppThunk } from '../../../app/store';
+import { removeSessionKeys, writeSessionKeys } from '@/api';
+import type { AppThunk } from '@/app/store';
 import { sessionApi } from '../api';
 import type { SignInValues } from '../types';
 import { setCreditCardData, setDeleteAccount, setLoggedIn, setLoggedOut, setUser } from './actions';

@@ -1,4 +1,4 @@
-import { configureStore } from '../../../app/store';
+import { configureStore } from '@/app/store';
 import { setUserOpenpathId } from './actions';
 import { selectNameAndAvatar, selectProfileData, selectUserOpenpathId } from './selectors';
 

@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLOR_BASE_BLACK, COLOR_BASE_WHITE, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { COLOR_BASE_BLACK, COLOR_BASE_WHITE, COLOR_PRIMARY } from '@/utils/themeConstants';
 
 export interface SurveyIconProps {
   style?: StyleProp<ViewStyle>;

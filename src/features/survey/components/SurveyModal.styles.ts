@@ -7,7 +7,7 @@ import {
   COLOR_GREY_600,
   COLOR_PRIMARY,
   FONT,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const SurveyModalStyles = StyleSheet.create({
   closeRow: { alignItems: 'flex-end', marginBottom: 20 },

@@ -1,8 +1,8 @@
 import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 
-import { MaterialGlyph } from '../../../components/icons';
-import { Modal } from '../../../components/Modal/Modal';
-import { lazyScreen } from '../../../navigation/lazyScreen';
+import { MaterialGlyph } from '@/components/icons';
+import { Modal } from '@/components/Modal/Modal';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { SurveyRecord } from '../types';
 import { SurveyModalStyles as styles } from './SurveyModal.styles';
 

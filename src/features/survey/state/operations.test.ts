@@ -1,6 +1,6 @@
-import { DEFAULT_STANDIN_PASSWORD } from '../../../../standin/src/app';
-import { configureStore } from '../../../app/store';
-import { signIn } from '../../session';
+import { DEFAULT_STANDIN_PASSWORD } from '@standin/src/app';
+import { configureStore } from '@/app/store';
+import { signIn } from '@/features/session';
 import { getSurveyData } from './operations';
 
 const signedIn = async () => {

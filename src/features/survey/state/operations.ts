@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../app/store';
+import type { AppThunk } from '@/app/store';
 import { surveyApi } from '../api';
 import { setLoading, setSurvey } from './reducer';
 

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setLoading, setLoggedOut } from '../../../app/store/sharedActions';
+import { setLoading, setLoggedOut } from '@/app/store/sharedActions';
 import type { SurveyRecord } from '../types';
 import { SURVEY_ACTION_TYPES as T } from './actionTypes';
 

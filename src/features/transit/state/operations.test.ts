@@ -1,6 +1,6 @@
-import { configureStore, initialRootState } from '../../../app/store';
-import { signIn } from '../../../../test/fixtures/signedInSession';
-import { standin } from '../../../../test/network';
+import { configureStore, initialRootState } from '@/app/store';
+import { signIn } from '@test/fixtures/signedInSession';
+import { standin } from '@test/network';
 import { getTransitData } from './operations';
 import { setTransitData } from './reducer';
 

@@ -1,5 +1,5 @@
-import { NO_ANSWER_FAILURE } from '../../../api';
-import type { AppThunk } from '../../../app/store';
+import { NO_ANSWER_FAILURE } from '@/api';
+import type { AppThunk } from '@/app/store';
 import { transitApi } from '../api';
 import type { TransitData } from '../types';
 import { setTransitData } from './reducer';

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setLoading } from '../../../app/store/sharedActions';
+import { setLoading } from '@/app/store/sharedActions';
 import type { TransitData } from '../types';
 import { TRANSIT_ACTION_TYPES } from './actionTypes';
 

@@ -1,5 +1,5 @@
-import { selectBuildingIdFromSession } from '../../building';
-import type { SessionState } from '../../session';
+import { selectBuildingIdFromSession } from '@/features/building';
+import type { SessionState } from '@/features/session';
 import type { TransitState } from './reducer';
 
 /** The stored boards when they were loaded for the signed-in user's building; null otherwise. */

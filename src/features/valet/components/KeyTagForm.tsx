@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { Button } from '@/components/Button/Button';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { ValetFormStyles as styles } from './ValetForm.styles';
 import { ValetBackButton, ValetField } from './ValetPieces';
 

@@ -1,7 +1,7 @@
 import { Image, Modal, Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ZoomRoot, ZoomStage } from '../../../platform/photoZoom';
+import { ZoomRoot, ZoomStage } from '@/platform/photoZoom';
 import { PhotoViewerBar } from './PhotoViewerBar';
 import { PhotoViewerStyles as styles } from './PhotoViewer.styles';
 import { PHOTO_HEIGHT, type PhotoViewerProps } from './PhotoViewer.types';

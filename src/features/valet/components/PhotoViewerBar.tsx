@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { ValetIcon } from './ValetIcon';
 import { PhotoViewerStyles as styles } from './PhotoViewer.styles';
 

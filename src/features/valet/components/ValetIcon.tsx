@@ -1,4 +1,4 @@
-import { StrokeIcon } from '../../../components/icons/StrokeIcon';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
 
 // Line drawings of the valet desk's own: an icon font would be shared with other features' chunks, and
 // what two chunks share is loaded with the first screen.

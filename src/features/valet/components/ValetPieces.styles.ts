@@ -6,7 +6,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_600,
   COLOR_PRIMARY,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const ValetPiecesStyles = StyleSheet.create({
   back: { alignSelf: 'flex-start', alignItems: 'center', paddingVertical: 4, paddingRight: 8 },

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { capitalize } from '../../../utils/commonConstants';
-import { COLOR_BLACK_500, COLOR_BLACK_800, COLOR_PRIMARY } from '../../../utils/themeConstants';
+import { capitalize } from '@/utils/commonConstants';
+import { COLOR_BLACK_500, COLOR_BLACK_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { getColoredBackground, getColoredLabel, timeAgo } from '../valetHelpers';
 import type { ValetVehicle } from '../types';
 import { ValetIcon } from './ValetIcon';

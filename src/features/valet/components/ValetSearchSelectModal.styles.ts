@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_500, COLOR_BLACK_800, COLOR_GREY_600 } from '../../../utils/themeConstants';
+import { COLOR_BLACK_500, COLOR_BLACK_800, COLOR_GREY_600 } from '@/utils/themeConstants';
 
 export const ValetSearchSelectModalStyles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: COLOR_BLACK_800, marginBottom: 12 },

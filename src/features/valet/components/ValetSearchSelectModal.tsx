@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { Modal } from '../../../components/Modal/Modal';
-import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
+import { Button } from '@/components/Button/Button';
+import { Modal } from '@/components/Modal/Modal';
+import { COLOR_BLACK_500 } from '@/utils/themeConstants';
 import type { ValetPickItem } from '../types';
 import { ValetSearchSelectModalStyles as styles } from './ValetSearchSelectModal.styles';
 

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { RecyclingListRowProps } from '../../../components/RecyclingList/RecyclingList';
-import { COLOR_BLACK_500 } from '../../../utils/themeConstants';
+import type { RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { COLOR_BLACK_500 } from '@/utils/themeConstants';
 import type { ValetVehicle } from '../types';
 import { isResidentVehicle, phoneText } from '../valetHelpers';
 import { StatusPill, VehicleDetailsRow } from './ValetPieces';

@@ -7,7 +7,7 @@ import {
   COLOR_GREY_100,
   COLOR_GREY_600,
   COLOR_RED_500,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const VehicleProfileFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

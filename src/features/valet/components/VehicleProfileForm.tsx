@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Controller, useWatch, type Control } from 'react-hook-form';
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { KeyboardAwareScrollView } from '../../../platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { object, string } from 'yup';
 
-import { useAppDispatch } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { PhotoField } from '../../../components/PhotoField/PhotoField';
-import { isImage } from '../../../utils/formDataBuilders';
-import type { PickedImage } from '../../../utils/imagePickers';
-import { getVehicleImageLink } from '../../../utils/mediaHelpers';
-import { COLOR_BASE_WHITE, COLOR_BLACK_500, COLOR_BLACK_800 } from '../../../utils/themeConstants';
-import { showSuccess } from '../../../utils/toast';
-import { useAppForm } from '../../../utils/useAppForm';
+import { useAppDispatch } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { PhotoField } from '@/components/PhotoField/PhotoField';
+import { isImage } from '@/utils/formDataBuilders';
+import type { PickedImage } from '@/utils/imagePickers';
+import { getVehicleImageLink } from '@/utils/mediaHelpers';
+import { COLOR_BASE_WHITE, COLOR_BLACK_500, COLOR_BLACK_800 } from '@/utils/themeConstants';
+import { showSuccess } from '@/utils/toast';
+import { useAppForm } from '@/utils/useAppForm';
 import { updateVehicleProfile } from '../state/operations';
 import type { ValetVehicle } from '../types';
 import { carMarks, phoneText, vehicleFormData } from '../valetHelpers';

@@ -1,6 +1,6 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getVehicleImageLink } from '../../../utils/mediaHelpers';
+import { getVehicleImageLink } from '@/utils/mediaHelpers';
 import type { ValetVehicle } from '../types';
 import { ColoredPill, StatusPill, VehicleDetailsRow } from './ValetPieces';
 import { VehicleSummaryCardStyles as styles } from './VehicleSummaryCard.styles';

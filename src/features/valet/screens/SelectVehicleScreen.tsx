@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api/ApiService';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { COLOR_PRIMARY } from '../../../utils/themeConstants';
-import { showSuccess } from '../../../utils/toast';
-import { LoadGate, useLoad } from '../../packages';
+import { failureMessage } from '@/api/ApiService';
+import { useAppDispatch } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
+import { showSuccess } from '@/utils/toast';
+import { LoadGate, useLoad } from '@/features/packages';
 import { ValetIcon } from '../components/ValetIcon';
 import { StatusPill, VehicleDetailsRow } from '../components/ValetPieces';
 import { getValetVehicles } from '../state/operations';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sentRequests, standin } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { valetDataOf } from '../../../../standin/src/valet';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { valetDataOf } from '@standin/src/valet';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { SelectVehicleScreen } from './SelectVehicleScreen';
 import { canLookUp, ValetCheckInScreen } from './ValetCheckInScreen';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api/ApiService';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { showSuccess, showWarning } from '../../../utils/toast';
+import { failureMessage } from '@/api/ApiService';
+import { useAppDispatch } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { showSuccess, showWarning } from '@/utils/toast';
 import { KeyTagForm } from '../components/KeyTagForm';
 import { ValetFormStyles as styles } from '../components/ValetForm.styles';
 import { ValetBackButton, ValetField } from '../components/ValetPieces';

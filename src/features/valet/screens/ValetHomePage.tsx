@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
-import { getAvatarLink, getBuildingFileLink } from '../../../utils/mediaHelpers';
-import { COLOR_BLACK_800 } from '../../../utils/themeConstants';
-import { selectUserData } from '../../session';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { getAvatarLink, getBuildingFileLink } from '@/utils/mediaHelpers';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
+import { selectUserData } from '@/features/session';
 import { ValetIcon, type ValetIconName } from '../components/ValetIcon';
 import { getValetRequests } from '../state/operations';
 import { selectValetRequestCount } from '../state/selectors';

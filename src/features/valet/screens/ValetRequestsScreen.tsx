@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch } from '../../../app/store/hooks';
-import { ListScreen } from '../../../components/ListScreen/ListScreen';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
+import { useAppDispatch } from '@/app/store/hooks';
+import { ListScreen } from '@/components/ListScreen/ListScreen';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
 import { EmptyVehicles, RequestCard } from '../components/VehicleCards';
 import { getValetRequests } from '../state/operations';
 import type { ValetVehicle } from '../types';

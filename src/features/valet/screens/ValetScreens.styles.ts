@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_800,
-  COLOR_GREY_600,
-  COLOR_PRIMARY,
-} from '../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_GREY_600, COLOR_PRIMARY } from '@/utils/themeConstants';
 
 export const ValetScreensStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

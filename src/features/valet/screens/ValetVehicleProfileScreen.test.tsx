@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clipboardFake } from '../../../../test/fakes/clipboard';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { valetDataOf } from '../../../../standin/src/valet';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
+import { clipboardFake } from '@test/fakes/clipboard';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { valetDataOf } from '@standin/src/valet';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { ValetVehicle } from '../types';
 import { emptyVehicle } from '../valetHelpers';
 import { SelectVehicleScreen } from './SelectVehicleScreen';

@@ -3,17 +3,17 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api/ApiService';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { Button } from '../../../components/Button/Button';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { formatBuildingTime } from '../../../utils/buildingTimeZone';
-import { useNewestOnly } from '../../../utils/newestLoad';
-import { NOTIFICATIONS } from '../../../utils/notifications';
-import { COLOR_BLACK_500, COLOR_PRIMARY } from '../../../utils/themeConstants';
-import { numberLink, openOnDevice } from '../../../utils/deviceLinks';
-import { showSuccess, showToast, showWarning } from '../../../utils/toast';
+import { failureMessage } from '@/api/ApiService';
+import { useAppDispatch } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { formatBuildingTime } from '@/utils/buildingTimeZone';
+import { useNewestOnly } from '@/utils/newestLoad';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { COLOR_BLACK_500, COLOR_PRIMARY } from '@/utils/themeConstants';
+import { numberLink, openOnDevice } from '@/utils/deviceLinks';
+import { showSuccess, showToast, showWarning } from '@/utils/toast';
 import { KeyTagForm } from '../components/KeyTagForm';
 import { ValetIcon, type ValetIconName } from '../components/ValetIcon';
 import { VehicleProfileForm } from '../components/VehicleProfileForm';
@@ -31,7 +31,7 @@ import { warnOnceSettled } from '../useVehicleList';
 import { convertPriceToDecimal, hasKeyTag, isResidentFree, phoneText } from '../valetHelpers';
 import { COPIED, KEY_TAG_ASSIGNED } from '../valetTexts';
 import { ValetScreensStyles as styles } from './ValetScreens.styles';
-import { BottomBar } from '../../../components/BottomNotification/ToastClearance';
+import { BottomBar } from '@/components/BottomNotification/ToastClearance';
 
 // The host of the web parking page, without a scheme: a deployment setting.
 export const PARKING_PAGE_HOST = process.env.EXPO_PUBLIC_PARKING_PAGE_HOST || 'parking.brindlemark.example';

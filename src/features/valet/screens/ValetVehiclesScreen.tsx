@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { useAppDispatch } from '../../../app/store/hooks';
-import { ListScreen } from '../../../components/ListScreen/ListScreen';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
-import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
-import { useHandedBack } from '../../packages';
+import { useAppDispatch } from '@/app/store/hooks';
+import { ListScreen } from '@/components/ListScreen/ListScreen';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '@/utils/themeConstants';
+import { useHandedBack } from '@/features/packages';
 import { EmptyVehicles, VehicleCard } from '../components/VehicleCards';
 import { ValetIcon } from '../components/ValetIcon';
 import { getValetVehicles } from '../state/operations';

@@ -6,7 +6,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_500,
   COLOR_RED_500,
-} from '../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const VehicleConditionStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

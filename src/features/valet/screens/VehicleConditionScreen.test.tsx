@@ -2,18 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { formatInTimeZone } from 'date-fns-tz';
 import { Pressable, Text } from 'react-native';
 
-import {
-  fakeImagePicking,
-  pickedAsset,
-  picked,
-  type ImagePickingFake,
-} from '../../../../test/fakes/imagePicking';
-import { holdAnswer, sentRequests, standin } from '../../../../test/network';
-import { renderScreen } from '../../../../test/render';
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { valetDataOf } from '../../../../standin/src/valet';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppNavigation } from '../../../navigation/types';
+import { fakeImagePicking, pickedAsset, picked, type ImagePickingFake } from '@test/fakes/imagePicking';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { valetDataOf } from '@standin/src/valet';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
 import {
   DELETE_QUESTION,
   PHOTO_NOT_REMOVED,

@@ -1,19 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../api/ApiService';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { ActionPress } from '../../../components/ActionPress/ActionPress';
-import { Button } from '../../../components/Button/Button';
-import { Modal } from '../../../components/Modal/Modal';
-import type { AppScreenProps } from '../../../navigation/types';
-import { formatBuildingTime } from '../../../utils/buildingTimeZone';
-import { createFormDataWithImageArrays } from '../../../utils/formDataBuilders';
-import { launchCamera, launchImageLibrary, type PickedImage } from '../../../utils/imagePickers';
-import { getVehicleImageLink } from '../../../utils/mediaHelpers';
-import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../utils/themeConstants';
-import { showSuccess, showWarning } from '../../../utils/toast';
-import { LoadGate, useLoad } from '../../packages';
+import { failureMessage } from '@/api/ApiService';
+import { useAppDispatch } from '@/app/store/hooks';
+import { ActionPress } from '@/components/ActionPress/ActionPress';
+import { Button } from '@/components/Button/Button';
+import { Modal } from '@/components/Modal/Modal';
+import type { AppScreenProps } from '@/navigation/types';
+import { formatBuildingTime } from '@/utils/buildingTimeZone';
+import { createFormDataWithImageArrays } from '@/utils/formDataBuilders';
+import { launchCamera, launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
+import { getVehicleImageLink } from '@/utils/mediaHelpers';
+import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '@/utils/themeConstants';
+import { showSuccess, showWarning } from '@/utils/toast';
+import { LoadGate, useLoad } from '@/features/packages';
 import { PhotoViewer } from '../components/PhotoViewer';
 import { ValetIcon } from '../components/ValetIcon';
 import { VehicleSummaryCard } from '../components/VehicleSummaryCard';
@@ -21,7 +21,7 @@ import { getVehiclesByPlate, removeTicketPhoto, saveTicketPhotos } from '../stat
 import type { TicketPhoto, ValetVehicle } from '../types';
 import { isResidentFree } from '../valetHelpers';
 import { VehicleConditionStyles as styles } from './VehicleCondition.styles';
-import { BottomBar } from '../../../components/BottomNotification/ToastClearance';
+import { BottomBar } from '@/components/BottomNotification/ToastClearance';
 
 export const PHOTOS_SAVED = 'Images saved successfully.';
 export const PHOTOS_NOT_SAVED = 'Failed to save images. Please try again.';

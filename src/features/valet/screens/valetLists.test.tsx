@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { sentRequests, standin } from '../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../test/render';
-import { signedInSession } from '../../../../test/fixtures/signedInSession';
-import { valetDataOf } from '../../../../standin/src/valet';
-import { SCREEN_NAMES } from '../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../navigation/types';
+import { sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { valetDataOf } from '@standin/src/valet';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
 import { NO_REQUESTS, ValetRequestsScreen } from './ValetRequestsScreen';
 import { NO_VEHICLES, ValetVehiclesScreen } from './ValetVehiclesScreen';
 

@@ -1,6 +1,6 @@
-import { listAnswer } from '../../../api';
-import type { AppThunk } from '../../../app/store';
-import { newestLoad } from '../../../utils/newestLoad';
+import { listAnswer } from '@/api';
+import type { AppThunk } from '@/app/store';
+import { newestLoad } from '@/utils/newestLoad';
 import { valetApi } from '../api';
 import type { ValetAction, ValetSettings, ValetVehicle } from '../types';
 import { setValetRequests } from './reducer';

@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_500,
-  COLOR_BLACK_800,
-  COLOR_PRIMARY,
-} from '../../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_500, COLOR_BLACK_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 
 export const CreditCardComponentStyles = StyleSheet.create({
   container: { padding: 20, backgroundColor: COLOR_BASE_WHITE },

@@ -3,15 +3,15 @@ import { Controller } from 'react-hook-form';
 import { Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import * as yup from 'yup';
 
-import { buildSettings } from '../../../../app/buildSettings';
-import { Button } from '../../../../components/Button/Button';
-import { CardTokenField, type CardParts, type HeldCard } from '../../../../platform/cardField';
-import { CheckBox } from '../../../../components/CheckBox/CheckBox';
-import { Input } from '../../../../components/Input/Input';
-import { Link } from '../../../../components/Link/Link';
-import { mailLink, openOnDevice } from '../../../../utils/deviceLinks';
-import { showWarning } from '../../../../utils/toast';
-import { useAppForm } from '../../../../utils/useAppForm';
+import { buildSettings } from '@/app/buildSettings';
+import { Button } from '@/components/Button/Button';
+import { CardTokenField, type CardParts, type HeldCard } from '@/platform/cardField';
+import { CheckBox } from '@/components/CheckBox/CheckBox';
+import { Input } from '@/components/Input/Input';
+import { Link } from '@/components/Link/Link';
+import { mailLink, openOnDevice } from '@/utils/deviceLinks';
+import { showWarning } from '@/utils/toast';
+import { useAppForm } from '@/utils/useAppForm';
 import { CardNumberField, ExpiryField, expiryParts, maskedCardTexts, type MaskedCard } from '../cardFields';
 import { CreditCardComponentStyles as styles } from './CreditCardComponent.styles';
 

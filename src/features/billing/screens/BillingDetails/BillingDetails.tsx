@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation } from '../../../../navigation/types';
-import { logQuietFailure } from '../../../../utils/quietFailure';
-import { showSuccess } from '../../../../utils/toast';
-import { getUserCreditCard } from '../../../session';
+import { useAppDispatch } from '@/app/store/hooks';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { showSuccess } from '@/utils/toast';
+import { getUserCreditCard } from '@/features/session';
 import { CreditCardComponent } from '../../components/CreditCardComponent/CreditCardComponent';
 import { BillingDetailsStyles as styles } from './BillingDetails.styles';
 import { CARD_UPDATED, useCardScreen } from './useCardScreen';

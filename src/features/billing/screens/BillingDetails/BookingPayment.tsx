@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation } from '../../../../navigation/types';
-import { showSuccess } from '../../../../utils/toast';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { showSuccess } from '@/utils/toast';
 import { CreditCardComponent } from '../../components/CreditCardComponent/CreditCardComponent';
 import { BillingDetailsStyles as styles } from './BillingDetails.styles';
 import { CARD_UPDATED, useCardScreen } from './useCardScreen';

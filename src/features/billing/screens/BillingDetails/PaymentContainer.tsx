@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 import * as yup from 'yup';
 
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../../navigation/types';
-import { showSuccess, showWarning } from '../../../../utils/toast';
-import { LostAnswerNotice, useGuardedWrite } from '../../../../components/LostAnswerNotice';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { showSuccess, showWarning } from '@/utils/toast';
+import { LostAnswerNotice, useGuardedWrite } from '@/components/LostAnswerNotice';
 import { billingApi, purchasesReadBack, type Invoice, type PurchaseBody } from '../../billingApi';
 import { CARD_MESSAGES, CreditCardComponent } from '../../components/CreditCardComponent/CreditCardComponent';
 import { BillingDetailsStyles as styles } from './BillingDetails.styles';

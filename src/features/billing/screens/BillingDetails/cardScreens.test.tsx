@@ -2,12 +2,12 @@ import { createToken } from '@stripe/stripe-react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeHardwareBack } from '../../../../../test/fakes/hardwareBack';
-import { signedInSession } from '../../../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../../test/render';
-import { DEMO_PROMO_CODE } from '../../../../../standin/src/services';
-import type { StoredCard } from '../../../session';
+import { fakeHardwareBack } from '@test/fakes/hardwareBack';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { DEMO_PROMO_CODE } from '@standin/src/services';
+import type { StoredCard } from '@/features/session';
 import { BillingDetails } from './BillingDetails';
 import { BookingPayment } from './BookingPayment';
 import { PaymentContainer } from './PaymentContainer';

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { failureMessage } from '../../../../api';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { showWarning } from '../../../../utils/toast';
-import { selectCreditCardData, updateUserCreditCardWithToken } from '../../../session';
+import { failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { showWarning } from '@/utils/toast';
+import { selectCreditCardData, updateUserCreditCardWithToken } from '@/features/session';
 import { CARD_SERVER_ERROR } from '../../components/CreditCardComponent/CreditCardComponent';
 
 export const CARD_UPDATED = 'The card was successfully updated.';

@@ -2,10 +2,10 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as yup from 'yup';
 
-import { Button } from '../../../../components/Button/Button';
-import { FormInput } from '../../../../components/FormInput/FormInput';
-import { useAppForm } from '../../../../utils/useAppForm';
-import type { StoredCard } from '../../../session';
+import { Button } from '@/components/Button/Button';
+import { FormInput } from '@/components/FormInput/FormInput';
+import { useAppForm } from '@/utils/useAppForm';
+import type { StoredCard } from '@/features/session';
 import {
   CVC_MASK,
   CVC_MIN_LENGTH,

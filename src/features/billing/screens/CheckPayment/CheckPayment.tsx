@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
 import type { BillingAmountParam } from '../../routes';
 import { chosenBillings, selectedCompanyOf, toCents, type PreparedCompany } from '../../rentRecords';
 import { RentCompany } from '../RentCompany';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_600, COLOR_BLACK_800, COLOR_GREY_500 } from '../../../../utils/themeConstants';
+import { COLOR_BLACK_600, COLOR_BLACK_800, COLOR_GREY_500 } from '@/utils/themeConstants';
 
 export const CheckPaymentFormStyles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', color: COLOR_BLACK_800, marginBottom: 10 },

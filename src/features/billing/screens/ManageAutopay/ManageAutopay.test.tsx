@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../../../test/network';
-import { rentBooksOf } from '../../../../../standin/src/rent';
-import { RouteEcho, renderScreen } from '../../../../../test/render';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { rentBooksOf } from '@standin/src/rent';
+import { RouteEcho, renderScreen } from '@test/render';
 import { autopayStartValues, ManageAutopay } from './ManageAutopay';
 
 const DEMO = 'resident@demo.test';

@@ -3,18 +3,18 @@ import { Controller, useWatch, type Control } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { failureMessage } from '../../../../api';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { Button } from '../../../../components/Button/Button';
-import { CheckBox } from '../../../../components/CheckBox/CheckBox';
-import { Input } from '../../../../components/Input/Input';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation } from '../../../../navigation/types';
-import { getCreditCardType } from '../../../../utils/commonConstants';
-import { logQuietFailure } from '../../../../utils/quietFailure';
-import { showSuccess, showWarning } from '../../../../utils/toast';
-import { useAppForm } from '../../../../utils/useAppForm';
-import { selectUserId } from '../../../session';
+import { failureMessage } from '@/api';
+import { useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { CheckBox } from '@/components/CheckBox/CheckBox';
+import { Input } from '@/components/Input/Input';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { getCreditCardType } from '@/utils/commonConstants';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { showSuccess, showWarning } from '@/utils/toast';
+import { useAppForm } from '@/utils/useAppForm';
+import { selectUserId } from '@/features/session';
 import { AutoPaymentEnabled, BankAccountType, DayOfPayment, PaymentType } from '../../billingConstants';
 import {
   CreditCardComponent,

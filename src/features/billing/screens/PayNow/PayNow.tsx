@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button/Button';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
+import { Button } from '@/components/Button/Button';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
 import { BillingPaymentItem, type PayAmountEntry } from '../../components/BillingPaymentItem';
 import {
   centsText,

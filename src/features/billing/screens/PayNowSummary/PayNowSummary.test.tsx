@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../../test/render';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
 import { PaymentType } from '../../billingConstants';
 import { payableCompanies } from '../../rentRecords';
 import { billingInitialState } from '../../state/reducer';
-import { rentBooksOf } from '../../../../../standin/src/rent';
+import { rentBooksOf } from '@standin/src/rent';
 import { PayNowSummary } from './PayNowSummary';
 
 const EMAIL = 'resident@demo.test';

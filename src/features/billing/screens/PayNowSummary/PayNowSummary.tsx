@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../../api';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { Button } from '../../../../components/Button/Button';
-import { LostAnswerNotice, useGuardedWrite } from '../../../../components/LostAnswerNotice';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
-import { logQuietFailure } from '../../../../utils/quietFailure';
-import { showSuccess, showWarning } from '../../../../utils/toast';
-import { selectUserId } from '../../../session';
+import { failureMessage } from '@/api';
+import { useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { LostAnswerNotice, useGuardedWrite } from '@/components/LostAnswerNotice';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { showSuccess, showWarning } from '@/utils/toast';
+import { selectUserId } from '@/features/session';
 import { ledgerReadBack, rentPaymentsApi } from '../../rentPaymentsApi';
 import {
   centsText,

@@ -5,7 +5,7 @@ import {
   COLOR_BLACK_600,
   COLOR_BLACK_800,
   COLOR_SUPER_LIGHT_PRIMARY,
-} from '../../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const PAYMENT_SUCCESS_PICTURE_SIZE = 96;
 

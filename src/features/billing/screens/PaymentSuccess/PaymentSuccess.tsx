@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button/Button';
-import { Checkmark } from '../../../../components/icons';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation } from '../../../../navigation/types';
-import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
+import { Button } from '@/components/Button/Button';
+import { Checkmark } from '@/components/icons';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { PaymentSuccessStyles as styles } from './PaymentSuccess.styles';
 
 export const PAYMENT_THANKS = 'Thank you for submitting your payment';

@@ -6,7 +6,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_200,
   COLOR_GREY_500,
-} from '../../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const PAYMENTS_SIDE_MARGIN = 15;
 // With several companies each card leaves room for the next one to show at the edge.

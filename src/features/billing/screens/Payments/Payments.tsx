@@ -1,20 +1,20 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { failureMessage, listRecords } from '../../../../api';
-import { buildSettings } from '../../../../app/buildSettings';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { Button } from '../../../../components/Button/Button';
-import { Payment } from '../../../../components/icons';
-import { ListScreen } from '../../../../components/ListScreen/ListScreen';
-import type { RecyclingListRowProps } from '../../../../components/RecyclingList/RecyclingList';
-import { RewardPointsBadge } from '../../../../components/RewardPointsBadge';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation } from '../../../../navigation/types';
-import { logQuietFailure } from '../../../../utils/quietFailure';
-import { COLOR_PRIMARY } from '../../../../utils/themeConstants';
-import { loadRewards, useAwardableActivity } from '../../../loyalty';
-import { selectUserBuildingId, selectUserData, selectUserId } from '../../../session';
+import { failureMessage, listRecords } from '@/api';
+import { buildSettings } from '@/app/buildSettings';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { Payment } from '@/components/icons';
+import { ListScreen } from '@/components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { RewardPointsBadge } from '@/components/RewardPointsBadge';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
+import { loadRewards, useAwardableActivity } from '@/features/loyalty';
+import { selectUserBuildingId, selectUserData, selectUserId } from '@/features/session';
 import { rentPaymentsApi } from '../../rentPaymentsApi';
 import {
   centsText,
@@ -35,7 +35,7 @@ type Navigation = Pick<AppNavigation, 'navigate'>;
 
 // Fetched like the viewer's own screen, so the two share its chunk rather than pulling it into the entry.
 const PayRentPage = lazy(() =>
-  import('../../../../components/WebViewer/WebViewer').then((module) => ({ default: module.WebViewer })),
+  import('@/components/WebViewer/WebViewer').then((module) => ({ default: module.WebViewer })),
 );
 
 // Unset while loading; a failed load keeps its text so that the screen never claims nothing is owed.

@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button/Button';
-import { Close } from '../../../../components/icons/Close';
-import { Clock, Pdf } from '../../../../components/icons/pictures';
-import { Modal } from '../../../../components/Modal/Modal';
+import { Button } from '@/components/Button/Button';
+import { Close } from '@/components/icons/Close';
+import { Clock, Pdf } from '@/components/icons/pictures';
+import { Modal } from '@/components/Modal/Modal';
 import type { Invoice } from '../../billingApi';
 import { PurchaseDetailsModalStyles as styles } from './Purchases.styles';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { signedInSession } from '../../../../../test/fixtures/signedInSession';
-import { standin } from '../../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../../test/render';
-import { serviceBookOf } from '../../../../../standin/src/services';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { serviceBookOf } from '@standin/src/services';
 import { Purchases } from './Purchases';
 
 const EMAIL = 'resident@demo.test';

@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_BLACK,
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_800,
-  COLOR_GREY_500,
-} from '../../../../utils/themeConstants';
+import { COLOR_BASE_BLACK, COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_GREY_500 } from '@/utils/themeConstants';
 
 export const ChatRoomsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE, paddingBottom: 16 },

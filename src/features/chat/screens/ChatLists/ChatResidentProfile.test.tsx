@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../../test/render';
-import { conversationsOf } from '../../../../../standin/src/chat';
-import { requestsOf } from '../../../../../standin/src/maintenance';
-import { DEMO_BUILDING_ID } from '../../../../../standin/src/seed';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { conversationsOf } from '@standin/src/chat';
+import { requestsOf } from '@standin/src/maintenance';
+import { DEMO_BUILDING_ID } from '@standin/src/seed';
 import { chatInitialState } from '../../state/reducer';
 import type { ChatContact } from '../../types';
 import { ChatResidentProfile } from './ChatResidentProfile';

@@ -2,17 +2,17 @@ import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { failureMessage, listRecords } from '../../../../api';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { Avatar } from '../../../../components/Avatar/Avatar';
-import type { AppNavigation, AppRoute } from '../../../../navigation/types';
-import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLinks';
-import { getTrimmedString } from '../../../../utils/maintenanceRequestHelpers';
-import { getMaintenanceRequestStatusBackgroundColor } from '../../../../utils/maintenanceRequestStatus';
-import { getAvatarLink } from '../../../../utils/mediaHelpers';
-import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '../../../../utils/themeConstants';
-import { showWarning } from '../../../../utils/toast';
-import { staffMaintenanceApi, type MaintenanceRequestRecord } from '../../../maintenance';
+import { failureMessage, listRecords } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Avatar } from '@/components/Avatar/Avatar';
+import type { AppNavigation, AppRoute } from '@/navigation/types';
+import { mailLink, numberLink, openOnDevice } from '@/utils/deviceLinks';
+import { getTrimmedString } from '@/utils/maintenanceRequestHelpers';
+import { getMaintenanceRequestStatusBackgroundColor } from '@/utils/maintenanceRequestStatus';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '@/utils/themeConstants';
+import { showWarning } from '@/utils/toast';
+import { staffMaintenanceApi, type MaintenanceRequestRecord } from '@/features/maintenance';
 import { ChatIcon, type ChatIconName } from '../../components/ChatIcon';
 import { useUserBuildingId } from '../../components/chatRoomRoute';
 import {

@@ -2,20 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useAppSelector } from '../../../../app/store/hooks';
-import { Input } from '../../../../components/Input/Input';
-import {
-  RecyclingList,
-  type RecyclingListRowProps,
-} from '../../../../components/RecyclingList/RecyclingList';
-import { Selector } from '../../../../components/Selector/Selector';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation } from '../../../../navigation/types';
-import type { ChatServiceMessage } from '../../../../platform/chatClient';
-import { logQuietFailure } from '../../../../utils/quietFailure';
-import { COLOR_GREY_500 } from '../../../../utils/themeConstants';
-import { selectBuildingFeedFlags } from '../../../building';
-import { selectUniqUserId, selectUserData } from '../../../session';
+import { useAppSelector } from '@/app/store/hooks';
+import { Input } from '@/components/Input/Input';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { Selector } from '@/components/Selector/Selector';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import type { ChatServiceMessage } from '@/platform/chatClient';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { COLOR_GREY_500 } from '@/utils/themeConstants';
+import { selectBuildingFeedFlags } from '@/features/building';
+import { selectUniqUserId, selectUserData } from '@/features/session';
 import { ChatIcon } from '../../components/ChatIcon';
 import { ChatListItem } from '../../components/ChatListItem';
 import { useUserBuildingId } from '../../components/chatRoomRoute';

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation } from '../../../../navigation/types';
-import { COLOR_BASE_WHITE } from '../../../../utils/themeConstants';
-import { useWrite } from '../../../../utils/useWrite';
-import { selectBuildingFeedFlags } from '../../../building';
-import { selectUniqUserId, selectUserData } from '../../../session';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
+import { useWrite } from '@/utils/useWrite';
+import { selectBuildingFeedFlags } from '@/features/building';
+import { selectUniqUserId, selectUserData } from '@/features/session';
 import { ChatIcon, type ChatIconName } from '../../components/ChatIcon';
 import { ChatListItem } from '../../components/ChatListItem';
 import { useUserBuildingId } from '../../components/chatRoomRoute';

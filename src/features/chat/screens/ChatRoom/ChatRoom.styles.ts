@@ -12,7 +12,7 @@ import {
   COLOR_RED_400,
   COLOR_RED_500,
   COLOR_RED_800,
-} from '../../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const ChatRoomStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { signedInSession } from '../../../../../test/fixtures/signedInSession';
-import { firestoreFake } from '../../../../../test/fakes/firestore';
-import { fakeImagePicking, picked, pickedAsset } from '../../../../../test/fakes/imagePicking';
-import { FakeChatClient } from '../../../../../test/fakes/twilio';
-import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../../test/render';
-import { smsOf } from '../../../../../standin/src/chat';
-import { requestsOf } from '../../../../../standin/src/maintenance';
-import { DEMO_BUILDING_ID } from '../../../../../standin/src/seed';
-import { ChatServiceFailure } from '../../../../platform/chatClient';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { firestoreFake } from '@test/fakes/firestore';
+import { fakeImagePicking, picked, pickedAsset } from '@test/fakes/imagePicking';
+import { FakeChatClient } from '@test/fakes/twilio';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { smsOf } from '@standin/src/chat';
+import { requestsOf } from '@standin/src/maintenance';
+import { DEMO_BUILDING_ID } from '@standin/src/seed';
+import { ChatServiceFailure } from '@/platform/chatClient';
 import { chatInitialState, setChatContacts } from '../../state/reducer';
 import { ChatRoom } from './ChatRoom';
 import { NO_CONVERSATION } from './useChatRoom';

@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Alert, Platform, Text, View } from 'react-native';
 import { GiftedChat, InputToolbar, type IMessage } from 'react-native-gifted-chat';
 
-import { buildSettings } from '../../../../app/buildSettings';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation, AppRoute } from '../../../../navigation/types';
-import { Avatar } from '../../../../components/Avatar/Avatar';
-import { StaffMaintenanceRequestPreviewCard, type MaintenanceRequestRecord } from '../../../maintenance';
+import { buildSettings } from '@/app/buildSettings';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppRoute } from '@/navigation/types';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { StaffMaintenanceRequestPreviewCard, type MaintenanceRequestRecord } from '@/features/maintenance';
 import { daysPassed } from '../../helpers/chatTeamHelpers';
 import { ChatTeamType } from '../../helpers/chatTeamType';
 import { MessageType } from '../../components/MessageTypeSwitch';

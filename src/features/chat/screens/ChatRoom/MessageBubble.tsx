@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { BubbleProps, IMessage } from 'react-native-gifted-chat';
 
-import { getTrimmedString } from '../../../../utils/maintenanceRequestHelpers';
+import { getTrimmedString } from '@/utils/maintenanceRequestHelpers';
 import type { ChatMessage } from '../../types';
 import { ChatRoomStyles as styles } from './ChatRoom.styles';
 

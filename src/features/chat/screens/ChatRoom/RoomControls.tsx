@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 import type { IMessage, LoadEarlierMessagesProps, SendProps } from 'react-native-gifted-chat';
 
-import { COLOR_BLUE_2 } from '../../../../utils/themeConstants';
+import { COLOR_BLUE_2 } from '@/utils/themeConstants';
 import { ChatRoomStyles as styles } from './ChatRoom.styles';
 
 // The list's own buttons press through a native gesture view; these are plain pressables with a role,

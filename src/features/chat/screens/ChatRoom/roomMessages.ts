@@ -1,4 +1,4 @@
-import { getAvatarLink } from '../../../../utils/mediaHelpers';
+import { getAvatarLink } from '@/utils/mediaHelpers';
 import type { ChatContact, ChatMessage, ConversationUser } from '../../types';
 
 /** The held entries with each `_id` once, the first one kept, in their order. */

@@ -1,20 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { ApiError, failureMessage } from '../../../../api';
-import { useAppDispatch, useAppSelector, type AppThunk } from '../../../../app/store';
-import {
-  ChatServiceFailure,
-  type ChatConversation,
-  type ChatServiceMessage,
-} from '../../../../platform/chatClient';
-import { createFormData } from '../../../../utils/formDataBuilders';
-import type { PickedImage } from '../../../../utils/imagePickers';
-import { getAvatarLink } from '../../../../utils/mediaHelpers';
-import { logQuietFailure } from '../../../../utils/quietFailure';
-import { showWarning } from '../../../../utils/toast';
-import { staffMaintenanceApi } from '../../../maintenance';
-import type { MaintenanceRequestRecord } from '../../../maintenance';
-import { selectUniqUserId, selectUserData, selectUserRole } from '../../../session';
+import { ApiError, failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector, type AppThunk } from '@/app/store';
+import { ChatServiceFailure, type ChatConversation, type ChatServiceMessage } from '@/platform/chatClient';
+import { createFormData } from '@/utils/formDataBuilders';
+import type { PickedImage } from '@/utils/imagePickers';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { showWarning } from '@/utils/toast';
+import { staffMaintenanceApi } from '@/features/maintenance';
+import type { MaintenanceRequestRecord } from '@/features/maintenance';
+import { selectUniqUserId, selectUserData, selectUserRole } from '@/features/session';
 import { chatApi } from '../../api';
 import { ChatTeamType } from '../../helpers/chatTeamType';
 import { getChatTypeFromConversation } from '../../helpers/chatTypeHelpers';
@@ -38,7 +34,7 @@ import type { ChatMessage } from '../../types';
 import { useUserBuildingId } from '../../components/chatRoomRoute';
 import { MessageType } from '../../components/MessageTypeSwitch';
 import { authorOf, shownMessages, type AuthorContext } from './roomMessages';
-import { useNewestOnly } from '../../../../utils/newestLoad';
+import { useNewestOnly } from '@/utils/newestLoad';
 
 const EARLIER_PAGE_SIZE = 25;
 

@@ -1,4 +1,4 @@
-import { StrokeIcon } from '../../../../components/icons/StrokeIcon';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
 
 // Drawn here rather than taken from the chat's own set, so that the call screens share no module with
 // the chat's chunk.

@@ -7,7 +7,7 @@ import {
   COLOR_BLUE_VIBRANT,
   COLOR_GREY_200,
   COLOR_GREY_500,
-} from '../../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const RecentCallsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -1,10 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import {
-  RecyclingList,
-  type RecyclingListRowProps,
-} from '../../../../components/RecyclingList/RecyclingList';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
 import { RecentCallsStyles as styles } from './CallLists.styles';
 
 type Entry<T> =

@@ -2,14 +2,14 @@ import { format } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Avatar } from '../../../../components/Avatar/Avatar';
-import { getAvatarLink } from '../../../../utils/mediaHelpers';
-import { COLOR_BLUE_3, COLOR_GREEN_500, COLOR_RED_500 } from '../../../../utils/themeConstants';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { COLOR_BLUE_3, COLOR_GREEN_500, COLOR_RED_500 } from '@/utils/themeConstants';
 import { CallIcon, type CallIconName } from './CallIcon';
 import { RecentCallsStyles as styles } from './CallLists.styles';
 import { callsApi, type RecentCall } from './callsApi';
 import { PagedRows } from './PagedRows';
-import { usePagedList } from '../../../../components';
+import { usePagedList } from '@/components';
 
 const FILTERS = [
   { title: 'All', status: undefined },

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { listRecords } from '../../../../api';
-import { Avatar } from '../../../../components/Avatar/Avatar';
-import { Input } from '../../../../components/Input/Input';
-import { getAvatarLink } from '../../../../utils/mediaHelpers';
-import { COLOR_BLACK_500 } from '../../../../utils/themeConstants';
+import { listRecords } from '@/api';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { Input } from '@/components/Input/Input';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { COLOR_BLACK_500 } from '@/utils/themeConstants';
 import { CallIcon } from './CallIcon';
 import { callsApi, type ResidentEntry } from './callsApi';
 import { RecentCallsStyles as rowStyles, StaffResidentsListStyles as styles } from './CallLists.styles';
 import { PagedRows } from './PagedRows';
-import { usePagedList } from '../../../../components';
+import { usePagedList } from '@/components';
 
 export const SEARCH_PAUSE_MS = 800;
 const SEARCH_MAX_LENGTH = 40;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../../test/fixtures/signedInSession';
-import { sentRequests, standin } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
-import { callsOf } from '../../../../../standin/src/calls';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { callsOf } from '@standin/src/calls';
 import { RecentCallsScreen } from './RecentCallsScreen';
 import { StaffResidentsListScreen } from './StaffResidentsListScreen';
 

@@ -1,4 +1,4 @@
-import { ApiService, apiPath, withQuery } from '../../../../api';
+import { ApiService, apiPath, withQuery } from '@/api';
 
 /** One call between a resident and the building, as the server logs it. */
 export interface RecentCall {

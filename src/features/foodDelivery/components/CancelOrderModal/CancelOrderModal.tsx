@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { Modal } from '../../../../components/Modal/Modal';
+import { Modal } from '@/components/Modal/Modal';
 import { CheckoutActionButtons } from '../CheckoutActionButtons';
 import { CancelOrderModalStyles as styles } from './CancelOrderModal.styles';
 

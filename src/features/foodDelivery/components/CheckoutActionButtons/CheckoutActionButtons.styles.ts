@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_700 } from '../../../../utils/themeConstants';
+import { COLOR_BLACK_700 } from '@/utils/themeConstants';
 
 export const CheckoutActionButtonsStyles = StyleSheet.create({
   buttons: { marginTop: 20, alignItems: 'stretch' },

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Button } from '../../../../components/Button/Button';
+import { Button } from '@/components/Button/Button';
 import { CheckoutActionButtonsStyles as styles } from './CheckoutActionButtons.styles';
 
 export interface CheckoutActionButtonsProps {

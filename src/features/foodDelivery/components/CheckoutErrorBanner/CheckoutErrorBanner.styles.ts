@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_RED_100, COLOR_RED_600 } from '../../../../utils/themeConstants';
+import { COLOR_RED_100, COLOR_RED_600 } from '@/utils/themeConstants';
 
 export const CheckoutErrorBannerStyles = StyleSheet.create({
   banner: { backgroundColor: COLOR_RED_100, borderRadius: 8, padding: 16, alignItems: 'center' },

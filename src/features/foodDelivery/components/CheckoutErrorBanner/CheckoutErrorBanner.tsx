@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { StrokeIcon } from '../../../../components/icons/StrokeIcon';
-import { COLOR_RED_600 } from '../../../../utils/themeConstants';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
+import { COLOR_RED_600 } from '@/utils/themeConstants';
 import { CheckoutErrorBannerStyles as styles } from './CheckoutErrorBanner.styles';
 
 const CIRCLE_X = 'M12 3a9 9 0 1 0 0 18a9 9 0 0 0 0 -18zM10 10l4 4M14 10l-4 4';

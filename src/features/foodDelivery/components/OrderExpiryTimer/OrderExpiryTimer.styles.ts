@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_500, COLOR_BLACK_800, COLOR_GREY_200 } from '../../../../utils/themeConstants';
+import { COLOR_BLACK_500, COLOR_BLACK_800, COLOR_GREY_200 } from '@/utils/themeConstants';
 
 export const OrderExpiryTimerStyles = StyleSheet.create({
   bar: {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { emitAppState } from '../../../../../test/appState';
+import { emitAppState } from '@test/appState';
 
-import { advanceClock } from '../../../../../test/fakes/modalAnimations';
+import { advanceClock } from '@test/fakes/modalAnimations';
 import { OrderExpiryTimer, type OrderExpiryTimerProps } from './OrderExpiryTimer';
 import { formatTimerCountdown } from './useTimer';
 

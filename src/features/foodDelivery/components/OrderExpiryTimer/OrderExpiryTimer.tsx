@@ -2,9 +2,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Button } from '../../../../components/Button/Button';
-import { StrokeIcon } from '../../../../components/icons/StrokeIcon';
-import { COLOR_GREY_500, COLOR_PRIMARY, COLOR_RED_500 } from '../../../../utils/themeConstants';
+import { Button } from '@/components/Button/Button';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
+import { COLOR_GREY_500, COLOR_PRIMARY, COLOR_RED_500 } from '@/utils/themeConstants';
 import { OrderExpiryTimerStyles as styles } from './OrderExpiryTimer.styles';
 import { formatTimerCountdown, useTimer } from './useTimer';
 

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { convertToUSD } from '../../money';
 import { selectOrderPriceInfo } from '../../state/selectors';
 import type { FoodOrderItem } from '../../types';

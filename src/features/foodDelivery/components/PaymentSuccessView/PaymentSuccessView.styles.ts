@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_GREEN_100, COLOR_GREEN_700 } from '../../../../utils/themeConstants';
+import { COLOR_GREEN_100, COLOR_GREEN_700 } from '@/utils/themeConstants';
 
 export const PaymentSuccessViewStyles = StyleSheet.create({
   screen: { padding: 16 },

@@ -1,10 +1,10 @@
 import { Linking, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button/Button';
-import { StrokeIcon } from '../../../../components/icons/StrokeIcon';
-import { isWebLink } from '../../../../components/WebViewer/pageAddress';
-import { logQuietFailure } from '../../../../utils/quietFailure';
-import { COLOR_GREEN_700 } from '../../../../utils/themeConstants';
+import { Button } from '@/components/Button/Button';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
+import { isWebLink } from '@/components/WebViewer/pageAddress';
+import { logQuietFailure } from '@/utils/quietFailure';
+import { COLOR_GREEN_700 } from '@/utils/themeConstants';
 import { PaymentSuccessViewStyles as styles } from './PaymentSuccessView.styles';
 
 const CIRCLE_CHECK = 'M12 3a9 9 0 1 0 0 18a9 9 0 0 0 0 -18zM9 12l2 2l4 -4';

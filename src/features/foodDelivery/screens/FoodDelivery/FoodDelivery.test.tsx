@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../../test/fixtures/signedInSession';
-import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../../test/render';
-import { settle } from '../../../../../test/settle';
-import { DEMO_BUILDING_ID, DEMO_RESIDENT } from '../../../../../standin/src/app';
-import { MEALME_PARTNER } from '../../../../../standin/src/mealMe';
-import type { RootState } from '../../../../app/store';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { DEMO_BUILDING_ID, DEMO_RESIDENT } from '@standin/src/app';
+import { MEALME_PARTNER } from '@standin/src/mealMe';
+import type { RootState } from '@/app/store';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { NO_LOCATION, ORDER_LOOKUP_FAILED, FoodDelivery } from './FoodDelivery';
 
 const STORE_ORIGIN = 'https://standin.test';

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { emitAppState } from '../../../../../test/appState';
-import { allowConsole } from '../../../../../test/console';
+import { emitAppState } from '@test/appState';
+import { allowConsole } from '@test/console';
 
-import { fakeClockAt } from '../../../../../test/clock';
-import { signedInSession } from '../../../../../test/fixtures/signedInSession';
-import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../../standin/src/app';
-import { MEALME_PARTNER } from '../../../../../standin/src/mealMe';
-import type { RootState } from '../../../../app/store';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { StoredCard } from '../../../session';
+import { fakeClockAt } from '@test/clock';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { MEALME_PARTNER } from '@standin/src/mealMe';
+import type { RootState } from '@/app/store';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { StoredCard } from '@/features/session';
 import type { FoodOrderItem } from '../../types';
 import {
   CARD_ADDED,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE } from '../../../../utils/themeConstants';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 
 export const AmenitiesWidgetStyles = StyleSheet.create({
   name: { fontSize: 14, fontWeight: '500', color: COLOR_BASE_WHITE },

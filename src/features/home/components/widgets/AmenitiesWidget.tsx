@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { useAppNavigation } from '../../../../navigation/types';
-import { getBuildingFileLink } from '../../../../utils/mediaHelpers';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { useAppNavigation } from '@/navigation/types';
+import { getBuildingFileLink } from '@/utils/mediaHelpers';
 import { AmenitiesWidgetStyles as styles } from './AmenitiesWidget.styles';
 import { GradientTile } from './GradientTile';
 import { positionedRecords } from './positioned';

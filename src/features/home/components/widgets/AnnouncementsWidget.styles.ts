@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_400,
-  COLOR_BLACK_800,
-  COLOR_GREY_600,
-} from '../../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_400, COLOR_BLACK_800, COLOR_GREY_600 } from '@/utils/themeConstants';
 
 const TEXT_WIDTH = 230;
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../../app/store/hooks';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { useAppNavigation } from '../../../../navigation/types';
-import { formatBuildingTime } from '../../../../utils/buildingTimeZone';
-import { selectBuildingTimeZone } from '../../../building';
+import { useAppSelector } from '@/app/store/hooks';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { useAppNavigation } from '@/navigation/types';
+import { formatBuildingTime } from '@/utils/buildingTimeZone';
+import { selectBuildingTimeZone } from '@/features/building';
 import { AnnouncementsWidgetStyles as styles } from './AnnouncementsWidget.styles';
 import type { HomeAnnouncement, ItemsWidgetProps } from './types';
 import { WidgetRow } from './WidgetRow';

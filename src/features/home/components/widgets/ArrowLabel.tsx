@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { MaterialGlyph } from '../../../../components/icons';
+import { MaterialGlyph } from '@/components/icons';
 import { ArrowLabelStyles as styles } from './ArrowLabel.styles';
 
 /** The call to action at the foot of a card, such as "Show More", with its arrow. */

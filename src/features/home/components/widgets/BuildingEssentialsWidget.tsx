@@ -6,8 +6,8 @@ import {
   essentialKey,
   openBuildingEssential,
   type BuildingEssential,
-} from '../../../building';
-import { useAppNavigation } from '../../../../navigation/types';
+} from '@/features/building';
+import { useAppNavigation } from '@/navigation/types';
 import { BuildingEssentialsWidgetStyles as styles } from './BuildingEssentialsWidget.styles';
 import { InfoCard } from './InfoCard';
 import { positionedRecords } from './positioned';

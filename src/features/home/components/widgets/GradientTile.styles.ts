@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_GREY_500 } from '../../../../utils/themeConstants';
+import { COLOR_GREY_500 } from '@/utils/themeConstants';
 
 export const TILE_SIZE = 144;
 

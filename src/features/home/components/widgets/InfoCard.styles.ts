@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_GREY_600 } from '../../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_GREY_600 } from '@/utils/themeConstants';
 
 export const InfoCardStyles = StyleSheet.create({
   card: {

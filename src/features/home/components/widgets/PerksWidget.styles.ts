@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  COLOR_BASE_WHITE,
-  COLOR_BLACK_800,
-  COLOR_GREY_500,
-  COLOR_GREY_600,
-} from '../../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_GREY_500, COLOR_GREY_600 } from '@/utils/themeConstants';
 
 const CARD_WIDTH = 144;
 const PICTURE_HEIGHT = 100;

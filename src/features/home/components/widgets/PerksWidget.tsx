@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { useAppNavigation } from '../../../../navigation/types';
-import { getPerksImageLink } from '../../../../utils/mediaHelpers';
-import type { NeighbourhoodPerk } from '../../../buildingInfo';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { useAppNavigation } from '@/navigation/types';
+import { getPerksImageLink } from '@/utils/mediaHelpers';
+import type { NeighbourhoodPerk } from '@/features/buildingInfo';
 import { ArrowLabel } from './ArrowLabel';
 import { PerksWidgetStyles as styles } from './PerksWidget.styles';
 import { positionedRecords } from './positioned';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { NO_ANSWER_FAILURE, readSessionToken } from '../../../../api';
-import type { RecyclingListRowProps } from '../../../../components';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { useAppNavigation } from '../../../../navigation/types';
-import { showWarning } from '../../../../utils/toast';
-import { getServiceIcon, linkWithToken } from '../../../services';
+import { NO_ANSWER_FAILURE, readSessionToken } from '@/api';
+import type { RecyclingListRowProps } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { useAppNavigation } from '@/navigation/types';
+import { showWarning } from '@/utils/toast';
+import { getServiceIcon, linkWithToken } from '@/features/services';
 import { InfoCard } from './InfoCard';
 import { positionedRecords } from './positioned';
 import type { HomeService, ItemsWidgetProps } from './types';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import {
   CommunityCalendar,
   Cog,
@@ -10,11 +10,11 @@ import {
   Package,
   SentLetter,
   Wallet,
-} from '../../../../components/icons';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { useAppNavigation, type AppNavigation } from '../../../../navigation/types';
-import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLinks';
-import { selectUserBuildingId, type UserBuilding } from '../../../session';
+} from '@/components/icons';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { useAppNavigation, type AppNavigation } from '@/navigation/types';
+import { mailLink, numberLink, openOnDevice } from '@/utils/deviceLinks';
+import { selectUserBuildingId, type UserBuilding } from '@/features/session';
 import { byPosition } from './positioned';
 import { ShortcutsWidgetStyles as styles } from './ShortcutsWidget.styles';
 import type { ItemsWidgetProps, ShortcutItem, ShortcutType } from './types';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_BLACK_400 } from '../../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_400 } from '@/utils/themeConstants';
 
 export const UpcomingEventsWidgetStyles = StyleSheet.create({
   pill: {

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 import { http, HttpResponse } from 'msw';
 
-import { signedInSession } from '../../../../../test/fixtures/signedInSession';
-import { network, STANDIN_ORIGIN } from '../../../../../test/network';
-import { renderScreen, RouteEcho } from '../../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../../standin/src/app';
-import type { EventRecord } from '../../../events';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { network, STANDIN_ORIGIN } from '@test/network';
+import { renderScreen, RouteEcho } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import type { EventRecord } from '@/features/events';
 import { UpcomingEventsWidget } from './UpcomingEventsWidget';
-import { fakeClockAt } from '../../../../../test/clock';
+import { fakeClockAt } from '@test/clock';
 
 // Building times; the device runs in Tokyo, fourteen or fifteen hours ahead of the building.
 const chicago = (wallClock: string) => fromZonedTime(wallClock, 'America/Chicago').getTime();

@@ -4,12 +4,12 @@ import { toZonedTime } from 'date-fns-tz';
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { useAppNavigation } from '../../../../navigation/types';
-import { getEventImageLink } from '../../../../utils/mediaHelpers';
-import { selectBuildingData } from '../../../building';
-import { eventTimeZone, getEvents, selectItems, type EventRecord } from '../../../events';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { useAppNavigation } from '@/navigation/types';
+import { getEventImageLink } from '@/utils/mediaHelpers';
+import { selectBuildingData } from '@/features/building';
+import { eventTimeZone, getEvents, selectItems, type EventRecord } from '@/features/events';
 import { GradientTile } from './GradientTile';
 import { UpcomingEventsWidgetStyles as styles } from './UpcomingEventsWidget.styles';
 import { WidgetRow } from './WidgetRow';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RecyclingList, type RecyclingListProps } from '../../../../components';
+import { RecyclingList, type RecyclingListProps } from '@/components';
 import { WidgetRowStyles as styles } from './WidgetRow.styles';
 
 type WidgetRowProps<T> = Pick<

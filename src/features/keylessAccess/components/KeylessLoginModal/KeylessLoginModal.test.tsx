@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { latchModuleFake } from '../../../../../test/fakes/latchModule';
-import { sentRequests, standin } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
-import { settle } from '../../../../../test/settle';
-import { allowConsole } from '../../../../../test/console';
-import { DEMO_RESIDENT } from '../../../../../standin/src/app';
-import { keylessOf } from '../../../../../standin/src/keyless';
-import { WebViewer } from '../../../../components/WebViewer/WebViewer';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { latchModuleFake } from '@test/fakes/latchModule';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { allowConsole } from '@test/console';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { keylessOf } from '@standin/src/keyless';
+import { WebViewer } from '@/components/WebViewer/WebViewer';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { keylessSignedIn } from '../../keylessState.testing';
 import { KeylessAccess } from '../../screens/KeylessAccess';
 import { KeylessLoginModal } from './KeylessLoginModal';

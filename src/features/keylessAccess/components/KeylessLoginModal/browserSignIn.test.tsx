@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sentRequests, standin } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
-import { settle } from '../../../../../test/settle';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { SIGN_IN_WINDOW_BLOCKED, signInWindow } from '../../../../platform/signInWindow';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { SIGN_IN_WINDOW_BLOCKED, signInWindow } from '@/platform/signInWindow';
 import { keylessSignedIn } from '../../keylessState.testing';
 import { KeylessAccess } from '../../screens/KeylessAccess';
 
 // The browser's form of the sign-in: the page opens in a window of its own, played here.
-jest.mock('../../../../platform/signInWindow', () => ({
-  ...jest.requireActual('../../../../platform/signInWindow/texts'),
+jest.mock('@/platform/signInWindow', () => ({
+  ...jest.requireActual('@/platform/signInWindow/texts'),
   signInWindow: {
     available: true,
     redirectUri: (path: string) => `http://127.0.0.1:8080${path}`,

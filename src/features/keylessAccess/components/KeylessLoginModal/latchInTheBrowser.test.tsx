@@ -1,19 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { standin } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
-import { settle } from '../../../../../test/settle';
-import { DEMO_RESIDENT } from '../../../../../standin/src/app';
-import { keylessOf } from '../../../../../standin/src/keyless';
-import { loyaltyOf } from '../../../../../standin/src/loyalty';
-import { LATCH_NEEDS_PHONE } from '../../../../platform/latch';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { keylessOf } from '@standin/src/keyless';
+import { loyaltyOf } from '@standin/src/loyalty';
+import { LATCH_NEEDS_PHONE } from '@/platform/latch';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { keylessSignedIn } from '../../keylessState.testing';
 import { KeylessAccess } from '../../screens/KeylessAccess';
 
 // The browser's form of the lock seam, whatever platform the tests run as.
-jest.mock('../../../../platform/latch', () => jest.requireActual('../../../../platform/latch/index.web'));
+jest.mock('@/platform/latch', () => jest.requireActual('@/platform/latch/index.web'));
 
 beforeEach(() => {
   jest

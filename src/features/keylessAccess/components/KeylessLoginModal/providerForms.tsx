@@ -2,9 +2,9 @@ import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { Button } from '../../../../components/Button/Button';
-import { FormInput } from '../../../../components/FormInput/FormInput';
-import { useAppForm } from '../../../../utils/useAppForm';
+import { Button } from '@/components/Button/Button';
+import { FormInput } from '@/components/FormInput/FormInput';
+import { useAppForm } from '@/utils/useAppForm';
 import { KeylessLoginModalStyles as styles } from './KeylessLoginModal.styles';
 
 const filled = yup.string().trim().required();

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button/Button';
+import { Button } from '@/components/Button/Button';
 import { KeylessAccessHistoryDetailsStyles as styles } from './VisitorKeys.styles';
 
 /** A details page opened for a key or an entry the signed-in provider no longer lists. */

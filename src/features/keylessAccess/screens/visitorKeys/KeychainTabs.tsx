@@ -2,16 +2,13 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../../../../app/store/hooks';
-import { Button } from '../../../../components/Button/Button';
-import {
-  RecyclingList,
-  type RecyclingListRowProps,
-} from '../../../../components/RecyclingList/RecyclingList';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { useAppNavigation } from '../../../../navigation/types';
-import { COLOR_BASE_WHITE } from '../../../../utils/themeConstants';
-import { selectBuildingTimeZone } from '../../../building';
+import { useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { useAppNavigation } from '@/navigation/types';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
+import { selectBuildingTimeZone } from '@/features/building';
 import { VisitorKeyIcon } from '../../components/VisitorKeyIcon';
 import {
   selectButterflymxActiveKeychains,

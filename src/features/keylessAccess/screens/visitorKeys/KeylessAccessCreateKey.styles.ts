@@ -8,7 +8,7 @@ import {
   COLOR_GREY_200,
   COLOR_GREY_500,
   COLOR_ORANGE_100,
-} from '../../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 import { VISITOR_KEYS_GOLD } from './VisitorKeys.styles';
 
 export const PRESET_ICON = VISITOR_KEYS_GOLD;

@@ -1,10 +1,10 @@
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppSelector } from '../../../../app/store/hooks';
-import { Button } from '../../../../components/Button/Button';
-import { ScrollView } from '../../../../components/ScrollView/ScrollView';
-import type { AppScreenProps } from '../../../../navigation/types';
-import { selectBuildingTimeZone } from '../../../building';
+import { useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { ScrollView } from '@/components/ScrollView/ScrollView';
+import type { AppScreenProps } from '@/navigation/types';
+import { selectBuildingTimeZone } from '@/features/building';
 import { VisitorKeyIcon } from '../../components/VisitorKeyIcon';
 import { selectButterflymxAccesses, selectKeylessAccessButterflymxDoors } from '../../state/selectors';
 import { releaseView } from '../../visitorKeys';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../../app/store/hooks';
-import { Button } from '../../../../components/Button/Button';
-import { ScrollView } from '../../../../components/ScrollView/ScrollView';
-import type { AppScreenProps } from '../../../../navigation/types';
-import { selectBuildingTimeZone } from '../../../building';
+import { useAppSelector } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { ScrollView } from '@/components/ScrollView/ScrollView';
+import type { AppScreenProps } from '@/navigation/types';
+import { selectBuildingTimeZone } from '@/features/building';
 import { VisitorKeyIcon } from '../../components/VisitorKeyIcon';
 import { selectButterflymxKeychains, selectKeylessAccessButterflymxDoors } from '../../state/selectors';
 import { doorNameOf } from '../../visitorKeys';

@@ -1,16 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppSelector } from '../../../../app/store/hooks';
-import {
-  RecyclingList,
-  type RecyclingListRowProps,
-} from '../../../../components/RecyclingList/RecyclingList';
-import { TopTabs, type TopTabScreen } from '../../../../components/TopTabs/TopTabs';
+import { useAppSelector } from '@/app/store/hooks';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { TopTabs, type TopTabScreen } from '@/components/TopTabs/TopTabs';
 import { VISITOR_TAB_OPTIONS } from './KeylessVisitorAccess';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import { useAppNavigation } from '../../../../navigation/types';
-import { selectBuildingTimeZone } from '../../../building';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import { useAppNavigation } from '@/navigation/types';
+import { selectBuildingTimeZone } from '@/features/building';
 import {
   selectButterflymxAccesses,
   selectButterflymxCalls,

@@ -1,5 +1,5 @@
-import { TopTabs, topTabLabel, type TopTabScreen } from '../../../../components/TopTabs/TopTabs';
-import { COLOR_BLACK_600, COLOR_PRIMARY } from '../../../../utils/themeConstants';
+import { TopTabs, topTabLabel, type TopTabScreen } from '@/components/TopTabs/TopTabs';
+import { COLOR_BLACK_600, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { KeylessButterflyActiveKeys, KeylessButterflyExpiredKeys } from './KeychainTabs';
 
 const TABS: readonly TopTabScreen[] = [

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 import { object, string } from 'yup';
 
-import type { RootState } from '../../../../app/store';
-import { Button } from '../../../../components/Button/Button';
-import { FormInput } from '../../../../components/FormInput/FormInput';
-import { Modal } from '../../../../components/Modal/Modal';
-import { useAppForm } from '../../../../utils/useAppForm';
-import { showSuccess, showWarning } from '../../../../utils/toast';
+import type { RootState } from '@/app/store';
+import { Button } from '@/components/Button/Button';
+import { FormInput } from '@/components/FormInput/FormInput';
+import { Modal } from '@/components/Modal/Modal';
+import { useAppForm } from '@/utils/useAppForm';
+import { showSuccess, showWarning } from '@/utils/toast';
 import { keylessProvidersApi as api } from '../../api';
 import { selectKeylessAccessButterflymx } from '../../state/selectors';
 import type { ButterflyMXKeychain } from '../../types';

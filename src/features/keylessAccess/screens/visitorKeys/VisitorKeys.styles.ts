@@ -9,7 +9,7 @@ import {
   COLOR_GREY_200,
   COLOR_GREY_500,
   COLOR_PURPLE_100,
-} from '../../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const VISITOR_KEYS_GOLD = '#745b41';
 export const DETAILS_BLUE = '#3A66DB';

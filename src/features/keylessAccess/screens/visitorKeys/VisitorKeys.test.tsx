@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { fakeClockAt } from '../../../../../test/clock';
-import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
-import { settle } from '../../../../../test/settle';
-import { DEMO_RESIDENT } from '../../../../../standin/src/app';
-import { doorProvidersOf } from '../../../../../standin/src/doorProviders';
-import { loyaltyOf } from '../../../../../standin/src/loyalty';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
+import { fakeClockAt } from '@test/clock';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { doorProvidersOf } from '@standin/src/doorProviders';
+import { loyaltyOf } from '@standin/src/loyalty';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { keylessSignedIn } from '../../keylessState.testing';
 import type { ButterflyMXDoorRelease, ButterflyMXKeychain } from '../../types';
 import { RELEASE_GONE } from './KeylessAccessHistoryDetails';

@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { Message } from '../../../../components/icons/Message';
-import { IconStyles } from '../../../../components/icons/icons.styles';
-import { getMaintenanceRequestStatusBackgroundColor } from '../../../../utils/maintenanceRequestStatus';
-import { COLOR_BASE_WHITE } from '../../../../utils/themeConstants';
+import { Message } from '@/components/icons/Message';
+import { IconStyles } from '@/components/icons/icons.styles';
+import { getMaintenanceRequestStatusBackgroundColor } from '@/utils/maintenanceRequestStatus';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import type { MaintenanceRequestRecord } from '../../types';
 import { MaintenanceRequestCardStyles as styles } from './residentScreens.styles';
 

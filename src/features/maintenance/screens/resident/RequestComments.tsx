@@ -2,11 +2,11 @@ import { formatDistanceToNow } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { Input } from '../../../../components/Input/Input';
-import { StrokeIcon } from '../../../../components/icons/StrokeIcon';
-import { useWrite } from '../../../../utils/useWrite';
-import { selectUserData } from '../../../session';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Input } from '@/components/Input/Input';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
+import { useWrite } from '@/utils/useWrite';
+import { selectUserData } from '@/features/session';
 import {
   MaintenanceCommentsStyles as styles,
   SEND_DISABLED_COLOR,

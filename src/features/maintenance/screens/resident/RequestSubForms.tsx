@@ -3,11 +3,11 @@ import { Controller, useWatch } from 'react-hook-form';
 import { ScrollView, Text, View, type ReturnKeyTypeOptions } from 'react-native';
 import * as yup from 'yup';
 
-import { Button } from '../../../../components/Button/Button';
-import { CheckItem } from '../../../../components/CheckItem/CheckItem';
-import { Input } from '../../../../components/Input/Input';
-import { ScrollViewFooter } from '../../../../components/ScrollViewFooter/ScrollViewFooter';
-import { useAppForm } from '../../../../utils/useAppForm';
+import { Button } from '@/components/Button/Button';
+import { CheckItem } from '@/components/CheckItem/CheckItem';
+import { Input } from '@/components/Input/Input';
+import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
+import { useAppForm } from '@/utils/useAppForm';
 import { MaintenanceRequestFormStyles as styles } from '../../components/MaintenanceRequestForm.styles';
 import { formValuesOf } from '../../formValues';
 import { CHOICE_STEPS, type ChoiceStep, type ChoiceStepMode } from '../../requestFields';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { signedInResident } from '../../../../../test/fixtures/signedInResident';
-import { sentRequests, standin } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
-import { LINKED_RESIDENTS } from '../../../../../standin/src/seed';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../../navigation/types';
+import { signedInResident } from '@test/fixtures/signedInResident';
+import { sentRequests, standin } from '@test/network';
+import { renderScreen } from '@test/render';
+import { LINKED_RESIDENTS } from '@standin/src/seed';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
 import type { MaintenanceRequestRecord } from '../../types';
 import { Maintenance } from './Maintenance';
 import { RequestMaintenance } from './RequestMaintenance';

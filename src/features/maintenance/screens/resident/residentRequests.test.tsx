@@ -1,23 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform, Pressable, Text } from 'react-native';
 
-import {
-  fakeImagePicking,
-  pickedAsset,
-  picked,
-  type ImagePickingFake,
-} from '../../../../../test/fakes/imagePicking';
-import { signedInResident } from '../../../../../test/fixtures/signedInResident';
-import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../../test/render';
-import { settle } from '../../../../../test/settle';
-import { DEMO_RESIDENT } from '../../../../../standin/src/app';
-import { requestsOf, setMaintenanceRequests } from '../../../../../standin/src/maintenance';
-import { LINKED_RESIDENTS } from '../../../../../standin/src/seed';
-import type { RootState } from '../../../../app/store';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../../navigation/types';
+import { fakeImagePicking, pickedAsset, picked, type ImagePickingFake } from '@test/fakes/imagePicking';
+import { signedInResident } from '@test/fixtures/signedInResident';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { requestsOf, setMaintenanceRequests } from '@standin/src/maintenance';
+import { LINKED_RESIDENTS } from '@standin/src/seed';
+import type { RootState } from '@/app/store';
+import { NavigationService } from '@/navigation/NavigationService';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
 import { Maintenance, NO_REQUESTS_TEXT } from './Maintenance';
 import { CANCEL_QUESTION, RequestMaintenance } from './RequestMaintenance';
 

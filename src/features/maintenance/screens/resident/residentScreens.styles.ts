@@ -7,7 +7,7 @@ import {
   COLOR_GREY_100,
   COLOR_GREY_500,
   COLOR_PRIMARY,
-} from '../../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const MaintenanceListStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../../app/store/hooks';
-import { selectUserData } from '../../../session';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectUserData } from '@/features/session';
 import { chooseMaintenanceBackend, type LinkedRecord } from '../../backendLinks';
 import { selectMaintenanceRequestsRealPageConfig } from '../../state/selectors';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLOR_BLACK_400 } from '../../../../utils/themeConstants';
+import { COLOR_BLACK_400 } from '@/utils/themeConstants';
 
 /** A magnifier, drawn rather than taken from an icon font. */
 export function SearchGlyph({ size = 18, color = COLOR_BLACK_400 }: { size?: number; color?: string }) {

@@ -1,19 +1,16 @@
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { Avatar } from '../../../../components/Avatar/Avatar';
-import { Modal } from '../../../../components/Modal/Modal';
-import {
-  RecyclingList,
-  type RecyclingListRowProps,
-} from '../../../../components/RecyclingList/RecyclingList';
-import { Close } from '../../../../components/icons/Close';
-import { getAvatarLink } from '../../../../utils/mediaHelpers';
-import { showSuccess } from '../../../../utils/toast';
-import { useWrite } from '../../../../utils/useWrite';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { Modal } from '@/components/Modal/Modal';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { Close } from '@/components/icons/Close';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { showSuccess } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { matchingStaff, useBuildingStaff } from '../../hooks/useBuildingStaff';
-import { selectUserBuildingId } from '../../../session';
+import { selectUserBuildingId } from '@/features/session';
 import { updateStaffMaintenanceRequest } from '../../state/filterOperations';
 import type { MaintenanceRequestRecord, StaffMember } from '../../types';
 import { SearchField, buildingIdOf } from './SearchField';

@@ -7,7 +7,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_200,
   COLOR_PRIMARY,
-} from '../../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 /** The outlined search bar of the sheets and pickers. */
 export const BORDERED_SEARCH_BAR = {

@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { Email } from '../../../../components/icons/Email';
-import { Message } from '../../../../components/icons/Message';
-import { Phone } from '../../../../components/icons/Phone';
-import { TextFile } from '../../../../components/icons/TextFile';
-import { IconStyles } from '../../../../components/icons/icons.styles';
-import { ChevronRight } from '../../../../components/icons/pictures';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation } from '../../../../navigation/types';
-import { mailLink, numberLink, openOnDevice } from '../../../../utils/deviceLinks';
-import { COLOR_BASE_WHITE } from '../../../../utils/themeConstants';
+import { Email } from '@/components/icons/Email';
+import { Message } from '@/components/icons/Message';
+import { Phone } from '@/components/icons/Phone';
+import { TextFile } from '@/components/icons/TextFile';
+import { IconStyles } from '@/components/icons/icons.styles';
+import { ChevronRight } from '@/components/icons/pictures';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
+import { mailLink, numberLink, openOnDevice } from '@/utils/deviceLinks';
+import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
 import {
   RequestCardAssignee,
   RequestCardColumn,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../../test/fixtures/signedInSession';
-import { LIST_ROW_HEIGHT, LIST_SCREEN, layOutLists } from '../../../../../test/fakes/listLayout';
-import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../../test/render';
-import { settle } from '../../../../../test/settle';
-import { requestsOf, setBuildingRequests } from '../../../../../standin/src/maintenance';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { LIST_ROW_HEIGHT, LIST_SCREEN, layOutLists } from '@test/fakes/listLayout';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { settle } from '@test/settle';
+import { requestsOf, setBuildingRequests } from '@standin/src/maintenance';
 import { StaffMaintenanceTabs } from './StaffMaintenanceTabs';
 
 layOutLists();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '../../../../app/store/hooks';
-import { TopTabs } from '../../../../components/TopTabs/TopTabs';
-import type { AppNavigation } from '../../../../navigation/types';
-import { Tabs } from '../../../../utils/tabs';
+import { useAppSelector } from '@/app/store/hooks';
+import { TopTabs } from '@/components/TopTabs/TopTabs';
+import type { AppNavigation } from '@/navigation/types';
+import { Tabs } from '@/utils/tabs';
 import { selectMaintenanceRequestsFilterSearch, selectTabCountStatuses } from '../../state/filterSelectors';
 import { ThirdPartyMaintenance } from './ThirdPartyMaintenance';
 

@@ -1,4 +1,4 @@
-import { getTrimmedString } from '../../../../utils/maintenanceRequestHelpers';
+import { getTrimmedString } from '@/utils/maintenanceRequestHelpers';
 import { colorsArray } from '../../validation';
 import type { MaintenanceRequestRecord } from '../../types';
 

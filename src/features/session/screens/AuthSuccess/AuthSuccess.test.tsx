@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeHardwareBack } from '../../../../../test/fakes/hardwareBack';
-import { renderScreen } from '../../../../../test/render';
+import { fakeHardwareBack } from '@test/fakes/hardwareBack';
+import { renderScreen } from '@test/render';
 import ResendScreen from '../Resend/Resend';
 import { AuthSuccess, authSuccessTitle } from './AuthSuccess';
 

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { ResetSuccess } from '../../../../components';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../../navigation/types';
+import { ResetSuccess } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
 import type { AuthSuccessParams } from '../../routes';
 import { isSignUp } from './authSuccessTitle';
 

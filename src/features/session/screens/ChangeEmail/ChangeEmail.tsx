@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
 
-import { EMAIL_PLACEHOLDER, FormInput } from '../../../../components';
+import { EMAIL_PLACEHOLDER, FormInput } from '@/components';
 import { emailValidationSchema, type EmailFormValues } from '../../forms/emailForm';
-import { useAppForm, type AppFormState } from '../../../../utils/useAppForm';
+import { useAppForm, type AppFormState } from '@/utils/useAppForm';
 import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
 import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
-import type { AppScreenProps } from '../../../../navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
 
 export const validationSchema = emailValidationSchema;

@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { FormInput } from '../../../../components';
-import { useAppForm, type AppFormState } from '../../../../utils/useAppForm';
+import { FormInput } from '@/components';
+import { useAppForm, type AppFormState } from '@/utils/useAppForm';
 import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
 import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
 import { nameRule } from '../../forms/schemas';
-import type { AppScreenProps } from '../../../../navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
 
 export const validationSchema = yup.object({

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdAnswer, sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../../standin/src/app';
-import { PASSWORD_RESET_HASH, passwordOf } from '../../../../../standin/src/password';
+import { holdAnswer, sentRequests, standin, STANDIN_ORIGIN } from '@test/network';
+import { renderScreen } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { PASSWORD_RESET_HASH, passwordOf } from '@standin/src/password';
 import { Main } from '../Main';
 import ChangePasswordAuthScreen from './ChangePasswordAuth';
 

@@ -1,13 +1,13 @@
 import { Controller } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { decodePhoneMask } from '../../../../utils/commonConstants';
-import { showWarning } from '../../../../utils/toast';
-import { useAppForm, type AppFormState } from '../../../../utils/useAppForm';
+import { decodePhoneMask } from '@/utils/commonConstants';
+import { showWarning } from '@/utils/toast';
+import { useAppForm, type AppFormState } from '@/utils/useAppForm';
 import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
 import { PhoneInput } from '../../forms/PhoneInput';
 import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
-import type { AppScreenProps } from '../../../../navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
 import { phoneRule } from '../../forms/schemas';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
+import { sentRequests, standin, STANDIN_ORIGIN } from '@test/network';
+import { renderScreen } from '@test/render';
 import { AuthSuccess } from '../AuthSuccess/AuthSuccess';
 import ForgotScreen from './Forgot';
 

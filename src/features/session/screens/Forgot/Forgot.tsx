@@ -1,6 +1,6 @@
-import { ResetPassword } from '../../../../components';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
+import { ResetPassword } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
 import { sessionApi } from '../../api';
 import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BLACK_800 } from '../../../../utils/themeConstants';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 export const PlaceholderStyles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },

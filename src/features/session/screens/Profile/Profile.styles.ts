@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_RED_500 } from '../../../../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_RED_500 } from '@/utils/themeConstants';
 
 export const ProfileStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

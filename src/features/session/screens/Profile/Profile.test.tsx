@@ -1,19 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  fakeImagePicking,
-  picked,
-  pickedAsset,
-  type ImagePickingFake,
-} from '../../../../../test/fakes/imagePicking';
-import { signedInSession } from '../../../../../test/fixtures/signedInSession';
-import { secureStoreFake } from '../../../../../test/fakes/secureStore';
-import { holdAnswer, sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
-import { renderApp, renderScreen, RouteEcho } from '../../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../../standin/src/app';
-import { userRecordOf } from '../../../../../standin/src/records';
-import { NavigationService } from '../../../../navigation/NavigationService';
+import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { secureStoreFake } from '@test/fakes/secureStore';
+import { holdAnswer, sentRequests, standin, STANDIN_ORIGIN } from '@test/network';
+import { renderApp, renderScreen, RouteEcho } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { userRecordOf } from '@standin/src/records';
+import { NavigationService } from '@/navigation/NavigationService';
 import { sessionInitialState } from '../../state/reducer';
 import ChangePasswordScreen from '../ChangePassword/ChangePassword';
 import ProfileScreen from './Profile';

@@ -1,24 +1,17 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { failureMessage } from '../../../../api';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import {
-  AvatarField,
-  Branding,
-  Button,
-  ConfirmationModal,
-  ListItem,
-  ScrollView,
-} from '../../../../components';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
-import { createFormData } from '../../../../utils/formDataBuilders';
-import type { PickedImage } from '../../../../utils/imagePickers';
-import { getAvatarLink } from '../../../../utils/mediaHelpers';
-import { NOTIFICATIONS } from '../../../../utils/notifications';
-import { showSuccess, showWarning } from '../../../../utils/toast';
-import { useWrite } from '../../../../utils/useWrite';
+import { failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { AvatarField, Branding, Button, ConfirmationModal, ListItem, ScrollView } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
+import { createFormData } from '@/utils/formDataBuilders';
+import type { PickedImage } from '@/utils/imagePickers';
+import { getAvatarLink } from '@/utils/mediaHelpers';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { showSuccess, showWarning } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { deleteAccount, logout, saveEditedProfile } from '../../state/operations';
 import { selectProfileData, selectUniqUserId, selectUserRole } from '../../state/selectors';
 import { maskPhone } from '../../forms/PhoneInput';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInSession } from '../../../../../test/fixtures/signedInSession';
-import { holdAnswer, sentRequests, STANDIN_ORIGIN } from '../../../../../test/network';
-import { renderScreen, RouteEcho } from '../../../../../test/render';
-import { DEMO_RESIDENT } from '../../../../../standin/src/app';
-import { NavigationService } from '../../../../navigation/NavigationService';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { holdAnswer, sentRequests, STANDIN_ORIGIN } from '@test/network';
+import { renderScreen, RouteEcho } from '@test/render';
+import { DEMO_RESIDENT } from '@standin/src/app';
+import { NavigationService } from '@/navigation/NavigationService';
 import ChangeAddressScreen from '../ChangeAddress/ChangeAddress';
 import ChangeEmailScreen from '../ChangeEmail/ChangeEmail';
 import ChangeNameScreen from '../ChangeName/ChangeName';

@@ -1,8 +1,8 @@
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
-import { Button, EmailField } from '../../../../components';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
+import { Button, EmailField } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
 import { sessionApi } from '../../api';
 import {
   emailValidationSchema,

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { sentRequests, standin, STANDIN_ORIGIN } from '../../../../../test/network';
-import { renderScreen } from '../../../../../test/render';
+import { sentRequests, standin, STANDIN_ORIGIN } from '@test/network';
+import { renderScreen } from '@test/render';
 import { ResetSuccessScreen } from '../ResetSuccess';
 import ResendLinkScreen from './ResendLink';
 

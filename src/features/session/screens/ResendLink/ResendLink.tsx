@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../../../../navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { emailValidationSchema, useEmailForm, type EmailFormState } from '../../forms/emailForm';
 import { handleSubmit } from '../ChangePassword/ChangePassword';
 import { Resend } from '../Resend/Resend';

@@ -1,6 +1,6 @@
-import { ResetSuccess } from '../../../../components';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../../navigation/types';
+import { ResetSuccess } from '@/components';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
 
 export interface ResetSuccessParams {
   email?: string;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
-import { renderApp, renderScreen, RouteEcho } from '../../../../../test/render';
-import { DEFAULT_STANDIN_PASSWORD } from '../../../../../standin/src/app';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { renderApp, renderScreen, RouteEcho } from '@test/render';
+import { DEFAULT_STANDIN_PASSWORD } from '@standin/src/app';
 import SignInScreen from './SignIn';
 
 const RESIDENT = 'resident@demo.test';

@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  fakeImagePicking,
-  picked,
-  pickedAsset,
-  type ImagePickingFake,
-} from '../../../../../test/fakes/imagePicking';
-import { runModalAnimationsInAct } from '../../../../../test/fakes/modalAnimations';
-import { holdAnswer, sentRequests, standin } from '../../../../../test/network';
-import { renderScreen, RouteEcho } from '../../../../../test/render';
-import { DEMO_APPROVAL_COMMUNITY_CODE, DEMO_COMMUNITY_CODE } from '../../../../../standin/src/communityCodes';
-import { findPendingRegistration } from '../../../../../standin/src/registration';
+import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
+import { runModalAnimationsInAct } from '@test/fakes/modalAnimations';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { renderScreen, RouteEcho } from '@test/render';
+import { DEMO_APPROVAL_COMMUNITY_CODE, DEMO_COMMUNITY_CODE } from '@standin/src/communityCodes';
+import { findPendingRegistration } from '@standin/src/registration';
 import { AuthSuccess } from '../AuthSuccess/AuthSuccess';
 import SignUpScreen from './SignUp';
 

@@ -1,10 +1,10 @@
 import { Fragment, useCallback, useRef, useState } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { Pressable, View, type TextInput } from 'react-native';
-import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import * as yup from 'yup';
 
-import { failureMessage } from '../../../../api';
+import { failureMessage } from '@/api';
 import {
   ActionPress,
   Avatar,
@@ -16,17 +16,17 @@ import {
   PasswordCheckersList,
   type ActionPressChoice,
   type InputProps,
-} from '../../../../components';
-import { Camera, Edit } from '../../../../components/icons';
-import { SCREEN_NAMES } from '../../../../navigation/screenNames';
-import type { AppNavigation, AppScreenProps } from '../../../../navigation/types';
-import { decodePhoneMask } from '../../../../utils/commonConstants';
-import { createFormData } from '../../../../utils/formDataBuilders';
-import { launchCamera, launchImageLibrary, type PickedImage } from '../../../../utils/imagePickers';
-import { getBuildingFileLink } from '../../../../utils/mediaHelpers';
-import { NOTIFICATIONS } from '../../../../utils/notifications';
-import { showSuccess, showWarning } from '../../../../utils/toast';
-import { useAppForm } from '../../../../utils/useAppForm';
+} from '@/components';
+import { Camera, Edit } from '@/components/icons';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppScreenProps } from '@/navigation/types';
+import { decodePhoneMask } from '@/utils/commonConstants';
+import { createFormData } from '@/utils/formDataBuilders';
+import { launchCamera, launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
+import { getBuildingFileLink } from '@/utils/mediaHelpers';
+import { NOTIFICATIONS } from '@/utils/notifications';
+import { showSuccess, showWarning } from '@/utils/toast';
+import { useAppForm } from '@/utils/useAppForm';
 import { PhoneInput } from '../../forms/PhoneInput';
 import { emailRule, nameRule, newPasswordSchema, PHONE_MASKED_LENGTH, phoneRule } from '../../forms/schemas';
 import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';

@@ -1,4 +1,4 @@
-import { ApiService } from '../../../../api';
+import { ApiService } from '@/api';
 import type { UserRecord } from '../../types';
 
 /** The created resident; the building object tells whether the property manager confirms new accounts. */

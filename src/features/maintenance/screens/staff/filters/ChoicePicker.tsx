@@ -1,15 +1,12 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch } from '../../../../../app/store/hooks';
-import {
-  RecyclingList,
-  type RecyclingListRowProps,
-} from '../../../../../components/RecyclingList/RecyclingList';
-import { MaterialGlyph } from '../../../../../components/icons/Glyph';
-import type { AppNavigation } from '../../../../../navigation/types';
-import { COLOR_GREEN_500 } from '../../../../../utils/themeConstants';
-import { showSuccess } from '../../../../../utils/toast';
+import { useAppDispatch } from '@/app/store/hooks';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { MaterialGlyph } from '@/components/icons/Glyph';
+import type { AppNavigation } from '@/navigation/types';
+import { COLOR_GREEN_500 } from '@/utils/themeConstants';
+import { showSuccess } from '@/utils/toast';
 import { updateFilterProperties } from '../../../state/filterOperations';
 import type { StaffMaintenanceFilterCriteria } from '../../../state/filterReducer';
 import { FilterFooter } from './FilterFooter';

@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../../../api';
-import { useAppDispatch } from '../../../../../app/store/hooks';
-import { Button } from '../../../../../components/Button/Button';
-import { showSuccess, showWarning } from '../../../../../utils/toast';
+import { failureMessage } from '@/api';
+import { useAppDispatch } from '@/app/store/hooks';
+import { Button } from '@/components/Button/Button';
+import { showSuccess, showWarning } from '@/utils/toast';
 import { clearFilter } from '../../../state/filterReducer';
 import { FILTERS_CLEARED } from './filterMessages';
 import { FiltersStyles as styles } from './Filters.styles';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { AppStore } from '../../../../../app/store';
-import { useAppDispatch } from '../../../../../app/store/hooks';
-import { MaterialGlyph, type MaterialGlyphName } from '../../../../../components/icons/Glyph';
-import type { AppNavigation } from '../../../../../navigation/types';
+import type { AppStore } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
+import { MaterialGlyph, type MaterialGlyphName } from '@/components/icons/Glyph';
+import type { AppNavigation } from '@/navigation/types';
 import { updateFilterProperties } from '../../../state/filterOperations';
 import { selectMaintenanceRequestsFilterData } from '../../../state/filterSelectors';
 import { FiltersStyles as styles } from './Filters.styles';

@@ -8,7 +8,7 @@ import {
   COLOR_GREY_200,
   COLOR_GREY_800,
   COLOR_PRIMARY,
-} from '../../../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 import { BORDERED_SEARCH_BAR } from '../StaffMaintenance.styles';
 
 export const FiltersStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../../../app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { selectMaintenanceRequestsFilterDates } from '../../../state/filterSelectors';
 import { useSaveCriterion, type PickerNavigation } from './ChoicePicker';
 import { FilterFooter } from './FilterFooter';

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { failureMessage } from '../../../../../api';
-import type { AppStore } from '../../../../../app/store';
-import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
-import { MaterialGlyph } from '../../../../../components/icons/Glyph';
-import { ChevronRight } from '../../../../../components/icons/pictures';
-import { SCREEN_NAMES } from '../../../../../navigation/screenNames';
-import type { AppScreenProps } from '../../../../../navigation/types';
-import { showSuccess, showWarning } from '../../../../../utils/toast';
+import { failureMessage } from '@/api';
+import type { AppStore } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { MaterialGlyph } from '@/components/icons/Glyph';
+import { ChevronRight } from '@/components/icons/pictures';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { showSuccess, showWarning } from '@/utils/toast';
 import {
   resetMaintenanceRequests,
   updateFilterData,

@@ -2,8 +2,8 @@ import { addMonths, format, getDaysInMonth, getDay, startOfMonth } from 'date-fn
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialGlyph } from '../../../../../components/icons/Glyph';
-import { COLOR_BASE_WHITE, COLOR_BLACK_400, COLOR_BLACK_800 } from '../../../../../utils/themeConstants';
+import { MaterialGlyph } from '@/components/icons/Glyph';
+import { COLOR_BASE_WHITE, COLOR_BLACK_400, COLOR_BLACK_800 } from '@/utils/themeConstants';
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { failureMessage } from '../../../../../api';
-import { useAppSelector } from '../../../../../app/store/hooks';
-import { COLOR_PRIMARY } from '../../../../../utils/themeConstants';
-import { showWarning } from '../../../../../utils/toast';
-import { selectUserBuildingId } from '../../../../session';
+import { failureMessage } from '@/api';
+import { useAppSelector } from '@/app/store/hooks';
+import { COLOR_PRIMARY } from '@/utils/themeConstants';
+import { showWarning } from '@/utils/toast';
+import { selectUserBuildingId } from '@/features/session';
 import { LIMIT_PER_QUERY } from '../../../constants';
 import { SEARCH_DELAY_MS } from '../ThirdPartyMaintenance';
 import { SearchField, buildingIdOf } from '../SearchField';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { signedInSession } from '../../../../../../test/fixtures/signedInSession';
-import { renderScreen } from '../../../../../../test/render';
-import { initialRootState } from '../../../../../app/store';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { renderScreen } from '@test/render';
+import { initialRootState } from '@/app/store';
 import type { StaffMaintenanceFilter } from '../../../state/filterReducer';
 import { FilterHeader } from './FilterHeader';
-import type { AppScreenProps } from '../../../../../navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { MaintenanceFilter } from './MaintenanceFilter';
 import { nextRange } from './MaintenanceDateFilter';
 import { MaintenanceClientFilter, MaintenanceStatusFilter } from './pickers';

@@ -1,6 +1,6 @@
-import { listRecords } from '../../../../../api';
-import { useAppSelector } from '../../../../../app/store/hooks';
-import type { AppScreenProps } from '../../../../../navigation/types';
+import { listRecords } from '@/api';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AppScreenProps } from '@/navigation/types';
 import { staffMaintenanceApi } from '../../../api';
 import { MAINTENANCE_REQUEST_STATUS_TYPES } from '../../../constants';
 import {

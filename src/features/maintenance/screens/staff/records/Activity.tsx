@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ListScreen } from '../../../../../components/ListScreen/ListScreen';
-import type { RecyclingListRowProps } from '../../../../../components/RecyclingList/RecyclingList';
+import { ListScreen } from '@/components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
 import { staffMaintenanceApi } from '../../../api';
-import type { AppScreenProps } from '../../../../../navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import type { MaintenanceActivityRecord } from '../../../types';
-import { useNewestOnly } from '../../../../../utils/newestLoad';
+import { useNewestOnly } from '@/utils/newestLoad';
 import { activityEntryView, activityTime } from './activityEntries';
 import { loadNewest } from './loadNewest';
 import { ActivityStyles as styles } from './Records.styles';

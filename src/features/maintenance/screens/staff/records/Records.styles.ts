@@ -7,7 +7,7 @@ import {
   COLOR_BLACK_400,
   COLOR_BLACK_800,
   COLOR_BLUE_LIGHT,
-} from '../../../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const ActivityStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

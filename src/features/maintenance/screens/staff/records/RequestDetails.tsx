@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../../../navigation/types';
-import { formatBuildingTime } from '../../../../../utils/buildingTimeZone';
+import type { AppScreenProps } from '@/navigation/types';
+import { formatBuildingTime } from '@/utils/buildingTimeZone';
 import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
 import { RequestById, useRequestById } from '../../../components/RequestById';
 import type { MaintenanceRequestRecord } from '../../../types';

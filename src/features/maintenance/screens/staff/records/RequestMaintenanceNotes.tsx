@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../../../../components/Button/Button';
-import { ListScreen } from '../../../../../components/ListScreen/ListScreen';
-import type { RecyclingListRowProps } from '../../../../../components/RecyclingList/RecyclingList';
-import { ScrollViewFooter } from '../../../../../components/ScrollViewFooter/ScrollViewFooter';
-import type { AppScreenProps } from '../../../../../navigation/types';
+import { Button } from '@/components/Button/Button';
+import { ListScreen } from '@/components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
+import type { AppScreenProps } from '@/navigation/types';
 import { staffMaintenanceApi } from '../../../api';
 import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
 import { deviceTime } from '../../../requestTimes';
 import type { MaintenanceNoteRecord } from '../../../types';
-import { useNewestOnly } from '../../../../../utils/newestLoad';
+import { useNewestOnly } from '@/utils/newestLoad';
 import { loadNewest } from './loadNewest';
 import { NotesStyles as styles } from './Records.styles';
 import { RequestMaintenanceNotesModal } from './RequestMaintenanceNotesModal';

@@ -3,10 +3,10 @@ import { useController } from 'react-hook-form';
 import { Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { Button } from '../../../../../components/Button/Button';
-import { FormInput } from '../../../../../components/FormInput/FormInput';
-import type { PickedImage } from '../../../../../utils/imagePickers';
-import { useAppForm } from '../../../../../utils/useAppForm';
+import { Button } from '@/components/Button/Button';
+import { FormInput } from '@/components/FormInput/FormInput';
+import type { PickedImage } from '@/utils/imagePickers';
+import { useAppForm } from '@/utils/useAppForm';
 import { staffMaintenanceApi } from '../../../api';
 import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
 import { RequestSheet } from '../request/RequestSheet';

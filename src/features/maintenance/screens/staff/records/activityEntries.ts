@@ -4,7 +4,7 @@ import {
   COLOR_BLUE_500,
   COLOR_GREEN_600,
   COLOR_ORANGE_400,
-} from '../../../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 import { MaintenanceActivityVariant } from '../../../constants';
 import { deviceTime, wallClockTime } from '../../../requestTimes';
 import type { MaintenanceActivityRecord } from '../../../types';

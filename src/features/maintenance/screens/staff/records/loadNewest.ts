@@ -1,6 +1,6 @@
-import { failureMessage, listRecords } from '../../../../../api';
-import type { IsNewest } from '../../../../../utils/newestLoad';
-import { showWarning } from '../../../../../utils/toast';
+import { failureMessage, listRecords } from '@/api';
+import type { IsNewest } from '@/utils/newestLoad';
+import { showWarning } from '@/utils/toast';
 
 /**
  * Loads a list under a ticket of `tickets`: only the newest load writes its answer or its failure, so

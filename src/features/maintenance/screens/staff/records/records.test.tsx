@@ -1,19 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeImagePicking, pickedAsset, picked } from '../../../../../../test/fakes/imagePicking';
-import { signedInSession } from '../../../../../../test/fixtures/signedInSession';
-import { holdAnswer, sentRequests, standin } from '../../../../../../test/network';
-import { layOutLists } from '../../../../../../test/fakes/listLayout';
-import { RouteEcho, renderScreen } from '../../../../../../test/render';
-import { notesOf } from '../../../../../../standin/src/maintenanceRecords';
+import { fakeImagePicking, pickedAsset, picked } from '@test/fakes/imagePicking';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { holdAnswer, sentRequests, standin } from '@test/network';
+import { layOutLists } from '@test/fakes/listLayout';
+import { RouteEcho, renderScreen } from '@test/render';
+import { notesOf } from '@standin/src/maintenanceRecords';
 import {
   COLOR_BLACK_200,
   COLOR_BLUE_1,
   COLOR_BLUE_500,
   COLOR_GREEN_600,
   COLOR_ORANGE_400,
-} from '../../../../../utils/themeConstants';
-import type { UserRecord } from '../../../../session';
+} from '@/utils/themeConstants';
+import type { UserRecord } from '@/features/session';
 import type { MaintenanceActivityRecord, MaintenanceRequestRecord } from '../../../types';
 import { REQUEST_NOT_LOADED } from '../../../components/RequestById';
 import { StaffMaintenanceRequestTabs } from '../request/StaffMaintenanceRequestTabs';

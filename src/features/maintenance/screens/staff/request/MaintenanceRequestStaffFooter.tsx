@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/Button/Button';
-import { Input } from '../../../../../components/Input/Input';
-import { TextFile } from '../../../../../components/icons/TextFile';
-import { SCREEN_NAMES } from '../../../../../navigation/screenNames';
-import type { AppNavigation } from '../../../../../navigation/types';
+import { Button } from '@/components/Button/Button';
+import { Input } from '@/components/Input/Input';
+import { TextFile } from '@/components/icons/TextFile';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation } from '@/navigation/types';
 import { TEXT_MAX_LENGTH, type TaskProps } from './MaintenanceRequestTasks';
 import { RequestSheet } from './RequestSheet';
 import { StaffMaintenanceRequestStyles as styles } from './StaffMaintenanceRequest.styles';
 import { useRequestWrite } from './useRequestWrite';
 import { unlockedTasks } from './workflow';
-import { BottomBar } from '../../../../../components/BottomNotification/ToastClearance';
+import { BottomBar } from '@/components/BottomNotification/ToastClearance';
 
 export function MaintenanceRequestStaffFooter({
   maintenanceRequest: request,

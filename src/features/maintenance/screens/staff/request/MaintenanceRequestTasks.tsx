@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { Avatar } from '../../../../../components/Avatar/Avatar';
-import { Button } from '../../../../../components/Button/Button';
-import { Input } from '../../../../../components/Input/Input';
-import { getAvatarLink } from '../../../../../utils/mediaHelpers';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { Button } from '@/components/Button/Button';
+import { Input } from '@/components/Input/Input';
+import { getAvatarLink } from '@/utils/mediaHelpers';
 import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
 import type { MaintenanceRequestRecord, StaffMember } from '../../../types';
 import { SelectStaffModal } from '../SelectStaffModal';

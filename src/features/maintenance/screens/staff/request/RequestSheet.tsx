@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Modal } from '../../../../../components/Modal/Modal';
-import { Close } from '../../../../../components/icons/Close';
+import { Modal } from '@/components/Modal/Modal';
+import { Close } from '@/components/icons/Close';
 import { StaffMaintenanceRequestStyles as styles } from './StaffMaintenanceRequest.styles';
 
 export interface RequestSheetProps {

@@ -8,7 +8,7 @@ import {
   COLOR_BLACK_800,
   COLOR_GREY_800,
   COLOR_RED_400,
-} from '../../../../../utils/themeConstants';
+} from '@/utils/themeConstants';
 
 export const StaffMaintenanceRequestStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BASE_WHITE },

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
-import type { AppParamList, AppScreenProps } from '../../../../../navigation/types';
-import { resolveBuildingTimeZone } from '../../../../../utils/buildingTimeZone';
-import { openRequestChat } from '../../../../../navigation/requestChat';
-import { selectUserBuildingId, selectUserBuildingIds } from '../../../../session';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { AppParamList, AppScreenProps } from '@/navigation/types';
+import { resolveBuildingTimeZone } from '@/utils/buildingTimeZone';
+import { openRequestChat } from '@/navigation/requestChat';
+import { selectUserBuildingId, selectUserBuildingIds } from '@/features/session';
 import { RequestById, useRequestById } from '../../../components/RequestById';
 import type { MaintenanceRequestRecord } from '../../../types';
 import type { StaffBuilding } from '../staffRequests';

@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Avatar } from '../../../../../components/Avatar/Avatar';
-import { ChevronRight } from '../../../../../components/icons/pictures';
-import { SCREEN_NAMES } from '../../../../../navigation/screenNames';
-import type { AppNavigation, AppParamList } from '../../../../../navigation/types';
-import { getTrimmedString } from '../../../../../utils/maintenanceRequestHelpers';
-import { getMaintenanceRequestStatusBackgroundColor } from '../../../../../utils/maintenanceRequestStatus';
-import { getAvatarLink } from '../../../../../utils/mediaHelpers';
+import { Avatar } from '@/components/Avatar/Avatar';
+import { ChevronRight } from '@/components/icons/pictures';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
+import type { AppNavigation, AppParamList } from '@/navigation/types';
+import { getTrimmedString } from '@/utils/maintenanceRequestHelpers';
+import { getMaintenanceRequestStatusBackgroundColor } from '@/utils/maintenanceRequestStatus';
+import { getAvatarLink } from '@/utils/mediaHelpers';
 import type { MaintenanceRequestRecord } from '../../../types';
 import { ContactButtons } from '../StaffMaintenanceRequestCard';
 import { MaintenanceRequestStaffFooter } from './MaintenanceRequestStaffFooter';

@@ -1,5 +1,5 @@
-import type { AppScreenProps } from '../../../../../navigation/types';
-import { TopTabs } from '../../../../../components/TopTabs/TopTabs';
+import type { AppScreenProps } from '@/navigation/types';
+import { TopTabs } from '@/components/TopTabs/TopTabs';
 import { Activity } from '../records/Activity';
 import {
   StaffMaintenanceRequestDetails,

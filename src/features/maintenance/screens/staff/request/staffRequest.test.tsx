@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 import { HttpResponse, http } from 'msw';
 
-import { fakeClockAt } from '../../../../../../test/clock';
-import { signedInSession } from '../../../../../../test/fixtures/signedInSession';
-import { STANDIN_ORIGIN, holdAnswer, network, sentRequests, standin } from '../../../../../../test/network';
-import { RouteEcho, renderScreen } from '../../../../../../test/render';
-import { requestsOf } from '../../../../../../standin/src/maintenance';
+import { fakeClockAt } from '@test/clock';
+import { signedInSession } from '@test/fixtures/signedInSession';
+import { STANDIN_ORIGIN, holdAnswer, network, sentRequests, standin } from '@test/network';
+import { RouteEcho, renderScreen } from '@test/render';
+import { requestsOf } from '@standin/src/maintenance';
 import type { MaintenanceRequestRecord } from '../../../types';
 import { MaintenanceRequestScheduleDateForm } from './MaintenanceRequestScheduleDateForm';
 import { MaintenanceRequestStatusForm } from './MaintenanceRequestStatusForm';

@@ -1,6 +1,6 @@
-import { useAppDispatch } from '../../../../../app/store/hooks';
-import { showSuccess } from '../../../../../utils/toast';
-import { useWrite } from '../../../../../utils/useWrite';
+import { useAppDispatch } from '@/app/store/hooks';
+import { showSuccess } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { updateStaffMaintenanceRequest, type ChangeValue } from '../../../state/filterOperations';
 
 /**
