@@ -16,7 +16,7 @@ import { selectCreditCardData } from '@/features/session';
 import { BookingSuccessStyles as styles } from './BookingSuccess.styles';
 
 const { SUPPORT_EMAIL } = buildSettings;
-export const ANIMATION_DELAY_MS = 100;
+const ANIMATION_DELAY_MS = 100;
 
 // Loaded on demand, as the kit's confirmation does: a player shared by two screens' chunks would be
 // moved into the scripts that the first screen loads.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { fakeHardwareBack } from '@test/fakes/hardwareBack';
@@ -15,7 +15,7 @@ import type { BookingType, ServiceQuestion, ShopItem } from '../types';
 import { withItsQuestions } from '../formatServices';
 import { bookingTypesInitialState, servicesInitialState } from '../state/reducer';
 import { Booking } from './Booking';
-import { ANIMATION_DELAY_MS, BookingSuccess } from './BookingSuccess';
+import { BookingSuccess } from './BookingSuccess';
 import { OrderDetails } from './OrderDetails';
 import { ServicesTabs } from './ServicesTabs';
 
@@ -360,10 +360,10 @@ describe('the promo code', () => {
 });
 
 describe('the confirmation', () => {
-  // On a slow run the animation's delay can end before the test does: let it start, and its lazily
-  // fetched part arrive, inside act rather than after the test.
+  // On a slow run the animation's delay can end after the test does: wait until the animation is drawn
+  // (its lazily fetched part arrived), so it never starts once the test is over.
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, ANIMATION_DELAY_MS)));
+    await waitFor(() => expect(JSON.stringify(screen.toJSON())).toContain('"LottieAnimationView"'));
     await settle();
   });
 
