@@ -3,7 +3,7 @@ export { Link } from './Link/Link';
 export type { LinkProps } from './Link/Link';
 export { Input } from './Input/Input';
 export { FormInput } from './FormInput/FormInput';
-export type { FormInputProps } from './FormInput/FormInput';
+export type { BoundFieldProps, FormInputProps } from './FormInput/FormInput';
 export type { InputProps } from './Input/Input';
 export { Button } from './Button/Button';
 export type { ButtonProps } from './Button/Button';

@@ -1,7 +1,6 @@
-import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, CheckItem, Input } from '@/components';
+import { Button, CheckItem, FormInput } from '@/components';
 import { PhoneInput } from '@/features/session';
 import { FormScreenLayout } from '../components/FormScreenLayout';
 import { GUEST_TYPES, NOTES_MAX_LENGTH, guestValidation, type GuestField } from '../guestHelpers';
@@ -50,62 +49,37 @@ const TEXT_INPUTS = [
 ] as const;
 
 export function GuestInfoForm(props: SubFormProps) {
-  const { control, errors, submit, ready } = useSubForm(INFO_FIELDS, props);
-  const hintOf = (name: (typeof INFO_FIELDS)[number]) => errors[name]?.message as string | undefined;
+  const { control, submit, ready } = useSubForm(INFO_FIELDS, props);
   return (
     <FormScreenLayout
       content={
         <View>
           {TEXT_INPUTS.map(({ name, ...input }) => (
-            <Controller
+            <FormInput
               key={name}
               control={control}
               name={name}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  {...input}
-                  accessibilityLabel={input.placeholder}
-                  containerStyle={styles.input}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  invalid={hintOf(name) != null}
-                  hint={hintOf(name)}
-                />
-              )}
+              {...input}
+              accessibilityLabel={input.placeholder}
+              containerStyle={styles.input}
             />
           ))}
-          <Controller
+          <FormInput
             control={control}
             name="phone"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <PhoneInput
-                placeholder="Phone Number (optional)"
-                accessibilityLabel="Phone Number (optional)"
-                maxLength={100}
-                containerStyle={styles.input}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                invalid={hintOf('phone') != null}
-                hint={hintOf('phone')}
-              />
-            )}
+            as={PhoneInput}
+            placeholder="Phone Number (optional)"
+            accessibilityLabel="Phone Number (optional)"
+            maxLength={100}
+            containerStyle={styles.input}
           />
-          <Controller
+          <FormInput
             control={control}
             name="company"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Input
-                placeholder="Company (optional)"
-                accessibilityLabel="Company (optional)"
-                maxLength={100}
-                containerStyle={styles.input}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-              />
-            )}
+            placeholder="Company (optional)"
+            accessibilityLabel="Company (optional)"
+            maxLength={100}
+            containerStyle={styles.input}
           />
         </View>
       }
@@ -140,27 +114,18 @@ export function GuestTypeForm(props: SubFormProps) {
 const NOTES_FIELDS = ['notes'] as const;
 
 export function GuestNotesForm(props: SubFormProps) {
-  const { control, errors, submit, ready } = useSubForm(NOTES_FIELDS, props);
+  const { control, submit, ready } = useSubForm(NOTES_FIELDS, props);
   return (
     <FormScreenLayout
       content={
-        <Controller
+        <FormInput
           control={control}
           name="notes"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <Input
-              multiline
-              placeholder="Notes"
-              accessibilityLabel="Notes"
-              maxLength={NOTES_MAX_LENGTH}
-              style={styles.notes}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              invalid={errors.notes != null}
-              hint={errors.notes?.message as string | undefined}
-            />
-          )}
+          multiline
+          placeholder="Notes"
+          accessibilityLabel="Notes"
+          maxLength={NOTES_MAX_LENGTH}
+          style={styles.notes}
         />
       }
       footer={<DoneButton ready={ready} onPress={submit} />}

@@ -101,11 +101,14 @@ export interface ValetFieldProps extends TextInputProps {
   heading: string;
   /** Drawn before the value, behind a thin line; not part of it. */
   prefix?: string;
+  /** A form's verdict on the field: the valet's forms judge by their disabled buttons, so none is drawn. */
+  invalid?: boolean;
+  hint?: string;
 }
 
 /** A large heading over one bordered white box; the heading names the field. */
 export const ValetField = forwardRef<TextInput, ValetFieldProps>(function ValetField(
-  { heading, prefix, ...inputProps },
+  { heading, prefix, invalid: _invalid, hint: _hint, ...inputProps },
   ref,
 ) {
   return (

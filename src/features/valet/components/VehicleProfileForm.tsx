@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Controller, useWatch, type Control } from 'react-hook-form';
+import { useWatch, type Control } from 'react-hook-form';
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { object, string } from 'yup';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
+import { FormInput, type BoundFieldProps } from '@/components/FormInput/FormInput';
 import { PhotoField } from '@/components/PhotoField/PhotoField';
 import { isImage } from '@/utils/formDataBuilders';
 import type { PickedImage } from '@/utils/imagePickers';
@@ -106,6 +107,11 @@ function FieldLabel({ label, optional }: { label: string; optional?: boolean }) 
   );
 }
 
+// The valet's plain field: each one's length limit keeps it within its rule, so it draws no message.
+function PlainInput({ invalid: _invalid, hint: _hint, ...inputProps }: TextInputProps & BoundFieldProps) {
+  return <TextInput {...inputProps} />;
+}
+
 function TextRow({
   row,
   control,
@@ -116,23 +122,17 @@ function TextRow({
   return (
     <View style={styles.field}>
       <FieldLabel label={row.label} optional={row.optional} />
-      <Controller
+      <FormInput
         control={control}
         name={row.key}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
-            accessibilityLabel={row.label}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            maxLength={row.maxLength}
-            placeholder={row.placeholder}
-            placeholderTextColor={COLOR_BLACK_500}
-            keyboardType={row.keyboardType}
-            autoCorrect={false}
-            style={styles.input}
-          />
-        )}
+        as={PlainInput}
+        accessibilityLabel={row.label}
+        maxLength={row.maxLength}
+        placeholder={row.placeholder}
+        placeholderTextColor={COLOR_BLACK_500}
+        keyboardType={row.keyboardType}
+        autoCorrect={false}
+        style={styles.input}
       />
     </View>
   );

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { Text, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import * as yup from 'yup';
 
@@ -7,7 +6,7 @@ import { buildSettings } from '@/app/buildSettings';
 import { Button } from '@/components/Button/Button';
 import { CardTokenField, type CardParts, type HeldCard } from '@/platform/cardField';
 import { CheckBox } from '@/components/CheckBox/CheckBox';
-import { Input } from '@/components/Input/Input';
+import { FormInput } from '@/components/FormInput/FormInput';
 import { Link } from '@/components/Link/Link';
 import { mailLink, openOnDevice } from '@/utils/deviceLinks';
 import { showWarning } from '@/utils/toast';
@@ -219,7 +218,7 @@ function TypedCardForm(props: InnerProps) {
     initial,
     (values) => handleSubmit(submittedValues(values)),
   );
-  const { control, isSubmitting, submitted, errors } = form;
+  const { control, isSubmitting, submitted } = form;
   const locked = !isEditMode || isSubmitting;
   const [checked, setChecked] = useState(initial.isChecked);
 
@@ -229,20 +228,13 @@ function TypedCardForm(props: InnerProps) {
         <CardNumberField control={control} locked={locked} onFull={() => expiryRef.current?.focus()} />
         {/* No security code here, so nothing takes the focus once the expiry is typed. */}
         <ExpiryField ref={expiryRef} control={control} locked={locked} onFull={() => undefined} />
-        <Controller
+        <FormInput
           control={control}
           name="cardHolderName"
-          render={({ field }) => (
-            <Input
-              label="Card Holder Full Name"
-              placeholder="Jane Appleseed"
-              autoCapitalize="words"
-              value={field.value}
-              onChangeText={field.onChange}
-              invalid={submitted && errors.cardHolderName != null}
-              hint={submitted ? errors.cardHolderName?.message : undefined}
-            />
-          )}
+          showError={submitted}
+          label="Card Holder Full Name"
+          placeholder="Jane Appleseed"
+          autoCapitalize="words"
         />
         <View style={styles.terms}>
           <CheckBox

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Controller, useWatch, type Control } from 'react-hook-form';
+import { useController, useWatch, type Control } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -7,7 +7,7 @@ import { failureMessage } from '@/api';
 import { useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { CheckBox } from '@/components/CheckBox/CheckBox';
-import { Input } from '@/components/Input/Input';
+import { FormInput } from '@/components/FormInput/FormInput';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation } from '@/navigation/types';
 import { getCreditCardType } from '@/utils/commonConstants';
@@ -150,41 +150,6 @@ const BANK_FIELDS: { name: TextField; label: string; placeholder: string; numeri
   { name: 'bankRoutingNumber', label: 'Bank Routing Number*', placeholder: '0000000', numeric: true },
 ];
 
-function FormText({
-  control,
-  name,
-  label,
-  placeholder,
-  error,
-  numeric,
-}: {
-  control: Control<AutopayValues, unknown, AutopayValues>;
-  name: TextField;
-  label: string;
-  placeholder: string;
-  /** Shown from the first press of the button on. */
-  error: string | undefined;
-  numeric?: boolean;
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <Input
-          label={label}
-          placeholder={placeholder}
-          keyboardType={numeric ? 'number-pad' : 'default'}
-          value={field.value}
-          onChangeText={field.onChange}
-          invalid={error !== undefined}
-          hint={error}
-        />
-      )}
-    />
-  );
-}
-
 function ChoiceField<Value extends string>({
   control,
   name,
@@ -196,19 +161,14 @@ function ChoiceField<Value extends string>({
   placeholder: string;
   items: readonly Value[];
 }) {
+  const { field } = useController({ control, name });
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <DropDownList
-          label={placeholder}
-          placeholder={placeholder}
-          items={items}
-          value={(field.value as Value | null) ?? null}
-          onChange={field.onChange}
-        />
-      )}
+    <DropDownList
+      label={placeholder}
+      placeholder={placeholder}
+      items={items}
+      value={(field.value as Value | null) ?? null}
+      onChange={field.onChange}
     />
   );
 }
@@ -237,8 +197,7 @@ function AutopayForm({
       onSaved();
     },
   );
-  const { control, submitted, isSubmitting, setValue, errors } = form;
-  const errorOf = (name: TextField) => (submitted ? errors[name]?.message : undefined);
+  const { control, submitted, isSubmitting, setValue } = form;
   const values = useWatch({ control }) as AutopayValues;
 
   const saveCard = async (card: CreditCardValues) => {
@@ -277,12 +236,13 @@ function AutopayForm({
           placeholder="Prefered day of Month for Payment*"
           items={Object.values(DayOfPayment)}
         />
-        <FormText
+        <FormInput
           control={control}
           name="paymentAmount"
+          showError={submitted}
           label="Payment amount"
           placeholder="1000"
-          error={errorOf('paymentAmount')}
+          keyboardType="default"
         />
         <ChoiceField
           control={control}
@@ -300,14 +260,14 @@ function AutopayForm({
             items={Object.values(BankAccountType)}
           />
           {BANK_FIELDS.map(({ name, label, placeholder, numeric }) => (
-            <FormText
+            <FormInput
               key={name}
               control={control}
               name={name}
+              showError={submitted}
               label={label}
               placeholder={placeholder}
-              numeric={numeric}
-              error={errorOf(name)}
+              keyboardType={numeric ? 'number-pad' : 'default'}
             />
           ))}
           <View style={styles.terms}>

@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { ScrollView, Text, View, type ReturnKeyTypeOptions } from 'react-native';
 import * as yup from 'yup';
 
 import { Button } from '@/components/Button/Button';
 import { CheckItem } from '@/components/CheckItem/CheckItem';
-import { Input } from '@/components/Input/Input';
+import { FormInput } from '@/components/FormInput/FormInput';
 import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
 import { useAppForm } from '@/utils/useAppForm';
 import { MaintenanceRequestFormStyles as styles } from '../../components/MaintenanceRequestForm.styles';
@@ -137,24 +137,17 @@ function textSubForm({ field, heading, placeholder, multiline, limit, returnKey 
       <SubFormLayout footer={<Button onPress={submit}>Done</Button>}>
         <View>
           {heading ? <Text style={styles.heading}>{heading}</Text> : null}
-          <Controller
+          <FormInput
             control={control}
             name={field}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Input
-                multiline={multiline}
-                numberOfLines={multiline ? 5 : 1}
-                placeholder={placeholder}
-                accessibilityLabel={placeholder}
-                maxLength={limit}
-                returnKeyType={returnKey}
-                submitBehavior={returnKey === 'next' ? 'newline' : 'blurAndSubmit'}
-                style={multiline ? styles.description : undefined}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-              />
-            )}
+            multiline={multiline}
+            numberOfLines={multiline ? 5 : 1}
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+            maxLength={limit}
+            returnKeyType={returnKey}
+            submitBehavior={returnKey === 'next' ? 'newline' : 'blurAndSubmit'}
+            style={multiline ? styles.description : undefined}
           />
         </View>
       </SubFormLayout>

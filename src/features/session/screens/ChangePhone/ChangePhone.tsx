@@ -1,6 +1,6 @@
-import { Controller } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { FormInput } from '@/components/FormInput/FormInput';
 import { decodePhoneMask } from '@/utils/commonConstants';
 import { showWarning } from '@/utils/toast';
 import { useAppForm, type AppFormState } from '@/utils/useAppForm';
@@ -24,24 +24,16 @@ export interface ChangePhoneParams {
   phone?: string;
 }
 
-export function ChangePhone({ control, errors, isSubmitting, submit }: AppFormState<ChangePhoneValues>) {
+export function ChangePhone({ control, isSubmitting, submit }: AppFormState<ChangePhoneValues>) {
   return (
     <ProfileFormFrame isSubmitting={isSubmitting} submit={submit}>
-      <Controller
+      <FormInput
         control={control}
         name="phone"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <PhoneInput
-            label="Phone number"
-            maxLength={100}
-            containerStyle={styles.input}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            invalid={errors.phone != null}
-            hint={errors.phone?.message}
-          />
-        )}
+        as={PhoneInput}
+        label="Phone number"
+        maxLength={100}
+        containerStyle={styles.input}
       />
     </ProfileFormFrame>
   );

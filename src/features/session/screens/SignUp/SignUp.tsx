@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useRef, useState } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { Pressable, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import * as yup from 'yup';
@@ -11,7 +11,7 @@ import {
   Branding,
   Button,
   EMAIL_PLACEHOLDER,
-  Input,
+  FormInput,
   Link,
   PasswordCheckersList,
   type ActionPressChoice,
@@ -151,7 +151,6 @@ export function SignUp({ navigation, onSubmit }: SignUpProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
   const {
     control,
-    errors,
     isSubmitting,
     submit: press,
   } = useAppForm(validationSchema, EMPTY_VALUES, (values) => onSubmit({ ...values, avatar }));
@@ -193,42 +192,33 @@ export function SignUp({ navigation, onSubmit }: SignUpProps) {
         </View>
         {FIELDS.map(({ name, label, props }, index) => {
           const last = index === FIELDS.length - 1;
-          const field = (
-            <Controller
-              control={control}
-              name={name}
-              render={({ field: { value, onChange, onBlur } }) => {
-                const shared = {
-                  ref: (node: TextInput | null) => {
-                    inputs.current[index] = node;
-                  },
-                  label,
-                  maxLength: MAX_LENGTH,
-                  autoCorrect: false,
-                  containerStyle: styles.input,
-                  onBlur,
-                  invalid: errors[name] != null,
-                  hint: errors[name]?.message,
-                  ...(last
-                    ? {}
-                    : {
-                        submitBehavior: 'submit' as const,
-                        onSubmitEditing: () => inputs.current[index + 1]?.focus(),
-                      }),
-                };
-                return name === 'phone' ? (
-                  <PhoneInput
-                    {...shared}
-                    maxLength={PHONE_MASKED_LENGTH}
-                    value={value}
-                    onChangeText={onChange}
-                  />
-                ) : (
-                  <Input {...shared} {...props} value={value} onChangeText={onChange} />
-                );
-              }}
-            />
-          );
+          const shared = {
+            ref: (node: TextInput | null) => {
+              inputs.current[index] = node;
+            },
+            label,
+            maxLength: MAX_LENGTH,
+            autoCorrect: false,
+            containerStyle: styles.input,
+            ...(last
+              ? {}
+              : {
+                  submitBehavior: 'submit' as const,
+                  onSubmitEditing: () => inputs.current[index + 1]?.focus(),
+                }),
+          };
+          const field =
+            name === 'phone' ? (
+              <FormInput
+                control={control}
+                name={name}
+                as={PhoneInput}
+                {...shared}
+                maxLength={PHONE_MASKED_LENGTH}
+              />
+            ) : (
+              <FormInput control={control} name={name} {...shared} {...props} />
+            );
           return (
             <Fragment key={name}>
               {field}
