@@ -1,12 +1,16 @@
 import { useEffect, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
+import * as yup from 'yup';
 
 import { failureMessage } from '@/api/ApiService';
 import { useAppDispatch } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
+import { FormInput } from '@/components/FormInput/FormInput';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { showSuccess, showWarning } from '@/utils/toast';
+import { useAppForm } from '@/utils/useAppForm';
 import { KeyTagForm } from '../components/KeyTagForm';
 import { ValetFormStyles as styles } from '../components/ValetForm.styles';
 import { ValetBackButton, ValetField } from '../components/ValetPieces';
@@ -32,12 +36,17 @@ type ValetCheckInScreenProps = Pick<AppScreenProps<'APP_VALET_VEHICLE_CHECK_IN'>
 export const canLookUp = (phone: string, ticket: string) =>
   (phone.length === PHONE_LENGTH && ticket === '') || (ticket.length === TICKET_LENGTH && phone === '');
 
+// What may be looked up is judged by the disabled buttons; the server judges the rest.
+const schema = yup.object({
+  phone: yup.string().defined(),
+  ticket: yup.string().defined(),
+  plate: yup.string().defined(),
+});
+
+type LookUpValues = yup.InferType<typeof schema>;
+
 export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProps) {
   const dispatch = useAppDispatch();
-  const [phone, setPhone] = useState('');
-  const [ticket, setTicket] = useState('');
-  const [plate, setPlate] = useState('');
-  const [busy, setBusy] = useState(false);
   const [plateOpen, setPlateOpen] = useState(false);
   const [keyTagOpen, setKeyTagOpen] = useState(false);
   const [profileOpen, setProfileOpen] = useState(false);
@@ -63,7 +72,7 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
       showKeyTagForm: !hasKeyTag(vehicle),
     });
 
-  const createVehicle = async () => {
+  const createVehicle = async ({ phone, ticket, plate }: LookUpValues) => {
     const record: ValetVehicle = { ...emptyVehicle, phone, ticketNumber: ticket, licensePlate: plate };
     const data = await dispatch(createVehicleProfile(vehicleFormData(record)));
     setCreated(data);
@@ -72,8 +81,9 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
     setKeyTagOpen(true);
   };
 
-  const lookUp = async (byPlate: boolean) => {
-    setBusy(true);
+  // The plate view's button looks up by plate, the first view's by phone or ticket.
+  const lookUp = async (values: LookUpValues, byPlate: boolean) => {
+    const { phone, ticket, plate } = values;
     try {
       const filters: Record<string, string> = byPlate
         ? { licensePlate: plate }
@@ -97,41 +107,42 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
         openProfile(first);
         return;
       }
-      if (byPlate) await createVehicle();
+      if (byPlate) await createVehicle(values);
       else if (phone !== '') setPlateOpen(true);
       else showWarning(NO_TICKET_VEHICLE);
     } catch (failure) {
       showWarning(failureMessage(failure));
-    } finally {
-      setBusy(false);
     }
   };
+
+  const { control, isSubmitting, submit, setValue } = useAppForm(
+    schema,
+    { phone: '', ticket: '', plate: '' },
+    (values) => lookUp(values, plateOpen),
+  );
+  const [phone, ticket, plate] = useWatch({ control, name: ['phone', 'ticket', 'plate'] });
 
   const assignKeyTag = async (keyTag: string) => {
     const ticketId = created?.ticketId;
     if (!ticketId) return;
     Keyboard.dismiss();
-    setBusy(true);
     try {
       await dispatch(assignTicketKeyTag(ticketId, keyTag));
       setKeyTagOpen(false);
     } catch (failure) {
       showWarning(failureMessage(failure));
-    } finally {
-      setBusy(false);
     }
   };
 
   if (keyTagOpen) {
     return (
       <KeyTagForm
-        isLoading={busy}
         goBack={() => {
           setKeyTagOpen(false);
           setProfileOpen(false);
         }}
         onSkip={() => setKeyTagOpen(false)}
-        addKeyTag={(text) => void assignKeyTag(text)}
+        addKeyTag={assignKeyTag}
       />
     );
   }
@@ -160,20 +171,21 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
         <ValetBackButton
           onPress={() => {
             setPlateOpen(false);
-            setPlate('');
+            setValue('plate', '');
           }}
         />
         <View style={styles.fields}>
-          <ValetField
+          <FormInput
+            control={control}
+            name="plate"
+            as={ValetField}
             heading="License plate number"
-            value={plate}
-            onChangeText={setPlate}
             maxLength={8}
             placeholder="Enter license plate number"
           />
         </View>
         <View style={styles.buttons}>
-          <Button loading={busy} disabled={plate === ''} onPress={() => void lookUp(true)}>
+          <Button loading={isSubmitting} disabled={plate === ''} onPress={submit}>
             Check In Vehicle
           </Button>
         </View>
@@ -184,27 +196,29 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.view} keyboardShouldPersistTaps="handled">
       <View style={styles.fields}>
-        <ValetField
+        <FormInput
+          control={control}
+          name="phone"
+          as={ValetField}
           heading="Visitor phone number"
           prefix="+1"
-          value={phone}
-          onChangeText={setPhone}
           maxLength={PHONE_LENGTH}
           keyboardType="number-pad"
           inputMode="numeric"
           placeholder="10 digit phone number"
         />
         <Text style={styles.or}>or</Text>
-        <ValetField
+        <FormInput
+          control={control}
+          name="ticket"
+          as={ValetField}
           heading="Ticket number"
-          value={ticket}
-          onChangeText={setTicket}
           maxLength={TICKET_LENGTH}
           placeholder="6 digit ticket number"
         />
       </View>
       <View style={styles.buttons}>
-        <Button loading={busy} disabled={!canLookUp(phone, ticket)} onPress={() => void lookUp(false)}>
+        <Button loading={isSubmitting} disabled={!canLookUp(phone, ticket)} onPress={submit}>
           Check In Vehicle
         </Button>
       </View>
