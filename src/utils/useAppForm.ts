@@ -6,6 +6,8 @@ import {
   type FieldErrors,
   type FieldValues,
   type Resolver,
+  type UseFormClearErrors,
+  type UseFormSetError,
   type UseFormSetValue,
 } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
@@ -21,6 +23,9 @@ export interface AppFormState<T extends FieldValues> {
   submit: () => void;
   /** For values picked rather than typed: a switch, a choice, a value handed back by another step. */
   setValue: UseFormSetValue<T>;
+  /** For a check only the submit can make (limits that came from the server): a field's message, kept until it changes. */
+  setError: UseFormSetError<T>;
+  clearErrors: UseFormClearErrors<T>;
 }
 
 /**
@@ -38,6 +43,8 @@ export function useAppForm<T extends FieldValues>(
     control,
     handleSubmit,
     setValue,
+    setError,
+    clearErrors,
     formState: { errors, isSubmitting, submitCount },
   } = useForm<T, unknown, T>({
     defaultValues,
@@ -69,5 +76,7 @@ export function useAppForm<T extends FieldValues>(
     submitted: submitCount > 0,
     submit,
     setValue,
+    setError,
+    clearErrors,
   };
 }

@@ -1,16 +1,18 @@
 import { useCallback, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import { Image, Text, View } from 'react-native';
+import * as yup from 'yup';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { Button } from '@/components/Button/Button';
 import { ConfirmationModal } from '@/components/ConfirmationModal/ConfirmationModal';
-import { Input } from '@/components/Input/Input';
+import { FormInput } from '@/components/FormInput/FormInput';
 import { OptionsSelector, type SelectorOption } from '@/components/OptionsSelector/OptionsSelector';
 import type { AppScreenProps } from '@/navigation/types';
 import { NOTIFICATIONS } from '@/utils/notifications';
 import { COLOR_GREEN_500 } from '@/utils/themeConstants';
 import { showSuccess } from '@/utils/toast';
-import { useWrite } from '@/utils/useWrite';
+import { useAppForm } from '@/utils/useAppForm';
 import { claimReward, loyaltyApi } from '../api';
 import { BalanceBox } from '../components/BalanceBox';
 import { LineIcon } from '../components/LineIcon';
@@ -46,6 +48,9 @@ const findReward = async (id: number) => {
 
 type DenominationOption = SelectorOption<number>;
 
+// Whether the value may be claimed depends on the reward and the balance, so it is judged when it is claimed.
+const schema = yup.object({ value: yup.string().defined() });
+
 /** The claim form: a value picked or typed, its bonus, a confirmation, then the claim. */
 export function ClaimReward({ navigation, route }: ClaimRewardProps) {
   const rewardId = route.params?.rewardId;
@@ -59,13 +64,31 @@ export function ClaimReward({ navigation, route }: ClaimRewardProps) {
 
 function ClaimForm({ reward, navigation }: { reward: LoyaltyReward; navigation: Navigation }) {
   const details = useLoyaltyDetails({ everyFocus: false });
-  const [valueText, setValueText] = useState('');
-  const [error, setError] = useState('');
+  const requiresApproval = details?.requiresApproval === true;
   const [confirming, setConfirming] = useState(false);
+
+  const { control, errors, isSubmitting, submit, setValue, setError, clearErrors } = useAppForm(
+    schema,
+    { value: '' },
+    async ({ value: text }) => {
+      const claimed = claimValueOf(text);
+      if (claimed === null) return;
+      try {
+        await claimReward(claimBodyOf(reward, claimed));
+      } catch {
+        // The server's own words are not shown here; the value stays for another try.
+        throw new Error(NOTIFICATIONS.WARNING);
+      }
+      showSuccess(claimedText(claimed, requiresApproval));
+      navigation.goBack();
+    },
+  );
+  const valueText = useWatch({ control, name: 'value' });
+  const error = errors.value?.message ?? '';
+  const sending = isSubmitting;
 
   const bonus = bonusPercentOf(reward);
   const value = claimValueOf(valueText);
-  const requiresApproval = details?.requiresApproval === true;
   const denominations = (reward.availableDenominations ?? []).filter((amount) => Number.isFinite(amount));
   const options: DenominationOption[] = denominations.map((amount, index) => ({
     id: index,
@@ -76,32 +99,15 @@ function ClaimForm({ reward, navigation }: { reward: LoyaltyReward; navigation: 
   // The claim form shows a picture only for the three kinds it knows.
   const picture = category ? rewardPictureLink(reward.type, reward.logo) : null;
 
-  const claim = useWrite(async (body: Parameters<typeof claimReward>[0], claimed: number) => {
-    try {
-      await claimReward(body);
-    } catch {
-      // The server's own words are not shown here; the value stays for another try.
-      throw new Error(NOTIFICATIONS.WARNING);
-    }
-    showSuccess(claimedText(claimed, requiresApproval));
-    navigation.goBack();
-  });
-  const sending = claim.busy;
-
-  const changeValue = (text: string) => {
-    setValueText(text);
-    setError('');
-  };
-
   const confirm = () => {
     setConfirming(false);
     if (value === null || sending) return;
     const refusal = claimError(reward, value, details);
     if (refusal) {
-      setError(refusal);
+      setError('value', { type: 'claim', message: refusal });
       return;
     }
-    void claim.run(claimBodyOf(reward, value), value);
+    submit();
   };
 
   return (
@@ -142,12 +148,20 @@ function ClaimForm({ reward, navigation }: { reward: LoyaltyReward; navigation: 
           data={options}
           isDisabled={sending}
           onSelectCallback={([chosen]) => {
-            if (chosen) changeValue(String(chosen.value));
+            if (chosen) {
+              setValue('value', String(chosen.value));
+              clearErrors('value');
+            }
           }}
         />
       ) : (
         <View style={[styles.valueBox, error !== '' && styles.valueBoxError]}>
-          <Input
+          <FormInput
+            control={control}
+            name="value"
+            // The refusal is drawn below the box, not as the field's own hint.
+            showError={false}
+            onChanged={() => clearErrors('value')}
             bordered={false}
             style={styles.valueField}
             accessibilityLabel="Redemption value"
@@ -156,8 +170,6 @@ function ClaimForm({ reward, navigation }: { reward: LoyaltyReward; navigation: 
             maxLength={8}
             autoCorrect={false}
             autoCapitalize="none"
-            value={valueText}
-            onChangeText={changeValue}
           />
         </View>
       )}
