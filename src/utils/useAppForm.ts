@@ -7,6 +7,7 @@ import {
   type FieldValues,
   type Resolver,
   type UseFormClearErrors,
+  type UseFormReset,
   type UseFormSetError,
   type UseFormSetValue,
 } from 'react-hook-form';
@@ -26,6 +27,8 @@ export interface AppFormState<T extends FieldValues> {
   /** For a check only the submit can make (limits that came from the server): a field's message, kept until it changes. */
   setError: UseFormSetError<T>;
   clearErrors: UseFormClearErrors<T>;
+  /** Empties the form after a submit that went through, for a form that stays on screen. */
+  reset: UseFormReset<T>;
 }
 
 /**
@@ -45,6 +48,7 @@ export function useAppForm<T extends FieldValues>(
     setValue,
     setError,
     clearErrors,
+    reset,
     formState: { errors, isSubmitting, submitCount },
   } = useForm<T, unknown, T>({
     defaultValues,
@@ -78,5 +82,6 @@ export function useAppForm<T extends FieldValues>(
     setValue,
     setError,
     clearErrors,
+    reset,
   };
 }

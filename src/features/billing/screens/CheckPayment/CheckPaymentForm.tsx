@@ -1,16 +1,19 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useWatch } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
+import * as yup from 'yup';
 
 import { failureMessage } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { Payment, Wallet } from '@/components/icons';
-import { Input } from '@/components/Input/Input';
+import { FormInput } from '@/components/FormInput/FormInput';
 import { LostAnswerNotice, useGuardedWrite } from '@/components/LostAnswerNotice';
 import { RadioMark } from '@/components/OptionsSelector/OptionMarks';
 import { getCreditCardType } from '@/utils/commonConstants';
 import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { showSuccess, showWarning } from '@/utils/toast';
+import { useAppForm } from '@/utils/useAppForm';
 import { awardAppActivity } from '@/features/loyalty';
 import { selectCreditCardData, selectUserId } from '@/features/session';
 import { BankAccountType, PaymentType } from '../../billingConstants';
@@ -53,6 +56,15 @@ interface BankValues {
   bankAccountNumber: string;
   bankRoutingNumber: string;
 }
+
+// A check is sent only once every bank value is there (the button says so); the bank judges the rest.
+const bankSchema = yup.object({
+  bankAccountType: yup.mixed<BankAccountType>().nullable().defined(),
+  bankName: yup.string().defined(),
+  bankAccountName: yup.string().defined(),
+  bankAccountNumber: yup.string().defined(),
+  bankRoutingNumber: yup.string().defined(),
+}) as unknown as yup.ObjectSchema<BankValues>;
 
 const NO_BANK: BankValues = {
   bankAccountType: null,
@@ -133,7 +145,6 @@ export function CheckPaymentForm({
   const [surcharge, setSurcharge] = useState<CardSurchargeLine | null>(null);
   const [lines, setLines] = useState<Pick<BillingSummaryLine, 'Id' | 'paymentAmount'>[]>([]);
   const [sending, setSending] = useState(false);
-  const [bank, setBank] = useState<BankValues>(NO_BANK);
   // A new value shows the card form afresh, so that a card typed for a payment that went through is gone.
   const [cardFormRound, setCardFormRound] = useState(0);
   const cardForm = useRef<BillingCreditCardFormHandle>(null);
@@ -182,7 +193,7 @@ export function CheckPaymentForm({
     const paid = () => {
       setCardFormRound((round) => round + 1);
       setEditing(false);
-      setBank(NO_BANK);
+      resetBank(NO_BANK);
       showSuccess(PAYMENT_SUCCESSFUL);
       void dispatch(awardAppActivity('pay-rent:fulfill'));
       onPaid();
@@ -218,9 +229,9 @@ export function CheckPaymentForm({
     });
   };
 
-  const payByCheck = () => {
+  const payByCheck = async (bank: BankValues) => {
     if (!bankFilled(bank) || bank.bankAccountType === null) return;
-    void pay({
+    await pay({
       paymentMethod: PaymentType.Check,
       accountName: bank.bankAccountName,
       accountNumber: bank.bankAccountNumber,
@@ -230,13 +241,18 @@ export function CheckPaymentForm({
     });
   };
 
+  const {
+    control: bankControl,
+    submit: submitBank,
+    setValue: setBankValue,
+    reset: resetBank,
+  } = useAppForm(bankSchema, NO_BANK, payByCheck);
+  const bank = useWatch({ control: bankControl }) as BankValues;
+
   const submit = () => {
     if (cardChosen) cardForm.current?.submit();
-    else payByCheck();
+    else submitBank();
   };
-
-  const setBankValue = (field: BankTextField) => (text: string) =>
-    setBank((values) => ({ ...values, [field]: text }));
 
   // Nothing can be paid before the server has said what it will charge.
   const submitDisabled = sending || guard.blocked || lines.length === 0 || (!cardChosen && !bankFilled(bank));
@@ -282,16 +298,16 @@ export function CheckPaymentForm({
               placeholder="Bank Account type*"
               items={BANK_ACCOUNT_TYPES}
               value={bank.bankAccountType}
-              onChange={(bankAccountType) => setBank((values) => ({ ...values, bankAccountType }))}
+              onChange={(bankAccountType) => setBankValue('bankAccountType', bankAccountType)}
             />
             {BANK_FIELDS.map(({ field, label, placeholder, numeric }) => (
-              <Input
+              <FormInput
                 key={field}
+                control={bankControl}
+                name={field}
                 label={label}
                 placeholder={placeholder}
                 keyboardType={numeric ? 'number-pad' : 'default'}
-                value={bank[field]}
-                onChangeText={setBankValue(field)}
               />
             ))}
           </View>
