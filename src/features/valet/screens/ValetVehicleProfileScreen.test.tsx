@@ -113,6 +113,25 @@ describe('the vehicle profile', () => {
     expect(stored('CHI4821').keyTag).toBe(42);
   });
 
+  it('keeps the typed tag and the key tag view when the assignment is refused', async () => {
+    stored('CHI4821').keyTag = null;
+    standin.fault({
+      method: 'PUT',
+      path: `/valet/ticket/${stored('CHI4821').ticketId}/key-tag`,
+      status: 409,
+      body: { message: 'Key tag in use' },
+    });
+    await renderProfile('CHI4821', true);
+
+    await fireEvent.changeText(await screen.findByLabelText('Key Tag'), '0042');
+    await press('Assign Key Tag');
+
+    expect(await screen.findByText('Key tag in use')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Key Tag').props.value).toBe('0042');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Assign Key Tag' })).toBeEnabled());
+    expect(stored('CHI4821').keyTag).toBeNull();
+  });
+
   it('edits the profile: Done needs a phone and a plate, and the saved record comes back', async () => {
     await renderProfile('CHI4821');
     await pressWhenShown('Edit');
