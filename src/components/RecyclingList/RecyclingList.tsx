@@ -52,6 +52,8 @@ export interface RecyclingListProps<T> {
   /** Drawn in place of the rows while the list holds none. */
   emptyView?: ReactElement | null;
   header?: ReactElement | null;
+  /** Drawn after the rows, where the list's own paging draws nothing. */
+  footer?: ReactElement | null;
   onRefresh?: () => void;
   refreshing?: boolean;
   /**
@@ -75,6 +77,13 @@ export interface RecyclingListProps<T> {
   style?: ViewStyle;
   contentContainerStyle?: ViewStyle;
   showsScrollIndicator?: boolean;
+  /** For rows that hold text fields: a tap on a control goes to it, not only to the keyboard. */
+  keyboardShouldPersistTaps?: 'always' | 'handled' | 'never';
+  /**
+   * For a list whose rows hold no control: the list itself takes the keyboard's focus, so the arrow
+   * keys scroll it.
+   */
+  focusable?: boolean;
   testID?: string;
   /** For a list that jumps to a row of its own (a calendar's month). */
   listRef?: Ref<FlashListRef<T>>;
@@ -117,6 +126,7 @@ export function RecyclingList<T>({
   accessibilityLabel,
   emptyView,
   header,
+  footer,
   onRefresh,
   refreshing = false,
   loadFailed = false,
@@ -128,6 +138,8 @@ export function RecyclingList<T>({
   style,
   contentContainerStyle,
   showsScrollIndicator = true,
+  keyboardShouldPersistTaps,
+  focusable = false,
   testID,
   listRef,
   onViewableItemsChanged,
@@ -222,6 +234,8 @@ export function RecyclingList<T>({
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={viewabilityConfig}
       testID={testID}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      tabIndex={focusable ? 0 : undefined}
       role="list"
       accessibilityLabel={accessibilityLabel}
       data={data}
@@ -250,6 +264,8 @@ export function RecyclingList<T>({
               {TRY_AGAIN}
             </Button>
           </View>
+        ) : footer ? (
+          <View role="listitem">{footer}</View>
         ) : null
       }
       onRefresh={refresh}
