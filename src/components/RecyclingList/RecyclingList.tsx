@@ -3,6 +3,7 @@ import {
   type FlashListProps,
   type FlashListRef,
   type ListRenderItemInfo,
+  useRecyclingState,
 } from '@shopify/flash-list';
 import {
   memo,
@@ -93,6 +94,12 @@ export interface RecyclingListProps<T> {
 }
 
 export const TRY_AGAIN = 'Try again';
+
+/**
+ * A row's state of its own (a detail opened, say), started anew whenever one of `deps` changes: give it
+ * the record's id, so a cell that the list hands to another record does not keep the previous one's.
+ */
+export const useRowState = useRecyclingState;
 
 const onWeb = Platform.OS === 'web';
 
