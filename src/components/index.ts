@@ -66,7 +66,7 @@ export { DateSelectionModal } from './DateSelectionModal/DateSelectionModal';
 export type { DateSelectionMode, DateSelectionModalProps } from './DateSelectionModal/DateSelectionModal';
 export { Fab } from './Fab/Fab';
 export { LinkifiedText } from './LinkifiedText/LinkifiedText';
-export { RecyclingList } from './RecyclingList/RecyclingList';
+export { RecyclingList, useRowState } from './RecyclingList/RecyclingList';
 export type { RecyclingListProps, RecyclingListRowProps } from './RecyclingList/RecyclingList';
 export { PAGE_SIZE, usePagedList } from './RecyclingList/usePagedList';
 export type { FetchPage } from './RecyclingList/usePagedList';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@test/render';
@@ -56,6 +56,33 @@ describe('ListScreen', () => {
       expect(list !== null).toBe(expected.list);
       if (list && 'onRefresh' in props)
         expect(list.props.refreshControl.props.refreshing).toBe(props.loading === true);
+    },
+  );
+
+  it('hides rows while a load is out when the list is drawn anew by each load', async () => {
+    await show({ loading: true, data: NOTICES, hideRowsWhileLoading: true, header: <Text>Head</Text> });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Water off on Monday')).toBeNull();
+    expect(screen.queryByText('No notices')).toBeNull();
+  });
+
+  it.each([
+    ['offers the next page under the rows', {}, { more: true, spinner: false }],
+    ['shows the spinner there while a page loads', { loading: true }, { more: false, spinner: true }],
+    ['offers nothing once the server has no more', { ended: true }, { more: false, spinner: false }],
+    ['offers nothing without rows', { data: [] }, { more: false, spinner: false }],
+  ] as [string, Partial<ListScreenProps<Notice>>, Record<'more' | 'spinner', boolean>][])(
+    'a list read at the user’s word %s',
+    async (_case, props, expected) => {
+      const onLoadMore = jest.fn();
+      await show({ data: NOTICES, onLoadMore, ...props });
+      const more = screen.queryByRole('button', { name: 'Load more' });
+      expect(more !== null).toBe(expected.more);
+      expect(screen.queryByLabelText('Loading') !== null).toBe(expected.spinner);
+      if (more) {
+        await fireEvent.press(more);
+        expect(onLoadMore).toHaveBeenCalledTimes(1);
+      }
     },
   );
 });

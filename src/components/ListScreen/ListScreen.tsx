@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { COLOR_PRIMARY } from '@/utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { RecyclingList, type RecyclingListProps } from '../RecyclingList/RecyclingList';
 import { ListScreenStyles as styles } from './ListScreen.styles';
 
 export const LOADING_LABEL = 'Loading';
+export const LOAD_MORE = 'Load more';
 
 export interface ListScreenProps<T> extends Omit<RecyclingListProps<T>, 'emptyView' | 'refreshing'> {
   /** A load of the list is out. */
@@ -16,6 +17,17 @@ export interface ListScreenProps<T> extends Omit<RecyclingListProps<T>, 'emptyVi
   emptyView?: ReactElement;
   /** What readers announce for the spinner. */
   loadingLabel?: string;
+  /** For a list that is drawn anew by each load: its rows give way to the spinner while one is out. */
+  hideRowsWhileLoading?: boolean;
+  /** The spinner dims what lies under it rather than standing where the rows go. */
+  overlaySpinner?: boolean;
+  /**
+   * For a list read page by page at the user's word: under the rows a "Load more" button while more may
+   * follow, and the spinner there while a page loads.
+   */
+  onLoadMore?: () => void;
+  /** The server has no further page for `onLoadMore`. */
+  ended?: boolean;
 }
 
 /**
@@ -28,13 +40,23 @@ export function ListScreen<T>({
   emptyText,
   emptyView,
   loadingLabel = LOADING_LABEL,
+  hideRowsWhileLoading = false,
+  overlaySpinner = false,
+  onLoadMore,
+  ended = false,
   header,
   onRefresh,
   style,
+  data,
   ...list
 }: ListScreenProps<T>) {
-  const hasRows = (list.data?.length ?? 0) > 0;
-  const spinner = (
+  const rows = loading && hideRowsWhileLoading ? [] : data;
+  const hasRows = (rows?.length ?? 0) > 0;
+  const spinner = overlaySpinner ? (
+    <View style={styles.overlay}>
+      <ActivityIndicator size="large" color={COLOR_BASE_WHITE} accessibilityLabel={loadingLabel} />
+    </View>
+  ) : (
     <ActivityIndicator
       size="large"
       color={COLOR_PRIMARY}
@@ -51,10 +73,25 @@ export function ListScreen<T>({
   // stop for the keyboard.
   if (!hasRows && !header && !onRefresh) return <View style={[styles.alone, style]}>{empty}</View>;
 
-  const spinnerOverRows = loading && hasRows && !onRefresh;
+  let footer = null;
+  if (onLoadMore && hasRows && loading)
+    footer = (
+      <View style={styles.footer}>
+        <ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel={loadingLabel} />
+      </View>
+    );
+  else if (onLoadMore && hasRows && !ended)
+    footer = (
+      <Pressable accessibilityRole="button" style={styles.more} onPress={onLoadMore}>
+        <Text style={styles.moreText}>{LOAD_MORE}</Text>
+      </Pressable>
+    );
+
+  const spinnerOverRows = loading && hasRows && !onRefresh && !onLoadMore;
   return (
     <RecyclingList
       {...list}
+      data={rows}
       style={style}
       header={
         spinnerOverRows ? (
@@ -66,6 +103,7 @@ export function ListScreen<T>({
           header
         )
       }
+      footer={footer}
       emptyView={empty}
       onRefresh={onRefresh}
       refreshing={loading && hasRows && Boolean(onRefresh)}

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { LIST_ROW_HEIGHT, LIST_SCREEN, layOutLists } from '@test/fakes/listLayout';
 import { renderScreen } from '@test/render';
-import { RecyclingList, type RecyclingListRowProps } from './RecyclingList';
+import { RecyclingList, useRowState, type RecyclingListRowProps } from './RecyclingList';
 
 layOutLists();
 
@@ -142,5 +142,31 @@ describe('RecyclingList paging', () => {
     await act(async () => refreshControl.props.onRefresh());
 
     expect(asked.map((request) => request.offset)).toEqual([PAGE, PAGE]);
+  });
+});
+
+function OpeningRow({ item }: RecyclingListRowProps<Notice>) {
+  const [open, setOpen] = useRowState(false, [item.id]);
+  return (
+    <Text accessibilityRole="button" onPress={() => setOpen(true)}>
+      {open ? `${item.title} open` : item.title}
+    </Text>
+  );
+}
+
+describe('a row’s own state', () => {
+  it('stays with its record when the list hands the row’s cell to another one', async () => {
+    const notices = pageAt(0, 40);
+    await renderScreen('Notices', () => (
+      <View style={{ flex: 1 }}>
+        <RecyclingList accessibilityLabel="Notices" data={notices} Row={OpeningRow} />
+      </View>
+    ));
+    await fireEvent.press(screen.getByText('Notice 0'));
+    expect(screen.getByText('Notice 0 open')).toBeOnTheScreen();
+
+    await scrollToEnd(40);
+    await waitFor(() => expect(screen.getByText('Notice 39')).toBeOnTheScreen());
+    expect(screen.queryAllByText(/open$/)).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import {
   type FlashListProps,
   type FlashListRef,
   type ListRenderItemInfo,
+  useRecyclingState,
 } from '@shopify/flash-list';
 import {
   memo,
@@ -52,6 +53,8 @@ export interface RecyclingListProps<T> {
   /** Drawn in place of the rows while the list holds none. */
   emptyView?: ReactElement | null;
   header?: ReactElement | null;
+  /** Drawn after the rows, where the list's own paging draws nothing. */
+  footer?: ReactElement | null;
   onRefresh?: () => void;
   refreshing?: boolean;
   /**
@@ -75,6 +78,13 @@ export interface RecyclingListProps<T> {
   style?: ViewStyle;
   contentContainerStyle?: ViewStyle;
   showsScrollIndicator?: boolean;
+  /** For rows that hold text fields: a tap on a control goes to it, not only to the keyboard. */
+  keyboardShouldPersistTaps?: 'always' | 'handled' | 'never';
+  /**
+   * For a list whose rows hold no control: the list itself takes the keyboard's focus, so the arrow
+   * keys scroll it.
+   */
+  focusable?: boolean;
   testID?: string;
   /** For a list that jumps to a row of its own (a calendar's month). */
   listRef?: Ref<FlashListRef<T>>;
@@ -84,6 +94,12 @@ export interface RecyclingListProps<T> {
 }
 
 export const TRY_AGAIN = 'Try again';
+
+/**
+ * A row's state of its own (a detail opened, say), started anew whenever one of `deps` changes: give it
+ * the record's id, so a cell that the list hands to another record does not keep the previous one's.
+ */
+export const useRowState = useRecyclingState;
 
 const onWeb = Platform.OS === 'web';
 
@@ -117,6 +133,7 @@ export function RecyclingList<T>({
   accessibilityLabel,
   emptyView,
   header,
+  footer,
   onRefresh,
   refreshing = false,
   loadFailed = false,
@@ -128,6 +145,8 @@ export function RecyclingList<T>({
   style,
   contentContainerStyle,
   showsScrollIndicator = true,
+  keyboardShouldPersistTaps,
+  focusable = false,
   testID,
   listRef,
   onViewableItemsChanged,
@@ -222,6 +241,8 @@ export function RecyclingList<T>({
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={viewabilityConfig}
       testID={testID}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      tabIndex={focusable ? 0 : undefined}
       role="list"
       accessibilityLabel={accessibilityLabel}
       data={data}
@@ -250,6 +271,8 @@ export function RecyclingList<T>({
               {TRY_AGAIN}
             </Button>
           </View>
+        ) : footer ? (
+          <View role="listitem">{footer}</View>
         ) : null
       }
       onRefresh={refresh}

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { ChevronDown, Wallet } from '@/components/icons';
 import { Input } from '@/components/Input/Input';
+import { useRowState } from '@/components/RecyclingList/RecyclingList';
 import { COLOR_BLACK_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { calendarDayText, dollarsText, monthDayText, type PreparedBilling } from '../rentRecords';
 import { BillingPaymentItemStyles as styles } from './BillingPaymentItem.styles';
@@ -35,7 +35,7 @@ function Detail({ label, value }: { label: string; value: string | undefined }) 
 }
 
 export function BillingPaymentItem({ billing, payAmounts, setPayAmounts }: BillingPaymentItemProps) {
-  const [expanded, setExpanded] = useState(false);
+  const [expanded, setExpanded] = useRowState(false, [billing.id]);
   const entry = payAmounts.find((candidate) => candidate.id === billing.id);
   const title = billing.webDescription ?? '';
 

@@ -29,7 +29,6 @@ export const GroupViewStyles = StyleSheet.create({
   name: { color: COLOR_BASE_WHITE, fontSize: 22, fontWeight: '700' },
   mark: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   markText: { color: COLOR_BASE_WHITE, fontSize: 13 },
-  spinner: { marginTop: 40 },
   empty: { alignItems: 'center', marginTop: 40, gap: 6 },
   emptyTitle: { fontSize: 18, fontWeight: '700', color: COLOR_BASE_BLACK },
   emptyText: { fontSize: 14, color: COLOR_GREY_600 },

@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { failureMessage } from '@/api/ApiService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { MaterialCommunityGlyph } from '@/components/icons/Glyph';
 import { StrokeIcon } from '@/components/icons/StrokeIcon';
-import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { ListScreen } from '@/components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -32,6 +33,8 @@ import { GroupViewStyles as styles } from './GroupView.styles';
 const PostRow = memo(function PostRow({ item, onPress }: RecyclingListRowProps<GroupPost>) {
   return <GroupPostCard post={item} onExpandPostPress={() => onPress?.(item)} />;
 });
+
+const keyOfPost = (post: GroupPost) => post.id;
 
 /** One joined group: its picture, its posts newest first, more as the resident scrolls. */
 export function GroupView({ navigation, route }: AppScreenProps<'GroupView'>) {
@@ -95,9 +98,7 @@ export function GroupView({ navigation, route }: AppScreenProps<'GroupView'>) {
     </View>
   );
 
-  const empty = busy ? (
-    <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Loading posts" />
-  ) : (
+  const empty = (
     <View style={styles.empty}>
       <StrokeIcon d={GROUP_ICONS.smile} size={48} color={COLOR_GREY_500} />
       <Text style={styles.emptyTitle}>Be the first!</Text>
@@ -107,13 +108,16 @@ export function GroupView({ navigation, route }: AppScreenProps<'GroupView'>) {
 
   return (
     <View style={styles.screen}>
-      <RecyclingList
-        data={busy ? [] : posts}
+      <ListScreen
+        data={posts}
         Row={PostRow}
         onPressRow={openPost}
-        keyOf={(post) => post.id}
+        keyOf={keyOfPost}
         accessibilityLabel="Posts"
         header={header}
+        loading={busy}
+        loadingLabel="Loading posts"
+        hideRowsWhileLoading
         emptyView={empty}
         onEndReached={nextPage}
         hasMore={hasMore && !busy}

@@ -11,7 +11,8 @@ import {
 export const TRANSIT_CARD_WIDTH = 250;
 
 export const TransitWidgetStyles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 12 },
+  row: { paddingHorizontal: 16 },
+  gap: { width: 12 },
   empty: { paddingHorizontal: 16, fontSize: 14, color: COLOR_BLACK_500 },
   card: {
     width: TRANSIT_CARD_WIDTH,

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
 import { selectBuildingIdFromSession } from '@/features/building';
 import {
   getTransitData,
@@ -42,7 +43,13 @@ function DepartureLine({ departure, now }: { departure: TransitDeparture; now: n
   );
 }
 
-function BoardCard({ board, now }: { board: TransitBoard; now: number }) {
+interface BoardEntry {
+  key: string;
+  board: TransitBoard;
+  now: number;
+}
+
+function BoardCard({ item: { board, now } }: RecyclingListRowProps<BoardEntry>) {
   return (
     <View style={styles.card}>
       <View style={styles.head}>
@@ -59,6 +66,10 @@ function BoardCard({ board, now }: { board: TransitBoard; now: number }) {
     </View>
   );
 }
+
+const keyOfBoard = (entry: BoardEntry) => entry.key;
+
+const Gap = () => <View style={styles.gap} />;
 
 export function TransitWidget() {
   const dispatch = useAppDispatch();
@@ -81,19 +92,23 @@ export function TransitWidget() {
   // them, so reading the clock here is the intent rather than an accident.
   // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
+  const entries = transitData.boards.map((board, index) => ({
+    key: String(board.place?.id ?? index),
+    board,
+    now,
+  }));
   return (
     // Its cards hold no control, so the row itself takes the keyboard's focus: arrow keys scroll it.
-    <ScrollView
+    <RecyclingList
       horizontal
-      showsHorizontalScrollIndicator={false}
+      focusable
+      showsScrollIndicator={false}
       contentContainerStyle={styles.row}
-      tabIndex={0}
-      role="region"
+      ItemSeparatorComponent={Gap}
       accessibilityLabel="Transit departures"
-    >
-      {transitData.boards.map((board, index) => (
-        <BoardCard key={String(board.place?.id ?? index)} board={board} now={now} />
-      ))}
-    </ScrollView>
+      data={entries}
+      Row={BoardCard}
+      keyOf={keyOfBoard}
+    />
   );
 }

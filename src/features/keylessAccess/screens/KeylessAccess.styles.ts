@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_BLACK_600, COLOR_GREY_200, COLOR_GREY_500 } from '@/utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_600, COLOR_GREY_200 } from '@/utils/themeConstants';
 
 export const KeylessAccessStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_200 },
@@ -17,6 +17,4 @@ export const KeylessAccessStyles = StyleSheet.create({
   spinner: { marginTop: 40 },
   message: { fontSize: 16, color: COLOR_BLACK_600, textAlign: 'center', marginVertical: 20 },
   badge: { alignItems: 'center', marginBottom: 12 },
-  compactBadge: { alignSelf: 'flex-end' },
-  rule: { height: 1, backgroundColor: COLOR_GREY_500, marginVertical: 16 },
 });

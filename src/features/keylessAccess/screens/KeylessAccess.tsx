@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
+import { RecyclingList } from '@/components/RecyclingList/RecyclingList';
 import { RewardPointsBadge } from '@/components/RewardPointsBadge';
-import { ScrollView } from '@/components/ScrollView/ScrollView';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation, AppRoute } from '@/navigation/types';
 import buildingPicture from '@/Resources/Img/building.jpg';
@@ -17,11 +17,8 @@ import { showSuccess, showWarning } from '@/utils/toast';
 import { selectBuildingData, selectBuildingFeedFlags } from '@/features/building';
 import { awardAppActivity, useAwardableActivity, type AppCompletedAlias } from '@/features/loyalty';
 import { selectUserOpenpathId } from '@/features/session';
-import { BrivoAccessPointCard } from '../components/BrivoAccessPointCard';
-import { ButterflyMXDoorCard } from '../components/ButterflyMXDoorCard';
+import { DoorRow, keyOfDoorEntry, kindOfDoorEntry, type DoorEntry } from '../components/DoorRow';
 import { KeylessLoginModal } from '../components/KeylessLoginModal';
-import { LatchLockCard } from '../components/LatchLockCard';
-import OpenpathEntryCard from '../components/OpenpathEntryCard';
 import { ProviderLogo } from '../components/ProviderLogo';
 import { VisitorAccessButton } from '../components/VisitorAccessButton';
 import {
@@ -53,16 +50,6 @@ export const PLEASE_LOGIN = 'Please login to your account.';
 export const NO_DOORS = 'There is no doors to open.';
 
 type Navigation = Pick<AppNavigation<'KeylessAccess'>, 'navigate' | 'setParams'>;
-
-// The doors of one provider, after a rule when an earlier provider showed any.
-function Section({ rule, children }: { rule: boolean; children: ReactNode }) {
-  return (
-    <View>
-      {rule ? <View style={styles.rule} /> : null}
-      {children}
-    </View>
-  );
-}
 
 /** Rewards the app completes for signing in to door providers: one for any, one for all three. */
 function useKeylessRewards(tokens: (string | null)[]) {
@@ -205,77 +192,77 @@ export function KeylessAccess({
     ] as const
   ).filter(([, on]) => on);
 
-  const sections = () => {
+  const doorEntries = (): DoorEntry[] => {
     const butterflymxShown = butterflymx.doors.length > 0;
     const brivoShown = brivo.brivoAccessPoints.length > 0;
     const latchShown = latchLocks.length > 0;
-    return (
-      <>
-        {butterflymxShown || (butterflymx.accessToken && flags.bmxVirtualKeysAvailable) ? (
-          <Section rule={false}>
-            {butterflymxShown && initAllActivity ? (
-              <View style={styles.compactBadge}>
-                <RewardPointsBadge
-                  points={initAllActivity.activity.points}
-                  actionDescription={initAllActivity.activity.actionDescription}
-                />
-              </View>
-            ) : null}
-            <ProviderLogo provider="ButterflyMX" />
-            {visitorAccess}
-            {butterflymx.doors.map((door) => (
-              <ButterflyMXDoorCard
-                key={String(door.id)}
-                id={door.id}
-                type={door.type}
-                attributes={door.attributes}
-                onPress={openButterflyMXDoor}
-              />
-            ))}
-          </Section>
-        ) : null}
-        {brivoShown ? (
-          <Section rule={butterflymxShown}>
-            <ProviderLogo provider="Brivo" />
-            {brivo.brivoAccessPoints.map((point) => (
-              <BrivoAccessPointCard
-                key={String(point.id)}
-                id={point.id}
-                name={point.name}
-                onPress={openBrivoAccessPoint}
-              />
-            ))}
-          </Section>
-        ) : null}
-        {latchShown ? (
-          <Section rule={butterflymxShown || brivoShown}>
-            <ProviderLogo provider="Latch" />
-            {latchLocks.map((lock) => (
-              <LatchLockCard
-                key={lock.uuid}
-                uuid={lock.uuid}
-                name={lock.name}
-                isLoading={radioBusy}
-                onPress={(uuid) => void openLatchLock(uuid)}
-              />
-            ))}
-          </Section>
-        ) : null}
-        {openpathEntries.length > 0 ? (
-          <Section rule={butterflymxShown || brivoShown || latchShown}>
-            <ProviderLogo provider="Openpath" />
-            {openpathEntries.map((entry) => (
-              <OpenpathEntryCard
-                key={String(entry.id)}
-                entry={entry}
-                isLoading={radioBusy}
-                onPress={() => void openOpenpathEntry(entry)}
-              />
-            ))}
-          </Section>
-        ) : null}
-      </>
-    );
+    const entries: DoorEntry[] = [];
+    if (butterflymxShown || (butterflymx.accessToken && flags.bmxVirtualKeysAvailable)) {
+      entries.push({
+        kind: 'provider',
+        key: 'ButterflyMX',
+        provider: 'ButterflyMX',
+        rule: false,
+        badge: butterflymxShown && initAllActivity ? initAllActivity.activity : null,
+        visitorAccess,
+      });
+      for (const door of butterflymx.doors)
+        entries.push({
+          kind: 'butterflymx',
+          key: `ButterflyMX:${door.id}`,
+          door,
+          onPress: openButterflyMXDoor,
+        });
+    }
+    if (brivoShown) {
+      entries.push({
+        kind: 'provider',
+        key: 'Brivo',
+        provider: 'Brivo',
+        rule: butterflymxShown,
+        badge: null,
+        visitorAccess: null,
+      });
+      for (const point of brivo.brivoAccessPoints)
+        entries.push({ kind: 'brivo', key: `Brivo:${point.id}`, point, onPress: openBrivoAccessPoint });
+    }
+    if (latchShown) {
+      entries.push({
+        kind: 'provider',
+        key: 'Latch',
+        provider: 'Latch',
+        rule: butterflymxShown || brivoShown,
+        badge: null,
+        visitorAccess: null,
+      });
+      for (const lock of latchLocks)
+        entries.push({
+          kind: 'latch',
+          key: `Latch:${lock.uuid}`,
+          lock,
+          busy: radioBusy,
+          onPress: (uuid) => void openLatchLock(uuid),
+        });
+    }
+    if (openpathEntries.length > 0) {
+      entries.push({
+        kind: 'provider',
+        key: 'Openpath',
+        provider: 'Openpath',
+        rule: butterflymxShown || brivoShown || latchShown,
+        badge: null,
+        visitorAccess: null,
+      });
+      for (const entry of openpathEntries)
+        entries.push({
+          kind: 'openpath',
+          key: `Openpath:${entry.id}`,
+          entry,
+          busy: radioBusy,
+          onPress: () => void openOpenpathEntry(entry),
+        });
+    }
+    return entries;
   };
 
   const main = () => {
@@ -312,19 +299,16 @@ export function KeylessAccess({
           <Text style={styles.message}>{NO_DOORS}</Text>
         </>
       );
-    return sections();
+    return null;
   };
+  const listsDoors = !firstLoad && anySignedIn && allEntries.length > 0;
 
   const picture = building.image ? { uri: getBuildingFileLink(building.image) } : buildingPicture;
 
-  return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      ignoreContentSize
-      onRefresh={onRefresh}
-      isRefreshing={butterflymxRefresh.refreshing || brivoRefresh.refreshing || refreshingEntries}
-    >
+  // The building's band and whatever stands in for the doors lead the list; the doors, which grow with
+  // the building, are its rows.
+  const header = (
+    <View>
       <View style={styles.band}>
         <Image
           source={picture}
@@ -359,6 +343,21 @@ export function KeylessAccess({
         ) : null}
         {main()}
       </View>
-    </ScrollView>
+    </View>
+  );
+
+  return (
+    <RecyclingList
+      accessibilityLabel="Doors"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      header={header}
+      data={listsDoors ? doorEntries() : []}
+      Row={DoorRow}
+      keyOf={keyOfDoorEntry}
+      kindOf={kindOfDoorEntry}
+      onRefresh={onRefresh}
+      refreshing={butterflymxRefresh.refreshing || brivoRefresh.refreshing || refreshingEntries}
+    />
   );
 }

@@ -4,13 +4,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { NO_ANSWER_FAILURE, failureMessage, readSessionToken } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { ListScreen } from '@/components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
 import { RewardPointsBadge } from '@/components/RewardPointsBadge/RewardPointsBadge';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation } from '@/navigation/types';
 import { logQuietFailure } from '@/utils/quietFailure';
 import { showWarning } from '@/utils/toast';
-import { TabSpinner } from '../components/TabSpinner';
 import { loadRewards, useAwardableActivity } from '@/features/loyalty';
 import { formatServices } from '../formatServices';
 import { serviceIconOf } from '../components/serviceIcon';
@@ -142,12 +142,9 @@ export function AllServices({ navigation }: { navigation: Navigation }) {
     [questions, services, categories, badge, focused, open],
   );
 
-  if (loading) {
-    return <TabSpinner />;
-  }
-
+  // The whole list is drawn anew from each load, so a pull shows the spinner in its place, not over it.
   return (
-    <RecyclingList
+    <ListScreen
       accessibilityLabel="All services"
       style={styles.screen}
       contentContainerStyle={styles.content}
@@ -155,7 +152,8 @@ export function AllServices({ navigation }: { navigation: Navigation }) {
       Row={ServiceGroupRow}
       keyOf={keyOf}
       onRefresh={refresh}
-      refreshing={false}
+      loading={loading}
+      hideRowsWhileLoading
     />
   );
 }

@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
+import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation, AppScreenProps } from '@/navigation/types';
 import { BillingPaymentItem, type PayAmountEntry } from '../../components/BillingPaymentItem';
@@ -10,6 +11,7 @@ import {
   isCreditMemo,
   toCents,
   type BillingAmount,
+  type PreparedBilling,
   type PreparedCompany,
 } from '../../rentRecords';
 import { RentCompany } from '../RentCompany';
@@ -35,6 +37,24 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
   );
 }
 
+interface BillingRow {
+  billing: PreparedBilling;
+  payAmounts: PayAmountEntry[];
+  setPayAmounts: (next: PayAmountEntry[]) => void;
+}
+
+function BillingRowView({ item }: RecyclingListRowProps<BillingRow>) {
+  return (
+    <BillingPaymentItem
+      billing={item.billing}
+      payAmounts={item.payAmounts}
+      setPayAmounts={item.setPayAmounts}
+    />
+  );
+}
+
+const keyOfBilling = (row: BillingRow) => row.billing.id;
+
 export function PayNow({ navigation, route }: AppScreenProps<'PAY_NOW'>) {
   return (
     <RentCompany companyId={route.params.companyId}>
@@ -51,7 +71,13 @@ function CompanyBillings({
   navigation: Pick<AppNavigation, 'navigate'>;
 }) {
   const [payAmounts, setPayAmounts] = useState(() => startingAmounts(company));
-  const openBillings = (company.billings ?? []).filter((billing) => !isCreditMemo(billing));
+  const rows = useMemo(
+    (): BillingRow[] =>
+      (company.billings ?? [])
+        .filter((billing) => !isCreditMemo(billing))
+        .map((billing) => ({ billing, payAmounts, setPayAmounts })),
+    [company.billings, payAmounts],
+  );
 
   const chosen = payAmounts.filter(isChosen);
   const total = `$${centsText(chosen.reduce((sum, entry) => sum + toCents(entry.paymentAmount), 0))}`;
@@ -64,28 +90,26 @@ function CompanyBillings({
     navigation.navigate(SCREEN_NAMES.CHECK_PAYMENT, { companyId: company.id, billings });
   };
 
-  // The rows hold text fields, which a recycled list would hand from one billing to another as it scrolls;
-  // a company's open billings are few.
+  // Every row is handed the amounts typed so far, so a recycled cell shows its own billing's amount.
   return (
-    <ScrollView
+    <RecyclingList
+      accessibilityLabel="Open billings"
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-    >
-      {openBillings.map((billing) => (
-        <BillingPaymentItem
-          key={billing.id}
-          billing={billing}
-          payAmounts={payAmounts}
-          setPayAmounts={setPayAmounts}
-        />
-      ))}
-      <SummaryRow label="Bills" value={String(chosen.length)} />
-      <SummaryRow label="Total Billing" value={total} />
-      <SummaryRow label="Summary" value={total} />
-      <Button style={styles.button} onPress={choosePaymentMethod}>
-        Choose payment method
-      </Button>
-    </ScrollView>
+      data={rows}
+      Row={BillingRowView}
+      keyOf={keyOfBilling}
+      footer={
+        <View>
+          <SummaryRow label="Bills" value={String(chosen.length)} />
+          <SummaryRow label="Total Billing" value={total} />
+          <SummaryRow label="Summary" value={total} />
+          <Button style={styles.button} onPress={choosePaymentMethod}>
+            Choose payment method
+          </Button>
+        </View>
+      }
+    />
   );
 }

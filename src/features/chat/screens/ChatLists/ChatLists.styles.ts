@@ -23,12 +23,6 @@ export const ChatRoomsStyles = StyleSheet.create({
     paddingLeft: 8,
   },
   searchInput: { flex: 1, borderWidth: 0 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
 });
 
 export const EmptyChatListStyles = StyleSheet.create({

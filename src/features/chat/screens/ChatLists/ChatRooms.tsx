@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { Input } from '@/components/Input/Input';
-import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { ListScreen } from '@/components/ListScreen/ListScreen';
+import type { RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
 import { Selector } from '@/components/Selector/Selector';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation } from '@/navigation/types';
@@ -38,6 +39,8 @@ import {
 import { ChatRoomsStyles as styles, EmptyChatListStyles } from './ChatLists.styles';
 
 const SEARCH_MAX_LENGTH = 35;
+
+const keyOfSummary = (summary: ConversationSummary) => summary.id;
 
 export function EmptyChatList() {
   return (
@@ -157,21 +160,17 @@ export function ChatRooms({ navigation }: ChatRoomsProps) {
           <Selector itemsToSelect={[...CHAT_FILTERS]} handleSelectValue={(item) => setFilter(item.value)} />
         </View>
       ) : null}
-      {loading ? (
-        <View style={styles.overlay}>
-          <ActivityIndicator size="large" color="white" accessibilityLabel="Loading conversations" />
-        </View>
-      ) : shown.length === 0 ? (
-        // Without rows there is nothing to scroll to, and an empty scrolling list is a stop for the keyboard.
-        <EmptyChatList />
-      ) : (
-        <RecyclingList
-          accessibilityLabel="Conversations"
-          data={shown}
-          Row={Row}
-          keyOf={(summary) => summary.id}
-        />
-      )}
+      <ListScreen
+        accessibilityLabel="Conversations"
+        data={shown}
+        Row={Row}
+        keyOf={keyOfSummary}
+        loading={loading}
+        loadingLabel="Loading conversations"
+        hideRowsWhileLoading
+        overlaySpinner
+        emptyView={<EmptyChatList />}
+      />
     </GestureHandlerRootView>
   );
 }

@@ -38,16 +38,6 @@ export const RecentCallsStyles = StyleSheet.create({
   detail: { fontSize: 10, color: COLOR_BLACK_800 },
   when: { alignItems: 'flex-end' },
   whenText: { fontSize: 10, color: COLOR_BLACK_500 },
-  more: {
-    margin: 14,
-    paddingVertical: 10,
-    borderRadius: 6,
-    alignItems: 'center',
-    backgroundColor: COLOR_BLACK_800,
-  },
-  moreText: { color: COLOR_BASE_WHITE, fontWeight: '600' },
-  footer: { padding: 14 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 14, color: COLOR_BLACK_800 },
 });
 
 export const StaffResidentsListStyles = StyleSheet.create({

@@ -3,13 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar/Avatar';
+import { ListScreen, usePagedList, type RecyclingListRowProps } from '@/components';
 import { getAvatarLink } from '@/utils/mediaHelpers';
 import { COLOR_BLUE_3, COLOR_GREEN_500, COLOR_RED_500 } from '@/utils/themeConstants';
 import { CallIcon, type CallIconName } from './CallIcon';
 import { RecentCallsStyles as styles } from './CallLists.styles';
 import { callsApi, type RecentCall } from './callsApi';
-import { PagedRows } from './PagedRows';
-import { usePagedList } from '@/components';
 
 const FILTERS = [
   { title: 'All', status: undefined },
@@ -35,7 +34,7 @@ const readDate = (value: RecentCall['createdAt']) => {
 // Calls carry no id of their own: a call is told apart by who, when and how.
 const identityOf = (call: RecentCall) => `${call.clientId}|${String(call.createdAt)}|${call.displayStatus}`;
 
-function CallRow({ row: call }: { row: RecentCall }) {
+function CallRow({ item: call }: RecyclingListRowProps<RecentCall>) {
   const status = call.displayStatus ? STATUS_ICONS[call.displayStatus] : undefined;
   const when = readDate(call.createdAt);
   return (
@@ -100,14 +99,14 @@ export function RecentCallsScreen() {
           );
         })}
       </View>
-      <PagedRows
-        label="Calls"
-        rows={rows}
-        keyOf={(call, index) => `${call.clientId}${index}`}
+      <ListScreen
+        accessibilityLabel="Calls"
+        data={rows}
         Row={CallRow}
+        keyOf={identityOf}
         loading={loading}
         ended={ended}
-        onMore={onMore}
+        onLoadMore={onMore}
         emptyText="No calls found"
       />
     </View>

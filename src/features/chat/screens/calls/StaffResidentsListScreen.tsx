@@ -3,14 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { listRecords } from '@/api';
 import { Avatar } from '@/components/Avatar/Avatar';
+import { ListScreen, usePagedList, type RecyclingListRowProps } from '@/components';
 import { Input } from '@/components/Input/Input';
 import { getAvatarLink } from '@/utils/mediaHelpers';
 import { COLOR_BLACK_500 } from '@/utils/themeConstants';
 import { CallIcon } from './CallIcon';
 import { callsApi, type ResidentEntry } from './callsApi';
 import { RecentCallsStyles as rowStyles, StaffResidentsListStyles as styles } from './CallLists.styles';
-import { PagedRows } from './PagedRows';
-import { usePagedList } from '@/components';
 
 export const SEARCH_PAUSE_MS = 800;
 const SEARCH_MAX_LENGTH = 40;
@@ -40,7 +39,7 @@ const pageOf = (search: string) => async (skip: number, limit: number) => {
   return listRecords<Parameters<typeof rowOf>[0]>(data).map(rowOf);
 };
 
-function ResidentContactRow({ row }: { row: ResidentRow }) {
+function ResidentContactRow({ item: row }: RecyclingListRowProps<ResidentRow>) {
   return (
     <View style={rowStyles.row}>
       <Avatar uri={getAvatarLink(row.avatar)} style={rowStyles.avatar} />
@@ -111,14 +110,14 @@ export function StaffResidentsListScreen() {
           </Pressable>
         ) : null}
       </View>
-      <PagedRows
-        label="Residents"
-        rows={rows}
-        keyOf={residentKey}
+      <ListScreen
+        accessibilityLabel="Residents"
+        data={rows}
         Row={ResidentContactRow}
+        keyOf={residentKey}
         loading={loading}
         ended={ended}
-        onMore={onMore}
+        onLoadMore={onMore}
         emptyText="No residents found"
       />
     </View>
