@@ -15,7 +15,7 @@ export interface GridPhoto {
   caption?: ReactNode;
 }
 
-interface PhotoGridBaseProps {
+export interface PhotoGridProps {
   photos: readonly GridPhoto[];
   /** Without it the photos have no remove button. */
   onRemove?: (index: number) => void;
@@ -43,31 +43,18 @@ interface PhotoGridBaseProps {
   removeStyle?: StyleProp<ViewStyle>;
   addStyle?: StyleProp<ViewStyle>;
   markStyle?: StyleProp<ViewStyle>;
-}
-
-/** The grid's own sheet: every add box opens the one sheet. */
-interface OwnSheetProps {
-  onPicked: (images: PickedImage[]) => void;
-  onAdd?: never;
+  /**
+   * What an add box hands the pictures to, through the grid's one sheet. Without it and without
+   * `onAdd` the grid only shows.
+   */
+  onPicked?: (images: PickedImage[]) => void;
+  /** A sheet the caller shares between several grids: an add box only asks for it. */
+  onAdd?: () => void;
   size?: PhotoPickSize;
   /** How many the library may hand back at once; never more than the grid still takes. */
   libraryLimit?: number;
   libraryLabel?: string;
 }
-
-/** A sheet the caller shares between several grids: an add box only asks for it. */
-interface SharedSheetProps {
-  onAdd: () => void;
-  onPicked?: never;
-}
-
-/** Neither: the grid only shows. */
-interface ShownOnlyProps {
-  onPicked?: never;
-  onAdd?: never;
-}
-
-export type PhotoGridProps = PhotoGridBaseProps & (OwnSheetProps | SharedSheetProps | ShownOnlyProps);
 
 /**
  * A row of photos that wraps: each with its remove button, the empty places still open, and the add
@@ -94,15 +81,19 @@ export function PhotoGrid(props: PhotoGridProps) {
     removeStyle,
     addStyle,
     markStyle,
+    onPicked,
+    onAdd,
+    size,
+    libraryLabel,
   } = props;
-  const own = props.onPicked ? props : null;
-  const { ask, sheet } = usePhotoSheet((images: PickedImage[]) => own?.onPicked(images));
-  const adds = Boolean(own ?? props.onAdd);
-  const open = () => (own ? ask() : props.onAdd?.());
+  const own = onPicked !== undefined && onAdd === undefined;
+  const { ask, sheet } = usePhotoSheet((images: PickedImage[]) => onPicked?.(images));
+  const adds = own || onAdd !== undefined;
+  const open = () => (onAdd ? onAdd() : ask());
 
   const room = Math.min(limit ?? Infinity, slots || Infinity) - photos.length;
   const empty = Math.max(0, slots - photos.length);
-  const libraryLimit = Math.max(1, Math.min(own?.libraryLimit ?? 1, room));
+  const libraryLimit = Math.max(1, Math.min(props.libraryLimit ?? 1, room));
 
   const addBox = (key: string) => (
     <Pressable
@@ -177,7 +168,7 @@ export function PhotoGrid(props: PhotoGridProps) {
       )}
       {apart && addAt === 'end' ? addBox('add') : null}
       {own ? (
-        <PhotoSheet {...sheet} size={own.size} libraryLimit={libraryLimit} libraryLabel={own.libraryLabel} />
+        <PhotoSheet {...sheet} size={size} libraryLimit={libraryLimit} libraryLabel={libraryLabel} />
       ) : null}
     </View>
   );
