@@ -1,9 +1,10 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
+import type { PickedImage } from '@/utils/imagePickers';
 import { getAvatarLink } from '@/utils/mediaHelpers';
 import { Avatar } from '../Avatar/Avatar';
 import { Edit } from '../icons';
+import { AddPhotoButton } from '../PhotoField/PhotoField';
 import { AVATAR_FIELD_DEFAULT_SIZE, AvatarFieldStyles as styles } from './AvatarField.styles';
 
 export interface AvatarFieldProps {
@@ -25,20 +26,15 @@ export function AvatarField({
   style,
   onChange,
 }: AvatarFieldProps) {
-  const pick = () =>
-    launchImageLibrary(AVATAR_PICK_SIZE, AVATAR_PICK_SIZE, ([picture]) => {
-      if (picture) onChange?.(picture);
-    });
-
   return (
     // The field shows what the caller holds: a picked photo appears only once the caller passes it back.
-    <Pressable
-      accessibilityRole="button"
+    <AddPhotoButton
       accessibilityLabel={placeholder}
-      accessibilityState={{ disabled }}
+      onPicked={(picture) => onChange?.(picture)}
+      size={AVATAR_PICK_SIZE}
+      libraryOnly
       disabled={disabled}
       style={[styles.row, style]}
-      onPress={pick}
     >
       <View style={styles.picture}>
         <Avatar
@@ -49,6 +45,6 @@ export function AvatarField({
         <Edit style={styles.editMark} />
       </View>
       <Text style={styles.placeholder}>{placeholder}</Text>
-    </Pressable>
+    </AddPhotoButton>
   );
 }

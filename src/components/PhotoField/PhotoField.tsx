@@ -1,18 +1,25 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Image, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { launchCamera, launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
-import { ActionPress } from '../ActionPress/ActionPress';
-
-export const PHOTO_PICK_SIZE = 1000;
+import type { PickedImage } from '@/utils/imagePickers';
+import {
+  PHOTO_PICK_SIZE,
+  PhotoSheet,
+  pickFromLibrary,
+  usePhotoSheet,
+  type PhotoPickSize,
+} from './PhotoSheet';
 
 export interface AddPhotoButtonProps {
   /** The button's name for readers. */
   accessibilityLabel: string;
   /** One picture, taken or picked, shrunk to fit the box of `size`. */
   onPicked: (image: PickedImage) => void;
-  /** The box the picture is shrunk to fit: one side for a square, or both. */
-  size?: number | { width: number; height: number };
+  /** The box the picture is shrunk to fit. */
+  size?: PhotoPickSize;
+  /** Only the library: the press opens it without the sheet. */
+  libraryOnly?: boolean;
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** What the button shows. */
   children: ReactNode;
@@ -23,34 +30,28 @@ export function AddPhotoButton({
   accessibilityLabel,
   onPicked,
   size = PHOTO_PICK_SIZE,
+  libraryOnly = false,
+  disabled,
   style,
   children,
 }: AddPhotoButtonProps) {
-  const [choosing, setChoosing] = useState(false);
-  const { width, height } = typeof size === 'number' ? { width: size, height: size } : size;
+  const hand = ([first]: PickedImage[]) => {
+    if (first) onPicked(first);
+  };
+  const { ask, sheet } = usePhotoSheet(hand);
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={disabled === undefined ? undefined : { disabled }}
+        disabled={disabled}
         style={style}
-        onPress={() => setChoosing(true)}
+        onPress={() => (libraryOnly ? pickFromLibrary(size, hand) : ask())}
       >
         {children}
       </Pressable>
-      <ActionPress
-        isVisible={choosing}
-        onCancel={() => setChoosing(false)}
-        actions={[
-          { 'Take picture': () => launchCamera(width, height, onPicked) },
-          {
-            'Choose from library': () =>
-              launchImageLibrary(width, height, ([first]) => {
-                if (first) onPicked(first);
-              }),
-          },
-        ]}
-      />
+      {libraryOnly ? null : <PhotoSheet {...sheet} size={size} />}
     </>
   );
 }

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { listRecords } from '@/api';
-import { ActionPress } from '@/components/ActionPress/ActionPress';
-import { launchCamera, launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
+import { PhotoSheet } from '@/components/PhotoField/PhotoSheet';
+import type { PickedImage } from '@/utils/imagePickers';
 import { logQuietFailure } from '@/utils/quietFailure';
 import {
   COLOR_BLACK_700,
@@ -113,18 +113,11 @@ export function ChatInputAccessory({
           />
         </View>
       ) : null}
-      <ActionPress
+      <PhotoSheet
         isVisible={photoSheetOpen}
-        onCancel={() => setPhotoSheetOpen(false)}
-        actions={[
-          { 'Take picture': () => launchCamera(PHOTO_SIZE, PHOTO_SIZE, onSend) },
-          {
-            'Choose from library': () =>
-              launchImageLibrary(PHOTO_SIZE, PHOTO_SIZE, (photos) => {
-                if (photos[0]) onSend(photos[0]);
-              }),
-          },
-        ]}
+        onClose={() => setPhotoSheetOpen(false)}
+        onPicked={([first]) => onSend(first)}
+        size={PHOTO_SIZE}
       />
       <CustomRepliesModal
         data={inbox?.customReplies ?? []}

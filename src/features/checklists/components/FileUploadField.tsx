@@ -2,9 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { ActionPress, type ActionPressChoice } from '@/components/ActionPress/ActionPress';
+import { PhotoSheet } from '@/components/PhotoField/PhotoSheet';
 import { filePicker } from '@/platform/filePicker';
-import { launchCamera, launchImageLibrary } from '@/utils/imagePickers';
 import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { showWarning } from '@/utils/toast';
 import { fileLabelOf, isEmptyValue } from '../taskAnswers';
@@ -62,15 +61,6 @@ export function FileUploadField({ files, onLoadFiles, label }: FileUploadFieldPr
       .catch(() => showWarning(UPLOAD_FAILED));
   };
 
-  const actions: ActionPressChoice[] = [
-    { 'Take picture': () => launchCamera(PHOTO_BOX, PHOTO_BOX, (photo) => setList([photo])) },
-    {
-      'Choose from library': () =>
-        launchImageLibrary(PHOTO_BOX, PHOTO_BOX, (photos) => setList(photos), LIBRARY_LIMIT),
-    },
-    { 'Upload documents': documents },
-  ];
-
   return (
     <View style={styles.field}>
       <Pressable
@@ -96,7 +86,14 @@ export function FileUploadField({ files, onLoadFiles, label }: FileUploadFieldPr
             </Text>
           ))}
       </View>
-      <ActionPress actions={actions} isVisible={sheetVisible} onCancel={() => setSheetVisible(false)} />
+      <PhotoSheet
+        isVisible={sheetVisible}
+        onClose={() => setSheetVisible(false)}
+        onPicked={setList}
+        size={PHOTO_BOX}
+        libraryLimit={LIBRARY_LIMIT}
+        moreActions={[{ 'Upload documents': documents }]}
+      />
     </View>
   );
 }

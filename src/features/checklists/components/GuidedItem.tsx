@@ -6,7 +6,7 @@ import { COLOR_BLACK_800, COLOR_GREEN_500, COLOR_RED_500 } from '@/utils/themeCo
 import { MAX_ITEM_PHOTOS } from '../roomWalk';
 import { InspectionStepsStyles as styles } from '../screens/InspectionSteps.styles';
 import type { ChecklistRoom, ChecklistRoomItem } from '../types';
-import { AddPhotoButton, EmptySlots, PhotoThumbnails } from './InspectionPhotos';
+import { ItemPhotos } from './InspectionPhotos';
 import { TaskGlyph } from './TaskGlyph';
 
 const RATINGS = ['Poor', 'Fair', 'Good'] as const;
@@ -38,28 +38,22 @@ export function GuidedItemView({
       <Text style={styles.label}>{`Description: ${item.name}`}</Text>
       <Text style={styles.text}>{item.description ? item.description : '-'}</Text>
       <Text style={styles.label}>{`Add photos: ${item.name}`}</Text>
-      <View style={styles.photos}>
-        <PhotoThumbnails
-          itemName={item.name}
-          stored={item.images ?? []}
-          pending={newPhotos}
-          size={slot}
-          onRemoveStored={(index) =>
-            onEdit((current) => ({
-              ...current,
-              images: (current.images ?? []).filter((_, at) => at !== index),
-            }))
-          }
-          onRemovePending={onRemoveNew}
-        />
-        <EmptySlots count={MAX_ITEM_PHOTOS - count} size={slot} />
-        <AddPhotoButton
-          itemName={item.name}
-          glyph="plus"
-          disabled={count >= MAX_ITEM_PHOTOS}
-          onPress={onAddPhoto}
-        />
-      </View>
+      <ItemPhotos
+        layout="places"
+        itemName={item.name}
+        stored={item.images ?? []}
+        pending={newPhotos}
+        size={slot}
+        onRemoveStored={(index) =>
+          onEdit((current) => ({
+            ...current,
+            images: (current.images ?? []).filter((_, at) => at !== index),
+          }))
+        }
+        onRemovePending={onRemoveNew}
+        disabled={count >= MAX_ITEM_PHOTOS}
+        onAdd={onAddPhoto}
+      />
       <Text style={styles.label}>How would you rate the overall condition?</Text>
       <View style={styles.ratings} accessibilityRole="radiogroup">
         {RATINGS.map((rating) => {

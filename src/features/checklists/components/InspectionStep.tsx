@@ -1,8 +1,9 @@
-import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Keyboard, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { ConfirmationModal } from '@/components/ConfirmationModal/ConfirmationModal';
+import { PhotoSheet, usePhotoSheet } from '@/components/PhotoField/PhotoSheet';
 import type { AppScreenProps } from '@/navigation/types';
 import type { PickedImage } from '@/utils/imagePickers';
 import { useWrite } from '@/utils/useWrite';
@@ -10,7 +11,7 @@ import { CONFIRM_SAVE_TEXT, changeItem, changeRoom } from '../roomWalk';
 import { InspectionStepsStyles as styles } from '../screens/InspectionSteps.styles';
 import { saveInspectionStep } from '../state/operations';
 import type { ChecklistRoom, ChecklistRoomItem } from '../types';
-import { PhotoSheet } from './InspectionPhotos';
+import { PHOTO_BOX } from './InspectionPhotos';
 
 type Pending = Record<number, PickedImage[]>;
 
@@ -35,9 +36,6 @@ export function useInspectionStep(
   const [working, setWorking] = useState(() => copyOf(room));
   const [seen, setSeen] = useState(room);
   const [pending, setPending] = useState<Pending>({});
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // The sheet closes before the camera or library answers; the photo still belongs to the item that asked.
-  const photoFor = useRef<number | null>(null);
   const [confirmed, setConfirmed] = useState<(() => void) | null>(null);
   // The items the user has touched: a revision clears its request on these alone.
   const [changed, setChanged] = useState<ReadonlySet<number>>(new Set());
@@ -53,6 +51,11 @@ export function useInspectionStep(
     setPending((current) => ({ ...current, [itemId]: change(current[itemId] ?? []) }));
     setChanged((current) => new Set(current).add(itemId));
   };
+
+  // One sheet for the whole room; the pictures belong to the item that opened it.
+  const { ask: askPhoto, sheet } = usePhotoSheet<number>((photos, itemId) =>
+    changePending(itemId, (held) => [...held, ...photos]),
+  );
 
   const write = useWrite(async (mark: (stored: ChecklistRoom) => ChecklistRoom) => {
     Keyboard.dismiss();
@@ -93,22 +96,12 @@ export function useInspectionStep(
     },
     changePending,
     dropPending: () => setPending({}),
-    askPhoto: (itemId: number) => {
-      photoFor.current = itemId;
-      setSheetOpen(true);
-    },
+    askPhoto,
     confirmFirst: (then: () => void) => {
       Keyboard.dismiss();
       setConfirmed(() => then);
     },
-    sheet: {
-      isVisible: sheetOpen,
-      onClose: () => setSheetOpen(false),
-      onPhoto: (photo: PickedImage) => {
-        const itemId = photoFor.current;
-        if (itemId !== null) changePending(itemId, (photos) => [...photos, photo]);
-      },
-    },
+    sheet,
     confirmation: {
       isVisible: confirmed !== null,
       onCancel: () => setConfirmed(null),
@@ -156,7 +149,7 @@ export function InspectionStepFrame({
         {children}
       </ScrollView>
       <View style={styles.footer}>{footer}</View>
-      <PhotoSheet {...step.sheet} />
+      <PhotoSheet {...step.sheet} size={PHOTO_BOX} />
       <ConfirmationModal layout="stacked" contentText={CONFIRM_SAVE_TEXT} {...step.confirmation} />
     </View>
   );

@@ -5,10 +5,10 @@ import { Button } from '@/components/Button/Button';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { PickedImage } from '@/utils/imagePickers';
 import { COLOR_GREEN_500, COLOR_RED_500 } from '@/utils/themeConstants';
-import { MAX_ITEM_PHOTOS, isLastRoom, neighbourRoom, roomsToDo, signatureParams } from '../roomWalk';
+import { isLastRoom, neighbourRoom, roomsToDo, signatureParams } from '../roomWalk';
 import { InspectionStepsStyles as styles } from '../screens/InspectionSteps.styles';
 import type { AssignedChecklist, ChecklistRoom, ChecklistRoomItem } from '../types';
-import { AddPhotoButton, PhotoThumbnails } from './InspectionPhotos';
+import { ItemPhotos } from './InspectionPhotos';
 import { InspectionStepFrame, useInspectionStep, type InspectionNavigation } from './InspectionStep';
 import { TaskGlyph } from './TaskGlyph';
 
@@ -88,19 +88,17 @@ function ItemRow({
             editable={!locked}
           />
           {(item.notes ?? '') === '' ? <Text style={styles.missing}>Add description</Text> : null}
-          <View style={styles.photos}>
-            {photoCount < MAX_ITEM_PHOTOS ? (
-              <AddPhotoButton itemName={item.name} glyph="camera" disabled={locked} onPress={onAddPhoto} />
-            ) : null}
-            <PhotoThumbnails
-              itemName={item.name}
-              stored={item.images ?? []}
-              pending={pending}
-              size={thumbnail}
-              onRemoveStored={onRemoveStored}
-              onRemovePending={onRemovePending}
-            />
-          </View>
+          <ItemPhotos
+            layout="compact"
+            itemName={item.name}
+            stored={item.images ?? []}
+            pending={pending}
+            size={thumbnail}
+            onRemoveStored={onRemoveStored}
+            onRemovePending={onRemovePending}
+            disabled={locked}
+            onAdd={onAddPhoto}
+          />
           {photoCount === 0 ? <Text style={styles.missing}>Add image</Text> : null}
         </>
       ) : null}

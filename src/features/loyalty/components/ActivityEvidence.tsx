@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
-import { ActionPress, Input } from '@/components';
-import { launchCamera, launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
+import { Input } from '@/components';
+import { PhotoGrid } from '@/components/PhotoGrid/PhotoGrid';
+import type { PickedImage } from '@/utils/imagePickers';
 import { COLOR_BLACK_200, COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { ActivityStyles as styles } from '../screens/Activity.styles';
 import { LineIcon } from './LineIcon';
@@ -18,13 +18,9 @@ export interface ActivityImagesEvidenceProps {
 }
 
 export function ActivityImagesEvidence({ images, setImages }: ActivityImagesEvidenceProps) {
-  const [sourceShown, setSourceShown] = useState(false);
   const { width } = useWindowDimensions();
   const side = width / 3 - 20;
-  // Pictures come in only through an empty slot, so the list never outgrows the three slots.
-  const add = (image: PickedImage | undefined) => {
-    if (image) setImages((held) => (held.length < MAX_EVIDENCE_IMAGES ? [...held, image] : held));
-  };
+  const place = [styles.slot, { width: side, height: side }];
 
   return (
     <View>
@@ -32,49 +28,27 @@ export function ActivityImagesEvidence({ images, setImages }: ActivityImagesEvid
         {'Upload photos '}
         <Text style={styles.hint}>(up to 3 photos to prove the activity)</Text>
       </Text>
-      <View style={styles.slots}>
-        {Array.from({ length: MAX_EVIDENCE_IMAGES }, (_, index) => {
-          const image = images[index];
-          if (!image) {
-            return (
-              <Pressable
-                key={`empty-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel="Add a photo"
-                style={[styles.slot, { width: side, height: side }]}
-                onPress={() => setSourceShown(true)}
-              >
-                <LineIcon name="plus" size={28} weight="light" color={COLOR_BLACK_200} />
-              </Pressable>
-            );
-          }
-          return (
-            <View key={`${index}-${image.uri}`} style={[styles.slot, { width: side, height: side }]}>
-              <Image
-                source={{ uri: image.uri }}
-                style={styles.picture}
-                accessibilityLabel={`Photo ${index + 1}`}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Remove photo ${index + 1}`}
-                hitSlop={8}
-                style={styles.remove}
-                onPress={() => setImages((held) => held.filter((_, at) => at !== index))}
-              >
-                <LineIcon name="close" size={16} color={COLOR_BLACK_800} />
-              </Pressable>
-            </View>
-          );
-        })}
-      </View>
-      <ActionPress
-        isVisible={sourceShown}
-        onCancel={() => setSourceShown(false)}
-        actions={[
-          { 'Take picture': () => launchCamera(PICTURE_BOX, PICTURE_BOX, add) },
-          { Gallery: () => launchImageLibrary(PICTURE_BOX, PICTURE_BOX, (picked) => add(picked[0]), 1) },
-        ]}
+      <PhotoGrid
+        photos={images.map((image, index) => ({
+          uri: image.uri,
+          label: `Photo ${index + 1}`,
+          removeLabel: `Remove photo ${index + 1}`,
+        }))}
+        slots={MAX_EVIDENCE_IMAGES}
+        // Pictures come in only through an empty slot, so the list never outgrows the three slots.
+        onPicked={(picked) => setImages((held) => [...held, ...picked].slice(0, MAX_EVIDENCE_IMAGES))}
+        onRemove={(index) => setImages((held) => held.filter((_, at) => at !== index))}
+        size={PICTURE_BOX}
+        libraryLabel="Gallery"
+        addLabel="Add a photo"
+        addContent={<LineIcon name="plus" size={28} weight="light" color={COLOR_BLACK_200} />}
+        removeContent={<LineIcon name="close" size={16} color={COLOR_BLACK_800} />}
+        removeHitSlop={8}
+        style={styles.slots}
+        tileStyle={place}
+        addStyle={place}
+        photoStyle={styles.picture}
+        removeStyle={styles.remove}
       />
     </View>
   );

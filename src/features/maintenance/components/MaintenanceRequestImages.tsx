@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ActionPress, type ActionPressChoice } from '@/components/ActionPress/ActionPress';
 import { ImageGalleryModal, type GalleryImage } from '@/components/ImageGalleryModal/ImageGalleryModal';
+import { PhotoGrid } from '@/components/PhotoGrid/PhotoGrid';
 import { NUMBER_OF_IMAGES_TO_SAVE } from '@/utils/commonConstants';
-import { launchCamera, launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
+import type { PickedImage } from '@/utils/imagePickers';
 import { getBuildingFileLink } from '@/utils/mediaHelpers';
 import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { MaintenanceRequestImagesStyles as styles } from './MaintenanceRequestForm.styles';
@@ -60,7 +60,6 @@ export function MaintenanceRequestImages({
   placeholderImageStyle,
 }: MaintenanceRequestImagesProps) {
   const [images, setImages] = useState<RequestImage[]>(() => [...value]);
-  const [choosing, setChoosing] = useState(false);
   const [gallery, setGallery] = useState<GalleryImage[]>([]);
   const limit = maxImagesNumber || NUMBER_OF_IMAGES_TO_SAVE;
 
@@ -72,61 +71,31 @@ export function MaintenanceRequestImages({
     setImages(next);
     onInputChange?.(next);
   };
-  const append = (picture: PickedImage) => change([...latest.current, picture]);
-
-  const actions: ActionPressChoice[] = [
-    { 'Take picture': () => launchCamera(dimension.width, dimension.height, append) },
-    {
-      'Choose from library': () =>
-        launchImageLibrary(dimension.width, dimension.height, (picked) => {
-          if (picked[0]) append(picked[0]);
-        }),
-    },
-  ];
+  const editable = !isDisabled && onInputChange !== undefined;
 
   return (
-    <View style={[styles.container, containerStyle]}>
-      {images.map((image, index) => (
-        <View key={`${index}-${uriOf(image)}`} style={[styles.thumbnail, thumbnailStyle]}>
-          {withImageGallery ? (
-            // A plain button: the web has no role for an image button, and the tile needs the picture's size.
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Open photo ${index + 1}`}
-              style={styles.image}
-              onPress={() => setGallery(images.map((item, id) => ({ id, image: uriOf(item) })))}
-            >
-              <Image source={{ uri: uriOf(image) }} style={[styles.image, imageStyle]} />
-            </Pressable>
-          ) : (
-            <Image
-              source={{ uri: uriOf(image) }}
-              style={[styles.image, imageStyle]}
-              accessibilityLabel={`Photo ${index + 1}`}
-            />
-          )}
-          {isDisabled ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Remove photo ${index + 1}`}
-              style={styles.remove}
-              onPress={() => change(images.filter((_, at) => at !== index))}
-            >
-              <Glyph d={REMOVE_PATH} size={24} color={COLOR_BLACK_800} />
-            </Pressable>
-          )}
-        </View>
-      ))}
-      {!isDisabled && images.length < limit ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add photo"
-          style={[styles.placeholder, placeholderImageStyle]}
-          onPress={() => setChoosing(true)}
-        >
-          <Glyph d={PLUS_PATH} size={28} color={styles.plusColor.color} />
-        </Pressable>
-      ) : null}
+    <>
+      <PhotoGrid
+        photos={images.map((image, index) => ({
+          uri: uriOf(image),
+          label: withImageGallery ? `Open photo ${index + 1}` : `Photo ${index + 1}`,
+          removeLabel: `Remove photo ${index + 1}`,
+          onOpen: withImageGallery
+            ? () => setGallery(images.map((item, id) => ({ id, image: uriOf(item) })))
+            : undefined,
+        }))}
+        limit={limit}
+        onPicked={editable ? (picked) => change([...latest.current, ...picked]) : undefined}
+        size={dimension}
+        onRemove={isDisabled ? undefined : (index) => change(images.filter((_, at) => at !== index))}
+        addContent={<Glyph d={PLUS_PATH} size={28} color={styles.plusColor.color} />}
+        removeContent={<Glyph d={REMOVE_PATH} size={24} color={COLOR_BLACK_800} />}
+        style={[styles.container, containerStyle]}
+        tileStyle={[styles.thumbnail, thumbnailStyle]}
+        photoStyle={[styles.image, imageStyle]}
+        removeStyle={styles.remove}
+        addStyle={[styles.placeholder, placeholderImageStyle]}
+      />
       {withImageGallery ? (
         <ImageGalleryModal
           images={gallery}
@@ -134,9 +103,6 @@ export function MaintenanceRequestImages({
           onCloseModal={() => setGallery([])}
         />
       ) : null}
-      {onInputChange ? (
-        <ActionPress actions={actions} isVisible={choosing} onCancel={() => setChoosing(false)} />
-      ) : null}
-    </View>
+    </>
   );
 }

@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { failureMessage } from '@/api/ApiService';
 import { useAppDispatch } from '@/app/store/hooks';
-import { ActionPress } from '@/components/ActionPress/ActionPress';
 import { Button } from '@/components/Button/Button';
 import { Modal } from '@/components/Modal/Modal';
+import { PhotoGrid } from '@/components/PhotoGrid/PhotoGrid';
 import type { AppScreenProps } from '@/navigation/types';
 import { formatBuildingTime } from '@/utils/buildingTimeZone';
 import { createFormDataWithImageArrays } from '@/utils/formDataBuilders';
-import { launchCamera, launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
+import type { PickedImage } from '@/utils/imagePickers';
 import { getVehicleImageLink } from '@/utils/mediaHelpers';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '@/utils/themeConstants';
 import { showSuccess, showWarning } from '@/utils/toast';
@@ -90,7 +90,6 @@ function VehicleCondition({
   );
   const [saving, setSaving] = useState(false);
   const [viewing, setViewing] = useState<string | null>(null);
-  const [choosing, setChoosing] = useState(false);
   const [deleting, setDeleting] = useState<ConditionPhoto | null>(null);
   // A picture arrives after the sheet's delay; it joins the list as it stands then.
   const latest = useRef(photos);
@@ -142,7 +141,6 @@ function VehicleCondition({
     }
   };
 
-  const slots = Math.max(SLOTS, photos.length);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -157,74 +155,47 @@ function VehicleCondition({
           </Text>
           <Text style={styles.limit}>(up to 9)</Text>
         </View>
-        <View style={styles.grid}>
-          {Array.from({ length: slots }, (_, index) => {
-            const entry = photos[index];
-            if (!entry) {
-              return (
-                <Pressable
-                  key={`empty-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="Add photo"
-                  accessibilityState={{ disabled: saving }}
-                  disabled={saving}
-                  style={styles.slot}
-                  onPress={() => setChoosing(true)}
-                >
-                  <View style={styles.empty}>
-                    <ValetIcon name="plus" size={24} color={COLOR_BLACK_500} />
-                  </View>
-                </Pressable>
-              );
-            }
+        <PhotoGrid
+          photos={photos.map((entry) => {
             const taken = entry.createdAt
               ? formatBuildingTime(entry.createdAt, timezone, 'hh:mma MM/dd/yyyy')
               : '';
-            return (
-              <View key={`${entry.id}-${entry.photo}`} style={styles.slot}>
-                <Pressable
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={`Photo ${entry.id}${taken ? `, ${taken}` : ''}`}
-                  disabled={saving}
-                  style={styles.fill}
-                  onPress={() => setViewing(addressOf(entry))}
-                >
-                  <Image source={{ uri: addressOf(entry) }} style={styles.fill} resizeMode="cover" />
-                  {taken ? <Text style={styles.taken}>{taken}</Text> : null}
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Delete photo ${entry.id}`}
-                  hitSlop={4}
-                  style={styles.delete}
-
-                  onPress={() => setDeleting(entry)}
-                >
-                  <ValetIcon name="close" size={12} color={COLOR_BASE_WHITE} />
-                </Pressable>
-              </View>
-            );
+            return {
+              uri: addressOf(entry),
+              label: `Photo ${entry.id}${taken ? `, ${taken}` : ''}`,
+              removeLabel: `Delete photo ${entry.id}`,
+              onOpen: () => setViewing(addressOf(entry)),
+              caption: taken ? <Text style={styles.taken}>{taken}</Text> : null,
+            };
           })}
-        </View>
+          slots={SLOTS}
+          onPicked={(pictures) => pictures.forEach(add)}
+          onRemove={(index) => {
+            const entry = photos[index];
+            if (entry) setDeleting(entry);
+          }}
+          size={PICK_SIZE}
+          disabled={saving}
+          openRole="imagebutton"
+          removeHitSlop={4}
+          addContent={
+            <View style={styles.empty}>
+              <ValetIcon name="plus" size={24} color={COLOR_BLACK_500} />
+            </View>
+          }
+          removeContent={<ValetIcon name="close" size={12} color={COLOR_BASE_WHITE} />}
+          style={styles.grid}
+          tileStyle={styles.slot}
+          addStyle={styles.slot}
+          photoStyle={styles.fill}
+          removeStyle={styles.delete}
+        />
       </ScrollView>
       <BottomBar style={styles.footer}>
         <Button loading={saving} onPress={() => void save()}>
           Save
         </Button>
       </BottomBar>
-      <ActionPress
-        isVisible={choosing}
-        onCancel={() => setChoosing(false)}
-        actions={[
-          { 'Take picture': () => launchCamera(PICK_SIZE, PICK_SIZE, add) },
-          {
-            'Choose from library': () =>
-              launchImageLibrary(PICK_SIZE, PICK_SIZE, ([first]) => {
-                if (first) add(first);
-              }),
-          },
-        ]}
-      />
       <Modal
         isVisible={deleting !== null}
         onBackdropPress={() => setDeleting(null)}

@@ -6,7 +6,6 @@ import * as yup from 'yup';
 
 import { failureMessage } from '@/api';
 import {
-  ActionPress,
   Avatar,
   Branding,
   Button,
@@ -14,15 +13,15 @@ import {
   FormInput,
   Link,
   PasswordCheckersList,
-  type ActionPressChoice,
   type InputProps,
 } from '@/components';
 import { Camera, Edit } from '@/components/icons';
+import { PhotoSheet } from '@/components/PhotoField/PhotoSheet';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation, AppScreenProps } from '@/navigation/types';
 import { decodePhoneMask } from '@/utils/commonConstants';
 import { createFormData } from '@/utils/formDataBuilders';
-import { launchCamera, launchImageLibrary, type PickedImage } from '@/utils/imagePickers';
+import type { PickedImage } from '@/utils/imagePickers';
 import { getBuildingFileLink } from '@/utils/mediaHelpers';
 import { NOTIFICATIONS } from '@/utils/notifications';
 import { showSuccess, showWarning } from '@/utils/toast';
@@ -156,15 +155,6 @@ export function SignUp({ navigation, onSubmit }: SignUpProps) {
   } = useAppForm(validationSchema, EMPTY_VALUES, (values) => onSubmit({ ...values, avatar }));
   const password = useWatch({ control, name: 'password' });
 
-  const photoActions: ActionPressChoice[] = [
-    { 'Take picture': () => launchCamera(AVATAR_SIZE, AVATAR_SIZE, setAvatar) },
-    {
-      'Choose from library': () =>
-        launchImageLibrary(AVATAR_SIZE, AVATAR_SIZE, ([first]) => {
-          if (first) setAvatar(first);
-        }),
-    },
-  ];
   const openSheet = () => setSheetVisible(true);
 
   return (
@@ -243,7 +233,12 @@ export function SignUp({ navigation, onSubmit }: SignUpProps) {
         </View>
         <Branding style={styles.branding} />
       </KeyboardAwareScrollView>
-      <ActionPress actions={photoActions} isVisible={sheetVisible} onCancel={() => setSheetVisible(false)} />
+      <PhotoSheet
+        isVisible={sheetVisible}
+        onClose={() => setSheetVisible(false)}
+        onPicked={([first]) => setAvatar(first)}
+        size={AVATAR_SIZE}
+      />
     </View>
   );
 }
