@@ -31,7 +31,7 @@ import {
   reschedulePackages,
   sendPackagesUpsell,
 } from '../state/operations';
-import { useHandedBack } from '../useHandedBack';
+import { useHandedBack } from '@/navigation/handBack';
 import { groupPackagesBySlot, type ScheduleFilters, type SortType } from '../schedule';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { DeliveryScheduleStyles as styles } from './DeliverySchedule.styles';

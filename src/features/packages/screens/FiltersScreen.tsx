@@ -6,7 +6,7 @@ import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { COLOR_BLACK_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { ApplyFooter } from '../components/ApplyFooter';
-import { handBack } from '../handBack';
+import { handBack } from '@/navigation/handBack';
 import { LoadGate } from '../components/LoadGate';
 import { MultiSelectModal } from '../components/MultiSelectModal';
 import { PackageIcon } from '../components/PackageIcon';

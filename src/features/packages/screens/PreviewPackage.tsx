@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { ImageGalleryModal } from '@/components/ImageGalleryModal/ImageGalleryModal';
 import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
+import { useHandedBack } from '@/navigation/handBack';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppParamList, AppScreenProps } from '@/navigation/types';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '@/utils/themeConstants';
@@ -68,11 +69,9 @@ export function PreviewPackage({ route, navigation }: Props) {
   const { state, retry, reload } = useLoad(load);
 
   const handed = savedPackageId ?? requestedPackageId;
-  useEffect(() => {
-    if (handed === undefined) return;
-    navigation.setParams({ savedPackageId: undefined, requestedPackageId: undefined });
-    reload();
-  }, [handed, navigation, reload]);
+  useHandedBack(handed, reload, () =>
+    navigation.setParams({ savedPackageId: undefined, requestedPackageId: undefined }),
+  );
 
   return (
     <LoadGate state={state} retry={retry} failureText={PACKAGES_FAILED}>

@@ -25,7 +25,7 @@ import {
   slotOptionsOf,
   slotsOfDate,
 } from '../deliveryDays';
-import { handBack } from '../handBack';
+import { handBack } from '@/navigation/handBack';
 import { deliveryTypes, findTimeRangeStartFromAvailable, getProperName } from '../packageHelpers';
 import type { PickListItem } from '../pickLists';
 import {

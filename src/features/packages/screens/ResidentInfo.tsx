@@ -11,6 +11,7 @@ import type { RecyclingListRowProps } from '@/components/RecyclingList/Recycling
 import { RecyclingList } from '@/components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
 import { SignatureModal } from '@/components/SignatureModal/SignatureModal';
+import { useHandedBack } from '@/navigation/handBack';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppParamList, AppScreenProps } from '@/navigation/types';
 import { mailLink, numberLink, openOnDevice } from '@/utils/deviceLinks';
@@ -147,21 +148,22 @@ export function ResidentInfo({
   );
 
   // The intake form hands back the id of the package it saved.
-  useEffect(() => {
-    if (savedPackageId === undefined) return;
-    navigation.setParams({ savedPackageId: undefined });
-    void readAgain(
-      savedPackageId,
-      () => {
-        setSelection([]);
-        load();
-      },
-      (record) => {
-        setSelection([]);
-        setPackages((listed) => withSavedPackage(listed, record));
-      },
-    );
-  }, [savedPackageId, navigation, readAgain, load]);
+  useHandedBack(
+    savedPackageId,
+    (saved) =>
+      void readAgain(
+        saved,
+        () => {
+          setSelection([]);
+          load();
+        },
+        (record) => {
+          setSelection([]);
+          setPackages((listed) => withSavedPackage(listed, record));
+        },
+      ),
+    () => navigation.setParams({ savedPackageId: undefined }),
+  );
 
   // A package's details may edit or delete it; on the return here that package is read again.
   const [opened, setOpened] = useState<number | null>(null);
