@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import type { AppScreenProps } from '@/navigation/types';
-import { LoadGate } from '../components/LoadGate';
+import { LoadGate } from '@/components/RecordFromStore/LoadGate';
 import { PACKAGES_FAILED, loadPackage, loadSettingsQuietly } from '../state/operations';
 import { useLoad } from '../useLoad';
 import { AddPackageForm } from './AddPackageForm';

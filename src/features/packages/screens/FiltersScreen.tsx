@@ -7,7 +7,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { COLOR_BLACK_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { ApplyFooter } from '../components/ApplyFooter';
 import { handBack } from '@/navigation/handBack';
-import { LoadGate } from '../components/LoadGate';
+import { LoadGate } from '@/components/RecordFromStore/LoadGate';
 import { MultiSelectModal } from '../components/MultiSelectModal';
 import { PackageIcon } from '../components/PackageIcon';
 import { SelectListModal } from '../components/SelectListModal';

@@ -12,7 +12,7 @@ import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '@/utils/themeConstants';
 import { showSuccess } from '@/utils/toast';
 import { useWrite } from '@/utils/useWrite';
 import { CopyToClipboardButton } from '../components/CopyToClipboardButton';
-import { LoadGate } from '../components/LoadGate';
+import { LoadGate } from '@/components/RecordFromStore/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';
 import { packagePictureUri } from '../components/ResidentPackageRow';
 import {

@@ -13,7 +13,7 @@ import { showSuccess, showWarning } from '@/utils/toast';
 import { useWrite } from '@/utils/useWrite';
 import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
 import { DeliveryDayCell } from '../components/DeliveryDayCell';
-import { LoadGate } from '../components/LoadGate';
+import { LoadGate } from '@/components/RecordFromStore/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';
 import { SelectListModal } from '../components/SelectListModal';
 import {

@@ -13,7 +13,7 @@ import { getAvatarLink } from '@/utils/mediaHelpers';
 import { COLOR_BLACK_500, COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { showSuccess } from '@/utils/toast';
 import { useWrite } from '@/utils/useWrite';
-import { LoadGate } from '../components/LoadGate';
+import { LoadGate } from '@/components/RecordFromStore/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';
 import { PackageSignaturePad, useStrokeReadSignature } from '../components/PackageSignaturePad';
 import { selectDeliveryBuilding } from '../deliveryDays';
