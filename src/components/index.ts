@@ -25,6 +25,8 @@ export type { WebViewerParams } from './WebViewer/WebViewer';
 export { FileViewer } from './FileViewer/FileViewer';
 export type { FileViewerParams } from './FileViewer/FileViewer';
 export { FileViewerAuth } from './FileViewerAuth/FileViewerAuth';
+export { FailureView } from './FailureView/FailureView';
+export type { FailureAction, FailureViewProps } from './FailureView/FailureView';
 export { Success } from './Success/Success';
 export type { SuccessParams } from './Success/Success';
 export { Card } from './Card/Card';

@@ -1,8 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
-import { Button } from '../components/Button/Button';
-import { StartupFailureStyles as styles } from './StartupFailure.styles';
+import { FailureView } from '@/components/FailureView/FailureView';
 
 export const SCREEN_FAILED =
   'This screen ran into a problem and cannot be shown. The rest of the app still works.';
@@ -38,28 +36,19 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
   override render() {
     if (!this.state.failed) return this.props.children;
     const { onBack, onHome } = this.props;
+    const home = {
+      label: 'Go home',
+      onPress: () => {
+        // Home may be this very screen; it is then drawn afresh.
+        this.setState({ failed: false });
+        onHome();
+      },
+    };
     return (
-      <View style={styles.screen}>
-        <Text style={styles.message} accessibilityRole="alert">
-          {SCREEN_FAILED}
-        </Text>
-        {onBack ? (
-          <Button style={styles.button} onPress={onBack}>
-            Go back
-          </Button>
-        ) : null}
-        <Button
-          style={styles.button}
-          bordered={onBack !== undefined}
-          onPress={() => {
-            // Home may be this very screen; it is then drawn afresh.
-            this.setState({ failed: false });
-            onHome();
-          }}
-        >
-          Go home
-        </Button>
-      </View>
+      <FailureView
+        message={SCREEN_FAILED}
+        actions={onBack ? [{ label: 'Go back', onPress: onBack }, home] : [home]}
+      />
     );
   }
 }
@@ -83,17 +72,15 @@ export class AppErrorBoundary extends Component<
     // A new key mounts the frame afresh, at its start screens.
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
-      <View style={styles.screen}>
-        <Text style={styles.message} accessibilityRole="alert">
-          {APP_FAILED}
-        </Text>
-        <Button
-          style={styles.button}
-          onPress={() => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }))}
-        >
-          Go home
-        </Button>
-      </View>
+      <FailureView
+        message={APP_FAILED}
+        actions={[
+          {
+            label: 'Go home',
+            onPress: () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 })),
+          },
+        ]}
+      />
     );
   }
 }

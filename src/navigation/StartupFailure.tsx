@@ -1,12 +1,7 @@
-import { useState } from 'react';
-import { Text, View } from 'react-native';
-
-import { failureMessage } from '../api';
 import { useAppDispatch } from '../app/store';
-import { Button } from '../components/Button/Button';
+import { FailureView } from '../components/FailureView/FailureView';
 import { logout } from '../features/session';
-import { showWarning } from '../utils/toast';
-import { StartupFailureStyles as styles } from './StartupFailure.styles';
+import { useWrite } from '../utils/useWrite';
 
 interface StartupFailureProps {
   message: string;
@@ -16,25 +11,16 @@ interface StartupFailureProps {
 // What the signed-in stack shows instead of spinning for good when the start-up load cannot finish.
 export function StartupFailure({ message, onRetry }: StartupFailureProps) {
   const dispatch = useAppDispatch();
-  const [leaving, setLeaving] = useState(false);
-
-  const logOut = () => {
-    setLeaving(true);
-    dispatch(logout()).catch((failure: unknown) => {
-      setLeaving(false);
-      showWarning(failureMessage(failure));
-    });
-  };
+  const logOut = useWrite(() => dispatch(logout()));
+  const leaving = logOut.busy;
 
   return (
-    <View style={styles.screen}>
-      <Text style={styles.message}>{message}</Text>
-      <Button style={styles.button} disabled={leaving} onPress={onRetry}>
-        Try again
-      </Button>
-      <Button style={styles.button} bordered loading={leaving} disabled={leaving} onPress={logOut}>
-        Log out
-      </Button>
-    </View>
+    <FailureView
+      message={message}
+      actions={[
+        { label: 'Try again', onPress: onRetry, disabled: leaving },
+        { label: 'Log out', onPress: () => void logOut.run(), disabled: leaving, loading: leaving },
+      ]}
+    />
   );
 }

@@ -9,13 +9,11 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/Button/Button';
+import { FailureView } from '@/components/FailureView/FailureView';
 import { COLOR_PRIMARY } from '../utils/themeConstants';
-import { StartupFailureStyles as styles } from './StartupFailure.styles';
 
-// A failed download looks like a failed start-up: a message and the button that tries once more.
 const spinnerStyles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
@@ -49,21 +47,20 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   override render() {
     if (!this.state.failed) return this.props.children;
+    // A failed download looks like a failed start-up: a message and the button that tries once more.
     return (
-      <View style={styles.screen}>
-        <Text style={styles.message} accessibilityRole="alert">
-          {SCREEN_LOAD_FAILED}
-        </Text>
-        <Button
-          style={styles.button}
-          onPress={() => {
-            this.setState({ failed: false });
-            this.props.onRetry();
-          }}
-        >
-          Try again
-        </Button>
-      </View>
+      <FailureView
+        message={SCREEN_LOAD_FAILED}
+        actions={[
+          {
+            label: 'Try again',
+            onPress: () => {
+              this.setState({ failed: false });
+              this.props.onRetry();
+            },
+          },
+        ]}
+      />
     );
   }
 }

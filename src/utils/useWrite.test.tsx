@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '@test/render';
-import { useWrite } from './useWrite';
+import { useWrite, useWriteGuard } from './useWrite';
 
 function renderPress(write: () => Promise<string>, onDone: (answer: string) => void) {
   function Press() {
@@ -43,5 +43,55 @@ describe('useWrite', () => {
     await new Promise(process.nextTick);
 
     expect(done).not.toHaveBeenCalled();
+  });
+
+  it('keeps two writes that share a guard from overlapping, and words a failure as the screen asks', async () => {
+    const sent: string[] = [];
+    let answerFirst = () => {};
+    function Presses() {
+      const guard = useWriteGuard();
+      const first = useWrite(
+        () =>
+          new Promise<void>((resolve) => {
+            answerFirst = () => {
+              sent.push('first');
+              resolve();
+            };
+          }),
+        undefined,
+        { guard },
+      );
+      const second = useWrite(
+        async () => {
+          sent.push('second');
+          throw new Error('Server text');
+        },
+        undefined,
+        { guard, failureText: 'The account could not be deleted' },
+      );
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => void first.run()}>
+            <Text>{first.busy ? 'Leaving' : 'Leave'}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => void second.run()}>
+            <Text>Delete</Text>
+          </Pressable>
+        </>
+      );
+    }
+    await renderScreen('Presses', Presses);
+
+    await fireEvent.press(screen.getByText('Leave'));
+    expect(await screen.findByText('Leaving')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Delete'));
+    expect(sent).toEqual([]);
+
+    answerFirst();
+    expect(await screen.findByText('Leave')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Delete'));
+    expect(await screen.findByText('The account could not be deleted')).toBeOnTheScreen();
+    expect(screen.queryByText('Server text')).toBeNull();
+    expect(sent).toEqual(['first', 'second']);
   });
 });

@@ -1,15 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/api';
-import { COLOR_BASE_WHITE, COLOR_BLACK_700 } from '@/utils/themeConstants';
-import { Button } from '../Button/Button';
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, backgroundColor: COLOR_BASE_WHITE },
-  text: { marginTop: 36, textAlign: 'center', fontSize: 16, color: COLOR_BLACK_700 },
-  retry: { marginTop: 24 },
-});
+import { LoadGate } from './LoadGate';
 
 export interface RecordFromStoreProps<T> {
   /** The record as the store holds it, when it does. */
@@ -28,7 +20,7 @@ export interface RecordFromStoreProps<T> {
  * hold it have loaded, with the spinner meanwhile and the failure with "Try again" when they fail.
  */
 export function RecordFromStore<T>({ record, load, goneText, spinner, children }: RecordFromStoreProps<T>) {
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<{ failed: unknown } | null>(null);
   const [loading, setLoading] = useState(record === undefined);
   // Only a record missing when the screen opened is asked for; later changes redraw from the store.
   const missing = useRef(record === undefined);
@@ -39,7 +31,7 @@ export function RecordFromStore<T>({ record, load, goneText, spinner, children }
     load().then(
       () => setLoading(false),
       (failed: unknown) => {
-        setFailure(failureMessage(failed));
+        setFailure({ failed });
         setLoading(false);
       },
     );
@@ -49,18 +41,21 @@ export function RecordFromStore<T>({ record, load, goneText, spinner, children }
     if (missing.current) fetch();
   }, [fetch]);
 
-  if (record !== undefined) return children(record);
-  if (loading) return <>{spinner}</>;
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text} accessibilityRole="alert">
-        {failure ?? goneText}
-      </Text>
-      {failure !== null ? (
-        <Button style={styles.retry} onPress={fetch}>
-          Try again
-        </Button>
-      ) : null}
-    </View>
+    <LoadGate
+      state={
+        record !== undefined
+          ? { phase: 'ready', value: record }
+          : loading
+            ? { phase: 'loading' }
+            : { phase: 'failed', failure: failure?.failed }
+      }
+      // Loads that came without the record would only come without it again.
+      retry={failure !== null ? fetch : undefined}
+      failureText={failure !== null ? failureMessage : goneText}
+      spinner={spinner}
+    >
+      {children}
+    </LoadGate>
   );
 }

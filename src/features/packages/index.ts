@@ -1,4 +1,3 @@
 export type { BuildingPackageSettings } from './types';
-export { LoadGate } from './components/LoadGate';
+export { LoadGate } from '@/components/RecordFromStore/LoadGate';
 export { useLoad } from './useLoad';
-export { useHandedBack } from './useHandedBack';

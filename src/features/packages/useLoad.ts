@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { LoadState } from '@/components/RecordFromStore/LoadGate';
 import { useNewestOnly } from '@/utils/newestLoad';
-
-export type LoadState<T> =
-  { phase: 'loading' } | { phase: 'failed'; failure: unknown } | { phase: 'ready'; value: T };
 
 /**
  * What a screen opened with ids reads before it can draw: loaded on mount and on every new `load`

@@ -1,31 +1,22 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { failureMessage } from '@/api/ApiService';
 import { useAppDispatch } from '@/app/store/hooks';
-import { showWarning } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { requestVehicle } from './state/operations';
 import type { ValetVehicle } from './types';
 
 /**
- * The check-in call with its pending flag. It resolves only after a check-in that succeeded, so that
- * the caller goes on only then; a failure is shown here and rejects.
+ * The check-in call with its pending flag. It answers true only after a check-in that succeeded, so
+ * that the caller goes on only then; a failure is shown here.
  */
 export function useCheckInVehicle() {
   const dispatch = useAppDispatch();
-  const [isCheckInPending, setPending] = useState(false);
-  const requestCheckInVehicle = useCallback(
-    async (vehicle: Pick<ValetVehicle, 'id'>, phone?: string) => {
-      setPending(true);
-      try {
-        await dispatch(requestVehicle(vehicle.id, 'check-in', phone ? { phone } : undefined));
-      } catch (failure) {
-        showWarning(failureMessage(failure));
-        throw failure;
-      } finally {
-        setPending(false);
-      }
-    },
-    [dispatch],
+  const { run, busy } = useWrite((vehicle: Pick<ValetVehicle, 'id'>, phone?: string) =>
+    dispatch(requestVehicle(vehicle.id, 'check-in', phone ? { phone } : undefined)),
   );
-  return { requestCheckInVehicle, isCheckInPending };
+  const requestCheckInVehicle = useCallback(
+    async (vehicle: Pick<ValetVehicle, 'id'>, phone?: string) => (await run(vehicle, phone)) === 'done',
+    [run],
+  );
+  return { requestCheckInVehicle, isCheckInPending: busy };
 }

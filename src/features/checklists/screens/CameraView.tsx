@@ -1,10 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { failureMessage } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { handBack as popBack } from '@/navigation/handBack';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { createFormDataFromArray } from '@/utils/formDataBuilders';
@@ -21,7 +21,7 @@ import { InspectionStepsStyles as styles } from './InspectionSteps.styles';
 
 type CameraProps = AppScreenProps<'APP_CAMERA_VIEW'>;
 interface Props {
-  navigation: Pick<CameraProps['navigation'], 'dispatch'>;
+  navigation: Pick<CameraProps['navigation'], 'popTo'>;
   route: Pick<CameraProps['route'], 'params'>;
 }
 
@@ -67,13 +67,11 @@ function ItemCamera({
   const onReady = useCallback(() => setReady(true), []);
 
   const handBack = () =>
-    navigation.dispatch(
-      StackActions.popTo(SCREEN_NAMES.APP_CHECKLIST_GUIDED_INSPECTION_INVESTIGATE, {
-        selectedRoomId: checklistRoomId,
-        revisionMode: false,
-        showSpecificRoomItemId: roomItem.id,
-      }),
-    );
+    popBack(navigation, SCREEN_NAMES.APP_CHECKLIST_GUIDED_INSPECTION_INVESTIGATE, {
+      selectedRoomId: checklistRoomId,
+      revisionMode: false,
+      showSpecificRoomItemId: roomItem.id,
+    });
 
   // A second press while the photos go up would send them twice.
   const uploadAndHandBack = async (list: (string | PickedImage)[]) => {

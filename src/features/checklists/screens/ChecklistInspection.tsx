@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { failureMessage } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
@@ -10,7 +9,7 @@ import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { getChecklistAttachmentLink } from '@/utils/mediaHelpers';
 import { COLOR_GREEN_500, COLOR_RED_500 } from '@/utils/themeConstants';
-import { showWarning } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { showActivityPointsToast, useAwardableActivity } from '@/features/loyalty';
 import { checklistsApi } from '../api';
 import { ChecklistTaskView, CHECKLISTS_COMPLETE } from '../components/ChecklistTaskView';
@@ -64,41 +63,36 @@ function TaskInspection({ checklist, navigation }: { checklist: AssignedChecklis
   const award = useAwardableActivity(CHECKLISTS_COMPLETE);
   // The form edits a copy of its own: a reload of the list while it is open must not undo the answers.
   const [task, setTask] = useState(checklist);
-  const [loading, setLoading] = useState(false);
   const [signing, setSigning] = useState(false);
 
   const changeInputs = (change: (inputs: ChecklistTaskInput[]) => ChecklistTaskInput[]) =>
     setTask((current) => ({ ...current, inputs: change(current.inputs ?? []) }));
 
-  const finishTask = async (signature: string) => {
-    setLoading(true);
-    let inputs: ChecklistTaskInput[];
-    try {
-      inputs = await prepareInputs(task.inputs ?? [], uploadFile);
-    } catch {
-      // Nothing goes out with a file missing; the picked files stay for another try.
-      setLoading(false);
-      showWarning(UPLOAD_STOPPED);
-      return;
-    }
-    // A retry after a failed send need not upload what is already stored.
-    setTask((current) => ({ ...current, inputs }));
-    try {
+  const finishing = useWrite(
+    async (signature: string) => {
+      let inputs: ChecklistTaskInput[];
+      try {
+        inputs = await prepareInputs(task.inputs ?? [], uploadFile);
+      } catch {
+        // Nothing goes out with a file missing; the picked files stay for another try.
+        throw new Error(UPLOAD_STOPPED);
+      }
+      // A retry after a failed send need not upload what is already stored.
+      setTask((current) => ({ ...current, inputs }));
       await dispatch(getUpdateChecklist({ ...task, status: 'Completed', inputs, signatures: signature }));
-    } catch (failure) {
-      setLoading(false);
-      showWarning(failureMessage(failure));
-      return;
-    }
-    setLoading(false);
-    if (award && task.approvalRequired !== true) showActivityPointsToast(award);
-    navigation.navigate(
-      SCREEN_NAMES.APP_CHECKLIST_FINAL_VIEW,
-      task.approvalRequired
-        ? { description: APPROVAL_DESCRIPTION, name: '' }
-        : { description: '', name: task.name },
-    );
-  };
+    },
+    () => {
+      if (award && task.approvalRequired !== true) showActivityPointsToast(award);
+      navigation.navigate(
+        SCREEN_NAMES.APP_CHECKLIST_FINAL_VIEW,
+        task.approvalRequired
+          ? { description: APPROVAL_DESCRIPTION, name: '' }
+          : { description: '', name: task.name },
+      );
+    },
+  );
+  const loading = finishing.busy;
+  const finishTask = (signature: string) => finishing.run(signature);
 
   return (
     <View style={styles.screen}>

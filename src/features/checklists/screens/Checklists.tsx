@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { failureMessage } from '@/api';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
 import { RevisionRequestConfirmation } from '../components/RevisionRequestConfirmation';
+import { useHandedBack } from '@/navigation/handBack';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import building from '@/Resources/Img/building.jpg';
@@ -134,27 +135,27 @@ export function Checklists({
   );
 
   // "Complete Task" of a web-page task lands here with the task's id, once per press.
-  const completedTaskId = route.params?.completedTaskId;
-  useEffect(() => {
-    if (completedTaskId === undefined) return;
-    navigation.setParams({ completedTaskId: undefined });
-    const checklist = checklists.find(({ id }) => id === completedTaskId);
-    const link = checklist?.publicGridUrl ? httpsAddress(checklist.publicGridUrl) : null;
-    if (!checklist || !link) return;
-    dispatch(getUpdateChecklist({ ...checklist, status: 'Completed' })).then(
-      () =>
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: SCREEN_NAMES.APP_CHECKLISTS }] }),
-        ),
-      (failure: unknown) => {
-        showWarning(failureMessage(failure));
-        // The task is still to be done, on its page.
-        navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, gridPage(checklist, link));
-      },
-    );
-    // Taken once per hand-back; the list it reads is the one shown at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [completedTaskId]);
+  // The list it reads is the one shown at that moment.
+  useHandedBack(
+    route.params?.completedTaskId,
+    (completedTaskId) => {
+      const checklist = checklists.find(({ id }) => id === completedTaskId);
+      const link = checklist?.publicGridUrl ? httpsAddress(checklist.publicGridUrl) : null;
+      if (!checklist || !link) return;
+      dispatch(getUpdateChecklist({ ...checklist, status: 'Completed' })).then(
+        () =>
+          navigation.dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: SCREEN_NAMES.APP_CHECKLISTS }] }),
+          ),
+        (failure: unknown) => {
+          showWarning(failureMessage(failure));
+          // The task is still to be done, on its page.
+          navigation.navigate(SCREEN_NAMES.APP_WEB_VIEWER, gridPage(checklist, link));
+        },
+      );
+    },
+    () => navigation.setParams({ completedTaskId: undefined }),
+  );
 
   const header = (
     <View>

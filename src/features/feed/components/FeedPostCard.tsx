@@ -17,6 +17,7 @@ import { fullName, plural } from '@/components/Post/postText';
 import { getServiceImageLink } from '@/utils/mediaHelpers';
 import { COLOR_BASE_WHITE, COLOR_BLACK_800, INPUT_PLACEHOLDER_COLOR } from '@/utils/themeConstants';
 import { showWarning } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { selectProfileData } from '@/features/session';
 import { handleLikeFlow } from '../state/operations';
 import { sortByDate } from '../state/selectors';
@@ -136,7 +137,6 @@ export function FeedPostCard({
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfileData);
   const [newComment, setNewComment] = useState('');
-  const [sending, setSending] = useState(false);
   const [editedId, setEditedId] = useState<number | null>(null);
   const [editText, setEditText] = useState('');
   const [liking, setLiking] = useState(false);
@@ -164,17 +164,13 @@ export function FeedPostCard({
     }
   };
 
+  const commenting = useWrite(
+    async (comment: string) => onAddComment?.(comment),
+    () => setNewComment(''),
+  );
+  const sending = commenting.busy;
   const send = async () => {
-    if (!onAddComment || sending) return;
-    setSending(true);
-    try {
-      await onAddComment(newComment);
-      setNewComment('');
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-    } finally {
-      setSending(false);
-    }
+    if (onAddComment) await commenting.run(newComment);
   };
 
   const save = async (commentId: number) => {

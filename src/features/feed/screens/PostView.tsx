@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { failureMessage } from '@/api/ApiService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AvatarCollection } from '@/components/AvatarCollection/AvatarCollection';
 import { ConfirmationModal } from '@/components/ConfirmationModal/ConfirmationModal';
@@ -9,7 +8,8 @@ import { PostNotFound } from '@/components/Post/PostFormFrame';
 import { LikesSheet } from '@/components/Post/PostParts';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
-import { showSuccess, showWarning } from '@/utils/toast';
+import { showSuccess } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { EventStyles } from '@/features/events';
 import { FeedPostCard } from '../components/FeedPostCard';
 import { addComment, deleteComment, deletePost, editComment } from '../state/operations';
@@ -30,33 +30,29 @@ export function PostView({ navigation, route }: PostViewProps) {
   const post = useAppSelector(selectPostById)(postId);
   const [likesOpen, setLikesOpen] = useState(false);
   const [deleting, setDeleting] = useState<Deleting | null>(null);
-  const [pending, setPending] = useState(false);
+  const deletion = useWrite(async (target: Deleting) => {
+    try {
+      if (target.kind === 'Post') {
+        await dispatch(deletePost(postId));
+        showSuccess('Post has been deleted');
+        navigation.goBack();
+      } else {
+        await dispatch(deleteComment(postId, target.commentId));
+      }
+    } finally {
+      setDeleting(null);
+    }
+  });
+  const pending = deletion.busy;
 
   if (!post) {
     return <PostNotFound style={styles.notFound} textStyle={styles.notFoundText} />;
   }
 
-  const close = () => {
-    setPending(false);
-    setDeleting(null);
-  };
+  const close = () => setDeleting(null);
 
   const confirm = async () => {
-    if (!deleting || pending) return;
-    setPending(true);
-    try {
-      if (deleting.kind === 'Post') {
-        await dispatch(deletePost(postId));
-        showSuccess('Post has been deleted');
-        navigation.goBack();
-      } else {
-        await dispatch(deleteComment(postId, deleting.commentId));
-      }
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-    } finally {
-      close();
-    }
+    if (deleting) await deletion.run(deleting);
   };
 
   const likes = post.likes ?? [];

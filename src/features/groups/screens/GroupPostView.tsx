@@ -17,6 +17,7 @@ import { createFormData } from '@/utils/formDataBuilders';
 import { getAvatarLink, getGroupsImageLink } from '@/utils/mediaHelpers';
 import { COLOR_BLACK_800, COLOR_BLUE_POST, COLOR_GREY_400 } from '@/utils/themeConstants';
 import { showSuccess, showWarning } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { selectProfileData } from '@/features/session';
 import { GROUP_ICONS } from '../components/groupIcons';
 import { GroupPostCard } from '../components/GroupPostCard';
@@ -58,7 +59,6 @@ export function GroupPostView({ navigation, route }: AppScreenProps<'GroupPostVi
   const [pictures, setPictures] = useState<AnswerPicture[]>([]);
   // The picker reads its pictures when it mounts: a new key starts it from the screen's list.
   const [pickerKey, setPickerKey] = useState(0);
-  const [sending, setSending] = useState(false);
 
   useEffect(() => {
     if (notificationId === undefined || notificationId === null) return;
@@ -76,23 +76,17 @@ export function GroupPostView({ navigation, route }: AppScreenProps<'GroupPostVi
     setEditMode(false);
   };
 
-  const send = async () => {
-    setSending(true);
+  // On a failure what was typed and attached stays, so the resident can send it again.
+  const commenting = useWrite(async () => {
     const body = createFormData({ message: text, ...pictureFields(pictures) });
-    try {
-      if (editMode && chosenComment !== null) {
-        await dispatch(editComment(groupId, id, chosenComment, body));
-      } else {
-        await dispatch(addComment(groupId, id, body));
-      }
-      resetEntry();
-    } catch (failure) {
-      // What was typed and attached stays, so the resident can send it again.
-      showWarning(failureMessage(failure));
-    } finally {
-      setSending(false);
+    if (editMode && chosenComment !== null) {
+      await dispatch(editComment(groupId, id, chosenComment, body));
+    } else {
+      await dispatch(addComment(groupId, id, body));
     }
-  };
+  }, resetEntry);
+  const sending = commenting.busy;
+  const send = () => commenting.run();
 
   const closeDialog = () => {
     setChosenComment(null);

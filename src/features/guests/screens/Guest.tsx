@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { handBack } from '@/navigation/handBack';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { selectGuests } from '../state/selectors';
@@ -37,6 +38,6 @@ export function GuestStep({ navigation, route }: AppScreenProps<'GuestStep'>) {
   const { step, values } = route.params;
   const SubForm = SUB_FORMS[step];
   const done: SubFormProps['onDone'] = (handed) =>
-    navigation.popTo(SCREEN_NAMES.APP_ADD_GUEST, { handed: { ...handed } }, { merge: true });
+    handBack(navigation, SCREEN_NAMES.APP_ADD_GUEST, { handed: { ...handed } });
   return <SubForm guest={values} onDone={done} />;
 }

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { AvatarField, Button, ConfirmationModal } from '@/components';
 import { Edit } from '@/components/icons';
 import { MaterialGlyph } from '@/components/icons/Glyph';
+import { useHandedBack } from '@/navigation/handBack';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation } from '@/navigation/types';
 import { getGuestAvatarLink } from '@/utils/mediaHelpers';
@@ -92,12 +93,14 @@ export function GuestProfileForm({ guest, handed, navigation, onSaved }: GuestPr
   const form = useGuestForm(guestValidation as never, formValuesOf(guest), save);
   const { values, setValue, submit, ready, isSubmitting } = form;
 
-  useEffect(() => {
-    if (!handed) return;
-    for (const [name, value] of Object.entries(handed))
-      setValue(name as keyof GuestFormValues, value as never, { shouldDirty: true });
-    navigation.setParams({ handed: undefined });
-  }, [handed, navigation, setValue]);
+  useHandedBack(
+    handed,
+    (values) => {
+      for (const [name, value] of Object.entries(values))
+        setValue(name as keyof GuestFormValues, value as never, { shouldDirty: true });
+    },
+    () => navigation.setParams({ handed: undefined }),
+  );
 
   const open = (step: GuestStepName) =>
     navigation.push(SCREEN_NAMES.APP_GUEST_STEP, { step, values: subFormValues(values, STEP_FIELDS[step]) });

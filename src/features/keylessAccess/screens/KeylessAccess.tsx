@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { RecyclingList } from '@/components/RecyclingList/RecyclingList';
 import { RewardPointsBadge } from '@/components/RewardPointsBadge';
+import { useHandedBack } from '@/navigation/handBack';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation, AppRoute } from '@/navigation/types';
 import buildingPicture from '@/Resources/Img/building.jpg';
@@ -78,15 +79,15 @@ function useButterflyMXReturn(
 ) {
   const dispatch = useAppDispatch();
   const { reachedAddress, butterflyMXState } = route?.params ?? {};
-  useEffect(() => {
-    if (!reachedAddress) return;
-    navigation.setParams({ reachedAddress: undefined, butterflyMXState: undefined });
-    const code = readButterflyMXCode(reachedAddress, butterflyMXState ?? '');
-    if (code) dispatch(setButterflymxAccessCode(code));
-    else showWarning(BUTTERFLYMX_LOGIN_FAILED);
-    // Once per address handed back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reachedAddress]);
+  useHandedBack(
+    reachedAddress || undefined,
+    (address) => {
+      const code = readButterflyMXCode(address, butterflyMXState ?? '');
+      if (code) dispatch(setButterflymxAccessCode(code));
+      else showWarning(BUTTERFLYMX_LOGIN_FAILED);
+    },
+    () => navigation.setParams({ reachedAddress: undefined, butterflyMXState: undefined }),
+  );
 }
 
 export function KeylessAccess({

@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button/Button';
-import { TRY_AGAIN } from '@/components/RecyclingList/RecyclingList';
+import { LoadGate } from '@/components/RecordFromStore/LoadGate';
 import { NOTIFICATIONS } from '@/utils/notifications';
-import { COLOR_BLACK_800 } from '@/utils/themeConstants';
-import { RecordByIdStyles as styles } from './RecordById.styles';
 
 /**
  * One record of a list the server gives only whole, found by its id. The screen opens from an id alone
@@ -45,20 +41,19 @@ interface RecordGateProps<T> {
 
 /** A spinner while the record is asked for, the failure and a way to ask again, then the record's page. */
 export function RecordGate<T>({ loading, record, retry, children }: RecordGateProps<T>) {
-  if (loading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={COLOR_BLACK_800} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
-  if (record === null) {
-    return (
-      <View style={styles.center}>
-        <Text style={styles.text}>{NOTIFICATIONS.WARNING}</Text>
-        <Button onPress={retry}>{TRY_AGAIN}</Button>
-      </View>
-    );
-  }
-  return <>{children(record)}</>;
+  return (
+    <LoadGate
+      state={
+        loading
+          ? { phase: 'loading' }
+          : record === null
+            ? { phase: 'failed', failure: null }
+            : { phase: 'ready', value: record }
+      }
+      retry={retry}
+      failureText={NOTIFICATIONS.WARNING}
+    >
+      {children}
+    </LoadGate>
+  );
 }

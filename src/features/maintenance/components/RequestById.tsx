@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/api';
-import { Button } from '@/components/Button/Button';
-import { COLOR_PRIMARY } from '@/utils/themeConstants';
+import { LoadGate } from '@/components/RecordFromStore/LoadGate';
 import { showWarning } from '@/utils/toast';
 import { staffMaintenanceApi } from '../api';
 import type { MaintenanceRequestRecord } from '../types';
@@ -52,11 +50,6 @@ export function useRequestById(maintenanceId: number | string | undefined, ready
   return { load, retry };
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failure: { textAlign: 'center' },
-});
-
 /** The spinner while the request loads, its failure with a way to try again, or what shows the request. */
 export function RequestById({
   load,
@@ -67,19 +60,19 @@ export function RequestById({
   retry: () => void;
   children: (record: MaintenanceRequestRecord) => ReactElement | null;
 }) {
-  if (load.state === 'loaded') return children(load.record);
   return (
-    <View style={styles.screen}>
-      {load.state === 'loading' ? (
-        <ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading" />
-      ) : (
-        <>
-          <Text style={styles.failure} accessibilityRole="alert">
-            {REQUEST_NOT_LOADED}
-          </Text>
-          <Button onPress={retry}>Try again</Button>
-        </>
-      )}
-    </View>
+    <LoadGate
+      state={
+        load.state === 'loaded'
+          ? { phase: 'ready', value: load.record }
+          : load.state === 'loading'
+            ? { phase: 'loading' }
+            : { phase: 'failed', failure: null }
+      }
+      retry={retry}
+      failureText={REQUEST_NOT_LOADED}
+    >
+      {children}
+    </LoadGate>
   );
 }

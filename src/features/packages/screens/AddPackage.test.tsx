@@ -10,7 +10,7 @@ import { packagesDataOf } from '@standin/src/packages';
 import { holdPackages } from '@test/fixtures/packages';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation, AppScreenProps } from '@/navigation/types';
-import { handBack } from '../handBack';
+import { handBack } from '@/navigation/handBack';
 import { PACKAGES_FAILED } from '../state/operations';
 import { AddPackage } from './AddPackage';
 import type { AddPackageParams } from './AddPackageForm';

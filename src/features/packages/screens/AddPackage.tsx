@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import type { AppScreenProps } from '@/navigation/types';
-import { LoadGate } from '../components/LoadGate';
+import { LoadGate } from '@/components/RecordFromStore/LoadGate';
 import { PACKAGES_FAILED, loadPackage, loadSettingsQuietly } from '../state/operations';
 import { useLoad } from '../useLoad';
 import { AddPackageForm } from './AddPackageForm';
@@ -25,7 +25,7 @@ export function AddPackage({ route, navigation }: Props) {
   const { state, retry } = useLoad(load);
 
   // The scanner hands its text back in this route's params; the form takes it once.
-  const takeScanned = useCallback(() => navigation.setParams({ scannedLabel: undefined }), [navigation]);
+  const takeScanned = () => navigation.setParams({ scannedLabel: undefined });
 
   return (
     <LoadGate state={state} retry={retry} failureText={PACKAGES_FAILED}>

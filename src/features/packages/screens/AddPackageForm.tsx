@@ -18,7 +18,7 @@ import { LocationField } from '../components/LocationField';
 import { PictureField } from '../components/PictureField';
 import { PictureFieldStyles as tiles } from '../components/PictureField.styles';
 import { ScrollFormLayout } from '../components/ScrollFormLayout';
-import { handBack } from '../handBack';
+import { handBack, useHandedBack } from '@/navigation/handBack';
 import { addPackageValidation, cleanScannedLabel } from '../packageHelpers';
 import { locationItems, packagesCarrierItems } from '../pickLists';
 import { savePackage } from '../state/operations';
@@ -176,16 +176,18 @@ export function AddPackageForm({
 
   const { onChange: setTracking, onBlur: leaveTracking } = tracking.field;
   const { scannedLabel } = params;
-  useEffect(() => {
-    if (scannedLabel === undefined) return;
-    onScannedTaken();
-    const timer = later(SCANNED_LABEL_DELAY_MS, () => {
-      timers.current.delete(timer);
-      setTracking(cleanScannedLabel(scannedLabel));
-      leaveTracking();
-    });
-    timers.current.add(timer);
-  }, [scannedLabel, onScannedTaken, setTracking, leaveTracking]);
+  useHandedBack(
+    scannedLabel,
+    (label) => {
+      const timer = later(SCANNED_LABEL_DELAY_MS, () => {
+        timers.current.delete(timer);
+        setTracking(cleanScannedLabel(label));
+        leaveTracking();
+      });
+      timers.current.add(timer);
+    },
+    onScannedTaken,
+  );
 
   const content = (
     <>

@@ -16,6 +16,7 @@ import { useNewestOnly } from '@/utils/newestLoad';
 import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_RED_500 } from '@/utils/themeConstants';
 import { dayMinutesToHoursMinutes } from '@/utils/timeSlotHelpers';
 import { showSuccess, showWarning } from '@/utils/toast';
+import { useWrite, useWriteGuard } from '@/utils/useWrite';
 import { selectBuildingFeedFlags } from '@/features/building';
 import { DeliveryDateSelectCalendar } from '../components/DeliveryDateSelectCalendar';
 import { PackageIcon, type PackageIconName } from '../components/PackageIcon';
@@ -31,7 +32,7 @@ import {
   reschedulePackages,
   sendPackagesUpsell,
 } from '../state/operations';
-import { useHandedBack } from '../useHandedBack';
+import { useHandedBack } from '@/navigation/handBack';
 import { groupPackagesBySlot, type ScheduleFilters, type SortType } from '../schedule';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { DeliveryScheduleStyles as styles } from './DeliverySchedule.styles';
@@ -186,7 +187,6 @@ export function DeliverySchedule({
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [rescheduling, setRescheduling] = useState(false);
   const [upselling, setUpselling] = useState(false);
-  const [pending, setPending] = useState(false);
   // Bumped on every gain and loss of focus, each of which reloads the day.
   const [visits, setVisits] = useState(0);
 
@@ -328,35 +328,32 @@ export function DeliverySchedule({
     });
   const openSort = () => navigation.navigate(SCREEN_NAMES.APP_SORT, { sortType });
 
-  const reschedule = async () => {
-    if (pending) return;
-    setPending(true);
-    try {
-      await dispatch(reschedulePackages(selection.map((item) => item.id)));
-    } catch {
-      showWarning(RESCHEDULE_FAILED);
-      if (mounted.current) setPending(false);
-      return;
-    }
-    await loadPackages();
-    if (!mounted.current) return;
-    setPending(false);
-    setRescheduling(false);
-    showSuccess(RESCHEDULED);
-  };
-
-  const upsell = async () => {
-    if (pending || buildingId === null) return;
-    setPending(true);
-    try {
-      await dispatch(sendPackagesUpsell(buildingId));
-      if (mounted.current) setUpselling(false);
+  // The two confirmations share one pending state: neither may start while the other runs.
+  const writes = useWriteGuard();
+  const rescheduleWrite = useWrite(
+    async (ids: number[]) => {
+      await dispatch(reschedulePackages(ids));
+      // Still pending until the day shows the packages as they are now; this load words its own failure.
+      await loadPackages();
+    },
+    () => {
+      setRescheduling(false);
+      showSuccess(RESCHEDULED);
+    },
+    { guard: writes, failureText: RESCHEDULE_FAILED },
+  );
+  const upsellWrite = useWrite(
+    (building: number) => dispatch(sendPackagesUpsell(building)),
+    () => {
+      setUpselling(false);
       showSuccess(UPSELL_SENT);
-    } catch {
-      showWarning(UPSELL_FAILED);
-    } finally {
-      if (mounted.current) setPending(false);
-    }
+    },
+    { guard: writes, failureText: UPSELL_FAILED },
+  );
+  const pending = rescheduleWrite.busy || upsellWrite.busy;
+  const reschedule = () => rescheduleWrite.run(selection.map((item) => item.id));
+  const upsell = async () => {
+    if (buildingId !== null) await upsellWrite.run(buildingId);
   };
 
   if (!packagesD2DAvailable) {

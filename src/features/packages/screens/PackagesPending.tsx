@@ -15,7 +15,7 @@ import { awardAppActivity, useAwardableActivity } from '@/features/loyalty';
 import { EmptyPackageItem, PendingPackageItem, type PointsBadge } from '../components/PackageItems';
 import { getPackages } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
-import { useHandedBack } from '../useHandedBack';
+import { useHandedBack } from '@/navigation/handBack';
 import { usePackageTimeZone } from '../usePackageTimeZone';
 import { PackagesPendingStyles as styles } from './PackagesTabs.styles';
 import { selectPackageOwner } from './packageOwner';

@@ -13,7 +13,7 @@ import { COLOR_BLACK_500, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { useAppForm } from '@/utils/useAppForm';
 import { DeliverAsapNoticeModal } from '../components/DeliverAsapNoticeModal';
-import { LoadGate } from '../components/LoadGate';
+import { LoadGate } from '@/components/RecordFromStore/LoadGate';
 import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
 import { PackageIcon } from '../components/PackageIcon';
 import { ScrollFormLayout } from '../components/ScrollFormLayout';

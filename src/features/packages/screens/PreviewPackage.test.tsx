@@ -13,7 +13,7 @@ import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation } from '@/navigation/types';
 import { COLOR_RED_500 } from '@/utils/themeConstants';
 import type { BuildingRecord } from '@/features/building';
-import { handBack } from '../handBack';
+import { handBack } from '@/navigation/handBack';
 import { PACKAGES_FAILED } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { PreviewPackage, type PreviewPackageParams } from './PreviewPackage';

@@ -1,16 +1,18 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { ImageGalleryModal } from '@/components/ImageGalleryModal/ImageGalleryModal';
 import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
+import { useHandedBack } from '@/navigation/handBack';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppParamList, AppScreenProps } from '@/navigation/types';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '@/utils/themeConstants';
-import { showSuccess, showWarning } from '@/utils/toast';
+import { showSuccess } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { CopyToClipboardButton } from '../components/CopyToClipboardButton';
-import { LoadGate } from '../components/LoadGate';
+import { LoadGate } from '@/components/RecordFromStore/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';
 import { packagePictureUri } from '../components/ResidentPackageRow';
 import {
@@ -68,11 +70,9 @@ export function PreviewPackage({ route, navigation }: Props) {
   const { state, retry, reload } = useLoad(load);
 
   const handed = savedPackageId ?? requestedPackageId;
-  useEffect(() => {
-    if (handed === undefined) return;
-    navigation.setParams({ savedPackageId: undefined, requestedPackageId: undefined });
-    reload();
-  }, [handed, navigation, reload]);
+  useHandedBack(handed, reload, () =>
+    navigation.setParams({ savedPackageId: undefined, requestedPackageId: undefined }),
+  );
 
   return (
     <LoadGate state={state} retry={retry} failureText={PACKAGES_FAILED}>
@@ -107,14 +107,6 @@ function PackageDetails({
   const shown = record;
   const dispatch = useAppDispatch();
   const [gallery, setGallery] = useState<string[]>([]);
-  const [removing, setRemoving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const d2dMode = settings?.d2dMode === true;
   const signedOut = isSignedOut(shown);
@@ -141,19 +133,18 @@ function PackageDetails({
       asker: SCREEN_NAMES.APP_PREVIEW_PACKAGE,
     });
 
-  const remove = async () => {
-    setRemoving(true);
-    try {
-      await dispatch(removePackages([shown.id]));
+  const removal = useWrite(
+    () => dispatch(removePackages([shown.id])),
+    () => {
       // The resident's page reads this package again on its return and finds it gone.
       navigation.goBack();
       // Shown over the screen underneath, once this one has gone.
       setTimeout(() => showSuccess('Package deleted successfully'), SUCCESS_TOAST_DELAY_MS);
-    } catch {
-      showWarning(REMOVE_FAILED);
-      if (mounted.current) setRemoving(false);
-    }
-  };
+    },
+    { failureText: REMOVE_FAILED },
+  );
+  const removing = removal.busy;
+  const remove = () => removal.run();
 
   const footer =
     !d2dMode || shown.status === 'Received' ? null : managing ? (

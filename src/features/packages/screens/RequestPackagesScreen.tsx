@@ -10,9 +10,10 @@ import type { AppScreenProps } from '@/navigation/types';
 import { useNewestOnly } from '@/utils/newestLoad';
 import { COLOR_BLACK_500 } from '@/utils/themeConstants';
 import { showSuccess, showWarning } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
 import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
 import { DeliveryDayCell } from '../components/DeliveryDayCell';
-import { LoadGate } from '../components/LoadGate';
+import { LoadGate } from '@/components/RecordFromStore/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';
 import { SelectListModal } from '../components/SelectListModal';
 import {
@@ -25,7 +26,7 @@ import {
   slotOptionsOf,
   slotsOfDate,
 } from '../deliveryDays';
-import { handBack } from '../handBack';
+import { handBack } from '@/navigation/handBack';
 import { deliveryTypes, findTimeRangeStartFromAvailable, getProperName } from '../packageHelpers';
 import type { PickListItem } from '../pickLists';
 import {
@@ -124,7 +125,7 @@ function RequestForm({
   const [choice, setChoice] = useState<Choice>(standing ?? { day: null, slot: null, type: null });
   const [availability, setAvailability] = useState<DeliveryAvailabilityEntry[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [sending, setSending] = useState(false);
+  // The answers of a screen that has closed land nowhere.
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -181,28 +182,27 @@ function RequestForm({
     standing.type !== choice.type;
   const ready = choice.type !== null && deliveryDate !== null && chosenSlot !== undefined && changed;
 
-  const send = async () => {
-    if (!ready || sending || deliveryDate === null || !chosenSlot || !choice.type) return;
-    setSending(true);
-    try {
-      const data = await dispatch(
-        requestPackages({
-          ids: rescheduled ? [rescheduled.id] : packages.map((item) => item.id),
-          deliveryDate,
-          deliveryHours: chosenSlot.start,
-          deliveryHoursEnd: chosenSlot.end,
-          deliveryType: choice.type,
-        }),
-      );
+  const request = useWrite(
+    (body: Parameters<typeof requestPackages>[0]) => dispatch(requestPackages(body)),
+    (data) => {
       showSuccess(REQUESTED);
       const first = Array.isArray(data) ? data[0] : undefined;
       // The asker reads the requested package again by its id.
       if (first) handBack(navigation, asker, { requestedPackageId: first.id });
       else navigation.goBack();
-    } catch {
-      showWarning(REQUEST_FAILED);
-      if (mounted.current) setSending(false);
-    }
+    },
+    { failureText: REQUEST_FAILED },
+  );
+  const sending = request.busy;
+  const send = () => {
+    if (!ready || deliveryDate === null || !chosenSlot || !choice.type) return;
+    void request.run({
+      ids: rescheduled ? [rescheduled.id] : packages.map((item) => item.id),
+      deliveryDate,
+      deliveryHours: chosenSlot.start,
+      deliveryHoursEnd: chosenSlot.end,
+      deliveryType: choice.type,
+    });
   };
 
   const canPickSlot = deliveryDate !== null && freeOptions.length > 0;
@@ -265,7 +265,7 @@ function RequestForm({
         />
       </ScrollView>
       <ScrollViewFooter>
-        <Button disabled={!ready} loading={sending} onPress={() => void send()}>
+        <Button disabled={!ready} loading={sending} onPress={send}>
           Request Package(s)
         </Button>
       </ScrollViewFooter>

@@ -8,7 +8,7 @@ import { renderScreen } from '@test/render';
 import { packagesDataOf } from '@standin/src/packages';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation } from '@/navigation/types';
-import { handBack } from '../handBack';
+import { handBack } from '@/navigation/handBack';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { ResidentInfo, withChangedPackage, withSavedPackage, type ResidentInfoParams } from './ResidentInfo';
 

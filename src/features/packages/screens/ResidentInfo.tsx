@@ -11,6 +11,7 @@ import type { RecyclingListRowProps } from '@/components/RecyclingList/Recycling
 import { RecyclingList } from '@/components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
 import { SignatureModal } from '@/components/SignatureModal/SignatureModal';
+import { useHandedBack } from '@/navigation/handBack';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppParamList, AppScreenProps } from '@/navigation/types';
 import { mailLink, numberLink, openOnDevice } from '@/utils/deviceLinks';
@@ -18,6 +19,7 @@ import { createFormDataWithImageArrays } from '@/utils/formDataBuilders';
 import { getAvatarLink } from '@/utils/mediaHelpers';
 import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { showSuccess, showWarning } from '@/utils/toast';
+import { useWrite, useWriteGuard } from '@/utils/useWrite';
 import { PackageIcon } from '../components/PackageIcon';
 import { ResidentPackageRow, packageDates } from '../components/ResidentPackageRow';
 import { isSignedOut } from '../packageHelpers';
@@ -102,7 +104,6 @@ export function ResidentInfo({
   const [selection, setSelection] = useState<number[]>([]);
   const [confirming, setConfirming] = useState(false);
   const [signing, setSigning] = useState(false);
-  const [sending, setSending] = useState(false);
   // The answers of a screen that has closed land nowhere.
   const mounted = useRef(true);
   useEffect(
@@ -147,21 +148,22 @@ export function ResidentInfo({
   );
 
   // The intake form hands back the id of the package it saved.
-  useEffect(() => {
-    if (savedPackageId === undefined) return;
-    navigation.setParams({ savedPackageId: undefined });
-    void readAgain(
-      savedPackageId,
-      () => {
-        setSelection([]);
-        load();
-      },
-      (record) => {
-        setSelection([]);
-        setPackages((listed) => withSavedPackage(listed, record));
-      },
-    );
-  }, [savedPackageId, navigation, readAgain, load]);
+  useHandedBack(
+    savedPackageId,
+    (saved) =>
+      void readAgain(
+        saved,
+        () => {
+          setSelection([]);
+          load();
+        },
+        (record) => {
+          setSelection([]);
+          setPackages((listed) => withSavedPackage(listed, record));
+        },
+      ),
+    () => navigation.setParams({ savedPackageId: undefined }),
+  );
 
   // A package's details may edit or delete it; on the return here that package is read again.
   const [opened, setOpened] = useState<number | null>(null);
@@ -233,46 +235,43 @@ export function ResidentInfo({
       packages.every((item) => selection.includes(item.id)) ? [] : packages.map((item) => item.id),
     );
 
-  const remove = async () => {
-    const ids = [...selection];
-    setSending(true);
-    try {
-      await dispatch(removePackages(ids));
-      if (!mounted.current) return;
+  // A removal and a sign-out of the same packages must not run at once.
+  const writes = useWriteGuard();
+  const removal = useWrite(
+    async (ids: number[]) => {
+      try {
+        await dispatch(removePackages(ids));
+      } finally {
+        setConfirming(false);
+      }
+      return ids;
+    },
+    (ids) => {
       setPackages((listed) => listed.filter((item) => !ids.includes(item.id)));
       setSelection([]);
       showSuccess('Packages deleted successfully');
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-    } finally {
-      if (mounted.current) {
-        setSending(false);
-        setConfirming(false);
-      }
-    }
-  };
-
-  const signOut = async (signature: string) => {
-    if (sending) return;
-    setSending(true);
-    try {
-      const records = await dispatch(
+    },
+    { guard: writes },
+  );
+  const signingOut = useWrite(
+    (signature: string) =>
+      dispatch(
         signOutPackages(
           createFormDataWithImageArrays({ ids: selectedPackages.map((item) => item.id), signature }),
         ),
-      );
-      if (!mounted.current) return;
+      ),
+    (records) => {
       const signed = new Map(records.map((item) => [item.id, item]));
       setPackages((listed) => listed.map((item) => signed.get(item.id) ?? item));
       setSelection([]);
       setSigning(false);
       showSuccess('Packages signed successfully');
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-    } finally {
-      if (mounted.current) setSending(false);
-    }
-  };
+    },
+    { guard: writes },
+  );
+  const sending = removal.busy || signingOut.busy;
+  const remove = () => removal.run([...selection]);
+  const signOut = (signature: string) => signingOut.run(signature);
 
   const header = (
     <>

@@ -5,7 +5,7 @@ import { Button } from '@/components';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { CodeScanner } from '@/platform/camera';
-import { handBack } from '../handBack';
+import { handBack } from '@/navigation/handBack';
 import { ScanPackageStyles as styles } from './ScanPackage.styles';
 
 // Parcel labels and the codes some carriers print beside them.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -11,8 +11,9 @@ import type { PickedImage } from '@/utils/imagePickers';
 import type { AppScreenProps } from '@/navigation/types';
 import { getAvatarLink } from '@/utils/mediaHelpers';
 import { COLOR_BLACK_500, COLOR_BLACK_800 } from '@/utils/themeConstants';
-import { showSuccess, showWarning } from '@/utils/toast';
-import { LoadGate } from '../components/LoadGate';
+import { showSuccess } from '@/utils/toast';
+import { useWrite } from '@/utils/useWrite';
+import { LoadGate } from '@/components/RecordFromStore/LoadGate';
 import { PackageIcon } from '../components/PackageIcon';
 import { PackageSignaturePad, useStrokeReadSignature } from '../components/PackageSignaturePad';
 import { selectDeliveryBuilding } from '../deliveryDays';
@@ -80,36 +81,28 @@ function SignOutForm({
   const dispatch = useAppDispatch();
   const [first] = packages;
   const bySignature = packages.some((item) => item.deliveryType === 'toHand');
-  const [sending, setSending] = useState(false);
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const { scrolling, signature, padProps } = useStrokeReadSignature();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const held = bySignature ? signature !== '' : photo !== null;
-  const canSend = !sending && held;
-
-  const send = async () => {
-    setSending(true);
-    const ids = packages.map((item) => item.id);
-    try {
-      await dispatch(
+  const signingOut = useWrite(
+    () => {
+      const ids = packages.map((item) => item.id);
+      return dispatch(
         signOutPackages(
           createFormDataWithImageArrays(bySignature ? { ids, signature } : { ids, deliveryImage: photo }),
         ),
       );
+    },
+    () => {
       showSuccess('Packages were successfully signed out.');
       navigation.goBack();
-    } catch {
-      showWarning('There was some problem with signing out.');
-      if (mounted.current) setSending(false);
-    }
-  };
+    },
+    { failureText: 'There was some problem with signing out.' },
+  );
+  const sending = signingOut.busy;
+  const send = () => void signingOut.run();
+
+  const held = bySignature ? signature !== '' : photo !== null;
+  const canSend = !sending && held;
 
   return (
     <View style={styles.screen}>
@@ -164,7 +157,7 @@ function SignOutForm({
           loading={sending}
           style={canSend ? undefined : styles.signOutDisabled}
           placeholderStyle={canSend ? undefined : styles.signOutDisabledText}
-          onPress={() => void send()}
+          onPress={send}
         >
           Sign out
         </Button>

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { AppScreenProps } from '@/navigation/types';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { ApplyFooter } from '../components/ApplyFooter';
-import { handBack } from '../handBack';
+import { handBack } from '@/navigation/handBack';
 import type { SortType } from '../schedule';
 import { SortScreenStyles as styles } from './SortScreen.styles';
 

@@ -50,11 +50,7 @@ function VehicleChoice({
   const choose = async (vehicle: ValetVehicle) => {
     if (vehicle.status === 'checked-out') {
       // Checked in without the lookup's phone: the vehicle keeps the number it was last parked with.
-      try {
-        await requestCheckInVehicle(vehicle);
-      } catch {
-        return;
-      }
+      if (!(await requestCheckInVehicle(vehicle))) return;
       showSuccess(CHECKED_IN);
     }
     navigation.navigate(SCREEN_NAMES.APP_VALET_VEHICLE_PROFILE, {

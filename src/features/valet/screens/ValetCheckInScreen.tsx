@@ -97,11 +97,7 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
         }
         const [first] = found;
         if (first.status === 'checked-out') {
-          try {
-            await requestCheckInVehicle(first, byPlate ? phone : undefined);
-          } catch {
-            return;
-          }
+          if (!(await requestCheckInVehicle(first, byPlate ? phone : undefined))) return;
           showSuccess(CHECKED_IN);
         }
         openProfile(first);

@@ -7,7 +7,7 @@ import { ListScreen } from '@/components/ListScreen/ListScreen';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '@/utils/themeConstants';
-import { useHandedBack } from '@/features/packages';
+import { useHandedBack } from '@/navigation/handBack';
 import { EmptyVehicles, VehicleCard } from '../components/VehicleCards';
 import { ValetIcon } from '../components/ValetIcon';
 import { getValetVehicles } from '../state/operations';

@@ -11,6 +11,7 @@ import { RewardPointsBadge } from '@/components/RewardPointsBadge';
 import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
 import { Phone } from '@/components/icons/Phone';
 import { IconStyles } from '@/components/icons/icons.styles';
+import { useHandedBack } from '@/navigation/handBack';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { numberLink, openOnDevice } from '@/utils/deviceLinks';
@@ -105,21 +106,17 @@ export function Maintenance({
   }, [dispatch]);
 
   // The form comes back with this once it has filed a request, and the list loads again.
-  const requestFiled = route.params?.requestFiled === true;
-  const [filedSeen, setFiledSeen] = useState(false);
-  if (requestFiled !== filedSeen) {
-    setFiledSeen(requestFiled);
-    if (requestFiled) setLoading(true);
-  }
-  useEffect(() => {
-    if (!requestFiled) return;
-    navigation.setParams({ requestFiled: undefined });
-    dispatch(getMaintenanceRequests(withSalesforce(user)))
-      .catch(() => showWarning(NOTIFICATIONS.WARNING))
-      .finally(() => setLoading(false));
-    // Once per filed request, with the user of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [requestFiled]);
+  // Once per filed request, with the user of that moment.
+  useHandedBack(
+    route.params?.requestFiled || undefined,
+    () => {
+      setLoading(true);
+      dispatch(getMaintenanceRequests(withSalesforce(user)))
+        .catch(() => showWarning(NOTIFICATIONS.WARNING))
+        .finally(() => setLoading(false));
+    },
+    () => navigation.setParams({ requestFiled: undefined }),
+  );
 
   const openChat = useCallback(
     (record: MaintenanceRequestRecord) => {

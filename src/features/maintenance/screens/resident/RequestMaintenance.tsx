@@ -12,6 +12,7 @@ import { Button } from '@/components/Button/Button';
 import { ConfirmationModal } from '@/components/ConfirmationModal/ConfirmationModal';
 import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
 import { MaterialGlyph } from '@/components/icons/Glyph';
+import { handBack } from '@/navigation/handBack';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { createFormData } from '@/utils/formDataBuilders';
@@ -216,7 +217,7 @@ function ResidentRequestForm({ navigation, held: opened, handedFields }: FormPro
       setHeld(created);
     } else {
       // The list loads again to show the new request.
-      navigation.popTo(SCREEN_NAMES.APP_MAINTENANCE, { requestFiled: true }, { merge: true });
+      handBack(navigation, SCREEN_NAMES.APP_MAINTENANCE, { requestFiled: true });
     }
     if (earning) showActivityPointsToast(earning);
     else showSuccess(CREATED_TEXT);

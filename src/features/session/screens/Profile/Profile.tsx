@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { failureMessage } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AvatarField, Branding, Button, ConfirmationModal, ListItem, ScrollView } from '@/components';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
@@ -10,8 +9,8 @@ import { createFormData } from '@/utils/formDataBuilders';
 import type { PickedImage } from '@/utils/imagePickers';
 import { getAvatarLink } from '@/utils/mediaHelpers';
 import { NOTIFICATIONS } from '@/utils/notifications';
-import { showSuccess, showWarning } from '@/utils/toast';
-import { useWrite } from '@/utils/useWrite';
+import { showSuccess } from '@/utils/toast';
+import { useWrite, useWriteGuard } from '@/utils/useWrite';
 import { deleteAccount, logout, saveEditedProfile } from '../../state/operations';
 import { selectProfileData, selectUniqUserId, selectUserRole } from '../../state/selectors';
 import { maskPhone } from '../../forms/PhoneInput';
@@ -47,9 +46,22 @@ export function Profile({ navigation }: { navigation: Navigation }) {
   });
   const savingPicture = pictureWrite.busy;
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   // Presses that land before the next render must not start a second sign-out or deletion.
-  const busy = useRef(false);
+  const leaving = useWriteGuard();
+  // On success the signed-out stack replaces this one; nothing is left to show here.
+  const signOut = useWrite(() => dispatch(logout()), undefined, { guard: leaving });
+  const deletion = useWrite(
+    async (id: number) => {
+      try {
+        // The account id, not the role record's id that saves use.
+        await dispatch(deleteAccount(id));
+      } finally {
+        setDialogVisible(false);
+      }
+    },
+    undefined,
+    { guard: leaving },
+  );
 
   const phoneText = profilePhoneText(phone);
   const rows: Row[] = [
@@ -84,33 +96,8 @@ export function Profile({ navigation }: { navigation: Navigation }) {
 
   const changePicture = (picture: PickedImage) => pictureWrite.run(picture);
 
-  const signOut = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      // On success the signed-out stack replaces this one; nothing is left to show here.
-      await dispatch(logout());
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const confirmDeletion = async () => {
-    if (busy.current || accountId == null) return;
-    busy.current = true;
-    setDeleting(true);
-    try {
-      // The account id, not the role record's id that saves use.
-      await dispatch(deleteAccount(accountId));
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-    } finally {
-      busy.current = false;
-      setDeleting(false);
-      setDialogVisible(false);
-    }
+  const confirmDeletion = () => {
+    if (accountId != null) void deletion.run(accountId);
   };
 
   return (
@@ -134,7 +121,7 @@ export function Profile({ navigation }: { navigation: Navigation }) {
           transparent
           style={styles.textButton}
           placeholderStyle={styles.textButtonLabel}
-          onPress={signOut}
+          onPress={() => void signOut.run()}
         >
           Log out
         </Button>
@@ -152,8 +139,8 @@ export function Profile({ navigation }: { navigation: Navigation }) {
         isVisible={dialogVisible}
         contentText={DELETE_ACCOUNT_QUESTION}
         confirmButtonText="Yes"
-        pending={deleting}
-        onConfirm={() => void confirmDeletion()}
+        pending={deletion.busy}
+        onConfirm={confirmDeletion}
         onCancel={() => setDialogVisible(false)}
       />
     </View>

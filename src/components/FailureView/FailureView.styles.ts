@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR_BASE_WHITE, COLOR_BLACK_800, FONT } from '../utils/themeConstants';
+import { COLOR_BASE_WHITE, COLOR_BLACK_800, FONT } from '@/utils/themeConstants';
 
-export const StartupFailureStyles = StyleSheet.create({
+export const FailureViewStyles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'stretch',

@@ -1,8 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-import { COLOR_BLACK_800 } from '@/utils/themeConstants';
-
-export const LoadGateStyles = StyleSheet.create({
-  gate: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  text: { color: COLOR_BLACK_800, fontSize: 16, textAlign: 'center' },
-});
