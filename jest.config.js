@@ -65,4 +65,10 @@ const lint = {
   transform: {},
 };
 
-module.exports = { projects: [app, standin, lint] };
+module.exports = {
+  projects: [app, standin, lint],
+  // A worker that has run many app files holds a gigabyte or more, and on a loaded machine ending such a
+  // process takes longer than the half second jest waits for its workers before it kills them and says so.
+  // A worker past this is replaced between two files, so each one ends small enough to end in time.
+  workerIdleMemoryLimit: '320MB',
+};

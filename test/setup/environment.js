@@ -33,6 +33,14 @@ class QuietEnvironment extends ReactNativeEnvironment {
   // noted, not the callbacks, so the stack a callback runs on stays the library's own.
   trackTimers() {
     const pending = { timeout: new Set(), immediate: new Set() };
+    // Handed to the test file's copy of Node's timers module (jest.setup.js), so that code which takes its
+    // timers from there rather than from the global is cleared with the rest: React's act() keeps flushing
+    // on immediates taken from that module, and one that outlives its test went on drawing the file's
+    // screens after the environment was gone. The worker then exited with a failure code, and jest started
+    // a fresh worker in its place that it later had to kill. These stay the real timers even while a test
+    // fakes the global ones, as React relies on.
+    const tracked = {};
+    this.global.__trackedTimers = tracked;
     // Node marks a timer that ran (or an interval cleared) as destroyed; those are let go now and then,
     // so that a file that draws many frames does not hold every one of them.
     const prune = (handles) => {
@@ -41,16 +49,18 @@ class QuietEnvironment extends ReactNativeEnvironment {
     const track = (set, clear, kind) => {
       const arm = this.global[set];
       const disarm = this.global[clear];
-      this.global[set] = function (...args) {
+      tracked[set] = function (...args) {
         const handle = arm.apply(this, args);
         pending[kind].add(handle);
         if (pending[kind].size % 1000 === 0) prune(pending[kind]);
         return handle;
       };
-      this.global[clear] = function (handle) {
+      tracked[clear] = function (handle) {
         pending[kind].delete(handle);
         return disarm.call(this, handle);
       };
+      this.global[set] = tracked[set];
+      this.global[clear] = tracked[clear];
     };
     track('setTimeout', 'clearTimeout', 'timeout');
     track('setInterval', 'clearInterval', 'timeout');
@@ -59,12 +69,13 @@ class QuietEnvironment extends ReactNativeEnvironment {
   }
 
   async teardown() {
-    await super.teardown();
-    // Node's clear functions ignore a handle that already ran, and clearTimeout also clears an interval.
+    // Before anything else of the environment goes, so that no callback finds it half gone. Node's clear
+    // functions ignore a handle that already ran, and clearTimeout also clears an interval.
     for (const handle of this.pendingTimers.timeout) clearTimeout(handle);
     for (const handle of this.pendingTimers.immediate) clearImmediate(handle);
     this.pendingTimers.timeout.clear();
     this.pendingTimers.immediate.clear();
+    await super.teardown();
   }
 
   async handleTestEvent(event, state) {

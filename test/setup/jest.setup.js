@@ -13,6 +13,9 @@ Object.assign(
 // The food partner likewise.
 Object.assign(process.env, require('../../scripts/mealMe.cjs').mealMeSettings('http://standin.test'));
 
+// Node's timers module, as the file's code sees it, sets its timers through the environment, which clears
+// those still waiting when the file ends (./environment.js says why).
+jest.mock('timers', () => ({ ...jest.requireActual('timers'), ...globalThis.__trackedTimers }));
 jest.mock('@react-native-async-storage/async-storage', () => require('../fakes/asyncStorage'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock(
