@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { sentRequests, standin } from '@test/network';
@@ -94,7 +94,15 @@ describe('the vehicles list', () => {
     const field = screen.getByLabelText('Search vehicles');
     expect(field.props.maxLength).toBe(35);
 
-    for (const text of ['z', 'zz', 'zzz']) await fireEvent.changeText(field, text);
+    // The keystrokes are on a standing clock: on a busy machine real gaps between them could pass
+    // the half second and search in between.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      for (const text of ['z', 'zz', 'zzz']) await fireEvent.changeText(field, text);
+      await act(async () => jest.advanceTimersByTime(500));
+    } finally {
+      jest.useRealTimers();
+    }
 
     expect(await screen.findByText(NO_VEHICLES)).toBeOnTheScreen();
     expect(listRequests().map(queryOf)).toEqual(['?search=&status=', '?search=zzz&status=']);
