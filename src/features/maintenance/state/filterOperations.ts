@@ -87,7 +87,7 @@ export const getStaffMaintenanceRequests =
     search = '',
     buildingId,
     yardiPropertyObjects = [],
-  }: PageRequest): AppThunk<Promise<void>> =>
+  }: PageRequest): AppThunk<Promise<number | undefined>> =>
   async (dispatch, getState) => {
     const before = getState().maintenanceRequestsFilter;
     // A new search starts the lists afresh, even for a further page, and so does a filtered first page.
@@ -104,7 +104,8 @@ export const getStaffMaintenanceRequests =
     // The lists were emptied or the account changed while this page was out: it belongs to another
     // filter, search or staff member.
     const after = getState();
-    if (after.maintenanceRequestsFilter.resets !== resets || selectUniqUserId(after) !== account) return;
+    if (after.maintenanceRequestsFilter.resets !== resets || selectUniqUserId(after) !== account)
+      return undefined;
     // Counts read from anything but a record would show as if every tab were empty.
     if (data === null || typeof data !== 'object') throw new Error(NO_ANSWER_FAILURE);
     const page = listRecords<MaintenanceRequestRecord>(data.maintenanceRequests);
@@ -117,6 +118,8 @@ export const getStaffMaintenanceRequests =
         search,
       }),
     );
+    // How many came, so that the list knows when a page short of full was its last.
+    return page.length;
   };
 
 export type ChangeValue = FormValue | readonly FormValue[];

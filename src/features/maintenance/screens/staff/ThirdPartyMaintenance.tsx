@@ -55,6 +55,8 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
   const resets = useAppSelector(selectListResets);
   const buildings = (useAppSelector(selectUserBuildingIds) as StaffBuilding[] | null) ?? NO_BUILDINGS;
   const [loading, setLoading] = useState(false);
+  // A list of exactly whole pages looks as if more may follow until a further page comes back short.
+  const [ended, setEnded] = useState(false);
   const [chatOpening, setChatOpening] = useState<number | string | null>(null);
   const [yardiLinks, setYardiLinks] = useState<YardiPropertyLink[]>([]);
 
@@ -70,6 +72,7 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
     (reset: boolean, text = '') => {
       const now = latest.current;
       setLoading(true);
+      if (reset) setEnded(false);
       return dispatch(
         getStaffMaintenanceRequests({
           type,
@@ -78,9 +81,13 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
           buildingId: now.buildings.map(({ id }) => id),
           yardiPropertyObjects: now.yardiLinks,
         }),
-      ).finally(() => {
-        if (mounted.current) setLoading(false);
-      });
+      )
+        .then((count) => {
+          if (!reset && count !== undefined && count < LIMIT_PER_QUERY && mounted.current) setEnded(true);
+        })
+        .finally(() => {
+          if (mounted.current) setLoading(false);
+        });
     },
     [dispatch, type],
   );
@@ -227,7 +234,7 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
         emptyText="You don’t have any requests yet"
         onRefresh={() => loadFromStart(search)}
         onEndReached={nextPage}
-        hasMore={isFullPage(requests.length)}
+        hasMore={!ended && isFullPage(requests.length)}
       />
     </View>
   );
