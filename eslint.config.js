@@ -43,6 +43,13 @@ const featureIndexPattern = {
   message: 'Import another feature only through its index.',
 };
 
+// A file inside a refused folder cannot be let back in alone: let its folder back in, refuse the
+// folder's other files again, then let the hook's own module in.
+const kitHookPatterns = (hook) => {
+  const folder = path.posix.dirname(hook);
+  return [`!**/features/${folder}`, `**/features/${folder}/*`, `!**/features/${hook}`];
+};
+
 // Libraries that one folder alone imports: the seam that gives each platform its own form of them, or
 // the one client of the servers. Subpaths count as the library.
 const SEAMED = [
@@ -144,7 +151,9 @@ module.exports = defineConfig([
     files: [file],
     rules: {
       'no-restricted-imports': restrictedImports({
-        patterns: [{ ...featureIndexPattern, group: [...featureIndexPattern.group, `!**/features/${hook}`] }],
+        patterns: [
+          { ...featureIndexPattern, group: [...featureIndexPattern.group, ...kitHookPatterns(hook)] },
+        ],
       }),
       'import/no-restricted-paths': ['error', { zones: [...crossFeatureZones, kitZone([`./${hook}.ts`])] }],
     },
