@@ -34,8 +34,8 @@ const kitZone = (exceptions = []) => ({
 // Two kit pieces carry a store-bound duty of their own; each reads it through the one hook its feature
 // exports, imported from the hook's own module because the feature's index leads back to the kit.
 const KIT_STORE_HOOKS = [
-  { file: 'src/components/ListItem/ListItem.tsx', hook: 'loyalty/useAwardableActivity' },
-  { file: 'src/components/MonthPicker/MonthPicker.tsx', hook: 'events/useMonthSelection' },
+  { file: 'src/components/ListItem/ListItem.tsx', hook: 'loyalty/hooks/useAwardableActivity' },
+  { file: 'src/components/MonthPicker/MonthPicker.tsx', hook: 'events/hooks/useMonthSelection' },
 ];
 
 const featureIndexPattern = {
@@ -98,7 +98,7 @@ const restrictedImports = ({ allowed = [], patterns = [featureIndexPattern] } = 
 // Files past the length limit when it came in. Each is split by the change that next reworks it and
 // leaves this list then; a new file joins the limit from its first line.
 const OVER_LENGTH = [
-  'src/features/chat/screens/ChatRoom/useChatRoom.ts',
+  'src/features/chat/hooks/useChatRoom.ts',
   'src/features/maintenance/screens/resident/RequestMaintenance.tsx',
   'src/features/packages/screens/DeliverySchedule.tsx',
   'standin/src/chatService.ts',

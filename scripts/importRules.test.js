@@ -46,7 +46,7 @@ test.each([
   [
     'the list row taking the month picker’s hook',
     'src/components/ListItem/ListItem.tsx',
-    "import { useMonthSelection as imported } from '../../features/events/useMonthSelection';",
+    "import { useMonthSelection as imported } from '../../features/events/hooks/useMonthSelection';",
   ],
   [
     'a relative import into another feature’s folder',
@@ -82,12 +82,12 @@ test.each([
   [
     'the list row’s own hook',
     'src/components/ListItem/ListItem.tsx',
-    "import { useAwardableActivity as imported } from '../../features/loyalty/useAwardableActivity';",
+    "import { useAwardableActivity as imported } from '../../features/loyalty/hooks/useAwardableActivity';",
   ],
   [
     'the month picker’s own hook',
     'src/components/MonthPicker/MonthPicker.tsx',
-    "import { useMonthSelection as imported } from '../../features/events/useMonthSelection';",
+    "import { useMonthSelection as imported } from '../../features/events/hooks/useMonthSelection';",
   ],
   [
     'another feature through its index',

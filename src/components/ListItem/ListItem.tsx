@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAwardableActivity } from '@/features/loyalty/useAwardableActivity';
+import { useAwardableActivity } from '@/features/loyalty/hooks/useAwardableActivity';
 import { MaterialGlyph } from '../icons';
 import { RewardPointsBadge } from '../RewardPointsBadge';
 import { ListItemStyles as styles } from './ListItem.styles';

@@ -2,7 +2,7 @@ import { formatInTimeZone } from 'date-fns-tz';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { useMonthSelection } from '@/features/events/useMonthSelection';
+import { useMonthSelection } from '@/features/events/hooks/useMonthSelection';
 import { addBuildingMonths, startOfBuildingMonth } from '@/utils/buildingTimeZone';
 import {
   MONTH_CELL_GAP,

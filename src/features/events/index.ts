@@ -28,5 +28,5 @@ export {
 export { eventsApi, eventSignUpApi } from './api';
 export type { EventRecord, EventClient, EventGuest, EventGuestEntry, SignUpGuests } from './api';
 export { selectItems, selectEventById, eventTimeZone, toBuildingWallClock } from './state/selectItems';
-export { useMonthSelection } from './useMonthSelection';
+export { useMonthSelection } from './hooks/useMonthSelection';
 export { EventStyles } from './screens/Event.styles';

@@ -3,4 +3,4 @@ export { loadRewards, loadLoyaltySettings, awardAppActivity } from './state/oper
 export { showActivityPointsToast } from './activityPointsToast';
 export type { AppCompletedAlias } from './activityAliases';
 export type { AppActivityEntry, LoyaltySettings } from './types';
-export { useAwardableActivity } from './useAwardableActivity';
+export { useAwardableActivity } from './hooks/useAwardableActivity';

@@ -1,4 +1,4 @@
 export { getNotificationsData } from './state/operations';
 export { Portal } from './screens';
-export { useInitNotifications } from './push/useInitNotifications';
+export { useInitNotifications } from './hooks/useInitNotifications';
 export { NotificationBell } from './components/NotificationBell';

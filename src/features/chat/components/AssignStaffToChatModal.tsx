@@ -10,7 +10,7 @@ import { COLOR_BLUE_2, COLOR_GREY_500 } from '@/utils/themeConstants';
 import { matchingStaff, useBuildingStaff, type StaffMember } from '@/features/maintenance';
 import { AssignStaffToChatModalStyles as styles } from './AssignStaffToChatModal.styles';
 import { ChatIcon } from './ChatIcon';
-import { useUserBuildingId } from './chatRoomRoute';
+import { useUserBuildingId } from '../hooks/chatRoomRoute';
 
 interface StaffRow {
   id: number;

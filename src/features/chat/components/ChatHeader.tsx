@@ -14,7 +14,7 @@ import { getConversationData } from '../services/firestoreChats';
 import { selectChatContacts, selectConversationUser } from '../state/selectors';
 import type { ChatContact } from '../types';
 import { ChatHeaderStyles as styles } from './ChatHeader.styles';
-import { useRoomAddress } from './chatRoomRoute';
+import { useRoomAddress } from '../hooks/chatRoomRoute';
 
 interface Person {
   firstName?: unknown;

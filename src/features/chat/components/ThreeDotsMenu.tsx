@@ -14,7 +14,7 @@ import {
 import type { ChatRoomDocument } from '../types';
 import { AssignStaffToChatModal } from './AssignStaffToChatModal';
 import { ChatIcon, type ChatIconName } from './ChatIcon';
-import { useRoomAddress } from './chatRoomRoute';
+import { useRoomAddress } from '../hooks/chatRoomRoute';
 
 export interface ThreeDotsMenuProps {
   navigation: Pick<AppNavigation<'ChatRoom'>, 'dispatch'>;

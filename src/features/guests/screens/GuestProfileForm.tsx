@@ -23,7 +23,7 @@ import type { GuestFormValues, GuestRecord } from '../types';
 import { ADD_GUEST_ACTIVITY } from './Guests';
 import { GuestFormStyles as styles, GuestProfileItemStyles as rowStyles } from './GuestForm.styles';
 import { formValuesOf, STEP_FIELDS, subFormValues } from './guestFormValues';
-import { useGuestForm } from './useGuestForm';
+import { useGuestForm } from '../hooks/useGuestForm';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this guest ?';
 

@@ -7,7 +7,7 @@ import { GUEST_TYPES, NOTES_MAX_LENGTH, guestValidation, type GuestField } from 
 import type { GuestFormValues } from '../types';
 import { GuestFormStyles as styles } from './GuestForm.styles';
 import { subFormValues } from './guestFormValues';
-import { useGuestForm } from './useGuestForm';
+import { useGuestForm } from '../hooks/useGuestForm';
 
 export interface SubFormProps {
   guest?: Partial<GuestFormValues>;

@@ -1,6 +1,6 @@
 import type { BrivoAccessPoint } from '../types';
 import { DoorCard } from './DoorCard';
-import { useOwnBusyFlag } from './useOwnBusyFlag';
+import { useOwnBusyFlag } from '../hooks/useOwnBusyFlag';
 
 type BrivoAccessPointCardProps = Pick<BrivoAccessPoint, 'id' | 'name'> & {
   onPress: (id: BrivoAccessPoint['id']) => Promise<unknown>;

@@ -1,6 +1,6 @@
 import type { ButterflyMXDevice } from '../types';
 import { DoorCard } from './DoorCard';
-import { useOwnBusyFlag } from './useOwnBusyFlag';
+import { useOwnBusyFlag } from '../hooks/useOwnBusyFlag';
 
 type ButterflyMXDoorCardProps = Pick<ButterflyMXDevice, 'id' | 'type' | 'attributes'> & {
   onPress: (doorId: ButterflyMXDevice['id'], type: string) => Promise<unknown>;

@@ -6,7 +6,7 @@ import { COLOR_ORANGE_500, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { ActivitiesStyles as styles } from './Activities.styles';
 import { LineIcon } from './LineIcon';
 import { LoyaltyActivityItem } from './LoyaltyActivityItem';
-import { activeActivities, useClientActivities } from './useClientActivities';
+import { activeActivities, useClientActivities } from '../hooks/useClientActivities';
 
 export const POINTS_PAUSED_TEXT =
   'The loyalty system is currently not awarding points. Your progress will be saved and updated once the system resumes.';

@@ -9,7 +9,7 @@ import { historyRows, type HistoryRow } from '../activityHistory';
 import { loyaltyApi } from '../api';
 import { LineIcon, type LineIconName } from '../components/LineIcon';
 import { NoticeBox } from '../components/NoticeBox';
-import { useListOnce } from '../components/useListOnce';
+import { useListOnce } from '../hooks/useListOnce';
 import { getActivityBgColor } from '../loyaltyHelpers';
 import type { LoyaltyHistoryItem } from '../types';
 import { ActivityItemStyles as styles } from './Leaderboard.styles';

@@ -17,7 +17,7 @@ import { claimReward, loyaltyApi } from '../api';
 import { BalanceBox } from '../components/BalanceBox';
 import { LineIcon } from '../components/LineIcon';
 import { RecordGate, useRecordById } from '../components/RecordById';
-import { useLoyaltyDetails } from '../components/useLoyaltyDetails';
+import { useLoyaltyDetails } from '../hooks/useLoyaltyDetails';
 import { getRewardCategoryByType } from '../loyaltyHelpers';
 import {
   bonusPercentOf,

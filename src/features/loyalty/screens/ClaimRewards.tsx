@@ -14,7 +14,7 @@ import { loyaltyApi } from '../api';
 import { BalanceBox } from '../components/BalanceBox';
 import { FilterPills, type FilterChoice } from '../components/FilterPills';
 import { LineIcon } from '../components/LineIcon';
-import { useLoyaltyDetails } from '../components/useLoyaltyDetails';
+import { useLoyaltyDetails } from '../hooks/useLoyaltyDetails';
 import { rewardPictureLink } from '../rewardPictures';
 import type { LoyaltyReward, RewardCatalogueType } from '../types';
 import { RewardItemStyles, RewardsStyles as styles } from './Rewards.styles';

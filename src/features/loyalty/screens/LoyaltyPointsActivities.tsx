@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { RecyclingList, type RecyclingListRowProps } from '@/components';
 import { ActivitiesStyles as styles } from '../components/Activities.styles';
 import { LoyaltyActivityItem, type ActivityRowStatus } from '../components/LoyaltyActivityItem';
-import { activeActivities, useClientActivities } from '../components/useClientActivities';
+import { activeActivities, useClientActivities } from '../hooks/useClientActivities';
 import type { ClientActivitiesAnswer, ClientActivity } from '../types';
 
 interface Row {

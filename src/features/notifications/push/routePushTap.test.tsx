@@ -10,7 +10,7 @@ import { renderScreen } from '@test/render';
 import { useAppSelector } from '@/app/store';
 import { NavigationService } from '@/navigation/NavigationService';
 import { selectUniqUserId, selectUserId, type UserRecord } from '@/features/session';
-import { useInitNotifications } from './useInitNotifications';
+import { useInitNotifications } from '../hooks/useInitNotifications';
 
 const presenter = NotificationPresenter as unknown as { dismissNotificationAsync: jest.Mock };
 

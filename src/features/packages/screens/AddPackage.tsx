@@ -4,7 +4,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import type { AppScreenProps } from '@/navigation/types';
 import { LoadGate } from '@/components/RecordFromStore/LoadGate';
 import { PACKAGES_FAILED, loadPackage, loadSettingsQuietly } from '../state/operations';
-import { useLoad } from '../useLoad';
+import { useLoad } from '../hooks/useLoad';
 import { AddPackageForm } from './AddPackageForm';
 
 type Props = Pick<AppScreenProps<'AddPackage'>, 'route' | 'navigation'>;

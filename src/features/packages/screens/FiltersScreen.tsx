@@ -16,7 +16,7 @@ import { locationItems, packagesCarrierItems, vehicleStatusItems, type PickListI
 import type { FilterValues } from '../routes';
 import { residentOptions, type AdditionalFilterItems, type ListFilters } from '../schedule';
 import { PACKAGES_FAILED, getPackages, getPackagesSettings } from '../state/operations';
-import { useLoad } from '../useLoad';
+import { useLoad } from '../hooks/useLoad';
 import { FiltersScreenStyles as styles } from './FiltersScreen.styles';
 
 type Props = Pick<AppScreenProps<'APP_FILTERS'>, 'route' | 'navigation'>;

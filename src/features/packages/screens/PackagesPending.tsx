@@ -16,7 +16,7 @@ import { EmptyPackageItem, PendingPackageItem, type PointsBadge } from '../compo
 import { getPackages } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
 import { useHandedBack } from '@/navigation/handBack';
-import { usePackageTimeZone } from '../usePackageTimeZone';
+import { usePackageTimeZone } from '../hooks/usePackageTimeZone';
 import { PackagesPendingStyles as styles } from './PackagesTabs.styles';
 import { selectPackageOwner } from './packageOwner';
 

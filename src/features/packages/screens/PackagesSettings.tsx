@@ -23,7 +23,7 @@ import {
   updateClientPackagesSettings,
 } from '../state/operations';
 import type { BuildingPackageSettings, ClientPackageSettings } from '../types';
-import { useLoad } from '../useLoad';
+import { useLoad } from '../hooks/useLoad';
 import { PackagesSettingsStyles as styles } from './PackagesSettings.styles';
 import { selectPackageOwner } from './packageOwner';
 

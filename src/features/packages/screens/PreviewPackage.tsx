@@ -27,8 +27,8 @@ import {
 } from '../packageHelpers';
 import { PACKAGES_FAILED, loadPackage, loadSettingsQuietly, removePackages } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
-import { useLoad } from '../useLoad';
-import { usePackageTimeZone } from '../usePackageTimeZone';
+import { useLoad } from '../hooks/useLoad';
+import { usePackageTimeZone } from '../hooks/usePackageTimeZone';
 import { SUCCESS_TOAST_DELAY_MS } from './AddPackageForm';
 import { PackageDeliveryTimeline } from './PackageDeliveryTimeline';
 import { PreviewPackageStyles as styles } from './PreviewPackage.styles';

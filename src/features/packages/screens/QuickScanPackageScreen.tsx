@@ -27,7 +27,7 @@ import { locationItems, type PickListItem } from '../pickLists';
 import { loadSettingsQuietly, savePackage } from '../state/operations';
 import type { BuildingPackageSettings, ResidentListItem } from '../types';
 import { FAILURE_TOAST_DELAY_MS } from '@/utils/useDelayedWarning';
-import { useResidentsPages } from '../useResidentsPages';
+import { useResidentsPages } from '../hooks/useResidentsPages';
 import { SUCCESS_TOAST_DELAY_MS } from './AddPackageForm';
 import { QuickScanPackageStyles as styles } from './QuickScanPackageScreen.styles';
 import { PackageIcon } from '../components/PackageIcon';

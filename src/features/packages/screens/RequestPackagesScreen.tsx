@@ -42,7 +42,7 @@ import type {
   DeliveryType,
   PackageRecord,
 } from '../types';
-import { useLoad } from '../useLoad';
+import { useLoad } from '../hooks/useLoad';
 import { RequestPackagesStyles as styles } from './RequestPackages.styles';
 import { selectPackageOwner } from './packageOwner';
 

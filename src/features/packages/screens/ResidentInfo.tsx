@@ -31,7 +31,7 @@ import {
   signOutPackages,
 } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
-import { usePackageTimeZone } from '../usePackageTimeZone';
+import { usePackageTimeZone } from '../hooks/usePackageTimeZone';
 import { ResidentInfoStyles as styles } from './ResidentInfo.styles';
 
 export type ResidentInfoParams = AppParamList['ResidentInfo'];

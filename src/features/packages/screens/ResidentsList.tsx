@@ -19,7 +19,7 @@ import {
 } from '../components/ResidentsResults';
 import type { BuildingPackageSettings, ResidentListItem } from '../types';
 import { getPackagesSettings } from '../state/operations';
-import { useResidentsPages } from '../useResidentsPages';
+import { useResidentsPages } from '../hooks/useResidentsPages';
 import { ResidentsListStyles as styles } from './ResidentsList.styles';
 import { PackageIcon } from '../components/PackageIcon';
 

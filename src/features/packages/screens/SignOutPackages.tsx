@@ -20,7 +20,7 @@ import { selectDeliveryBuilding } from '../deliveryDays';
 import { getProperName, trackingTextOf } from '../packageHelpers';
 import { PACKAGES_FAILED, loadPackagesByIds, signOutPackages } from '../state/operations';
 import type { PackageRecord } from '../types';
-import { useLoad } from '../useLoad';
+import { useLoad } from '../hooks/useLoad';
 import { SignOutPackagesStyles as styles } from './SignOutPackages.styles';
 
 const PHOTO_SIZE = 600;

@@ -12,7 +12,7 @@ import { getMyBookingsData } from '../state/operations';
 import { selectLoading, selectMyBookings } from '../state/selectors';
 import type { ReservationRecord } from '../types';
 import { ReservationsStyles as styles } from './Reservations.styles';
-import { useLoadOnMount } from './useLoadOnMount';
+import { useLoadOnMount } from '../hooks/useLoadOnMount';
 
 export const NO_BOOKINGS_TEXT = "You don't have any bookings";
 

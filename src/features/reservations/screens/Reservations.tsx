@@ -12,7 +12,7 @@ import { getAmenitiesData } from '../state/operations';
 import { selectAmenities, selectLoading } from '../state/selectors';
 import type { AmenityRecord } from '../types';
 import { ReservationsStyles as styles } from './Reservations.styles';
-import { useLoadOnMount } from './useLoadOnMount';
+import { useLoadOnMount } from '../hooks/useLoadOnMount';
 
 export const NO_AMENITIES_TEXT = 'No Amenities available';
 

@@ -40,7 +40,7 @@ import { selectLoadingServicesQuestions, selectServicesByCategory } from '../sta
 import type { BookingType, ServiceAnswer, ServiceQuestion } from '../types';
 import { BookingStyles as styles } from './Booking.styles';
 import { SERVICE_GONE, StoredRecord } from './StoredRecord';
-import { useCatalogueService } from './useCatalogue';
+import { useCatalogueService } from '../hooks/useCatalogue';
 import { BottomBar } from '@/components/BottomNotification/ToastClearance';
 
 const { SUPPORT_EMAIL, SUPPORT_PHONE } = buildSettings;

@@ -14,7 +14,7 @@ import { getServicesData } from '../state/operations';
 import type { BookingType, PromoCodeCheck, ShopSku } from '../types';
 import { OrderDetailsStyles as styles } from './OrderDetails.styles';
 import { PACKAGE_GONE, StoredRecord } from './StoredRecord';
-import { useCatalogueService, useShopItem } from './useCatalogue';
+import { useCatalogueService, useShopItem } from '../hooks/useCatalogue';
 import { useNewestOnly } from '@/utils/newestLoad';
 
 export const PROMO_CODE_INVALID = 'Promotion code invalid';

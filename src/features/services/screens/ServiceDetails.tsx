@@ -7,7 +7,7 @@ import { getServicesData } from '../state/operations';
 import type { ServiceId, ShopItem } from '../types';
 import { PackagesStyles as styles } from './ServiceDetails.styles';
 import { PACKAGE_GONE, StoredRecord } from './StoredRecord';
-import { useShopItem } from './useCatalogue';
+import { useShopItem } from '../hooks/useCatalogue';
 
 /** A store item's packages; one opens its order. */
 export function ServiceDetails({ navigation, route }: AppScreenProps<'ServiceDetails'>) {

@@ -13,7 +13,7 @@ import { ValetIcon } from '../components/ValetIcon';
 import { StatusPill, VehicleDetailsRow } from '../components/ValetPieces';
 import { getValetVehicles } from '../state/operations';
 import type { ValetVehicle } from '../types';
-import { useCheckInVehicle } from '../useCheckInVehicle';
+import { useCheckInVehicle } from '../hooks/useCheckInVehicle';
 import { hasKeyTag } from '../valetHelpers';
 import { CHECKED_IN } from '../valetTexts';
 import { ValetScreensStyles as styles } from './ValetScreens.styles';

@@ -21,7 +21,7 @@ import {
   getValetVehicles,
 } from '../state/operations';
 import type { ValetVehicle } from '../types';
-import { useCheckInVehicle } from '../useCheckInVehicle';
+import { useCheckInVehicle } from '../hooks/useCheckInVehicle';
 import { emptyVehicle, hasKeyTag, vehicleFormData } from '../valetHelpers';
 import { CHECKED_IN, NO_TICKET_VEHICLE } from '../valetTexts';
 

@@ -12,8 +12,8 @@ import { selectUserData } from '@/features/session';
 import { ValetIcon, type ValetIconName } from '../components/ValetIcon';
 import { getValetRequests } from '../state/operations';
 import { selectValetRequestCount } from '../state/selectors';
-import { useValetBuilding } from '../useValetBuilding';
-import { warnOnceSettled } from '../useVehicleList';
+import { useValetBuilding } from '../hooks/useValetBuilding';
+import { warnOnceSettled } from '../hooks/useVehicleList';
 import { ValetHomePageStyles as styles } from './ValetHomePage.styles';
 
 const GRADIENT = ['transparent', 'rgba(0,0,0,0.8)'] as const;

@@ -9,7 +9,7 @@ import type { AppNavigation } from '@/navigation/types';
 import { EmptyVehicles, RequestCard } from '../components/VehicleCards';
 import { getValetRequests } from '../state/operations';
 import type { ValetVehicle } from '../types';
-import { useVehicleList } from '../useVehicleList';
+import { useVehicleList } from '../hooks/useVehicleList';
 import { ValetListStyles as styles } from './ValetLists.styles';
 
 export const NO_REQUESTS = "You don't have active requests now";

@@ -26,8 +26,8 @@ import {
   sendPaymentLink as sendPaymentSms,
 } from '../state/operations';
 import type { ValetAction, ValetSettings, ValetVehicle } from '../types';
-import { useValetBuilding } from '../useValetBuilding';
-import { warnOnceSettled } from '../useVehicleList';
+import { useValetBuilding } from '../hooks/useValetBuilding';
+import { warnOnceSettled } from '../hooks/useVehicleList';
 import { convertPriceToDecimal, hasKeyTag, isResidentFree, phoneText } from '../valetHelpers';
 import { COPIED, KEY_TAG_ASSIGNED } from '../valetTexts';
 import { ValetScreensStyles as styles } from './ValetScreens.styles';

@@ -11,7 +11,7 @@ import { useHandedBack } from '@/navigation/handBack';
 import { EmptyVehicles, VehicleCard } from '../components/VehicleCards';
 import { ValetIcon } from '../components/ValetIcon';
 import { getValetVehicles } from '../state/operations';
-import { useVehicleList } from '../useVehicleList';
+import { useVehicleList } from '../hooks/useVehicleList';
 import { ValetListStyles as styles } from './ValetLists.styles';
 import { openVehicleProfile } from './ValetRequestsScreen';
 

@@ -9,9 +9,9 @@ import { showSuccess } from '@/utils/toast';
 import { getUserCreditCard } from '@/features/session';
 import { CreditCardComponent } from '../../components/CreditCardComponent/CreditCardComponent';
 import { BillingDetailsStyles as styles } from './BillingDetails.styles';
-import { CARD_UPDATED, useCardScreen } from './useCardScreen';
+import { CARD_UPDATED, useCardScreen } from '../../hooks/useCardScreen';
 
-export { CARD_UPDATED, SERVER_ERROR } from './useCardScreen';
+export { CARD_UPDATED, SERVER_ERROR } from '../../hooks/useCardScreen';
 
 export function BillingDetails({ navigation }: { navigation: Pick<AppNavigation, 'popTo'> }) {
   const dispatch = useAppDispatch();

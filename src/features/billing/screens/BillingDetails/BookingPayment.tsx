@@ -5,7 +5,7 @@ import type { AppNavigation } from '@/navigation/types';
 import { showSuccess } from '@/utils/toast';
 import { CreditCardComponent } from '../../components/CreditCardComponent/CreditCardComponent';
 import { BillingDetailsStyles as styles } from './BillingDetails.styles';
-import { CARD_UPDATED, useCardScreen } from './useCardScreen';
+import { CARD_UPDATED, useCardScreen } from '../../hooks/useCardScreen';
 
 export function BookingPayment({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
   const { card, editMode, saveCard, shownCard } = useCardScreen();

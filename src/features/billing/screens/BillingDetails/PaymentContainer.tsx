@@ -8,7 +8,7 @@ import { LostAnswerNotice, useGuardedWrite } from '@/components/LostAnswerNotice
 import { billingApi, purchasesReadBack, type Invoice, type PurchaseBody } from '../../billingApi';
 import { CARD_MESSAGES, CreditCardComponent } from '../../components/CreditCardComponent/CreditCardComponent';
 import { BillingDetailsStyles as styles } from './BillingDetails.styles';
-import { CARD_UPDATED, cardFailureText, useCardScreen } from './useCardScreen';
+import { CARD_UPDATED, cardFailureText, useCardScreen } from '../../hooks/useCardScreen';
 
 export const validationSchema = yup.object({
   skuId: yup.number().required(),

@@ -14,7 +14,7 @@ import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '@/utils/themeConstants';
 import { showWarning } from '@/utils/toast';
 import { staffMaintenanceApi, type MaintenanceRequestRecord } from '@/features/maintenance';
 import { ChatIcon, type ChatIconName } from '../../components/ChatIcon';
-import { useUserBuildingId } from '../../components/chatRoomRoute';
+import { useUserBuildingId } from '../../hooks/chatRoomRoute';
 import {
   isConversationName,
   requestIdOfConversation,

@@ -16,7 +16,7 @@ import { selectBuildingFeedFlags } from '@/features/building';
 import { selectUniqUserId, selectUserData } from '@/features/session';
 import { ChatIcon } from '../../components/ChatIcon';
 import { ChatListItem } from '../../components/ChatListItem';
-import { useUserBuildingId } from '../../components/chatRoomRoute';
+import { useUserBuildingId } from '../../hooks/chatRoomRoute';
 import { chatRoomDocument } from '../../helpers/conversationNames';
 import {
   CHAT_FILTERS,

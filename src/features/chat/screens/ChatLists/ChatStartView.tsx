@@ -10,7 +10,7 @@ import { selectBuildingFeedFlags } from '@/features/building';
 import { selectUniqUserId, selectUserData } from '@/features/session';
 import { ChatIcon, type ChatIconName } from '../../components/ChatIcon';
 import { ChatListItem } from '../../components/ChatListItem';
-import { useUserBuildingId } from '../../components/chatRoomRoute';
+import { useUserBuildingId } from '../../hooks/chatRoomRoute';
 import { ChatTeamType } from '../../helpers/chatTeamType';
 import { buildSummaries } from '../../helpers/conversationSummaries';
 import type { TeamSwitch } from '../../helpers/teamSwitches';

@@ -13,7 +13,7 @@ import { DEMO_BUILDING_ID } from '@standin/src/seed';
 import { ChatServiceFailure } from '@/platform/chatClient';
 import { chatInitialState, setChatContacts } from '../../state/reducer';
 import { ChatRoom } from './ChatRoom';
-import { NO_CONVERSATION } from './useChatRoom';
+import { NO_CONVERSATION } from '../../hooks/useChatRoom';
 
 const RESIDENT = 'resident@demo.test';
 const STAFF = 'staff@demo.test';

@@ -17,7 +17,7 @@ import { CorporateChatNoticeModal, PropertyManagementNoticeModal } from '../../c
 import type { ChatMessage } from '../../types';
 import { ChatRoomStyles as styles } from './ChatRoom.styles';
 import { LoadEarlier, SendButton } from './RoomControls';
-import { useChatRoom } from './useChatRoom';
+import { useChatRoom } from '../../hooks/useChatRoom';
 
 export { removeDuplicate } from './roomMessages';
 

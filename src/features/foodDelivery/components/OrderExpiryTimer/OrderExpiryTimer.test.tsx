@@ -5,7 +5,7 @@ import { emitAppState } from '@test/appState';
 
 import { advanceClock } from '@test/fakes/modalAnimations';
 import { OrderExpiryTimer, type OrderExpiryTimerProps } from './OrderExpiryTimer';
-import { formatTimerCountdown } from './useTimer';
+import { formatTimerCountdown } from '../../hooks/useTimer';
 
 const MINUTE = 60_000;
 

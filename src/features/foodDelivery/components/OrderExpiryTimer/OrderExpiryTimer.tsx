@@ -6,7 +6,7 @@ import { Button } from '@/components/Button/Button';
 import { StrokeIcon } from '@/components/icons/StrokeIcon';
 import { COLOR_GREY_500, COLOR_PRIMARY, COLOR_RED_500 } from '@/utils/themeConstants';
 import { OrderExpiryTimerStyles as styles } from './OrderExpiryTimer.styles';
-import { formatTimerCountdown, useTimer } from './useTimer';
+import { formatTimerCountdown, useTimer } from '../../hooks/useTimer';
 
 /** The time a resident has to pay an order, in seconds. */
 export const ORDER_SECONDS = 300;

@@ -64,7 +64,7 @@ import { REQUEST_ACTIVITY } from './Maintenance';
 import { CommentBox, RequestComments } from './RequestComments';
 import { REQUEST_SUB_FORMS, type RequestSubFormMode } from './RequestSubForms';
 import { rowsOf, type RowContext } from './requestRows';
-import { useRequestBackend } from './useRequestBackend';
+import { useRequestBackend } from '../../hooks/useRequestBackend';
 
 export const CREATED_TEXT = 'Maintenance request has been created.';
 export const CANCELED_TEXT = 'Your request has been canceled.';

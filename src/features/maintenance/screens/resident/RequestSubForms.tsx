@@ -12,7 +12,7 @@ import { MaintenanceRequestFormStyles as styles } from '../../components/Mainten
 import { formValuesOf } from '../../formValues';
 import { CHOICE_STEPS, type ChoiceStep, type ChoiceStepMode } from '../../requestFields';
 import type { MaintenanceRequestFormValues } from '../../types';
-import { useRequestBackend } from './useRequestBackend';
+import { useRequestBackend } from '../../hooks/useRequestBackend';
 
 type Values = MaintenanceRequestFormValues;
 

@@ -9,7 +9,7 @@ import type { AppNavigation } from '@/navigation/types';
 import { TEXT_MAX_LENGTH, type TaskProps } from './MaintenanceRequestTasks';
 import { RequestSheet } from './RequestSheet';
 import { StaffMaintenanceRequestStyles as styles } from './StaffMaintenanceRequest.styles';
-import { useRequestWrite } from './useRequestWrite';
+import { useRequestWrite } from '../../../hooks/useRequestWrite';
 import { unlockedTasks } from './workflow';
 import { BottomBar } from '@/components/BottomNotification/ToastClearance';
 

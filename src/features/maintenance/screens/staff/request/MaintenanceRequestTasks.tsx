@@ -11,7 +11,7 @@ import { SelectStaffModal } from '../SelectStaffModal';
 import { RequestSheet } from './RequestSheet';
 import { StaffMaintenanceRequestStyles as styles } from './StaffMaintenanceRequest.styles';
 import { TaskMarker, TaskRow } from './TaskRow';
-import { useRequestWrite } from './useRequestWrite';
+import { useRequestWrite } from '../../../hooks/useRequestWrite';
 import { taskDate, taskMarkers, unlockedTasks } from './workflow';
 
 export const TEXT_MAX_LENGTH = 500;

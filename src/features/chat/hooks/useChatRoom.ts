@@ -11,29 +11,29 @@ import { showWarning } from '@/utils/toast';
 import { staffMaintenanceApi } from '@/features/maintenance';
 import type { MaintenanceRequestRecord } from '@/features/maintenance';
 import { selectUniqUserId, selectUserData, selectUserRole } from '@/features/session';
-import { chatApi } from '../../api';
-import { ChatTeamType } from '../../helpers/chatTeamType';
-import { getChatTypeFromConversation } from '../../helpers/chatTypeHelpers';
+import { chatApi } from '../api';
+import { ChatTeamType } from '../helpers/chatTeamType';
+import { getChatTypeFromConversation } from '../helpers/chatTypeHelpers';
 import {
   chatRoomDocument,
   isConversationName,
   requestIdOfConversation,
   residentIdOfConversation,
-} from '../../helpers/conversationNames';
+} from '../helpers/conversationNames';
 import {
   getSMScounter,
   readLastMessageAtRoomFirebase,
   updateChatAssigneeFirebase,
   updateChatRoomFirebase,
-} from '../../services/firestoreChats';
-import { getMediaUrl } from '../../services/media';
-import { TwilioService, type ServiceMessage } from '../../services/TwilioService';
-import { setConversationUser, setConversations } from '../../state/reducer';
-import { selectChatContacts, selectConversationUser, selectConversations } from '../../state/selectors';
-import type { ChatMessage } from '../../types';
-import { useUserBuildingId } from '../../components/chatRoomRoute';
-import { MessageType } from '../../components/MessageTypeSwitch';
-import { authorOf, shownMessages, type AuthorContext } from './roomMessages';
+} from '../services/firestoreChats';
+import { getMediaUrl } from '../services/media';
+import { TwilioService, type ServiceMessage } from '../services/TwilioService';
+import { setConversationUser, setConversations } from '../state/reducer';
+import { selectChatContacts, selectConversationUser, selectConversations } from '../state/selectors';
+import type { ChatMessage } from '../types';
+import { useUserBuildingId } from './chatRoomRoute';
+import { MessageType } from '../components/MessageTypeSwitch';
+import { authorOf, shownMessages, type AuthorContext } from '../screens/ChatRoom/roomMessages';
 import { useNewestOnly } from '@/utils/newestLoad';
 
 const EARLIER_PAGE_SIZE = 25;

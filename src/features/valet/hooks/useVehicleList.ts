@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureMessage } from '@/api/ApiService';
 import { useNewestOnly } from '@/utils/newestLoad';
 import { showWarning } from '@/utils/toast';
-import type { ValetVehicle } from './types';
+import type { ValetVehicle } from '../types';
 
 // A failed load waits for the screen to settle before it says so.
 const FAILURE_DELAY_MS = 350;

@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/app/store/hooks';
-import { selectBuildingData } from '../building';
-import { packageTimeZone } from './packageHelpers';
+import { selectBuildingData } from '@/features/building';
+import { packageTimeZone } from '../packageHelpers';
 
 export const usePackageTimeZone = () => packageTimeZone(useAppSelector(selectBuildingData)?.timezone);

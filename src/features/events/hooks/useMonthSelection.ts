@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { resolveBuildingTimeZone } from '@/utils/buildingTimeZone';
-import { setMonthName } from './state/reducer';
-import { selectSelectedMonthTimestamp } from './state/selectors';
+import { setMonthName } from '../state/reducer';
+import { selectSelectedMonthTimestamp } from '../state/selectors';
 
 /**
  * What the kit's month picker may know of the store: the calendar's month, the building's clock to count

@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/app/store/hooks';
 import { resolveBuildingTimeZone } from '@/utils/buildingTimeZone';
-import { selectUserBuildingId } from '../session';
+import { selectUserBuildingId } from '@/features/session';
 
 /** The valet's building as the signed-in record carries it: an object with its zone and picture, or a bare id. */
 export function useValetBuilding() {

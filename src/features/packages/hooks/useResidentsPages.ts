@@ -5,8 +5,8 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { mergeById } from '@/utils/mergeById';
 import { useNewestOnly, type IsNewest } from '@/utils/newestLoad';
 import { useDelayedWarning } from '@/utils/useDelayedWarning';
-import { getResidentsPage } from './state/operations';
-import type { ResidentListItem, ResidentRecord } from './types';
+import { getResidentsPage } from '../state/operations';
+import type { ResidentListItem, ResidentRecord } from '../types';
 
 export const RESIDENTS_PAGE_SIZE = 10;
 export const SEARCH_PAUSE_MS = 800;

@@ -6,7 +6,7 @@ import { failureMessage } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showWarning } from '@/utils/toast';
 import { selectCreditCardData, updateUserCreditCardWithToken } from '@/features/session';
-import { CARD_SERVER_ERROR } from '../../components/CreditCardComponent/CreditCardComponent';
+import { CARD_SERVER_ERROR } from '../components/CreditCardComponent/CreditCardComponent';
 
 export const CARD_UPDATED = 'The card was successfully updated.';
 export const SERVER_ERROR = CARD_SERVER_ERROR;

@@ -10,7 +10,7 @@ import { renderScreen } from '@test/render';
 import { useAppSelector } from '@/app/store';
 import { NavigationService } from '@/navigation/NavigationService';
 import { selectUniqUserId, selectUserId, setUser, type UserRecord } from '@/features/session';
-import { TOPIC_STORAGE_KEYS } from './topics';
+import { TOPIC_STORAGE_KEYS } from '../push/topics';
 import { useInitNotifications } from './useInitNotifications';
 
 const KEYS = Object.values(TOPIC_STORAGE_KEYS);

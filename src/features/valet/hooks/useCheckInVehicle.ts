@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { useWrite } from '@/utils/useWrite';
-import { requestVehicle } from './state/operations';
-import type { ValetVehicle } from './types';
+import { requestVehicle } from '../state/operations';
+import type { ValetVehicle } from '../types';
 
 /**
  * The check-in call with its pending flag. It answers true only after a check-in that succeeded, so

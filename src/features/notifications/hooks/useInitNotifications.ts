@@ -9,7 +9,7 @@ import { NOTIFICATIONS } from '@/utils/notifications';
 import { showWarning } from '@/utils/toast';
 import { selectBuildingIdFromSession } from '@/features/building';
 import { getSurveyData } from '@/features/survey';
-import { routePushTap, type Navigate } from './routePushTap';
+import { routePushTap, type Navigate } from '../push/routePushTap';
 import {
   PUSH_ROLES,
   TOPIC_STORAGE_KEYS,
@@ -17,7 +17,7 @@ import {
   queueTopicWork,
   reportTopicFailure,
   subscribeTopics,
-} from './topics';
+} from '../push/topics';
 
 export const PUSH_CHANNEL = { id: 'vostrel', name: 'vostrel channel' } as const;
 const FOREGROUND_SOUND = 'default';

@@ -1,7 +1,7 @@
 import { useAppDispatch } from '@/app/store/hooks';
 import { showSuccess } from '@/utils/toast';
 import { useWrite } from '@/utils/useWrite';
-import { updateStaffMaintenanceRequest, type ChangeValue } from '../../../state/filterOperations';
+import { updateStaffMaintenanceRequest, type ChangeValue } from '../state/filterOperations';
 
 /**
  * One write of the request at a time: `sending` holds while it runs, so the button that sent it stays

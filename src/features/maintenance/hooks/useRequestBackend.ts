@@ -1,7 +1,7 @@
 import { useAppSelector } from '@/app/store/hooks';
 import { selectUserData } from '@/features/session';
-import { chooseMaintenanceBackend, type LinkedRecord } from '../../backendLinks';
-import { selectMaintenanceRequestsRealPageConfig } from '../../state/selectors';
+import { chooseMaintenanceBackend, type LinkedRecord } from '../backendLinks';
+import { selectMaintenanceRequestsRealPageConfig } from '../state/selectors';
 
 /** The back-end in force for the resident's request, with the configuration its rows and choices read. */
 export function useRequestBackend() {
