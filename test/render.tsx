@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -11,14 +11,14 @@ export interface RenderOptions {
   preloadedState?: Partial<RootState>;
 }
 
-export type Rendered = RenderResult & { store: AppStore };
+export type Rendered = Awaited<ReturnType<typeof renderAsync>> & { store: AppStore };
 
 const mount = async (
   tree: (store: ReturnType<typeof configureStore>) => ReactElement,
   options: RenderOptions,
 ) => {
   const built = configureStore(options.preloadedState);
-  const rendered = await render(tree(built));
+  const rendered = await renderAsync(tree(built));
   return { ...rendered, store: built.store } as Rendered;
 };
 

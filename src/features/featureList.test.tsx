@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
+import { control } from '@test/controls';
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { renderApp } from '@test/render';
 
@@ -36,8 +37,10 @@ test('a feature joins the app through its own table: its route, its menu row and
   await renderApp({ preloadedState: signedInSession('resident@demo.test') });
 
   await screen.findByText('Welcome,');
-  await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  await fireEventAsync.press(control.getByRole('button', { name: 'Menu' }));
   // The drawer's slide does not run here, so its rows stay hidden from the accessibility tree.
-  await fireEvent.press(screen.getByRole('button', { name: 'House notes', includeHiddenElements: true }));
+  await fireEventAsync.press(
+    control.getByRole('button', { name: 'House notes', includeHiddenElements: true }),
+  );
   expect(await screen.findByText('Note list')).toBeOnTheScreen();
 });

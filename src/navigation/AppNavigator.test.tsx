@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { firebaseMessagingFake } from '@test/fakes/firebaseMessaging';
@@ -123,7 +123,7 @@ describe('start-up', () => {
     // Said on the screen and in the warning.
     expect(shown('No role')).toBe(2);
     await AsyncStorage.setItem('@session_role', 'Client');
-    await fireEvent.press(screen.getByText('Try again'));
+    await fireEventAsync.press(screen.getByText('Try again'));
 
     expect(await screen.findByText('Boiler maintenance')).toBeOnTheScreen();
   });
@@ -132,7 +132,7 @@ describe('start-up', () => {
     standin.fault(failing('client', 'Record is down'));
     const { store } = await restoredSession('resident.small@demo.test');
 
-    await fireEvent.press(await screen.findByText('Log out'));
+    await fireEventAsync.press(await screen.findByText('Log out'));
 
     expect(await screen.findByText('Create Account')).toBeOnTheScreen();
     expect(store.getState().session.isLoggedIn).toBe(false);
@@ -146,7 +146,7 @@ describe('the waiting survey', () => {
     await restoredSession('resident.small@demo.test');
 
     expect(await screen.findByText('How do you like the new lobby?')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(shown('How do you like the new lobby?')).toBe(0));
   });
 
@@ -241,7 +241,7 @@ it('draws the home page and the header above it from one record, which each retu
 
   // The building takes its picture off the page while the resident is elsewhere.
   standin.fault({ method: 'GET', path: 'homepage', status: 200, body: { buildingImageEnabled: false } });
-  await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Notifications' }));
   await screen.findByText('Notifications');
   await act(async () => NavigationService.goBack());
 

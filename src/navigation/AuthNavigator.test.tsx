@@ -1,7 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { hostParent } from '@test/hostTree';
 import { renderApp, renderScreen } from '@test/render';
 import { WelcomeScreen } from '../features/session';
 import { NavigationService, type Container } from './NavigationService';
@@ -15,7 +16,7 @@ describe('welcome screen', () => {
   ])('"%s" opens %s', async (button, route) => {
     await renderScreen('Main', WelcomeScreen, { others: { SignUp: ShowRoute, SignIn: ShowRoute } });
 
-    await fireEvent.press(screen.getByRole('button', { name: button }));
+    await fireEventAsync.press(screen.getByRole('button', { name: button }));
 
     expect(await screen.findByText(`at ${route}`)).toBeOnTheScreen();
   });
@@ -38,16 +39,17 @@ const watchStack = () => {
 
 // Every screen of the stack keeps its bar mounted: the icon is picked by the title beside it.
 const closeBeside = (title: string) =>
-  screen
-    .getAllByRole('button', { name: 'Close' })
-    .find((icon) => icon.parent && within(icon.parent).queryByText(title))!;
+  screen.getAllByRole('button', { name: 'Close' }).find((icon) => {
+    const around = hostParent(icon);
+    return around && within(around).queryByText(title);
+  })!;
 
-const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
-const pressText = async (text: string) => fireEvent.press(await screen.findByText(text));
+const press = async (name: string) => fireEventAsync.press(await screen.findByRole('button', { name }));
+const pressText = async (text: string) => fireEventAsync.press(await screen.findByText(text));
 
 // The form on top is the last one drawn: the screens below keep theirs mounted.
 const sendLink = async (button: string) => {
-  await fireEvent.changeText(screen.getAllByLabelText('Email').at(-1)!, 'resident@demo.test');
+  await fireEventAsync.changeText(screen.getAllByLabelText('Email').at(-1)!, 'resident@demo.test');
   await press(button);
 };
 
@@ -68,11 +70,11 @@ describe('signed-out stack', () => {
     const stack = watchStack();
     await renderApp();
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Login' }));
     // The header's title beside the form's own button of the same words.
     expect(await screen.findAllByText('Sign In')).toHaveLength(2);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByRole('button', { name: 'Create Account' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Email')).toBeNull();
     // Back down to the welcome screen, so the phone's back button has no sign-in to return to.
@@ -83,7 +85,7 @@ describe('signed-out stack', () => {
     const stack = await recoverPassword();
     await waitFor(() => expect(stack()).toEqual(['Main', 'SignIn', 'Forgot', 'Success']));
 
-    await fireEvent.press(closeBeside('Email Confirmation'));
+    await fireEventAsync.press(closeBeside('Email Confirmation'));
 
     await waitFor(() => expect(stack()).toEqual(['Main', 'SignIn']));
   });
@@ -105,7 +107,7 @@ describe('signed-out stack', () => {
     await act(() => NavigationService.navigate('FileViewerAuth', { uri: 'http://standin.test/terms.pdf' }));
     expect(await screen.findByText('File Preview')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('button', { name: 'Create Account' })).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { control } from '@test/controls';
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { renderApp } from '@test/render';
 import { servicesInitialState } from '../features/services';
@@ -40,17 +41,17 @@ describe('a screen that throws', () => {
 
     await openBrokenScreen();
     expect(logged).toHaveBeenCalledWith('Screen failed:', expect.any(TypeError), expect.any(String));
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Go back' }));
     expect(await screen.findByText('Welcome,')).toBeOnTheScreen();
     expect(screen.queryByText(SCREEN_FAILED)).toBeNull();
 
     await openBrokenScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Go home' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Go home' }));
     expect(await screen.findByText('Welcome,')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Menu' }));
     // The drawer's slide does not run here, so its rows stay hidden from the accessibility tree.
-    await fireEvent.press(screen.getByRole('button', { name: 'Guest Management', ...UNDER_OVERLAY }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Guest Management', ...UNDER_OVERLAY }));
     expect(await screen.findByText('Maria Lopez')).toBeOnTheScreen();
   });
 });
@@ -66,7 +67,7 @@ describe('the app boundary', () => {
       });
       return <Text>{drawn}</Text>;
     }
-    await render(
+    await renderAsync(
       <AppErrorBoundary>
         <Frame />
       </AppErrorBoundary>,
@@ -75,7 +76,7 @@ describe('the app boundary', () => {
     expect(screen.getByText(APP_FAILED)).toBeOnTheScreen();
     expect(logged).toHaveBeenCalledWith('App failed:', expect.any(Error), expect.any(String));
     broken = false;
-    await fireEvent.press(screen.getByRole('button', { name: 'Go home' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Go home' }));
     expect(screen.getByText('The frame again')).toBeOnTheScreen();
   });
 });

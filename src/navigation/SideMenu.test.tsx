@@ -1,6 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
@@ -42,7 +42,7 @@ async function openMenu(email: string, switches: BuildingRecord, extra: Partial<
     building: { building: { id: account.buildingId, ...switches }, loading: false },
     ...extra,
   });
-  await render(
+  await renderAsync(
     <AppShell store={store} persistor={persistor}>
       <Drawer.Navigator
         defaultStatus="open"
@@ -70,13 +70,13 @@ describe('SideMenu', () => {
     expect(screen.getByText('Portal (drawer open)', SPOTS)).toBeOnTheScreen();
     expect(screen.queryByText('Rosa Delgado')).toBeNull();
 
-    await fireEvent.press(button('Morvista'));
+    await fireEventAsync.press(button('Morvista'));
     expect(await screen.findByText('HOME_PAGE (drawer closed)', SPOTS)).toBeOnTheScreen();
 
-    await fireEvent.press(button('Marketplace'));
+    await fireEventAsync.press(button('Marketplace'));
     expect(await screen.findByText('MarketplaceFeed (drawer closed)', SPOTS)).toBeOnTheScreen();
 
-    await fireEvent.press(button('Home'));
+    await fireEventAsync.press(button('Home'));
     expect(await screen.findByText('HOME_PAGE (drawer closed)', SPOTS)).toBeOnTheScreen();
     // The popped screen stays mounted until its closing transition ends.
     await waitFor(() => expect(screen.queryByText(/^MarketplaceFeed/, SPOTS)).toBeNull());
@@ -87,7 +87,7 @@ describe('SideMenu', () => {
 
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Morvista' })).toBeNull();
-    await fireEvent.press(screen.getByText('Rosa Delgado'));
+    await fireEventAsync.press(screen.getByText('Rosa Delgado'));
     expect(await screen.findByText('Profile (drawer closed)', SPOTS)).toBeOnTheScreen();
   });
 
@@ -121,9 +121,9 @@ describe('SideMenu', () => {
   it('gives a valet the logo, which leads nowhere, and the home button', async () => {
     await openMenu('valet@demo.test', {});
 
-    await fireEvent.press(button('Morvista'));
+    await fireEventAsync.press(button('Morvista'));
     expect(screen.getByText('Portal (drawer open)', SPOTS)).toBeOnTheScreen();
-    await fireEvent.press(button('Home'));
+    await fireEventAsync.press(button('Home'));
     expect(await screen.findByText('APP_VALET_HOME_PAGE (drawer closed)', SPOTS)).toBeOnTheScreen();
   });
 
@@ -145,8 +145,8 @@ describe('SideMenu', () => {
       const row = button('Community Essentials');
       expect(screen.queryAllByTestId('side-menu-reward-badge')).toHaveLength(1);
 
-      await fireEvent(row, 'pressIn');
-      await fireEvent.press(row);
+      await fireEventAsync(row, 'pressIn');
+      await fireEventAsync.press(row);
 
       expect(await screen.findByText('Building (drawer closed)', SPOTS)).toBeOnTheScreen();
       expect(
@@ -166,8 +166,8 @@ describe('SideMenu', () => {
         { buildingEssentialsAvailable: true },
         { rewards: rewards(), loyalty: { loyaltySettings: LOYALTY_ON } },
       );
-      await fireEvent(button('Community Essentials'), 'pressIn');
-      await fireEvent.press(button('Community Essentials'));
+      await fireEventAsync(button('Community Essentials'), 'pressIn');
+      await fireEventAsync.press(button('Community Essentials'));
 
       expect(await screen.findByText('Building (drawer closed)', SPOTS)).toBeOnTheScreen();
       expect(screen.queryAllByTestId('side-menu-reward-badge')).toHaveLength(0);

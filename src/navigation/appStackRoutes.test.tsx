@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { allowConsole } from '@test/console';
+import { hostParent } from '@test/hostTree';
 import { standin } from '@test/network';
 import { userRecordOf } from '@standin/src/records';
 import { AppShell } from '../app/AppShell';
@@ -40,7 +41,7 @@ async function mountStack(
     building: { building: { id: account.buildingId, ...switches } as BuildingRecord, loading: false },
     ...extra,
   });
-  await render(
+  await renderAsync(
     <AppShell store={store} persistor={persistor}>
       <SignedInStack initialRouteName={initialRoute} standIn={StandIn} />
     </AppShell>,
@@ -84,16 +85,18 @@ describe('titles', () => {
     expect(screen.getByText('May')).toBeOnTheScreen();
 
     // The picker's state is the events slice's; the title opens and closes it.
-    await fireEvent.press(screen.getByText('May'));
+    await fireEventAsync.press(screen.getByText('May'));
     expect(await screen.findAllByRole('radio')).toHaveLength(6);
     // The strip names the months too; the bar's title is the one that is no radio.
     const title = screen
       .getAllByText('May')
       .find(
         (text) =>
-          !screen.getAllByRole('radio').some((cell) => cell === text.parent?.parent || cell === text.parent),
+          !screen
+            .getAllByRole('radio')
+            .some((cell) => cell === hostParent(hostParent(text)) || cell === hostParent(text)),
       );
-    await fireEvent.press(title!);
+    await fireEventAsync.press(title!);
     await waitFor(() => expect(screen.queryAllByRole('radio')).toHaveLength(0));
   });
 
@@ -113,7 +116,7 @@ describe('titles', () => {
       if (title) expect(screen.getByText(title)).toBeOnTheScreen();
       else expect(screen.queryByText(/team|Concierge|Inbox/)).toBeNull();
 
-      await fireEvent.press(back);
+      await fireEventAsync.press(back);
       expect((await screen.findAllByText('Leave Feedback')).length).toBeGreaterThan(0);
       expect(store.getState().chat.conversationUser).toBeNull();
     },
@@ -154,7 +157,7 @@ describe('the chat shortcut', () => {
       expect(shortcut).toBeNull();
       return;
     }
-    await fireEvent.press(shortcut!);
+    await fireEventAsync.press(shortcut!);
     expect(await screen.findByText(CHAT_SCREEN_TEXTS[target])).toBeOnTheScreen();
   });
 });

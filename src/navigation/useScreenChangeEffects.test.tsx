@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -71,7 +71,7 @@ describe('the screen-change hook', () => {
     expect(await screen.findByRole('button', { name: /^Please choose location type \*/ })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Submit Request' })).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('button', { name: 'Start New Request' })).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Submit Request' })).toBeNull());
   });

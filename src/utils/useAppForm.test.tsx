@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import * as yup from 'yup';
 
@@ -42,12 +42,12 @@ describe('useAppForm', () => {
         }),
     );
 
-    await fireEvent.press(screen.getByRole('button'));
-    await fireEvent.press(await screen.findByText('Sending'));
+    await fireEventAsync.press(screen.getByRole('button'));
+    await fireEventAsync.press(await screen.findByText('Sending'));
     expect(calls).toEqual(['Rosa']);
 
     finish();
-    await fireEvent.press(await screen.findByText('Send'));
+    await fireEventAsync.press(await screen.findByText('Send'));
     await waitFor(() => expect(calls).toEqual(['Rosa', 'Rosa']));
   });
 
@@ -58,9 +58,9 @@ describe('useAppForm', () => {
       throw new Error('Name not allowed');
     });
 
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEventAsync.press(screen.getByRole('button'));
     expect(await screen.findByText('Name not allowed')).toBeOnTheScreen();
-    await fireEvent.press(await screen.findByText('Send'));
+    await fireEventAsync.press(await screen.findByText('Send'));
     await waitFor(() => expect(attempts).toBe(2));
   });
 
@@ -68,8 +68,8 @@ describe('useAppForm', () => {
     const onValid = jest.fn(async () => {});
     await renderForm(onValid);
 
-    await fireEvent.changeText(screen.getByLabelText('Name'), '');
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEventAsync.changeText(screen.getByLabelText('Name'), '');
+    await fireEventAsync.press(screen.getByRole('button'));
 
     expect(await screen.findByText('Name is required')).toBeOnTheScreen();
     expect(onValid).not.toHaveBeenCalled();
@@ -92,8 +92,8 @@ describe('useAppForm', () => {
       const onDone = jest.fn();
       await renderForm(onValid, onDone);
 
-      await fireEvent.changeText(screen.getByLabelText('Name'), name);
-      await fireEvent.press(screen.getByRole('button'));
+      await fireEventAsync.changeText(screen.getByLabelText('Name'), name);
+      await fireEventAsync.press(screen.getByRole('button'));
 
       if (shown === null) await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
       else {

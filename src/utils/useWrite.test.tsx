@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '@test/render';
@@ -23,22 +23,22 @@ describe('useWrite', () => {
     answers[0].catch(() => undefined);
     await renderPress(() => answers.shift()!, done);
 
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEventAsync.press(screen.getByRole('button'));
     expect(await screen.findByText('Slot taken')).toBeOnTheScreen();
     expect(done).not.toHaveBeenCalled();
 
-    await fireEvent.press(await screen.findByText('Save'));
+    await fireEventAsync.press(await screen.findByText('Save'));
     await waitFor(() => expect(done).toHaveBeenCalledWith('saved'));
   });
 
   it('leaves the callback out when the screen is gone before the answer', async () => {
     const done = jest.fn();
     let answer = (_value: string) => {};
-    const { unmount } = await renderPress(() => new Promise((resolve) => (answer = resolve)), done);
+    const { unmountAsync } = await renderPress(() => new Promise((resolve) => (answer = resolve)), done);
 
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEventAsync.press(screen.getByRole('button'));
     expect(await screen.findByText('Saving')).toBeOnTheScreen();
-    await unmount();
+    await unmountAsync();
     answer('saved');
     await new Promise(process.nextTick);
 
@@ -82,14 +82,14 @@ describe('useWrite', () => {
     }
     await renderScreen('Presses', Presses);
 
-    await fireEvent.press(screen.getByText('Leave'));
+    await fireEventAsync.press(screen.getByText('Leave'));
     expect(await screen.findByText('Leaving')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Delete'));
+    await fireEventAsync.press(screen.getByText('Delete'));
     expect(sent).toEqual([]);
 
     answerFirst();
     expect(await screen.findByText('Leave')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Delete'));
+    await fireEventAsync.press(screen.getByText('Delete'));
     expect(await screen.findByText('The account could not be deleted')).toBeOnTheScreen();
     expect(screen.queryByText('Server text')).toBeNull();
     expect(sent).toEqual(['first', 'second']);

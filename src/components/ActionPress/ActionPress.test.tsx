@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { advanceClock, runModalAnimationsInAct } from '@test/fakes/modalAnimations';
 import { ActionPress } from './ActionPress';
@@ -22,9 +22,9 @@ describe('ActionPress', () => {
 
   it('hides at once and runs the choice half a second later', async () => {
     const { element, takePicture, chooseFromLibrary, onCancel } = sheet();
-    await render(element);
+    await renderAsync(element);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'TAKE PICTURE' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'TAKE PICTURE' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     await advanceClock(499);
     expect(takePicture).not.toHaveBeenCalled();
@@ -35,11 +35,11 @@ describe('ActionPress', () => {
 
   it('drops every waiting choice when it goes away first', async () => {
     const { element, takePicture, chooseFromLibrary } = sheet();
-    const { unmount } = await render(element);
+    const { unmountAsync } = await renderAsync(element);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'TAKE PICTURE' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
-    await unmount();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'TAKE PICTURE' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
+    await unmountAsync();
     await advanceClock(1000);
     expect(takePicture).not.toHaveBeenCalled();
     expect(chooseFromLibrary).not.toHaveBeenCalled();
@@ -47,10 +47,10 @@ describe('ActionPress', () => {
 
   it('cancels without running anything, and offers only that with no choices', async () => {
     const onCancel = jest.fn();
-    await render(<ActionPress isVisible actions={[]} onCancel={onCancel} />);
+    await renderAsync(<ActionPress isVisible actions={[]} onCancel={onCancel} />);
 
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'CANCEL' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { AvatarCollection, type AvatarCollectionUser } from './AvatarCollection';
 
@@ -14,7 +14,7 @@ describe('AvatarCollection', () => {
     [4, 3, '+1'],
     [10, 3, '+7'],
   ])('shows %i users as %i avatars and the counter %s', async (count, avatars, counter) => {
-    await render(<AvatarCollection users={usersOf(count)} />);
+    await renderAsync(<AvatarCollection users={usersOf(count)} />);
     expect(screen.getAllByTestId(/^avatar-/, HIDDEN)).toHaveLength(avatars);
     expect(screen.getByTestId('avatar-1', HIDDEN)).toHaveProp('source', {
       uri: 'http://standin.test/tarnwick-avatar/avatar/face-1.jpg',
@@ -28,7 +28,7 @@ describe('AvatarCollection', () => {
     ['an empty list', [], false, '-'],
     ['no users and blank', undefined, true, null],
   ])('with %s shows %s', async (_, users, blank, text) => {
-    await render(<AvatarCollection users={users} blank={blank} />);
+    await renderAsync(<AvatarCollection users={users} blank={blank} />);
     expect(screen.queryAllByTestId(/^avatar-/, HIDDEN)).toHaveLength(0);
     if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(screen.toJSON()).toBeNull();

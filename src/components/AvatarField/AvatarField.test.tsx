@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import {
   cancelled,
@@ -19,9 +19,9 @@ describe('AvatarField', () => {
   it('picks one photo at 200 by 200 and hands it over, keeping the caller’s picture meanwhile', async () => {
     picking = fakeImagePicking({ library: picked(pickedAsset('me.jpg')) });
     const onChange = jest.fn();
-    await render(<AvatarField value="http://standin.test/avatar/me.png" onChange={onChange} />);
+    await renderAsync(<AvatarField value="http://standin.test/avatar/me.png" onChange={onChange} />);
 
-    await fireEvent.press(screen.getByText('Change Photo'));
+    await fireEventAsync.press(screen.getByText('Change Photo'));
 
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
     expect(onChange.mock.calls[0][0]).toMatchObject({ name: 'me-small.jpg', width: 200, height: 150 });
@@ -34,10 +34,10 @@ describe('AvatarField', () => {
   it('calls nothing when the pick is cancelled', async () => {
     picking = fakeImagePicking({ library: cancelled });
     const onChange = jest.fn();
-    await render(<AvatarField onChange={onChange} placeholder="Change avatar" />);
+    await renderAsync(<AvatarField onChange={onChange} placeholder="Change avatar" />);
     expect(screen.getByTestId('avatar-field-picture', HIDDEN).props.source.uri).toMatch(/\/avatar\.png$/);
 
-    await fireEvent.press(screen.getByText('Change avatar'));
+    await fireEventAsync.press(screen.getByText('Change avatar'));
 
     await waitFor(() => expect(picking.library).toHaveBeenCalled());
     expect(onChange).not.toHaveBeenCalled();
@@ -45,9 +45,9 @@ describe('AvatarField', () => {
 
   it('opens nothing while disabled', async () => {
     picking = fakeImagePicking({ library: picked(pickedAsset('me.jpg')) });
-    await render(<AvatarField disabled onChange={jest.fn()} />);
+    await renderAsync(<AvatarField disabled onChange={jest.fn()} />);
 
-    await fireEvent.press(screen.getByText('Change Photo'));
+    await fireEventAsync.press(screen.getByText('Change Photo'));
 
     expect(picking.library).not.toHaveBeenCalled();
   });

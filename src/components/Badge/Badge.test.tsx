@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { Badge, type BadgeProps } from './Badge';
+
+import { hostParent } from '@test/hostTree';
 
 describe('Badge', () => {
   it.each<[string, Partial<BadgeProps>, string, string]>([
@@ -16,9 +18,9 @@ describe('Badge', () => {
     ['the grey pill without a colour', {}, '#9F9F9F', '#ffffff'],
     ['the grey pill for a name the object itself carries', { color: 'toString' }, '#9F9F9F', '#ffffff'],
   ])('draws %s', async (_, props, background, text) => {
-    await render(<Badge {...props}>Pending</Badge>);
+    await renderAsync(<Badge {...props}>Pending</Badge>);
     const label = screen.getByText('Pending');
     expect(label).toHaveStyle({ color: text });
-    expect(label.parent).toHaveStyle({ backgroundColor: background });
+    expect(hostParent(label)).toHaveStyle({ backgroundColor: background });
   });
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { hostParent } from '@test/hostTree';
 import { renderScreen } from '@test/render';
 import { showToast, type ToastType } from '@/utils/toast';
 
@@ -32,8 +33,8 @@ describe('BottomNotification', () => {
       await show(type as ToastType, 'Something happened');
       // The card is no reader element of its own (its close button must stay reachable), so it is
       // found from its text rather than by role.
-      let card = screen.getByText('Something happened').parent;
-      while (card && card.props.role === undefined) card = card.parent;
+      let card = hostParent(screen.getByText('Something happened'));
+      while (card && card.props.role === undefined) card = hostParent(card);
       expect(card?.props).toMatchObject({ role, accessibilityLiveRegion: 'polite' });
       expect(screen.queryByTestId(icon)).toBeNull();
       expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import {
   BUTTON_DISABLED_BACKGROUND,
@@ -13,7 +13,7 @@ const PRIMARY_TINT = 'rgba(107, 124, 101, 0.1)';
 describe('Button', () => {
   it('shows only a spinner while loading, keeps its name, ignores presses and keeps its colours', async () => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <Button loading onPress={onPress}>
         Save
       </Button>,
@@ -25,7 +25,7 @@ describe('Button', () => {
     expect(button).toBeBusy();
     expect(button).toHaveStyle({ backgroundColor: COLOR_PRIMARY });
 
-    await fireEvent.press(button);
+    await fireEventAsync.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -37,28 +37,28 @@ describe('Button', () => {
     ['disabled', { disabled: true }, BUTTON_DISABLED_BACKGROUND, BUTTON_DISABLED_TEXT_COLOR],
     ['disabled and bordered', { disabled: true, bordered: true }, BUTTON_DISABLED_BACKGROUND, COLOR_PRIMARY],
   ])('draws a %s button', async (_, props, background, labelColor) => {
-    await render(<Button {...props}>Save</Button>);
+    await renderAsync(<Button {...props}>Save</Button>);
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText('Save')).toHaveStyle({ color: labelColor });
   });
 
   it('ignores presses while disabled and answers them otherwise', async () => {
     const onPress = jest.fn();
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <Button disabled onPress={onPress}>
         Save
       </Button>,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).not.toHaveBeenCalled();
 
-    await rerender(<Button onPress={onPress}>Save</Button>);
-    await fireEvent.press(screen.getByRole('button'));
+    await rerenderAsync(<Button onPress={onPress}>Save</Button>);
+    await fireEventAsync.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws a label made of several texts as one label', async () => {
-    await render(<Button>Pay {12}</Button>);
+    await renderAsync(<Button>Pay {12}</Button>);
     expect(screen.getByText('Pay 12')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Pay 12' })).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { CheckmarkNote } from './CheckmarkNote';
 
@@ -8,7 +8,7 @@ describe('CheckmarkNote', () => {
     ['Anna', '', 'Anna .'],
     ['Anna', undefined, 'Anna .'],
   ])('writes %s %s as %s', async (firstName, lastName, shown) => {
-    await render(<CheckmarkNote avatar="anna.jpg" firstName={firstName} lastName={lastName} />);
+    await renderAsync(<CheckmarkNote avatar="anna.jpg" firstName={firstName} lastName={lastName} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });

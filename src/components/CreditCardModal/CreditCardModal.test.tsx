@@ -1,5 +1,5 @@
 import { createToken } from '@stripe/stripe-react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { advanceClock, runModalAnimationsInAct } from '@test/fakes/modalAnimations';
 import { CARD_ERROR_MS, CreditCardModal, type CreditCardModalProps } from './CreditCardModal';
@@ -8,14 +8,14 @@ const show = async (props: Partial<CreditCardModalProps> = {}) => {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   const all = { isVisible: true, pending: false, onConfirm, onCancel, ...props };
-  const view = await render(<CreditCardModal {...all} />);
+  const view = await renderAsync(<CreditCardModal {...all} />);
   return { onConfirm, onCancel, all, view };
 };
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 // The fake field's token request answers on a promise; let it land.
 const typeCard = (number: string) =>
   act(async () => {
-    await fireEvent.changeText(screen.getByLabelText('Card details'), number);
+    await fireEventAsync.changeText(screen.getByLabelText('Card details'), number);
     await Promise.resolve();
   });
 
@@ -32,10 +32,10 @@ describe('CreditCardModal', () => {
     await typeCard('555555555555');
     expect(confirm()).toBeDisabled();
     await typeCard('5555555555554444');
-    await fireEvent.press(confirm());
+    await fireEventAsync.press(confirm());
     expect(onConfirm).toHaveBeenCalledWith('tok_mastercard', '4444');
 
-    await view.rerender(<CreditCardModal {...all} pending />);
+    await view.rerenderAsync(<CreditCardModal {...all} pending />);
     expect(confirm()).toBeDisabled();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { runModalAnimationsInAct } from '@test/fakes/modalAnimations';
 import { DateSelectionModal, type DateSelectionModalProps } from './DateSelectionModal';
@@ -16,13 +16,13 @@ const show = async (props: Partial<DateSelectionModalProps> = {}) => {
     onCancel,
     ...props,
   };
-  const view = await render(<DateSelectionModal {...all} />);
+  const view = await renderAsync(<DateSelectionModal {...all} />);
   return { onConfirm, onCancel, all, view };
 };
 
 const wheel = (name: string) => screen.getByRole('adjustable', { name });
 const turn = (name: string, actionName: 'increment' | 'decrement' = 'increment') =>
-  fireEvent(wheel(name), 'accessibilityAction', { nativeEvent: { actionName } });
+  fireEventAsync(wheel(name), 'accessibilityAction', { nativeEvent: { actionName } });
 const confirmed = (onConfirm: jest.Mock) => onConfirm.mock.calls[0][0] as Date;
 
 describe('DateSelectionModal', () => {
@@ -35,7 +35,7 @@ describe('DateSelectionModal', () => {
     expect(wheel('Day')).toHaveAccessibilityValue({ text: '14' });
     await turn('Day');
     await turn('Year', 'decrement');
-    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
     expect(confirmed(onConfirm)).toEqual(new Date(2025, 2, 15, 10, 30));
   });
 
@@ -43,17 +43,17 @@ describe('DateSelectionModal', () => {
     const { onCancel, all, view } = await show();
     await turn('Day');
     expect(wheel('Day')).toHaveAccessibilityValue({ text: '15' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
 
-    await view.rerender(<DateSelectionModal {...all} isVisible={false} />);
-    await view.rerender(<DateSelectionModal {...all} isVisible />);
+    await view.rerenderAsync(<DateSelectionModal {...all} isVisible={false} />);
+    await view.rerenderAsync(<DateSelectionModal {...all} isVisible />);
     expect(wheel('Day')).toHaveAccessibilityValue({ text: '14' });
   });
 
   it('moves to a new initial date given while it shows', async () => {
     const { all, view } = await show();
-    await view.rerender(<DateSelectionModal {...all} initialDate={new Date(2026, 6, 4, 9, 0)} />);
+    await view.rerenderAsync(<DateSelectionModal {...all} initialDate={new Date(2026, 6, 4, 9, 0)} />);
     expect(wheel('Month')).toHaveAccessibilityValue({ text: 'July' });
     expect(wheel('Day')).toHaveAccessibilityValue({ text: '4' });
   });
@@ -66,7 +66,7 @@ describe('DateSelectionModal', () => {
     await turn('Month');
     expect(wheel('Day')).toHaveAccessibilityValue({ text: '20' });
     await turn('Day');
-    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
     expect(confirmed(onConfirm)).toEqual(new Date(2026, 1, 20, 23, 59));
   });
 
@@ -76,7 +76,7 @@ describe('DateSelectionModal', () => {
     expect(wheel('Hour')).toHaveAccessibilityValue({ text: '10' });
     await turn('AM or PM');
     await turn('Minute', 'decrement');
-    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
     expect(confirmed(onConfirm)).toEqual(new Date(2026, 2, 14, 22, 29));
   });
 

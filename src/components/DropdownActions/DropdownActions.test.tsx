@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { DropdownActions, type DropdownAction, type DropdownActionsProps } from './DropdownActions';
@@ -31,8 +31,8 @@ const measureAs = (measurement: Measurement) =>
 
 const show = async (props: Partial<DropdownActionsProps> = {}) => {
   const onSelect = jest.fn();
-  await render(<DropdownActions data={ACTIONS} onSelect={onSelect} {...props} />);
-  await fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+  await renderAsync(<DropdownActions data={ACTIONS} onSelect={onSelect} {...props} />);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'More actions' }));
   return onSelect;
 };
 
@@ -55,11 +55,11 @@ describe('DropdownActions', () => {
   it('follows the trigger to where it stands at the next opening', async () => {
     const measure = measureAs(TRIGGER);
     await show();
-    await fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'More actions' }));
     expect(screen.queryByText('Edit')).toBeNull();
 
     measure.mockImplementation((callback) => callback(0, 0, 29, 20, 100, 500));
-    await fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'More actions' }));
     expect(boxStyle()).toMatchObject({ top: 525, right: windowWidth - 129 - 5 });
   });
 
@@ -70,7 +70,7 @@ describe('DropdownActions', () => {
   ])('with valueId %p reports the chosen action with %p and closes', async (valueId, expected) => {
     measureAs(TRIGGER);
     const onSelect = await show({ valueId });
-    await fireEvent.press(screen.getByText('Edit'));
+    await fireEventAsync.press(screen.getByText('Edit'));
     expect(onSelect).toHaveBeenCalledWith(ACTIONS[0], expected);
     expect(screen.queryByText('Edit')).toBeNull();
   });
@@ -78,7 +78,7 @@ describe('DropdownActions', () => {
   it('leaves the menu open and reports nothing when a faded action is tapped', async () => {
     measureAs(TRIGGER);
     const onSelect = await show();
-    await fireEvent.press(screen.getByText('Remove'));
+    await fireEventAsync.press(screen.getByText('Remove'));
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.getByTestId('dropdown-menu')).toBeOnTheScreen();
   });
@@ -86,7 +86,7 @@ describe('DropdownActions', () => {
   it('closes on a tap outside the box', async () => {
     measureAs(TRIGGER);
     const onSelect = await show();
-    await fireEvent.press(screen.getByLabelText('Close menu'));
+    await fireEventAsync.press(screen.getByLabelText('Close menu'));
     expect(screen.queryByText('Edit')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { Fab } from './Fab';
 
@@ -8,8 +8,8 @@ test.each([
   ['without a text is still named for what it opens', undefined, 'Services'],
 ])('Fab %s and acts as soon as the touch begins', async (_, text, name) => {
   const onPress = jest.fn();
-  await render(<Fab text={text} onPress={onPress} />);
+  await renderAsync(<Fab text={text} onPress={onPress} />);
 
-  await fireEvent(screen.getByRole('button', { name }), 'pressIn');
+  await fireEventAsync(screen.getByRole('button', { name }), 'pressIn');
   expect(onPress).toHaveBeenCalledTimes(1);
 });

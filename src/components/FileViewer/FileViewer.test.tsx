@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '@test/render';
@@ -43,7 +43,7 @@ describe.each([
       params: { target: name, uri },
       others: { [name]: Viewer },
     });
-    await fireEvent.press(screen.getByText('open the viewer'));
+    await fireEventAsync.press(screen.getByText('open the viewer'));
     expect(screen.getByText('open the viewer')).toBeOnTheScreen();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(screen.queryByLabelText('File preview')).toBeNull();
@@ -75,7 +75,7 @@ describe('FileViewer', () => {
       params: { uri: 'http://standin.test/menu.pdf' },
       others: { WebViewer: ShowParams },
     });
-    await fireEvent(screen.getByTestId('pdf-view'), 'pressLink', 'https://example.test/offer');
+    await fireEventAsync(screen.getByTestId('pdf-view'), 'pressLink', 'https://example.test/offer');
     expect(
       screen.getByText('web viewer {"link":"https://example.test/offer","name":"URL preview"}'),
     ).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '@test/render';
@@ -96,10 +96,10 @@ const renderHeader = async (
   );
   await renderScreen('Host', Host);
   if (targetBelow) {
-    await fireEvent.press(screen.getByText('open target'));
-    await fireEvent.press(screen.getByText('open current'));
+    await fireEventAsync.press(screen.getByText('open target'));
+    await fireEventAsync.press(screen.getByText('open current'));
   } else {
-    await fireEvent.press(screen.getByText('open'));
+    await fireEventAsync.press(screen.getByText('open'));
   }
 };
 
@@ -189,7 +189,7 @@ describe('Header icon', () => {
   it.each(cases)('%s', async (_, { props, params, withOnReturn, landing, afterStepBack, drawer }) => {
     const onReturn = jest.fn();
     await renderHeader(props, params, withOnReturn ? onReturn : undefined);
-    await fireEvent.press(
+    await fireEventAsync.press(
       screen.getByRole('button', {
         name: ICON_LABELS[(props.iconName ?? 'close') as keyof typeof ICON_LABELS],
       }),
@@ -199,7 +199,7 @@ describe('Header icon', () => {
     expect(onReturn).toHaveBeenCalledTimes(withOnReturn ? 1 : 0);
     if (drawer) expect(screen.getByText(`drawer ${drawer}`, hidden)).toBeOnTheScreen();
     if (afterStepBack) {
-      await fireEvent.press(screen.getByText('step back'));
+      await fireEventAsync.press(screen.getByText('step back'));
       expect(screen.getByText(startingWith(afterStepBack))).toBeOnTheScreen();
     }
   });
@@ -220,7 +220,7 @@ describe('Header icon', () => {
       await renderHeader({ onPressTarget: 'Target', ...props }, params as Params, undefined, true);
       expect(screen.getByText('stack Start, Target, Current')).toBeOnTheScreen();
 
-      await fireEvent.press(screen.getByLabelText('Close'));
+      await fireEventAsync.press(screen.getByLabelText('Close'));
 
       expect(screen.getByText(startingWith(landing))).toBeOnTheScreen();
       expect(screen.getByText('stack Start, Target')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
 import { advanceClock, runModalAnimationsInAct } from '@test/fakes/modalAnimations';
@@ -17,7 +17,7 @@ const show = async (props: Partial<Props> = {}) => {
   const onInputChange = jest.fn();
   const question = { imageLimit: undefined };
   const answer = { id: 7 };
-  await render(
+  await renderAsync(
     <ImageAnswerPicker
       question={question}
       answer={answer}
@@ -33,8 +33,8 @@ const addControl = () => screen.queryByRole('button', { name: 'Add photo' });
 const photos = () => screen.queryAllByLabelText('Attached photo').map((image) => image.props.source.uri);
 
 const pickThrough = async (row: RegExp) => {
-  await fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
-  await fireEvent.press(screen.getByRole('button', { name: row }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Add photo' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: row }));
   await advanceClock(500);
 };
 
@@ -95,7 +95,7 @@ describe('ImageAnswerPicker', () => {
     const { onInputChange, question, answer } = await show({ value: ['a.jpg', 'b.jpg', 'c.jpg'] });
     expect(addControl()).toBeNull();
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[1]);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Remove photo' })[1]);
     expect(onInputChange).toHaveBeenCalledWith(question, answer, ['a.jpg', 'c.jpg']);
     expect(photos()).toEqual([linkOf('a.jpg'), linkOf('c.jpg')]);
     expect(addControl()).toBeOnTheScreen();

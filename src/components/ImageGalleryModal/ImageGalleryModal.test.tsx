@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { runModalAnimationsInAct } from '@test/fakes/modalAnimations';
 import { GALLERY_WIDTH } from './ImageGalleryModal.styles';
@@ -14,7 +14,7 @@ const selected = () =>
     .indexOf(true);
 
 const swipeTo = (position: number) =>
-  fireEvent.scroll(screen.getByTestId('gallery-carousel'), {
+  fireEventAsync.scroll(screen.getByTestId('gallery-carousel'), {
     nativeEvent: {
       contentOffset: { x: position * GALLERY_WIDTH, y: 0 },
       contentSize: { width: GALLERY_WIDTH * 5, height: 400 },
@@ -26,7 +26,7 @@ describe('ImageGalleryModal', () => {
   runModalAnimationsInAct();
 
   it('shows each picture whole, with one page mark per picture, the first one marked', async () => {
-    await render(<ImageGalleryModal images={pictures(1)} isModalOpen onCloseModal={jest.fn()} />);
+    await renderAsync(<ImageGalleryModal images={pictures(1)} isModalOpen onCloseModal={jest.fn()} />);
 
     const picture = screen.getByRole('image', { name: 'Picture 1 of 1' });
     expect(picture.props.source).toEqual({ uri: 'https://assets.test/p0.jpg' });
@@ -38,7 +38,9 @@ describe('ImageGalleryModal', () => {
   it('marks the page it settles on, and opens at the first picture again after closing', async () => {
     const onCloseModal = jest.fn();
     const images = pictures(5);
-    const view = await render(<ImageGalleryModal images={images} isModalOpen onCloseModal={onCloseModal} />);
+    const view = await renderAsync(
+      <ImageGalleryModal images={images} isModalOpen onCloseModal={onCloseModal} />,
+    );
 
     await swipeTo(2);
     expect(selected()).toBe(2);
@@ -46,16 +48,18 @@ describe('ImageGalleryModal', () => {
       selected: true,
     });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Close gallery' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close gallery' }));
     expect(onCloseModal).toHaveBeenCalledTimes(1);
-    await view.rerender(<ImageGalleryModal images={[]} isModalOpen={false} onCloseModal={onCloseModal} />);
-    await view.rerender(<ImageGalleryModal images={images} isModalOpen onCloseModal={onCloseModal} />);
+    await view.rerenderAsync(
+      <ImageGalleryModal images={[]} isModalOpen={false} onCloseModal={onCloseModal} />,
+    );
+    await view.rerenderAsync(<ImageGalleryModal images={images} isModalOpen onCloseModal={onCloseModal} />);
     expect(selected()).toBe(0);
   });
 
   it('turns to a picture from its page mark', async () => {
-    await render(<ImageGalleryModal images={pictures(3)} isModalOpen onCloseModal={jest.fn()} />);
-    await fireEvent.press(screen.getByRole('tab', { name: 'Picture 2 of 3' }));
+    await renderAsync(<ImageGalleryModal images={pictures(3)} isModalOpen onCloseModal={jest.fn()} />);
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Picture 2 of 3' }));
     expect(selected()).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@test/render';
@@ -57,7 +57,7 @@ describe('ListItem rent badge', () => {
     const onPress = jest.fn();
     await renderRow({ onPress });
 
-    await fireEvent.press(screen.getByLabelText('40 reward points'));
+    await fireEventAsync.press(screen.getByLabelText('40 reward points'));
 
     expect(screen.getByText('Pay your rent in the app for 40 points')).toBeOnTheScreen();
     expect(onPress).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('ListItem', () => {
     const onPress = jest.fn();
     await renderRow({ label: 'Apartment', text: '12B', onPress, leftIcon: <Text>icon</Text> });
 
-    await fireEvent.press(screen.getByText('icon'));
+    await fireEventAsync.press(screen.getByText('icon'));
 
     expect(onPress).toHaveBeenCalledTimes(1);
   });

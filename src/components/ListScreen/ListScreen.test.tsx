@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@test/render';
@@ -80,7 +80,7 @@ describe('ListScreen', () => {
       expect(more !== null).toBe(expected.more);
       expect(screen.queryByLabelText('Loading') !== null).toBe(expected.spinner);
       if (more) {
-        await fireEvent.press(more);
+        await fireEventAsync.press(more);
         expect(onLoadMore).toHaveBeenCalledTimes(1);
       }
     },

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { initialRootState } from '@/app/store';
+import { hostChildren } from '@test/hostTree';
 import { renderScreen } from '@test/render';
 import { MonthPicker, type MonthPickerParams } from './MonthPicker';
 
@@ -56,7 +57,9 @@ const showCalendar = async (
 const cells = () => screen.getAllByRole('radio');
 const monthsShown = () =>
   cells().map((cell) =>
-    cell.children.map((child) => (typeof child === 'string' ? child : child.children.join(''))).join(' '),
+    hostChildren(cell)
+      .map((child) => (typeof child === 'string' ? child : hostChildren(child).join('')))
+      .join(' '),
   );
 const activeMonth = () => monthsShown()[cells().findIndex((cell) => cell.props.accessibilityState.checked)];
 
@@ -96,7 +99,7 @@ describe('MonthPicker', () => {
 
   it('stores, loads, closes and scrolls, in that order, from the month’s first midnight', async () => {
     await showCalendar('2025-11-15T18:00:00Z', { timezone: 'America/New_York', params: scrollParams() });
-    await fireEvent.press(screen.getByText('January'));
+    await fireEventAsync.press(screen.getByText('January'));
 
     const midnight = '2026-01-01T05:00:00.000Z';
     expect(log).toEqual([
@@ -115,7 +118,7 @@ describe('MonthPicker', () => {
     ['without the day list’s scroller', { params: {} }, 'January'],
   ])('does nothing %s', async (_, options, month) => {
     await showCalendar('2025-11-15T18:00:00Z', options);
-    await fireEvent.press(screen.getByText(month));
+    await fireEventAsync.press(screen.getByText(month));
     expect(log).toEqual([]);
     expect(screen.getByText('picker open')).toBeOnTheScreen();
     expect(new Date(store.getState().events.monthTimestamp).toISOString()).toBe('2025-11-15T18:00:00.000Z');
@@ -123,7 +126,7 @@ describe('MonthPicker', () => {
 
   it('closes without changing the month on a tap beside the strip', async () => {
     await showCalendar('2025-11-15T18:00:00Z', { params: scrollParams() });
-    await fireEvent.press(screen.getByLabelText('Close month picker'));
+    await fireEventAsync.press(screen.getByLabelText('Close month picker'));
     expect(log).toEqual(['visible false']);
     expect(screen.queryByText('November')).toBeNull();
     expect(store.getState().events.monthTimestamp).toBe(Date.parse('2025-11-15T18:00:00Z'));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { OptionsSelector, type OptionsSelectorProps, type SelectorOption } from './OptionsSelector';
 
@@ -8,8 +8,10 @@ const B2: SelectorOption = { id: 3, label: 'Another new card', value: 'new' };
 
 const show = async (props: Partial<OptionsSelectorProps> = {}) => {
   const onSelectCallback = jest.fn();
-  const view = await render(<OptionsSelector data={[A, B]} onSelectCallback={onSelectCallback} {...props} />);
-  const tap = (label: string) => fireEvent.press(screen.getByText(label));
+  const view = await renderAsync(
+    <OptionsSelector data={[A, B]} onSelectCallback={onSelectCallback} {...props} />,
+  );
+  const tap = (label: string) => fireEventAsync.press(screen.getByText(label));
   return { onSelectCallback, tap, view };
 };
 
@@ -63,13 +65,13 @@ describe('OptionsSelector', () => {
   it('chooses the first option again when told to reset, and for new data while the flag is on', async () => {
     const onSelectCallback = jest.fn();
     const props = { onSelectCallback, selectedOptions: [B] };
-    const { rerender } = await render(<OptionsSelector data={[A, B]} {...props} />);
-    await rerender(<OptionsSelector data={[A, B]} resetToSavedOption {...props} />);
+    const { rerenderAsync } = await renderAsync(<OptionsSelector data={[A, B]} {...props} />);
+    await rerenderAsync(<OptionsSelector data={[A, B]} resetToSavedOption {...props} />);
     expect(screen.getByRole('radio', { name: 'Saved card' })).toBeChecked();
 
     const C = { id: 9, label: 'Wallet', value: 'wallet' };
-    await rerender(<OptionsSelector data={[C, A]} resetToSavedOption {...props} />);
-    await rerender(<OptionsSelector data={[C, A]} {...props} />);
+    await rerenderAsync(<OptionsSelector data={[C, A]} resetToSavedOption {...props} />);
+    await rerenderAsync(<OptionsSelector data={[C, A]} {...props} />);
     expect(reports(onSelectCallback)).toEqual([[B], [A], [C]]);
   });
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { PasswordCheckersList } from './PasswordCheckersList';
 
@@ -11,7 +11,7 @@ describe('PasswordCheckersList', () => {
     ['abc1', ['1 lower case', '1 number']],
     ['Abcdefg1', RULES],
   ])('for %p ticks %p', async (password, met) => {
-    await render(<PasswordCheckersList values={{ password }} />);
+    await renderAsync(<PasswordCheckersList values={{ password }} />);
     expect(screen.getByText('Password must contain:')).toBeOnTheScreen();
     for (const rule of RULES) {
       expect(screen.getByLabelText(rule)).toHaveAccessibilityValue({
@@ -21,9 +21,9 @@ describe('PasswordCheckersList', () => {
   });
 
   it('follows the typing', async () => {
-    const { rerender } = await render(<PasswordCheckersList values={{ password: 'a' }} />);
+    const { rerenderAsync } = await renderAsync(<PasswordCheckersList values={{ password: 'a' }} />);
     expect(screen.getByLabelText('1 number')).toHaveAccessibilityValue({ text: 'not met' });
-    await rerender(<PasswordCheckersList values={{ password: 'a1' }} />);
+    await rerenderAsync(<PasswordCheckersList values={{ password: 'a1' }} />);
     expect(screen.getByLabelText('1 number')).toHaveAccessibilityValue({ text: 'met' });
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -36,16 +36,16 @@ describe('PhotoField', () => {
     '%s: shows the one picture shrunk to the box, and takes it away again',
     async (choice, source) => {
       picking = fakeImagePicking({ [source]: picked(pickedAsset('box.jpg')) });
-      await render(<Form size={600} />);
+      await renderAsync(<Form size={600} />);
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Add a photo' }));
-      await fireEvent.press(await screen.findByText(choice.toUpperCase()));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Add a photo' }));
+      await fireEventAsync.press(await screen.findByText(choice.toUpperCase()));
 
       expect(await screen.findByLabelText('The photo')).toBeOnTheScreen();
       expect(picking.resizes.at(-1)?.size).toEqual({ width: 600, height: 450 });
       expect(screen.queryByRole('button', { name: 'Add a photo' })).toBeNull();
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Remove photo' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Remove photo' }));
       await waitFor(() => expect(screen.getByRole('button', { name: 'Add a photo' })).toBeOnTheScreen());
       expect(screen.queryByLabelText('The photo')).toBeNull();
     },

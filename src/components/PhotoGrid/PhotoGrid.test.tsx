@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -32,8 +32,8 @@ function OwnSheetGrid(props: Partial<PhotoGridProps>) {
 const addBoxes = () => screen.queryAllByRole('button', { name: 'Add photo' });
 
 const choose = async (addBox: number, row: string) => {
-  await fireEvent.press(addBoxes()[addBox]);
-  await fireEvent.press(await screen.findByText(row.toUpperCase()));
+  await fireEventAsync.press(addBoxes()[addBox]);
+  await fireEventAsync.press(await screen.findByText(row.toUpperCase()));
 };
 
 describe('PhotoGrid', () => {
@@ -46,7 +46,7 @@ describe('PhotoGrid', () => {
       camera: picked(pickedAsset('front.jpg')),
       library: picked(pickedAsset('back.jpg')),
     });
-    await render(<OwnSheetGrid slots={3} size={600} />);
+    await renderAsync(<OwnSheetGrid slots={3} size={600} />);
     expect(addBoxes()).toHaveLength(3);
 
     await choose(2, 'Take picture');
@@ -60,14 +60,14 @@ describe('PhotoGrid', () => {
     ]);
     expect(picking.library).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 1 }));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Remove photo 1' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Remove photo 1' }));
     await waitFor(() => expect(addBoxes()).toHaveLength(2));
     expect(screen.queryByLabelText('Photo 2')).toBeNull();
   });
 
   it('takes several at once from the library, never more than it has room for, then offers no more', async () => {
     picking = fakeImagePicking({ library: picked(pickedAsset('a.jpg'), pickedAsset('b.jpg')) });
-    await render(<OwnSheetGrid limit={3} libraryLimit={6} />);
+    await renderAsync(<OwnSheetGrid limit={3} libraryLimit={6} />);
     await choose(0, 'Choose from library');
     expect(await screen.findByLabelText('Photo 2')).toBeOnTheScreen();
     expect(picking.library).toHaveBeenLastCalledWith(
@@ -106,13 +106,13 @@ describe('PhotoGrid', () => {
         </>
       );
     }
-    await render(<Room />);
+    await renderAsync(<Room />);
     // The marks only count the places left; readers skip them.
     expect(screen.queryByText('place of Tub')).toBeNull();
     expect(screen.getAllByText('place of Tub', { includeHiddenElements: true })).toHaveLength(2);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Add a photo of Tub' }));
-    await fireEvent.press(await screen.findByText('TAKE PICTURE'));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Add a photo of Tub' }));
+    await fireEventAsync.press(await screen.findByText('TAKE PICTURE'));
 
     expect(await screen.findByLabelText('Photo 1 of Tub')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Photo 1 of Sink')).toBeNull();
@@ -122,7 +122,7 @@ describe('PhotoGrid', () => {
   it('only shows when it has nobody to hand pictures to: no add box, no remove, photos still open', async () => {
     picking = fakeImagePicking();
     const open = jest.fn();
-    await render(
+    await renderAsync(
       <PhotoGrid
         photos={[{ uri: 'file:///stored.jpg', label: 'Open photo 1', onOpen: open }]}
         slots={3}
@@ -131,7 +131,7 @@ describe('PhotoGrid', () => {
     );
     expect(addBoxes()).toHaveLength(0);
     expect(screen.queryByRole('button', { name: /Remove/ })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Open photo 1' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Open photo 1' }));
     expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -65,7 +65,7 @@ function Pages() {
 
 const scrollTo = async (y: number, rows: number) => {
   const list = screen.getByLabelText('Notices');
-  await fireEvent.scroll(list, {
+  await fireEventAsync.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y },
       contentSize: { width: LIST_SCREEN.width, height: rows * ROW_HEIGHT },
@@ -95,7 +95,7 @@ describe('RecyclingList paging', () => {
     // Leaving the end and coming back, or new data, while the page is out asks nothing more.
     await scrollTo(0, PAGE);
     await scrollToEnd(PAGE);
-    await fireEvent.press(screen.getByRole('button', { name: 'Touch the notices' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Touch the notices' }));
     expect(asked.map((request) => request.offset)).toEqual([PAGE]);
     expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
 
@@ -119,7 +119,7 @@ describe('RecyclingList paging', () => {
     expect(screen.queryByLabelText('Loading more')).toBeNull();
     // Still at the end: moving about there, or the data changing under it, is not a new end.
     await scrollTo(PAGE * ROW_HEIGHT - SCREEN_HEIGHT - 50, PAGE);
-    await fireEvent.press(screen.getByRole('button', { name: 'Touch the notices' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Touch the notices' }));
     await scrollToEnd(PAGE);
     expect(asked).toHaveLength(1);
 
@@ -162,7 +162,7 @@ describe('a row’s own state', () => {
         <RecyclingList accessibilityLabel="Notices" data={notices} Row={OpeningRow} />
       </View>
     ));
-    await fireEvent.press(screen.getByText('Notice 0'));
+    await fireEventAsync.press(screen.getByText('Notice 0'));
     expect(screen.getByText('Notice 0 open')).toBeOnTheScreen();
 
     await scrollToEnd(40);

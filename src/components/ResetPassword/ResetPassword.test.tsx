@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { ResetPassword, type ResetPasswordProps } from './ResetPassword';
 
@@ -18,7 +18,7 @@ describe('ResetPassword', () => {
     [false, true, 'Enter your email and we will send you a link to reset your password.'],
     [true, false, 'Enter your email and we will send you a link to change your password.'],
   ])('with changePassword %s shows the heading: %s', async (changePassword, heading, sentence) => {
-    await render(<ResetPassword {...props({ changePassword })} />);
+    await renderAsync(<ResetPassword {...props({ changePassword })} />);
     expect(screen.queryByText('Have trouble logging in?') !== null).toBe(heading);
     expect(screen.getByText(sentence)).toBeOnTheScreen();
   });
@@ -27,23 +27,23 @@ describe('ResetPassword', () => {
     [{ email: false }, false],
     [{ email: true }, true],
   ])('shows the field’s message once touched (%p)', async (touched, shown) => {
-    await render(<ResetPassword {...props({ touched, errors: { email: 'Email is required' } })} />);
+    await renderAsync(<ResetPassword {...props({ touched, errors: { email: 'Email is required' } })} />);
     expect(screen.queryByText('Email is required') !== null).toBe(shown);
   });
 
   it('reports typing, leaving and submitting, and ignores presses while submitting', async () => {
     const form = props();
-    const { rerender } = await render(<ResetPassword {...form} />);
+    const { rerenderAsync } = await renderAsync(<ResetPassword {...form} />);
     const field = screen.getByLabelText('Email');
-    await fireEvent.changeText(field, 'resident@demo.test');
-    await fireEvent(field, 'blur');
-    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await fireEventAsync.changeText(field, 'resident@demo.test');
+    await fireEventAsync(field, 'blur');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Continue' }));
     expect(form.handleChange).toHaveBeenCalledWith('resident@demo.test');
     expect(form.setFieldTouched).toHaveBeenCalled();
     expect(form.handleSubmit).toHaveBeenCalledTimes(1);
 
-    await rerender(<ResetPassword {...form} isSubmitting />);
-    await fireEvent.press(screen.getByLabelText('Loading'));
+    await rerenderAsync(<ResetPassword {...form} isSubmitting />);
+    await fireEventAsync.press(screen.getByLabelText('Loading'));
     expect(form.handleSubmit).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { ResetSuccess } from './ResetSuccess';
 
@@ -8,7 +8,7 @@ const APPROVAL =
 describe('ResetSuccess', () => {
   it.each([false, true])('shows the approval note only when asked to (%s)', async (manualApproval) => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <ResetSuccess
         email="new@demo.test"
         actionText="confirm your registration"
@@ -24,7 +24,7 @@ describe('ResetSuccess', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByText(APPROVAL) !== null).toBe(manualApproval);
-    await fireEvent.press(screen.getByRole('link', { name: 'I have not received an email' }));
+    await fireEventAsync.press(screen.getByRole('link', { name: 'I have not received an email' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Text } from 'react-native';
 
@@ -7,7 +7,7 @@ import { ScrollView, type ScrollViewProps } from './ScrollView';
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 const renderScroll = async (props: ScrollViewProps = {}) => {
-  await render(
+  await renderAsync(
     <ScrollView testID="scroll" {...props}>
       <Text>content</Text>
     </ScrollView>,
@@ -24,15 +24,15 @@ describe('ScrollView', () => {
     ['for short content when told to ignore its size', WINDOW_HEIGHT - 10, { ignoreContentSize: true }, true],
   ])('%s scrolls: %p', async (_case, contentHeight, props, scrolls) => {
     const view = await renderScroll(props);
-    if (contentHeight !== undefined) await fireEvent(view, 'contentSizeChange', 320, contentHeight);
+    if (contentHeight !== undefined) await fireEventAsync(view, 'contentSizeChange', 320, contentHeight);
 
     expect(view).toHaveProp('scrollEnabled', scrolls);
   });
 
   it('stops scrolling again when the content shrinks back into the window', async () => {
     const view = await renderScroll();
-    await fireEvent(view, 'contentSizeChange', 320, WINDOW_HEIGHT + 200);
-    await fireEvent(view, 'contentSizeChange', 320, WINDOW_HEIGHT - 200);
+    await fireEventAsync(view, 'contentSizeChange', 320, WINDOW_HEIGHT + 200);
+    await fireEventAsync(view, 'contentSizeChange', 320, WINDOW_HEIGHT - 200);
 
     expect(view).toHaveProp('scrollEnabled', false);
   });

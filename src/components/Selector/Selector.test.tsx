@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { Selector } from './Selector';
 
@@ -15,23 +15,23 @@ describe('Selector', () => {
     [ITEMS[0], 'Open'],
     [ITEMS[1], 'Mainten...'],
   ])('shows %p as %s', async (value, shown) => {
-    await render(<Selector itemsToSelect={ITEMS} value={value} />);
+    await renderAsync(<Selector itemsToSelect={ITEMS} value={value} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('chooses a row, closes the list, and reports the chosen row again when tapped again', async () => {
     const handleSelectValue = jest.fn();
-    await render(<Selector itemsToSelect={ITEMS} handleSelectValue={handleSelectValue} />);
+    await renderAsync(<Selector itemsToSelect={ITEMS} handleSelectValue={handleSelectValue} />);
 
-    await fireEvent.press(box());
-    await fireEvent.press(screen.getByRole('radio', { name: 'Maintenance' }));
+    await fireEventAsync.press(box());
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Maintenance' }));
     expect(handleSelectValue).toHaveBeenLastCalledWith(ITEMS[1]);
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByText('Mainten...')).toBeOnTheScreen();
 
-    await fireEvent.press(box());
+    await fireEventAsync.press(box());
     expect(screen.getByRole('radio', { name: 'Maintenance', checked: true })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('radio', { name: 'Maintenance' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Maintenance' }));
     expect(handleSelectValue).toHaveBeenCalledTimes(2);
     expect(handleSelectValue).toHaveBeenLastCalledWith(ITEMS[1]);
     expect(screen.queryByRole('radio')).toBeNull();
@@ -39,17 +39,17 @@ describe('Selector', () => {
 
   it('closes on a tap beside the rows without choosing', async () => {
     const handleSelectValue = jest.fn();
-    await render(<Selector itemsToSelect={ITEMS} handleSelectValue={handleSelectValue} />);
+    await renderAsync(<Selector itemsToSelect={ITEMS} handleSelectValue={handleSelectValue} />);
 
-    await fireEvent.press(box());
-    await fireEvent.press(screen.getByLabelText('Close list'));
+    await fireEventAsync.press(box());
+    await fireEventAsync.press(screen.getByLabelText('Close list'));
     expect(screen.queryByRole('radio')).toBeNull();
     expect(handleSelectValue).not.toHaveBeenCalled();
   });
 
   it('keeps its own choice when the caller’s value changes later', async () => {
-    const { rerender } = await render(<Selector itemsToSelect={ITEMS} value={ITEMS[0]} />);
-    await rerender(<Selector itemsToSelect={ITEMS} value={ITEMS[1]} />);
+    const { rerenderAsync } = await renderAsync(<Selector itemsToSelect={ITEMS} value={ITEMS[0]} />);
+    await rerenderAsync(<Selector itemsToSelect={ITEMS} value={ITEMS[1]} />);
     expect(screen.getByText('Open')).toBeOnTheScreen();
   });
 });

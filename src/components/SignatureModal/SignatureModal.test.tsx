@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { runModalAnimationsInAct } from '@test/fakes/modalAnimations';
@@ -12,7 +12,7 @@ const show = async (props: Partial<SignatureModalProps> = {}) => {
   const signOutPackage = jest.fn();
   const closeModal = jest.fn();
   const all = { isVisible: true, modalHeader: 'Sign for the package', signOutPackage, closeModal, ...props };
-  const view = await render(<SignatureModal {...all} />);
+  const view = await renderAsync(<SignatureModal {...all} />);
   return { signOutPackage, closeModal, all, view };
 };
 
@@ -22,7 +22,7 @@ describe('SignatureModal', () => {
   it('refuses an empty pad with a red frame and a line of text', async () => {
     const { signOutPackage } = await show();
     expect(frameColor()).toBe('transparent');
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(signOutPackage).not.toHaveBeenCalled();
     expect(frameColor()).toBe(COLOR_RED_500);
     expect(screen.getByText('Please sign in above')).toBeOnTheScreen();
@@ -31,7 +31,7 @@ describe('SignatureModal', () => {
   it('hands a drawing over once and leaves the pad blank', async () => {
     const { signOutPackage } = await show();
     signaturePad.sign('data:image/png;base64,QUJD');
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(signOutPackage).toHaveBeenCalledTimes(1);
     expect(signOutPackage).toHaveBeenCalledWith('data:image/png;base64,QUJD');
     expect(signaturePad.drawing).toBeNull();
@@ -40,7 +40,7 @@ describe('SignatureModal', () => {
   it('clears the pad without telling the caller', async () => {
     const { signOutPackage } = await show();
     signaturePad.sign();
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear Signature' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Clear Signature' }));
     expect(signaturePad.drawing).toBeNull();
     expect(signOutPackage).not.toHaveBeenCalled();
   });
@@ -58,25 +58,25 @@ describe('SignatureModal', () => {
 
   it('drops the warning when the dialog closes and opens again', async () => {
     const { all, view } = await show();
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByText('Please sign in above')).toBeOnTheScreen();
 
-    await view.rerender(<SignatureModal {...all} isVisible={false} />);
-    await view.rerender(<SignatureModal {...all} isVisible />);
+    await view.rerenderAsync(<SignatureModal {...all} isVisible={false} />);
+    await view.rerenderAsync(<SignatureModal {...all} isVisible />);
     expect(screen.queryByText('Please sign in above')).toBeNull();
     expect(frameColor()).toBe('transparent');
   });
 
   it('leaves through Cancel', async () => {
     const { closeModal } = await show();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
   it('draws a text header as text and an element header as it is', async () => {
     const { all, view } = await show();
     expect(screen.getByText('Sign for the package')).toBeOnTheScreen();
-    await view.rerender(
+    await view.rerenderAsync(
       <SignatureModal {...all} modalHeader={<Text testID="terms">Agree to the terms</Text>} />,
     );
     expect(screen.getByTestId('terms')).toHaveTextContent('Agree to the terms');

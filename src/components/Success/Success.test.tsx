@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -23,7 +23,7 @@ describe('Success', () => {
       }),
     );
     expect(await screen.findByText('Reservation Request Completed')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'My Bookings' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'My Bookings' }));
     expect(
       await screen.findByText('Reservations {"opened":"first","screen":"MyBookings"}'),
     ).toBeOnTheScreen();

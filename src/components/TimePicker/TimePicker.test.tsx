@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TimeScope, TimeSelection } from '@/utils/timeSlotHelpers';
 import { COLOR_BLACK_100, COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { TimePicker, type TimePickerProps } from './TimePicker';
+
+import { hostChildren } from '@test/hostTree';
 
 // Half-hour slots from 10:00AM to 1:00PM.
 const slots = (reservations: Record<number, number> = {}): TimeScope[] =>
@@ -41,7 +43,10 @@ const dark = () =>
   screen
     .getAllByRole(SLOT)
     .filter((button) => StyleSheet.flatten(button.props.style).backgroundColor === COLOR_BLACK_800)
-    .map((button) => screen.getAllByText(/M$/).find((text) => button.children.includes(text))?.children[0]);
+    .map(
+      (button) =>
+        hostChildren(screen.getAllByText(/M$/).find((text) => hostChildren(button).includes(text)))?.[0],
+    );
 
 beforeEach(() => {
   picks.length = 0;
@@ -49,67 +54,69 @@ beforeEach(() => {
 
 describe('TimePicker', () => {
   it('greys a full slot and ignores taps on it', async () => {
-    await render(<Booking timeScopes={slots({ 660: 3, 690: 2 })} capacity={3} />);
+    await renderAsync(<Booking timeScopes={slots({ 660: 3, 690: 2 })} capacity={3} />);
     expect(colourOf('11:00AM')).toBe(COLOR_BLACK_100);
     expect(tile('11:00AM')).toBeDisabled();
     expect(tile('11:30AM')).toBeEnabled();
-    await fireEvent.press(tile('11:00AM'));
+    await fireEventAsync.press(tile('11:00AM'));
     expect(picks).toEqual([]);
   });
 
   it('greys nothing without a capacity', async () => {
-    await render(<Booking timeScopes={slots({ 660: 3 })} capacity={0} />);
+    await renderAsync(<Booking timeScopes={slots({ 660: 3 })} capacity={0} />);
     expect(screen.getAllByRole(SLOT).every((button) => !button.props.accessibilityState.disabled)).toBe(true);
   });
 
   it('keeps exactly the given disabled slots, whatever the bookings say', async () => {
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <Booking timeScopes={slots({ 660: 3 })} capacity={3} disabledSlots={[720]} />,
     );
-    await rerender(<Booking timeScopes={slots({ 660: 3, 750: 5 })} capacity={3} disabledSlots={[600]} />);
+    await rerenderAsync(
+      <Booking timeScopes={slots({ 660: 3, 750: 5 })} capacity={3} disabledSlots={[600]} />,
+    );
     const greyed = screen.getAllByRole(SLOT).filter((button) => button.props.accessibilityState.disabled);
     expect(greyed).toEqual([tile('12:00PM')]);
   });
 
   it('works out the full slots of new slot lists while none are disabled', async () => {
-    const { rerender } = await render(<Booking timeScopes={slots()} capacity={2} />);
-    await rerender(<Booking timeScopes={slots({ 780: 2 })} capacity={2} />);
+    const { rerenderAsync } = await renderAsync(<Booking timeScopes={slots()} capacity={2} />);
+    await rerenderAsync(<Booking timeScopes={slots({ 780: 2 })} capacity={2} />);
     expect(tile('1:00PM')).toBeDisabled();
-    await rerender(<Booking timeScopes={slots({ 600: 2 })} capacity={2} />);
+    await rerenderAsync(<Booking timeScopes={slots({ 600: 2 })} capacity={2} />);
     expect(tile('10:00AM')).toBeEnabled();
   });
 
   it('grows a range by two taps and restarts it on a tap inside', async () => {
-    await render(<Booking timeRange />);
-    await fireEvent.press(tile('10:00AM'));
-    await fireEvent.press(tile('12:00PM'));
+    await renderAsync(<Booking timeRange />);
+    await fireEventAsync.press(tile('10:00AM'));
+    await fireEventAsync.press(tile('12:00PM'));
     expect(picks).toEqual([{ startTime: 600 }, { startTime: 600, endTime: 720 }]);
     expect(dark()).toEqual(['10:00AM', '10:30AM', '11:00AM', '11:30AM', '12:00PM']);
     expect(StyleSheet.flatten(screen.getByText('11:00AM').props.style).color).toBe('#ffffff');
 
-    await fireEvent.press(tile('11:00AM'));
+    await fireEventAsync.press(tile('11:00AM'));
     expect(picks.at(-1)).toEqual({ startTime: 660 });
     expect(dark()).toEqual(['11:00AM']);
   });
 
   it('does not stretch a range over a full slot', async () => {
-    await render(<Booking timeRange timeScopes={slots({ 690: 4 })} capacity={4} />);
-    await fireEvent.press(tile('10:00AM'));
-    await fireEvent.press(tile('12:00PM'));
+    await renderAsync(<Booking timeRange timeScopes={slots({ 690: 4 })} capacity={4} />);
+    await fireEventAsync.press(tile('10:00AM'));
+    await fireEventAsync.press(tile('12:00PM'));
     expect(picks.at(-1)).toEqual({ startTime: 720 });
   });
 
   it('outside range mode replaces the selection with every tap', async () => {
-    await render(<Booking selectedTime={{ startTime: 600, endTime: 660 }} />);
-    await fireEvent.press(tile('12:00PM'));
-    await fireEvent.press(tile('12:30PM'));
+    await renderAsync(<Booking selectedTime={{ startTime: 600, endTime: 660 }} />);
+    await fireEventAsync.press(tile('12:00PM'));
+    await fireEventAsync.press(tile('12:30PM'));
     expect(picks).toEqual([{ startTime: 720 }, { startTime: 750 }]);
     expect(dark()).toEqual(['12:30PM']);
     expect(screen.getByRole('radio', { checked: true })).toBe(tile('12:30PM'));
   });
 
   it('draws a chosen tile dark even when it is greyed', async () => {
-    await render(<Booking disabledSlots={[600]} selectedTime={{ startTime: 600 }} />);
+    await renderAsync(<Booking disabledSlots={[600]} selectedTime={{ startTime: 600 }} />);
     expect(colourOf('10:00AM')).toBe(COLOR_BLACK_800);
     expect(tile('10:00AM')).toBeChecked();
     expect(tile('10:00AM')).toBeDisabled();

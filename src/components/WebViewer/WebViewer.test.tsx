@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 
@@ -43,7 +43,7 @@ describe('WebViewer', () => {
     const page = screen.getByLabelText(LINK);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
-    await fireEvent(page, 'loadEnd');
+    await fireEventAsync(page, 'loadEnd');
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -74,7 +74,7 @@ describe('WebViewer', () => {
       </>
     );
     await renderScreen('Asker', WatchAsker, { others: { WebViewer } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Sign in' }));
     const page = await screen.findByLabelText(LINK);
 
     for (const url of [
@@ -82,12 +82,12 @@ describe('WebViewer', () => {
       'https://app.test.evil.test/return?code=1&state=s1',
       'https://example.test/next',
     ])
-      await fireEvent(page, 'navigationStateChange', { url, loading: false });
+      await fireEventAsync(page, 'navigationStateChange', { url, loading: false });
     expect(screen.getByLabelText(LINK)).toBeOnTheScreen();
 
     const reached = 'https://app.test/return?code=1&state=s1';
-    await fireEvent(page, 'navigationStateChange', { url: reached, loading: false });
-    await fireEvent(page, 'navigationStateChange', { url: reached, loading: false });
+    await fireEventAsync(page, 'navigationStateChange', { url: reached, loading: false });
+    await fireEventAsync(page, 'navigationStateChange', { url: reached, loading: false });
     expect(
       await screen.findByText(`Asker ${JSON.stringify({ provider: 'doors', reachedAddress: reached })}`),
     ).toBeOnTheScreen();
@@ -150,11 +150,11 @@ describe('WebViewer', () => {
 
   it('hands the asking screen its params once, however often "Complete Task" is pressed', async () => {
     await renderScreen('Asker', Asker, { others: { WebViewer } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Open the page' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Open the page' }));
     const button = await screen.findByRole('button', { name: 'Complete Task' });
 
-    await fireEvent.press(button);
-    await fireEvent.press(button);
+    await fireEventAsync.press(button);
+    await fireEventAsync.press(button);
     expect(await screen.findByText('Asker {"completedTaskId":7}')).toBeOnTheScreen();
     expect(screen.queryByLabelText(LINK)).toBeNull();
   });

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { WebIcons } from './WebIcons';
 import { WEB_ICON_PATHS } from './webIconPaths';
+
+import { queryAllHost } from '@test/hostTree';
 
 // The keys the server names glyphs by, spelt as it spells them.
 const KEYS = [
@@ -62,7 +64,7 @@ test('the glyph table holds every key the server uses, in its order', () => {
 });
 
 test('every key draws its glyph as one white path on the 20-unit grid', async () => {
-  await render(
+  await renderAsync(
     <>
       {KEYS.map((icon) => (
         <WebIcons key={icon} icon={icon} fill="#548671" testID={icon} />
@@ -71,7 +73,7 @@ test('every key draws its glyph as one white path on the 20-unit grid', async ()
   );
   for (const icon of KEYS) {
     const drawing = screen.getByTestId(icon);
-    const paths = drawing.queryAll((node) => node.type === 'RNSVGPath');
+    const paths = queryAllHost(drawing, (node) => (node.type as string) === 'RNSVGPath');
     expect(paths.map((path) => path.props.d)).toEqual([WEB_ICON_PATHS[icon]]);
     expect(drawing.props).toMatchObject({ vbWidth: 20, vbHeight: 20 });
   }

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Pressable, processColor, StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
+
+import { hostChildren, hostParent } from '@test/hostTree';
 
 import * as iconsIndex from './index';
 import {
@@ -19,21 +21,21 @@ import {
 type Node = { type: string; props: Record<string, any>; parent: Node | null; children: (Node | string)[] };
 
 const drawingOf = async (element: ReactElement, testID = 'icon') => {
-  await render(element);
+  await renderAsync(element);
   const node = screen.getByTestId(testID, { includeHiddenElements: true }) as unknown as Node;
-  return node.type === 'RNSVGSvgView' ? node : (node.children[0] as Node);
+  return node.type === 'RNSVGSvgView' ? node : (hostChildren(node)[0] as Node);
 };
 const paths = (svg: Node): Node[] =>
-  svg.children.flatMap((child) =>
+  hostChildren(svg).flatMap((child) =>
     typeof child === 'string' ? [] : child.type === 'RNSVGPath' ? [child] : paths(child),
   );
 const paint = (color: string) => ({ type: 0, payload: processColor(color) });
-const circleStyle = (svg: Node) => StyleSheet.flatten(svg.parent?.props.style);
+const circleStyle = (svg: Node) => StyleSheet.flatten(hostParent(svg)?.props.style);
 
 // Screens take their pictures from the index by name: each one there has to draw.
 test.each(Object.entries(iconsIndex))('%s draws a picture', async (_name, Icon) => {
   const Drawing = Icon as (props: { testID: string; icon?: string }) => ReactElement;
-  await render(<Drawing testID="icon" icon="bell" />);
+  await renderAsync(<Drawing testID="icon" icon="bell" />);
   expect(screen.getByTestId('icon', { includeHiddenElements: true })).toBeOnTheScreen();
 });
 
@@ -80,18 +82,18 @@ test('Close keeps its 16-point box under a larger viewBox and reports presses', 
   const onPress = jest.fn();
   const svg = await drawingOf(<Close viewBox="0 0 26 26" onPress={onPress} testID="icon" />);
   expect(svg.props).toMatchObject({ width: 16, height: 16, vbWidth: 26 });
-  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 test('Close without a press of its own is the face of its caller’s button, not a second button', async () => {
   const onPress = jest.fn();
-  await render(
+  await renderAsync(
     <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPress}>
       <Close />
     </Pressable>,
   );
-  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
@@ -106,13 +108,13 @@ test.each([
   ['The services corner button', (onPress: () => void) => <Fab onPress={onPress} />, 'Services'],
 ])('%s is a button named "%s"', async (_, draw, name) => {
   const onPress = jest.fn();
-  await render(draw(onPress));
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await renderAsync(draw(onPress));
+  await fireEventAsync.press(screen.getByRole('button', { name }));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 test('a picture passes its size and colour to the drawing, with defaults when none are given', async () => {
-  await render(
+  await renderAsync(
     <>
       <Checkmark testID="given" width={14} height={12} fill="#31C80B" />
       <Checkmark testID="default" />
@@ -128,7 +130,7 @@ test('a picture passes its size and colour to the drawing, with defaults when no
 });
 
 test('a service icon stands on its own colour unless the container style brings one', async () => {
-  await render(
+  await renderAsync(
     <>
       <TVMounting testID="own" />
       <TVMounting testID="styled" containerStyle={{ backgroundColor: '#E3B65E', width: 28, height: 28 }} />

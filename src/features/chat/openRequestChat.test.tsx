@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
@@ -46,7 +46,7 @@ const open = async (
     others: { ChatRooms: RouteEcho, ChatRoom: RouteEcho },
     preloadedState: { ...signedInSession(RESIDENT), chat },
   });
-  await fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Chat' }));
   return rendered;
 };
 
@@ -70,7 +70,7 @@ describe('openRequestChat', () => {
       expect.objectContaining({ name: `40_MTRQ_${residentRequest().id}` }),
     ]);
     // Opened above the caller.
-    await fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /back/i }));
     expect(await screen.findByText('Chat')).toBeOnTheScreen();
   });
 
@@ -91,7 +91,7 @@ describe('openRequestChat', () => {
     await roomShown();
 
     if (beneath) {
-      await fireEvent.press(screen.getByRole('button', { name: /back/i }));
+      await fireEventAsync.press(screen.getByRole('button', { name: /back/i }));
       expect(await screen.findByText(beneath)).toBeOnTheScreen();
     } else {
       expect(screen.queryByRole('button', { name: /back/i })).toBeNull();

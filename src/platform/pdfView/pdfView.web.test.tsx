@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { queryAllHost } from '@test/hostTree';
 import { network } from '@test/network';
 import { renderScreen } from '@test/render';
 import { FileViewer } from '@/components/FileViewer/FileViewer';
@@ -10,7 +11,7 @@ import { FRAME_SANDBOX } from '@/components/WebViewer/PageFrame';
 // The browser's own PDF viewer, rendered here in place of the phone's.
 jest.mock('./index', () => jest.requireActual('./index.web'));
 
-const frames = () => screen.root?.queryAll((node) => node.type === 'iframe') ?? [];
+const frames = () => queryAllHost(screen.root, (node) => node.type === 'iframe') ?? [];
 
 const APP_ORIGIN = 'http://127.0.0.1:8080';
 // The addresses carry "+", which a path pattern would read as its own.

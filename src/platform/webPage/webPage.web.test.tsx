@@ -1,13 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { WebViewer } from '@/components/WebViewer/WebViewer';
+import { queryAllHost } from '@test/hostTree';
 import { renderScreen } from '@test/render';
 import { WebPage } from './index.web';
 
 // The browser's form of the page, rendered here in place of the phone's web view.
 jest.mock('./index', () => jest.requireActual('./index.web'));
 
-const frames = () => screen.root?.queryAll((node) => node.type === 'iframe') ?? [];
+const frames = () => queryAllHost(screen.root, (node) => node.type === 'iframe') ?? [];
 
 const APP_ORIGIN = 'http://127.0.0.1:8080';
 // The browser's address of the app itself; the test environment has none of its own.
@@ -28,12 +29,12 @@ describe('WebViewer in the browser', () => {
     );
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
-    await fireEvent(frame, 'load');
+    await fireEventAsync(frame, 'load');
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
     // The page itself tells its watcher where it has got to.
     const onNavigationStateChange = jest.fn();
-    await render(
+    await renderAsync(
       <WebPage
         uri={link}
         title="Store"
@@ -42,7 +43,7 @@ describe('WebViewer in the browser', () => {
         onNavigationStateChange={onNavigationStateChange}
       />,
     );
-    await fireEvent(frames().at(-1)!, 'load');
+    await fireEventAsync(frames().at(-1)!, 'load');
     expect(onNavigationStateChange).toHaveBeenCalledWith(
       expect.objectContaining({ url: link, loading: false }),
     );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { holdAnswer, sentRequests, standin } from '@test/network';
@@ -58,7 +58,7 @@ const renderRent = (options: Parameters<typeof signedIn>[0] = {}) =>
     },
   });
 
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEventAsync.press(screen.getByRole('button', { name }));
 const rentRequests = (what: string) =>
   sentRequests.filter((request) =>
     request.url.endsWith(`/salesforce/client/${DEMO_RESIDENT.recordId}/${what}`),
@@ -86,7 +86,7 @@ const company = (id: string, fullName: string, billings: [string, number, string
 async function openDemoCompany() {
   await renderRent();
   await screen.findByText('Lakeview Property Management');
-  await fireEvent.press(screen.getAllByRole('button', { name: 'Pay now' })[0]);
+  await fireEventAsync.press(screen.getAllByRole('button', { name: 'Pay now' })[0]);
   await screen.findByText('Choose payment method');
 }
 
@@ -97,10 +97,10 @@ async function toPaymentForm() {
 }
 
 const typeCard = async (number: string, expiry = '05/27') => {
-  await fireEvent.changeText(screen.getByLabelText('Name on card'), 'Rosa Delgado');
-  await fireEvent.changeText(screen.getByLabelText('Card number'), number);
-  await fireEvent.changeText(screen.getByLabelText('Expiration Date'), expiry);
-  await fireEvent.changeText(screen.getByLabelText('Security code'), '123');
+  await fireEventAsync.changeText(screen.getByLabelText('Name on card'), 'Rosa Delgado');
+  await fireEventAsync.changeText(screen.getByLabelText('Card number'), number);
+  await fireEventAsync.changeText(screen.getByLabelText('Expiration Date'), expiry);
+  await fireEventAsync.changeText(screen.getByLabelText('Security code'), '123');
 };
 
 const lastBody = async (what: string) => {
@@ -205,7 +205,7 @@ describe('pay now', () => {
     await openDemoCompany();
     await press(/^Parking Space P-14/);
 
-    await fireEvent.changeText(amountOf('Parking Space P-14'), typed);
+    await fireEventAsync.changeText(amountOf('Parking Space P-14'), typed);
     expect(amountOf('Parking Space P-14')).toHaveDisplayValue(shown);
   });
 
@@ -231,8 +231,8 @@ describe('pay now', () => {
     await openDemoCompany();
     await press(/^January Rent/);
     await press(/^Parking Space P-14/);
-    await fireEvent.changeText(amountOf('January Rent'), '');
-    await fireEvent.changeText(amountOf('Parking Space P-14'), '1000');
+    await fireEventAsync.changeText(amountOf('January Rent'), '');
+    await fireEventAsync.changeText(amountOf('Parking Space P-14'), '1000');
     expect(screen.getAllByText('$1000.00')).toHaveLength(2);
 
     await press('Choose payment method');
@@ -259,7 +259,7 @@ describe('the payment form', () => {
     expect(screen.getByText('$58.5')).toBeOnTheScreen();
     expect(screen.getByText('$2008.50')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('radio', { name: 'Check' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Check' }));
     expect(screen.queryByText(SURCHARGE_LINE.Billing_Web_Description__c)).toBeNull();
     expect(screen.getAllByText('$1950.00')).toHaveLength(2);
   });
@@ -322,7 +322,7 @@ describe('the payment form', () => {
     expect(await screen.findByText(/^Congratulation! You got 40 point/)).toBeOnTheScreen();
     expect(completions()).toHaveLength(1);
 
-    await fireEvent.press(screen.getByRole('button', { name: /, back$/ }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /, back$/ }));
     expect(await screen.findByLabelText('Card number')).toHaveDisplayValue('');
   });
 
@@ -381,7 +381,7 @@ describe('the payment form', () => {
     expect(screen.getByLabelText('Expiration Date')).toHaveDisplayValue('05/27');
     expect(screen.getByLabelText('Card number')).toHaveProp('editable', false);
 
-    await fireEvent.changeText(screen.getByLabelText('Name on card'), 'Rosa Delgado');
+    await fireEventAsync.changeText(screen.getByLabelText('Name on card'), 'Rosa Delgado');
     await press('Submit Payment');
     expect(await screen.findByText(CARD_BRAND_REFUSED)).toBeOnTheScreen();
 
@@ -400,29 +400,29 @@ describe('the payment form', () => {
     await toPaymentForm();
     await screen.findByText(SURCHARGE_LINE.Billing_Web_Description__c);
     await typeCard('4111111111111111');
-    await fireEvent.press(screen.getByRole('radio', { name: 'Check' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Check' }));
     const submit = () => screen.getByRole('button', { name: 'Submit Payment' });
 
     await press(/Bank account type$/);
-    await fireEvent.press(screen.getByRole('radio', { name: 'Savings' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Savings' }));
     for (const [label, value] of [
       ['Bank name*', 'Lakeshore Bank'],
       ['Name on Bank Account*', 'Rosa Delgado'],
       ['Bank Account Number*', '000123456'],
     ]) {
-      await fireEvent.changeText(screen.getByLabelText(label), value);
+      await fireEventAsync.changeText(screen.getByLabelText(label), value);
       expect(submit()).toBeDisabled();
     }
-    await fireEvent.changeText(screen.getByLabelText('Bank Routing Number*'), '071000013');
+    await fireEventAsync.changeText(screen.getByLabelText('Bank Routing Number*'), '071000013');
     expect(submit()).toBeEnabled();
 
     // The card typed before the switch is gone; the bank values stay across it.
-    await fireEvent.press(screen.getByRole('radio', { name: 'Credit Card' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Credit Card' }));
     expect(screen.getByLabelText('Card number')).toHaveDisplayValue('');
-    await fireEvent.press(screen.getByRole('radio', { name: 'Check' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Check' }));
     expect(screen.getByLabelText('Bank name*')).toHaveDisplayValue('Lakeshore Bank');
 
-    await fireEvent.press(submit());
+    await fireEventAsync.press(submit());
     expect(await screen.findByText(PAYMENT_THANKS)).toBeOnTheScreen();
     expect(await lastBody('payment')).toMatchObject({
       billings: [

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
@@ -138,7 +138,7 @@ describe('Building essential actions', () => {
   ])('opens %s', async (_case, row, shown) => {
     await openBuilding();
 
-    await fireEvent.press(screen.getByText(row));
+    await fireEventAsync.press(screen.getByText(row));
 
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(openURL).not.toHaveBeenCalled();
@@ -156,7 +156,7 @@ describe('Building essential actions', () => {
   ])('hands the device %s', async (_case, row, link) => {
     await openBuilding();
 
-    await fireEvent.press(screen.getByText(row));
+    await fireEventAsync.press(screen.getByText(row));
 
     expect(openURL).toHaveBeenCalledWith(link);
     expect(screen.queryByText(/^(FileViewer|WebViewer) /)).toBeNull();
@@ -195,7 +195,7 @@ describe('Building essential actions', () => {
     oneEssential(type, value);
     await openBuilding();
 
-    await fireEvent.press(screen.getByText('Odd one'));
+    await fireEventAsync.press(screen.getByText('Odd one'));
 
     expect(await screen.findByText(warning)).toBeOnTheScreen();
     expect(openURL).toHaveBeenCalledTimes(handedOver ? 1 : 0);
@@ -215,7 +215,7 @@ describe('Pay Rent', () => {
     await openBuilding({ rewards: [payRent('active')] });
     expect(screen.getByLabelText('25 reward points')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByText('Pay Rent'));
+    await fireEventAsync.press(screen.getByText('Pay Rent'));
 
     expect(
       screen.getByText(
@@ -236,7 +236,7 @@ describe('Pay Rent', () => {
   it('opens the rent page without a completion once the activity is done', async () => {
     await openBuilding({ rewards: [payRent('completed')] });
 
-    await fireEvent.press(screen.getByText('Pay Rent'));
+    await fireEventAsync.press(screen.getByText('Pay Rent'));
 
     expect(await screen.findByText(/^WebViewer .*"name":"Pay Rent"/)).toBeOnTheScreen();
     expect(await completions()).toEqual([]);

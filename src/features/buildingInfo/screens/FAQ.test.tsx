@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderScreen } from '@test/render';
@@ -26,9 +26,9 @@ describe('FAQ', () => {
     ]);
     expect(openedAnswers()).toBe(0);
 
-    await fireEvent.press(question(0));
-    await fireEvent.press(question(2));
-    await fireEvent.press(question(0));
+    await fireEventAsync.press(question(0));
+    await fireEventAsync.press(question(2));
+    await fireEventAsync.press(question(0));
 
     expect(QUESTIONS.map((_text, index) => question(index).props.accessibilityState?.expanded)).toEqual([
       false,
@@ -42,14 +42,14 @@ describe('FAQ', () => {
   it('lets the support number and address in the answers be tapped', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderScreen('FAQ', FAQ);
-    await fireEvent.press(question(2));
+    await fireEventAsync.press(question(2));
 
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual([
       buildSettings.SUPPORT_PHONE,
       buildSettings.SUPPORT_EMAIL,
     ]);
-    for (const link of links) await fireEvent.press(link);
+    for (const link of links) await fireEventAsync.press(link);
 
     expect(openURL.mock.calls).toEqual([['tel:3125550175'], ['mailto:support@brindlemark.example']]);
     openURL.mockRestore();

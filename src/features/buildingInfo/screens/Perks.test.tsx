@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { settle } from '@test/settle';
@@ -130,7 +130,7 @@ describe('Perks', () => {
       await screen.findByText('Corner Bakery');
       expect(screen.queryAllByLabelText('10 reward points')).toHaveLength(loyalty ? 5 : 0);
 
-      await fireEvent.press(screen.getByText('Blue Note Lounge'));
+      await fireEventAsync.press(screen.getByText('Blue Note Lounge'));
 
       expect(await screen.findByText('Claim discount')).toBeOnTheScreen();
       expect(screen.getByText('Free entry')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { signIn } from '@test/fixtures/signedInSession';
@@ -32,13 +32,13 @@ const openPerk = (perks: NeighbourhoodPerk[] | null = [PERK]) =>
 
 const openPromoCode = async () => {
   await openPerk();
-  await fireEvent.press(screen.getByRole('button', { name: 'Claim discount' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Claim discount' }));
   await advanceClock(500);
   expect(screen.getByText('Promo code')).toBeOnTheScreen();
 };
 
 const copy = async () => {
-  await fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Copy' }));
   await advanceClock(500);
 };
 
@@ -55,7 +55,7 @@ describe('PerksDetails', () => {
 
     expect(screen.getByText('Free entry')).toBeOnTheScreen();
     expect(screen.getByText('Description:')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('link', { name: '(312) 555-0142' }));
+    await fireEventAsync.press(screen.getByRole('link', { name: '(312) 555-0142' }));
 
     expect(openURL).toHaveBeenCalledWith('tel:3125550142');
     expect(sentRequests).toEqual([]);
@@ -91,7 +91,7 @@ describe('PerksDetails', () => {
   it('closes the modal with its cross without copying', async () => {
     await openPromoCode();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     await advanceClock(500);
 
     expect(screen.queryByText('Promo code')).toBeNull();
@@ -110,7 +110,7 @@ describe('PerksDetails', () => {
     await openPerk(null);
 
     expect(await screen.findByText('Perks are resting')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
 
     expect(await screen.findByText('Blue Note Lounge')).toBeOnTheScreen();
     expect(screen.getByText('Free entry')).toBeOnTheScreen();

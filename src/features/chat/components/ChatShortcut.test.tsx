@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@test/render';
@@ -73,7 +73,7 @@ describe('ChatShortcut press', () => {
     ['the given screen', 'ChatRooms', 'at ChatRooms'],
   ])('opens %s', async (_, screenToRedirect, landing) => {
     await renderShortcut([], {}, { screenToRedirect, withCircleBackground: true });
-    await fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Chat' }));
     expect(screen.getByText(landing)).toBeOnTheScreen();
   });
 });

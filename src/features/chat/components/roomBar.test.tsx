@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
@@ -94,7 +94,7 @@ describe('ThreeDotsMenu', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const openMenu = async () => {
-    await fireEvent.press(screen.getByRole('button', { name: 'Conversation actions' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Conversation actions' }));
     return screen.findAllByRole('menuitem');
   };
   const entries = async () => (await openMenu()).map((item) => item.props.accessibilityLabel ?? textOf(item));
@@ -106,13 +106,13 @@ describe('ThreeDotsMenu', () => {
     await mount('staff@demo.test', '40_MT', {}, 'menu');
 
     expect(await entries()).toEqual(['Assign', 'Close conversation', 'View profile']);
-    await fireEvent.press(screen.getByText('Close conversation'));
+    await fireEventAsync.press(screen.getByText('Close conversation'));
     await waitFor(() =>
       expect(firestoreFake.__read(roomPath('40_MT'))?.closedAt).toEqual(expect.any(String)),
     );
 
     expect(await entries()).toEqual(['Assign', 'Reopen conversation', 'View profile']);
-    await fireEvent.press(screen.getByText('Reopen conversation'));
+    await fireEventAsync.press(screen.getByText('Reopen conversation'));
     await waitFor(() => expect(firestoreFake.__read(roomPath('40_MT'))?.closedAt).toBeNull());
   });
 
@@ -121,13 +121,13 @@ describe('ThreeDotsMenu', () => {
     await mount('staff@demo.test', '40_MT', {}, 'menu');
 
     await openMenu();
-    await fireEvent.press(screen.getByText('Reassign'));
+    await fireEventAsync.press(screen.getByText('Reassign'));
     const current = await screen.findByRole('button', { name: 'Sam Okafor' });
     expect(current.props.accessibilityState).toMatchObject({ selected: true });
 
-    await fireEvent.changeText(screen.getByLabelText('Search by name, surname'), 'a r');
+    await fireEventAsync.changeText(screen.getByLabelText('Search by name, surname'), 'a r');
     expect(screen.queryByRole('button', { name: 'Sam Okafor' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Priya Raman' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Priya Raman' }));
 
     await waitFor(() => expect(firestoreFake.__read(roomPath('40_MT'))?.assignee).toBe('481'));
     await waitFor(() => expect(screen.queryByText('Assigned to')).toBeNull());
@@ -138,7 +138,7 @@ describe('ThreeDotsMenu', () => {
     await mount('staff@demo.test', '40_MT', {}, 'menu');
 
     await openMenu();
-    await fireEvent.press(screen.getByText('View profile'));
+    await fireEventAsync.press(screen.getByText('View profile'));
 
     expect(await screen.findByText('APP_CHAT_RESIDENT_PROFILE {"chatId":"40_MT"}')).toBeOnTheScreen();
   });

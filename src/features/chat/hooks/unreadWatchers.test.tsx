@@ -106,7 +106,7 @@ describe('the building unread watcher', () => {
 
   it('keeps what it found when its listener fails, and stops listening when it goes', async () => {
     room('40_PMT', { teamType: 'PMT', responder: 40, isRead: false });
-    const { unread, unmount } = await watch(RESIDENT);
+    const { unread, unmountAsync } = await watch(RESIDENT);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await act(async () => firestoreFake.__breakListeners());
@@ -115,7 +115,7 @@ describe('the building unread watcher', () => {
 
     await act(async () => {
       room('40_FDC', { teamType: 'FDC', responder: 40, isRead: false });
-      await unmount();
+      await unmountAsync();
     });
     expect(firestoreFake.__listening()).toEqual([]);
   });

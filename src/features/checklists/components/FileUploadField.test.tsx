@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { fakeFilePicking, pickedDocument } from '@test/fakes/filePicking';
@@ -20,8 +20,8 @@ const renderField = async (files: unknown[] | undefined) => {
 };
 
 const choose = async (row: string) => {
-  await fireEvent.press(await screen.findByRole('button', { name: 'Upload Bike photo' }));
-  await fireEvent.press(await screen.findByRole('button', { name: row.toUpperCase() }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Upload Bike photo' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: row.toUpperCase() }));
 };
 
 describe('FileUploadField', () => {

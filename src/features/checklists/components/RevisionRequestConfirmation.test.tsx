@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { runModalAnimationsInAct } from '@test/fakes/modalAnimations';
 import { RevisionRequestConfirmation } from './RevisionRequestConfirmation';
@@ -11,7 +11,7 @@ describe('RevisionRequestConfirmation', () => {
     [null, false],
     ['Please retake the kitchen photos.', true],
   ])('with the note %p shows the notes section: %s', async (additionalNote, shown) => {
-    await render(<RevisionRequestConfirmation isVisible additionalNote={additionalNote} />);
+    await renderAsync(<RevisionRequestConfirmation isVisible additionalNote={additionalNote} />);
     expect(screen.getByText('Revision Requested')).toBeOnTheScreen();
     expect(screen.queryByText('Notes from Property Manager') !== null).toBe(shown);
     if (additionalNote) expect(screen.getByText(additionalNote)).toBeOnTheScreen();

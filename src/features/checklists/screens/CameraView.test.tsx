@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { cameraShots, photoShot } from '@test/fakes/camera';
 import { fakeImagePicking, type ImagePickingFake } from '@test/fakes/imagePicking';
@@ -32,7 +32,7 @@ const open = async (images: string[] | null) => {
 };
 
 const shoot = async (count: string) => {
-  await fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Take photo' }));
   await screen.findByText(count);
 };
 const uploads = () => requestsTo('POST', /\/checklist-assigned\/308\/item\/21\/image$/);
@@ -45,7 +45,7 @@ describe('CameraView', () => {
     expect(screen.getByText('0 Photo(s)')).toBeOnTheScreen();
     await shoot('1 Photo(s)');
     await shoot('2 Photo(s)');
-    await fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Take photo' }));
 
     expect(await screen.findByText(HANDED_BACK)).toBeOnTheScreen();
     expect(uploads()).toHaveLength(1);
@@ -60,7 +60,7 @@ describe('CameraView', () => {
     cameraShots.queue(photoShot('last.jpg'));
     await open(['a.jpg', 'b.jpg']);
     expect(screen.getByText('2 Photo(s)')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Take photo' }));
     expect(await screen.findByText(HANDED_BACK)).toBeOnTheScreen();
     expect(await imagePartsOf(uploads()[0])).toBe(1);
   });
@@ -68,7 +68,7 @@ describe('CameraView', () => {
   it('Skip before any photo uploads nothing', async () => {
     await open(['a.jpg']);
     expect(screen.getByText('1 Photo(s)')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Skip' }));
     expect(await screen.findByText(HANDED_BACK)).toBeOnTheScreen();
     expect(uploads()).toHaveLength(0);
   });
@@ -76,7 +76,7 @@ describe('CameraView', () => {
   it('a failed shot adds nothing; a failed upload keeps the photo so that Skip sends it again', async () => {
     cameraShots.queue(new Error('Camera busy'), photoShot('one.jpg'));
     await open(null);
-    await fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Take photo' }));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByText('0 Photo(s)')).toBeOnTheScreen();
     await shoot('1 Photo(s)');
@@ -88,11 +88,11 @@ describe('CameraView', () => {
       body: { message: 'Storage is full' },
       count: 1,
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Skip' }));
     expect(await screen.findByText('Storage is full')).toBeOnTheScreen();
     expect(screen.getByText('1 Photo(s)')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Skip' }));
     expect(await screen.findByText(HANDED_BACK)).toBeOnTheScreen();
     await waitFor(() => expect(uploads()).toHaveLength(2));
   });

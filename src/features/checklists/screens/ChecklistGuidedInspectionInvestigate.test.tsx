@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInspectionStep, requestsTo, seededChecklist } from '@test/fixtures/inspections';
 import { standin } from '@test/network';
@@ -31,11 +31,11 @@ describe('ChecklistGuidedInspectionInvestigate', () => {
     await open(() => {}, { selectedRoomId: 11, showSpecificRoomItemId: 22 });
     expect(await screen.findByText('Description: Windows')).toBeOnTheScreen();
     expect(button('Next Object')).toBeDisabled();
-    await fireEvent.press(screen.getByRole('radio', { name: 'Fair' }));
-    await fireEvent(screen.getByLabelText('Do all windows lock?'), 'valueChange', true);
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Fair' }));
+    await fireEventAsync(screen.getByLabelText('Do all windows lock?'), 'valueChange', true);
     expect(button('Next Object')).toBeEnabled();
 
-    await fireEvent.press(button('Next Object'));
+    await fireEventAsync.press(button('Next Object'));
     expect(
       await screen.findByText(/^APP_CAMERA_VIEW \{"checklistId":308,"checklistRoomId":11,"roomItemId":21\}/),
     ).toBeOnTheScreen();
@@ -50,8 +50,8 @@ describe('ChecklistGuidedInspectionInvestigate', () => {
 
   it('walks on from the last item of a room to the next room, whose overview waits for its items', async () => {
     await open(wallsDone, { selectedRoomId: 11, showSpecificRoomItemId: 22 });
-    await fireEvent.press(await screen.findByRole('radio', { name: 'Good' }));
-    await fireEvent.press(button('Next Location'));
+    await fireEventAsync.press(await screen.findByRole('radio', { name: 'Good' }));
+    await fireEventAsync.press(button('Next Location'));
 
     expect(await screen.findByRole('header', { name: 'Balcony' })).toBeOnTheScreen();
     expect((await lastSent()).rooms![0].isCheckedByUser).toBe(true);
@@ -68,8 +68,8 @@ describe('ChecklistGuidedInspectionInvestigate', () => {
       },
       { selectedRoomId: 12, showSpecificRoomItemId: 23 },
     );
-    await fireEvent.press(await screen.findByRole('radio', { name: 'Poor' }));
-    await fireEvent.changeText(screen.getByLabelText('Note on Railing'), 'Loose bolt');
+    await fireEventAsync.press(await screen.findByRole('radio', { name: 'Poor' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Note on Railing'), 'Loose bolt');
     standin.fault({
       method: 'PUT',
       path: '/checklist-assigned/308',
@@ -77,12 +77,12 @@ describe('ChecklistGuidedInspectionInvestigate', () => {
       body: { message: 'Try later' },
       count: 1,
     });
-    await fireEvent.press(button('Finish & Submit'));
+    await fireEventAsync.press(button('Finish & Submit'));
     expect(await screen.findByText('Try later')).toBeOnTheScreen();
     expect(screen.getByLabelText('Note on Railing').props.value).toBe('Loose bolt');
 
     await waitFor(() => expect(button('Finish & Submit')).toBeEnabled());
-    await fireEvent.press(button('Finish & Submit'));
+    await fireEventAsync.press(button('Finish & Submit'));
     expect(
       await screen.findByText(
         `${SCREEN_NAMES.APP_CHECKLIST_SIGNATURE_ADDITION} {"isGuided":true,"revisionMode":false,"name":"Guided move-out inspection"}`,
@@ -105,10 +105,10 @@ describe('ChecklistGuidedInspectionInvestigate', () => {
       { selectedRoomId: 11, showSpecificRoomItemId: null, revisionMode: true },
     );
     expect(await screen.findByRole('button', { name: 'Walls, to do' })).toBeEnabled();
-    await fireEvent.press(button('Windows, to do'));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Next Object' }));
+    await fireEventAsync.press(button('Windows, to do'));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Next Object' }));
     expect(screen.getByText(CONFIRM_SAVE_TEXT)).toBeOnTheScreen();
-    await fireEvent.press(button('Confirm'));
+    await fireEventAsync.press(button('Confirm'));
 
     expect(await screen.findByText('Description: Walls')).toBeOnTheScreen();
     expect((await lastSent()).rooms![0].roomItems[1].revisionRequested).toBe(false);

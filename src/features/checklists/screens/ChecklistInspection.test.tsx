@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { signaturePad } from '@test/fakes/signatureCanvas';
 import { signedInResident } from '@test/fixtures/signedInResident';
@@ -84,10 +84,10 @@ describe('ChecklistInspection, a task', () => {
     );
     expect(await screen.findByText('Bike storage registration')).toBeOnTheScreen();
     expect(sendButton()).toBeDisabled();
-    await fireEvent.changeText(screen.getByLabelText('Input 1*'), 'Red city bike');
+    await fireEventAsync.changeText(screen.getByLabelText('Input 1*'), 'Red city bike');
     await waitFor(() => expect(sendButton()).toBeEnabled());
 
-    await fireEvent.press(sendButton());
+    await fireEventAsync.press(sendButton());
     expect(
       await screen.findByText(
         `${SCREEN_NAMES.APP_CHECKLIST_FINAL_VIEW} {"description":"","name":"Bike storage registration"}`,
@@ -110,24 +110,24 @@ describe('ChecklistInspection, a task', () => {
       status: 422,
       body: { message: 'Too late' },
     });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Send' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Send' }));
     await waitFor(() => expect(sendButton()).toBeDisabled());
     release();
 
     expect(await screen.findByText('Too late')).toBeOnTheScreen();
     expect(screen.queryByText(/point\(s\)/)).toBeNull();
     await waitFor(() => expect(sendButton()).toBeEnabled());
-    await fireEvent.press(sendButton());
+    await fireEventAsync.press(sendButton());
     expect((await screen.findAllByText(/^ChecklistFinalView /)).length).toBeGreaterThan(0);
   });
 
   it('asks for a signature first, and sends a task for approval without a points toast', async () => {
     awardChecklists();
     await renderInspection(task({ inputs: [], signatureRequired: true, approvalRequired: true }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Send' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Send' }));
     expect(await screen.findByText(SIGNATURE_HEADER)).toBeOnTheScreen();
     signaturePad.sign('data:image/png;base64,U0lHTg==');
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
 
     expect(
       await screen.findByText(
@@ -141,7 +141,7 @@ describe('ChecklistInspection, a task', () => {
 
   it('opens the attachment in the file viewer from the asset store', async () => {
     await renderInspection(task({ attachment: 'pet-policy.pdf' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'View PDF' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'View PDF' }));
     expect(
       await screen.findByText(/tarnwick-images\/checklist-attachments\/pet-policy\.pdf/),
     ).toBeOnTheScreen();
@@ -158,19 +158,19 @@ describe('ChecklistInspection, a task', () => {
       ],
     });
     await renderInspection(task({ inputs: [form] }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Add pet' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Add pet' }));
     expect(await screen.findByText('1/1')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Add pet' })).toBeNull();
     expect(sendButton()).toBeDisabled();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Edit Pet 1' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Edit Pet 1' }));
     expect(await screen.findByRole('button', { name: 'Add pet' })).toBeDisabled();
-    await fireEvent.changeText(screen.getByLabelText('Name*'), 'Rex');
+    await fireEventAsync.changeText(screen.getByLabelText('Name*'), 'Rex');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Add pet' })).toBeEnabled());
-    await fireEvent.press(screen.getByRole('button', { name: 'Add pet' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Add pet' }));
     await waitFor(() => expect(sendButton()).toBeEnabled());
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Remove Pet 1' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Remove Pet 1' }));
     expect(await screen.findByText('0/1')).toBeOnTheScreen();
     expect(sendButton()).toBeDisabled();
   });
@@ -191,7 +191,7 @@ describe('ChecklistInspection, a move-out inspection', () => {
     });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Complete Task' })).toBeEnabled());
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Edit Bathroom' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Edit Bathroom' }));
     expect(
       await screen.findByText(
         `${SCREEN_NAMES.APP_CHECKLIST_INSPECTION_INVESTIGATE} {"selectedRoomId":2,"revisionMode":false}`,

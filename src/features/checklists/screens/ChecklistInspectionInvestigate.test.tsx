@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
 import { imagePartsOf, renderInspectionStep, requestsTo, seededChecklist } from '@test/fixtures/inspections';
@@ -22,8 +22,8 @@ const open = (checklist: AssignedChecklist, selectedRoomId: number, revisionMode
 const button = (name: string) => screen.getByRole('button', { name });
 const issueSwitch = (item: string) => screen.getByLabelText(`Issue with ${item}`);
 const addLibraryPhoto = async (item: string) => {
-  await fireEvent.press(button(`Add a photo of ${item}`));
-  await fireEvent.press(await screen.findByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
+  await fireEventAsync.press(button(`Add a photo of ${item}`));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
 };
 const sentBody = async (request: Request) => (await request.clone().json()) as AssignedChecklist;
 
@@ -36,10 +36,10 @@ describe('ChecklistInspectionInvestigate', () => {
     expect(screen.getAllByText('NO ISSUE')).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 
-    await fireEvent(issueSwitch('Shower'), 'valueChange', true);
+    await fireEventAsync(issueSwitch('Shower'), 'valueChange', true);
     expect(screen.getByText('ISSUE')).toBeOnTheScreen();
     expect(button('Save')).toBeDisabled();
-    await fireEvent.changeText(screen.getByLabelText("What's wrong with Shower?"), 'Cracked tile');
+    await fireEventAsync.changeText(screen.getByLabelText("What's wrong with Shower?"), 'Cracked tile');
     expect(button('Save')).toBeDisabled();
     await addLibraryPhoto('Shower');
     await screen.findByLabelText('Photo 1 of Shower');
@@ -47,7 +47,7 @@ describe('ChecklistInspectionInvestigate', () => {
     await screen.findByLabelText('Photo 2 of Shower');
     expect(button('Save')).toBeEnabled();
 
-    await fireEvent.press(button('Save'));
+    await fireEventAsync.press(button('Save'));
     await screen.findByRole('button', { name: 'Finish and Submit' });
     const [edits, marks] = requestsTo('PUT', /\/checklist-assigned\/307$/);
     const bathroom = (checklist: AssignedChecklist) => checklist.rooms![1];
@@ -66,8 +66,8 @@ describe('ChecklistInspectionInvestigate', () => {
   it('keeps the photos and leaves the room undone when their upload fails', async () => {
     picking = fakeImagePicking({ library: picked(pickedAsset('tile.jpg')) });
     const { store } = await open(seededChecklist(307), 2);
-    await fireEvent(await screen.findByLabelText('Issue with Mirror'), 'valueChange', true);
-    await fireEvent.changeText(screen.getByLabelText("What's wrong with Mirror?"), 'Scratched');
+    await fireEventAsync(await screen.findByLabelText('Issue with Mirror'), 'valueChange', true);
+    await fireEventAsync.changeText(screen.getByLabelText("What's wrong with Mirror?"), 'Scratched');
     await addLibraryPhoto('Mirror');
     await screen.findByLabelText('Photo 1 of Mirror');
     standin.fault({
@@ -78,7 +78,7 @@ describe('ChecklistInspectionInvestigate', () => {
       count: 1,
     });
 
-    await fireEvent.press(button('Save'));
+    await fireEventAsync.press(button('Save'));
     expect(await screen.findByText('Upload refused')).toBeOnTheScreen();
     expect(screen.getByLabelText('Photo 1 of Mirror')).toBeOnTheScreen();
     expect(store.getState().checklists.currentlyInCheck?.rooms?.[1].isCheckedByUser).toBe(false);
@@ -96,11 +96,11 @@ describe('ChecklistInspectionInvestigate', () => {
     await open(checklist, 2);
     expect(await screen.findByLabelText('Photo 3 of Shower')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Add a photo of Shower' })).toBeNull();
-    await fireEvent.press(button('Remove photo 1 of Shower'));
+    await fireEventAsync.press(button('Remove photo 1 of Shower'));
     expect(button('Add a photo of Shower')).toBeOnTheScreen();
 
-    await fireEvent(issueSwitch('Shower'), 'valueChange', false);
-    await fireEvent(issueSwitch('Shower'), 'valueChange', true);
+    await fireEventAsync(issueSwitch('Shower'), 'valueChange', false);
+    await fireEventAsync(issueSwitch('Shower'), 'valueChange', true);
     expect(screen.getByLabelText("What's wrong with Shower?").props.value).toBe('');
     expect(screen.getByText('Add description')).toBeOnTheScreen();
     expect(screen.getByText('Add image')).toBeOnTheScreen();
@@ -111,13 +111,13 @@ describe('ChecklistInspectionInvestigate', () => {
     ['Previous Location from the last room goes to the one before', 2, 'Previous Location', 1],
   ])('%s', async (_case, from, press, to) => {
     await open(seededChecklist(307), from);
-    await fireEvent.press(await screen.findByRole('button', { name: press }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: press }));
     expect(await screen.findByRole('header', { name: to === 1 ? 'Kitchen' : 'Bathroom' })).toBeOnTheScreen();
   });
 
   it('finishes the only room left by saving it done and going on to sign', async () => {
     await open(seededChecklist(307), 2);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Finish and Submit' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Finish and Submit' }));
     expect(
       await screen.findByText(
         `${SCREEN_NAMES.APP_CHECKLIST_SIGNATURE_ADDITION} {"isGuided":false,"revisionMode":false,"name":"Move-out inspection"}`,
@@ -133,10 +133,13 @@ describe('ChecklistInspectionInvestigate', () => {
     expect(issueSwitch('Door')).toBeDisabled();
     expect(button('Finish and Submit')).toBeDisabled();
 
-    await fireEvent.changeText(screen.getByLabelText("What's wrong with Shelf?"), 'Bent, one bracket loose');
-    await fireEvent.press(button('Save'));
+    await fireEventAsync.changeText(
+      screen.getByLabelText("What's wrong with Shelf?"),
+      'Bent, one bracket loose',
+    );
+    await fireEventAsync.press(button('Save'));
     expect(screen.getByText(CONFIRM_SAVE_TEXT)).toBeOnTheScreen();
-    await fireEvent.press(button('Confirm'));
+    await fireEventAsync.press(button('Confirm'));
 
     await waitFor(() => expect(button('Finish and Submit')).toBeEnabled());
     const [saved] = requestsTo('PUT', /\/checklist-assigned\/309$/);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { signaturePad } from '@test/fakes/signatureCanvas';
 import { renderInspectionStep, requestsTo, seededChecklist } from '@test/fixtures/inspections';
@@ -25,7 +25,7 @@ const open = (revisionMode: boolean, checklist: AssignedChecklist = revised()) =
 
 const finish = () => screen.getByRole('button', { name: 'Finish & Submit' });
 const toSignature = async () => {
-  await fireEvent.press(await screen.findByRole('button', { name: 'Add signature' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Add signature' }));
   await screen.findByText('Signature');
 };
 const sign = () => act(() => signaturePad.sign());
@@ -48,9 +48,9 @@ describe('ChecklistSignatureAddition', () => {
     expect(finish()).toBeDisabled();
     await sign();
     await waitFor(() => expect(finish()).toBeEnabled());
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear Signature' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Clear Signature' }));
     expect(finish()).toBeDisabled();
-    await fireEvent.press(finish());
+    await fireEventAsync.press(finish());
     expect(requestsTo('PUT', /checklist-assigned/)).toHaveLength(0);
   });
 
@@ -59,7 +59,7 @@ describe('ChecklistSignatureAddition', () => {
     await toSignature();
     await sign();
     const release = holdAnswer({ method: 'PUT', path: '/checklist-assigned/309' });
-    await fireEvent.press(finish());
+    await fireEventAsync.press(finish());
     await waitFor(() => expect(finish()).toBeDisabled());
     expect(screen.queryByText(new RegExp(`^${SCREEN_NAMES.APP_CHECKLIST_FINAL_VIEW} `))).toBeNull();
     release();
@@ -87,12 +87,12 @@ describe('ChecklistSignatureAddition', () => {
       body: { message: 'Not now' },
       count: 1,
     });
-    await fireEvent.press(finish());
+    await fireEventAsync.press(finish());
     expect(await screen.findByText('Not now')).toBeOnTheScreen();
     expect(screen.queryByText(new RegExp(`^${SCREEN_NAMES.APP_CHECKLIST_FINAL_VIEW} `))).toBeNull();
     await waitFor(() => expect(finish()).toBeEnabled());
 
-    await fireEvent.press(finish());
+    await fireEventAsync.press(finish());
     expect(
       await screen.findByText(new RegExp(`^${SCREEN_NAMES.APP_CHECKLIST_FINAL_VIEW} `)),
     ).toBeOnTheScreen();
@@ -113,7 +113,7 @@ describe('ChecklistFinalView', () => {
     });
     expect(await screen.findByText(title)).toBeOnTheScreen();
     if (description) expect(screen.getByText(description)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText(`${SCREEN_NAMES.APP_CHECKLISTS} null`)).toBeOnTheScreen();
   });
 });

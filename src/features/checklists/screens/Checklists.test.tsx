@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
+import { control } from '@test/controls';
 import { signedInResident } from '@test/fixtures/signedInResident';
 import { RouteEcho, renderScreen } from '@test/render';
 import { sentRequests, standin } from '@test/network';
@@ -32,7 +33,7 @@ const renderTasks = () =>
     preloadedState: signedInResident(),
   });
 
-const progressOf = () => screen.getByRole('progressbar', { name: 'Inspection Progress' });
+const progressOf = () => control.getByRole('progressbar', { name: 'Inspection Progress' });
 
 describe('Checklists', () => {
   it.each([
@@ -65,7 +66,7 @@ describe('Checklists', () => {
     expect(screen.getByText(/^Past Due Date - /)).toBeOnTheScreen();
     expect(screen.getByText('Pending')).toBeOnTheScreen();
     expect(screen.getByLabelText('Done')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /^Start / })).toHaveLength(3);
+    expect(control.getAllByRole('button', { name: /^Start / })).toHaveLength(3);
     expect(screen.queryByText(NO_TASKS_TEXT)).toBeNull();
   });
 
@@ -76,14 +77,14 @@ describe('Checklists', () => {
     );
     const { store } = await renderTasks();
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Update Task 2' }));
+    await fireEventAsync.press(await control.findByRole('button', { name: 'Update Task 2' }));
     expect(await screen.findByText('Add the plate.')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('Add the plate.')).toBeNull());
     expect(store.getState().checklists.currentlyInCheck?.id).toBe(2);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Update Task 2' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Update Task 2' }));
+    await fireEventAsync.press(await control.findByRole('button', { name: 'Start' }));
     expect(
       await screen.findByText(`${SCREEN_NAMES.APP_CHECKLIST_INSPECTION} {"revisionMode":true}`),
     ).toBeOnTheScreen();
@@ -92,7 +93,7 @@ describe('Checklists', () => {
   it('opens a new task in the inspection screen', async () => {
     assign(checklist(1, 'Started'));
     const { store } = await renderTasks();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Start Task 1' }));
+    await fireEventAsync.press(await control.findByRole('button', { name: 'Start Task 1' }));
     expect(
       await screen.findByText(`${SCREEN_NAMES.APP_CHECKLIST_INSPECTION} {"revisionMode":false}`),
     ).toBeOnTheScreen();
@@ -102,7 +103,7 @@ describe('Checklists', () => {
   it('completes a web-page task over https from the viewer, keeping the viewer when the update fails', async () => {
     assign(checklist(7, 'Started', { publicGridUrl: 'http://example.com/grid' }));
     const { store } = await renderTasks();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Start Task 7' }));
+    await fireEventAsync.press(await control.findByRole('button', { name: 'Start Task 7' }));
     expect(await screen.findByLabelText('https://example.com/grid')).toBeOnTheScreen();
 
     standin.fault({
@@ -111,7 +112,7 @@ describe('Checklists', () => {
       status: 500,
       body: { message: 'Not now' },
     });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Complete Task' }));
+    await fireEventAsync.press(await control.findByRole('button', { name: 'Complete Task' }));
     expect(await screen.findByText('Not now')).toBeOnTheScreen();
     expect(store.getState().checklists.currentlyInCheck).toBeNull();
 
@@ -120,7 +121,9 @@ describe('Checklists', () => {
 
     // The page is there again with the task still to complete, and the next press completes it.
     expect(await screen.findByLabelText('https://example.com/grid')).toBeOnTheScreen();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Complete Task', disabled: false }));
+    await fireEventAsync.press(
+      await control.findByRole('button', { name: 'Complete Task', disabled: false }),
+    );
     await waitFor(() => expect(screen.queryByLabelText('https://example.com/grid')).toBeNull());
     expect(await screen.findByLabelText('Done')).toBeOnTheScreen();
     expect(sentRequests.filter((request) => request.method === 'PUT')).toHaveLength(2);

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { control } from '@test/controls';
 import { network, sentRequests, STANDIN_ORIGIN } from '@test/network';
 import { RouteEcho, renderScreen } from '@test/render';
 import { Calendar } from './Calendar';
@@ -31,10 +32,10 @@ describe('Calendar', () => {
     });
 
     expect(await screen.findByText('There are no events today')).toBeTruthy();
-    const card = await screen.findByRole('button', { name: /Cancelled.*Rooftop Concert/ });
+    const card = await control.findByRole('button', { name: /Cancelled.*Rooftop Concert/ });
     expect(sentRequests.filter(({ url }) => url.includes('/training/'))).toHaveLength(1);
 
-    await fireEvent.press(card);
+    await fireEventAsync.press(card);
     expect(await screen.findByText('Event {"id":9,"eventType":"Social"}')).toBeTruthy();
   });
 

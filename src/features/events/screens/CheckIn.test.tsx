@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { sentRequests, standin } from '@test/network';
 import { renderScreen } from '@test/render';
@@ -29,8 +29,8 @@ describe('CheckIn', () => {
     expect(confirmButton()).toBeDisabled();
 
     const guestId = store.getState().events.items!.find(({ id }) => id === YOGA)!.guests![0].id;
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Rosa Alvarez' }));
-    await fireEvent.press(confirmButton());
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'Rosa Alvarez' }));
+    await fireEventAsync.press(confirmButton());
 
     expect(await screen.findByText('Check-in Successful')).toBeTruthy();
     const put = sentRequests.find((request) => request.method === 'PUT')!;
@@ -41,10 +41,10 @@ describe('CheckIn', () => {
 
   it('removes a selected resident, keeping the others selected', async () => {
     await openCheckIn();
-    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Omar Haddad' }));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Ines Okafor' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Remove Omar Haddad' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await fireEventAsync.press(await screen.findByRole('checkbox', { name: 'Omar Haddad' }));
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'Ines Okafor' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Remove Omar Haddad' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Delete' }));
 
     expect(await screen.findByText('User deleted successfully')).toBeTruthy();
     expect(
@@ -62,9 +62,9 @@ describe('CheckIn', () => {
       body: { message: 'Try later' },
     });
     await openCheckIn();
-    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Omar Haddad' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Remove Omar Haddad' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await fireEventAsync.press(await screen.findByRole('checkbox', { name: 'Omar Haddad' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Remove Omar Haddad' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Delete' }));
 
     expect(await screen.findByText('Try later')).toBeTruthy();
     expect(screen.getByText('Delete user for event ?')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { sentRequests, standin } from '@test/network';
 import { RouteEcho, renderScreen } from '@test/render';
@@ -35,8 +35,8 @@ const signUpBodies = async (id: number) =>
 describe('Event sign-up', () => {
   it('signs up for a free event without guests, then confirms and offers the device calendar', async () => {
     const { store } = await openEvent(MOVIES);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Sign up' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Confirm' }));
 
     expect(await screen.findByText('Booking confirmed')).toBeTruthy();
     expect(await signUpBodies(MOVIES)).toEqual([{ guests: 0 }]);
@@ -47,31 +47,31 @@ describe('Event sign-up', () => {
 
   it('asks for a card before a paid sign-up and sends only the token of the card typed', async () => {
     await openEvent(WINE);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Sign up' }));
     expect(
       await screen.findByText('This event costs $15 to attend. Please provide your credit card info.'),
     ).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Please add your card info.')).toBeTruthy();
     expect(await signUpBodies(WINE)).toEqual([]);
 
-    await fireEvent.changeText(screen.getByLabelText('Card details'), '5555555555554444');
+    await fireEventAsync.changeText(screen.getByLabelText('Card details'), '5555555555554444');
     await tokenAsked();
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Booking confirmed')).toBeTruthy();
     expect(await signUpBodies(WINE)).toEqual([{ guests: '[]', cardToken: 'tok_mastercard' }]);
   });
 
   it('drops the token of a card that is no longer complete', async () => {
     await openEvent(WINE);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
-    await fireEvent.changeText(await screen.findByLabelText('Card details'), '4242424242424242');
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Sign up' }));
+    await fireEventAsync.changeText(await screen.findByLabelText('Card details'), '4242424242424242');
     await tokenAsked();
-    await fireEvent.changeText(screen.getByLabelText('Card details'), '4242');
+    await fireEventAsync.changeText(screen.getByLabelText('Card details'), '4242');
     await tokenAsked();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Please add your card info.')).toBeTruthy();
     expect(await signUpBodies(WINE)).toEqual([]);
   });
@@ -84,11 +84,11 @@ describe('Event sign-up', () => {
       exp_year: 2030,
     } as never;
     await openEvent(WINE);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Sign up' }));
     expect(await screen.findByText(/We will charge this amount from your card on file/)).toBeTruthy();
     expect(screen.queryByLabelText('Card details')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Booking confirmed')).toBeTruthy();
     expect(await signUpBodies(WINE)).toEqual([{ guests: '[]', cardToken: 'card_7' }]);
   });
@@ -102,8 +102,8 @@ describe('Event sign-up', () => {
     } as never;
     standin.fault({ method: 'PUT', path: `/training/${WINE}`, dropAfter: true });
     const { store } = await openEvent(WINE);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Sign up' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Confirm' }));
 
     expect(await screen.findByText('Booking confirmed')).toBeTruthy();
     expect(store.getState().events.items?.find(({ id }) => id === WINE)?.going).toBe(true);
@@ -118,8 +118,8 @@ describe('Event sign-up', () => {
       body: { message: 'This event is full' },
     });
     const { store } = await openEvent(MOVIES);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Sign up' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Confirm' }));
 
     expect(await screen.findByText('This event is full')).toBeTruthy();
     expect(screen.queryByText('Booking confirmed')).toBeNull();
@@ -129,8 +129,8 @@ describe('Event sign-up', () => {
 
   it('cancels a free sign-up with an empty body', async () => {
     await openEvent(YOGA);
-    await fireEvent.press(await screen.findByRole('button', { name: 'NO' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Yes, cancel RSVP' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'NO' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Yes, cancel RSVP' }));
 
     expect(await screen.findByText('Booking canceled')).toBeTruthy();
     expect(await signUpBodies(YOGA)).toEqual([{}]);
@@ -139,7 +139,7 @@ describe('Event sign-up', () => {
 
   it('takes a trainer to the check-in of the event', async () => {
     await openEvent(YOGA, 'trainer@demo.test');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Check in' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Check in' }));
     expect(await screen.findByText(/^CheckIn .*"id":3104/)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { holdAnswer, sentRequests, standin } from '@test/network';
 import { settle } from '@test/settle';
@@ -31,7 +31,7 @@ describe('Feed', () => {
     expect(postRequests()[0]).toBe('/post?&limit=4&marketing=false');
     release();
 
-    await fireEvent.press(await screen.findByText('Rooftop garden volunteers'));
+    await fireEventAsync.press(await screen.findByText('Rooftop garden volunteers'));
     expect(await screen.findByText(/^PostView \{"postId":306\}/)).toBeOnTheScreen();
   });
 
@@ -68,7 +68,7 @@ describe('Feed', () => {
     expect(await screen.findByText('Feed is down')).toBeOnTheScreen();
     expect(screen.getByText('No posts to display')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: /What do you want to say/ }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /What do you want to say/ }));
     expect(await screen.findByText(/^PostForm \{"isMarketing":false\}/)).toBeOnTheScreen();
   });
 
@@ -86,7 +86,7 @@ describe('Feed', () => {
       preloadedState: feedState({ socialFeed: true, marketplaceAvailable: true }),
     });
     expect(await screen.findByText('Rooftop garden volunteers')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Marketplace' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Marketplace' }));
     expect(await screen.findByText('City bike')).toBeOnTheScreen();
     expect(postRequests()).toEqual(
       expect.arrayContaining(['/post?&limit=4&marketing=false', '/post?&limit=4&marketing=true']),
@@ -140,12 +140,12 @@ describe('FeedPostCard', () => {
     const heart = () => screen.getByRole('button', { name: 'Like' });
     const likes = () => store.getState().feed.posts[0].likes ?? [];
 
-    await fireEvent.press(heart());
+    await fireEventAsync.press(heart());
     await screen.findByRole('button', { name: 'Like', selected: true });
     expect(likes().map(({ userEmail }) => userEmail)).toEqual([ROSA.userEmail]);
 
     standin.fault({ method: 'DELETE', path: '/post/305/like', status: 500, body: { message: 'Try later' } });
-    await fireEvent.press(heart());
+    await fireEventAsync.press(heart());
     expect(await screen.findByText('Try later')).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('FeedPostCard-305')).getByRole('button', { name: 'Like', selected: true }),

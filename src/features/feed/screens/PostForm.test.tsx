@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
@@ -42,8 +42,8 @@ const openForm = (switches: BuildingRecord, params: PostFormParams = {}, posts: 
     },
   });
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEventAsync.changeText(screen.getByLabelText(label), text);
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 const pickFromLibrary = async (count: number) => {
   await press('Add photo');
@@ -178,7 +178,7 @@ describe('PostForm', () => {
       expect(await screen.findByText('Price must be a number')).toBeOnTheScreen();
 
       await press('Type: Marketplace');
-      await fireEvent.press(screen.getByRole('menuitem', { name: 'Social' }));
+      await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Social' }));
       expect(screen.queryByLabelText('Price')).toBeNull();
       await press('Done');
 

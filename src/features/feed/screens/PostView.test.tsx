@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { standin } from '@test/network';
@@ -29,14 +29,14 @@ const openPost = async (posts = loadedPosts()) => {
     preloadedState: feedState({ socialFeed: true }, posts),
     others: { [SCREEN_NAMES.APP_POST_VIEW]: PostView, [SCREEN_NAMES.APP_POST_FORM]: RouteEcho },
   });
-  await fireEvent.press(screen.getByRole('button', { name: 'Open post' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Open post' }));
   await screen.findByText('Rooftop garden volunteers');
   return rendered;
 };
 
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEventAsync.press(screen.getByRole('button', { name }));
 // The dialog's button comes after the comments' own "Delete"s.
-const confirmDelete = () => fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+const confirmDelete = () => fireEventAsync.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
 
 describe('PostView', () => {
   it('says so when the feed no longer holds the post', async () => {
@@ -78,7 +78,7 @@ describe('PostView', () => {
 
   it('adds a comment, keeps an edit the server refuses from changing it, and deletes one without a toast', async () => {
     await openPost();
-    await fireEvent.changeText(screen.getByLabelText('Write comment'), 'See you there');
+    await fireEventAsync.changeText(screen.getByLabelText('Write comment'), 'See you there');
     await press('Send comment');
     expect(await screen.findByText('See you there')).toBeOnTheScreen();
     expect(screen.getByLabelText('Write comment').props.value).toBe('');
@@ -87,8 +87,8 @@ describe('PostView', () => {
     const own = () => screen.getByText('I will bring some basil seedlings.');
     expect(own()).toBeOnTheScreen();
     const comments = screen.getAllByRole('button', { name: 'Edit' });
-    await fireEvent.press(comments[0]);
-    await fireEvent.changeText(screen.getByLabelText('Edit comment'), 'Changed');
+    await fireEventAsync.press(comments[0]);
+    await fireEventAsync.changeText(screen.getByLabelText('Edit comment'), 'Changed');
     standin.fault({
       method: 'PUT',
       path: '/post/306/comment/3062',
@@ -100,7 +100,7 @@ describe('PostView', () => {
     expect(screen.queryByLabelText('Edit comment')).toBeNull();
     expect(own()).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
     expect(screen.getByText('Are you sure you want to delete your comment?')).toBeOnTheScreen();
     await confirmDelete();
     await waitFor(() => expect(screen.queryByText('I will bring some basil seedlings.')).toBeNull());

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { sentRequests, standin } from '@test/network';
 import { RouteEcho, renderScreen } from '@test/render';
@@ -10,7 +10,7 @@ import { Groups } from './Groups';
 import { GroupSettings } from './GroupSettings';
 import { groupsState, storedGroup } from './groupsState.testing';
 
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEventAsync.press(screen.getByRole('button', { name }));
 const others = (...names: string[]) => Object.fromEntries(names.map((name) => [name, RouteEcho]));
 
 describe('the groups list and the preview', () => {
@@ -92,17 +92,17 @@ describe('the post form and the settings', () => {
 
   it('asks for a title and a message, keeps both past a failure and stores the post', async () => {
     const { store } = await openForm();
-    await fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Walk');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Title'), 'Walk');
     expect(postLabel()).toBeDisabled();
-    await fireEvent.changeText(screen.getByPlaceholderText('What do you want to say'), 'At 7');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('What do you want to say'), 'At 7');
     expect(postLabel()).toBeEnabled();
 
     standin.fault({ method: 'POST', path: '/group/71/post', status: 500, body: { message: 'Not now' } });
-    await fireEvent.press(postLabel());
+    await fireEventAsync.press(postLabel());
     expect(await screen.findByText('Not now')).toBeOnTheScreen();
     await waitFor(() => expect(postLabel()).toBeEnabled());
 
-    await fireEvent.press(postLabel());
+    await fireEventAsync.press(postLabel());
     expect(await screen.findByText('Post has been created')).toBeOnTheScreen();
     expect(screen.getByText('GroupView {"groupId":71}')).toBeOnTheScreen();
     expect(store.getState().groups.groups[0].posts?.[0]).toMatchObject({ title: 'Walk', message: 'At 7' });
@@ -110,9 +110,9 @@ describe('the post form and the settings', () => {
 
   it('sends a post for review to the success screen without storing it', async () => {
     const { store } = await openForm({ groupsPostReview: true });
-    await fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Walk');
-    await fireEvent.changeText(screen.getByPlaceholderText('What do you want to say'), 'At 7');
-    await fireEvent.press(postLabel());
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Title'), 'Walk');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('What do you want to say'), 'At 7');
+    await fireEventAsync.press(postLabel());
     expect(await screen.findAllByText(/"headerText":"Post has been submitted"/)).not.toHaveLength(0);
     expect(store.getState().groups.groups[0].posts?.some(({ title }) => title === 'Walk')).toBe(false);
   });
@@ -123,7 +123,7 @@ describe('the post form and the settings', () => {
       preloadedState: groupsState([storedGroup(71)]),
       others: others(SCREEN_NAMES.APP_GROUPS),
     });
-    await fireEvent(screen.getByLabelText('E-mail notifications'), 'valueChange', true);
+    await fireEventAsync(screen.getByLabelText('E-mail notifications'), 'valueChange', true);
     expect(await screen.findByText('Notifications settings updated')).toBeOnTheScreen();
     expect(store.getState().groups.groups[0].notification).toEqual({ push: true, email: true });
 

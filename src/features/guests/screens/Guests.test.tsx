@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { holdAnswer, sentRequests, standin } from '@test/network';
@@ -50,7 +50,7 @@ const today = (hours: number) => {
 
 const demoGuests = () => guestsOf(standin.store, standin.store.findByEmail(DEMO_RESIDENT.email)!);
 
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEventAsync.press(screen.getByRole('button', { name }));
 const saveButton = () => screen.getByTestId('saveGuestButton');
 const guestRequests = (method: string) =>
   sentRequests.filter((request) => request.method === method && /\/client\/guest(\/|$)/.test(request.url));
@@ -62,24 +62,24 @@ async function fillNewGuest() {
   expect(saveButton()).toBeDisabled();
 
   await press('Edit guest information');
-  await fireEvent.changeText(await screen.findByLabelText('Name'), 'Ann Lee');
+  await fireEventAsync.changeText(await screen.findByLabelText('Name'), 'Ann Lee');
   await press('Done');
   expect(await screen.findByText('Ann Lee')).toBeOnTheScreen();
   expect(saveButton()).toBeDisabled();
 
   await press(/^Type/);
-  await fireEvent.press(await screen.findByRole('checkbox', { name: 'Friend' }));
+  await fireEventAsync.press(await screen.findByRole('checkbox', { name: 'Friend' }));
   await press('Done');
 
   await press(/^Permission/);
-  await fireEvent.press(await screen.findByRole('tab', { name: 'Weekly' }));
+  await fireEventAsync.press(await screen.findByRole('tab', { name: 'Weekly' }));
   for (const field of ['Start time', 'End time']) {
     await press(new RegExp(`^${field}`));
     await press('OK');
   }
   expect(screen.getByTestId('DoneButton')).toBeDisabled();
-  await fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' }));
-  await fireEvent.press(screen.getByRole('checkbox', { name: 'Wednesday' }));
+  await fireEventAsync.press(screen.getByRole('checkbox', { name: 'Monday' }));
+  await fireEventAsync.press(screen.getByRole('checkbox', { name: 'Wednesday' }));
   await press('Done');
   await screen.findByText(/^Mon, Wed/);
   expect(saveButton()).toBeEnabled();
@@ -155,7 +155,7 @@ describe('the guest form', () => {
     expect(added).toMatchObject({ name: 'Ann Lee', periodicity: [1, 3] });
 
     expect(await screen.findByRole('button', { name: 'Update Guest' })).toBeDisabled();
-    await fireEvent(screen.getByRole('switch', { name: /Key access/ }), 'valueChange', true);
+    await fireEventAsync(screen.getByRole('switch', { name: /Key access/ }), 'valueChange', true);
     await press('Update Guest');
     expect(await screen.findByText('The guest has been updated!')).toBeOnTheScreen();
     expect(guestRequests('POST')).toHaveLength(1);
@@ -190,8 +190,8 @@ describe('the guest form', () => {
 
   it('deletes a guest after asking, and shows the reloaded list', async () => {
     await renderGuests();
-    await fireEvent.press(await screen.findByText('Tom Becker'));
-    await fireEvent.press(await screen.findByTestId('deleteGuestButton'));
+    await fireEventAsync.press(await screen.findByText('Tom Becker'));
+    await fireEventAsync.press(await screen.findByTestId('deleteGuestButton'));
     expect(screen.getByText('Are you sure you want to delete this guest ?')).toBeOnTheScreen();
 
     await press('Delete');
@@ -204,8 +204,8 @@ describe('the guest form', () => {
 
   it('stays on the guest and warns when the deletion fails', async () => {
     await renderGuests();
-    await fireEvent.press(await screen.findByText('Tom Becker'));
-    await fireEvent.press(await screen.findByTestId('deleteGuestButton'));
+    await fireEventAsync.press(await screen.findByText('Tom Becker'));
+    await fireEventAsync.press(await screen.findByTestId('deleteGuestButton'));
     standin.fault({
       method: 'DELETE',
       path: '/client/guest/903',
@@ -223,7 +223,7 @@ describe('the guest form', () => {
 describe('the steps of the guest form', () => {
   const openMaria = async () => {
     await renderGuests();
-    await fireEvent.press(await screen.findByText('Maria Lopez'));
+    await fireEventAsync.press(await screen.findByText('Maria Lopez'));
     await screen.findByText('Guest Information');
   };
 
@@ -234,11 +234,11 @@ describe('the steps of the guest form', () => {
     expect(done).toBeDisabled();
     expect(screen.getByRole('checkbox', { name: 'Friday' })).toBeChecked();
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Weekly' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Weekly' }));
     expect(screen.getByRole('checkbox', { name: 'Friday' })).not.toBeChecked();
     expect(done).toBeDisabled();
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Monthly' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Monthly' }));
     expect(done).toBeDisabled();
     const now = new Date();
     await press(format(now, 'EEEE, MMMM d'));
@@ -274,7 +274,7 @@ describe('the steps of the guest form', () => {
   it('changes nothing when a step is left by the back arrow', async () => {
     await openMaria();
     await press(/^Type/);
-    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Friend' }));
+    await fireEventAsync.press(await screen.findByRole('checkbox', { name: 'Friend' }));
     await press(/back/i);
     // "Housekeeper" is also a choice on the step itself, so the form is known to be back by its own button.
     expect(await screen.findByTestId('saveGuestButton')).toBeDisabled();
@@ -287,9 +287,9 @@ describe('the steps of the guest form', () => {
     const phone = await screen.findByLabelText('Phone Number (optional)');
     expect(phone).toHaveDisplayValue('+1 - 312 - 555 - 0142');
 
-    await fireEvent.changeText(phone, '31255501');
+    await fireEventAsync.changeText(phone, '31255501');
     expect(phone).toHaveDisplayValue('+1 - 312 - 555 - 01');
-    await fireEvent(phone, 'blur');
+    await fireEventAsync(phone, 'blur');
     expect(await screen.findByText('Invalid phone number format')).toBeOnTheScreen();
     expect(screen.getByTestId('DoneButton')).toBeDisabled();
   });

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@test/render';
@@ -62,7 +62,7 @@ describe('HomeScreenHeader', () => {
     await renderHeader({ iconName });
     expect(screen.getByText('drawer closed', hidden)).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByText('drawer open', hidden)).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
@@ -26,7 +26,7 @@ function TransportHost() {
 const showTransport = (email = 'resident@demo.test') =>
   renderScreen('Home', TransportHost, { preloadedState: signedInSession(email) });
 
-const drawAgain = () => fireEvent.press(screen.getByText('Draw again'));
+const drawAgain = () => fireEventAsync.press(screen.getByText('Draw again'));
 
 const transitRequests = () =>
   sentRequests.filter((request) => request.url.includes('/transit')).map(({ url }) => new URL(url).pathname);

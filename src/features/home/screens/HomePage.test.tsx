@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
@@ -83,7 +83,7 @@ describe('HomePage', () => {
       expect.objectContaining({ position: 1, data: expect.objectContaining({ name: 'Party Room' }) }),
     ]);
 
-    await fireEvent.press(screen.getByLabelText('View all Amenities'));
+    await fireEventAsync.press(screen.getByLabelText('View all Amenities'));
     expect(await screen.findByText('Reservations {"screen":"Amenities"}')).toBeOnTheScreen();
   });
 
@@ -96,8 +96,8 @@ describe('HomePage', () => {
     await screen.findByText('Announcements');
 
     standin.fault({ method: 'GET', path: 'homepage', status: 500, body: { message: 'down' } });
-    await fireEvent.press(screen.getByLabelText('View all Amenities'));
-    await fireEvent.press(await screen.findByText(/^Reservations \{/));
+    await fireEventAsync.press(screen.getByLabelText('View all Amenities'));
+    await fireEventAsync.press(await screen.findByText(/^Reservations \{/));
 
     await waitFor(() => expect(homepageRequests()).toHaveLength(2));
     expect(screen.getByText('Announcements')).toBeOnTheScreen();

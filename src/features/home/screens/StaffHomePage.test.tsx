@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { renderScreen, RouteEcho } from '@test/render';
@@ -27,7 +27,7 @@ describe('StaffHomePage', () => {
   ])('the "%s" card opens %s without parameters', async (card, route) => {
     await openAs();
 
-    await fireEvent.press(screen.getByRole('button', { name: card }));
+    await fireEventAsync.press(screen.getByRole('button', { name: card }));
 
     expect(await screen.findByText(`${route} null`)).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -41,7 +41,7 @@ const renderDoors = (state = keylessSignedIn()) =>
 const requestsTo = (method: string, path: RegExp) =>
   sentRequests.filter((request) => request.method === method && path.test(new URL(request.url).pathname));
 
-const pressOpen = async (name: RegExp) => fireEvent.press(await screen.findByRole('button', { name }));
+const pressOpen = async (name: RegExp) => fireEventAsync.press(await screen.findByRole('button', { name }));
 
 describe('opening a ButterflyMX door with one token refresh and one retry', () => {
   const OPEN = '/butterflymx/v3/me/open_door';
@@ -280,7 +280,7 @@ describe('what the doors screen shows', () => {
       preloadedState: keylessSignedIn(['butterflymx']),
       others: { [SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS]: RouteEcho },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Visitor Access' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Visitor Access' }));
     expect(await screen.findByText('KeylessVisitorAccess null')).toBeOnTheScreen();
   });
 

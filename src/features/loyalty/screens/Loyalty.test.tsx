@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LOYALTY_ON, signedInResident } from '@test/fixtures/signedInResident';
 import { holdAnswer, sentRequests, standin } from '@test/network';
@@ -96,7 +96,7 @@ describe('Loyalty dashboard', () => {
       const news = `Congratulations! You unlocked ${unlocked}`;
       expect(await screen.findByText(news)).toBeOnTheScreen();
       expect(screen.getAllByText(unlocked)).toHaveLength(2);
-      await fireEvent.press(screen.getByRole('button', { name: 'Get Your $10 reward' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Get Your $10 reward' }));
       await waitFor(() => expect(screen.queryByText(news)).toBeNull());
     }
     await settle();
@@ -106,7 +106,7 @@ describe('Loyalty dashboard', () => {
   it('opens the reward screens from the level card', async () => {
     await renderDashboard();
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Claim Rewards' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Claim Rewards' }));
 
     expect(await screen.findByText('APP_REWARDS null')).toBeOnTheScreen();
   });
@@ -150,7 +150,7 @@ describe('Loyalty dashboard', () => {
     expect(screen.queryByText('Retired challenge')).toBeNull();
     expect(screen.queryByText('Recycling champion')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'View all' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'View all' }));
 
     const list = await screen.findByLabelText('Earn Points Activities');
     await within(list).findByText('Done at 9');
@@ -174,13 +174,13 @@ describe('Loyalty dashboard', () => {
 
   it('sends the evidence of a text activity, and the points it earns unlock the next level', async () => {
     await renderDashboard();
-    await fireEvent.press(await screen.findByRole('button', { name: /Share your move-in story/ }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: /Share your move-in story/ }));
     const send = await screen.findByRole('button', { name: 'Send' });
     expect(send).toBeDisabled();
 
-    await fireEvent.changeText(screen.getByLabelText('Activity Approval Text'), 'A calm first week');
+    await fireEventAsync.changeText(screen.getByLabelText('Activity Approval Text'), 'A calm first week');
     const release = holdAnswer({ method: 'POST', path: '/loyalty/client/submit-activity' });
-    await fireEvent.press(send);
+    await fireEventAsync.press(send);
     expect(await screen.findByRole('button', { name: 'Send', busy: true })).toBeDisabled();
     release();
 

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
+import { control } from '@test/controls';
 import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
 import { signIn } from '@test/fixtures/signedInSession';
 import { sentRequests, standin } from '@test/network';
@@ -34,7 +35,7 @@ const openActivity = async (activity: ClientActivity) => {
       [SCREEN_NAMES.PAYMENTS]: RouteEcho,
     },
   });
-  await fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+  await fireEventAsync.press(control.getByRole('button', { name: 'Start' }));
   await screen.findByText(activity.name);
 };
 
@@ -49,14 +50,14 @@ describe('LoyaltyActivity', () => {
     standin.fault({ method: 'POST', path: '/loyalty/client/submit-activity', status: 200, body: {} });
     await openActivity(seeded(402));
     expect(screen.getByText(/^Upload photos/)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    expect(control.getByRole('button', { name: 'Send' })).toBeDisabled();
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Add a photo' })[0]);
-    await fireEvent.press(await screen.findByRole('button', { name: 'GALLERY' }));
+    await fireEventAsync.press(control.getAllByRole('button', { name: 'Add a photo' })[0]);
+    await fireEventAsync.press(await control.findByRole('button', { name: 'GALLERY' }));
     expect(await screen.findByLabelText('Photo 1')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'Add a photo' })).toHaveLength(2);
+    expect(control.getAllByRole('button', { name: 'Add a photo' })).toHaveLength(2);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Send' }));
 
     expect(await screen.findByText(SENT_FOR_REVIEW)).toBeOnTheScreen();
     await backAtStart();
@@ -75,15 +76,15 @@ describe('LoyaltyActivity', () => {
     const link = screen.getByLabelText('Provide Approval Link');
     expect(link.props.maxLength).toBe(256);
 
-    await fireEvent.changeText(link, 'https://reviews.example.com/lakeview');
-    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await fireEventAsync.changeText(link, 'https://reviews.example.com/lakeview');
+    await fireEventAsync.press(control.getByRole('button', { name: 'Send' }));
 
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('Evidence store is down')).toBeNull();
     expect(screen.getByLabelText('Provide Approval Link').props.value).toBe(
       'https://reviews.example.com/lakeview',
     );
-    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    expect(control.getByRole('button', { name: 'Send' })).toBeEnabled();
   });
 
   it('sends a custom activity without a method at once, with only its id', async () => {
@@ -91,7 +92,7 @@ describe('LoyaltyActivity', () => {
     standin.fault({ method: 'POST', path: '/loyalty/client/submit-activity', status: 200, body: {} });
     await openActivity({ ...seeded(401), verificationMethod: 'none' });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Send' }));
 
     await backAtStart();
     const parts = [...((await submissions()[0].formData()) as unknown as Iterable<[string, unknown]>)];
@@ -106,16 +107,16 @@ describe('LoyaltyActivity', () => {
   ])('an app activity of %s shows "%s" and leads on', async (alias, label, landing) => {
     await openActivity({ ...seeded(404), alias });
 
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEventAsync.press(control.getByRole('button', { name: label }));
 
     if (landing) {
       expect(await screen.findByText(landing)).toBeOnTheScreen();
       // Opened above the activity screen, not instead of it.
-      await fireEvent.press(screen.getByRole('button', { name: /back/i }));
+      await fireEventAsync.press(control.getByRole('button', { name: /back/i }));
       expect(await screen.findByText(/You will get/)).toBeOnTheScreen();
     } else {
       await backAtStart();
-      expect(screen.getByRole('button', { name: 'Start' })).toBeOnTheScreen();
+      expect(control.getByRole('button', { name: 'Start' })).toBeOnTheScreen();
     }
     expect(submissions()).toEqual([]);
   });

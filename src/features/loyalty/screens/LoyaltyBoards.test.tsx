@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signedInResident } from '@test/fixtures/signedInResident';
 import { standin } from '@test/network';
@@ -24,7 +24,7 @@ describe('my rewards', () => {
       preloadedState: signedInResident(),
       others: { [SCREEN_NAMES.APP_LOYALTY_MY_REWARD]: MyReward },
     });
-    await fireEvent.press(await screen.findByRole('tab', { name: /My Rewards/ }));
+    await fireEventAsync.press(await screen.findByRole('tab', { name: /My Rewards/ }));
     await screen.findByRole('header', { name: 'Active' });
   };
 
@@ -36,13 +36,13 @@ describe('my rewards', () => {
     expect(screen.getByText('Free')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Declined Bike tune-up' })).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Gift Cards' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Gift Cards' }));
     await waitFor(() => expect(screen.queryByText('Bike tune-up')).toBeNull());
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Active', 'Expired']);
 
     rewardsOf(demo()).claimed.length = 0;
-    await fireEvent.press(screen.getByRole('tab', { name: /Claim Rewards/ }));
-    await fireEvent.press(screen.getByRole('tab', { name: /My Rewards/ }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: /Claim Rewards/ }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: /My Rewards/ }));
     expect(await screen.findByText('No rewards')).toBeOnTheScreen();
   });
 
@@ -61,7 +61,7 @@ describe('my rewards', () => {
   ])('opens %s with its expiry in the building’s time and its notice', async (button, expiry, notice) => {
     await openMyRewards();
 
-    await fireEvent.press(screen.getByRole('button', { name: button }));
+    await fireEventAsync.press(screen.getByRole('button', { name: button }));
 
     await screen.findByText(/ Value$/);
     if (expiry) expect(screen.getByText(expiry)).toBeOnTheScreen();

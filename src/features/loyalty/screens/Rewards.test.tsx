@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { signedInResident } from '@test/fixtures/signedInResident';
@@ -52,7 +52,7 @@ const showClaim = async (claimed: LoyaltyReward) => {
     preloadedState: signedInResident(),
     others: { [SCREEN_NAMES.APP_LOYALTY_CLAIM_REWARD]: ClaimReward },
   });
-  await fireEvent.press(screen.getByRole('button', { name: 'Rewards' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Rewards' }));
 };
 const openClaim = async (claimed: LoyaltyReward) => {
   await showClaim(claimed);
@@ -61,11 +61,12 @@ const openClaim = async (claimed: LoyaltyReward) => {
   await screen.findByText(`$${details().loyaltyBalance / 100}`);
 };
 
-const typeValue = (text: string) => fireEvent.changeText(screen.getByLabelText('Redemption value'), text);
+const typeValue = (text: string) =>
+  fireEventAsync.changeText(screen.getByLabelText('Redemption value'), text);
 const claimButton = () => screen.getByRole('button', { name: 'Claim Reward' });
 const confirmClaim = async () => {
-  await fireEvent.press(claimButton());
-  await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+  await fireEventAsync.press(claimButton());
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Confirm' }));
 };
 
 beforeEach(() => {
@@ -81,11 +82,11 @@ describe('claiming a reward', () => {
     await typeValue('5');
     expect(screen.getByText('Total Value: $5.5')).toBeOnTheScreen();
     expect(screen.getByText('+10%')).toBeOnTheScreen();
-    await fireEvent.press(claimButton());
+    await fireEventAsync.press(claimButton());
     expect(
       await screen.findByText('Do you want to confirm redeeming $5.5 for the City Grocer gift card'),
     ).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
 
     expect(await screen.findByText('You successfully redeemed $5')).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Rewards' })).toBeOnTheScreen();
@@ -99,13 +100,13 @@ describe('claiming a reward', () => {
 
     await typeValue('7.25');
     expect(screen.queryByText(/Total Value/)).toBeNull();
-    await fireEvent.press(claimButton());
+    await fireEventAsync.press(claimButton());
     expect(
       await screen.findByText(
         'Would you like to redeem $7.25 for the City Grocer gift card? Upon claiming, your request will be sent to the property manager for approval.',
       ),
     ).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
 
     expect(await screen.findByText("You've submitted your redemption request for review")).toBeOnTheScreen();
     expect(await claims()[0].json()).toMatchObject({ value: 725 });
@@ -179,12 +180,12 @@ describe('claiming a reward', () => {
     await openClaim(reward({ id: 702, availableDenominations: [10, 25, 50], extraPercentage: 0 }));
     expect(screen.getByText('Select redemption value for the gift card')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('radio', { name: '$50' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '$50' }));
     await confirmClaim();
     expect(
       await screen.findByText("Redemption value couldn't be more than your current balance"),
     ).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('radio', { name: '$25' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '$25' }));
     await confirmClaim();
 
     expect(await screen.findByText('You successfully redeemed $25')).toBeOnTheScreen();
@@ -201,7 +202,7 @@ describe('a claim form opened by the reward’s id', () => {
     release();
 
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
 
     expect(await screen.findByText('City Grocer gift card')).toBeOnTheScreen();
   });
@@ -226,7 +227,7 @@ describe('the reward catalogue', () => {
     expect(await screen.findByText('Party room evening')).toBeOnTheScreen();
     // A reward without a picture says its minimum and name in the picture's place.
     expect(screen.getByText('$5 City Grocer gift card')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Services' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Services' }));
 
     expect(await screen.findByText('Dog walking session')).toBeOnTheScreen();
     expect(screen.queryByText('Party room evening')).toBeNull();
@@ -238,15 +239,15 @@ describe('the reward catalogue', () => {
     await screen.findByText('Party room evening');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-    await fireEvent.changeText(screen.getByLabelText('Search by name'), 'gift');
+    await fireEventAsync.changeText(screen.getByLabelText('Search by name'), 'gift');
     await act(async () => jest.advanceTimersByTime(799));
     expect(catalogueQueries()).toEqual(['?type=all']);
     await act(async () => jest.advanceTimersByTime(1));
     await waitFor(() => expect(catalogueQueries()).toEqual(['?type=all', '?type=all&name=gift']));
     await waitFor(() => expect(screen.queryByText('Party room evening')).toBeNull());
 
-    await fireEvent.changeText(screen.getByLabelText('Search by name'), 'dog');
-    await fireEvent.press(screen.getByRole('button', { name: 'Services' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Search by name'), 'dog');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Services' }));
     await act(async () => jest.advanceTimersByTime(800));
     await settle();
 
@@ -259,13 +260,13 @@ describe('the reward catalogue', () => {
     await screen.findByText('Party room evening');
 
     const release = holdAnswer({ method: 'GET', path: '/loyalty/client/rewards', status: 200, body: [] });
-    await fireEvent.press(screen.getByRole('button', { name: 'Amenities' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Amenities' }));
     expect(screen.getByRole('button', { name: 'Services' })).toBeDisabled();
     release();
     expect(await screen.findByText('No rewards')).toBeOnTheScreen();
 
     standin.fault({ method: 'GET', path: '/loyalty/client/rewards', status: 500, body: { message: 'Down' } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Gift cards' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Gift cards' }));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Services' })).toBeEnabled();
   });

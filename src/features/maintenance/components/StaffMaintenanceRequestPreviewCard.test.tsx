@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
+import { control } from '@test/controls';
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { standin } from '@test/network';
 import { renderScreen } from '@test/render';
@@ -18,10 +19,10 @@ const show = async (request: MaintenanceRequestRecord, email = 'staff@demo.test'
   opened.mockClear();
   const Room = () => <StaffMaintenanceRequestPreviewCard maintenanceRequest={request} onPress={opened} />;
   await renderScreen('ChatRoom', Room, { preloadedState: signedInSession(email) });
-  await screen.findByRole('button', { name: 'Go to request' });
+  await control.findByRole('button', { name: 'Go to request' });
 };
-const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Request summary' }));
-const button = (name: string) => screen.queryByRole('button', { name });
+const toggle = () => fireEventAsync.press(control.getByRole('button', { name: 'Request summary' }));
+const button = (name: string) => control.queryByRole('button', { name });
 
 describe('the request summary card', () => {
   it('opens collapsed with the header, and "Go to request" opens the request', async () => {
@@ -32,11 +33,11 @@ describe('the request summary card', () => {
     // 15:00 UTC on the device's own clock, Tokyo's.
     expect(screen.getByText('03/05/2024 12:00 AM')).toBeOnTheScreen();
     expect(screen.queryByText('Resident:')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Request summary' }).props.accessibilityState).toMatchObject({
+    expect(control.getByRole('button', { name: 'Request summary' }).props.accessibilityState).toMatchObject({
       expanded: false,
     });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Go to request' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Go to request' }));
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
@@ -74,8 +75,8 @@ describe('the request summary card', () => {
   it('lets staff assign, keeps the chosen name over a collapse, and sends the assignment', async () => {
     await show({ ...seeded(3001), scheduledDate: Date.UTC(2024, 2, 10, 14, 30) });
     await toggle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Priya Raman' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Assign' }));
+    await fireEventAsync.press(await control.findByRole('button', { name: 'Priya Raman' }));
 
     expect(await screen.findByText('Staff assigned successfully')).toBeOnTheScreen();
     expect(requestsOf(standin.store).find(({ id }) => id === 3001)).toMatchObject({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@test/render';
@@ -47,7 +47,7 @@ describe('NotificationBell', () => {
 
   it('leads to the notification list', async () => {
     await renderBell(null);
-    await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(screen.getByText('notification list')).toBeOnTheScreen();
   });
 });

@@ -90,7 +90,7 @@ describe('topics by role', () => {
       onAndroid();
       await AsyncStorage.setItem('subscribedClientTopic', 'client5');
       messaging.__topics.add('client5');
-      const { unmount } = await signIn(role);
+      const { unmountAsync } = await signIn(role);
       await settle();
 
       expect(messaging.hasPermission).not.toHaveBeenCalled();
@@ -99,7 +99,7 @@ describe('topics by role', () => {
       expect(messaging.__listeners()).toEqual({ foreground: 0, opened: 0 });
       expect(messaging.__topics).toEqual(new Set(['client5']));
 
-      await unmount();
+      await unmountAsync();
       await settle();
       expect(messaging.__topics).toEqual(new Set());
     },
@@ -140,11 +140,11 @@ describe('topics by role', () => {
   });
 
   it('leaves only "all" subscribed at sign-out and keeps the stored names', async () => {
-    const { unmount } = await signIn('Client');
+    const { unmountAsync } = await signIn('Client');
     await waitFor(() => expect(messaging.__topics.size).toBe(4));
     await settle();
 
-    await unmount();
+    await unmountAsync();
     await settle();
 
     expect(messaging.__topics).toEqual(new Set(['all']));
@@ -157,10 +157,10 @@ describe('topics by role', () => {
     messaging.hasPermission.mockImplementationOnce(
       () => new Promise<typeof messaging.__permission.status>((resolve) => (answer = resolve as never)),
     );
-    const { unmount } = await signIn('Client');
+    const { unmountAsync } = await signIn('Client');
     await settle();
 
-    await unmount();
+    await unmountAsync();
     await act(async () => answer(messaging.AuthorizationStatus.AUTHORIZED));
     await settle();
 
@@ -174,10 +174,10 @@ describe('topics by role', () => {
       await new Promise<void>((resolve) => (finish = resolve));
       return subscribe(instance, topic);
     });
-    const { unmount } = await signIn('Client');
+    const { unmountAsync } = await signIn('Client');
     await waitFor(() => expect(messaging.__topics).toEqual(new Set(['all', 'client7', 'chat40'])));
 
-    await unmount();
+    await unmountAsync();
     await act(async () => finish());
     await settle();
 

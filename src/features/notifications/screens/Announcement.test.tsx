@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
@@ -39,7 +39,7 @@ describe('Announcement', () => {
     // Already Friday in Tokyo, still Thursday morning in the building.
     expect(screen.getByText('Thursday, March 07')).toBeOnTheScreen();
     expect(screen.getByText('Message:')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Eventdetails.pdf'));
+    await fireEventAsync.press(screen.getByText('Eventdetails.pdf'));
     expect(
       await screen.findByText(JSON.stringify({ uri: 'https://files.example/details.pdf' })),
     ).toBeOnTheScreen();
@@ -73,7 +73,7 @@ describe('Announcement', () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await renderAnnouncement(item());
 
-    await fireEvent.press(screen.getByText('Copy tracking number'));
+    await fireEventAsync.press(screen.getByText('Copy tracking number'));
 
     expect(copy).toHaveBeenCalledWith('1Z 999');
     expect(await screen.findByText('Tracking number has been copied')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { signIn } from '@test/fixtures/signedInSession';
@@ -77,7 +77,7 @@ describe('Portal', () => {
     setNotifications(standin.store, EMAIL, [notice(5, 'Parcel lockers')]);
     const { store } = await renderPortal();
 
-    await fireEvent.press(await screen.findByText('Parcel lockers'));
+    await fireEventAsync.press(await screen.findByText('Parcel lockers'));
 
     expect(await screen.findByText('About Parcel lockers')).toBeOnTheScreen();
     // The dot stays for the whole visit, though the notification is read already.

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { fakeClockAt } from '@test/clock';
 import { DeliveryDateSelectCalendar } from './DeliveryDateSelectCalendar';
@@ -12,7 +12,7 @@ afterEach(() => jest.useRealTimers());
 const openOn = async (selectedDate: Date) => {
   const onChange = jest.fn();
   const onClose = jest.fn();
-  await render(
+  await renderAsync(
     <DeliveryDateSelectCalendar selectedDate={selectedDate} onChange={onChange} onClose={onClose} />,
   );
   await screen.findByRole('button', { name: 'Friday, March 5' });
@@ -32,9 +32,9 @@ describe('DeliveryDateSelectCalendar', () => {
     ).toBe(false);
 
     // Past days can be chosen too.
-    await fireEvent.press(screen.getByRole('button', { name: 'Monday, March 1' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Monday, March 1' }));
     expect(selected('Monday, March 1')).toBe(true);
-    await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Apply' }));
 
     expect(onChange).toHaveBeenCalledWith(new Date(2027, 2, 1, 14, 22, 10, 123));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -43,13 +43,13 @@ describe('DeliveryDateSelectCalendar', () => {
   it('hands back the schedule’s own day on Apply alone, and nothing on Back', async () => {
     const first = await openOn(new Date(2027, 2, 3, 8, 0));
     expect(selected('Wednesday, March 3')).toBe(true);
-    await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Apply' }));
     expect(first.onChange).toHaveBeenCalledWith(new Date(2027, 2, 3, 14, 22, 10, 123));
 
-    await screen.unmount();
+    await screen.unmountAsync();
     const second = await openOn(new Date(2027, 2, 3, 8, 0));
-    await fireEvent.press(screen.getByRole('button', { name: 'Thursday, March 4' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Thursday, March 4' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Back' }));
     expect(second.onChange).not.toHaveBeenCalled();
     expect(second.onClose).toHaveBeenCalledTimes(1);
   });

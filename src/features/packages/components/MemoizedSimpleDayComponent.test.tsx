@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLOR_BLACK_100 } from '@/utils/themeConstants';
@@ -12,7 +12,7 @@ describe('MemoizedSimpleDayComponent', () => {
     ['the chosen day', false, true, '#FFFFFF'],
     ['any other day', false, false, '#000000'],
   ])('draws %s in its colour', async (_case, isDisabled, isSelectedDay, color) => {
-    await render(
+    await renderAsync(
       <MemoizedSimpleDayComponent date={DATE} isDisabled={isDisabled} isSelectedDay={isSelectedDay} />,
     );
     expect(StyleSheet.flatten(screen.getByText('5').props.style).color?.toUpperCase()).toBe(color);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
@@ -72,7 +72,7 @@ const openForm = async (params: AddPackageParams, settings: Record<string, unkno
   await renderScreen(SCREEN_NAMES.APP_RESIDENT_INFO, opener(params), {
     others: { AddPackage, ScanPackage: ScannedLabel },
   });
-  await fireEvent.press(screen.getByRole('button', { name: /^Open form/ }));
+  await fireEventAsync.press(screen.getByRole('button', { name: /^Open form/ }));
   await screen.findByText('Features');
 };
 const savedRecord = async () => {
@@ -82,8 +82,8 @@ const savedRecord = async () => {
 };
 
 const choosePicture = async () => {
-  await fireEvent.press(screen.getByRole('button', { name: 'TAKE A PICTURE' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'TAKE A PICTURE' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
   await screen.findByRole('button', { name: 'Remove picture' });
 };
 
@@ -100,12 +100,12 @@ describe('AddPackage', () => {
     expect(register.props.accessibilityState).toMatchObject({ disabled: true });
 
     await choosePicture();
-    await fireEvent.press(screen.getByRole('button', { name: 'Select location: <Location Name>' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Shelf A & B' }));
-    await fireEvent.changeText(screen.getByPlaceholderText('Enter it here'), 'AB12');
-    await fireEvent.press(screen.getByRole('radio', { name: 'UPS' }));
-    await fireEvent(screen.getByLabelText('This delivery is perishable'), 'valueChange', true);
-    await fireEvent.press(screen.getByRole('button', { name: 'Register Package' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Select location: <Location Name>' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Shelf A & B' }));
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Enter it here'), 'AB12');
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'UPS' }));
+    await fireEventAsync(screen.getByLabelText('This delivery is perishable'), 'valueChange', true);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Register Package' }));
 
     await screen.findByText('Package registered');
     expect(screen.getByText('Open form')).toBeTruthy();
@@ -141,14 +141,14 @@ describe('AddPackage', () => {
     ).toMatchObject({
       disabled: true,
     });
-    await fireEvent.changeText(screen.getByPlaceholderText('Enter it here'), 'typed first');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Enter it here'), 'typed first');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'SCAN BARCODE' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Read label' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'SCAN BARCODE' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Read label' }));
     await screen.findByDisplayValue('1Z99AB12');
 
-    await fireEvent.changeText(screen.getByPlaceholderText('Enter it here'), '1Z99-AB12');
-    await fireEvent.press(screen.getByRole('button', { name: 'Register Package' }));
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Enter it here'), '1Z99-AB12');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Register Package' }));
 
     await screen.findByText('Tracking number is not valid');
     expect(screen.getByText('Scanned barcode or a picture is required')).toBeTruthy();
@@ -160,11 +160,11 @@ describe('AddPackage', () => {
     picking = fakeImagePicking({ library: picked(pickedAsset('box.jpg')) });
     await openForm(registerParams());
     await choosePicture();
-    await fireEvent.changeText(screen.getByPlaceholderText('Enter it here'), 'AB12');
-    await fireEvent.press(screen.getByRole('radio', { name: 'DHL' }));
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Enter it here'), 'AB12');
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'DHL' }));
     standin.fault({ method: 'POST', path: '/packages', status: 500, body: { message: 'Storage is full' } });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Register Package' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Register Package' }));
 
     await screen.findByText('Something went wrong');
     expect(screen.queryByText('Storage is full')).toBeNull();
@@ -176,7 +176,7 @@ describe('AddPackage', () => {
         },
       ),
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Register Package' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Register Package' }));
     await screen.findByText('Package registered');
   });
 
@@ -198,9 +198,9 @@ describe('AddPackage', () => {
     const update = () => screen.getByRole('button', { name: 'Update Package' });
     expect(update().props.accessibilityState).toMatchObject({ disabled: true });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Remove picture' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Remove picture' }));
     await waitFor(() => expect(update().props.accessibilityState).toMatchObject({ disabled: false }));
-    await fireEvent.press(update());
+    await fireEventAsync.press(update());
 
     await screen.findByText('Scanned barcode or a picture is required');
     expect(sentRequests.filter((request) => request.method === 'PUT')).toHaveLength(0);
@@ -215,7 +215,7 @@ describe('AddPackage', () => {
     });
 
     expect(await screen.findByText(PACKAGES_FAILED)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Update Package' })).toBeOnTheScreen();
   });
 });

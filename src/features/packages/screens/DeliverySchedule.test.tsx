@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
+import { control } from '@test/controls';
 import { holdPackages, signedInManager } from '@test/fixtures/packages';
 import { holdAnswer, sentRequests, standin } from '@test/network';
 import { RouteEcho, renderScreen } from '@test/render';
@@ -72,8 +73,8 @@ const packageLoads = () =>
   sentRequests.filter(
     (request) => request.method === 'GET' && new URL(request.url).pathname === '/api/packages/',
   );
-const box = (id: number) => screen.getByRole('checkbox', { name: `Select UPS T${id}` });
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const box = (id: number) => control.getByRole('checkbox', { name: `Select UPS T${id}` });
+const press = (name: string | RegExp) => fireEventAsync.press(control.getByRole('button', { name }));
 
 const open = async (state = manager()) => {
   await renderScreen(SCREEN_NAMES.APP_DELIVERY_SCHEDULE, DeliverySchedule, {
@@ -100,7 +101,7 @@ describe('the delivery schedule', () => {
     expect(screen.getByText('3:00PM - 5:00PM')).toBeOnTheScreen();
     expect(screen.getByText(format(new Date(), 'MMMM dd, yyyy').toUpperCase())).toBeOnTheScreen();
     // The one at closing time falls in no slot.
-    expect(screen.queryByRole('checkbox', { name: 'Select UPS T4' })).toBeNull();
+    expect(control.queryByRole('checkbox', { name: 'Select UPS T4' })).toBeNull();
     const query = new URL(packageLoads()[0].url).searchParams;
     expect([query.get('deliveryDate'), query.get('status')]).toEqual([String(todayStart()), 'Requested']);
   });
@@ -115,14 +116,14 @@ describe('the delivery schedule', () => {
     await open();
     await screen.findByText('9:00AM - 12:00PM');
 
-    await fireEvent.press(box(1));
+    await fireEventAsync.press(box(1));
     expect(box(2)).toBeDisabled();
     expect(box(3)).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Reschedule (1)' })).toBeEnabled();
+    expect(control.getByRole('button', { name: 'Reschedule (1)' })).toBeEnabled();
 
-    await fireEvent.press(box(1));
+    await fireEventAsync.press(box(1));
     expect(box(2)).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Sign out' })).toBeDisabled();
+    expect(control.getByRole('button', { name: 'Sign out' })).toBeDisabled();
   });
 
   it('opens the resident and the sign-out with what they need', async () => {
@@ -132,9 +133,9 @@ describe('the delivery schedule', () => {
     expect(
       await screen.findByText(/^ResidentInfo \{"id":200,"buildingId":"1","clientName":"Alma Baker"/),
     ).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    await fireEventAsync.press(control.getByRole('button', { name: /back/i }));
 
-    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Select UPS T3' }));
+    await fireEventAsync.press(await control.findByRole('checkbox', { name: 'Select UPS T3' }));
     await press('Sign out (1)');
     expect(
       await screen.findByText(/^APP_SIGN_OUT_PACKAGES \{"packageIds":\[3\],"clientId":\d+\}$/),
@@ -145,28 +146,28 @@ describe('the delivery schedule', () => {
     await open();
     await screen.findByText('9:00AM - 12:00PM');
     const firstSlot = () =>
-      screen
+      control
         .getAllByRole('checkbox', { name: /^Select UPS T[15]$/ })
         .map((item) => item.props.accessibilityLabel);
     expect(firstSlot()).toEqual(['Select UPS T5', 'Select UPS T1']);
-    await fireEvent.press(box(1));
+    await fireEventAsync.press(box(1));
     const loads = packageLoads().length;
 
     await press('SORT');
-    await fireEvent.press(screen.getByRole('radio', { name: '999-1 Highest to lowest' }));
+    await fireEventAsync.press(control.getByRole('radio', { name: '999-1 Highest to lowest' }));
     await press('Apply');
 
     await waitFor(() => expect(box(1)).not.toBeChecked());
     expect(packageLoads().length).toBeGreaterThanOrEqual(loads + 2);
     // The order it holds now is the one the sort screen opens on next.
     await press('SORT');
-    expect(screen.getByRole('radio', { name: '999-1 Highest to lowest' })).toBeChecked();
+    expect(control.getByRole('radio', { name: '999-1 Highest to lowest' })).toBeChecked();
   });
 
   it('reschedules the selection and reloads; a failure keeps the dialog and the selection', async () => {
     await open();
     await screen.findByText('9:00AM - 12:00PM');
-    await fireEvent.press(box(1));
+    await fireEventAsync.press(box(1));
 
     standin.fault({ method: 'PUT', path: '/packages/reschedule', status: 500, body: { message: 'Down' } });
     await press('Reschedule (1)');
@@ -177,14 +178,14 @@ describe('the delivery schedule', () => {
 
     const release = holdAnswer({ method: 'PUT', path: '/packages/reschedule' });
     await press('Confirm');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled());
+    await waitFor(() => expect(control.getByRole('button', { name: 'Confirm' })).toBeDisabled());
     release();
 
     expect(await screen.findByText(RESCHEDULED)).toBeOnTheScreen();
     expect(screen.queryByText('Confirmation')).toBeNull();
     const sent = sentRequests.filter((request) => request.method === 'PUT');
     expect(await sent[sent.length - 1].json()).toEqual({ ids: [1] });
-    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Select UPS T1' })).toBeNull());
+    await waitFor(() => expect(control.queryByRole('checkbox', { name: 'Select UPS T1' })).toBeNull());
   });
 
   it('shows the "OFF" view when the building delivers no packages door to door', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
@@ -40,7 +40,7 @@ const open = async (allowASAP = true) => {
     preloadedState: signedInSession(DEMO_RESIDENT.email),
     others: { PackageSettings: PackagesSettings },
   });
-  await fireEvent.press(screen.getByText('Open settings'));
+  await fireEventAsync.press(screen.getByText('Open settings'));
   await screen.findByRole('button', { name: 'Save' });
   await waitFor(() =>
     expect(sentRequests.some((request) => request.url.endsWith('/packages/client-settings'))).toBe(true),
@@ -49,7 +49,7 @@ const open = async (allowASAP = true) => {
 
 const asap = () => screen.getByRole('switch', { name: 'Deliver ASAP' });
 const save = async () => {
-  await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Save' }));
   await screen.findByText(/^(Successfully saved the settings|An error occurred during the save)/);
 };
 const savedBody = () => {
@@ -71,7 +71,7 @@ describe('PackagesSettings', () => {
       { ASAPDelivery: true, ASAPsignature: SAVED_SIGNATURE },
       true,
       async (): Promise<void> => {
-        await fireEvent(asap(), 'valueChange', false);
+        await fireEventAsync(asap(), 'valueChange', false);
       },
       { vacationStartDate: 0, vacationEndDate: 0, vacationNote: '', ASAPDelivery: false, ASAPsignature: '' },
     ],
@@ -97,27 +97,27 @@ describe('PackagesSettings', () => {
 
   it('turns Deliver ASAP on only through a confirmed notice, whose Confirm waits for a stroke', async () => {
     await open();
-    await fireEvent(asap(), 'valueChange', true);
+    await fireEventAsync(asap(), 'valueChange', true);
     expect(asap().props.value).toBe(false);
     const confirm = await screen.findByRole('button', { name: 'Confirm' });
     expect(confirm).toBeDisabled();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(asap().props.value).toBe(false);
 
-    await fireEvent(asap(), 'valueChange', true);
+    await fireEventAsync(asap(), 'valueChange', true);
     signaturePad.sign(SIGNATURE);
-    await fireEvent(screen.getByTestId('signature-pad'), 'begin');
-    await fireEvent(screen.getByTestId('signature-pad'), 'end');
+    await fireEventAsync(screen.getByTestId('signature-pad'), 'begin');
+    await fireEventAsync(screen.getByTestId('signature-pad'), 'end');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
     // Clearing the pad withdraws what was read from it.
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear Signature' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Clear Signature' }));
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     signaturePad.sign(SIGNATURE);
-    await fireEvent(screen.getByTestId('signature-pad'), 'begin');
-    await fireEvent(screen.getByTestId('signature-pad'), 'end');
+    await fireEventAsync(screen.getByTestId('signature-pad'), 'begin');
+    await fireEventAsync(screen.getByTestId('signature-pad'), 'end');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(asap().props.value).toBe(true);
 
     await save();
@@ -149,7 +149,7 @@ describe('PackagesSettings', () => {
 
     expect(await screen.findByText(BUILDING_SETTINGS_FAILED)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Save' })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { control } from '@test/controls';
 import { holdAnswer, sentRequests, standin } from '@test/network';
 import { renderScreen } from '@test/render';
 import { settle } from '@test/settle';
@@ -52,20 +53,20 @@ const open = () =>
 describe('PackagesTabs', () => {
   it('reloads the pending list on every focus and the received list never', async () => {
     await open();
-    await screen.findByRole('button', { name: card(601, 'Pending') });
-    expect(screen.queryByRole('button', { name: card(604) })).toBeNull();
+    await control.findByRole('button', { name: card(601, 'Pending') });
+    expect(control.queryByRole('button', { name: card(604) })).toBeNull();
     await waitFor(() => expect(packageLoads('Received')).toBe(1));
     expect(packageLoads(null)).toBe(1);
     expect(sentRequests.some((request) => request.url.includes('limit=100'))).toBe(true);
 
-    await fireEvent.press(screen.getByRole('button', { name: card(602, 'Pending') }));
+    await fireEventAsync.press(control.getByRole('button', { name: card(602, 'Pending') }));
     expect(await handedOn('PreviewPackage')).toEqual({ packageId: 602 });
-    await fireEvent.press(screen.getByText(/^PreviewPackage /));
+    await fireEventAsync.press(screen.getByText(/^PreviewPackage /));
     await waitFor(() => expect(packageLoads(null)).toBe(2));
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
-    await screen.findByRole('button', { name: card(604, 'Received') });
-    await fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
+    await fireEventAsync.press(control.getByRole('tab', { name: 'Received' }));
+    await control.findByRole('button', { name: card(604, 'Received') });
+    await fireEventAsync.press(control.getByRole('tab', { name: 'Pending' }));
     await waitFor(() => expect(packageLoads(null)).toBe(3));
     expect(packageLoads('Received')).toBe(1);
   });
@@ -78,20 +79,20 @@ describe('PackagesTabs', () => {
     await settle();
 
     packagesDataOf(standin.store).packages = [];
-    await fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
+    await fireEventAsync.press(control.getByRole('tab', { name: 'Received' }));
     // The received list was loaded with the tabs, before the packages went.
-    expect(screen.getByRole('button', { name: card(602, 'Received') })).toBeOnTheScreen();
+    expect(control.getByRole('button', { name: card(602, 'Received') })).toBeOnTheScreen();
   });
 
   it('asks for a delivery of the ticked packages in list order, once one is ticked', async () => {
     await open();
-    const request = await screen.findByRole('button', { name: 'Request Package(s)' });
+    const request = await control.findByRole('button', { name: 'Request Package(s)' });
     expect(request).toBeDisabled();
 
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Select package #603' }));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Select package #601' }));
+    await fireEventAsync.press(control.getByRole('checkbox', { name: 'Select package #603' }));
+    await fireEventAsync.press(control.getByRole('checkbox', { name: 'Select package #601' }));
     expect(request).toBeEnabled();
-    await fireEvent.press(request);
+    await fireEventAsync.press(request);
 
     // The request screen reads the packages and the settings again by their ids.
     expect(await handedOn('APP_REQUEST_PACKAGES')).toEqual({
@@ -103,18 +104,18 @@ describe('PackagesTabs', () => {
   it('offers neither ticks nor the request without door-to-door delivery, and opens the settings', async () => {
     packagesDataOf(standin.store).settings[1].d2dMode = false;
     await open();
-    await screen.findByRole('button', { name: card(601, 'Pending') });
+    await control.findByRole('button', { name: card(601, 'Pending') });
 
-    expect(screen.queryByRole('checkbox')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Request Package(s)' })).toBeNull();
-    const ups = screen.getByRole('button', { name: card(601, 'Pending') });
+    expect(control.queryByRole('checkbox')).toBeNull();
+    expect(control.queryByRole('button', { name: 'Request Package(s)' })).toBeNull();
+    const ups = control.getByRole('button', { name: card(601, 'Pending') });
     expect(within(ups).getByText('Carrier: Ups')).toBeOnTheScreen();
     expect(within(ups).getByText('Mail room')).toBeOnTheScreen();
     expect(
-      within(screen.getByRole('button', { name: card(602, 'Pending') })).queryByText('Mail room'),
+      within(control.getByRole('button', { name: card(602, 'Pending') })).queryByText('Mail room'),
     ).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Settings' }));
     expect(await screen.findByText('PackageSettings undefined')).toBeOnTheScreen();
   });
 
@@ -123,7 +124,7 @@ describe('PackagesTabs', () => {
     await open();
 
     expect(await screen.findByText('An error occurred during the fetch of the settings.')).toBeOnTheScreen();
-    expect(screen.queryByRole('tab')).toBeNull();
+    expect(control.queryByRole('tab')).toBeNull();
   });
 
   it('shows the points toast for opening a package only after the completion was answered', async () => {
@@ -146,7 +147,7 @@ describe('PackagesTabs', () => {
     await screen.findAllByLabelText('5 reward points');
 
     const release = holdAnswer({ method: 'POST', path: '/loyalty/client/activity/complete' });
-    await fireEvent.press(screen.getByRole('button', { name: card(601, 'Pending') }));
+    await fireEventAsync.press(control.getByRole('button', { name: card(601, 'Pending') }));
     await handedOn('PreviewPackage');
     await settle();
     expect(screen.queryByText(/^Congratulation!/)).toBeNull();

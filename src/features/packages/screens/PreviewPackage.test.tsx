@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Pressable, Text } from 'react-native';
 
 import { clipboardFake } from '@test/fakes/clipboard';
@@ -92,7 +92,7 @@ const openDetails = async (
       [SCREEN_NAMES.APP_REQUEST_PACKAGES]: RouteEcho,
     },
   });
-  await fireEvent.press(screen.getByRole('button', { name: 'Open details' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Open details' }));
 };
 
 const open = async (...args: Parameters<typeof openDetails>) => {
@@ -164,7 +164,7 @@ describe('PreviewPackage', () => {
   ])('copies %s', async (_case, packageData, copied) => {
     clipboardFake.__reset();
     await open(packageData, OFF);
-    await fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Copy' }));
     expect(await clipboardFake.getStringAsync()).toBe(copied);
     expect(screen.getAllByText(copied).length).toBeGreaterThan(0);
   });
@@ -177,8 +177,8 @@ describe('PreviewPackage', () => {
 
   it('shows an edited package, read again by the id the form hands back', async () => {
     await open(record(), D2D, MANAGER);
-    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Save edit' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Edit' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Save edit' }));
 
     await screen.findByText('Cold storage');
     expect(screen.getAllByText('02/02/2026 12:00PM')).toHaveLength(2);
@@ -189,7 +189,7 @@ describe('PreviewPackage', () => {
     await openDetails(record(), D2D);
 
     expect(await screen.findByText(PACKAGES_FAILED)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Package #502')).toBeOnTheScreen();
   });
 
@@ -197,11 +197,11 @@ describe('PreviewPackage', () => {
     await open(record({ id: 501 }), D2D, MANAGER);
 
     standin.fault({ method: 'DELETE', path: '/packages', status: 500, body: { message: 'Locked' } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete package' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Delete package' }));
     await screen.findByText('something went wrong while removing the package');
     expect(stored(501)).toBeDefined();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete package' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Delete package' }));
     await screen.findByText('Open details');
     expect(screen.queryByText('Package deleted successfully')).toBeNull();
     await screen.findByText('Package deleted successfully');
@@ -212,10 +212,10 @@ describe('PreviewPackage', () => {
 
   it('opens the picture full screen and closes it again', async () => {
     await open(record({ deliveryImage: 'proof.jpg' }), OFF);
-    await fireEvent.press(screen.getByRole('button', { name: 'Open the proof of delivery' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Open the proof of delivery' }));
     const picture = await screen.findByRole('image', { name: 'Picture 1 of 1' });
     expect(picture.props.source.uri).toMatch(/\/tarnwick-images\/notification\/proof\.jpg$/);
-    await fireEvent.press(screen.getByRole('button', { name: 'Close gallery' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close gallery' }));
     await waitFor(() => expect(screen.queryByRole('image', { name: 'Picture 1 of 1' })).toBeNull());
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import {
   cancelled,
@@ -46,8 +46,8 @@ describe('QuickScanPackageScreen', () => {
     await screen.findByRole('button', { name: 'Remove picture' });
     expect(picking.camera).toHaveBeenCalledTimes(1);
 
-    await fireEvent.press(rosa());
-    await fireEvent.press(addButton());
+    await fireEventAsync.press(rosa());
+    await fireEventAsync.press(addButton());
 
     await screen.findByText('Package registered');
     const form = await posts()[0].formData();
@@ -71,12 +71,12 @@ describe('QuickScanPackageScreen', () => {
     picking = fakeImagePicking({ camera: picked(pickedAsset('parcel.jpg')) });
     await open(SETTINGS);
     await screen.findByRole('button', { name: 'Remove picture' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Location: Select location. Change' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Mail room' }));
-    await fireEvent.press(rosa());
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Location: Select location. Change' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Mail room' }));
+    await fireEventAsync.press(rosa());
     standin.fault({ method: 'POST', path: '/packages', status: 500, body: { message: 'Storage is full' } });
 
-    await fireEvent.press(addButton());
+    await fireEventAsync.press(addButton());
 
     await screen.findByText('Something went wrong');
     expect(screen.getByRole('button', { name: 'Remove picture' })).toBeTruthy();
@@ -91,8 +91,8 @@ describe('QuickScanPackageScreen', () => {
     await open();
     expect(screen.getByText('No locations to select')).toBeTruthy();
 
-    await fireEvent.press(rosa());
-    await fireEvent.press(addButton());
+    await fireEventAsync.press(rosa());
+    await fireEventAsync.press(addButton());
 
     await screen.findByText('Picture is required');
     expect(posts()).toHaveLength(0);

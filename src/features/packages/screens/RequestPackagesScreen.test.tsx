@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 import { Pressable, Text } from 'react-native';
 
+import { control } from '@test/controls';
 import { fakeClockAt } from '@test/clock';
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { sentRequests, standin } from '@test/network';
@@ -50,13 +51,13 @@ const open = async (...ids: number[]) => {
     preloadedState: signedInSession(DEMO_RESIDENT.email),
     others: { [SCREEN_NAMES.APP_REQUEST_PACKAGES]: RequestPackagesScreen },
   });
-  await fireEvent.press(screen.getByText(/^Handed back/));
-  await screen.findByRole('button', { name: 'Thursday, March 4' });
+  await fireEventAsync.press(screen.getByText(/^Handed back/));
+  await control.findByRole('button', { name: 'Thursday, March 4' });
 };
 
-const day = (name: string) => screen.getByRole('button', { name });
-const slotField = () => screen.getByRole('button', { name: /^Delivery time range: / });
-const requestButton = () => screen.getByRole('button', { name: 'Request Package(s)' });
+const day = (name: string) => control.getByRole('button', { name });
+const slotField = () => control.getByRole('button', { name: /^Delivery time range: / });
+const requestButton = () => control.getByRole('button', { name: 'Request Package(s)' });
 const requestBodies = () =>
   sentRequests.filter(
     (request) => request.method === 'PUT' && new URL(request.url).pathname === '/api/packages/request',
@@ -81,17 +82,17 @@ describe('RequestPackagesScreen', () => {
     }
     expect(slotField()).toBeDisabled();
 
-    await fireEvent.press(day('Thursday, March 4'));
+    await fireEventAsync.press(day('Thursday, March 4'));
     await waitFor(() => expect(availabilityAsked()).toEqual([midnight('2027-03-04')]));
     await waitFor(() => expect(slotField()).toBeEnabled());
-    await fireEvent.press(slotField());
-    expect(screen.getByRole('button', { name: /^09:00AM-11:00AM\s*Fully Booked$/ })).toBeDisabled();
-    await fireEvent.press(screen.getByRole('button', { name: 'As soon as possible' }));
+    await fireEventAsync.press(slotField());
+    expect(control.getByRole('button', { name: /^09:00AM-11:00AM\s*Fully Booked$/ })).toBeDisabled();
+    await fireEventAsync.press(control.getByRole('button', { name: 'As soon as possible' }));
     expect(slotField().props.accessibilityLabel).toBe('Delivery time range: 11:00AM-01:00PM');
 
     expect(requestButton()).toBeDisabled();
-    await fireEvent.press(screen.getByRole('radio', { name: 'Drop by door' }));
-    await fireEvent.press(requestButton());
+    await fireEventAsync.press(control.getByRole('radio', { name: 'Drop by door' }));
+    await fireEventAsync.press(requestButton());
 
     expect(await screen.findByText('Package(s) was/were successfully requested')).toBeOnTheScreen();
     expect(await screen.findByText('Handed back #601 Requested')).toBeOnTheScreen();
@@ -113,16 +114,16 @@ describe('RequestPackagesScreen', () => {
     friday.endTime = 1050;
     await open(601, 602);
 
-    await fireEvent.press(day('Friday, March 5'));
+    await fireEventAsync.press(day('Friday, March 5'));
     await waitFor(() => expect(availabilityAsked()).toHaveLength(1));
     await waitFor(() => expect(slotField()).toBeDisabled());
 
     deliveryDataOf(standin.store).fullyBooked.clear();
-    await fireEvent.press(day('Monday, March 8'));
+    await fireEventAsync.press(day('Monday, March 8'));
     await waitFor(() => expect(slotField()).toBeEnabled());
-    await fireEvent.press(slotField());
-    await fireEvent.press(screen.getByRole('button', { name: '03:00PM-05:00PM' }));
-    await fireEvent.press(day('Wednesday, March 3'));
+    await fireEventAsync.press(slotField());
+    await fireEventAsync.press(control.getByRole('button', { name: '03:00PM-05:00PM' }));
+    await fireEventAsync.press(day('Wednesday, March 3'));
     expect(slotField().props.accessibilityLabel).toBe('Delivery time range: Select time range');
     expect(availabilityAsked()).toEqual([
       midnight('2027-03-05'),
@@ -132,12 +133,12 @@ describe('RequestPackagesScreen', () => {
 
     // The shorter last slot of a longer Friday ends with the business day.
     deliveryDataOf(standin.store).fullyBooked.clear();
-    await fireEvent.press(day('Friday, March 12'));
+    await fireEventAsync.press(day('Friday, March 12'));
     await waitFor(() => expect(slotField()).toBeEnabled());
-    await fireEvent.press(slotField());
-    await fireEvent.press(screen.getByRole('button', { name: '05:00PM-05:30PM' }));
-    await fireEvent.press(screen.getByRole('radio', { name: 'Hand it to me' }));
-    await fireEvent.press(requestButton());
+    await fireEventAsync.press(slotField());
+    await fireEventAsync.press(control.getByRole('button', { name: '05:00PM-05:30PM' }));
+    await fireEventAsync.press(control.getByRole('radio', { name: 'Hand it to me' }));
+    await fireEventAsync.press(requestButton());
     await screen.findByText('Package(s) was/were successfully requested');
     expect(await requestBodies()[0].json()).toMatchObject({
       ids: [601, 602],
@@ -153,17 +154,17 @@ describe('RequestPackagesScreen', () => {
       expect(slotField().props.accessibilityLabel).toBe('Delivery time range: 01:00PM-03:00PM'),
     );
     expect(day('Thursday, March 4').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByRole('radio', { name: 'Hand it to me' }).props.accessibilityState.checked).toBe(true);
+    expect(control.getByRole('radio', { name: 'Hand it to me' }).props.accessibilityState.checked).toBe(true);
     expect(requestButton()).toBeDisabled();
 
-    await fireEvent.press(screen.getByRole('radio', { name: 'Drop by door' }));
+    await fireEventAsync.press(control.getByRole('radio', { name: 'Drop by door' }));
     expect(requestButton()).toBeEnabled();
-    await fireEvent.press(screen.getByRole('radio', { name: 'Hand it to me' }));
+    await fireEventAsync.press(control.getByRole('radio', { name: 'Hand it to me' }));
     expect(requestButton()).toBeDisabled();
 
-    await fireEvent.press(slotField());
-    await fireEvent.press(screen.getByRole('button', { name: '03:00PM-05:00PM' }));
-    await fireEvent.press(requestButton());
+    await fireEventAsync.press(slotField());
+    await fireEventAsync.press(control.getByRole('button', { name: '03:00PM-05:00PM' }));
+    await fireEventAsync.press(requestButton());
     await screen.findByText('Package(s) was/were successfully requested');
     expect(await requestBodies()[0].json()).toMatchObject({
       ids: [603],
@@ -175,12 +176,12 @@ describe('RequestPackagesScreen', () => {
   it('keeps every choice after a refused request, so that it can be sent again', async () => {
     standin.fault({ method: 'PUT', path: '/packages/request', status: 500, body: { message: 'Down' } });
     await open(601);
-    await fireEvent.press(day('Monday, March 8'));
+    await fireEventAsync.press(day('Monday, March 8'));
     await waitFor(() => expect(slotField()).toBeEnabled());
-    await fireEvent.press(slotField());
-    await fireEvent.press(screen.getByRole('button', { name: '09:00AM-11:00AM' }));
-    await fireEvent.press(screen.getByRole('radio', { name: 'Hand it to me' }));
-    await fireEvent.press(requestButton());
+    await fireEventAsync.press(slotField());
+    await fireEventAsync.press(control.getByRole('button', { name: '09:00AM-11:00AM' }));
+    await fireEventAsync.press(control.getByRole('radio', { name: 'Hand it to me' }));
+    await fireEventAsync.press(requestButton());
 
     expect(await screen.findByText('There was/were a problem with the package(s) request')).toBeOnTheScreen();
     await waitFor(() => expect(requestButton()).toBeEnabled());

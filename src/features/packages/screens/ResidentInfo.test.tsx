@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { control } from '@test/controls';
 import { ALMA, D2D_SETTINGS, holdPackages, signedInManager } from '@test/fixtures/packages';
 import { signaturePad } from '@test/fakes/signatureCanvas';
 import { sentRequests, standin } from '@test/network';
@@ -87,10 +88,10 @@ const open = async (settings: BuildingPackageSettings | null = SETTINGS) => {
 };
 const stored = () => packagesDataOf(standin.store).packages;
 
-const box = (name: string) => screen.getByRole('checkbox', { name });
+const box = (name: string) => control.getByRole('checkbox', { name });
 const rowOrder = () =>
-  screen.getAllByRole('checkbox', { name: /^Select (?!all)/ }).map((item) => item.props.accessibilityLabel);
-const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState.disabled;
+  control.getAllByRole('checkbox', { name: /^Select (?!all)/ }).map((item) => item.props.accessibilityLabel);
+const isDisabled = (name: string) => control.getByRole('button', { name }).props.accessibilityState.disabled;
 
 beforeEach(() => {
   holdPackages(FIXTURE as unknown as Partial<PackageRecord>[] as never);
@@ -104,10 +105,10 @@ describe('ResidentInfo', () => {
     await open(settings);
 
     expect(await screen.findByText(heading)).toBeOnTheScreen();
-    const requestedRow = screen.getByRole('button', { name: /^FedEx BC2 / });
+    const requestedRow = control.getByRole('button', { name: /^FedEx BC2 / });
     expect(within(requestedRow).getByText(requested[0])).toBeOnTheScreen();
     expect(within(requestedRow).getByText(requested[1])).toBeOnTheScreen();
-    const receivedRow = screen.getByRole('button', { name: /^USPS - / });
+    const receivedRow = control.getByRole('button', { name: /^USPS - / });
     expect(within(receivedRow).getByText('01/09/2026')).toBeOnTheScreen();
     expect(within(receivedRow).getByText('09:30pm')).toBeOnTheScreen();
     expect(screen.getAllByText('Not determined')).toHaveLength(3);
@@ -118,8 +119,8 @@ describe('ResidentInfo', () => {
 
   it('deletes a selection after confirmation, keeping the selection when the delete fails', async () => {
     await open();
-    await fireEvent.press(box('Select UPS UP1'));
-    await fireEvent.press(box('Select USPS -'));
+    await fireEventAsync.press(box('Select UPS UP1'));
+    await fireEventAsync.press(box('Select USPS -'));
     expect(isDisabled('Sign out')).toBe(true);
     expect(isDisabled('Delete (2)')).toBe(false);
 
@@ -129,18 +130,18 @@ describe('ResidentInfo', () => {
       status: 500,
       body: { message: 'Packages are locked' },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete (2)' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Delete (2)' }));
     expect(screen.getByText('Are you sure that you want to delete these packages ?')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'OK' }));
     await screen.findByText('Packages are locked');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+    await waitFor(() => expect(control.queryByRole('button', { name: 'OK' })).toBeNull());
     expect(box('Select UPS UP1').props.accessibilityState.checked).toBe(true);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete (2)' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Delete (2)' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'OK' }));
     await screen.findByText('Packages deleted successfully');
     expect(rowOrder()).toEqual(['Select FedEx BC2', 'Select DHL DH4']);
-    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(control.getByRole('button', { name: 'Delete' })).toBeTruthy();
     const removal = sentRequests.find((request) => request.method === 'DELETE')!;
     expect(await removal.json()).toEqual({ ids: [601, 603] });
   });
@@ -149,28 +150,28 @@ describe('ResidentInfo', () => {
     await open();
     expect(box('Select all packages').props.accessibilityState.checked).toBe(false);
     for (const name of ['Select UPS UP1', 'Select FedEx BC2', 'Select USPS -', 'Select DHL DH4']) {
-      await fireEvent.press(box(name));
+      await fireEventAsync.press(box(name));
     }
     expect(box('Select all packages').props.accessibilityState.checked).toBe(true);
-    await fireEvent.press(box('Select all packages'));
-    expect(screen.getByRole('button', { name: 'Delete' }).props.accessibilityState.disabled).toBe(true);
+    await fireEventAsync.press(box('Select all packages'));
+    expect(control.getByRole('button', { name: 'Delete' }).props.accessibilityState.disabled).toBe(true);
 
-    await fireEvent.press(box('Select DHL DH4'));
+    await fireEventAsync.press(box('Select DHL DH4'));
     expect(isDisabled('Sign out')).toBe(true);
-    await fireEvent.press(box('Select DHL DH4'));
-    await fireEvent.press(box('Select all packages'));
+    await fireEventAsync.press(box('Select DHL DH4'));
+    await fireEventAsync.press(box('Select all packages'));
     expect(rowOrder().every((name) => box(name).props.accessibilityState.checked)).toBe(true);
   });
 
   it('signs a selection out under the resident’s signature, the sheet staying open after a failure', async () => {
     await open();
-    await fireEvent.press(box('Select UPS UP1'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sign out (1)' }));
+    await fireEventAsync.press(box('Select UPS UP1'));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Sign out (1)' }));
     expect(screen.getByText('Check out 1 item for')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Cancel' }));
 
-    await fireEvent.press(box('Select FedEx BC2'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sign out (2)' }));
+    await fireEventAsync.press(box('Select FedEx BC2'));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Sign out (2)' }));
     expect(screen.getByText('Check out 2 items for')).toBeOnTheScreen();
 
     standin.fault({
@@ -180,12 +181,12 @@ describe('ResidentInfo', () => {
       body: { message: 'Pad offline' },
     });
     signaturePad.sign('data:image/png;base64,Rk9P');
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Confirm' }));
     await screen.findByText('Pad offline');
     expect(screen.getByText('Check out 2 items for')).toBeOnTheScreen();
 
     signaturePad.sign('data:image/png;base64,QkFS');
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Confirm' }));
     await screen.findByText('Packages signed successfully');
     expect(screen.queryByText('Check out 2 items for')).toBeNull();
     expect(screen.getAllByText('Received')).toHaveLength(3);
@@ -201,20 +202,20 @@ describe('ResidentInfo', () => {
 
   it('takes records back from the intake form and the details screen in their places', async () => {
     await open();
-    await fireEvent.press(box('Select FedEx BC2'));
+    await fireEventAsync.press(box('Select FedEx BC2'));
 
     handOver = (navigation) => {
       const [template] = stored();
       stored().push({ ...template, id: 605, carrier: 'amazon', trackingNumber: 'AM5', checkinAt: 1 });
       handBack(navigation, SCREEN_NAMES.APP_RESIDENT_INFO, { savedPackageId: 605 });
     };
-    await fireEvent.press(screen.getByRole('button', { name: 'Add package' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Save package' }));
-    await screen.findByRole('checkbox', { name: 'Select Amazon AM5' });
+    await fireEventAsync.press(control.getByRole('button', { name: 'Add package' }));
+    await fireEventAsync.press(await control.findByRole('button', { name: 'Save package' }));
+    await control.findByRole('checkbox', { name: 'Select Amazon AM5' });
     // Saving a package starts the selection afresh.
     expect(box('Select FedEx BC2').props.accessibilityState.checked).toBe(false);
 
-    await fireEvent.press(box('Select UPS UP1'));
+    await fireEventAsync.press(box('Select UPS UP1'));
     handOver = (navigation) => {
       Object.assign(
         stored().find((item) => item.id === 601)!,
@@ -222,19 +223,19 @@ describe('ResidentInfo', () => {
       );
       navigation.goBack();
     };
-    await fireEvent.press(screen.getByRole('button', { name: /^UPS UP1 / }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Leave details' }));
-    await screen.findByRole('checkbox', { name: 'Select UPS UP1-NEW' });
+    await fireEventAsync.press(control.getByRole('button', { name: /^UPS UP1 / }));
+    await fireEventAsync.press(await control.findByRole('button', { name: 'Leave details' }));
+    await control.findByRole('checkbox', { name: 'Select UPS UP1-NEW' });
     expect(box('Select UPS UP1-NEW').props.accessibilityState.checked).toBe(true);
 
     handOver = (navigation) => {
       packagesDataOf(standin.store).packages = stored().filter((item) => item.id !== 604);
       navigation.goBack();
     };
-    await fireEvent.press(screen.getByRole('button', { name: /^DHL DH4 / }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Leave details' }));
+    await fireEventAsync.press(control.getByRole('button', { name: /^DHL DH4 / }));
+    await fireEventAsync.press(await control.findByRole('button', { name: 'Leave details' }));
     await waitFor(() => expect(rowOrder()).not.toContain('Select DHL DH4'));
-    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(control.getByRole('button', { name: 'Delete' })).toBeTruthy();
   });
 
   describe('merging records handed back', () => {

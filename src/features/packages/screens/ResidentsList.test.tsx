@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInManager } from '@test/fixtures/packages';
 import { sentRequests, standin } from '@test/network';
@@ -25,7 +25,7 @@ describe('ResidentsList', () => {
     expect(screen.getAllByRole('button', { name: 'Add Package' })).toHaveLength(10);
     expect(await screen.findByRole('button', { name: 'QUICK SCAN MODE' })).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Load more' }));
 
     await screen.findByText('Kofi Lamptey');
     expect(screen.getAllByRole('button', { name: 'Add Package' })).toHaveLength(12);
@@ -38,16 +38,16 @@ describe('ResidentsList', () => {
     await screen.findByText('Alma Baker');
     const field = screen.getByLabelText('Search residents');
 
-    for (const text of ['1', '12', '12B']) await fireEvent.changeText(field, text);
+    for (const text of ['1', '12', '12B']) await fireEventAsync.changeText(field, text);
     await waitFor(() => expect(screen.queryByText('Rosa Delgado')).toBeNull());
     expect(screen.getByText('Alma Baker')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
 
-    await fireEvent.changeText(field, 'nobody');
+    await fireEventAsync.changeText(field, 'nobody');
     await screen.findByText('No residents found');
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Clear search' }));
     await screen.findByText('Rosa Delgado');
     expect(residentPages()).toEqual([
       '/client/0/10/0/0',
@@ -67,11 +67,11 @@ describe('ResidentsList', () => {
       body: { message: 'Directory is down' },
     });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Load more' }));
     await screen.findByText('Directory is down');
     expect(screen.getAllByRole('button', { name: 'Add Package' })).toHaveLength(10);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Load more' }));
     await screen.findByText('Kofi Lamptey');
     expect(residentPages().slice(1)).toEqual(['/client/10/10/0/0', '/client/10/10/0/0']);
   });
@@ -82,7 +82,7 @@ describe('ResidentsList', () => {
     await renderList();
     await screen.findByText('Alma Baker');
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Add Package' })[0]);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Add Package' })[0]);
 
     const echo = await screen.findByText(/^AddPackage /);
     const params = JSON.parse(String(echo.props.children).replace(/^AddPackage /, ''));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
@@ -38,7 +38,7 @@ const open = async (packageIds: number[]) => {
     preloadedState: signedInManager(),
     others: { [SCREEN_NAMES.APP_SIGN_OUT_PACKAGES]: SignOutPackages },
   });
-  await fireEvent.press(screen.getByRole('button', { name: 'Open sign-out' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Open sign-out' }));
   await screen.findByText('Package(s)');
 };
 
@@ -47,9 +47,9 @@ const enabled = () => !signOutButton().props.accessibilityState.disabled;
 
 const stroke = async (drawing: string) => {
   const pad = screen.getByTestId('signature-pad');
-  await fireEvent(pad, 'begin');
+  await fireEventAsync(pad, 'begin');
   signaturePad.sign(drawing);
-  await fireEvent(pad, 'end');
+  await fireEventAsync(pad, 'end');
 };
 
 const sentParts = async () => {
@@ -86,7 +86,7 @@ describe('SignOutPackages', () => {
 
     await stroke('data:image/png;base64,T05F');
     await waitFor(() => expect(enabled()).toBe(true));
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear Signature' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Clear Signature' }));
     expect(enabled()).toBe(false);
 
     await stroke('data:image/png;base64,VFdP');
@@ -94,12 +94,12 @@ describe('SignOutPackages', () => {
     await waitFor(() => expect(enabled()).toBe(true));
 
     standin.fault({ method: 'PUT', path: '/packages/sign-out', status: 500, body: { message: 'Disk full' } });
-    await fireEvent.press(signOutButton());
+    await fireEventAsync.press(signOutButton());
     await screen.findByText('There was some problem with signing out.');
     expect(screen.queryByText('Disk full')).toBeNull();
     await waitFor(() => expect(enabled()).toBe(true));
 
-    await fireEvent.press(signOutButton());
+    await fireEventAsync.press(signOutButton());
     await screen.findByText('Packages were successfully signed out.');
     await screen.findByText('Open sign-out');
     expect(await sentParts()).toEqual([
@@ -114,16 +114,16 @@ describe('SignOutPackages', () => {
     picking = fakeImagePicking({ library: picked(pickedAsset('boxes.jpg')) });
     await open(seeded(503));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Add a photo' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Remove photo' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Add a photo' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Remove photo' }));
     expect(enabled()).toBe(false);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Add a photo' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Add a photo' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
     await screen.findByRole('button', { name: 'Remove photo' });
     expect(picking.resizes.at(-1)?.size).toEqual({ width: 600, height: 450 });
-    await fireEvent.press(signOutButton());
+    await fireEventAsync.press(signOutButton());
 
     await screen.findByText('Packages were successfully signed out.');
     const parts = await sentParts();
@@ -137,10 +137,10 @@ describe('SignOutPackages', () => {
       preloadedState: signedInManager(),
       others: { [SCREEN_NAMES.APP_SIGN_OUT_PACKAGES]: SignOutPackages },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Open sign-out' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Open sign-out' }));
 
     expect(await screen.findByText(PACKAGES_FAILED)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Package(s)')).toBeOnTheScreen();
   });
 });

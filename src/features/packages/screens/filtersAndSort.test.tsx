@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { holdPackages, signedInManager } from '@test/fixtures/packages';
@@ -37,11 +37,11 @@ const open = async (
     preloadedState: signedInManager(),
     others: { [target]: component },
   });
-  await fireEvent.press(screen.getByRole('button', { name: 'Handed back: nothing yet' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Handed back: nothing yet' }));
 };
 const SCHEDULE = SCREEN_NAMES.APP_DELIVERY_SCHEDULE;
 const VEHICLES = SCREEN_NAMES.APP_VALET_VEHICLES;
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 describe('the filters screen', () => {
   it('shows no section for an empty filter and hands back an empty object', async () => {
@@ -89,10 +89,10 @@ describe('the filters screen', () => {
       deliveryDate: DAY,
     });
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Select residents' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Select residents' }));
     expect(screen.queryByRole('checkbox', { name: 'Cleo Diaz #4C' })).toBeNull();
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Bruno Castillo #3A' }));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Alma Baker #12B' }));
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'Bruno Castillo #3A' }));
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'Alma Baker #12B' }));
     await press('Confirm');
     expect(screen.getByRole('button', { name: 'Remove Alma Baker #12B' })).toBeOnTheScreen();
 
@@ -126,7 +126,7 @@ describe('the filters screen', () => {
 
   it('hands the valet list the chosen status, and nothing when left by the back arrow', async () => {
     await open(VEHICLES, SCREEN_NAMES.APP_FILTERS, FiltersScreen, { asker: VEHICLES, vehicleStatus: '' });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Select status' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Select status' }));
     await press('Arrived');
     expect(screen.getByRole('button', { name: 'Remove Arrived' })).toBeOnTheScreen();
 
@@ -134,7 +134,7 @@ describe('the filters screen', () => {
     expect(await screen.findByText('Handed back: nothing yet')).toBeOnTheScreen();
 
     await press('Handed back: nothing yet');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Select status' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Select status' }));
     await press('Arrived');
     await press('Apply');
     expect(await screen.findByText('Handed back: {"vehicleStatus":"arrived"}')).toBeOnTheScreen();
@@ -149,7 +149,7 @@ describe('the sort screen', () => {
     await open(SCHEDULE, SCREEN_NAMES.APP_SORT, SortScreen, params);
     expect(screen.getByRole('radio', { name: '1-999 Lowest to highest' })).toBeChecked();
 
-    for (const choice of choices) await fireEvent.press(screen.getByRole('radio', { name: choice }));
+    for (const choice of choices) await fireEventAsync.press(screen.getByRole('radio', { name: choice }));
     await press('Apply');
     expect(await screen.findByText(`Handed back: ${handed}`)).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 
 import { fakeClockAt } from '@test/clock';
@@ -79,18 +79,18 @@ describe('Reservation calendar', () => {
       1,
     );
 
-    await fireEvent.press(dayCell(/ March 3, /));
-    await fireEvent.press(dayCell(/ March 4, /));
+    await fireEventAsync.press(dayCell(/ March 3, /));
+    await fireEventAsync.press(dayCell(/ March 4, /));
     expect(await screen.findByText('Minimum days number required is 3')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Reserve now' })).toBeDisabled();
 
-    await fireEvent.press(dayCell(/ March 5, /));
-    await fireEvent.press(dayCell(/ March 7, /));
+    await fireEventAsync.press(dayCell(/ March 5, /));
+    await fireEventAsync.press(dayCell(/ March 7, /));
     expect(screen.getByRole('button', { name: 'Reserve now' })).toBeDisabled();
-    await fireEvent.press(dayCell(/ March 8, /));
+    await fireEventAsync.press(dayCell(/ March 8, /));
     expect(screen.getByText(`${YEAR}-05-03`)).toBeOnTheScreen();
     expect(screen.getByText(`${YEAR}-08-03`)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Reserve now' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reserve now' }));
 
     const stay: BookingChoice = await handedOn('ReservationSummary');
     expect(stay).toEqual({ amenityId: 603, checkIn: day('03-05'), checkOut: day('03-08') });
@@ -113,7 +113,7 @@ describe('Reservation calendar', () => {
     expect(dayCell(/ March 2$/)).toBeDisabled();
     expect(dayCell(new RegExp(` March ${Number(weekend.slice(3))}$`))).toBeDisabled();
     const weekday = [3, 4, 5, 6].find((date) => ![0, 6].includes(new Date(YEAR, 2, date).getDay()))!;
-    await fireEvent.press(dayCell(new RegExp(` March ${weekday}$`)));
+    await fireEventAsync.press(dayCell(new RegExp(` March ${weekday}$`)));
 
     expect(await handedOn('ReservationTimer')).toEqual({
       amenityId: 601,
@@ -139,22 +139,22 @@ describe('Time slots', () => {
     expect(requestsTo('GET', `/api/amenity/601/availability/${chicago('03-03T00:00')}`)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
 
-    await fireEvent.press(slot('10:00AM'));
+    await fireEventAsync.press(slot('10:00AM'));
     expect(screen.getByText('START TIME 10:00AM   END TIME 11:00AM')).toBeOnTheScreen();
 
-    await fireEvent.press(slot('12:00PM'));
+    await fireEventAsync.press(slot('12:00PM'));
     expect(await screen.findByText('Maximum time allowed - 120 minutes')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
 
-    await fireEvent.press(slot('9:30PM'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await fireEventAsync.press(slot('9:30PM'));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Next' }));
     expect(
       await screen.findByText("Reservation duration doesn't match amenity min/max reservation times"),
     ).toBeOnTheScreen();
 
-    await fireEvent.press(slot('10:00AM'));
-    await fireEvent.press(slot('11:30AM'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await fireEventAsync.press(slot('10:00AM'));
+    await fireEventAsync.press(slot('11:30AM'));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Next' }));
     const slots: BookingChoice = await handedOn('ReservationSummary');
     expect(slots).toEqual({ amenityId: 601, day: day('03-03'), startTime: 600, endTime: 690 });
     expect(reservationDataOf(seeded(601), slots, null).timeTypeAmenity).toEqual({
@@ -201,8 +201,8 @@ describe('Questions', () => {
     expect(screen.getByText(' (optional)')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
 
-    await fireEvent.changeText(screen.getByLabelText('How many guests?'), ' ');
-    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await fireEventAsync.changeText(screen.getByLabelText('How many guests?'), ' ');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Next' }));
 
     const answered: BookingChoice = await handedOn('ReservationSummary');
     expect(answered).toMatchObject({ amenityId: 602, day: day('03-03'), answers: [' ', ''] });
@@ -216,7 +216,7 @@ describe('Questions', () => {
 describe('Summary', () => {
   const bookingBodies = (amenityId: number) =>
     Promise.all(requestsTo('POST', `/api/amenity/${amenityId}/reservation`).map((request) => request.json()));
-  const reserve = () => fireEvent.press(screen.getByRole('button', { name: 'Reserve' }));
+  const reserve = () => fireEventAsync.press(screen.getByRole('button', { name: 'Reserve' }));
   /** A booking the server turns down, by a failure or a plain answer: said, and to be tried again. */
   const refusedOnce = async (amenityId: number, status: number, message: string) => {
     standin.fault({ method: 'POST', path: `/amenity/${amenityId}/reservation`, status, body: { message } });
@@ -240,7 +240,7 @@ describe('Summary', () => {
     expect(screen.queryByText('Would you like to add the event to your calendar?')).toBeNull();
 
     await reserve();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Add to calendar' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Add to calendar' }));
     expect(await screen.findByText('Event added to calendar.')).toBeOnTheScreen();
     expect((await handedOn('ConfirmSuccess')).successText).toBe('Reservation Request Completed');
 
@@ -270,29 +270,29 @@ describe('Summary', () => {
     expect(screen.getByRole('button', { name: 'Reserve' })).toBeDisabled();
 
     const promo = screen.getByPlaceholderText('Enter promo code');
-    await fireEvent.changeText(promo, 'NOPE');
-    await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await fireEventAsync.changeText(promo, 'NOPE');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Apply' }));
     expect(await screen.findByText('Invalid promo code / gift card')).toBeOnTheScreen();
-    await fireEvent.changeText(promo, 'GIFT 50');
-    await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await fireEventAsync.changeText(promo, 'GIFT 50');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Apply' }));
     expect(await screen.findByText('Promo code successfully applied')).toBeOnTheScreen();
     expect(requestsTo('GET', '/api/reward/reservation/GIFT%2050')).toHaveLength(1);
     expect(screen.getByText('$215')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
 
-    await fireEvent.press(screen.getByRole('radio', { name: 'Add New Debit/Credit Card' }));
-    await fireEvent.press(screen.getByRole('button', { name: /Click to Add$/ }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Add New Debit/Credit Card' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /Click to Add$/ }));
     const confirmCard = await screen.findByRole('button', { name: 'Confirm' });
     expect(confirmCard).toBeDisabled();
-    await fireEvent.changeText(screen.getByLabelText('Card details'), '4242424242424242');
+    await fireEventAsync.changeText(screen.getByLabelText('Card details'), '4242424242424242');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText(/^XXXX XXXX XXXX 4242 - /)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Reserve' })).toBeDisabled();
 
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Sign the agreement' }));
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'Sign the agreement' }));
     signaturePad.sign(SIGNATURE);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Sign the agreement' })).toBeChecked());
 
     await refusedOnce(603, 200, 'These days are already booked');
@@ -316,7 +316,9 @@ describe('Summary', () => {
       promoCode: 'GIFT 50',
       cardToken: 'tok_visa',
     });
-    await fireEvent.press(within(screen.getByTestId('calendarOffer')).getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(
+      within(screen.getByTestId('calendarOffer')).getByRole('button', { name: 'Close' }),
+    );
     expect((await handedOn('ConfirmSuccess')).redirectParams).toEqual({ screen: 'MyBookings' });
   });
 
@@ -341,7 +343,7 @@ describe('Summary', () => {
       others: echoesBut('ReservationSummary'),
     });
     expect(screen.getByLabelText('15 reward points')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('radio', { name: 'Saved Card XXXX-XXXX-XXXX-4444' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Saved Card XXXX-XXXX-XXXX-4444' }));
     await reserve();
     await screen.findByText('Would you like to add the event to your calendar?');
     expect(

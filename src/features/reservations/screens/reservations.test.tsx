@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 
 import { fakeClockAt } from '@test/clock';
+import { hostParent } from '@test/hostTree';
 import { holdAnswer, sentRequests, standin } from '@test/network';
 import { renderScreen, RouteEcho } from '@test/render';
 import { settle } from '@test/settle';
@@ -71,13 +72,13 @@ describe('Amenity grid', () => {
     });
     await screen.findByText('Roof Deck');
     standin.fault({ method: 'GET', path: '/amenity', status: 500, body: { message: 'Amenities are down' } });
-    await fireEvent(screen.getByLabelText('Amenities'), 'refresh');
+    await fireEventAsync(screen.getByLabelText('Amenities'), 'refresh');
 
     expect(await screen.findByText('Amenities are down')).toBeOnTheScreen();
     expect(screen.getByText('Party Room')).toBeOnTheScreen();
     expect(store.getState().reservations.loading).toBe(false);
 
-    await fireEvent.press(screen.getByText('Roof Deck'));
+    await fireEventAsync.press(screen.getByText('Roof Deck'));
     expect(await screen.findByText('Reserve {"amenityId":601}')).toBeOnTheScreen();
   });
 });
@@ -130,7 +131,7 @@ describe('My bookings', () => {
       ['Pending Approval', COLOR_ORANGE_400],
       ['Confirmed', COLOR_GREEN_500],
     ]) {
-      expect(screen.getAllByText(label)[0].parent).toHaveStyle({ backgroundColor });
+      expect(hostParent(screen.getAllByText(label)[0])).toHaveStyle({ backgroundColor });
     }
   });
 
@@ -225,7 +226,7 @@ describe('Amenity overview', () => {
     await overview({ agreement: '', regulation: 'house-rules.pdf' });
 
     expect(screen.getByRole('button', { name: 'Agreement' })).toBeDisabled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Overview' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Overview' }));
     expect(await screen.findByText(/^FileViewer .*house-rules\.pdf/)).toBeOnTheScreen();
   });
 
@@ -235,7 +236,7 @@ describe('Amenity overview', () => {
 
     expect(await screen.findByRole('alert')).toHaveTextContent('Amenities are down');
     const release = holdAnswer({ method: 'GET', path: '/amenity' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     release();
     expect(await screen.findByRole('button', { name: 'Reserve Now' })).toBeOnTheScreen();
@@ -283,7 +284,7 @@ describe('Booking details and cancellation', () => {
 
   it('only tells the resident to call the management about a paid booking', async () => {
     await details(booking({ id: 7002, date: chicago('03-05T00:00'), amenityId: partyRoom() }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel Reservation' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel Reservation' }));
 
     expect(await screen.findByText(PAID_CANCEL_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Confirmation')).toBeNull();
@@ -295,7 +296,7 @@ describe('Booking details and cancellation', () => {
     const record = { ...freeBooking(), date: chicago('03-05T00:00') };
     setBookings(standin.store, [{ ...record, clientId: DEMO_RESIDENT.recordId }]);
     await details(record);
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel Reservation' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel Reservation' }));
 
     const weekday = new Date(Date.UTC(YEAR, 2, 5)).toLocaleDateString('en-US', {
       weekday: 'long',
@@ -307,8 +308,8 @@ describe('Booking details and cancellation', () => {
       ),
     ).toBeOnTheScreen();
     const release = holdAnswer({ method: 'POST', path: '/reservation/7001/cancel' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
     release();
 
     expect(await screen.findByText('Cancellation Completed')).toBeOnTheScreen();
@@ -321,14 +322,14 @@ describe('Booking details and cancellation', () => {
 
   it('warns, closes the question and leaves the booking available when the cancellation fails', async () => {
     await details(freeBooking() as unknown as ReservationRecord);
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel Reservation' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel Reservation' }));
     standin.fault({
       method: 'POST',
       path: '/reservation/7001/cancel',
       status: 500,
       body: { message: 'Cannot cancel now' },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
 
     expect(await screen.findByText('Cannot cancel now')).toBeOnTheScreen();
     expect(screen.queryByText('Confirmation')).toBeNull();

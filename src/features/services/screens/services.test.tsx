@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { fakeHardwareBack } from '@test/fakes/hardwareBack';
@@ -79,7 +79,7 @@ describe('the catalogue', () => {
     await renderCatalogue();
     const token = secureStoreFake.__items.get('session_token')!;
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Dog Walking' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Dog Walking' }));
     expect(
       await screen.findByText(
         `WebViewer ${JSON.stringify({ link: `https://partners.example.com/dog-walking?session=${token}`, name: 'Dog Walking' })}`,
@@ -98,7 +98,7 @@ describe('the catalogue', () => {
       status: 500,
       body: { message: 'Points down' },
     });
-    await fireEvent.press(row);
+    await fireEventAsync.press(row);
 
     const opened = await screen.findByText(/^Booking /);
     const { serviceId, name } = JSON.parse(opened.props.children.slice('Booking '.length)) as {
@@ -152,7 +152,7 @@ describe('the visits', () => {
     setAppointmentsOf(standin.store, DEMO_RESIDENT.recordId, visits);
     await renderScreen('Services', ServicesTabs, { preloadedState: signedIn() });
 
-    await fireEvent.press(await screen.findByRole('tab', { name: /Appointments/ }));
+    await fireEventAsync.press(await screen.findByRole('tab', { name: /Appointments/ }));
     await waitFor(() =>
       expect(sentRequests.some((request) => request.url.includes('/clientHistory/'))).toBe(true),
     );
@@ -205,7 +205,7 @@ describe('the request form', () => {
     });
   };
 
-  const press = (name: string) => fireEvent.press(screen.getByRole(/radio|checkbox/ as never, { name }));
+  const press = (name: string) => fireEventAsync.press(screen.getByRole(/radio|checkbox/ as never, { name }));
 
   it('prices two answers, sends the request and announces the points only once it was taken', async () => {
     await renderForm({ rewards: [activity('service:sign-up:first', 802, 25)] });
@@ -214,7 +214,7 @@ describe('the request form', () => {
     await press('Inside the fridge');
     expect(screen.getByText('$150')).toBeOnTheScreen();
     const release = holdAnswer({ method: 'POST', path: '/book' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Request service' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Request service' }));
     await waitFor(() => expect(sentRequests.some((request) => request.url.endsWith('/book'))).toBe(true));
     expect(screen.queryByText(/Congratulation!/)).toBeNull();
     release();
@@ -241,7 +241,7 @@ describe('the request form', () => {
     await press('2 bedrooms');
     await press('2 bedrooms');
     expect(await screen.findByText('Please answer this question')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Request service' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Request service' }));
     await settle();
 
     expect(screen.getAllByText('Please answer this question')).toHaveLength(1);
@@ -255,7 +255,7 @@ describe('the request form', () => {
     await press('Student');
 
     standin.fault({ method: 'POST', path: '/book', status: 500, body: { message: 'Concierge offline' } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Request service' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Request service' }));
 
     expect(await screen.findByText('Concierge offline')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: '3 bedrooms' })).toBeChecked();
@@ -272,7 +272,7 @@ describe('the request form', () => {
     });
 
     expect(await screen.findByRole('alert')).toHaveTextContent('Catalogue down');
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('radio', { name: '1 bedroom' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Request service' })).toBeEnabled();
   });
@@ -283,11 +283,11 @@ describe('the request form', () => {
     ];
     await renderForm({ services: { ...servicesInitialState, services: items } });
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Store' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Store' }));
     expect(screen.queryByRole('button', { name: 'Request service' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'more info about Cleaning bundles' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'more info about Cleaning bundles' }));
     expect(screen.getByText('less info')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Cleaning bundles'));
+    await fireEventAsync.press(screen.getByText('Cleaning bundles'));
 
     expect(await screen.findByText(/^ServiceDetails /)).toBeOnTheScreen();
   });
@@ -314,16 +314,16 @@ describe('the promo code', () => {
     await renderOrder();
     const release = holdAnswer({ method: 'GET', path: checkPath(DEMO_PROMO_CODE) });
 
-    await fireEvent.changeText(coupon(), DEMO_PROMO_CODE);
+    await fireEventAsync.changeText(coupon(), DEMO_PROMO_CODE);
     expect(screen.getByText('Promotion code invalid')).toBeOnTheScreen();
     expect(buy()).toBeDisabled();
     release();
 
     expect(await screen.findByText('$324')).toBeOnTheScreen();
     expect(buy()).toBeEnabled();
-    await fireEvent.changeText(coupon(), '');
+    await fireEventAsync.changeText(coupon(), '');
     expect(screen.queryByText('$324')).toBeNull();
-    await fireEvent.press(buy());
+    await fireEventAsync.press(buy());
     expect(
       await screen.findByText(`CardPayment ${JSON.stringify({ skuId: sku.id, promoCode: '' })}`),
     ).toBeOnTheScreen();
@@ -333,8 +333,8 @@ describe('the promo code', () => {
     await renderOrder();
     const release = holdAnswer({ method: 'GET', path: checkPath(DEMO_PROMO_CODE) });
 
-    await fireEvent.changeText(coupon(), DEMO_PROMO_CODE);
-    await fireEvent.changeText(coupon(), `${DEMO_PROMO_CODE}/x?`);
+    await fireEventAsync.changeText(coupon(), DEMO_PROMO_CODE);
+    await fireEventAsync.changeText(coupon(), `${DEMO_PROMO_CODE}/x?`);
     await waitFor(() =>
       expect(sentRequests.some((request) => request.url.endsWith(checkPath(`${DEMO_PROMO_CODE}/x?`)))).toBe(
         true,
@@ -352,7 +352,7 @@ describe('the promo code', () => {
     await renderOrder();
     standin.fault({ method: 'GET', path: checkPath('ANY'), status: 500, body: { message: 'Down' } });
 
-    await fireEvent.changeText(coupon(), 'ANY');
+    await fireEventAsync.changeText(coupon(), 'ANY');
 
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByText('Promotion code invalid')).toBeOnTheScreen();
@@ -394,7 +394,7 @@ describe('the confirmation', () => {
 
     await back.press();
     expect(screen.getByText('Your request has been received')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back to services' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Back to services' }));
 
     expect(await screen.findByText('BookingPayment null')).toBeOnTheScreen();
     back.restore();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { sentRequests, standin } from '@test/network';
@@ -31,7 +31,7 @@ const loaded = () => waitFor(() => expect(mailRequests('GET')).toHaveLength(1));
 // The e-mail section comes first, so its "Packages" switch is the first of the two.
 const toggle = async (label: string, index = 0) => {
   const target = screen.getAllByRole('switch', { name: label })[index];
-  await fireEvent(target, 'valueChange', !target.props.value);
+  await fireEventAsync(target, 'valueChange', !target.props.value);
 };
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
@@ -48,7 +48,7 @@ describe('NotificationSettingsScreen', () => {
       expect(screen.getAllByRole('switch').map((item) => item.props.value)).toEqual(Array(6).fill(false));
 
       await toggle(label, index);
-      await fireEvent.press(saveButton());
+      await fireEventAsync.press(saveButton());
 
       expect(await screen.findByText('Successfully updated')).toBeOnTheScreen();
       const [body] = await savedBodies();
@@ -75,13 +75,13 @@ describe('NotificationSettingsScreen', () => {
     await loaded();
 
     await toggle('Chat notifications');
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
     await screen.findByText('Successfully updated');
     await waitFor(() => expect(saveButton()).toBeDisabled());
 
     await toggle('Chat notifications');
     expect(saveButton()).toBeEnabled();
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
 
     await waitFor(async () => expect(await savedBodies()).toHaveLength(2));
     const [first, second] = await savedBodies();
@@ -95,7 +95,7 @@ describe('NotificationSettingsScreen', () => {
     await loaded();
 
     await toggle('Check ins');
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
 
     expect(await screen.findByText('Mail service is down')).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Check ins' })).toBeChecked();
@@ -110,7 +110,7 @@ describe('NotificationSettingsScreen', () => {
     expect(await screen.findByText('Settings unavailable')).toBeOnTheScreen();
     await toggle('Check ins');
     expect(saveButton()).toBeDisabled();
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
     expect(mailRequests('PUT')).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, View } from 'react-native';
 
@@ -82,7 +82,7 @@ describe('SurveyModal', () => {
   ])('a %s rating of "%s" asks "%s"', async (subtype, icon, title) => {
     await renderPopUp(survey({ subtype }));
 
-    await fireEvent.press(screen.getByRole('button', { name: icon }));
+    await fireEventAsync.press(screen.getByRole('button', { name: icon }));
 
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.getByLabelText('Comment')).toBeOnTheScreen();
@@ -91,16 +91,16 @@ describe('SurveyModal', () => {
   it('skips with an empty comment whatever was typed, shows the points and thanks until closed', async () => {
     const { onClose } = await renderPopUp(survey());
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Thumbs down' }));
-    await fireEvent.changeText(screen.getByLabelText('Comment'), 'The lights flicker');
-    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Thumbs down' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Comment'), 'The lights flicker');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Skip' }));
 
     expect(await screen.findByRole('header', { name: THANKS_TITLE })).toBeOnTheScreen();
     expect(await screen.findByText(POINTS_TOAST)).toBeOnTheScreen();
     expect(await sentBody()).toEqual({ answers: [0], comment: '' });
     expect(points()).toBe(315);
     expect(onClose).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('closeIcon'));
+    await fireEventAsync.press(screen.getByTestId('closeIcon'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -120,9 +120,9 @@ describe('SurveyModal', () => {
   ])('submits the comment, naming %s that started the survey', async (_case, fields, icon, body) => {
     await renderPopUp(survey(fields));
 
-    await fireEvent.press(screen.getByRole('button', { name: icon }));
-    await fireEvent.changeText(screen.getByLabelText('Comment'), 'Quick fix');
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: icon }));
+    await fireEventAsync.changeText(screen.getByLabelText('Comment'), 'Quick fix');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Submit' }));
 
     expect(await screen.findByRole('header', { name: THANKS_TITLE })).toBeOnTheScreen();
     expect(await sentBody()).toEqual(body);
@@ -141,8 +141,8 @@ describe('SurveyModal', () => {
     expect(screen.getByText('Select one or more answers:')).toBeOnTheScreen();
 
     for (const option of ['Roof deck', 'Pool', 'Gym', 'Pool'])
-      await fireEvent.press(screen.getByRole('checkbox', { name: option }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await fireEventAsync.press(screen.getByRole('checkbox', { name: option }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Submit' }));
 
     expect(await screen.findByRole('header', { name: THANKS_TITLE })).toBeOnTheScreen();
     expect(await sentBody()).toEqual({ answers: [2, 1], comment: '' });
@@ -155,7 +155,7 @@ describe('SurveyModal', () => {
     expect(screen.getByText('Select one answer:')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /reward points|Answer a survey/ })).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Submit' }));
 
     expect(await screen.findByRole('header', { name: THANKS_TITLE })).toBeOnTheScreen();
     expect(await sentBody()).toEqual({ answers: [], comment: '' });
@@ -165,8 +165,8 @@ describe('SurveyModal', () => {
 
   it('disables its buttons while sending, and after a failure warns and lets the comment be sent again', async () => {
     await renderPopUp(survey());
-    await fireEvent.press(screen.getByRole('button', { name: 'Thumbs up' }));
-    await fireEvent.changeText(screen.getByLabelText('Comment'), 'Love the plants');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Thumbs up' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Comment'), 'Love the plants');
 
     const release = holdAnswer({
       method: 'POST',
@@ -174,7 +174,7 @@ describe('SurveyModal', () => {
       status: 500,
       body: { message: 'Survey store is down' },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Skip' })).toBeDisabled();
     release();
@@ -182,7 +182,7 @@ describe('SurveyModal', () => {
     expect(await screen.findByText('Survey store is down')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
     expect(screen.getByLabelText('Comment').props.value).toBe('Love the plants');
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('header', { name: THANKS_TITLE })).toBeOnTheScreen();
     expect(answers()).toHaveLength(2);
   });
@@ -191,13 +191,13 @@ describe('SurveyModal', () => {
     const { onClose } = await renderPopUp(survey(), {
       next: survey({ id: 503, subtype: 'smiley', question: 'How was your party room booking?' }),
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Thumbs up' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Thumbs up' }));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Next survey' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Next survey' }));
 
     expect(await screen.findByRole('header', { name: 'How was your party room booking?' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Comment')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     await settle();
     expect(answers()).toEqual([]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { sentRequests, standin } from '@test/network';
 import { RouteEcho, renderScreen } from '@test/render';
@@ -20,8 +20,8 @@ const renderCheckIn = () =>
     },
   });
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEventAsync.changeText(screen.getByLabelText(label), text);
 const valetRequests = () =>
   sentRequests.filter((request) => new URL(request.url).pathname.startsWith('/api/valet/'));
 
@@ -52,7 +52,7 @@ describe('the check-in lookup', () => {
     });
     await type('Visitor phone number', '3125550161');
     await press('Check In Vehicle');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Add New Vehicle' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Add New Vehicle' }));
 
     expect(await screen.findByText('License plate number')).toBeOnTheScreen();
     await press('Back');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { clipboardFake } from '@test/fakes/clipboard';
 import { holdAnswer, sentRequests, standin } from '@test/network';
@@ -19,8 +19,9 @@ const renderProfile = (vehicleLicensePlate: string, showKeyTagForm?: boolean) =>
     params: { vehicleLicensePlate, showKeyTagForm },
   });
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const pressWhenShown = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
+const pressWhenShown = async (name: string) =>
+  fireEventAsync.press(await screen.findByRole('button', { name }));
 const stored = (plate: string) =>
   valetDataOf(standin.store).vehicles.find((item) => item.licensePlate === plate)!;
 
@@ -105,7 +106,7 @@ describe('the vehicle profile', () => {
     stored('CHI4821').keyTag = null;
     await renderProfile('CHI4821', true);
 
-    await fireEvent.changeText(await screen.findByLabelText('Key Tag'), '0042');
+    await fireEventAsync.changeText(await screen.findByLabelText('Key Tag'), '0042');
     await press('Assign Key Tag');
 
     expect(await screen.findByText('KeyTag was successfully assigned!')).toBeOnTheScreen();
@@ -123,7 +124,7 @@ describe('the vehicle profile', () => {
     });
     await renderProfile('CHI4821', true);
 
-    await fireEvent.changeText(await screen.findByLabelText('Key Tag'), '0042');
+    await fireEventAsync.changeText(await screen.findByLabelText('Key Tag'), '0042');
     await press('Assign Key Tag');
 
     expect(await screen.findByText('Key tag in use')).toBeOnTheScreen();
@@ -136,11 +137,11 @@ describe('the vehicle profile', () => {
     await renderProfile('CHI4821');
     await pressWhenShown('Edit');
 
-    await fireEvent.changeText(screen.getByLabelText('Visitor Phone Number'), '');
+    await fireEventAsync.changeText(screen.getByLabelText('Visitor Phone Number'), '');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Done' })).toBeDisabled());
-    await fireEvent.changeText(screen.getByLabelText('Visitor Phone Number'), '3125550199');
+    await fireEventAsync.changeText(screen.getByLabelText('Visitor Phone Number'), '3125550199');
     await press('Make: Toyota');
-    await fireEvent.changeText(screen.getByLabelText('Search'), 'rover');
+    await fireEventAsync.changeText(screen.getByLabelText('Search'), 'rover');
     expect(screen.queryByRole('button', { name: 'Audi' })).toBeNull();
     await press('Land Rover');
     await press('Done');
@@ -174,7 +175,7 @@ describe('the vehicle choice', () => {
     await renderChoice();
 
     expect(await screen.findByText('Lookup down')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'OLD1111, checked-out' })).toBeOnTheScreen();
   });
 

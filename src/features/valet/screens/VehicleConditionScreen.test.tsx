@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { formatInTimeZone } from 'date-fns-tz';
 import { Pressable, Text } from 'react-native';
 
@@ -43,12 +43,13 @@ const renderCondition = async (plate: string) => {
     preloadedState: signedInSession('valet@demo.test'),
     others: { [SCREEN_NAMES.APP_VALET_VEHICLE_CONDITION]: VehicleConditionScreen },
   });
-  await fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Profile' }));
   await screen.findByText('Take Vehicle Photos');
 };
 
 const backOnProfile = () => waitFor(() => expect(screen.queryByText('Take Vehicle Photos')).toBeNull());
-const press = async (name: string | RegExp) => fireEvent.press(await screen.findByRole('button', { name }));
+const press = async (name: string | RegExp) =>
+  fireEventAsync.press(await screen.findByRole('button', { name }));
 const photoWrites = () =>
   sentRequests.filter(({ url }) => /\/valet\/ticket\/\d+\//.test(new URL(url).pathname));
 let picking: ImagePickingFake | undefined;
@@ -56,7 +57,7 @@ let picking: ImagePickingFake | undefined;
 const addFromLibrary = async (name: string) => {
   picking?.restore();
   picking = fakeImagePicking({ library: picked(pickedAsset(name)) });
-  await fireEvent.press(screen.getAllByRole('button', { name: 'Add photo' })[0]);
+  await fireEventAsync.press(screen.getAllByRole('button', { name: 'Add photo' })[0]);
   await press(/choose from library/i);
 };
 
@@ -148,7 +149,7 @@ describe('the vehicle condition photos', () => {
 
   it('shows a photo full screen and closes it', async () => {
     await renderCondition('ILL7731');
-    await fireEvent.press(screen.getByRole('imagebutton', { name: /^Photo 1, / }));
+    await fireEventAsync.press(screen.getByRole('imagebutton', { name: /^Photo 1, / }));
     expect(await screen.findByLabelText('Vehicle photo, full screen')).toBeOnTheScreen();
     await press('Close');
     await waitFor(() => expect(screen.queryByLabelText('Vehicle photo, full screen')).toBeNull());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { sentRequests, standin } from '@test/network';
@@ -34,7 +34,7 @@ describe('the requests list', () => {
     expect(within(card('DRV0042')).getByText('Arrived')).toBeOnTheScreen();
     expect(within(card('LKV2290')).getByText('White | Tesla | Model 3 | LKV2290')).toBeOnTheScreen();
 
-    await fireEvent.press(card('LKV2290'));
+    await fireEventAsync.press(card('LKV2290'));
     expect(
       await screen.findByText('APP_VALET_VEHICLE_PROFILE {"vehicleLicensePlate":"LKV2290"}'),
     ).toBeOnTheScreen();
@@ -46,7 +46,7 @@ describe('the requests list', () => {
     expect(await screen.findByText(NO_REQUESTS)).toBeOnTheScreen();
 
     standin.fault({ method: 'GET', path: '/valet/vehicle', status: 500, body: { message: 'Desk offline' } });
-    await fireEvent(screen.getByLabelText('Requests'), 'refresh');
+    await fireEventAsync(screen.getByLabelText('Requests'), 'refresh');
     expect(await screen.findByText('Desk offline')).toBeOnTheScreen();
   });
 });
@@ -98,7 +98,7 @@ describe('the vehicles list', () => {
     // the half second and search in between.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      for (const text of ['z', 'zz', 'zzz']) await fireEvent.changeText(field, text);
+      for (const text of ['z', 'zz', 'zzz']) await fireEventAsync.changeText(field, text);
       await act(async () => jest.advanceTimersByTime(500));
     } finally {
       jest.useRealTimers();
@@ -113,15 +113,15 @@ describe('the vehicles list', () => {
     await renderVehicles();
     await waitFor(() => expect(card('CHI4821')).toBeOnTheScreen());
 
-    await fireEvent.press(screen.getByRole('button', { name: 'FILTERS' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'FILTERS' }));
     expect(await screen.findByText('Filtering by ""')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Only arrived' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Only arrived' }));
     await waitFor(() => expect(screen.queryByText('CHI4821', { exact: false })).toBeNull());
     expect(card('DRV0042')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'FILTERS' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'FILTERS' }));
     expect(await screen.findByText('Filtering by "arrived"')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Clear' }));
     await waitFor(() => expect(card('CHI4821')).toBeOnTheScreen());
     expect(listRequests().map(queryOf).slice(-2)).toEqual(['?search=&status=arrived', '?search=&status=']);
   });

@@ -1,5 +1,5 @@
 import { createToken } from '@stripe/stripe-react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeHardwareBack } from '@test/fakes/hardwareBack';
@@ -33,8 +33,8 @@ function Profile({ navigation }: { navigation: { navigate(name: string): void } 
 
 const posts = (path: string) =>
   sentRequests.filter((request) => request.method === 'POST' && request.url.endsWith(`/api/${path}`));
-const typeCard = (number: string) => fireEvent.changeText(screen.getByLabelText('Card details'), number);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const typeCard = (number: string) => fireEventAsync.changeText(screen.getByLabelText('Card details'), number);
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 const openPayment = (card: StoredCard | null, promoCode = '') =>
   renderScreen('CardPayment', PaymentContainer, {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { sentRequests, standin } from '@test/network';
@@ -28,13 +28,13 @@ it('keeps the bank values and says why when a check is refused', async () => {
     params: { companyId: 'a1C01', billings: [{ Id: 'a0X01', paymentAmount: 1850 }] },
   });
   await screen.findByText(SURCHARGE_LINE.Billing_Web_Description__c);
-  await fireEvent.press(screen.getByRole('radio', { name: 'Check' }));
-  await fireEvent.press(screen.getByRole('button', { name: /Bank account type$/ }));
-  await fireEvent.press(screen.getByRole('radio', { name: 'Checking' }));
+  await fireEventAsync.press(screen.getByRole('radio', { name: 'Check' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: /Bank account type$/ }));
+  await fireEventAsync.press(screen.getByRole('radio', { name: 'Checking' }));
   for (const [label, value] of Object.entries(BANK)) {
-    await fireEvent.changeText(screen.getByLabelText(label), value);
+    await fireEventAsync.changeText(screen.getByLabelText(label), value);
   }
-  await fireEvent.press(screen.getByRole('button', { name: 'Submit Payment' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Submit Payment' }));
 
   expect(await screen.findByText('Routing number unknown')).toBeOnTheScreen();
   for (const [label, value] of Object.entries(BANK)) {

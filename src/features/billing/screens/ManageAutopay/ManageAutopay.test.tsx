@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { sentRequests, standin } from '@test/network';
@@ -29,14 +29,14 @@ const savedBody = async () => {
   return (await autopaySaves()[0].clone().json()) as Record<string, unknown>;
 };
 
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEventAsync.press(screen.getByRole('button', { name }));
 const choose = async (list: string, item: string) => {
   await press(new RegExp(`, ${list.replace(/[?*]/g, '\\$&')}$`));
-  await fireEvent.press(screen.getByRole('radio', { name: item }));
+  await fireEventAsync.press(screen.getByRole('radio', { name: item }));
 };
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) => fireEventAsync.changeText(screen.getByLabelText(label), text);
 const tickTerms = () =>
-  fireEvent.press(
+  fireEventAsync.press(
     screen.getByRole('checkbox', { name: 'Yes, I agree to Terms & Conditions for Auto Payments' }),
   );
 const update = () => press('Update my profile');

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
+import { hostParent } from '@test/hostTree';
 import { sentRequests, standin } from '@test/network';
 import { RouteEcho, renderScreen } from '@test/render';
 import { PaymentType } from '../../billingConstants';
@@ -41,7 +42,7 @@ it('counts the card surcharge into both totals and sends it back whole with the 
   expect(await screen.findByText('$100.00')).toBeOnTheScreen();
   expect(screen.getByText('Card processing fee (3%)')).toBeOnTheScreen();
   const totals = ['Total', 'Total Due'].map((label) =>
-    within(screen.getByText(label, { exact: true }).parent!).getByText(/^\$/),
+    within(hostParent(screen.getByText(label, { exact: true }))!).getByText(/^\$/),
   );
   expect(totals.map((total) => total.props.children)).toEqual(['$103.00', '$103.00']);
 
@@ -52,7 +53,7 @@ it('counts the card surcharge into both totals and sends it back whole with the 
   expect(summaryBody).not.toHaveProperty('fullBillingsData');
   expect(summaryBody).not.toHaveProperty('paymentDetails');
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Submit payment' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Submit payment' }));
   expect(await screen.findByText('PAYMENTS_SUCCESS_PAYMENT null')).toBeOnTheScreen();
   const payment = await sentRequests
     .find((request) => request.url.endsWith('/payment'))!

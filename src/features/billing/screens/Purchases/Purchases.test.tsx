@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
@@ -39,13 +39,13 @@ describe('Purchases', () => {
 
   it('opens the receipt of a purchase that has one, and offers none for one without', async () => {
     await openPurchases();
-    await fireEvent.press(screen.getByTestId('purchasesItem-5003'));
+    await fireEventAsync.press(screen.getByTestId('purchasesItem-5003'));
     expect(await screen.findByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'View full receipt' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel' }));
 
-    await fireEvent.press(screen.getByTestId('purchasesItem-5001'));
-    await fireEvent.press(await screen.findByRole('button', { name: 'View full receipt' }));
+    await fireEventAsync.press(screen.getByTestId('purchasesItem-5001'));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'View full receipt' }));
     expect(await screen.findByText(/^FileViewer .*invoices\/demo-receipt-5001\.pdf/)).toBeOnTheScreen();
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { version } from '../../../../../package.json';
 import { firestoreFake } from '@test/fakes/firestore';
@@ -84,7 +84,7 @@ describe('the conversation list', () => {
     expect(screen.getByText('newest, but read')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
 
-    await fireEvent.press(screen.getByText('oldest, unread'));
+    await fireEventAsync.press(screen.getByText('oldest, unread'));
     expect(await screen.findByText('ChatRoom {"conversationSid":"CH-40_MT"}')).toBeOnTheScreen();
   });
 
@@ -101,12 +101,12 @@ describe('the conversation list', () => {
     expect(screen.getByText(requestTitle)).toBeOnTheScreen();
     expect(await screen.findByText(request.category!)).toBeOnTheScreen();
 
-    await fireEvent.changeText(screen.getByLabelText('Search by people'), 'DEL');
+    await fireEventAsync.changeText(screen.getByLabelText('Search by people'), 'DEL');
     await waitFor(() => expect(cardTitles()).toHaveLength(2));
     expect(screen.getByText(requestTitle)).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Filter by' }));
-    await fireEvent.press(await screen.findByText('Assigned to me'));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Filter by' }));
+    await fireEventAsync.press(await screen.findByText('Assigned to me'));
     await waitFor(() => expect(cardTitles()).toEqual(['Rosa Delgado']));
   });
 
@@ -115,7 +115,7 @@ describe('the conversation list', () => {
     await renderList(ChatRooms, STAFF);
     await waitFor(() => expect(cardTitles()).toHaveLength(1));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
 
     await waitFor(() =>
       expect(firestoreFake.__read(roomPath('40_MT'))?.closedAt).toEqual(expect.any(String)),
@@ -140,7 +140,7 @@ describe('the chat start view', () => {
       'I would like to message the maintenance team.',
     ]);
 
-    await fireEvent.press(screen.getByText('I would like to message the property management team.'));
+    await fireEventAsync.press(screen.getByText('I would like to message the property management team.'));
 
     const created = conversationsOf(standin.store).get('40_PMT');
     expect(created).toBeDefined();
@@ -162,7 +162,7 @@ describe('the chat start view', () => {
       body: { message: 'The chat is down for maintenance' },
     });
 
-    await fireEvent.press(screen.getByText('I would like to message the front desk concierge.'));
+    await fireEventAsync.press(screen.getByText('I would like to message the front desk concierge.'));
 
     expect(await screen.findByText('The chat is down for maintenance')).toBeOnTheScreen();
     expect(screen.queryByText(/^ChatRoom \{/)).toBeNull();
@@ -173,7 +173,12 @@ describe('the chat start view', () => {
     serve(`40_MTRQ_${requestOfRosa().id}`, [{ author: '41', body: 'read one' }]);
     FakeChatClient.conversations.get('CH-40_PMT')!.messages[0].dateCreated = new Date('2024-04-01T00:00:00Z');
 
-    const { unmount } = await renderList(ChatStartView, RESIDENT, ['40_PMT', '40_FDC', '40_CRP', '40_MT']);
+    const { unmountAsync } = await renderList(ChatStartView, RESIDENT, [
+      '40_PMT',
+      '40_FDC',
+      '40_CRP',
+      '40_MT',
+    ]);
 
     await screen.findByText('View All');
     await waitFor(() =>
@@ -183,7 +188,7 @@ describe('the chat start view', () => {
         '40_MT',
       ]),
     );
-    await act(async () => unmount());
+    await act(async () => unmountAsync());
     expect(FakeChatClient.created[0].shutdown).toHaveBeenCalled();
   });
 });
@@ -194,9 +199,9 @@ describe('from a resident’s new conversation to the staff member’s list', ()
     allowConsole('warn', /^A conversation’s newest message failed: Error: Conversation not found/);
     const first = await renderList(ChatStartView, RESIDENT);
     await waitFor(() => expect(screen.queryByLabelText('Busy')).toBeNull());
-    await fireEvent.press(screen.getByText('I would like to message the property management team.'));
+    await fireEventAsync.press(screen.getByText('I would like to message the property management team.'));
     await screen.findByText(/^ChatRoom \{/);
-    await act(async () => first.unmount());
+    await act(async () => first.unmountAsync());
     // The next person signs in on a device that kept nothing of the resident's session.
     await settlePersistors();
     await AsyncStorage.clear();

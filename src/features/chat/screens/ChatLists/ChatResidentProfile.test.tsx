@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { sentRequests, standin } from '@test/network';
@@ -47,7 +47,7 @@ describe('the chat resident profile', () => {
       .json();
     expect(body).toMatchObject({ buildingId: [DEMO_BUILDING_ID], clientId: [7], limit: 999 });
 
-    await fireEvent.press(rows[requestsOfRosa().indexOf(other)]);
+    await fireEventAsync.press(rows[requestsOfRosa().indexOf(other)]);
 
     const sid = await waitFor(() => conversationsOf(standin.store).get(`40_MTRQ_${other.id}`)!.sid);
     expect(await screen.findByText(`ChatRoom {"conversationSid":"${sid}"}`)).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
@@ -36,7 +36,7 @@ async function openRoom(email: string, name: string, { listed = true } = {}) {
     },
   });
   // The message list draws nothing until it has been laid out.
-  await fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+  await fireEventAsync(screen.getByTestId('GC_WRAPPER'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
   });
   await waitFor(() => expect(screen.queryByLabelText('Loading messages')).toBeNull());
@@ -46,8 +46,8 @@ async function openRoom(email: string, name: string, { listed = true } = {}) {
 const texts = () => screen.queryAllByText(/^(message \d+|hi|hello)$/).map((node) => node.props.children);
 
 const send = async (text: string) => {
-  await fireEvent.changeText(screen.getByLabelText('Type a message...'), text);
-  await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await fireEventAsync.changeText(screen.getByLabelText('Type a message...'), text);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Send' }));
 };
 
 const requestPaths = () => sentRequests.map((request) => new URL(request.url).pathname);
@@ -105,9 +105,9 @@ describe('opening a room', () => {
     await openRoom(RESIDENT, '40_PMT');
     const earlier = () => screen.queryByText('Load earlier messages');
 
-    await fireEvent.press(earlier()!);
+    await fireEventAsync.press(earlier()!);
     await waitFor(() => expect(conversation.getMessages).toHaveBeenLastCalledWith(25, 30, 'backwards'));
-    await fireEvent.press(await screen.findByText('Load earlier messages'));
+    await fireEventAsync.press(await screen.findByText('Load earlier messages'));
     await waitFor(() => expect(conversation.getMessages).toHaveBeenLastCalledWith(25, 5, 'backwards'));
 
     // 61 held, the message at the first anchor twice: every message is there, and nothing more to load.
@@ -204,7 +204,7 @@ describe('sending', () => {
     expect(texts()).toEqual(['hi', 'message 0']);
     expect(firestoreFake.__read(roomPath('40_PMT'))).toMatchObject({ responder: 41, isRead: true });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Resend' }));
     await waitFor(() => expect(screen.queryByText('Error sending.')).toBeNull());
     const [first, again] = conversation.sent;
     expect(again).toEqual({ body: 'hi', attributes: first.attributes });
@@ -220,7 +220,7 @@ describe('sending', () => {
     firestoreFake.__write(`chats/${DEMO_BUILDING_ID}`, { SMSCounter: 3 });
     await openRoom(STAFF, '40_MT');
 
-    await fireEvent.press(await screen.findByRole('radio', { name: 'SMS' }));
+    await fireEventAsync.press(await screen.findByRole('radio', { name: 'SMS' }));
     const release = holdAnswer({ method: 'POST', path: '/twilio-chat/send-sms' });
     await send('hello');
 
@@ -245,7 +245,7 @@ describe('sending', () => {
       body: { message: 'No SMS credits left' },
     });
 
-    await fireEvent.press(await screen.findByRole('radio', { name: 'SMS' }));
+    await fireEventAsync.press(await screen.findByRole('radio', { name: 'SMS' }));
     await send('hello');
 
     expect(await screen.findByText('No SMS credits left')).toBeOnTheScreen();
@@ -277,10 +277,10 @@ describe('the input bar', () => {
   it('puts the chosen custom reply in the composer in place of what was typed', async () => {
     seed('40_MT', 1);
     await openRoom(STAFF, '40_MT');
-    await fireEvent.changeText(screen.getByLabelText('Type a message...'), 'draft');
+    await fireEventAsync.changeText(screen.getByLabelText('Type a message...'), 'draft');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Custom Replies' }));
-    await fireEvent.press(await screen.findByText('On our way'));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Custom Replies' }));
+    await fireEventAsync.press(await screen.findByText('On our way'));
 
     expect(screen.getByLabelText('Type a message...').props.value).toBe(
       'A technician is on the way to your apartment.',
@@ -290,12 +290,12 @@ describe('the input bar', () => {
   it('sends a picked photo as a chat message, also in SMS mode', async () => {
     const conversation = seed('40_MT', 1);
     await openRoom(STAFF, '40_MT');
-    await fireEvent.press(await screen.findByRole('radio', { name: 'SMS' }));
+    await fireEventAsync.press(await screen.findByRole('radio', { name: 'SMS' }));
 
     const picking = fakeImagePicking({ library: picked(pickedAsset('leak.jpg')) });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Send a photo' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Send a photo' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
 
     await waitFor(() => expect(conversation.sent).toHaveLength(1));
     picking.restore();
@@ -341,11 +341,11 @@ describe('bubbles and footers', () => {
       status: 502,
       body: { message: 'Carrier down' },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Resend' }));
     expect(await screen.findByText('Carrier down')).toBeOnTheScreen();
     expect(screen.getByText('Your key is ready')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Resend' }));
     await waitFor(() =>
       expect(smsOf(standin.store)).toEqual([
         expect.objectContaining({
@@ -376,7 +376,7 @@ describe('bubbles and footers', () => {
     firestoreFake.__write(`chats/${DEMO_BUILDING_ID}`, { SMSCounter: 0 });
     await openRoom(STAFF, '40_MT');
 
-    await fireEvent.press(await screen.findByRole('radio', { name: 'SMS' }));
+    await fireEventAsync.press(await screen.findByRole('radio', { name: 'SMS' }));
 
     expect(screen.getByText(/^You ran out of SMS credits\. .* to upgrade your plan\.$/)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Type a message...')).toBeNull();
@@ -399,7 +399,7 @@ describe('notices', () => {
 
     if (notice) {
       expect(await screen.findByText(notice)).toBeOnTheScreen();
-      await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
       await waitFor(() => expect(screen.queryByText(notice)).toBeNull());
     } else {
       expect(screen.queryByText(/Important Notice/)).toBeNull();
@@ -419,7 +419,7 @@ describe('the request card', () => {
     const request = requestChat('Pending');
     await openRoom(STAFF, `40_MTRQ_${request.id}`);
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Go to request' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Go to request' }));
 
     expect(
       await screen.findByText(
@@ -436,7 +436,7 @@ describe('the request card', () => {
     const request = requestChat(status);
     await openRoom(RESIDENT, `40_MTRQ_${request.id}`);
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Go to request' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Go to request' }));
 
     expect(alert).toHaveBeenCalledWith('', text, [{ text: 'Close' }]);
     expect(screen.queryByText(/^RequestMaintenance/)).toBeNull();
@@ -447,7 +447,7 @@ describe('the request card', () => {
     const request = requestChat('Pending');
     await openRoom(RESIDENT, `40_MTRQ_${request.id}`);
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Go to request' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Go to request' }));
 
     expect(
       await screen.findByText(

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { sentRequests, standin } from '@test/network';
@@ -24,9 +24,9 @@ describe('the call log', () => {
   it('loads 15 calls, then the rest, then offers no more; a filter starts again from the top', async () => {
     await open();
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Load more' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Load more' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull());
-    await fireEvent.press(screen.getByRole('tab', { name: 'Missed Calls' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Missed Calls' }));
     await waitFor(() => expect(screen.getAllByLabelText('Missed incoming call')).toHaveLength(4));
 
     expect(asked('twilio-voice')).toEqual([
@@ -53,7 +53,7 @@ describe('the call log', () => {
     await screen.findByText('3:05PM');
     expect(screen.queryByLabelText(/call|Voicemail/)).toBeNull();
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Voicemail' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Voicemail' }));
     expect(await screen.findByText('No calls found')).toBeOnTheScreen();
   });
 
@@ -67,11 +67,11 @@ describe('the call log', () => {
       body: { message: 'The call log is away' },
     });
 
-    await fireEvent.press(more);
+    await fireEventAsync.press(more);
 
     expect(await screen.findByText('The call log is away')).toBeOnTheScreen();
     expect(screen.getByText('3:05PM')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Load more' }));
     await waitFor(() =>
       expect(asked('twilio-voice').at(-1)).toBe('/twilio-voice/recent-calls?skip=15&limit=15'),
     );
@@ -90,7 +90,7 @@ describe('the residents contact list', () => {
     const before = asked('client').length;
 
     for (const text of ['d', 'de', 'de l'])
-      await fireEvent.changeText(screen.getByLabelText('Search by resident'), text);
+      await fireEventAsync.changeText(screen.getByLabelText('Search by resident'), text);
     expect(asked('client')).toHaveLength(before);
 
     await waitFor(() => expect(asked('client').at(-1)).toBe('/client/0/15/0/0/de%20l'));
@@ -98,7 +98,7 @@ describe('the residents contact list', () => {
     // One request for the three keys, the text as one encoded segment.
     expect(asked('client').slice(before)).toEqual(['/client/0/15/0/0/de%20l']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Clear search' }));
     await waitFor(() => expect(asked('client').at(-1)).toBe('/client/0/15/0/0'));
     expect(await screen.findByText('Rosa Delgado')).toBeOnTheScreen();
     expect(rowNames(/ \| #/).length).toBeGreaterThan(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { emitAppState } from '@test/appState';
@@ -18,11 +18,11 @@ const show = async (props: Partial<OrderExpiryTimerProps> = {}) => {
     isPaymentProcessing: false,
     ...props,
   };
-  const view = await render(<OrderExpiryTimer {...all} />);
+  const view = await renderAsync(<OrderExpiryTimer {...all} />);
   return {
     ...all,
     rerender: (next: Partial<OrderExpiryTimerProps>) =>
-      view.rerender(<OrderExpiryTimer {...all} {...next} />),
+      view.rerenderAsync(<OrderExpiryTimer {...all} {...next} />),
   };
 };
 
@@ -50,7 +50,7 @@ describe('OrderExpiryTimer', () => {
   it('counts down a tick a second and expires once, at zero, taking its cancel button away', async () => {
     const { expireCallback, handleCancelOrder } = await show();
     countdown('05 min 00 sec');
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel order' }));
     expect(handleCancelOrder).toHaveBeenCalledTimes(1);
 
     await advanceClock(1000);

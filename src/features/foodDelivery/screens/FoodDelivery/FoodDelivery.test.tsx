@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { holdAnswer, sentRequests, standin } from '@test/network';
@@ -25,7 +25,7 @@ const page = () => screen.findByTestId('web-view');
 
 const post = async (message: unknown, url = `${STORE_ORIGIN}/mealme/store`) => {
   const data = typeof message === 'string' ? message : JSON.stringify(message);
-  await fireEvent(await page(), 'message', { nativeEvent: { url, data } });
+  await fireEventAsync(await page(), 'message', { nativeEvent: { url, data } });
 };
 
 // The store page makes its cart at the stand-in, as the real one does at the partner.
@@ -61,7 +61,7 @@ describe('FoodDelivery', () => {
     // Private, uncached, behind a spinner until the page has loaded.
     expect((await page()).props).toMatchObject({ incognito: true, cacheEnabled: false });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    await fireEvent(await page(), 'loadEnd');
+    await fireEventAsync(await page(), 'loadEnd');
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { emitAppState } from '@test/appState';
@@ -6,6 +6,7 @@ import { allowConsole } from '@test/console';
 
 import { fakeClockAt } from '@test/clock';
 import { signedInSession } from '@test/fixtures/signedInSession';
+import { hostParent } from '@test/hostTree';
 import { holdAnswer, sentRequests, standin } from '@test/network';
 import { RouteEcho, renderScreen } from '@test/render';
 import { DEMO_RESIDENT } from '@standin/src/app';
@@ -113,9 +114,9 @@ describe('FoodDeliveryCheckout', () => {
     expect(option('Add New Debit/Credit Card')).not.toBeChecked();
     expect(next()).toBeDisabled();
 
-    await fireEvent.press(option(/^Saved Card/));
+    await fireEventAsync.press(option(/^Saved Card/));
     expect(next()).toBeEnabled();
-    await fireEvent.press(next());
+    await fireEventAsync.press(next());
 
     expect(await screen.findByText('Payment has been successfully processed')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Track your Order' })).toBeOnTheScreen();
@@ -127,14 +128,14 @@ describe('FoodDeliveryCheckout', () => {
 
   it('takes the partner’s "already paid" answer as the order’s success, not as a failure', async () => {
     const { orderId } = await openCheckout();
-    await fireEvent.press(option(/^Saved Card/));
+    await fireEventAsync.press(option(/^Saved Card/));
     standin.fault({
       method: 'POST',
       path: `/food/order/${orderId}/finalize`,
       status: 409,
       body: { message: 'This order has already been paid' },
     });
-    await fireEvent.press(next());
+    await fireEventAsync.press(next());
 
     expect(await screen.findByText('Payment has been successfully processed')).toBeOnTheScreen();
     expect(screen.queryByText(PAYMENT_FAILED)).toBeNull();
@@ -149,9 +150,9 @@ describe('FoodDeliveryCheckout', () => {
     ],
   ])('after %s warns and keeps the checkout as it was', async (_case, answer, warning) => {
     const { orderId } = await openCheckout();
-    await fireEvent.press(option(/^Saved Card/));
+    await fireEventAsync.press(option(/^Saved Card/));
     standin.fault({ method: 'POST', path: `/food/order/${orderId}/finalize`, ...answer });
-    await fireEvent.press(next());
+    await fireEventAsync.press(next());
 
     expect(await screen.findByText(warning)).toBeOnTheScreen();
     expect(screen.queryByText('Payment has been successfully processed')).toBeNull();
@@ -162,17 +163,17 @@ describe('FoodDeliveryCheckout', () => {
   it('adds a card through the card sheet and selects it at once', async () => {
     await openCheckout({ card: null });
     expect(screen.getAllByRole('radio')).toHaveLength(1);
-    await fireEvent.press(option('Add New Debit/Credit Card'));
+    await fireEventAsync.press(option('Add New Debit/Credit Card'));
     expect(next()).toBeDisabled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Click to Add' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Click to Add' }));
 
     const sheet = await screen.findByText('Please fill credit card information');
     expect(sheet).toBeOnTheScreen();
     await act(async () => {
-      await fireEvent.changeText(screen.getByLabelText('Card details'), '4242424242424242');
+      await fireEventAsync.changeText(screen.getByLabelText('Card details'), '4242424242424242');
       await Promise.resolve();
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
 
     expect(await screen.findByText(CARD_ADDED)).toBeOnTheScreen();
     await waitFor(() => expect(option('Saved Card XXXX-XXXX-XXXX-4242')).toBeChecked());
@@ -186,15 +187,15 @@ describe('FoodDeliveryCheckout', () => {
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.getByText('00 min 00 sec')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Start New Order' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Start New Order' }));
     expect(await screen.findByText(`${SCREEN_NAMES.APP_FOOD_DELIVERY} null`)).toBeOnTheScreen();
   });
 
   it('lets a payment that runs past the deadline decide, and expires when it fails', async () => {
     const { orderId } = await openCheckout();
-    await fireEvent.press(option(/^Saved Card/));
+    await fireEventAsync.press(option(/^Saved Card/));
     const release = holdAnswer({ method: 'POST', path: `/food/order/${orderId}/finalize`, status: 500 });
-    await fireEvent.press(next());
+    await fireEventAsync.press(next());
     await awayFor(HOUR);
     expect(screen.queryByText('Oops! Unfortunately, your order has expired')).toBeNull();
 
@@ -205,13 +206,15 @@ describe('FoodDeliveryCheckout', () => {
 
   it('asks before cancelling, and cancelling leads home without a request', async () => {
     const { store } = await openCheckout();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Return to the order screen' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel order' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Return to the order screen' }));
     expect(screen.queryByText(`${SCREEN_NAMES.HOME_PAGE} null`)).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel order' }));
     const question = await screen.findByText('Are you sure you want to cancel your order?');
-    await fireEvent.press(within(question.parent!).getByRole('button', { name: 'Cancel the order' }));
+    await fireEventAsync.press(
+      within(hostParent(question)!).getByRole('button', { name: 'Cancel the order' }),
+    );
     expect(await screen.findByText(`${SCREEN_NAMES.HOME_PAGE} null`)).toBeOnTheScreen();
     expect(finalizeCalls()).toHaveLength(0);
     expect(store.getState().foodDelivery.order).not.toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 import { http, HttpResponse } from 'msw';
 
@@ -46,7 +46,7 @@ describe('UpcomingEventsWidget', () => {
     await showEvents([event(31, '2025-03-05T18:00:00', { duration: 90, type: { name: 'Reminder' } })]);
 
     expect(await screen.findByText('Mar 05 | 6:00 PM - 7:30 PM')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: titled('Event 31') }));
+    await fireEventAsync.press(screen.getByRole('button', { name: titled('Event 31') }));
     expect(await screen.findByText('Event {"id":31,"eventType":"Reminder"}')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
@@ -143,7 +143,7 @@ describe('a tap on a tile', () => {
   ])('on %s', async (_case, Body, data, tile, destination) => {
     await renderWidget(Body, data);
 
-    await fireEvent.press(screen.getByRole('button', { name: titled(tile) }));
+    await fireEventAsync.press(screen.getByRole('button', { name: titled(tile) }));
 
     expect(await screen.findByText(destination)).toBeOnTheScreen();
   });
@@ -199,7 +199,7 @@ describe('ServicesWidget', () => {
     await waitFor(() => expect(secureStoreFake.getItemAsync).toHaveBeenCalledWith('session_token'));
     await act(async () => undefined);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Dog Walking' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Dog Walking' }));
 
     expect(await screen.findByText(opened('WebViewer', { link, name: 'Dog Walking' }))).toBeOnTheScreen();
   });
@@ -209,7 +209,7 @@ describe('ServicesWidget', () => {
     await renderWidget(ServicesWidget, [{ position: 1, data: plain }], {}, KEYSTORE_TOKEN);
     await waitFor(() => expect(secureStoreFake.getItemAsync).toHaveBeenCalledWith('session_token'));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Dog Walking' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Dog Walking' }));
 
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     expect(screen.queryByText(/^WebViewer/)).toBeNull();
@@ -253,7 +253,7 @@ describe('ShortcutsWidget', () => {
   ])('%s with %j opens %s', async (tile, building, destination) => {
     await renderWidget(ShortcutsWidget, all, building);
 
-    await fireEvent.press(screen.getByRole('button', { name: titled(tile) }));
+    await fireEventAsync.press(screen.getByRole('button', { name: titled(tile) }));
 
     expect(await screen.findByText(destination)).toBeOnTheScreen();
   });
@@ -275,7 +275,7 @@ describe('ShortcutsWidget', () => {
     ])('%s with %j opens %s', async (tile, building, link) => {
       await renderWidget(ShortcutsWidget, all, building);
 
-      await fireEvent.press(screen.getByRole('button', { name: titled(tile) }));
+      await fireEventAsync.press(screen.getByRole('button', { name: titled(tile) }));
 
       if (link) {
         expect(openURL).toHaveBeenCalledWith(link);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { latchModuleFake } from '@test/fakes/latchModule';
@@ -33,7 +33,7 @@ const DoorsWithBar = (props: Parameters<typeof KeylessAccess>[0]) => (
 );
 
 const openMenu = async () => {
-  await fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'More actions' }));
   return {
     logIn: screen.getByRole('menuitem', { name: /Log in$/ }),
     logOut: screen.getByRole('menuitem', { name: /Log out$/ }),
@@ -46,7 +46,7 @@ const renderDoors = (state = keylessSignedIn(), screenComponent = KeylessAccess)
     others: { [SCREEN_NAMES.APP_WEB_VIEWER]: WebViewer },
   });
 
-const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
+const press = async (name: string) => fireEventAsync.press(await screen.findByRole('button', { name }));
 
 describe('the sign-in menu', () => {
   it.each([
@@ -66,7 +66,7 @@ describe('the sign-in menu', () => {
     const state = keylessSignedIn(['brivo']);
     state.building!.building = { ...state.building!.building!, butterflyAvailable: false };
     const { store } = await renderScreen('Bar', HeaderMount, { preloadedState: state });
-    await fireEvent.press((await openMenu()).logIn);
+    await fireEventAsync.press((await openMenu()).logIn);
     expect(screen.getByText('Please login to your account.')).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(
       expect.arrayContaining(['Brivo', 'Latch', 'Openpath']),
@@ -86,11 +86,11 @@ describe('signing in', () => {
     await press('Brivo');
     const logIn = screen.getByRole('button', { name: 'Log In' });
     expect(logIn).toBeDisabled();
-    await fireEvent.changeText(screen.getByPlaceholderText('Email'), DEMO_RESIDENT.email);
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Email'), DEMO_RESIDENT.email);
     expect(logIn).toBeDisabled();
-    await fireEvent.changeText(screen.getByPlaceholderText('Pass Code'), 'BRV-4821');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Pass Code'), 'BRV-4821');
     expect(logIn).toBeEnabled();
-    await fireEvent.press(logIn);
+    await fireEventAsync.press(logIn);
 
     expect(await screen.findByText('Login successful')).toBeOnTheScreen();
     // Every site's access points.
@@ -129,7 +129,7 @@ describe('signing in', () => {
     await press('Latch');
     await waitFor(() => expect(keylessOf(standin.store).latchCodes.size).toBe(1));
     const [code] = keylessOf(standin.store).latchCodes.values();
-    await fireEvent.changeText(screen.getByPlaceholderText('Authorization Code'), code);
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Authorization Code'), code);
     await press('Log In');
 
     expect(await screen.findByRole('button', { name: 'OPEN LOCK Front Door' })).toBeOnTheScreen();
@@ -159,10 +159,10 @@ describe('signing in', () => {
       elsewhere,
       `https://evil.test/?code=x&state=${link.searchParams.get('state')}`,
     ])
-      await fireEvent(page, 'navigationStateChange', { url, loading: false });
+      await fireEventAsync(page, 'navigationStateChange', { url, loading: false });
     expect(store.getState().keylessAccess.butterflymx.accessCode).toBeNull();
 
-    await fireEvent(page, 'navigationStateChange', { url: redirect, loading: false });
+    await fireEventAsync(page, 'navigationStateChange', { url: redirect, loading: false });
     expect(await screen.findByText('Login successful')).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'OPEN DOOR Lobby Intercom' })).toBeOnTheScreen();
     expect(store.getState().keylessAccess.butterflymx.accessToken).toBeTruthy();
@@ -196,7 +196,7 @@ describe('signing in', () => {
 describe('signing out', () => {
   it('drops a provider’s tokens and doors without asking it', async () => {
     const { store } = await renderDoors(keylessSignedIn(['brivo', 'butterflymx']), DoorsWithBar);
-    await fireEvent.press((await openMenu()).logOut);
+    await fireEventAsync.press((await openMenu()).logOut);
     // Only what is signed in can be left.
     await press('Openpath');
     expect(sentRequests.filter(({ method }) => method === 'DELETE')).toHaveLength(0);
@@ -219,7 +219,7 @@ describe('signing out', () => {
       body: { message: 'Down' },
     });
     const { store } = await renderDoors(state, DoorsWithBar);
-    await fireEvent.press((await openMenu()).logOut);
+    await fireEventAsync.press((await openMenu()).logOut);
     await press('Openpath');
     expect(await screen.findByText('Failed to logout. Please try again.')).toBeOnTheScreen();
     expect(store.getState().session.user?.openpathId).toBe('op-7');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { sentRequests, standin } from '@test/network';
 import { renderScreen } from '@test/render';
@@ -30,8 +30,8 @@ const signIn = async () => {
   const rendered = await renderScreen(SCREEN_NAMES.APP_KEYLESS_ACCESS, KeylessAccess, {
     preloadedState: keylessSignedIn(),
   });
-  await fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
-  await fireEvent.press(await screen.findByRole('button', { name: 'ButterflyMX' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Login' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'ButterflyMX' }));
   return rendered;
 };
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { standin } from '@test/network';
@@ -21,7 +21,7 @@ beforeEach(() => {
     .mockImplementation((callback) => callback(0, 0, 20, 20, 300, 40));
 });
 
-const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
+const press = async (name: string) => fireEventAsync.press(await screen.findByRole('button', { name }));
 
 it('a Latch sign-in in the browser says where the locks open, keeps no token and earns no points', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -35,7 +35,7 @@ it('a Latch sign-in in the browser says where the locks open, keeps no token and
   await press('Latch');
   await waitFor(() => expect(keylessOf(standin.store).latchCodes.size).toBe(1));
   const [code] = keylessOf(standin.store).latchCodes.values();
-  await fireEvent.changeText(screen.getByPlaceholderText('Authorization Code'), code);
+  await fireEventAsync.changeText(screen.getByPlaceholderText('Authorization Code'), code);
   await press('Log In');
 
   expect(await screen.findByText(LATCH_NEEDS_PHONE)).toBeOnTheScreen();

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { control } from '@test/controls';
 import { fakeClockAt } from '@test/clock';
 import { holdAnswer, sentRequests, standin } from '@test/network';
 import { renderScreen } from '@test/render';
@@ -96,7 +97,7 @@ const renderKeys = (state = signedIn()) =>
   });
 
 const press = async (name: string | RegExp, role: 'button' | 'link' | 'radio' | 'checkbox' = 'button') =>
-  fireEvent.press(await screen.findByRole(role, { name }));
+  fireEventAsync.press(await control.findByRole(role, { name }));
 const requestsTo = (method: string, path: RegExp) =>
   sentRequests.filter((request) => request.method === method && path.test(new URL(request.url).pathname));
 
@@ -116,17 +117,17 @@ describe('the keychain lists', () => {
     expect(screen.getByText('Package Room Keypad')).toBeOnTheScreen();
     expect(screen.queryByText('Plumber')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Expired' }));
+    await fireEventAsync.press(control.getByRole('tab', { name: 'Expired' }));
     expect(await screen.findByText('Plumber')).toBeOnTheScreen();
     expect(screen.getByText('Expires - 12/31/2019')).toBeOnTheScreen();
-    expect(screen.queryByRole('link', { name: 'Details of Plumber' })).toBeNull();
+    expect(control.queryByRole('link', { name: 'Details of Plumber' })).toBeNull();
   });
 
   it('offer the history and a new key when there are no keys at all', async () => {
     await renderKeys(signedIn({ keychains: [] }));
     expect(await screen.findByText("You don't have any active keychains")).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Activity History' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'New Keychain' })).toBeEnabled();
+    expect(control.getByRole('button', { name: 'Activity History' })).toBeEnabled();
+    expect(control.getByRole('button', { name: 'New Keychain' })).toBeEnabled();
   });
 });
 
@@ -139,13 +140,13 @@ describe('creating a keychain', () => {
     await press('New Keychain');
     await press('One-Time Key', 'radio');
     expect(screen.getByLabelText('Time-Zone')).toHaveDisplayValue('America/Chicago');
-    await fireEvent.changeText(screen.getByLabelText('Name of this Key'), 'Plumber visit');
-    expect(screen.getByRole('button', { name: 'Create Keychain' })).toBeDisabled();
+    await fireEventAsync.changeText(screen.getByLabelText('Name of this Key'), 'Plumber visit');
+    expect(control.getByRole('button', { name: 'Create Keychain' })).toBeDisabled();
     await press('Package Room Keypad', 'checkbox');
     await press('Lobby Intercom', 'checkbox');
     await press(/^End date/);
     await press('OK');
-    expect(screen.getByRole('button', { name: 'End date, 05/01/2024' })).toBeOnTheScreen();
+    expect(control.getByRole('button', { name: 'End date, 05/01/2024' })).toBeOnTheScreen();
     return rendered;
   }
 
@@ -153,7 +154,7 @@ describe('creating a keychain', () => {
     const { store } = await fillOneTimeKey();
     const release = holdAnswer({ method: 'POST', path: '/butterflymx/v3/keychains/one_time' });
     await press('Create Keychain');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Create Keychain' })).toBeDisabled());
+    await waitFor(() => expect(control.getByRole('button', { name: 'Create Keychain' })).toBeDisabled());
     await press('Create Keychain');
     release();
 
@@ -189,7 +190,7 @@ describe('creating a keychain', () => {
       expect(toastTexts()).toEqual(['The key creation operation failed. Please contact the Administrator.']),
     );
     expect(screen.getByLabelText('Name of this Key')).toHaveDisplayValue('Plumber visit');
-    expect(screen.getByRole('button', { name: 'Create Keychain' })).toBeEnabled();
+    expect(control.getByRole('button', { name: 'Create Keychain' })).toBeEnabled();
     await settle();
     expect(loyaltyOf(standin.store.findByEmail(DEMO_RESIDENT.email)!).completions).toEqual([]);
   });
@@ -198,7 +199,7 @@ describe('creating a keychain', () => {
     await renderKeys();
     await press('New Keychain');
     await press('Recurring Access', 'radio');
-    await fireEvent.changeText(screen.getByLabelText('Name of this Key'), 'Nanny');
+    await fireEventAsync.changeText(screen.getByLabelText('Name of this Key'), 'Nanny');
     await press('Lobby Intercom', 'checkbox');
     for (const day of ['Fri', 'Mon', 'Sun', 'Sun']) await press(day, 'checkbox');
     for (const field of ['Start time', 'End time', 'End date']) {
@@ -223,18 +224,18 @@ describe('sharing a keychain', () => {
 
   async function openSheet() {
     await press('Details of Dog walker', 'link');
-    expect(await screen.findByRole('header', { name: 'Dog walker' })).toBeOnTheScreen();
+    expect(await control.findByRole('header', { name: 'Dog walker' })).toBeOnTheScreen();
     await press('Share Key Now');
   }
   const fill = async (recipient: string, keyName = 'Front door') => {
-    await fireEvent.changeText(screen.getByLabelText('Enter phone number or e-mail:'), recipient);
-    await fireEvent.changeText(screen.getByLabelText('Enter name for virtual key:'), keyName);
+    await fireEventAsync.changeText(screen.getByLabelText('Enter phone number or e-mail:'), recipient);
+    await fireEventAsync.changeText(screen.getByLabelText('Enter name for virtual key:'), keyName);
   };
 
   it('refuses a malformed address before sending, then sends to one address only', async () => {
     await renderKeys();
     await openSheet();
-    expect(screen.getByRole('button', { name: 'Send Key' })).toBeDisabled();
+    expect(control.getByRole('button', { name: 'Send Key' })).toBeDisabled();
     for (const [recipient, error] of [
       ['anna@example', 'Invalid email address'],
       ['+13125550100', 'Invalid phone number'],
@@ -250,8 +251,8 @@ describe('sharing a keychain', () => {
     await waitFor(() => expect(toastTexts()).toContain('The key was successfully sent'));
     const { data } = await requestsTo('POST', VIRTUAL_KEYS)[0].json();
     expect(data.attributes).toEqual({ name: 'Front door', sms_number: '3125550100' });
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Send Key' })).toBeNull());
-    expect(screen.getByRole('header', { name: 'Dog walker' })).toBeOnTheScreen();
+    await waitFor(() => expect(control.queryByRole('button', { name: 'Send Key' })).toBeNull());
+    expect(control.getByRole('header', { name: 'Dog walker' })).toBeOnTheScreen();
   });
 
   it('keeps the sheet and its texts when the provider fails, locked while sending', async () => {
@@ -265,7 +266,7 @@ describe('sharing a keychain', () => {
     });
     await press('Send Key');
     await waitFor(() => expect(screen.getByLabelText('Enter phone number or e-mail:')).not.toBeEnabled());
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    expect(control.getByRole('button', { name: 'Cancel' })).toBeDisabled();
     release();
     await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong. Please check provided data.']));
     expect(screen.getByLabelText('Enter phone number or e-mail:')).toHaveDisplayValue('anna@example.com');
@@ -282,16 +283,16 @@ describe('the access history', () => {
     await renderKeys();
     await press('Activity History');
     expect(await screen.findByText("You don't have any calls yet")).toBeOnTheScreen();
-    await fireEvent.press(await screen.findByRole('tab', { name: 'Access' }));
-    const qr = await screen.findByRole('button', {
+    await fireEventAsync.press(await control.findByRole('tab', { name: 'Access' }));
+    const qr = await control.findByRole('button', {
       name: 'Lobby Intercom QR Code resident May 1, 2024 09:30 AM',
     });
     expect(within(qr).getByText('QR Code')).toHaveStyle({ color: '#5857E7', backgroundColor: '#F3F3FD' });
     // An unknown method and an unknown door leave their places empty, and the row still opens.
-    const unknown = screen.getByRole('button', { name: 'resident May 1, 2024 10:05 PM' });
+    const unknown = control.getByRole('button', { name: 'resident May 1, 2024 10:05 PM' });
     expect(unknown).toBeOnTheScreen();
 
-    await fireEvent.press(qr);
+    await fireEventAsync.press(qr);
     expect(await screen.findByText('Open method: QR Code')).toBeOnTheScreen();
     expect(screen.getByText("Door's release type: resident")).toBeOnTheScreen();
     expect(screen.getByText('Logged at: May 1, 2024 09:30 AM')).toBeOnTheScreen();
@@ -319,6 +320,6 @@ describe('a details page opened by an id the provider no longer lists', () => {
     await renderScreen(name, Details, { params, preloadedState: signedIn() });
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Go Back' })).toBeOnTheScreen();
+    expect(control.getByRole('button', { name: 'Go Back' })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
+import { control } from '@test/controls';
 import { signedInResident } from '@test/fixtures/signedInResident';
 import { sentRequests, standin } from '@test/network';
 import { renderScreen } from '@test/render';
@@ -11,27 +12,29 @@ import type { MaintenanceRequestRecord } from '../../types';
 import { Maintenance } from './Maintenance';
 import { RequestMaintenance } from './RequestMaintenance';
 
-const press = async (name: string | RegExp) => fireEvent.press(await screen.findByRole('button', { name }));
+const press = async (name: string | RegExp) =>
+  fireEventAsync.press(await control.findByRole('button', { name }));
 const row = (label: string) => new RegExp(`^${label.replace(/[*?]/g, '\\$&')}`);
 const pick = async (label: string, ...choices: string[]) => {
   await press(row(label));
-  for (const choice of choices) await fireEvent.press(await screen.findByRole('checkbox', { name: choice }));
+  for (const choice of choices)
+    await fireEventAsync.press(await control.findByRole('checkbox', { name: choice }));
   await press('Done');
 };
 const type = async (label: string, field: string, text: string) => {
   await press(row(label));
-  await fireEvent.changeText(await screen.findByLabelText(field), text);
+  await fireEventAsync.changeText(await screen.findByLabelText(field), text);
   await press('Done');
 };
 const offered = async (label: string) => {
   await press(row(label));
-  await screen.findByRole('button', { name: 'Done' });
-  const names = screen
+  await control.findByRole('button', { name: 'Done' });
+  const names = control
     .getAllByRole('checkbox')
     .map((box) => within(box).getByText(/./).props.children as string);
   // The step on top leaves without handing anything back.
-  await fireEvent.press(screen.getAllByRole('button', { name: /back/i }).at(-1)!);
-  await screen.findByRole('button', { name: 'Submit Request' });
+  await fireEventAsync.press(control.getAllByRole('button', { name: /back/i }).at(-1)!);
+  await control.findByRole('button', { name: 'Submit Request' });
   return names;
 };
 const submitted = async () => {
@@ -84,7 +87,7 @@ describe('a RealPage request', () => {
   it('narrows each choice by the one before, and empties them when the category changes', async () => {
     await openForm(LINKED_RESIDENTS.RealPage);
     expect(
-      await screen.findByRole('button', { name: 'Please choose location type * Unit' }),
+      await control.findByRole('button', { name: 'Please choose location type * Unit' }),
     ).toBeOnTheScreen();
 
     await pick('Category *', 'Appliances');
@@ -94,9 +97,9 @@ describe('a RealPage request', () => {
     await pick('Issue *', 'Ice maker broken');
 
     await pick('Category *', 'Plumbing');
-    expect(await screen.findByRole('button', { name: 'Problem with *' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: row('Issue *') })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeDisabled();
+    expect(await control.findByRole('button', { name: 'Problem with *' })).toBeOnTheScreen();
+    expect(control.queryByRole('button', { name: row('Issue *') })).toBeNull();
+    expect(control.getByRole('button', { name: 'Submit Request' })).toBeDisabled();
   });
 
   it('files in the unit without a common area, hands "ok" to its opener and closes', async () => {
@@ -110,11 +113,11 @@ describe('a RealPage request', () => {
     await pick('Issue *', 'Under the sink');
     await pick('Issue location *', 'Kitchen');
     await type('Description *', 'Description', 'Water under the sink.');
-    expect(await screen.findByRole('button', { name: 'Issue location * Kitchen' })).toBeOnTheScreen();
+    expect(await control.findByRole('button', { name: 'Issue location * Kitchen' })).toBeOnTheScreen();
 
     await press('Submit Request');
 
-    expect(await screen.findByRole('button', { name: 'Open the form (handed back: ok)' })).toBeOnTheScreen();
+    expect(await control.findByRole('button', { name: 'Open the form (handed back: ok)' })).toBeOnTheScreen();
     expect(screen.getByText('Maintenance request has been created.')).toBeOnTheScreen();
     const parts = await submitted();
     expect(
@@ -134,9 +137,9 @@ describe('a RealPage request', () => {
       issueLocation: '31',
     });
 
-    expect(await screen.findByRole('button', { name: 'Category *' })).toBeDisabled();
+    expect(await control.findByRole('button', { name: 'Category *' })).toBeDisabled();
     expect(screen.queryByText('99')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Issue location * Kitchen' })).toBeOnTheScreen();
+    expect(control.getByRole('button', { name: 'Issue location * Kitchen' })).toBeOnTheScreen();
   });
 });
 
@@ -157,20 +160,20 @@ describe('a Salesforce request', () => {
     await type('Description *', 'Description', 'The radiator stays cold.');
     await pick('Category *', 'Heating/Cooling');
     await pick('Have you tested positive for Covid? *', 'No');
-    expect(await screen.findByRole('button', { name: 'Category * Heating/Cooling' })).toBeOnTheScreen();
+    expect(await control.findByRole('button', { name: 'Category * Heating/Cooling' })).toBeOnTheScreen();
 
     await pick('Area of Concern *', 'Thermostat');
-    expect(screen.queryByRole('button', { name: row('Problem') })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeEnabled();
+    expect(control.queryByRole('button', { name: row('Problem') })).toBeNull();
+    expect(control.getByRole('button', { name: 'Submit Request' })).toBeEnabled();
 
     await pick('Area of Concern *', 'Bedroom');
-    expect(await screen.findByRole('button', { name: 'Problem *' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeDisabled();
+    expect(await control.findByRole('button', { name: 'Problem *' })).toBeOnTheScreen();
+    expect(control.getByRole('button', { name: 'Submit Request' })).toBeDisabled();
     await pick('Problem *', 'No heat');
     await press('Submit Request');
 
     expect(await screen.findByLabelText('Write comment')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Cancel Request' })).toBeNull();
+    expect(control.queryByRole('button', { name: 'Cancel Request' })).toBeNull();
     const parts = await submitted();
     expect([parts.get('salesforce'), parts.get('problem'), parts.get('covid')]).toEqual([
       'true',
@@ -189,11 +192,11 @@ describe('a Salesforce request', () => {
 
     expect(await screen.findByText('A technician comes by on Thursday morning.')).toBeOnTheScreen();
     expect(screen.queryByText('Work order WO-4101 created.')).toBeNull();
-    expect(screen.getByRole('button', { name: row('Subject *') })).toBeDisabled();
-    const send = screen.getByRole('button', { name: 'Send comment' });
+    expect(control.getByRole('button', { name: row('Subject *') })).toBeDisabled();
+    const send = control.getByRole('button', { name: 'Send comment' });
     expect(send).toBeDisabled();
 
-    await fireEvent.changeText(screen.getByLabelText('Write comment'), 'Thursday suits me.');
+    await fireEventAsync.changeText(screen.getByLabelText('Write comment'), 'Thursday suits me.');
     standin.fault({
       method: 'POST',
       path: '/salesforce/service-request/4101/comment',

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform, Pressable, Text } from 'react-native';
 
+import { control } from '@test/controls';
 import { fakeImagePicking, pickedAsset, picked, type ImagePickingFake } from '@test/fakes/imagePicking';
 import { signedInResident } from '@test/fixtures/signedInResident';
 import { holdAnswer, sentRequests, standin } from '@test/network';
@@ -48,13 +49,14 @@ const renderList = (state: Partial<RootState> = resident()) =>
     preloadedState: state,
   });
 
-const press = async (name: string | RegExp) => fireEvent.press(await screen.findByRole('button', { name }));
+const press = async (name: string | RegExp) =>
+  fireEventAsync.press(await control.findByRole('button', { name }));
 const sent = (method: string, path: RegExp) =>
   sentRequests.filter((request) => request.method === method && path.test(new URL(request.url).pathname));
 // The project's FormData type is React Native's, which cannot read parts back.
 const partsOf = async (request: Request) =>
   (await request.formData()) as unknown as { get(name: string): unknown };
-const cards = () => screen.getAllByRole('button', { name: /View more details/ });
+const cards = () => control.getAllByRole('button', { name: /View more details/ });
 
 let picking: ImagePickingFake | undefined;
 
@@ -80,15 +82,15 @@ describe('the resident’s request list', () => {
     expect(within(finished).getByText('Lighting')).toBeOnTheScreen();
     expect(screen.getByText('Emergency phone number')).toBeOnTheScreen();
     expect(screen.getByText(/File a request for/)).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /Open the chat of/ })).toHaveLength(2);
+    expect(control.getAllByRole('button', { name: /Open the chat of/ })).toHaveLength(2);
   });
 
   it('calls the emergency number through the checked phone link, and says so when the device refuses', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No phone'));
     await renderList();
 
-    await fireEvent.press(
-      await screen.findByRole('link', { name: 'Call the emergency phone number 3125550199' }),
+    await fireEventAsync.press(
+      await control.findByRole('link', { name: 'Call the emergency phone number 3125550199' }),
     );
     expect(open).toHaveBeenCalledWith('tel:3125550199');
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
@@ -102,7 +104,7 @@ describe('the resident’s request list', () => {
     await renderList(resident(building));
 
     await waitFor(() => expect(cards()).toHaveLength(2));
-    if ('chatMT' in building) expect(screen.queryByRole('button', { name: /Open the chat of/ })).toBeNull();
+    if ('chatMT' in building) expect(control.queryByRole('button', { name: /Open the chat of/ })).toBeNull();
     else expect(screen.queryByText('Emergency phone number')).toBeNull();
   });
 
@@ -147,7 +149,7 @@ describe('the resident’s request list', () => {
     await renderList();
     await waitFor(() => expect(cards()).toHaveLength(2));
 
-    await fireEvent.press(screen.getAllByRole('button', { name: /Open the chat of/ })[0]);
+    await fireEventAsync.press(control.getAllByRole('button', { name: /Open the chat of/ })[0]);
 
     expect(await screen.findByText(/^ChatRoom \{"conversationSid":"CH\w+"\}$/)).toBeOnTheScreen();
     const [start] = sent('POST', /create-or-join-conversation$/);
@@ -171,12 +173,12 @@ describe('filing a request with the building’s own team', () => {
     await press('Start New Request');
 
     await press('Category');
-    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Plumbing' }));
+    await fireEventAsync.press(await control.findByRole('checkbox', { name: 'Plumbing' }));
     await press('Done');
     await press('Description');
-    await fireEvent.changeText(await screen.findByLabelText('Description'), 'The tub drips all night.');
+    await fireEventAsync.changeText(await screen.findByLabelText('Description'), 'The tub drips all night.');
     await press('Done');
-    await fireEvent(await screen.findByLabelText('Pets'), 'valueChange', true);
+    await fireEventAsync(await screen.findByLabelText('Pets'), 'valueChange', true);
     await pickTwice();
     await press('Submit Request');
 
@@ -192,9 +194,9 @@ describe('filing a request with the building’s own team', () => {
     expect(parts.get('image3')).toBe('');
     // Now read-only: its status, no way to add or remove a photo, and the way to cancel it.
     expect(screen.getByText('Pending')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Submit Request' })).toBeNull();
-    expect(screen.queryByRole('button', { name: /Remove photo/ })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Cancel Request' })).toBeOnTheScreen();
+    expect(control.queryByRole('button', { name: 'Submit Request' })).toBeNull();
+    expect(control.queryByRole('button', { name: /Remove photo/ })).toBeNull();
+    expect(control.getByRole('button', { name: 'Cancel Request' })).toBeOnTheScreen();
     expect(requestsOf(standin.store).at(-1)).toMatchObject({ category: 'Plumbing', pets: true });
   });
 
@@ -205,17 +207,17 @@ describe('filing a request with the building’s own team', () => {
     });
 
     await press('Submit Request');
-    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeDisabled();
+    expect(control.getByRole('button', { name: 'Submit Request' })).toBeDisabled();
     expect(sent('POST', /\/v2\/maintenance$/)).toHaveLength(0);
 
     await press('Category');
-    const done = await screen.findByRole('button', { name: 'Done' });
+    const done = await control.findByRole('button', { name: 'Done' });
     expect(done).toBeDisabled();
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Other' }));
+    await fireEventAsync.press(control.getByRole('checkbox', { name: 'Other' }));
     await press('Done');
     await press('Description');
     expect((await screen.findByLabelText('Description')).props.maxLength).toBe(255);
-    await fireEvent.changeText(screen.getByLabelText('Description'), 'Squeaky door');
+    await fireEventAsync.changeText(screen.getByLabelText('Description'), 'Squeaky door');
     await press('Done');
     await press('Submit Request');
 
@@ -229,26 +231,26 @@ describe('filing a request with the building’s own team', () => {
       preloadedState: resident(),
     });
     await press('Category');
-    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Doors' }));
+    await fireEventAsync.press(await control.findByRole('checkbox', { name: 'Doors' }));
     await press('Done');
     await press('Description');
-    await fireEvent.changeText(await screen.findByLabelText('Description'), 'Sticks');
+    await fireEventAsync.changeText(await screen.findByLabelText('Description'), 'Sticks');
     await press('Done');
     await pickTwice();
     await press('Add photo');
     await press(/choose from library/i);
     expect(await screen.findByLabelText('Photo 3')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Add photo' })).toBeNull();
+    expect(control.queryByRole('button', { name: 'Add photo' })).toBeNull();
     await press('Remove photo 3');
-    expect(await screen.findByRole('button', { name: 'Add photo' })).toBeOnTheScreen();
+    expect(await control.findByRole('button', { name: 'Add photo' })).toBeOnTheScreen();
     standin.fault({ method: 'POST', path: '/v2/maintenance', status: 500, body: { message: 'Try later' } });
 
     await press('Submit Request');
 
     expect(await screen.findByText('Try later')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^Category Doors/ })).toBeOnTheScreen();
+    expect(control.getByRole('button', { name: /^Category Doors/ })).toBeOnTheScreen();
     expect(screen.getByLabelText('Photo 2')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeEnabled();
+    expect(control.getByRole('button', { name: 'Submit Request' })).toBeEnabled();
   });
 });
 
@@ -256,9 +258,9 @@ describe('a filed request', () => {
   it('is canceled after the confirmation, and the list then only says so', async () => {
     await renderList();
     await waitFor(() => expect(cards()).toHaveLength(2));
-    await fireEvent.press(cards()[0]);
-    expect(await screen.findByRole('button', { name: 'Cancel Request' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^Category Plumbing/ })).toBeDisabled();
+    await fireEventAsync.press(cards()[0]);
+    expect(await control.findByRole('button', { name: 'Cancel Request' })).toBeOnTheScreen();
+    expect(control.getByRole('button', { name: /^Category Plumbing/ })).toBeDisabled();
 
     await press('Cancel Request');
     expect(screen.getByText(CANCEL_QUESTION)).toBeOnTheScreen();
@@ -268,9 +270,9 @@ describe('a filed request', () => {
     const [cancel] = sent('PUT', /\/api\/maintenance\/3001$/);
     expect((await partsOf(cancel)).get('status')).toBe('Canceled');
     await waitFor(() => expect(screen.queryByText(CANCEL_QUESTION)).toBeNull());
-    await fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    await fireEventAsync.press(control.getByRole('button', { name: /back/i }));
     await waitFor(() => expect(within(cards()[0]).getByText('Canceled')).toBeOnTheScreen());
-    await fireEvent.press(cards()[0]);
+    await fireEventAsync.press(cards()[0]);
     expect(await screen.findByText('This request has been cancelled')).toBeOnTheScreen();
   });
 
@@ -317,9 +319,9 @@ describe('a resident linked to a property-management back-end', () => {
     await openForm();
 
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeOnTheScreen();
+    expect(control.getByRole('button', { name: 'Submit Request' })).toBeOnTheScreen();
     release();
-    expect(await screen.findByRole('button', { name: /^Brief description \*/ })).toBeOnTheScreen();
+    expect(await control.findByRole('button', { name: /^Brief description \*/ })).toBeOnTheScreen();
     const configs = sentRequests.filter(({ url }) => /config$/.test(new URL(url).pathname));
     expect(configs.map(({ url }) => new URL(url).pathname)).toEqual(['/api/yardi/config']);
   });
@@ -329,7 +331,7 @@ describe('a resident linked to a property-management back-end', () => {
     await openForm();
 
     expect(await screen.findByText('Yardi is down')).toBeOnTheScreen();
-    expect(await screen.findByRole('button', { name: 'Submit Request' })).toBeOnTheScreen();
+    expect(await control.findByRole('button', { name: 'Submit Request' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
@@ -358,9 +360,9 @@ describe('a request opened from a push', () => {
     });
 
     expect(
-      await screen.findByRole('button', { name: 'Description The kitchen sink drains slowly.' }),
+      await control.findByRole('button', { name: 'Description The kitchen sink drains slowly.' }),
     ).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Cancel Request' })).toBeOnTheScreen();
+    expect(control.getByRole('button', { name: 'Cancel Request' })).toBeOnTheScreen();
   });
 
   it('says why and goes back when the request cannot be loaded', async () => {
@@ -373,8 +375,8 @@ describe('a request opened from a push', () => {
 
     // Another resident's request.
     expect(await screen.findByText('This is not your request')).toBeOnTheScreen();
-    expect(await screen.findByRole('button', { name: 'Open pushed request' })).toBeOnTheScreen();
+    expect(await control.findByRole('button', { name: 'Open pushed request' })).toBeOnTheScreen();
     await settle();
-    expect(screen.queryByRole('button', { name: 'Submit Request' })).toBeNull();
+    expect(control.queryByRole('button', { name: 'Submit Request' })).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { LIST_ROW_HEIGHT, LIST_SCREEN, layOutLists } from '@test/fakes/listLayout';
@@ -34,7 +34,7 @@ const open = async () =>
 const pendingList = () => screen.getByLabelText('Pending requests');
 
 const scrollToEnd = async (rows: number) => {
-  await fireEvent.scroll(pendingList(), {
+  await fireEventAsync.scroll(pendingList(), {
     nativeEvent: {
       contentOffset: { x: 0, y: rows * LIST_ROW_HEIGHT - LIST_SCREEN.height },
       contentSize: { width: LIST_SCREEN.width, height: rows * LIST_ROW_HEIGHT },
@@ -86,9 +86,9 @@ describe('StaffMaintenanceTabs', () => {
     await screen.findByText('Pending (17)');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await fireEvent.changeText(screen.getByLabelText('Search by resident, apt #'), 'sin');
+      await fireEventAsync.changeText(screen.getByLabelText('Search by resident, apt #'), 'sin');
       await act(async () => jest.advanceTimersByTime(500));
-      await fireEvent.changeText(screen.getByLabelText('Search by resident, apt #'), 'sink');
+      await fireEventAsync.changeText(screen.getByLabelText('Search by resident, apt #'), 'sink');
       await act(async () => jest.advanceTimersByTime(799));
       expect((await filterBodies()).map((body) => body.search)).toEqual(['']);
 
@@ -105,11 +105,11 @@ describe('StaffMaintenanceTabs', () => {
     await open();
     await screen.findByText('Pending (17)');
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Details' })[0]);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Details' })[0]);
     expect(await screen.findByText(/^StaffRequestMaintenance \{"maintenanceId":\d+\}/)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /back/i }));
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'FILTERS' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'FILTERS' }));
     expect(
       await screen.findByText(
         'APP_MAINTENANCE_FILTER {"buildings":[{"id":1,"name":"Lakeview Commons"}],"yardiPropertyIds":' +
@@ -125,8 +125,8 @@ describe('assigning from a card', () => {
     await screen.findByText('Pending (17)');
     const before = sentRequests.filter((sent) => sent.url.endsWith(FILTER)).length;
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Assign' })[0]);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Priya Raman' }));
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Assign' })[0]);
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Priya Raman' }));
 
     expect(await screen.findByText('Staff assigned successfully')).toBeOnTheScreen();
     const put = sentRequests.find((sent) => sent.method === 'PUT')!;
@@ -156,8 +156,8 @@ describe('assigning from a card', () => {
     await open();
     await screen.findByText('Pending (1)');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Priya Raman' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Assign' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Priya Raman' }));
 
     expect(await screen.findByText('The assignee is off today')).toBeOnTheScreen();
     expect(within(pendingList()).getByRole('button', { name: 'Assign' })).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { fakeHardwareBack } from '@test/fakes/hardwareBack';
 import { renderScreen } from '@test/render';
@@ -25,7 +25,7 @@ describe('AuthSuccess', () => {
       params: { type, email: 'new@demo.test' },
       others: { Resend: ResendScreen },
     });
-    await fireEvent.press(screen.getByRole('link', { name: 'I have not received an email' }));
+    await fireEventAsync.press(screen.getByRole('link', { name: 'I have not received an email' }));
     expect(await screen.findByRole('button', { name: button })).toBeOnTheScreen();
   });
 
@@ -44,8 +44,8 @@ describe('AuthSuccess', () => {
       params: { type: 'FORGOT' },
       others: { Success: AuthSuccess },
     });
-    await fireEvent.changeText(screen.getByLabelText('Email'), 'new@demo.test');
-    await fireEvent.press(screen.getByRole('button', { name: 'Resend forgot link' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Email'), 'new@demo.test');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Resend forgot link' }));
     expect(await screen.findByText('Please check your email')).toBeOnTheScreen();
 
     await back.press();

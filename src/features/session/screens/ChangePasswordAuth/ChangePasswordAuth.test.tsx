@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { holdAnswer, sentRequests, standin, STANDIN_ORIGIN } from '@test/network';
 import { renderScreen } from '@test/render';
@@ -11,9 +11,9 @@ const open = (data: { hash: string; email: string }) =>
   renderScreen('ChangePasswordAuth', ChangePasswordAuthScreen, { params: { data }, others: { Main } });
 
 const fill = async (password: string, confirm: string) => {
-  await fireEvent.changeText(screen.getByLabelText('Password'), password);
-  await fireEvent.changeText(screen.getByLabelText('Confirm password'), confirm);
-  await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await fireEventAsync.changeText(screen.getByLabelText('Password'), password);
+  await fireEventAsync.changeText(screen.getByLabelText('Confirm password'), confirm);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Confirm' }));
 };
 
 const passwordRequests = () => sentRequests.filter((request) => request.url.includes('/password/'));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { sentRequests, standin, STANDIN_ORIGIN } from '@test/network';
 import { renderScreen } from '@test/render';
@@ -11,8 +11,8 @@ const linkRequests = () => sentRequests.filter((request) => request.url.includes
 describe('Forgot', () => {
   it('asks for a recovery link and shows the notice with "Email sent"', async () => {
     await open();
-    await fireEvent.changeText(screen.getByLabelText('Email'), 'resident@demo.test');
-    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Email'), 'resident@demo.test');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Continue' }));
 
     expect(await screen.findByText('Email sent')).toBeOnTheScreen();
     expect(
@@ -30,8 +30,8 @@ describe('Forgot', () => {
     ['resident', 'Invalid email format'],
   ])('sends nothing for %p and says %s', async (email, message) => {
     await open();
-    await fireEvent.changeText(screen.getByLabelText('Email'), email);
-    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Email'), email);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Continue' }));
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(linkRequests()).toEqual([]);
@@ -45,12 +45,12 @@ describe('Forgot', () => {
       body: { message: 'No account' },
     });
     await open();
-    await fireEvent.changeText(screen.getByLabelText('Email'), 'resident@demo.test');
-    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Email'), 'resident@demo.test');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Continue' }));
 
     expect(await screen.findByText('No account')).toBeOnTheScreen();
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('resident@demo.test');
-    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Email sent')).toBeOnTheScreen();
     expect(linkRequests()).toHaveLength(2);
   });

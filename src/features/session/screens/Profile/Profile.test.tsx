@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
 import { signedInSession } from '@test/fixtures/signedInSession';
@@ -60,7 +60,7 @@ describe('Profile rows', () => {
   ])('for a resident, "%s" opens %s', async (text, shown) => {
     await openProfile(DEMO_RESIDENT.email);
 
-    await fireEvent.press(row(text));
+    await fireEventAsync.press(row(text));
 
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
@@ -68,7 +68,7 @@ describe('Profile rows', () => {
   it('never opens anything from the e-mail row', async () => {
     await openProfile(DEMO_RESIDENT.email);
 
-    await fireEvent.press(row(DEMO_RESIDENT.email));
+    await fireEventAsync.press(row(DEMO_RESIDENT.email));
 
     expect(screen.queryByText(/null|\{/)).toBeNull();
   });
@@ -76,7 +76,7 @@ describe('Profile rows', () => {
   it('opens the recovery-link form filled in with the profile’s address', async () => {
     await openProfile(DEMO_RESIDENT.email, { ChangePassword: ChangePasswordScreen });
 
-    await fireEvent.press(row('******'));
+    await fireEventAsync.press(row('******'));
 
     expect(await screen.findByText(/send you a link to change your password/)).toBeOnTheScreen();
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(DEMO_RESIDENT.email);
@@ -89,7 +89,7 @@ describe('Profile rows', () => {
 
       expect(screen.getByRole('button', { name: 'Change Photo' })).toBeDisabled();
       for (const text of ['******', 'Apartment #', 'Billing details', 'Notifications settings']) {
-        await fireEvent.press(row(text));
+        await fireEventAsync.press(row(text));
       }
       expect(screen.queryByText(/null|\{/)).toBeNull();
       expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
@@ -115,7 +115,7 @@ describe('Profile picture', () => {
     });
     const { store } = await openProfile(DEMO_RESIDENT.email);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Change Photo' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Change Photo' }));
 
     expect(await screen.findByText('Successfully updated')).toBeOnTheScreen();
     expect(pickers.resizes.map(({ size }) => size)).toEqual([{ width: 200, height: 150 }]);
@@ -139,7 +139,7 @@ describe('Profile picture', () => {
     });
     const { store } = await openProfile(DEMO_RESIDENT.email);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Change Photo' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Change Photo' }));
 
     expect(await screen.findByText('Picture too large')).toBeOnTheScreen();
     expect(store.getState().session.user?.user.avatar).toBe(`avatar-${DEMO_RESIDENT.accountId}.png`);
@@ -153,12 +153,12 @@ describe('Profile account deletion', () => {
   it('asks first; "Cancel" keeps the account', async () => {
     await openProfile(DEMO_RESIDENT.email);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Delete account' }));
     expect(screen.getByText('Confirmation')).toBeOnTheScreen();
     expect(
       screen.getByText('Are you sure you want to delete your account? This action cannot be undone.'),
     ).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel' }));
 
     expect(screen.queryByText('Confirmation')).toBeNull();
     expect(deletions()).toEqual([]);
@@ -168,9 +168,9 @@ describe('Profile account deletion', () => {
     const release = holdAnswer({ method: 'DELETE', path: `/client/${DEMO_RESIDENT.accountId}` });
     const { store } = await openProfile(DEMO_RESIDENT.email);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await fireEvent.press(screen.getByRole('button', { busy: true }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Delete account' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Yes' }));
+    await fireEventAsync.press(screen.getByRole('button', { busy: true }));
     release();
 
     await waitFor(() => expect(store.getState().session).toEqual(sessionInitialState));
@@ -185,8 +185,8 @@ describe('Profile account deletion', () => {
     standin.fault({ method: 'DELETE', path: `/client/${DEMO_RESIDENT.accountId}`, status: 500 });
     const { store } = await openProfile(DEMO_RESIDENT.email);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Delete account' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Yes' }));
 
     expect(await screen.findByText('Cannot delete account')).toBeOnTheScreen();
     expect(screen.queryByText('Confirmation')).toBeNull();
@@ -200,7 +200,7 @@ describe('Profile log out', () => {
     await screen.findByText('Boiler maintenance');
     await act(async () => NavigationService.navigate('Profile'));
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Log out' }));
 
     expect(await screen.findByRole('button', { name: 'Create Account' })).toBeOnTheScreen();
     expect(secureStoreFake.__items.has('session_token')).toBe(false);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { holdAnswer, sentRequests, STANDIN_ORIGIN } from '@test/network';
@@ -27,7 +27,7 @@ const openProfile = async () =>
 
 const saves = () => sentRequests.filter((request) => request.method === 'PUT');
 
-const update = () => fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+const update = () => fireEventAsync.press(screen.getByRole('button', { name: 'Update' }));
 
 describe('profile edit forms', () => {
   it.each([
@@ -38,9 +38,9 @@ describe('profile edit forms', () => {
     'from "%s", %s %p saves exactly its fields and the profile shows them',
     async (rowText, label, typed, body, shown) => {
       const { store } = await openProfile();
-      await fireEvent.press(screen.getByText(rowText));
+      await fireEventAsync.press(screen.getByText(rowText));
 
-      await fireEvent.changeText(await screen.findByLabelText(label), typed);
+      await fireEventAsync.changeText(await screen.findByLabelText(label), typed);
       await update();
 
       expect(await screen.findByText('Successfully updated')).toBeOnTheScreen();
@@ -65,9 +65,9 @@ describe('profile edit forms', () => {
     ['+1 - 312 - 555 - 0123', 'Phone number', '', 'Invalid phone number format'],
   ])('from "%s", refuses %s %p with "%s" and sends nothing', async (rowText, label, typed, message) => {
     await openProfile();
-    await fireEvent.press(screen.getByText(rowText));
+    await fireEventAsync.press(screen.getByText(rowText));
 
-    await fireEvent.changeText(await screen.findByLabelText(label), typed);
+    await fireEventAsync.changeText(await screen.findByLabelText(label), typed);
     await update();
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -76,9 +76,9 @@ describe('profile edit forms', () => {
 
   it('refuses ten zeros, which pass the length rule, with "Phone number is empty."', async () => {
     await openProfile();
-    await fireEvent.press(screen.getByText('+1 - 312 - 555 - 0123'));
+    await fireEventAsync.press(screen.getByText('+1 - 312 - 555 - 0123'));
 
-    await fireEvent.changeText(await screen.findByLabelText('Phone number'), '0000000000');
+    await fireEventAsync.changeText(await screen.findByLabelText('Phone number'), '0000000000');
     expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('+1 - 000 - 000 - 0000');
     await update();
 
@@ -94,11 +94,11 @@ describe('profile edit forms', () => {
       body: { message: 'Name not allowed' },
     });
     const { store } = await openProfile();
-    await fireEvent.press(screen.getByText('Rosa Delgado'));
-    await fireEvent.changeText(await screen.findByLabelText('First Name'), 'Robin');
+    await fireEventAsync.press(screen.getByText('Rosa Delgado'));
+    await fireEventAsync.changeText(await screen.findByLabelText('First Name'), 'Robin');
 
     await update();
-    await fireEvent.press(await screen.findByRole('button', { busy: true }));
+    await fireEventAsync.press(await screen.findByRole('button', { busy: true }));
     release();
 
     expect(await screen.findByText('Name not allowed')).toBeOnTheScreen();
@@ -110,9 +110,9 @@ describe('profile edit forms', () => {
 
   it('sends a recovery link from the password row and opens the notice', async () => {
     await openProfile();
-    await fireEvent.press(screen.getByText('******'));
+    await fireEventAsync.press(screen.getByText('******'));
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Continue' }));
 
     expect(await screen.findByText('Email sent')).toBeOnTheScreen();
     expect(screen.getByText(`ResetSuccess {"email":"${DEMO_RESIDENT.email}"}`)).toBeOnTheScreen();
@@ -139,8 +139,8 @@ describe('ChangeEmail', () => {
     expect(screen.getByText(`Current email: ${DEMO_RESIDENT.email}`)).toBeOnTheScreen();
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(DEMO_RESIDENT.email);
 
-    await fireEvent.changeText(screen.getByLabelText('Email'), 'Rosa.New@demo.test');
-    await fireEvent.press(screen.getByRole('button', { name: 'Send Activation link' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Email'), 'Rosa.New@demo.test');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Send Activation link' }));
 
     expect(await screen.findByText('Successfully updated')).toBeOnTheScreen();
     expect(await saves()[0].json()).toEqual({ email: 'Rosa.New@demo.test' });
@@ -154,8 +154,8 @@ describe('ChangeEmail', () => {
   ])('refuses %p with "%s"', async (typed, message) => {
     await open();
 
-    await fireEvent.changeText(screen.getByLabelText('Email'), typed);
-    await fireEvent.press(screen.getByRole('button', { name: 'Send Activation link' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Email'), typed);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Send Activation link' }));
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(saves()).toEqual([]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { sentRequests, standin, STANDIN_ORIGIN } from '@test/network';
 import { renderScreen } from '@test/render';
@@ -34,8 +34,8 @@ describe('Resend', () => {
     ],
   ])('of type %p offers %p, asks %s and shows its notice', async (type, button, url, action) => {
     await open(type);
-    await fireEvent.changeText(screen.getByLabelText('Email'), 'new@demo.test');
-    await fireEvent.press(screen.getByRole('button', { name: button }));
+    await fireEventAsync.changeText(screen.getByLabelText('Email'), 'new@demo.test');
+    await fireEventAsync.press(screen.getByRole('button', { name: button }));
 
     expect(await screen.findByText('Email sent')).toBeOnTheScreen();
     expect(
@@ -52,8 +52,8 @@ describe('Resend', () => {
       body: { message: 'Account already active' },
     });
     await open('SIGN_UP');
-    await fireEvent.changeText(screen.getByLabelText('Email'), 'new@demo.test');
-    await fireEvent.press(screen.getByRole('button', { name: 'Resend activation link' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Email'), 'new@demo.test');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Resend activation link' }));
 
     expect(await screen.findByText('Account already active')).toBeOnTheScreen();
     expect(screen.queryByText('Email sent')).toBeNull();

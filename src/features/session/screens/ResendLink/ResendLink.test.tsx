@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
@@ -35,8 +35,8 @@ describe('ResendLink', () => {
       params: { email: 'resident@demo.test' },
       others: { ResendLink: ResendLinkScreen },
     });
-    await fireEvent.press(screen.getByText('I have not received an email'));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Resend link' }));
+    await fireEventAsync.press(screen.getByText('I have not received an email'));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Resend link' }));
 
     await waitFor(() => expect(screen.getByText('stack ResetSuccess')).toBeOnTheScreen());
     expect(linkRequests()).toHaveLength(1);
@@ -46,8 +46,8 @@ describe('ResendLink', () => {
     await open();
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('resident@demo.test');
 
-    await fireEvent.changeText(screen.getByLabelText('Email'), 'other@demo.test');
-    await fireEvent.press(screen.getByRole('button', { name: 'Resend link' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Email'), 'other@demo.test');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Resend link' }));
 
     expect(await screen.findByText('Email sent')).toBeOnTheScreen();
     expect(
@@ -64,7 +64,7 @@ describe('ResendLink', () => {
       body: { message: 'No account' },
     });
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Resend link' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Resend link' }));
 
     expect(await screen.findByText('No account')).toBeOnTheScreen();
     expect(screen.queryByText('Email sent')).toBeNull();

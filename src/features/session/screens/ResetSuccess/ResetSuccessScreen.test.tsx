@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/render';
 import { ResendLinkScreen } from '../ResendLink';
@@ -16,7 +16,7 @@ describe('ResetSuccessScreen', () => {
       ),
     ).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('link', { name: 'I have not received an email' }));
+    await fireEventAsync.press(screen.getByRole('link', { name: 'I have not received an email' }));
     expect(await screen.findByRole('button', { name: 'Resend link' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('resident@demo.test');
   });

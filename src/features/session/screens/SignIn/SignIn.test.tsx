@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { holdAnswer, sentRequests, standin } from '@test/network';
 import { renderApp, renderScreen, RouteEcho } from '@test/render';
@@ -9,14 +9,14 @@ const RESIDENT = 'resident@demo.test';
 
 const openSignIn = async () => {
   const rendered = await renderApp();
-  await fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'Login' }));
   await screen.findByRole('button', { name: 'Sign In' });
   return rendered;
 };
 
 const fillIn = async (email: string, password: string) => {
-  await fireEvent.changeText(screen.getByLabelText('Email'), email);
-  await fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await fireEventAsync.changeText(screen.getByLabelText('Email'), email);
+  await fireEventAsync.changeText(screen.getByLabelText('Password'), password);
 };
 
 const sessionRequests = () => sentRequests.filter((request) => request.url.endsWith('/api/session'));
@@ -25,7 +25,7 @@ describe('SignIn validation', () => {
   it('refuses an empty form without sending anything', async () => {
     await renderScreen('SignIn', SignInScreen);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Sign In' }));
 
     expect(await screen.findByText('Email is required')).toBeOnTheScreen();
     expect(screen.getByText('Password is required')).toBeOnTheScreen();
@@ -36,12 +36,12 @@ describe('SignIn validation', () => {
     await renderScreen('SignIn', SignInScreen);
     const email = screen.getByLabelText('Email');
 
-    await fireEvent.changeText(email, 'resident@');
+    await fireEventAsync.changeText(email, 'resident@');
     expect(screen.queryByText('Invalid email format')).toBeNull();
-    await fireEvent(email, 'blur');
+    await fireEventAsync(email, 'blur');
     expect(await screen.findByText('Invalid email format')).toBeOnTheScreen();
 
-    await fireEvent.changeText(email, RESIDENT);
+    await fireEventAsync.changeText(email, RESIDENT);
     await waitFor(() => expect(screen.queryByText('Invalid email format')).toBeNull());
   });
 });
@@ -51,7 +51,7 @@ describe('SignIn submit', () => {
     const { store } = await openSignIn();
 
     await fillIn(RESIDENT, DEFAULT_STANDIN_PASSWORD);
-    await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Sign In' }));
 
     expect(await screen.findByText('Login successful')).toBeOnTheScreen();
     expect(store.getState().session.isLoggedIn).toBe(true);
@@ -65,10 +65,10 @@ describe('SignIn submit', () => {
     await renderScreen('SignIn', SignInScreen);
 
     await fillIn('Resident@Demo.TEST', 'wrong pass ');
-    await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Sign In' }));
     const busy = await screen.findByRole('button', { busy: true });
     expect(busy).toBeDisabled();
-    await fireEvent.press(busy);
+    await fireEventAsync.press(busy);
     release();
 
     await screen.findByText('Invalid email or password');
@@ -91,7 +91,7 @@ describe('SignIn submit', () => {
     const { store } = await openSignIn();
 
     await fillIn(RESIDENT, 'not-the-password');
-    await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Sign In' }));
 
     expect(await screen.findByText(warning)).toBeOnTheScreen();
     expect(store.getState().session.isLoggedIn).toBe(false);
@@ -108,7 +108,7 @@ describe('SignIn links', () => {
   ])('"%s" opens %s', async (link, shown) => {
     await renderScreen('SignIn', SignInScreen, { others: { Forgot: RouteEcho, Resend: RouteEcho } });
 
-    await fireEvent.press(screen.getByRole('link', { name: link }));
+    await fireEventAsync.press(screen.getByRole('link', { name: link }));
 
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });

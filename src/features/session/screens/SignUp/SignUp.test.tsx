@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeImagePicking, picked, pickedAsset, type ImagePickingFake } from '@test/fakes/imagePicking';
 import { runModalAnimationsInAct } from '@test/fakes/modalAnimations';
@@ -26,7 +26,7 @@ const open = async () => {
   const rendered = await renderScreen('SignUp', SignUpScreen, {
     others: { Success: AuthSuccess, FileViewerAuth: RouteEcho },
   });
-  await fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'CANCEL' }));
   return rendered;
 };
 
@@ -43,11 +43,11 @@ const TYPED = {
 
 const fillIn = async (changes: Partial<Record<keyof typeof TYPED, string>> = {}) => {
   for (const [label, text] of Object.entries({ ...TYPED, ...changes })) {
-    await fireEvent.changeText(screen.getByLabelText(label), text);
+    await fireEventAsync.changeText(screen.getByLabelText(label), text);
   }
 };
 
-const createAccount = () => fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
+const createAccount = () => fireEventAsync.press(screen.getByRole('button', { name: 'Create Account' }));
 
 const registrations = () => sentRequests.filter((request) => request.method === 'POST');
 
@@ -104,7 +104,7 @@ describe('SignUp validation', () => {
   it('keeps the typed phone number in the mask’s form', async () => {
     await open();
 
-    await fireEvent.changeText(screen.getByLabelText('Phone Number'), '3125550188');
+    await fireEventAsync.changeText(screen.getByLabelText('Phone Number'), '3125550188');
 
     expect(screen.getByLabelText('Phone Number')).toHaveDisplayValue('+1 - 312 - 555 - 0188');
   });
@@ -179,7 +179,7 @@ describe('SignUp submit', () => {
       body: { id: 90, buildingId: { id: 1, manualApproval: true } },
     });
     await renderScreen('SignUp', SignUpScreen, { others: { Success: AuthSuccess } });
-    await fireEvent.press(screen.getByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
     // The library opens once the sheet is gone.
     expect(
       await screen.findByTestId('sign-up-photo', { includeHiddenElements: true }, { timeout: 3000 }),
@@ -214,7 +214,7 @@ describe('SignUp submit', () => {
 
     await createAccount();
     const busy = await screen.findByRole('button', { busy: true });
-    await fireEvent.press(busy);
+    await fireEventAsync.press(busy);
     release();
     expect(await screen.findByText('Try later')).toBeOnTheScreen();
 
@@ -229,7 +229,7 @@ describe('SignUp submit', () => {
   it('opens the terms documents in the viewer', async () => {
     await open();
 
-    await fireEvent.press(screen.getByRole('link', { name: 'Terms of Service' }));
+    await fireEventAsync.press(screen.getByRole('link', { name: 'Terms of Service' }));
 
     expect(
       await screen.findByText(/^FileViewerAuth .*tarnwick-building\/Terms\+of\+Service\+2019\.pdf/),

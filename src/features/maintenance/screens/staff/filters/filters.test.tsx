@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { control } from '@test/controls';
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { renderScreen } from '@test/render';
 import { initialRootState } from '@/app/store';
@@ -59,7 +60,7 @@ const openFilter = async (slice: Partial<StaffMaintenanceFilter> = {}) => {
       APP_MAINTENANCE_CLIENT_FILTER: MaintenanceClientFilter,
     },
   });
-  await fireEvent.press(screen.getByRole('button', { name: 'Open the filter' }));
+  await fireEventAsync.press(control.getByRole('button', { name: 'Open the filter' }));
   await screen.findByText('Filter by');
   return rendered;
 };
@@ -93,7 +94,7 @@ describe('MaintenanceFilter', () => {
   ])('Apply with %s empties the lists; applied: %s', async (_case, applied, slice) => {
     const { store } = await openFilter({ ...slice, maintenanceRequestsPending: [{ id: 1 }] });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Apply' }));
 
     expect(await screen.findByText('Filters were applied successfully')).toBeOnTheScreen();
     expect(await screen.findByText('Open the filter')).toBeOnTheScreen();
@@ -116,17 +117,17 @@ describe('MaintenanceFilter', () => {
     });
     const before = store.getState().maintenanceRequestsFilter.filter;
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Remove Anna Lee' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Remove Anna Lee' }));
     expect(store.getState().maintenanceRequestsFilter.filter.clients).toEqual([]);
-    await fireEvent.press(screen.getByText('Select status'));
-    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Pending' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEventAsync.press(screen.getByText('Select status'));
+    await fireEventAsync.press(await control.findByRole('checkbox', { name: 'Pending' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Save' }));
     await screen.findByText('Filter by');
     expect(screen.getByText('On Hold + 1 others')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear filter' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Clear filter' }));
     expect(await screen.findByText('Filters were cleared successfully')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Back' }));
 
     expect(await screen.findByText('Open the filter')).toBeOnTheScreen();
     expect(store.getState().maintenanceRequestsFilter).toMatchObject({
@@ -140,13 +141,13 @@ describe('MaintenanceFilter', () => {
 describe('the pickers', () => {
   it('toggle choices, and Save needs one', async () => {
     const { store } = await openFilter(criteria({ statuses: ['Canceled'] }));
-    await fireEvent.press(screen.getByText('Select status'));
+    await fireEventAsync.press(screen.getByText('Select status'));
 
-    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Canceled' }));
-    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Finished' }));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'In Progress' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEventAsync.press(await control.findByRole('checkbox', { name: 'Canceled' }));
+    expect(control.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await fireEventAsync.press(control.getByRole('checkbox', { name: 'Finished' }));
+    await fireEventAsync.press(control.getByRole('checkbox', { name: 'In Progress' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Filters were applied successfully')).toBeOnTheScreen();
     expect(store.getState().maintenanceRequestsFilter.filter.statuses).toEqual(['Finished', 'In Progress']);
@@ -154,17 +155,17 @@ describe('the pickers', () => {
 
   it('search residents 800 ms after the last keystroke and keep a choice across searches', async () => {
     const { store } = await openFilter();
-    await fireEvent.press(screen.getByText('Select resident'));
+    await fireEventAsync.press(screen.getByText('Select resident'));
     expect(await screen.findByText(/^No residents found/)).toBeOnTheScreen();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await fireEvent.changeText(screen.getByLabelText('Search by name, surname, apt#'), 'amir');
+      await fireEventAsync.changeText(screen.getByLabelText('Search by name, surname, apt#'), 'amir');
       await act(async () => jest.advanceTimersByTime(800));
     } finally {
       jest.useRealTimers();
     }
-    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Amir Haddad #3B' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEventAsync.press(await control.findByRole('checkbox', { name: 'Amir Haddad #3B' }));
+    await fireEventAsync.press(control.getByRole('button', { name: 'Save' }));
 
     await screen.findByText('Filter by');
     expect(store.getState().maintenanceRequestsFilter.filter.clients).toEqual([

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeImagePicking, pickedAsset, picked } from '@test/fakes/imagePicking';
 import { signedInSession } from '@test/fixtures/signedInSession';
+import { hostChildren, hostParent } from '@test/hostTree';
 import { holdAnswer, sentRequests, standin } from '@test/network';
 import { layOutLists } from '@test/fakes/listLayout';
 import { RouteEcho, renderScreen } from '@test/render';
@@ -129,15 +130,15 @@ describe('the activity tab', () => {
     });
     await openTabs({ maintenanceId: 3002 });
 
-    await fireEvent.press(tab('Activity'));
+    await fireEventAsync.press(tab('Activity'));
     // The entry's own time on the device's clock (Tokyo), the scheduled one as the building's.
     expect(await screen.findAllByText('05/01/24, 03:15 PM')).toHaveLength(2);
     expect(screen.getByText('03/12/2024, 02:00 PM')).toBeOnTheScreen();
     expect(pathsSent('/activity')).toEqual(['/api/v2/maintenance/3002/activity']);
 
-    await fireEvent.press(tab('Details'));
+    await fireEventAsync.press(tab('Details'));
     const release = holdAnswer({ method: 'GET', path: '/v2/maintenance/3002/activity' });
-    await fireEvent.press(tab('Activity'));
+    await fireEventAsync.press(tab('Activity'));
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText('Submission')).toBeNull();
     release();
@@ -148,7 +149,7 @@ describe('the activity tab', () => {
 
   it('opened from a push with the id alone, shows that request’s timeline', async () => {
     await openTabs({ maintenanceId: '3005' });
-    await fireEvent.press(tab('Activity'));
+    await fireEventAsync.press(tab('Activity'));
 
     expect(await screen.findByText('Reason: Fixed by the resident.')).toBeOnTheScreen();
     expect(pathsSent('/activity')).toEqual(['/api/v2/maintenance/3005/activity']);
@@ -162,7 +163,7 @@ describe('the activity tab', () => {
       body: { message: 'The log is resting' },
     });
     await openTabs({ maintenanceId: 3002 });
-    await fireEvent.press(tab('Activity'));
+    await fireEventAsync.press(tab('Activity'));
 
     expect(await screen.findByText('The log is resting')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
@@ -187,8 +188,10 @@ describe('the request’s details', () => {
     });
   };
   const valueBeside = (label: string) => {
-    const row = screen.getByText(label).parent!;
-    return row.children.map((child) => (child as { props: { children?: unknown } }).props.children).at(-1);
+    const row = hostParent(screen.getByText(label))!;
+    return hostChildren(row)
+      .map((child) => (child as { props: { children?: unknown } }).props.children)
+      .at(-1);
   };
 
   it.each([
@@ -249,7 +252,7 @@ describe('the request’s details', () => {
     expect(screen.getByText(REQUEST_NOT_LOADED)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Permission to Enter')).toBeOnTheScreen();
     expect(screen.queryByText(REQUEST_NOT_LOADED)).toBeNull();
   });
@@ -284,12 +287,12 @@ describe('the notes', () => {
       await openNotes(3001);
       await screen.findByText('No notes found.');
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Leave a note' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Leave a note' }));
       expect(await screen.findByText('Leave a note to Maintenence Staff')).toBeOnTheScreen();
       expect(noteField().props.maxLength).toBe(500);
-      await fireEvent.changeText(noteField(), 'Water off at 2 PM.');
-      await fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
-      await fireEvent.press(await screen.findByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
+      await fireEventAsync.changeText(noteField(), 'Water off at 2 PM.');
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Add photo' }));
+      await fireEventAsync.press(await screen.findByRole('button', { name: 'CHOOSE FROM LIBRARY' }));
       expect(await screen.findByLabelText('Photo 1')).toBeOnTheScreen();
 
       const release = holdAnswer({
@@ -298,7 +301,7 @@ describe('the notes', () => {
         status: 500,
         body: { message: 'Notes are full' },
       });
-      await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Done' }));
       await waitFor(() => expect(screen.getByRole('button', { name: 'Done' })).toBeDisabled());
       release();
       expect(await screen.findByText('Notes are full')).toBeOnTheScreen();
@@ -307,8 +310,8 @@ describe('the notes', () => {
       expect(notesOf(standin.store, 3001)).toEqual([]);
 
       // A test device's picture cannot travel as a file part, so the retry goes without it.
-      await fireEvent.press(screen.getByRole('button', { name: 'Remove photo 1' }));
-      await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Remove photo 1' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Done' }));
       expect(await screen.findByText('Author: Sam Okafor')).toBeOnTheScreen();
       expect(screen.getByText('Water off at 2 PM.')).toBeOnTheScreen();
       const sent = sentRequests.filter((request) => request.method === 'POST').at(-1)!;
@@ -318,7 +321,7 @@ describe('the notes', () => {
       expect(pathsSent('/3001/note').length).toBe(4);
       await waitFor(() => expect(screen.queryByText('Leave a note to Maintenence Staff')).toBeNull());
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Leave a note' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Leave a note' }));
       expect((await screen.findByLabelText('Note')).props.value).toBe('');
       expect(screen.queryByLabelText('Photo 1')).toBeNull();
     } finally {
@@ -329,8 +332,8 @@ describe('the notes', () => {
   it('sends an empty note as an empty text and one empty photos part', async () => {
     await openNotes(3001);
     await screen.findByText('No notes found.');
-    await fireEvent.press(screen.getByRole('button', { name: 'Leave a note' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Leave a note' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Done' }));
 
     expect(await screen.findByText('Author: Sam Okafor')).toBeOnTheScreen();
     const sent = sentRequests.filter((request) => request.method === 'POST').at(-1)!;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 import { HttpResponse, http } from 'msw';
 
@@ -138,22 +138,22 @@ describe('the request’s workflow', () => {
     fakeClockAt(chicago('2024-03-14T10:15'));
     await open({ maintenanceId: 3003 });
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Add Photo' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Add Photo' }));
     expect(screen.getByText('Add photos before repair (optional)')).toBeOnTheScreen();
     const release = holdAnswer({ method: 'PUT', path: '/v2/maintenance/3003' });
-    await fireEvent.press(button('Start'));
+    await fireEventAsync.press(button('Start'));
     expect(button('Start')).toBeDisabled();
     release();
     expect(await screen.findByText('Your request has been started.')).toBeOnTheScreen();
     expect(await lastChange()).toEqual({ startRepairDate: [String(Date.now())], beforeRepairPhotos: [''] });
     expect(stored(3003).startRepairDate).toBe(Date.now());
 
-    await fireEvent.press(button('Complete Request'));
-    await fireEvent.changeText(
+    await fireEventAsync.press(button('Complete Request'));
+    await fireEventAsync.changeText(
       screen.getByLabelText('Job Summary: this will be sent to the resident'),
       'Bled the radiator.',
     );
-    await fireEvent.press(button('Save'));
+    await fireEventAsync.press(button('Save'));
     expect(await screen.findByText('Your request has been finished.')).toBeOnTheScreen();
     expect(await lastChange()).toEqual({
       jobSummaryMessage: ['Bled the radiator.'],
@@ -177,17 +177,17 @@ describe('the request’s workflow', () => {
     });
     await open({ maintenanceId: 3001 });
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'Cancel Request' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Cancel Request' }));
     const reason = screen.getByLabelText('What is the reason for removing the request?');
-    await fireEvent.changeText(reason, 'Filed twice.');
-    await fireEvent.press(button('Proceed'));
+    await fireEventAsync.changeText(reason, 'Filed twice.');
+    await fireEventAsync.press(button('Proceed'));
     expect(await screen.findByText('The request is being worked on')).toBeOnTheScreen();
     expect(stored(3001).status).toBe('Pending');
     expect(screen.getByLabelText('What is the reason for removing the request?').props.value).toBe(
       'Filed twice.',
     );
 
-    await fireEvent.press(button('Proceed'));
+    await fireEventAsync.press(button('Proceed'));
     expect(await screen.findByText('Your request has been canceled.')).toBeOnTheScreen();
     expect(await lastChange()).toEqual({ status: ['Canceled'], cancellationReason: ['Filed twice.'] });
     expect(stored(3001)).toMatchObject({ status: 'Canceled', cancellationReason: 'Filed twice.' });
@@ -215,7 +215,7 @@ describe('scheduling', () => {
 
   const openSchedule = async () => {
     await open({ maintenanceId: 3004 });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Schedule' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Schedule' }));
     await screen.findByRole('button', { name: 'Sunday, March 10', disabled: false });
   };
   const day = (name: string) => screen.getByRole('button', { name });
@@ -233,13 +233,13 @@ describe('scheduling', () => {
     expect(day('Thursday, March 14')).toBeDisabled();
     expect(day('Friday, March 15')).toBeDisabled();
 
-    await fireEvent.press(day('Saturday, March 9'));
+    await fireEventAsync.press(day('Saturday, March 9'));
     expect(screen.getAllByRole('radio').every((slot) => slot.props.accessibilityState.disabled)).toBe(true);
   });
 
   it('asks the month the calendar moves to', async () => {
     await openSchedule();
-    await fireEvent.press(button('Next month'));
+    await fireEventAsync.press(button('Next month'));
     await waitFor(() =>
       expect(availabilityAsked()).toEqual([
         '/api/staff/31/availability/2024/3',
@@ -250,10 +250,10 @@ describe('scheduling', () => {
 
   it('saves 6:30AM of the 10th, then shows it on the request screen', async () => {
     await openSchedule();
-    await fireEvent.press(day('Sunday, March 10'));
+    await fireEventAsync.press(day('Sunday, March 10'));
     // Lunch is taken; the morning is free.
     expect(screen.getByRole('radio', { name: '12:00PM' })).toBeDisabled();
-    await fireEvent.press(screen.getByRole('radio', { name: '6:30AM' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '6:30AM' }));
 
     expect(await screen.findByText('Date saved successfully')).toBeOnTheScreen();
     expect(await lastChange()).toEqual({
@@ -275,8 +275,8 @@ describe('scheduling', () => {
       body: { message: 'Slot taken' },
     });
     await openSchedule();
-    await fireEvent.press(day('Sunday, March 10'));
-    await fireEvent.press(screen.getByRole('radio', { name: '6:30AM' }));
+    await fireEventAsync.press(day('Sunday, March 10'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '6:30AM' }));
 
     expect(await screen.findByText('Slot taken')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: '6:30AM' })).toBeChecked();
@@ -301,13 +301,13 @@ describe('the status form', () => {
     });
     expect(screen.getByRole('checkbox', { name: request.status as string })).toBeChecked();
 
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Pending' }));
-    await fireEvent.press(button('Done'));
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'Pending' }));
+    await fireEventAsync.press(button('Done'));
     expect(await screen.findByText('Not allowed')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Pending' })).toBeChecked();
     expect(stored(3004).status).toBe(request.status);
 
-    await fireEvent.press(button('Done'));
+    await fireEventAsync.press(button('Done'));
     expect(await screen.findByText('Status saved successfully')).toBeOnTheScreen();
     expect(await lastChange()).toEqual({ status: ['Pending'] });
     expect(stored(3004).status).toBe('Pending');
