@@ -8,8 +8,6 @@ const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/m
 const screenLayout = () => ({ x: 0, y: 0, ...LIST_SCREEN });
 const rowLayout = () => ({ x: 0, y: 0, width: LIST_SCREEN.width, height: LIST_ROW_HEIGHT });
 
-type Layout = { x: number; y: number; width: number; height: number };
-
 let laidOut = false;
 
 export function layOutLists() {
@@ -23,13 +21,7 @@ const measured =
 
 export const listLayoutFake = {
   ...actual,
-  // Unmeasured, a list and its rows have no size, and a list of no length is always at its end: every change
-  // of its data would ask for another page at once, and an empty last page would be asked for without end.
-  // So the screen and each row are one point high: every row is still drawn, the first one is on the
-  // screen, and a list holding rows is not at its end until a test scrolls it there.
-  measureParentSize: (view: unknown) =>
-    laidOut ? screenLayout() : { ...actual.measureParentSize(view), height: 1 },
+  measureParentSize: measured(actual.measureParentSize, screenLayout),
   measureFirstChildLayout: measured(actual.measureFirstChildLayout, screenLayout),
-  measureItemLayout: (item: unknown, oldLayout?: Layout) =>
-    laidOut ? rowLayout() : { ...actual.measureItemLayout(item, oldLayout), height: 1 },
+  measureItemLayout: measured(actual.measureItemLayout, rowLayout),
 };

@@ -35,6 +35,22 @@ describe('Feed', () => {
     expect(await screen.findByText(/^PostView \{"postId":306\}/)).toBeOnTheScreen();
   });
 
+  it('asks for no page after a short one while its list sits at the end, until a pull starts over', async () => {
+    await renderFeed(SCREEN_NAMES.APP_SOCIAL_FEED);
+    await screen.findByText('Rooftop garden volunteers');
+    await settle();
+    const asked = postRequests();
+    // Every page but the last came back full, and nothing was asked after the short one.
+    expect(asked.length).toBeLessThanOrEqual(3);
+    await settle();
+    expect(postRequests()).toEqual(asked);
+
+    const { refreshControl } = screen.getByLabelText('Social posts').props;
+    await act(async () => refreshControl.props.onRefresh());
+    await settle();
+    expect(postRequests().length).toBeGreaterThan(asked.length);
+  });
+
   it('shows the stored posts at once and asks for the page after them', async () => {
     const stored = Array.from({ length: 8 }, (_, index) => feedPost(index + 1));
     await renderFeed(SCREEN_NAMES.APP_SOCIAL_FEED, feedState({ socialFeed: true }, stored));

@@ -52,6 +52,9 @@ export function Feed({ navigation, route }: FeedProps) {
 
   const store = useStore() as AppStore;
   const loadingNow = useRef(false);
+  // A page shorter than asked for was the last one: a list that still sits at its end after it must not
+  // ask for the next page again and again. A pull starts over.
+  const ended = useRef(false);
 
   // Offsets count the posts that have arrived by the time a load starts, never the ones asked for.
   const storedCount = useCallback(
@@ -62,17 +65,20 @@ export function Feed({ navigation, route }: FeedProps) {
   const askPage = useCallback(
     async ({ skip, limit, isMarketing: kind, refresh = false }: PageRequest = {}) => {
       if (!refresh && loadingNow.current && selectRefreshingFlag(store.getState())) return;
+      if (!refresh && ended.current) return;
       loadingNow.current = true;
       setLoading(true);
       try {
-        await dispatch(
+        const asked = limit || PAGE_SIZE;
+        const arrived = await dispatch(
           getPostsData({
             skip: skip ?? storedCount(),
-            limit: limit || PAGE_SIZE,
+            limit: asked,
             marketing: kind === true ? true : isMarketing,
             replace: refresh,
           }),
         );
+        ended.current = arrived < asked;
       } finally {
         loadingNow.current = false;
         setLoading(false);

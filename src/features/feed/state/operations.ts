@@ -26,10 +26,11 @@ export const setRefresh =
   };
 
 export const getPostsData =
-  ({ skip, limit, marketing, replace }: PostsQuery & { replace?: boolean }): AppThunk<Promise<void>> =>
+  ({ skip, limit, marketing, replace }: PostsQuery & { replace?: boolean }): AppThunk<Promise<number>> =>
   async (dispatch) => {
     const page = await askingList<FeedPost>(() => feedApi.getPosts({ skip, limit, marketing }));
     dispatch(getPostsAction({ data: page, isMarketing: marketing === true, replace }));
+    return page.length;
   };
 
 export const addNewPost = (formData: FormData, doNotStore?: boolean) =>
