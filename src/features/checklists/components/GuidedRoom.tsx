@@ -22,7 +22,8 @@ import { selectCurrentlyInCheck } from '../state/selectors';
 import type { AssignedChecklist, ChecklistRoom, ChecklistRoomItem } from '../types';
 import { GuidedItemList, GuidedItemView, isGuidedItemValid } from './GuidedItem';
 import { InspectionProgressBar } from './InspectionProgressBar';
-import { InspectionStepFrame, useInspectionStep, type InspectionNavigation } from './InspectionStep';
+import { useInspectionStep } from '../hooks/useInspectionStep';
+import { InspectionStepFrame, type InspectionNavigation } from './InspectionStep';
 import { TaskGlyph } from './TaskGlyph';
 
 const KEYBOARD_ROOM = 260;

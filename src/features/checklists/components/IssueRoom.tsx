@@ -9,7 +9,8 @@ import { isLastRoom, neighbourRoom, roomsToDo, signatureParams } from '../roomWa
 import { InspectionStepsStyles as styles } from '../screens/InspectionSteps.styles';
 import type { AssignedChecklist, ChecklistRoom, ChecklistRoomItem } from '../types';
 import { ItemPhotos } from './InspectionPhotos';
-import { InspectionStepFrame, useInspectionStep, type InspectionNavigation } from './InspectionStep';
+import { useInspectionStep } from '../hooks/useInspectionStep';
+import { InspectionStepFrame, type InspectionNavigation } from './InspectionStep';
 import { TaskGlyph } from './TaskGlyph';
 
 // The server leaves a room never looked at with null marks; on the screen they read as "no issue".

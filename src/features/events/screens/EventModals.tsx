@@ -8,10 +8,11 @@ import { mailLink, openOnDevice } from '@/utils/deviceLinks';
 import { showWarning } from '@/utils/toast';
 import { useWrite } from '@/utils/useWrite';
 import { eventSignUpApi, type EventRecord } from '../api';
+import { useScreenTimers } from '../hooks/useScreenTimers';
 import { setGoing } from '../state/reducer';
 import { EventStyles as styles } from './Event.styles';
 import { Sheet, SheetTitle } from './Sheet';
-import { EventSummary, FAILURE_DELAY_MS, useScreenTimers } from './SignUpModal';
+import { EventSummary, FAILURE_DELAY_MS } from './SignUpModal';
 
 // A setting of the build, so that each provider names its own desk.
 export const EVENT_SUPPORT_EMAIL =

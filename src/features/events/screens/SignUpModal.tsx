@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { failureMessage } from '@/api';
@@ -11,6 +11,7 @@ import { showSuccess, showWarning } from '@/utils/toast';
 import { showActivityPointsToast, type AppActivityEntry } from '@/features/loyalty';
 import { getUserCreditCard, selectUserId } from '@/features/session';
 import { eventSignUpApi, signUpReadBack, type EventGuestEntry, type EventRecord } from '../api';
+import { useScreenTimers } from '../hooks/useScreenTimers';
 import { setGoing } from '../state/reducer';
 import { AddGuest } from './AddGuest';
 import { Sheet } from './Sheet';
@@ -45,22 +46,6 @@ export function EventSummary({ event, trainer }: { event: EventRecord; trainer: 
       </View>
     </View>
   );
-}
-
-/** Timers that die with the screen, so that a toast still due is never shown on another one. */
-export function useScreenTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const held = timers.current;
-    return () => held.forEach(clearTimeout);
-  }, []);
-  return (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
 }
 
 interface SignUpModalProps {

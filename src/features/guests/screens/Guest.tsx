@@ -7,7 +7,8 @@ import type { AppScreenProps } from '@/navigation/types';
 import { selectGuests } from '../state/selectors';
 import { GuestPermissionForm } from './GuestPermissionForm';
 import { GuestProfileForm } from './GuestProfileForm';
-import { GuestInfoForm, GuestNotesForm, GuestTypeForm, type SubFormProps } from './GuestSubForms';
+import type { SubFormProps } from '../hooks/useSubForm';
+import { GuestInfoForm, GuestNotesForm, GuestTypeForm } from './GuestSubForms';
 
 const SUB_FORMS = {
   guestInfo: GuestInfoForm,

@@ -8,7 +8,8 @@ import { FormScreenLayout } from '../components/FormScreenLayout';
 import { GuestPermissionCalendar } from '../components/GuestPermissionCalendar';
 import { monthlyPermissionOf } from '../guestHelpers';
 import { GuestPermissionFormStyles as styles } from './GuestForm.styles';
-import { DoneButton, useSubForm, type SubFormProps } from './GuestSubForms';
+import { useSubForm, type SubFormProps } from '../hooks/useSubForm';
+import { DoneButton } from './GuestSubForms';
 
 const PERMISSION_FIELDS = ['mode', 'startTime', 'endTime', 'periodicity', 'monthlyPermission'] as const;
 

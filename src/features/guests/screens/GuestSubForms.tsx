@@ -3,17 +3,9 @@ import { View } from 'react-native';
 import { Button, CheckItem, FormInput } from '@/components';
 import { PhoneInput } from '@/features/session';
 import { FormScreenLayout } from '../components/FormScreenLayout';
-import { GUEST_TYPES, NOTES_MAX_LENGTH, guestValidation, type GuestField } from '../guestHelpers';
-import type { GuestFormValues } from '../types';
+import { GUEST_TYPES, NOTES_MAX_LENGTH } from '../guestHelpers';
 import { GuestFormStyles as styles } from './GuestForm.styles';
-import { subFormValues } from './guestFormValues';
-import { useGuestForm } from '../hooks/useGuestForm';
-
-export interface SubFormProps {
-  guest?: Partial<GuestFormValues>;
-  /** Hands the values to the overview and leaves the step. */
-  onDone: (values: Partial<GuestFormValues>) => void;
-}
+import { useSubForm, type SubFormProps } from '../hooks/useSubForm';
 
 /** The one button of every step: passes the step's values back once they changed and keep their rules. */
 export function DoneButton({ ready, onPress }: { ready: boolean; onPress: () => void }) {
@@ -22,16 +14,6 @@ export function DoneButton({ ready, onPress }: { ready: boolean; onPress: () => 
       Done
     </Button>
   );
-}
-
-/** A step's form over some of the guest's fields, with their rules. */
-export function useSubForm<K extends GuestField & keyof GuestFormValues>(
-  fields: readonly K[],
-  { guest, onDone }: SubFormProps,
-) {
-  const schema = guestValidation.pick(fields);
-  const initial = subFormValues(guest, fields);
-  return useGuestForm(schema as never, initial as Pick<GuestFormValues, K>, async (values) => onDone(values));
 }
 
 const INFO_FIELDS = ['name', 'email', 'phone', 'company'] as const;

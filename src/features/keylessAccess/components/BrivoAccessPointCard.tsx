@@ -1,12 +1,12 @@
 import type { BrivoAccessPoint } from '../types';
 import { DoorCard } from './DoorCard';
-import { useOwnBusyFlag } from '../hooks/useOwnBusyFlag';
 
 type BrivoAccessPointCardProps = Pick<BrivoAccessPoint, 'id' | 'name'> & {
-  onPress: (id: BrivoAccessPoint['id']) => Promise<unknown>;
+  busy: boolean;
+  onPress: (id: BrivoAccessPoint['id']) => void;
 };
 
-export function BrivoAccessPointCard({ id, name, onPress }: BrivoAccessPointCardProps) {
-  const { busy, run } = useOwnBusyFlag();
-  return <DoorCard name={name} label="OPEN DOOR" busy={busy} onPress={() => run(() => onPress(id))} />;
+// Stateless: the list reuses a card for another door as it scrolls, so the screen keeps each door's flag.
+export function BrivoAccessPointCard({ id, name, busy, onPress }: BrivoAccessPointCardProps) {
+  return <DoorCard name={name} label="OPEN DOOR" busy={busy} onPress={() => onPress(id)} />;
 }

@@ -1,19 +1,12 @@
 import type { ButterflyMXDevice } from '../types';
 import { DoorCard } from './DoorCard';
-import { useOwnBusyFlag } from '../hooks/useOwnBusyFlag';
 
 type ButterflyMXDoorCardProps = Pick<ButterflyMXDevice, 'id' | 'type' | 'attributes'> & {
-  onPress: (doorId: ButterflyMXDevice['id'], type: string) => Promise<unknown>;
+  busy: boolean;
+  onPress: (doorId: ButterflyMXDevice['id'], type: string) => void;
 };
 
-export function ButterflyMXDoorCard({ id, type, attributes, onPress }: ButterflyMXDoorCardProps) {
-  const { busy, run } = useOwnBusyFlag();
-  return (
-    <DoorCard
-      name={attributes?.name}
-      label="OPEN DOOR"
-      busy={busy}
-      onPress={() => run(() => onPress(id, type))}
-    />
-  );
+// Stateless: the list reuses a card for another door as it scrolls, so the screen keeps each door's flag.
+export function ButterflyMXDoorCard({ id, type, attributes, busy, onPress }: ButterflyMXDoorCardProps) {
+  return <DoorCard name={attributes?.name} label="OPEN DOOR" busy={busy} onPress={() => onPress(id, type)} />;
 }

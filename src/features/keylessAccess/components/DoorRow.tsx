@@ -32,13 +32,15 @@ export type DoorEntry =
       kind: 'butterflymx';
       key: string;
       door: ButterflyMXDevice;
-      onPress: (doorId: ButterflyMXDevice['id'], type: string) => Promise<unknown>;
+      busy: boolean;
+      onPress: (doorId: ButterflyMXDevice['id'], type: string) => void;
     }
   | {
       kind: 'brivo';
       key: string;
       point: BrivoAccessPoint;
-      onPress: (id: BrivoAccessPoint['id']) => Promise<unknown>;
+      busy: boolean;
+      onPress: (id: BrivoAccessPoint['id']) => void;
     }
   | { kind: 'latch'; key: string; lock: LatchLock; busy: boolean; onPress: (uuid: string) => void }
   | { kind: 'openpath'; key: string; entry: OpenpathEntry; busy: boolean; onPress: () => void };
@@ -67,11 +69,19 @@ function DoorEntryView({ entry }: { entry: DoorEntry }) {
           id={entry.door.id}
           type={entry.door.type}
           attributes={entry.door.attributes}
+          busy={entry.busy}
           onPress={entry.onPress}
         />
       );
     case 'brivo':
-      return <BrivoAccessPointCard id={entry.point.id} name={entry.point.name} onPress={entry.onPress} />;
+      return (
+        <BrivoAccessPointCard
+          id={entry.point.id}
+          name={entry.point.name}
+          busy={entry.busy}
+          onPress={entry.onPress}
+        />
+      );
     case 'latch':
       return (
         <LatchLockCard

@@ -139,7 +139,7 @@ describe('opening a Brivo access point', () => {
     const { store } = await renderDoors(keylessSignedIn(['brivo', 'butterflymx']));
     await pressOpen(/^OPEN DOOR North Door/);
     await waitFor(() => expect(standin.heldCount).toBe(1));
-    // Each card holds its own flag: only the one pressed waits.
+    // Each door holds its own flag: only the one pressed waits.
     expect(screen.getByRole('button', { name: /^OPEN DOOR North Door/ })).toBeDisabled();
     expect(screen.getByRole('button', { name: /^OPEN DOOR Bike Room/ })).toBeEnabled();
     expect(screen.getByRole('button', { name: /^OPEN DOOR Lobby Intercom/ })).toBeEnabled();

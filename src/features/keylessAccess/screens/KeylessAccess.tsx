@@ -33,6 +33,7 @@ import {
   useOpenBrivoAccessPoint,
   useOpenDoorButterflyMX,
 } from '../hooks/keylessProviderHooks';
+import { useOpeningDoors } from '../hooks/useOpeningDoors';
 import { useOpenpathEntries } from '../hooks/useOpenpathEntries';
 import { readButterflyMXCode, requestBluetoothPermissions } from '../keylessAccessHelpers';
 import { setButterflymxAccessCode } from '../state/reducer';
@@ -114,6 +115,7 @@ export function KeylessAccess({
   const brivo = useGetAccessPointsBrivo();
   const brivoRefresh = useGetAccessPointsBrivoRefreshed();
   const openBrivoAccessPoint = useOpenBrivoAccessPoint();
+  const doorsOpening = useOpeningDoors();
   const {
     handleGetEntries,
     retryFailedEntries,
@@ -207,13 +209,16 @@ export function KeylessAccess({
         badge: butterflymxShown && initAllActivity ? initAllActivity.activity : null,
         visitorAccess,
       });
-      for (const door of butterflymx.doors)
+      for (const door of butterflymx.doors) {
+        const key = `ButterflyMX:${door.id}`;
         entries.push({
           kind: 'butterflymx',
-          key: `ButterflyMX:${door.id}`,
+          key,
           door,
-          onPress: openButterflyMXDoor,
+          busy: doorsOpening.opening.has(key),
+          onPress: (doorId, type) => doorsOpening.open(key, () => openButterflyMXDoor(doorId, type)),
         });
+      }
     }
     if (brivoShown) {
       entries.push({
@@ -224,8 +229,16 @@ export function KeylessAccess({
         badge: null,
         visitorAccess: null,
       });
-      for (const point of brivo.brivoAccessPoints)
-        entries.push({ kind: 'brivo', key: `Brivo:${point.id}`, point, onPress: openBrivoAccessPoint });
+      for (const point of brivo.brivoAccessPoints) {
+        const key = `Brivo:${point.id}`;
+        entries.push({
+          kind: 'brivo',
+          key,
+          point,
+          busy: doorsOpening.opening.has(key),
+          onPress: (id) => doorsOpening.open(key, () => openBrivoAccessPoint(id)),
+        });
+      }
     }
     if (latchShown) {
       entries.push({

@@ -5,7 +5,8 @@ import { Button } from '@/components/Button/Button';
 import { Modal } from '@/components/Modal/Modal';
 import { DeliverAsapNoticeStyles as styles, NOTICE_CHECK_COLOR } from './DeliverAsapNotice.styles';
 import { PackageIcon } from './PackageIcon';
-import { PackageSignaturePad, useStrokeReadSignature } from './PackageSignaturePad';
+import { useStrokeReadSignature } from '../hooks/useStrokeReadSignature';
+import { PackageSignaturePad } from './PackageSignaturePad';
 
 export interface DeliverAsapNoticeModalProps {
   isVisible: boolean;

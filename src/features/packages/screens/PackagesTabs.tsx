@@ -13,7 +13,8 @@ import { PackageIcon } from '../components/PackageIcon';
 import { getPackagesSettings } from '../state/operations';
 import { selectPackagesSettings } from '../state/selectors';
 import { PackagesPending } from './PackagesPending';
-import { PackagesReceived, useReceivedPackages } from './PackagesReceived';
+import { useReceivedPackages } from '../hooks/useReceivedPackages';
+import { PackagesReceived } from './PackagesReceived';
 import { PackagesTabsStyles as styles } from './PackagesTabs.styles';
 import { selectPackageOwner } from './packageOwner';
 

@@ -1,4 +1,3 @@
-import { useController } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
@@ -6,7 +5,6 @@ import { failureMessage } from '@/api';
 import type { ResetPasswordProps } from '@/components';
 import { NOTIFICATIONS } from '@/utils/notifications';
 import { showSuccess, showWarning } from '@/utils/toast';
-import { useAppForm } from '@/utils/useAppForm';
 import { emailRule } from './schemas';
 
 // The one schema of every e-mail form of the link flows; an empty field fails on presence, not format.
@@ -31,22 +29,4 @@ export async function sendLinkEmail(send: () => Promise<unknown>, onSent: () => 
   }
   onSent();
   showSuccess(NOTIFICATIONS.EMAIL_SENT);
-}
-
-export function useEmailForm(
-  onValid: (values: EmailFormValues) => Promise<void>,
-  email = '',
-): EmailFormState {
-  const { control, isSubmitting, submitted, submit } = useAppForm(emailValidationSchema, { email }, onValid);
-  const { field, fieldState } = useController({ control, name: 'email' });
-
-  return {
-    values: { email: field.value },
-    errors: { email: fieldState.error?.message },
-    touched: { email: fieldState.isTouched || submitted },
-    handleChange: field.onChange,
-    setFieldTouched: field.onBlur,
-    isSubmitting,
-    handleSubmit: submit,
-  };
 }

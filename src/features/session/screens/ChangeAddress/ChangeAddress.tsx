@@ -5,7 +5,8 @@ import { useAppForm, type AppFormState } from '@/utils/useAppForm';
 import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
 import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
 import type { AppScreenProps } from '@/navigation/types';
-import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
+import { saveProfileChanges, type ProfileSaveContext } from '../../forms/profileForm';
+import { useProfileSaveContext } from '../../hooks/useProfileSaveContext';
 
 export const validationSchema = yup.object({
   apartment: yup.string().required('Apartment number is required'),

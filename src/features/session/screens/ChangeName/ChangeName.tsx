@@ -8,7 +8,8 @@ import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
 import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
 import { nameRule } from '../../forms/schemas';
 import type { AppScreenProps } from '@/navigation/types';
-import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
+import { saveProfileChanges, type ProfileSaveContext } from '../../forms/profileForm';
+import { useProfileSaveContext } from '../../hooks/useProfileSaveContext';
 
 export const validationSchema = yup.object({
   firstName: nameRule('First name is required'),

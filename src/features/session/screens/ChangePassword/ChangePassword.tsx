@@ -4,11 +4,11 @@ import type { AppNavigation, AppScreenProps } from '@/navigation/types';
 import { sessionApi } from '../../api';
 import {
   emailValidationSchema,
-  useEmailForm,
   type EmailFormState,
   sendLinkEmail,
   type EmailFormValues,
 } from '../../forms/emailForm';
+import { useEmailForm } from '../../hooks/useEmailForm';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 

@@ -8,7 +8,8 @@ import { ProfileFormStyles as styles } from '../../forms/ProfileForm.styles';
 import { PhoneInput } from '../../forms/PhoneInput';
 import { ProfileFormFrame } from '../../forms/ProfileFormFrame';
 import type { AppScreenProps } from '@/navigation/types';
-import { saveProfileChanges, useProfileSaveContext, type ProfileSaveContext } from '../../forms/profileForm';
+import { saveProfileChanges, type ProfileSaveContext } from '../../forms/profileForm';
+import { useProfileSaveContext } from '../../hooks/useProfileSaveContext';
 import { phoneRule } from '../../forms/schemas';
 
 export const PHONE_EMPTY = 'Phone number is empty.';

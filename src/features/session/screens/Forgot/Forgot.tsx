@@ -6,10 +6,10 @@ import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
 import {
   emailValidationSchema,
   sendLinkEmail,
-  useEmailForm,
   type EmailFormState,
   type EmailFormValues,
 } from '../../forms/emailForm';
+import { useEmailForm } from '../../hooks/useEmailForm';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 

@@ -6,11 +6,11 @@ import type { AppNavigation, AppScreenProps } from '@/navigation/types';
 import { sessionApi } from '../../api';
 import {
   emailValidationSchema,
-  useEmailForm,
   type EmailFormState,
   sendLinkEmail,
   type EmailFormValues,
 } from '../../forms/emailForm';
+import { useEmailForm } from '../../hooks/useEmailForm';
 import { AUTH_SUCCESS_TYPES, type AuthSuccessType } from '../SignIn/authSuccessTypes';
 import { ResendStyles as styles } from './Resend.styles';
 

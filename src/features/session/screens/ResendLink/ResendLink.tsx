@@ -1,5 +1,6 @@
 import type { AppScreenProps } from '@/navigation/types';
-import { emailValidationSchema, useEmailForm, type EmailFormState } from '../../forms/emailForm';
+import { emailValidationSchema, type EmailFormState } from '../../forms/emailForm';
+import { useEmailForm } from '../../hooks/useEmailForm';
 import { handleSubmit } from '../ChangePassword/ChangePassword';
 import { Resend } from '../Resend/Resend';
 

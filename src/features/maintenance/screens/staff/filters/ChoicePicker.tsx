@@ -1,16 +1,11 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
 import { MaterialGlyph } from '@/components/icons/Glyph';
 import type { AppNavigation } from '@/navigation/types';
 import { COLOR_GREEN_500 } from '@/utils/themeConstants';
-import { showSuccess } from '@/utils/toast';
-import { updateFilterProperties } from '../../../state/filterOperations';
-import type { StaffMaintenanceFilterCriteria } from '../../../state/filterReducer';
 import { FilterFooter } from './FilterFooter';
-import { FILTERS_APPLIED } from './filterMessages';
 import { FiltersStyles as styles } from './Filters.styles';
 
 export type PickerNavigation = Pick<AppNavigation, 'goBack'>;
@@ -22,16 +17,6 @@ export function ChoiceMark({ chosen }: { chosen: boolean }) {
       {chosen ? <MaterialGlyph name="check" size={14} color={COLOR_GREEN_500} /> : null}
     </View>
   );
-}
-
-/** Saves a picker's selection into its criterion and returns to the overview. */
-export function useSaveCriterion(navigation: PickerNavigation) {
-  const dispatch = useAppDispatch();
-  return (fields: Partial<StaffMaintenanceFilterCriteria>) => {
-    dispatch(updateFilterProperties(fields));
-    showSuccess(FILTERS_APPLIED);
-    navigation.goBack();
-  };
 }
 
 interface ChoicePickerProps<T> {

@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { selectMaintenanceRequestsFilterDates } from '../../../state/filterSelectors';
-import { useSaveCriterion, type PickerNavigation } from './ChoicePicker';
+import { useSaveCriterion } from '../../../hooks/useSaveCriterion';
+import type { PickerNavigation } from './ChoicePicker';
 import { FilterFooter } from './FilterFooter';
 import { dayText } from './filterSummary';
 import { FiltersStyles as styles } from './Filters.styles';

@@ -12,7 +12,8 @@ import {
 } from '../../../state/filterSelectors';
 import type { AssigneeFilterItem, ClientFilterItem, YardiPropertyLink } from '../../../types';
 import type { StaffBuilding } from '../staffRequests';
-import { ChoicePicker, useSaveCriterion, type PickerNavigation } from './ChoicePicker';
+import { useSaveCriterion } from '../../../hooks/useSaveCriterion';
+import { ChoicePicker, type PickerNavigation } from './ChoicePicker';
 import { personName } from './filterSummary';
 import { SearchPicker, type PageQuery } from './SearchPicker';
 

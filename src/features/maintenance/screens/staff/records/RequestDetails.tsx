@@ -5,7 +5,7 @@ import { formatBuildingTime } from '@/utils/buildingTimeZone';
 import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
 import { RequestById, useRequestById } from '../../../components/RequestById';
 import type { MaintenanceRequestRecord } from '../../../types';
-import { useRequestTimeZone } from '../request/StaffMaintenanceRequestDetails';
+import { useRequestTimeZone } from '../../../hooks/useRequestTimeZone';
 import { RequestDetailsStyles as styles } from './Records.styles';
 
 const text = (value: unknown) =>

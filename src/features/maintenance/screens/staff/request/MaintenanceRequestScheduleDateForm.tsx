@@ -16,7 +16,7 @@ import { staffMaintenanceApi } from '../../../api';
 import { updateStaffMaintenanceRequest, type ChangeValue } from '../../../state/filterOperations';
 import type { StaffAvailabilityMonth } from '../../../types';
 import { ScheduleFormStyles as styles } from './StaffMaintenanceRequest.styles';
-import { useRequestTimeZone } from './StaffMaintenanceRequestDetails';
+import { useRequestTimeZone } from '../../../hooks/useRequestTimeZone';
 import {
   SCHEDULE_SLOTS,
   buildingClock,

@@ -2,10 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppParamList, AppScreenProps } from '@/navigation/types';
-import { resolveBuildingTimeZone } from '@/utils/buildingTimeZone';
 import { openRequestChat } from '@/navigation/requestChat';
-import { selectUserBuildingId, selectUserBuildingIds } from '@/features/session';
+import { selectUserBuildingIds } from '@/features/session';
 import { RequestById, useRequestById } from '../../../components/RequestById';
+import { useRequestTimeZone } from '../../../hooks/useRequestTimeZone';
 import type { MaintenanceRequestRecord } from '../../../types';
 import type { StaffBuilding } from '../staffRequests';
 import { StaffMaintenanceRequestForm } from './StaffMaintenanceRequestForm';
@@ -16,12 +16,6 @@ export type StaffRequestNavigation = Pick<
   AppScreenProps<'StaffRequestMaintenance'>['navigation'],
   'navigate' | 'dispatch' | 'goBack'
 >;
-
-/** The zone the staff member's building keeps its schedule in. */
-export function useRequestTimeZone() {
-  const building = useAppSelector(selectUserBuildingId);
-  return resolveBuildingTimeZone(typeof building === 'object' && building ? building.timezone : null);
-}
 
 // A loaded request names its building by id; the staff member's own list gives it its name.
 const withBuilding = (
