@@ -180,6 +180,16 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: crossFeatureZones }],
       'no-restricted-imports': restrictedImports({ allowed: TESTS_MAY_IMPORT }),
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Each failed try prints the element it found with all of the renderer's internals, which takes
+          // long enough to hold up the screen's own timers, so a sheet that closes in 300 ms took seconds.
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toBeNull'][callee.object.arguments.0.type='CallExpression']",
+          message: 'Wait for an element to go with .not.toBeOnTheScreen(), which prints the element briefly.',
+        },
+      ],
     },
   },
 ]);

@@ -79,7 +79,7 @@ describe('SideMenu', () => {
     await fireEventAsync.press(button('Home'));
     expect(await screen.findByText('HOME_PAGE (drawer closed)', SPOTS)).toBeOnTheScreen();
     // The popped screen stays mounted until its closing transition ends.
-    await waitFor(() => expect(screen.queryByText(/^MarketplaceFeed/, SPOTS)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/^MarketplaceFeed/, SPOTS)).not.toBeOnTheScreen());
   });
 
   it('shows a resident without a home page the avatar and name, which open the profile, and no home button', async () => {

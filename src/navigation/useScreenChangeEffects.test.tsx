@@ -73,7 +73,9 @@ describe('the screen-change hook', () => {
 
     await fireEventAsync.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('button', { name: 'Start New Request' })).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Submit Request' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Submit Request' })).not.toBeOnTheScreen(),
+    );
   });
 
   it('leaves a resident of a record without a building object on the list', async () => {

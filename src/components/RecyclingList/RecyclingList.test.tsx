@@ -100,7 +100,7 @@ describe('RecyclingList paging', () => {
     expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
 
     await answer(pageAt(PAGE));
-    await waitFor(() => expect(screen.queryByLabelText('Loading more')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading more')).not.toBeOnTheScreen());
     await scrollToEnd(2 * PAGE);
     await answer(pageAt(2 * PAGE, 4));
     await scrollToEnd(2 * PAGE + 4);

@@ -84,7 +84,7 @@ describe('Perks', () => {
     setPerks(standin.store, list);
     await renderPerks();
 
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
     expect(screen.queryByText(/^Perk /)).toBeNull();
     expect(screen.queryAllByRole('header')).toHaveLength(0);
     if (saysNone) expect(screen.getByText('No perks available')).toBeOnTheScreen();

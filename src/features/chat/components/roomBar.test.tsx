@@ -130,7 +130,7 @@ describe('ThreeDotsMenu', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: 'Priya Raman' }));
 
     await waitFor(() => expect(firestoreFake.__read(roomPath('40_MT'))?.assignee).toBe('481'));
-    await waitFor(() => expect(screen.queryByText('Assigned to')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Assigned to')).not.toBeOnTheScreen());
   });
 
   it('replaces the room by the resident’s profile', async () => {

@@ -80,7 +80,7 @@ describe('Checklists', () => {
     await fireEventAsync.press(await control.findByRole('button', { name: 'Update Task 2' }));
     expect(await screen.findByText('Add the plate.')).toBeOnTheScreen();
     await fireEventAsync.press(control.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByText('Add the plate.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Add the plate.')).not.toBeOnTheScreen());
     expect(store.getState().checklists.currentlyInCheck?.id).toBe(2);
 
     await fireEventAsync.press(control.getByRole('button', { name: 'Update Task 2' }));
@@ -124,7 +124,7 @@ describe('Checklists', () => {
     await fireEventAsync.press(
       await control.findByRole('button', { name: 'Complete Task', disabled: false }),
     );
-    await waitFor(() => expect(screen.queryByLabelText('https://example.com/grid')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('https://example.com/grid')).not.toBeOnTheScreen());
     expect(await screen.findByLabelText('Done')).toBeOnTheScreen();
     expect(sentRequests.filter((request) => request.method === 'PUT')).toHaveLength(2);
   });

@@ -50,7 +50,9 @@ describe('CheckIn', () => {
     expect(
       sentRequests.some((r) => r.method === 'DELETE' && r.url.endsWith(`/training/removeclient/${YOGA}/102`)),
     ).toBe(true);
-    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Omar Haddad' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('checkbox', { name: 'Omar Haddad' })).not.toBeOnTheScreen(),
+    );
     expect(screen.getByRole('checkbox', { name: 'Ines Okafor' })).toBeChecked();
   });
 

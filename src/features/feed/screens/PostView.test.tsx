@@ -103,7 +103,9 @@ describe('PostView', () => {
     await fireEventAsync.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
     expect(screen.getByText('Are you sure you want to delete your comment?')).toBeOnTheScreen();
     await confirmDelete();
-    await waitFor(() => expect(screen.queryByText('I will bring some basil seedlings.')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('I will bring some basil seedlings.')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByText('See you there')).toBeOnTheScreen();
   });
 });

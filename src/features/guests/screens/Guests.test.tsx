@@ -196,7 +196,7 @@ describe('the guest form', () => {
 
     await press('Delete');
     expect(await screen.findByText('The guest has been deleted!')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Guest Information')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Guest Information')).not.toBeOnTheScreen());
     expect(screen.getByText('Maria Lopez')).toBeOnTheScreen();
     expect(screen.queryByText('Tom Becker')).toBeNull();
     expect(guestRequests('DELETE')).toHaveLength(1);

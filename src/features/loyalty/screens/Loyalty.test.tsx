@@ -97,7 +97,7 @@ describe('Loyalty dashboard', () => {
       expect(await screen.findByText(news)).toBeOnTheScreen();
       expect(screen.getAllByText(unlocked)).toHaveLength(2);
       await fireEventAsync.press(screen.getByRole('button', { name: 'Get Your $10 reward' }));
-      await waitFor(() => expect(screen.queryByText(news)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(news)).not.toBeOnTheScreen());
     }
     await settle();
     expect(levelUps()).toBe(requests);

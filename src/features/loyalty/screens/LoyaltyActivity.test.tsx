@@ -39,7 +39,7 @@ const openActivity = async (activity: ClientActivity) => {
   await screen.findByText(activity.name);
 };
 
-const backAtStart = () => waitFor(() => expect(screen.queryByText(/You will get/)).toBeNull());
+const backAtStart = () => waitFor(() => expect(screen.queryByText(/You will get/)).not.toBeOnTheScreen());
 
 const submissions = () => sentRequests.filter((request) => request.url.endsWith('/submit-activity'));
 

@@ -37,7 +37,7 @@ describe('my rewards', () => {
     expect(screen.getByRole('button', { name: 'Declined Bike tune-up' })).toBeOnTheScreen();
 
     await fireEventAsync.press(screen.getByRole('button', { name: 'Gift Cards' }));
-    await waitFor(() => expect(screen.queryByText('Bike tune-up')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Bike tune-up')).not.toBeOnTheScreen());
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Active', 'Expired']);
 
     rewardsOf(demo()).claimed.length = 0;

@@ -244,7 +244,7 @@ describe('the reward catalogue', () => {
     expect(catalogueQueries()).toEqual(['?type=all']);
     await act(async () => jest.advanceTimersByTime(1));
     await waitFor(() => expect(catalogueQueries()).toEqual(['?type=all', '?type=all&name=gift']));
-    await waitFor(() => expect(screen.queryByText('Party room evening')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Party room evening')).not.toBeOnTheScreen());
 
     await fireEventAsync.changeText(screen.getByLabelText('Search by name'), 'dog');
     await fireEventAsync.press(screen.getByRole('button', { name: 'Services' }));

@@ -18,7 +18,9 @@ describe('a read-only photo list with the gallery', () => {
     const second = await screen.findByRole('image', { name: 'Picture 2 of 2' });
     expect(second.props.source).toEqual({ uri: getBuildingFileLink('b.jpg') });
     await fireEventAsync.press(screen.getByRole('button', { name: 'Close gallery' }));
-    await waitFor(() => expect(screen.queryByRole('image', { name: 'Picture 2 of 2' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('image', { name: 'Picture 2 of 2' })).not.toBeOnTheScreen(),
+    );
   });
 
   it('opens nothing without the gallery', async () => {

@@ -84,7 +84,7 @@ describe('the request summary card', () => {
       status: 'Pending',
       scheduledDate: null,
     });
-    await waitFor(() => expect(button('Priya Raman')).toBeNull());
+    await waitFor(() => expect(button('Priya Raman')).not.toBeOnTheScreen());
     await toggle();
     expect(screen.queryByText('Assigned to')).toBeNull();
     await toggle();

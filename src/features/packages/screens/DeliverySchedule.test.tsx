@@ -185,7 +185,9 @@ describe('the delivery schedule', () => {
     expect(screen.queryByText('Confirmation')).toBeNull();
     const sent = sentRequests.filter((request) => request.method === 'PUT');
     expect(await sent[sent.length - 1].json()).toEqual({ ids: [1] });
-    await waitFor(() => expect(control.queryByRole('checkbox', { name: 'Select UPS T1' })).toBeNull());
+    await waitFor(() =>
+      expect(control.queryByRole('checkbox', { name: 'Select UPS T1' })).not.toBeOnTheScreen(),
+    );
   });
 
   it('shows the "OFF" view when the building delivers no packages door to door', async () => {

@@ -216,6 +216,8 @@ describe('PreviewPackage', () => {
     const picture = await screen.findByRole('image', { name: 'Picture 1 of 1' });
     expect(picture.props.source.uri).toMatch(/\/tarnwick-images\/notification\/proof\.jpg$/);
     await fireEventAsync.press(screen.getByRole('button', { name: 'Close gallery' }));
-    await waitFor(() => expect(screen.queryByRole('image', { name: 'Picture 1 of 1' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('image', { name: 'Picture 1 of 1' })).not.toBeOnTheScreen(),
+    );
   });
 });

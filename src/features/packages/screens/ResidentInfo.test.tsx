@@ -134,7 +134,7 @@ describe('ResidentInfo', () => {
     expect(screen.getByText('Are you sure that you want to delete these packages ?')).toBeOnTheScreen();
     await fireEventAsync.press(control.getByRole('button', { name: 'OK' }));
     await screen.findByText('Packages are locked');
-    await waitFor(() => expect(control.queryByRole('button', { name: 'OK' })).toBeNull());
+    await waitFor(() => expect(control.queryByRole('button', { name: 'OK' })).not.toBeOnTheScreen());
     expect(box('Select UPS UP1').props.accessibilityState.checked).toBe(true);
 
     await fireEventAsync.press(control.getByRole('button', { name: 'Delete (2)' }));

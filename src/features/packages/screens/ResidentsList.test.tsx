@@ -39,7 +39,7 @@ describe('ResidentsList', () => {
     const field = screen.getByLabelText('Search residents');
 
     for (const text of ['1', '12', '12B']) await fireEventAsync.changeText(field, text);
-    await waitFor(() => expect(screen.queryByText('Rosa Delgado')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Rosa Delgado')).not.toBeOnTheScreen());
     expect(screen.getByText('Alma Baker')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
 

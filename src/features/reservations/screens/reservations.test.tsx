@@ -58,7 +58,7 @@ describe('Amenity grid', () => {
     setAmenities(standin.store, 1, ids.map(seeded));
     await renderScreen('Amenities', Reservations, { preloadedState: signedIn() });
 
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
     await settle();
     expect(tiles()).toHaveLength(shown);
     if (saysNone) expect(screen.getByText('No Amenities available')).toBeOnTheScreen();
@@ -145,7 +145,7 @@ describe('My bookings', () => {
     fakeClockAt(chicago(now));
     await renderScreen('MyBookings', MyReservations, { preloadedState: signedIn() });
 
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
     await settle();
     expect(tiles()).toHaveLength(shown);
     // Past bookings leave the page blank; only no bookings at all says so.

@@ -47,7 +47,8 @@ const renderCondition = async (plate: string) => {
   await screen.findByText('Take Vehicle Photos');
 };
 
-const backOnProfile = () => waitFor(() => expect(screen.queryByText('Take Vehicle Photos')).toBeNull());
+const backOnProfile = () =>
+  waitFor(() => expect(screen.queryByText('Take Vehicle Photos')).not.toBeOnTheScreen());
 const press = async (name: string | RegExp) =>
   fireEventAsync.press(await screen.findByRole('button', { name }));
 const photoWrites = () =>
@@ -122,7 +123,7 @@ describe('the vehicle condition photos', () => {
     await press('Delete photo 3');
     expect(screen.getByText(DELETE_QUESTION)).toBeOnTheScreen();
     await press('Yes');
-    await waitFor(() => expect(screen.queryByRole('imagebutton', { name: 'Photo 3' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('imagebutton', { name: 'Photo 3' })).not.toBeOnTheScreen());
     expect(photoWrites()).toHaveLength(0);
 
     const release = holdAnswer({ method: 'DELETE', path: '/valet/ticket/503/placeholder.jpg' });
@@ -131,7 +132,9 @@ describe('the vehicle condition photos', () => {
     // While the server deletes, no slot opens anything.
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Add photo' })[0]).toBeDisabled());
     release();
-    await waitFor(() => expect(screen.queryByRole('imagebutton', { name: /^Photo 2/ })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('imagebutton', { name: /^Photo 2/ })).not.toBeOnTheScreen(),
+    );
     expect(screen.getByRole('imagebutton', { name: /^Photo 1, / })).toBeOnTheScreen();
     expect(stored('ILL7731').ticketPhotos).toHaveLength(1);
   });
@@ -152,6 +155,6 @@ describe('the vehicle condition photos', () => {
     await fireEventAsync.press(screen.getByRole('imagebutton', { name: /^Photo 1, / }));
     expect(await screen.findByLabelText('Vehicle photo, full screen')).toBeOnTheScreen();
     await press('Close');
-    await waitFor(() => expect(screen.queryByLabelText('Vehicle photo, full screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Vehicle photo, full screen')).not.toBeOnTheScreen());
   });
 });

@@ -116,7 +116,7 @@ describe('the vehicles list', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: 'FILTERS' }));
     expect(await screen.findByText('Filtering by ""')).toBeOnTheScreen();
     await fireEventAsync.press(screen.getByRole('button', { name: 'Only arrived' }));
-    await waitFor(() => expect(screen.queryByText('CHI4821', { exact: false })).toBeNull());
+    await waitFor(() => expect(screen.queryByText('CHI4821', { exact: false })).not.toBeOnTheScreen());
     expect(card('DRV0042')).toBeOnTheScreen();
 
     await fireEventAsync.press(screen.getByRole('button', { name: 'FILTERS' }));

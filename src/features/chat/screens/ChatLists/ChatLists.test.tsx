@@ -130,7 +130,7 @@ describe('the chat start view', () => {
     // The chat fake holds no conversation the stand-in creates, so its newest message is not found.
     allowConsole('warn', /^A conversation’s newest message failed: Error: Conversation not found/);
     await renderList(ChatStartView, RESIDENT, [], { ...ALL_ON, corporateInboxAvailable: false });
-    await waitFor(() => expect(screen.queryByLabelText('Busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Busy')).not.toBeOnTheScreen());
 
     expect(screen.getByText('How can we help ?')).toBeOnTheScreen();
     expect(screen.queryByText('Conversations')).toBeNull();
@@ -154,7 +154,7 @@ describe('the chat start view', () => {
 
   it('says why a team row opened nothing', async () => {
     await renderList(ChatStartView, RESIDENT);
-    await waitFor(() => expect(screen.queryByLabelText('Busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Busy')).not.toBeOnTheScreen());
     standin.fault({
       method: 'POST',
       path: '/twilio-chat/create-or-join-conversation',
@@ -198,7 +198,7 @@ describe('from a resident’s new conversation to the staff member’s list', ()
     // The chat fake holds no conversation the stand-in creates, so its newest message is not found.
     allowConsole('warn', /^A conversation’s newest message failed: Error: Conversation not found/);
     const first = await renderList(ChatStartView, RESIDENT);
-    await waitFor(() => expect(screen.queryByLabelText('Busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Busy')).not.toBeOnTheScreen());
     await fireEventAsync.press(screen.getByText('I would like to message the property management team.'));
     await screen.findByText(/^ChatRoom \{/);
     await act(async () => first.unmountAsync());

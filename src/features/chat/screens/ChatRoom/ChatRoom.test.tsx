@@ -39,7 +39,7 @@ async function openRoom(email: string, name: string, { listed = true } = {}) {
   await fireEventAsync(screen.getByTestId('GC_WRAPPER'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
   });
-  await waitFor(() => expect(screen.queryByLabelText('Loading messages')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading messages')).not.toBeOnTheScreen());
   return rendered;
 }
 
@@ -111,7 +111,7 @@ describe('opening a room', () => {
     await waitFor(() => expect(conversation.getMessages).toHaveBeenLastCalledWith(25, 5, 'backwards'));
 
     // 61 held, the message at the first anchor twice: every message is there, and nothing more to load.
-    await waitFor(() => expect(earlier()).toBeNull());
+    await waitFor(() => expect(earlier()).not.toBeOnTheScreen());
   });
 });
 
@@ -205,7 +205,7 @@ describe('sending', () => {
     expect(firestoreFake.__read(roomPath('40_PMT'))).toMatchObject({ responder: 41, isRead: true });
 
     await fireEventAsync.press(screen.getByRole('button', { name: 'Resend' }));
-    await waitFor(() => expect(screen.queryByText('Error sending.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Error sending.')).not.toBeOnTheScreen());
     const [first, again] = conversation.sent;
     expect(again).toEqual({ body: 'hi', attributes: first.attributes });
     await waitFor(() => expect(firestoreFake.__read(roomPath('40_PMT'))).toMatchObject({ responder: 'PMT' }));
@@ -355,7 +355,7 @@ describe('bubbles and footers', () => {
         }),
       ]),
     );
-    await waitFor(() => expect(screen.queryByText('Your key is ready')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Your key is ready')).not.toBeOnTheScreen());
   });
 
   it('offers no resend of someone else’s failed SMS', async () => {
@@ -400,7 +400,7 @@ describe('notices', () => {
     if (notice) {
       expect(await screen.findByText(notice)).toBeOnTheScreen();
       await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
-      await waitFor(() => expect(screen.queryByText(notice)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(notice)).not.toBeOnTheScreen());
     } else {
       expect(screen.queryByText(/Important Notice/)).toBeNull();
     }

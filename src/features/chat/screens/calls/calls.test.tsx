@@ -25,7 +25,7 @@ describe('the call log', () => {
     await open();
 
     await fireEventAsync.press(await screen.findByRole('button', { name: 'Load more' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load more' })).not.toBeOnTheScreen());
     await fireEventAsync.press(screen.getByRole('tab', { name: 'Missed Calls' }));
     await waitFor(() => expect(screen.getAllByLabelText('Missed incoming call')).toHaveLength(4));
 

@@ -145,7 +145,7 @@ describe('FoodDelivery', () => {
     expect(await screen.findByLabelText('Loading your order')).toBeOnTheScreen();
     await act(async () => release());
     expect(await screen.findByText(ORDER_LOOKUP_FAILED)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByLabelText('Loading your order')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading your order')).not.toBeOnTheScreen());
     expect(screen.queryByText(CHECKOUT_SHOWN)).toBeNull();
     expect(store.getState().foodDelivery.order?.id).toBe(cart.order_id);
   });

@@ -78,6 +78,6 @@ describe('the ButterflyMX sign-in in a window of its own', () => {
     expect(exchanges()).toHaveLength(0);
     expect(screen.queryByText('Login successful')).toBeNull();
     // The modal's closing slide ends before the test does.
-    await waitFor(() => expect(screen.queryByText('Log in')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Log in')).not.toBeOnTheScreen());
   });
 });

@@ -40,7 +40,7 @@ it('a Latch sign-in in the browser says where the locks open, keeps no token and
 
   expect(await screen.findByText(LATCH_NEEDS_PHONE)).toBeOnTheScreen();
   // The sheet has closed over its own animation.
-  await waitFor(() => expect(screen.queryByPlaceholderText('Authorization Code')).toBeNull());
+  await waitFor(() => expect(screen.queryByPlaceholderText('Authorization Code')).not.toBeOnTheScreen());
   await settle();
   expect(screen.getByText(LATCH_NEEDS_PHONE)).toBeOnTheScreen();
   expect(screen.queryByText(/^Congratulation/)).toBeNull();

@@ -251,7 +251,7 @@ describe('sharing a keychain', () => {
     await waitFor(() => expect(toastTexts()).toContain('The key was successfully sent'));
     const { data } = await requestsTo('POST', VIRTUAL_KEYS)[0].json();
     expect(data.attributes).toEqual({ name: 'Front door', sms_number: '3125550100' });
-    await waitFor(() => expect(control.queryByRole('button', { name: 'Send Key' })).toBeNull());
+    await waitFor(() => expect(control.queryByRole('button', { name: 'Send Key' })).not.toBeOnTheScreen());
     expect(control.getByRole('header', { name: 'Dog walker' })).toBeOnTheScreen();
   });
 

@@ -269,7 +269,7 @@ describe('a filed request', () => {
     expect(await screen.findByText('Your request has been canceled.')).toBeOnTheScreen();
     const [cancel] = sent('PUT', /\/api\/maintenance\/3001$/);
     expect((await partsOf(cancel)).get('status')).toBe('Canceled');
-    await waitFor(() => expect(screen.queryByText(CANCEL_QUESTION)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(CANCEL_QUESTION)).not.toBeOnTheScreen());
     await fireEventAsync.press(control.getByRole('button', { name: /back/i }));
     await waitFor(() => expect(within(cards()[0]).getByText('Canceled')).toBeOnTheScreen());
     await fireEventAsync.press(cards()[0]);

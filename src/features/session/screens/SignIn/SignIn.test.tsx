@@ -42,7 +42,7 @@ describe('SignIn validation', () => {
     expect(await screen.findByText('Invalid email format')).toBeOnTheScreen();
 
     await fireEventAsync.changeText(email, RESIDENT);
-    await waitFor(() => expect(screen.queryByText('Invalid email format')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Invalid email format')).not.toBeOnTheScreen());
   });
 });
 
@@ -56,7 +56,7 @@ describe('SignIn submit', () => {
     expect(await screen.findByText('Login successful')).toBeOnTheScreen();
     expect(store.getState().session.isLoggedIn).toBe(true);
     // Nothing of the signed-out stack stays behind the signed-in one.
-    await waitFor(() => expect(screen.queryByLabelText('Email')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Email')).not.toBeOnTheScreen());
     expect(screen.queryByText('Create Account')).toBeNull();
   });
 

@@ -166,7 +166,7 @@ describe('the activity tab', () => {
     await fireEventAsync.press(tab('Activity'));
 
     expect(await screen.findByText('The log is resting')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
     expect(screen.queryByText('Submission')).toBeNull();
   });
 });
@@ -319,7 +319,9 @@ describe('the notes', () => {
       expect([form.getAll('note'), form.getAll('photos')]).toEqual([['Water off at 2 PM.'], ['']]);
       // Loaded at the start and after the note went, not after the refusal.
       expect(pathsSent('/3001/note').length).toBe(4);
-      await waitFor(() => expect(screen.queryByText('Leave a note to Maintenence Staff')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByText('Leave a note to Maintenence Staff')).not.toBeOnTheScreen(),
+      );
 
       await fireEventAsync.press(screen.getByRole('button', { name: 'Leave a note' }));
       expect((await screen.findByLabelText('Note')).props.value).toBe('');
