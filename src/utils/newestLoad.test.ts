@@ -1,4 +1,6 @@
-import { newestLoad } from './newestLoad';
+import { renderHookAsync } from '@testing-library/react-native';
+
+import { newestLoad, useNewestOnly, useStillMounted } from './newestLoad';
 
 describe('newestLoad', () => {
   it('lets only the newest of overlapping calls store, whatever order the answers come in', async () => {
@@ -16,5 +18,21 @@ describe('newestLoad', () => {
     await Promise.all([first, second]);
 
     expect(stored).toEqual(['from the second']);
+  });
+});
+
+describe('useNewestOnly', () => {
+  it('counts one copy of a component apart, and takes no answer once the component is gone', async () => {
+    const { result, unmountAsync } = await renderHookAsync(() => ({
+      tickets: useNewestOnly(),
+      stillMounted: useStillMounted(),
+    }));
+    const older = result.current.tickets();
+    const newer = result.current.tickets();
+    expect([older(), newer(), result.current.stillMounted()]).toEqual([false, true, true]);
+
+    await unmountAsync();
+
+    expect([newer(), result.current.stillMounted()]).toEqual([false, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** Asked when a load's answer arrives: true while no newer load of the same thing has started since. */
 export type IsNewest = () => boolean;
@@ -16,9 +16,44 @@ export function newestOnly(): () => IsNewest {
   };
 }
 
-/** `newestOnly` for one mounted component: its loads are counted apart from every other copy's. */
+/**
+ * Asked when an answer arrives: true while the component that asked is still on screen, so that nothing
+ * is stored in or shown by a screen that is gone.
+ */
+export function useStillMounted(): () => boolean {
+  const [life] = useState(() => {
+    let mounted = true;
+    return {
+      stillMounted: () => mounted,
+      begin: () => {
+        mounted = true;
+      },
+      end: () => {
+        mounted = false;
+      },
+    };
+  });
+  // Begun again on a remount (a strict mode's second effect run), not only once.
+  useEffect(() => {
+    life.begin();
+    return life.end;
+  }, [life]);
+  return life.stillMounted;
+}
+
+/**
+ * `newestOnly` for one mounted component: its loads are counted apart from every other copy's, and no
+ * ticket is the newest any more once the component is gone.
+ */
 export function useNewestOnly(): () => IsNewest {
-  const [tickets] = useState(newestOnly);
+  const stillMounted = useStillMounted();
+  const [tickets] = useState(() => {
+    const next = newestOnly();
+    return () => {
+      const isNewest = next();
+      return () => stillMounted() && isNewest();
+    };
+  });
   return tickets;
 }
 

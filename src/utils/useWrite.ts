@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '../api/ApiService';
+import { useStillMounted } from './newestLoad';
 import { showWarning } from './toast';
 
 export type WriteOutcome = 'done' | 'failed' | 'busy';
@@ -53,19 +54,12 @@ export function useWrite<A extends unknown[], R>(
   const [busy, setBusy] = useState(false);
   // Set at once, unlike the state: a second tap before the next render must not send twice.
   const ownGuard = useWriteGuard();
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
   const latest = useRef({ write, onDone, failureText, guard });
 
   useEffect(() => {
     latest.current = { write, onDone, failureText, guard };
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(
     async (...args: A): Promise<WriteOutcome> => {
@@ -80,9 +74,9 @@ export function useWrite<A extends unknown[], R>(
         return 'failed';
       } finally {
         running.release();
-        if (mounted.current) setBusy(false);
+        if (stillMounted()) setBusy(false);
       }
-      if (mounted.current) {
+      if (stillMounted()) {
         try {
           await latest.current.onDone?.(result);
         } catch (failure) {
@@ -92,7 +86,7 @@ export function useWrite<A extends unknown[], R>(
       }
       return 'done';
     },
-    [ownGuard],
+    [ownGuard, stillMounted],
   );
 
   return { run, busy };

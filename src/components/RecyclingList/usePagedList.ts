@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { failureMessage } from '@/api';
 import { mergeById } from '@/utils/mergeById';
-import { useNewestOnly, type IsNewest } from '@/utils/newestLoad';
+import { useNewestOnly, useStillMounted, type IsNewest } from '@/utils/newestLoad';
 import { useDelayedWarning } from '@/utils/useDelayedWarning';
 
 export const PAGE_SIZE = 15;
@@ -24,15 +24,8 @@ export function usePagedList<T>(keyOf: (row: T) => string) {
   const replaces = useNewestOnly();
   // The newest replacing load's ticket: a page asked for under an older one belongs to a list gone.
   const currentList = useRef<IsNewest>(() => true);
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
   const warnLater = useDelayedWarning();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(
     async (fetchPage: FetchPage<T>, skip: number, replace: boolean) => {
@@ -42,7 +35,7 @@ export function usePagedList<T>(keyOf: (row: T) => string) {
       setLoading(true);
       try {
         const answer = await fetchPage(skip, PAGE_SIZE);
-        if (!mounted.current || !sameList()) return;
+        if (!stillMounted() || !sameList()) return;
         const page = Array.isArray(answer) ? answer : [];
         setRows((listed) => (replace ? page : mergeById(listed, page, keyOf)));
         setEnded(page.length < PAGE_SIZE);
@@ -50,10 +43,10 @@ export function usePagedList<T>(keyOf: (row: T) => string) {
       } catch (failure) {
         warnLater(failureMessage(failure));
       } finally {
-        if (mounted.current && isNewestRequest()) setLoading(false);
+        if (isNewestRequest()) setLoading(false);
       }
     },
-    [keyOf, warnLater, requests, replaces],
+    [keyOf, warnLater, requests, replaces, stillMounted],
   );
 
   const first = useCallback((fetchPage: FetchPage<T>) => load(fetchPage, 0, true), [load]);

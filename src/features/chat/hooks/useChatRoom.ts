@@ -34,7 +34,7 @@ import type { ChatMessage } from '../types';
 import { useUserBuildingId } from './chatRoomRoute';
 import { MessageType } from '../components/MessageTypeSwitch';
 import { authorOf, shownMessages, type AuthorContext } from '../screens/ChatRoom/roomMessages';
-import { useNewestOnly } from '@/utils/newestLoad';
+import { useNewestOnly, useStillMounted } from '@/utils/newestLoad';
 
 const EARLIER_PAGE_SIZE = 25;
 
@@ -94,7 +94,7 @@ export function useChatRoom(conversationSid: string | undefined) {
   // The ids of own messages on their way to the service: shown already, but not yet in any page.
   const sendingIds = useRef(new Set<string>());
   const conversationRef = useRef<ChatConversation | null>(null);
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
   // Authors are named by whom the room knows when an entry is made, also for messages arriving later.
   const authors = useRef<AuthorContext>({ contacts, conversationUser, residentId });
   const ownIdRef = useRef(ownId);
@@ -104,13 +104,6 @@ export function useChatRoom(conversationSid: string | undefined) {
     authors.current = { contacts, conversationUser, residentId };
     ownIdRef.current = ownId;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const enrich = useCallback(async (entry: ChatMessage): Promise<ChatMessage> => {
     const author = authorOf(entry.user._id, authors.current);
@@ -132,10 +125,10 @@ export function useChatRoom(conversationSid: string | undefined) {
   useEffect(() => {
     if (buildingId === null) return;
     getSMScounter(buildingId).then(
-      (credits) => mounted.current && setSmsCredits(credits),
-      () => mounted.current && setSmsCredits(0),
+      (credits) => stillMounted() && setSmsCredits(credits),
+      () => stillMounted() && setSmsCredits(0),
     );
-  }, [buildingId]);
+  }, [buildingId, stillMounted]);
 
   // The person the room is about, for the header and for naming the resident's messages.
   const residentContact = useMemo(
@@ -148,7 +141,7 @@ export function useChatRoom(conversationSid: string | undefined) {
       let current = true;
       staffMaintenanceApi.getMaintenanceRequest(requestId).then(
         ({ data }) => {
-          if (!current || !mounted.current) return;
+          if (!current || !stillMounted()) return;
           setRequest(data);
           dispatch(setConversationUser({ name: teamCode, clientData: data.clientId }));
         },
@@ -164,14 +157,14 @@ export function useChatRoom(conversationSid: string | undefined) {
     const clientData = role === 'Client' ? userData.user : residentContact?.user;
     dispatch(setConversationUser({ name: teamCode, clientData }));
     return undefined;
-  }, [dispatch, name, requestId, teamCode, userData, role, residentContact]);
+  }, [dispatch, name, requestId, teamCode, userData, role, residentContact, stillMounted]);
 
   const onMessageAdded = useCallback(
     async (message: ChatServiceMessage) => {
       const entry = await enrich(
         TwilioService.getInstance().parseMessage(message as unknown as ServiceMessage),
       );
-      if (!mounted.current) return;
+      if (!stillMounted()) return;
       const giftedId = attributeOf(message.attributes, 'giftedId');
       const own = ownIdRef.current !== null && Number(message.author) === ownIdRef.current;
       setHeld((current) => {
@@ -184,7 +177,7 @@ export function useChatRoom(conversationSid: string | undefined) {
         return next;
       });
     },
-    [enrich],
+    [enrich, stillMounted],
   );
 
   // The room listens to one conversation while it is shown.
@@ -223,7 +216,7 @@ export function useChatRoom(conversationSid: string | undefined) {
           tokenClient.current = client;
         }
         const conversation = await client.getConversationBySid(conversationSid);
-        if (!mounted.current || !isNewest()) return;
+        if (!isNewest()) return;
         conversationRef.current = conversation;
         listen(conversation);
         dispatch(rememberConversation(conversation));
@@ -231,7 +224,7 @@ export function useChatRoom(conversationSid: string | undefined) {
         const page = await conversation.getMessages();
         const entries = await enrichPage(page.items);
         // Only the newest reload may replace what is held.
-        if (!mounted.current || !isNewest()) return;
+        if (!isNewest()) return;
         setMessageCount(count);
         // A text the service refused exists only here: a reload keeps it, marked, to be sent again. So
         // does one still on its way, unless the page holds it already under the id it was sent with.
@@ -248,9 +241,9 @@ export function useChatRoom(conversationSid: string | undefined) {
           ),
         ]);
       } catch (failure) {
-        if (mounted.current && isNewest()) showWarning(chatFailureOf(failure));
+        if (isNewest()) showWarning(chatFailureOf(failure));
       } finally {
-        if (mounted.current && isNewest()) setLoading(false);
+        if (isNewest()) setLoading(false);
       }
       if (name && roomRoot !== null && ownIdRef.current !== null && isNewest()) {
         readLastMessageAtRoomFirebase(roomRoot, name, ownIdRef.current).catch(logQuietFailure('Read mark'));
@@ -267,19 +260,19 @@ export function useChatRoom(conversationSid: string | undefined) {
       const client = await TwilioService.getInstance().getConversationsClient();
       const conversation = await client.getConversationBySid(conversationSid);
       const count = await conversation.getMessagesCount();
-      if (!mounted.current) return;
+      if (!stillMounted()) return;
       setMessageCount(count);
       const anchor = count - heldRef.current.length;
       if (anchor < 0) return;
       const page = await conversation.getMessages(EARLIER_PAGE_SIZE, anchor, 'backwards');
       const entries = await enrichPage(page.items);
-      if (mounted.current) setHeld((current) => [...entries, ...current]);
+      if (stillMounted()) setHeld((current) => [...entries, ...current]);
     } catch (failure) {
-      if (mounted.current) showWarning(chatFailureOf(failure));
+      if (stillMounted()) showWarning(chatFailureOf(failure));
     } finally {
-      if (mounted.current) setLoadingEarlier(false);
+      if (stillMounted()) setLoadingEarlier(false);
     }
-  }, [conversationSid, enrichPage]);
+  }, [conversationSid, enrichPage, stillMounted]);
 
   const ownEntryUser = useMemo(
     () => ({
@@ -292,7 +285,7 @@ export function useChatRoom(conversationSid: string | undefined) {
 
   const markFailed = (id: string, failure: string) => {
     showWarning(failure);
-    if (!mounted.current) return;
+    if (!stillMounted()) return;
     setHeld((current) =>
       current.map((item) => (String(item._id) === id ? { ...item, messageStatus: 'error' } : item)),
     );
@@ -324,11 +317,11 @@ export function useChatRoom(conversationSid: string | undefined) {
       }
       try {
         await chatApi.createSMSmessage({ message: entry.text ?? '', conversation: name });
-        if (mounted.current) setSmsCredits((credits) => (credits === undefined ? credits : credits - 1));
+        if (stillMounted()) setSmsCredits((credits) => (credits === undefined ? credits : credits - 1));
       } catch (failure) {
         showWarning(failureMessage(failure));
         // Nothing of it stands in the list, so the text goes back where it was typed, unless more was.
-        if (mounted.current) setComposerText((typed) => (typed === '' ? (entry.text ?? '') : typed));
+        if (stillMounted()) setComposerText((typed) => (typed === '' ? (entry.text ?? '') : typed));
       }
       return;
     }
@@ -401,9 +394,9 @@ export function useChatRoom(conversationSid: string | undefined) {
       showWarning(chatFailureOf(failure));
       return;
     } finally {
-      if (mounted.current) setResending(false);
+      if (stillMounted()) setResending(false);
     }
-    if (mounted.current)
+    if (stillMounted())
       setHeld((current) =>
         current.map((item) => (String(item._id) === id ? { ...item, messageStatus: undefined } : item)),
       );
@@ -433,9 +426,9 @@ export function useChatRoom(conversationSid: string | undefined) {
       });
     } catch (failure) {
       showWarning(failureMessage(failure));
-      if (mounted.current) setHeld((current) => [{ ...failed, messageStatus: 'error' }, ...current]);
+      if (stillMounted()) setHeld((current) => [{ ...failed, messageStatus: 'error' }, ...current]);
     } finally {
-      if (mounted.current) setResending(false);
+      if (stillMounted()) setResending(false);
     }
   };
 

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { logQuietFailure } from '@/utils/quietFailure';
+import { useStillMounted } from '@/utils/newestLoad';
 import { loyaltyApi } from '../api';
 import { EarnPointsActivities } from '../components/EarnPointsActivities';
 import { NoticeBox } from '../components/NoticeBox';
@@ -42,24 +43,17 @@ export function Loyalty() {
   const [details, setDetails] = useState(PLACEHOLDER);
   const levels = useListOnce<LoyaltyLevel>(loyaltyApi.getLoyaltyLevels, 'Loyalty levels');
   const [levelUpShown, setLevelUpShown] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillMounted = useStillMounted();
 
   useFocusEffect(
     useCallback(() => {
       loyaltyApi
         .getClientLoyaltyDetails()
         .then(({ data }) => {
-          if (mounted.current && isLoyaltyDetails(data)) setDetails(data);
+          if (stillMounted() && isLoyaltyDetails(data)) setDetails(data);
         })
         .catch(logQuietFailure('Loyalty details'));
-    }, []),
+    }, [stillMounted]),
   );
 
   const { loyaltyLevel, loyaltyPoints } = details;
@@ -71,12 +65,12 @@ export function Loyalty() {
     loyaltyApi
       .claimNextLevel()
       .then(({ data }) => {
-        if (!mounted.current || !isLoyaltyDetails(data)) return;
+        if (!stillMounted() || !isLoyaltyDetails(data)) return;
         setDetails(data);
         setLevelUpShown(true);
       })
       .catch(logQuietFailure('Level-up'));
-  }, [levels, loyaltyLevel, loyaltyPoints]);
+  }, [levels, loyaltyLevel, loyaltyPoints, stillMounted]);
 
   if (settings?.isLoyaltySystemEnabled !== true) return <PausedNotice />;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { LoadState } from '@/components/RecordFromStore/LoadGate';
 import { useNewestOnly } from '@/utils/newestLoad';
@@ -10,24 +10,16 @@ import { useNewestOnly } from '@/utils/newestLoad';
 export function useLoad<T>(load: () => Promise<T>) {
   const [state, setState] = useState<LoadState<T>>({ phase: 'loading' });
   const loads = useNewestOnly();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Keeps what is shown until the newer answer is in.
   const start = useCallback(() => {
     const isNewest = loads();
-    const current = () => mounted.current && isNewest();
     load().then(
       (value) => {
-        if (current()) setState({ phase: 'ready', value });
+        if (isNewest()) setState({ phase: 'ready', value });
       },
       (failure: unknown) => {
-        if (current()) setState({ phase: 'failed', failure });
+        if (isNewest()) setState({ phase: 'failed', failure });
       },
     );
   }, [load, loads]);

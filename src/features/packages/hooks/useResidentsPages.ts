@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureMessage } from '@/api/ApiService';
 import { useAppDispatch } from '@/app/store/hooks';
 import { mergeById } from '@/utils/mergeById';
-import { useNewestOnly, type IsNewest } from '@/utils/newestLoad';
+import { useNewestOnly, useStillMounted, type IsNewest } from '@/utils/newestLoad';
 import { useDelayedWarning } from '@/utils/useDelayedWarning';
 import { getResidentsPage } from '../state/operations';
 import type { ResidentListItem, ResidentRecord } from '../types';
@@ -35,12 +35,10 @@ export function useResidentsPages() {
   const latestSearch = useRef<IsNewest>(() => true);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const warnLater = useDelayedWarning();
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (searchTimer.current) clearTimeout(searchTimer.current);
     };
   }, []);
@@ -51,7 +49,7 @@ export function useResidentsPages() {
       const isNewest = latestSearch.current;
       try {
         const records = await dispatch(getResidentsPage(skip, RESIDENTS_PAGE_SIZE, text));
-        if (!mounted.current || !isNewest()) return;
+        if (!stillMounted() || !isNewest()) return;
         const page = records.map(residentListItemOf);
         setResidents((listed) => (replace ? page : mergeById(listed, page, (item) => String(item.clientId))));
         setEndReached(page.length < RESIDENTS_PAGE_SIZE);
@@ -60,7 +58,7 @@ export function useResidentsPages() {
         warnLater(failureMessage(failure));
       }
     },
-    [warnLater, dispatch, searches],
+    [warnLater, dispatch, searches, stillMounted],
   );
 
   const dropWaitingSearch = () => {

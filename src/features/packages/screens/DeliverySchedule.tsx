@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -12,7 +12,7 @@ import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { getChecklistsImageLink } from '@/utils/mediaHelpers';
-import { useNewestOnly } from '@/utils/newestLoad';
+import { useNewestOnly, useStillMounted } from '@/utils/newestLoad';
 import { COLOR_BASE_WHITE, COLOR_BLACK_800, COLOR_RED_500 } from '@/utils/themeConstants';
 import { dayMinutesToHoursMinutes } from '@/utils/timeSlotHelpers';
 import { showSuccess, showWarning } from '@/utils/toast';
@@ -215,14 +215,8 @@ export function DeliverySchedule({
       }),
     clearFilters,
   );
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
   const loads = useNewestOnly();
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // The day as the manager picked it on the calendar, counted from midnight in the building: the device's
   // own midnight would load the neighbouring day wherever the two zones differ.
@@ -233,18 +227,17 @@ export function DeliverySchedule({
     if (buildingId === null) return;
     dispatch(getPackagesSettings(buildingId)).then(
       (data) => {
-        if (mounted.current) setSettings(data ?? null);
+        if (stillMounted()) setSettings(data ?? null);
       },
       () => showWarning(SETTINGS_FAILED),
     );
-  }, [buildingId, dispatch]);
+  }, [buildingId, dispatch, stillMounted]);
 
   // Every reload empties the selection: what was picked may be gone from the list the server sends.
   const loadPackages = useCallback(() => {
     if (buildingId === null) return Promise.resolve();
     // Only the newest load may fill the list: an older day's answer arriving late is dropped.
-    const isNewest = loads();
-    const isLatest = () => mounted.current && isNewest();
+    const isLatest = loads();
     return dispatch(getPackages({ buildingId, deliveryDate: dayStart, status: 'Requested' })).then(
       (listed) => {
         if (!isLatest()) return;

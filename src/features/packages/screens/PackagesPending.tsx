@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -10,7 +10,7 @@ import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation } from '@/navigation/types';
 import { mergeById } from '@/utils/mergeById';
-import { useNewestOnly, type IsNewest } from '@/utils/newestLoad';
+import { useNewestOnly, useStillMounted, type IsNewest } from '@/utils/newestLoad';
 import { awardAppActivity, useAwardableActivity } from '@/features/loyalty';
 import { EmptyPackageItem, PendingPackageItem, type PointsBadge } from '../components/PackageItems';
 import { getPackages } from '../state/operations';
@@ -71,13 +71,7 @@ export function PackagesPending({
   const [selection, setSelection] = useState<number[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const stillMounted = useStillMounted();
 
   // Each first-page load supersedes the ones before it; a page answered late must not undo a newer list.
   const firstPages = useNewestOnly();
@@ -88,12 +82,12 @@ export function PackagesPending({
     latestFirstPage.current = isNewest;
     try {
       const page = await dispatch(getPackages({ buildingId, clientId, limit: PENDING_PAGE_SIZE, skip: 0 }));
-      if (!mounted.current || !isNewest()) return;
+      if (!isNewest()) return;
       setPackages(page);
       setHasMore(page.length >= PENDING_PAGE_SIZE);
     } catch {
       // The tab shows its empty view for a list it could not load.
-      if (mounted.current && isNewest()) {
+      if (isNewest()) {
         setPackages([]);
         setHasMore(false);
       }
@@ -109,7 +103,7 @@ export function PackagesPending({
   const refresh = () => {
     setRefreshing(true);
     void loadFirstPage().finally(() => {
-      if (mounted.current) setRefreshing(false);
+      if (stillMounted()) setRefreshing(false);
     });
   };
 
@@ -119,7 +113,7 @@ export function PackagesPending({
     const page = await dispatch(
       getPackages({ buildingId, clientId, limit: PENDING_PAGE_SIZE, skip: packages.length }),
     );
-    if (!mounted.current || !isNewest()) return;
+    if (!stillMounted() || !isNewest()) return;
     setPackages((listed) => mergeById(listed, page, (item) => String(item.id)));
     setHasMore(page.length >= PENDING_PAGE_SIZE);
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -125,25 +125,17 @@ function RequestForm({
   const [choice, setChoice] = useState<Choice>(standing ?? { day: null, slot: null, type: null });
   const [availability, setAvailability] = useState<DeliveryAvailabilityEntry[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // The answers of a screen that has closed land nowhere.
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const deliveryDate = choice.day ? buildingDayStart(choice.day, zone) : null;
 
-  // Only the answer for the day now chosen may mark the slots: an older day's answer can come in later.
+  // Only the answer for the day now chosen may mark the slots: an older day's answer can come in later,
+  // and the answers of a screen that has closed land nowhere.
   const loads = useNewestOnly();
   useEffect(() => {
     if (deliveryDate === null || buildingId === null) return;
     const isNewest = loads();
     dispatch(getDeliveryAvailability(buildingId, deliveryDate)).then(
       (entries) => {
-        if (mounted.current && isNewest()) setAvailability(entries);
+        if (isNewest()) setAvailability(entries);
       },
       () => showWarning(AVAILABILITY_FAILED),
     );

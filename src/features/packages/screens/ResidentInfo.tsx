@@ -17,6 +17,7 @@ import type { AppParamList, AppScreenProps } from '@/navigation/types';
 import { mailLink, numberLink, openOnDevice } from '@/utils/deviceLinks';
 import { createFormDataWithImageArrays } from '@/utils/formDataBuilders';
 import { getAvatarLink } from '@/utils/mediaHelpers';
+import { useStillMounted } from '@/utils/newestLoad';
 import { COLOR_BASE_WHITE, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { useWrite, useWriteGuard } from '@/utils/useWrite';
@@ -105,22 +106,16 @@ export function ResidentInfo({
   const [confirming, setConfirming] = useState(false);
   const [signing, setSigning] = useState(false);
   // The answers of a screen that has closed land nowhere.
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const stillMounted = useStillMounted();
 
   const load = useCallback(() => {
     dispatch(getPackages({ buildingId: Number(buildingId), clientId: id })).then(
       (listed) => {
-        if (mounted.current) setPackages(listed);
+        if (stillMounted()) setPackages(listed);
       },
       (failure: unknown) => showWarning(failureMessage(failure)),
     );
-  }, [buildingId, id, dispatch]);
+  }, [buildingId, id, dispatch, stillMounted]);
 
   useEffect(load, [load]);
   useEffect(() => {
@@ -138,13 +133,13 @@ export function ResidentInfo({
     (packageId: number, onGone: () => void, onFound: (record: PackageRecord) => void) =>
       dispatch(loadPackagesByIds({ buildingId: Number(buildingId), clientId: id }, [packageId])).then(
         ([record]) => {
-          if (!mounted.current) return;
+          if (!stillMounted()) return;
           if (record) onFound(record);
           else onGone();
         },
         (failure: unknown) => showWarning(failureMessage(failure)),
       ),
-    [buildingId, id, dispatch],
+    [buildingId, id, dispatch, stillMounted],
   );
 
   // The intake form hands back the id of the package it saved.

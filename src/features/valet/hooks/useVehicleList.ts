@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { failureMessage } from '@/api/ApiService';
 import { useNewestOnly } from '@/utils/newestLoad';
@@ -21,18 +21,10 @@ export function useVehicleList() {
   const [vehicles, setVehicles] = useState<ValetVehicle[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const loads = useNewestOnly();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(
     (request: () => Promise<ValetVehicle[]>) => {
-      const isNewest = loads();
-      const current = () => mounted.current && isNewest();
+      const current = loads();
       request()
         .then((list) => {
           if (current()) setVehicles(list);

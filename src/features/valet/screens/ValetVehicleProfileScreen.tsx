@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { failureMessage } from '@/api/ApiService';
@@ -9,7 +9,7 @@ import { Button } from '@/components/Button/Button';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { formatBuildingTime } from '@/utils/buildingTimeZone';
-import { useNewestOnly } from '@/utils/newestLoad';
+import { useNewestOnly, useStillMounted } from '@/utils/newestLoad';
 import { NOTIFICATIONS } from '@/utils/notifications';
 import { COLOR_BLACK_500, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { numberLink, openOnDevice } from '@/utils/deviceLinks';
@@ -125,26 +125,20 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
   const [editOpen, setEditOpen] = useState(false);
   // Only the newest load may show its vehicle.
   const loads = useNewestOnly();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillMounted = useStillMounted();
 
   const loadVehicle = useCallback(async () => {
     const isNewest = loads();
     setBusy(true);
     try {
       const [first] = await dispatch(getVehiclesByPlate(vehicleLicensePlate));
-      if (mounted.current && isNewest() && first) setVehicle(first);
+      if (isNewest() && first) setVehicle(first);
     } catch (failure) {
-      if (mounted.current) showWarning(failureMessage(failure));
+      if (stillMounted()) showWarning(failureMessage(failure));
     } finally {
-      if (mounted.current && isNewest()) setBusy(false);
+      if (isNewest()) setBusy(false);
     }
-  }, [dispatch, loads, vehicleLicensePlate]);
+  }, [dispatch, loads, vehicleLicensePlate, stillMounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -152,7 +146,7 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
       if (buildingId === null) return;
       dispatch(getValetSettings(buildingId)).then(
         (data) => {
-          if (mounted.current)
+          if (stillMounted())
             setSettings({
               paymentRequired: data?.paymentRequired === true,
               freeForResidents: data?.freeForResidents === true,
@@ -160,7 +154,7 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
         },
         (failure: unknown) => showWarning(failureMessage(failure)),
       );
-    }, [loadVehicle, buildingId, dispatch]),
+    }, [loadVehicle, buildingId, dispatch, stillMounted]),
   );
 
   const runStep = async (action: ValetAction, current: ValetVehicle) => {

@@ -10,6 +10,7 @@ import { MaterialGlyph } from '@/components/icons/Glyph';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation } from '@/navigation/types';
 import type { Tabs } from '@/utils/tabs';
+import { useStillMounted } from '@/utils/newestLoad';
 import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { showWarning } from '@/utils/toast';
 import { openRequestChat } from '@/navigation/requestChat';
@@ -66,7 +67,7 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
     latest.current = { length: requests.length, yardiLinks, buildings, search };
   });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
 
   const load = useCallback(
     (reset: boolean, text = '') => {
@@ -83,13 +84,13 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
         }),
       )
         .then((count) => {
-          if (!reset && count !== undefined && count < LIMIT_PER_QUERY && mounted.current) setEnded(true);
+          if (!reset && count !== undefined && count < LIMIT_PER_QUERY && stillMounted()) setEnded(true);
         })
         .finally(() => {
-          if (mounted.current) setLoading(false);
+          if (stillMounted()) setLoading(false);
         });
     },
-    [dispatch, type],
+    [dispatch, type, stillMounted],
   );
 
   const loadFromStart = useCallback(
@@ -100,9 +101,7 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
   );
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);

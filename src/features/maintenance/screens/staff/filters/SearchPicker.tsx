@@ -3,6 +3,8 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { failureMessage } from '@/api';
 import { useAppSelector } from '@/app/store/hooks';
+import { mergeById } from '@/utils/mergeById';
+import { useNewestOnly, useStillMounted, type IsNewest } from '@/utils/newestLoad';
 import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { showWarning } from '@/utils/toast';
 import { selectUserBuildingId } from '@/features/session';
@@ -45,18 +47,17 @@ export function SearchPicker<T extends { id: number }>({
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
   // A newer first page makes the answers of older searches stale.
-  const generation = useRef(0);
+  const searches = useNewestOnly();
+  const currentSearch = useRef<IsNewest>(() => true);
   const held = useRef({ items, search });
   useEffect(() => {
     held.current = { items, search };
   });
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);
@@ -64,8 +65,8 @@ export function SearchPicker<T extends { id: number }>({
   const load = useCallback(
     async (text: string, next: boolean) => {
       if (buildingId === null) return;
-      if (!next) generation.current += 1;
-      const asked = generation.current;
+      if (!next) currentSearch.current = searches();
+      const sameSearch = currentSearch.current;
       setLoading(true);
       try {
         const page = await fetchPage({
@@ -73,15 +74,13 @@ export function SearchPicker<T extends { id: number }>({
           skip: next ? held.current.items.length : 0,
           search: text,
         });
-        if (!mounted.current || asked !== generation.current) return;
-        setItems((before) =>
-          next ? [...before, ...page.filter((item) => !before.some((b) => b.id === item.id))] : page,
-        );
+        if (!stillMounted() || !sameSearch()) return;
+        setItems((before) => (next ? mergeById(before, page) : page));
       } finally {
-        if (mounted.current) setLoading(false);
+        if (stillMounted()) setLoading(false);
       }
     },
-    [buildingId, fetchPage],
+    [buildingId, fetchPage, searches, stillMounted],
   );
 
   const type = (text: string) => {
