@@ -14,6 +14,7 @@ import { NOTIFICATIONS } from '@/utils/notifications';
 import { COLOR_BLACK_500, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { numberLink, openOnDevice } from '@/utils/deviceLinks';
 import { showSuccess, showToast, showWarning } from '@/utils/toast';
+import { useWrite, useWriteGuard } from '@/utils/useWrite';
 import { KeyTagForm } from '../components/KeyTagForm';
 import { ValetIcon, type ValetIconName } from '../components/ValetIcon';
 import { VehicleProfileForm } from '../components/VehicleProfileForm';
@@ -120,7 +121,7 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
   const { buildingId, timeZone } = useValetBuilding();
   const [vehicle, setVehicle] = useState<ValetVehicle | null>(null);
   const [settings, setSettings] = useState<ValetSettings>(NO_SETTINGS);
-  const [busy, setBusy] = useState(false);
+  const [loading, setLoading] = useState(false);
   const [keyTagOpen, setKeyTagOpen] = useState(showKeyTagForm === true);
   const [editOpen, setEditOpen] = useState(false);
   // Only the newest load may show its vehicle.
@@ -129,14 +130,14 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
 
   const loadVehicle = useCallback(async () => {
     const isNewest = loads();
-    setBusy(true);
+    setLoading(true);
     try {
       const [first] = await dispatch(getVehiclesByPlate(vehicleLicensePlate));
       if (isNewest() && first) setVehicle(first);
     } catch (failure) {
       if (stillMounted()) showWarning(failureMessage(failure));
     } finally {
-      if (isNewest()) setBusy(false);
+      if (isNewest()) setLoading(false);
     }
   }, [dispatch, loads, vehicleLicensePlate, stillMounted]);
 
@@ -157,28 +158,17 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
     }, [loadVehicle, buildingId, dispatch, stillMounted]),
   );
 
-  const runStep = async (action: ValetAction, current: ValetVehicle) => {
-    setBusy(true);
-    try {
-      await dispatch(requestVehicle(current.id, action));
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-      setBusy(false);
-      return;
-    }
-    await loadVehicle();
-  };
-
-  const sendPaymentLink = async (current: ValetVehicle) => {
-    setBusy(true);
-    try {
-      await dispatch(sendPaymentSms(current.id));
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-    } finally {
-      setBusy(false);
-    }
-  };
+  // One write at a time: a step, the payment link and the key tag refuse each other while one runs.
+  const writes = useWriteGuard();
+  // A step the valet took shows once the vehicle is read again.
+  const step = useWrite(
+    (action: ValetAction, current: ValetVehicle) => dispatch(requestVehicle(current.id, action)),
+    () => loadVehicle(),
+    { guard: writes },
+  );
+  const payment = useWrite((current: ValetVehicle) => dispatch(sendPaymentSms(current.id)), undefined, {
+    guard: writes,
+  });
 
   const copyParkingLink = async (current: ValetVehicle) => {
     try {
@@ -189,22 +179,33 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
     }
   };
 
-  const assignKeyTag = async (current: ValetVehicle, keyTag: string) => {
-    if (!current.ticketId) return;
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
-      await dispatch(assignTicketKeyTag(current.ticketId, keyTag));
+  const keyTagWrite = useWrite(
+    async (current: ValetVehicle, ticketId: number, keyTag: string) => {
+      try {
+        await dispatch(assignTicketKeyTag(ticketId, keyTag));
+        return { current, keyTag };
+      } catch (failure) {
+        // Told once the form has settled, as a failed load is.
+        warnOnceSettled(failure);
+        return null;
+      }
+    },
+    (assigned) => {
+      if (!assigned) return;
       // Shown as typed until the next load brings the server's number.
-      setVehicle({ ...current, keyTag });
+      setVehicle({ ...assigned.current, keyTag: assigned.keyTag });
       showSuccess(KEY_TAG_ASSIGNED);
       setKeyTagOpen(false);
-    } catch (failure) {
-      warnOnceSettled(failure);
-    } finally {
-      setBusy(false);
-    }
+    },
+    { guard: writes },
+  );
+  const assignKeyTag = (current: ValetVehicle, keyTag: string) => {
+    if (!current.ticketId) return;
+    Keyboard.dismiss();
+    void keyTagWrite.run(current, current.ticketId, keyTag);
   };
+
+  const busy = loading || step.busy || payment.busy || keyTagWrite.busy;
 
   if (!vehicle) {
     return (
@@ -220,7 +221,7 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
         isLoading={busy}
         goBack={() => setKeyTagOpen(false)}
         onSkip={() => setKeyTagOpen(false)}
-        addKeyTag={(text) => void assignKeyTag(vehicle, text)}
+        addKeyTag={(text) => assignKeyTag(vehicle, text)}
       />
     );
   }
@@ -237,7 +238,7 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
   }
 
   const residentFree = isResidentFree(vehicle, settings.freeForResidents);
-  const step = mainStepOf(vehicle, settings);
+  const next = mainStepOf(vehicle, settings);
   const phone = phoneText(vehicle.phone);
   const name = vehicle.visitorName || vehicle.clientName || '';
   const time = (value: number | null) => formatBuildingTime(value, timeZone, 'h:mm a');
@@ -301,7 +302,7 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
       <BottomBar style={styles.footer}>
         {vehicle.status === 'checked-in' && !vehicle.paid ? (
           <View style={styles.footerRow}>
-            <Button style={styles.grow} loading={busy} onPress={() => void sendPaymentLink(vehicle)}>
+            <Button style={styles.grow} loading={busy} onPress={() => void payment.run(vehicle)}>
               Send Payment Link
             </Button>
             <SquareButton
@@ -330,12 +331,12 @@ export function ValetVehicleProfileScreen({ navigation, route }: ValetVehiclePro
         </View>
         <Button
           loading={busy}
-          disabled={step.disabled}
+          disabled={next.disabled}
           onPress={() => {
-            if (step.action) void runStep(step.action, vehicle);
+            if (next.action) void step.run(next.action, vehicle);
           }}
         >
-          {step.label}
+          {next.label}
         </Button>
       </BottomBar>
     </View>
