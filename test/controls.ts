@@ -56,7 +56,7 @@ const matches = (name: Name, text: string) => {
   return name.test(read);
 };
 
-const describe = (role: Role, name: Name, found: ReactTestInstance[]) =>
+const describeSearch = (role: Role, name: Name, found: ReactTestInstance[]) =>
   `role: ${String(role)}, name: ${String(name)} (controls of that role here: ${
     found.map((element) => JSON.stringify(controlName(element))).join(', ') || 'none'
   })`;
@@ -69,19 +69,23 @@ export function controls(container?: ReactTestInstance) {
     const named = name == null ? found : found.filter((element) => matches(name, controlName(element)));
     return { found, named, name: name ?? '' };
   };
-  const getAll = (role: Role, options?: RoleOptions) => {
-    const { found, named, name } = search(role, options);
-    if (named.length === 0) throw new Error(`Unable to find an element with ${describe(role, name, found)}`);
+  type Searched = ReturnType<typeof search>;
+  const atLeastOne = (role: Role, { found, named, name }: Searched) => {
+    if (named.length === 0)
+      throw new Error(`Unable to find an element with ${describeSearch(role, name, found)}`);
     return named;
   };
-  const query = (role: Role, options?: RoleOptions) => {
-    const { found, named, name } = search(role, options);
-    if (named.length > 1) throw new Error(`Found multiple elements with ${describe(role, name, found)}`);
+  const atMostOne = (role: Role, { found, named, name }: Searched) => {
+    if (named.length > 1)
+      throw new Error(`Found multiple elements with ${describeSearch(role, name, found)}`);
     return named[0] ?? null;
   };
+  const getAll = (role: Role, options?: RoleOptions) => atLeastOne(role, search(role, options));
+  const query = (role: Role, options?: RoleOptions) => atMostOne(role, search(role, options));
   const get = (role: Role, options?: RoleOptions) => {
-    getAll(role, options);
-    return query(role, options)!;
+    const searched = search(role, options);
+    atLeastOne(role, searched);
+    return atMostOne(role, searched)!;
   };
   return {
     getByRole: get,
