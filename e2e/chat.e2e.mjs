@@ -208,7 +208,10 @@ describe('chat and calls', () => {
       await expectAccessible(page, t, 'call log');
       await shown(page.getByRole('tab', { name: 'Missed Calls' })).click();
       await shown(page.getByLabel('Missed incoming call')).waitFor();
-      assert.equal(await page.getByLabel('Answered incoming call').filter({ visible: true }).count(), 0);
+      // The whole log's rows may still stand while the tab changes over: wait for them to go.
+      const answered = page.getByLabel('Answered incoming call').filter({ visible: true });
+      await answered.first().waitFor({ state: 'hidden' });
+      assert.equal(await answered.count(), 0);
 
       await injectFault({
         method: 'GET',
