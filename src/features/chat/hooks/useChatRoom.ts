@@ -60,6 +60,10 @@ const rememberConversation =
     dispatch(setConversations([...held, ...TwilioService.getInstance().parseConversations([conversation])]));
   };
 
+// When a message was written, as a number to compare; a message without a time is never the later one.
+const timeOf = (entry: ChatMessage) =>
+  entry.createdAt ? new Date(entry.createdAt).getTime() || -Infinity : -Infinity;
+
 type SendOutcome = { sent: true } | { sent: false; failure: string };
 
 export function useChatRoom(conversationSid: string | undefined) {
@@ -91,8 +95,10 @@ export function useChatRoom(conversationSid: string | undefined) {
   const [composerText, setComposerText] = useState('');
 
   const heldRef = useRef(held);
-  // The ids of own messages on their way to the service: shown already, but not yet in any page.
-  const sendingIds = useRef(new Set<string>());
+  // The ids of own messages shown already but not yet seen from the service, in an echo or a page. Kept
+  // until then, also past a refusal: a reload's answer is applied only when the room draws again, which
+  // can be after the send has ended, so it must still find them here.
+  const unconfirmedIds = useRef(new Set<string>());
   const conversationRef = useRef<ChatConversation | null>(null);
   const stillMounted = useStillMounted();
   // Authors are named by whom the room knows when an entry is made, also for messages arriving later.
@@ -167,6 +173,7 @@ export function useChatRoom(conversationSid: string | undefined) {
       if (!stillMounted()) return;
       const giftedId = attributeOf(message.attributes, 'giftedId');
       const own = ownIdRef.current !== null && Number(message.author) === ownIdRef.current;
+      if (own && giftedId != null) unconfirmedIds.current.delete(String(giftedId));
       setHeld((current) => {
         const echo =
           own && giftedId != null ? current.findIndex((item) => String(item._id) === String(giftedId)) : -1;
@@ -227,17 +234,22 @@ export function useChatRoom(conversationSid: string | undefined) {
         if (!isNewest()) return;
         setMessageCount(count);
         // A text the service refused exists only here: a reload keeps it, marked, to be sent again. So
-        // does one still on its way, unless the page holds it already under the id it was sent with.
+        // does one still on its way, unless the page holds it already under the id it was sent with, and
+        // so does a message that arrived after the page was read.
         const inPage = new Set([
           ...entries.map((entry) => String(entry._id)),
           ...page.items.map((item) => String(attributeOf(item.attributes, 'giftedId'))),
         ]);
+        inPage.forEach((id) => unconfirmedIds.current.delete(id));
+        const pageEnd = Math.max(...entries.map(timeOf));
         setHeld((current) => [
           ...entries,
           ...current.filter(
             (item) =>
-              (item.messageStatus === 'error' || sendingIds.current.has(String(item._id))) &&
-              !inPage.has(String(item._id)),
+              !inPage.has(String(item._id)) &&
+              (item.messageStatus === 'error' ||
+                unconfirmedIds.current.has(String(item._id)) ||
+                timeOf(item) > pageEnd),
           ),
         ]);
       } catch (failure) {
@@ -331,15 +343,15 @@ export function useChatRoom(conversationSid: string | undefined) {
       markFailed(attributes.giftedId, NO_CONVERSATION);
       return;
     }
-    sendingIds.current.add(attributes.giftedId);
+    unconfirmedIds.current.add(attributes.giftedId);
     const outcome: SendOutcome = await target.conversation.sendMessage(entry.text ?? '', attributes).then(
       () => ({ sent: true }) as const,
       (failure: unknown) => ({ sent: false, failure: chatFailureOf(failure) }) as const,
     );
-    // Marked failed first, so that a reload in between keeps it either way.
-    if (!outcome.sent) markFailed(attributes.giftedId, outcome.failure);
-    sendingIds.current.delete(attributes.giftedId);
-    if (!outcome.sent) return;
+    if (!outcome.sent) {
+      markFailed(attributes.giftedId, outcome.failure);
+      return;
+    }
     try {
       await afterSend(target);
     } catch (failure) {
@@ -364,14 +376,12 @@ export function useChatRoom(conversationSid: string | undefined) {
       markFailed(id, NO_CONVERSATION);
       return;
     }
-    sendingIds.current.add(id);
+    unconfirmedIds.current.add(id);
     try {
       await target.conversation.sendMessage(createFormData({ image: photo }), { giftedId: id });
     } catch (failure) {
       markFailed(id, chatFailureOf(failure));
       return;
-    } finally {
-      sendingIds.current.delete(id);
     }
     afterSend(target).catch(logQuietFailure('Room update after a photo'));
   };

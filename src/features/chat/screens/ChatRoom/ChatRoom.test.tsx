@@ -175,6 +175,36 @@ describe('sending', () => {
     expect(texts()).toEqual(['hi', 'message 0']);
   });
 
+  it('keeps a refused text, and a message that came in meanwhile, when a reload’s older page lands just before the refusal', async () => {
+    const conversation = seed('40_PMT', 1, { responder: 41, isRead: true });
+    let refuse: (failure: Error) => void = () => undefined;
+    conversation.sendMessage.mockImplementationOnce(() => new Promise((_, reject) => (refuse = reject)));
+    const { store } = await openRoom(RESIDENT, '40_PMT');
+    await send('hi');
+    const page = conversation.getMessages.getMockImplementation()!;
+    const heldPages: (() => void)[] = [];
+    conversation.getMessages.mockImplementation(async (...args) =>
+      page(...args).then((answer) => new Promise((release) => heldPages.push(() => release(answer)))),
+    );
+    // The team answered before the reload, so the reload also has a new count to store.
+    conversation.add({ author: '41' });
+    await act(async () => store.dispatch(setChatContacts([])));
+    await waitFor(() => expect(heldPages.length).toBeGreaterThan(0));
+    // And once more after its page was read.
+    await act(async () => conversation.emit('messageAdded', conversation.add({ author: '41' })));
+    // Inside one act the room does not draw: the page's answer is handed over but not yet applied.
+    const pendingWorkRuns = () => new Promise((ran) => setTimeout(ran, 0));
+    await act(async () => {
+      heldPages.forEach((release) => release());
+      await pendingWorkRuns();
+      refuse(new ChatServiceFailure('The chat service is away'));
+      await pendingWorkRuns();
+    });
+
+    expect(await screen.findByText('Error sending.')).toBeOnTheScreen();
+    expect(texts()).toEqual(['hi', 'message 2', 'message 1', 'message 0']);
+  });
+
   it('inserts the user’s own message sent from another device, once', async () => {
     const conversation = seed('40_PMT', 1);
     await openRoom(RESIDENT, '40_PMT');
