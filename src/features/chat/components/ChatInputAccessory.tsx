@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { listRecords } from '@/api';
+import { useAppDispatch } from '@/app/store/hooks';
 import { PhotoSheet } from '@/components/PhotoField/PhotoSheet';
 import type { PickedImage } from '@/utils/imagePickers';
 import { logQuietFailure } from '@/utils/quietFailure';
@@ -12,7 +12,7 @@ import {
   COLOR_GREEN_300,
   COLOR_GREEN_500,
 } from '@/utils/themeConstants';
-import { chatApi } from '../api';
+import { getChatInboxes } from '../state/operations';
 import { ChatTeamType } from '../helpers/chatTeamType';
 import type { ChatInbox } from '../types';
 import { ChatIcon } from './ChatIcon';
@@ -49,6 +49,7 @@ export function ChatInputAccessory({
   chatType,
   isMaintenanceReqChat,
 }: ChatInputAccessoryProps) {
+  const dispatch = useAppDispatch();
   const [photoSheetOpen, setPhotoSheetOpen] = useState(false);
   const [repliesOpen, setRepliesOpen] = useState(false);
   const [inboxes, setInboxes] = useState<ChatInbox[]>([]);
@@ -58,13 +59,13 @@ export function ChatInputAccessory({
   useEffect(() => {
     if (!isStaff || currentBuildingId === null) return;
     let current = true;
-    chatApi.getChatInbox(currentBuildingId).then(({ data }) => {
-      if (current) setInboxes(listRecords(data?.inboxes, { idOf: null }));
+    dispatch(getChatInboxes(currentBuildingId)).then((found) => {
+      if (current) setInboxes(found);
     }, logQuietFailure('Chat inbox'));
     return () => {
       current = false;
     };
-  }, [isStaff, currentBuildingId]);
+  }, [isStaff, currentBuildingId, dispatch]);
 
   // The team is known only once the room knows its conversation; the inbox follows it.
   const inbox = inboxOfChat(inboxes, chatType);

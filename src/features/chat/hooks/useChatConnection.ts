@@ -5,10 +5,9 @@ import { useAppDispatch } from '@/app/store/hooks';
 import type { ChatServiceMessage } from '@/platform/chatClient';
 import { logQuietFailure } from '@/utils/quietFailure';
 import { showWarning } from '@/utils/toast';
-import { chatApi } from '../api';
 import { getMediaUrl } from '../services/media';
 import { TwilioService, type ServiceConversation, type ServiceMessage } from '../services/TwilioService';
-import { getChatContacts } from '../state/operations';
+import { getChatContacts, getChatToken } from '../state/operations';
 import { setConversations, updateConversationsByMessage } from '../state/reducer';
 import type { Conversation } from '../types';
 import type { LastMessage } from '../helpers/conversationSummaries';
@@ -55,11 +54,11 @@ export function useChatConnection({
       setConnecting(true);
       setFailed(false);
       try {
-        const token = await chatApi.getToken();
+        const token = await dispatch(getChatToken());
         const client = await service.getConversationsClient(token, accountId);
         if (!current) return;
         if (!renewing.has(client)) {
-          service.addTokenListener(chatApi.getToken);
+          service.addTokenListener(() => dispatch(getChatToken()));
           renewing.add(client);
         }
         const handle = (message: ChatServiceMessage) => {

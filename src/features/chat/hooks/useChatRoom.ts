@@ -11,7 +11,6 @@ import { showWarning } from '@/utils/toast';
 import { staffMaintenanceApi } from '@/features/maintenance';
 import type { MaintenanceRequestRecord } from '@/features/maintenance';
 import { selectUniqUserId, selectUserData, selectUserRole } from '@/features/session';
-import { chatApi } from '../api';
 import { ChatTeamType } from '../helpers/chatTeamType';
 import { getChatTypeFromConversation } from '../helpers/chatTypeHelpers';
 import {
@@ -28,6 +27,7 @@ import {
 } from '../services/firestoreChats';
 import { getMediaUrl } from '../services/media';
 import { TwilioService, type ServiceMessage } from '../services/TwilioService';
+import { getChatToken, sendSmsMessage } from '../state/operations';
 import { setConversationUser, setConversations } from '../state/reducer';
 import { selectChatContacts, selectConversationUser, selectConversations } from '../state/selectors';
 import type { ChatMessage } from '../types';
@@ -215,11 +215,11 @@ export function useChatRoom(conversationSid: string | undefined) {
     const service = TwilioService.getInstance();
     (async () => {
       try {
-        const token = await chatApi.getToken();
+        const token = await dispatch(getChatToken());
         const client = await service.getConversationsClient(token, ownIdRef.current);
         if (tokenClient.current !== client) {
           // Once per client: every reload adding its own renewal would renew the token many times over.
-          service.addTokenListener(chatApi.getToken);
+          service.addTokenListener(() => dispatch(getChatToken()));
           tokenClient.current = client;
         }
         const conversation = await client.getConversationBySid(conversationSid);
@@ -328,7 +328,7 @@ export function useChatRoom(conversationSid: string | undefined) {
         return;
       }
       try {
-        await chatApi.createSMSmessage({ message: entry.text ?? '', conversation: name });
+        await dispatch(sendSmsMessage({ message: entry.text ?? '', conversation: name }));
         if (stillMounted()) setSmsCredits((credits) => (credits === undefined ? credits : credits - 1));
       } catch (failure) {
         showWarning(failureMessage(failure));
@@ -429,11 +429,13 @@ export function useChatRoom(conversationSid: string | undefined) {
     setResending(true);
     setHeld((current) => current.filter((item) => String(item._id) !== id));
     try {
-      await chatApi.createSMSmessage({
-        message: failed.text ?? '',
-        conversation: name,
-        resendMessageSid: String(failed._id),
-      });
+      await dispatch(
+        sendSmsMessage({
+          message: failed.text ?? '',
+          conversation: name,
+          resendMessageSid: String(failed._id),
+        }),
+      );
     } catch (failure) {
       showWarning(failureMessage(failure));
       if (stillMounted()) setHeld((current) => [{ ...failed, messageStatus: 'error' }, ...current]);

@@ -1,9 +1,9 @@
-import { listAnswer } from '@/api';
+import { listAnswer, listRecords } from '@/api';
 import type { AppThunk } from '@/app/store';
 import { newestOnly } from '@/utils/newestLoad';
-import { chatApi } from '../api';
+import { callsApi, chatApi, type RecentCall, type ResidentEntry, type SmsMessageBody } from '../api';
 import { residentIdOfConversation } from '../helpers/conversationNames';
-import type { ChatContact, Conversation } from '../types';
+import type { ChatContact, ChatInbox, Conversation } from '../types';
 import { setChatContacts, setLoading } from './reducer';
 
 // Every new message starts a load, so several can be out at once; only the newest may store the
@@ -45,3 +45,31 @@ export const getChatContacts =
       if (isNewest()) dispatch(setLoading(false));
     }
   };
+
+/** The chat service's access token for the signed-in account; also how the client renews it. */
+export const getChatToken = (): AppThunk<Promise<string>> => () => chatApi.getToken();
+
+/** An SMS to the room's resident, sent by the server; a resend names the failed message it replaces. */
+export const sendSmsMessage =
+  (body: SmsMessageBody): AppThunk =>
+  async () => {
+    await chatApi.createSMSmessage(body);
+  };
+
+/** The building's team inboxes, which tell whether a team answers by SMS. */
+export const getChatInboxes =
+  (buildingId: number): AppThunk<Promise<ChatInbox[]>> =>
+  async () =>
+    listRecords<ChatInbox>((await chatApi.getChatInbox(buildingId)).data?.inboxes, { idOf: null });
+
+/** One page of the building's call log, with only the calls of `status` when one is given. */
+export const getRecentCallsPage =
+  (skip: number, limit: number, status?: string): AppThunk<Promise<RecentCall[]>> =>
+  async () =>
+    (await callsApi.getRecentCalls(skip, limit, status)).data;
+
+/** One page of the building's residents, searched by name or unit; junk items are dropped. */
+export const getResidentsPage =
+  (skip: number, limit: number, search: string): AppThunk<Promise<ResidentEntry[]>> =>
+  async () =>
+    listRecords<ResidentEntry>((await callsApi.getResidents(skip, limit, search)).data);

@@ -2,13 +2,15 @@ import { format } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { ListScreen, usePagedList, type RecyclingListRowProps } from '@/components';
 import { getAvatarLink } from '@/utils/mediaHelpers';
 import { COLOR_BLUE_3, COLOR_GREEN_500, COLOR_RED_500 } from '@/utils/themeConstants';
 import { CallIcon, type CallIconName } from './CallIcon';
 import { RecentCallsStyles as styles } from './CallLists.styles';
-import { callsApi, type RecentCall } from './callsApi';
+import type { RecentCall } from '../../api';
+import { getRecentCallsPage } from '../../state/operations';
 
 const FILTERS = [
   { title: 'All', status: undefined },
@@ -63,12 +65,13 @@ function CallRow({ item: call }: RecyclingListRowProps<RecentCall>) {
 /** The building's call log, as the server keeps it, with its three filters. */
 export function RecentCallsScreen() {
   const [filter, setFilter] = useState<Filter>(FILTERS[0]);
+  const dispatch = useAppDispatch();
   const { rows, ended, loading, first, more } = usePagedList<RecentCall>(identityOf);
 
   const pageOf = useCallback(
-    (chosen: Filter) => async (skip: number, limit: number) =>
-      (await callsApi.getRecentCalls(skip, limit, chosen.status)).data,
-    [],
+    (chosen: Filter) => (skip: number, limit: number) =>
+      dispatch(getRecentCallsPage(skip, limit, chosen.status)),
+    [dispatch],
   );
 
   useEffect(() => {

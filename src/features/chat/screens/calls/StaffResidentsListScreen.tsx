@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { listRecords } from '@/api';
+import { useAppDispatch } from '@/app/store/hooks';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { ListScreen, usePagedList, type RecyclingListRowProps } from '@/components';
 import { Input } from '@/components/Input/Input';
 import { getAvatarLink } from '@/utils/mediaHelpers';
 import { COLOR_BLACK_500 } from '@/utils/themeConstants';
 import { CallIcon } from './CallIcon';
-import { callsApi, type ResidentEntry } from './callsApi';
+import type { ResidentEntry } from '../../api';
+import { getResidentsPage } from '../../state/operations';
 import { RecentCallsStyles as rowStyles, StaffResidentsListStyles as styles } from './CallLists.styles';
 
 export const SEARCH_PAUSE_MS = 800;
@@ -34,11 +35,6 @@ const rowOf = (record: ResidentEntry): ResidentRow => ({
 
 const residentKey = (row: ResidentRow) => String(row.clientId);
 
-const pageOf = (search: string) => async (skip: number, limit: number) => {
-  const { data } = await callsApi.getResidents(skip, limit, search);
-  return listRecords<Parameters<typeof rowOf>[0]>(data).map(rowOf);
-};
-
 function ResidentContactRow({ item: row }: RecyclingListRowProps<ResidentRow>) {
   return (
     <View style={rowStyles.row}>
@@ -54,7 +50,13 @@ function ResidentContactRow({ item: row }: RecyclingListRowProps<ResidentRow>) {
 /** The building's residents with their numbers, searched by the server. */
 export function StaffResidentsListScreen() {
   const [search, setSearch] = useState('');
+  const dispatch = useAppDispatch();
   const { rows, ended, loading, first, more } = usePagedList<ResidentRow>(residentKey);
+  const pageOf = useCallback(
+    (text: string) => async (skip: number, limit: number) =>
+      (await dispatch(getResidentsPage(skip, limit, text))).map(rowOf),
+    [dispatch],
+  );
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const dropTimer = () => {
@@ -65,7 +67,7 @@ export function StaffResidentsListScreen() {
   useEffect(() => {
     void first(pageOf(''));
     return dropTimer;
-  }, [first]);
+  }, [first, pageOf]);
 
   const type = (text: string) => {
     setSearch(text);
@@ -82,7 +84,7 @@ export function StaffResidentsListScreen() {
     void first(pageOf(''));
   };
 
-  const onMore = useCallback(() => void more(pageOf(search)), [more, search]);
+  const onMore = useCallback(() => void more(pageOf(search)), [more, pageOf, search]);
 
   return (
     <View style={rowStyles.screen}>
