@@ -9,6 +9,7 @@ import type { Stripe, StripeCardNumberElement, StripeElementChangeEvent } from '
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useNewestOnly } from '@/utils/newestLoad';
 import { payments } from '../payments';
 import { loadCardLibrary } from '../payments/browserCardLibrary';
 import { CARD_TOKEN_FAILED } from './texts';
@@ -37,17 +38,17 @@ function Parts({ onCard, onError, onParts }: CardTokenFieldProps) {
   const numberElement = useRef<StripeCardNumberElement | null>(null);
   const parts = useRef<CardParts>(NO_PARTS);
   // Only the answer for the field's latest state may stand: an older token belongs to another card.
-  const latest = useRef(0);
+  const tokens = useNewestOnly();
 
   const changed = (part: Part, event: StripeElementChangeEvent) => {
     parts.current = { ...parts.current, [part]: event.complete };
-    const asked = ++latest.current;
+    const isNewest = tokens();
     onParts?.(parts.current);
     onCard(null);
     const { number, expiry, cvc } = parts.current;
     if (!stripe || !numberElement.current || !(number && expiry && cvc)) return;
     void stripe.createToken(numberElement.current).then(({ token, error }) => {
-      if (asked !== latest.current) return;
+      if (!isNewest()) return;
       if (error || !token) onError(error?.message || CARD_TOKEN_FAILED);
       else onCard({ token: token.id, last4: token.card?.last4 ?? '' });
     });

@@ -1,6 +1,6 @@
 import { CardField, createToken } from '@stripe/stripe-react-native';
-import { useRef } from 'react';
 
+import { useNewestOnly } from '@/utils/newestLoad';
 import { CARD_TOKEN_FAILED } from './texts';
 import type { CardFieldSeam } from './types';
 
@@ -15,7 +15,7 @@ export const CardTokenField: CardFieldSeam['CardTokenField'] = function CardToke
   style,
 }) {
   // Only the answer for the field's latest state may stand: an older token belongs to another card.
-  const latest = useRef(0);
+  const tokens = useNewestOnly();
   return (
     <CardField
       accessibilityLabel="Card details"
@@ -23,7 +23,7 @@ export const CardTokenField: CardFieldSeam['CardTokenField'] = function CardToke
       placeholders={{ number: 'XXXX XXXX XXXX XXXX', expiration: 'MM/YY' }}
       style={style}
       onCardChange={(card) => {
-        const asked = ++latest.current;
+        const isNewest = tokens();
         onParts?.({
           number: card.validNumber === 'Valid',
           expiry: card.validExpiryDate === 'Valid',
@@ -32,7 +32,7 @@ export const CardTokenField: CardFieldSeam['CardTokenField'] = function CardToke
         onCard(null);
         if (!card.complete) return;
         void createToken({ type: 'Card' }).then(({ token, error }) => {
-          if (asked !== latest.current) return;
+          if (!isNewest()) return;
           if (error || !token) onError(error?.localizedMessage || error?.message || CARD_TOKEN_FAILED);
           else onCard({ token: token.id, last4: card.last4 ?? token.card?.last4 ?? '' });
         });
