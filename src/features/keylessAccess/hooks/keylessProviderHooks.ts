@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { logQuietFailure } from '@/utils/quietFailure';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { latchLocks } from '@/platform/latch';
-import { keylessProvidersApi as api } from '../api';
 import {
   setBrivoAccessPoints,
   setBrivoAccessTokens,
@@ -18,6 +17,20 @@ import {
   setButterflymxCalls,
   setButterflymxKeychains,
 } from '../state/reducer';
+import {
+  exchangeBrivoPassCode,
+  exchangeButterflyMXCode,
+  getButterflyMXCalls,
+  getButterflyMXDoorReleases,
+  getButterflyMXDoors,
+  getButterflyMXKeychains,
+  getButterflyMXUser,
+  loadBrivoDoors,
+  openBrivoAccessPoint,
+  openButterflyMXDoor,
+  refreshBrivoTokens,
+  refreshButterflyMXTokens,
+} from '../state/operations';
 import {
   selectKeylessAccessBrivo,
   selectKeylessAccessBrivoAccessPoints,
@@ -97,7 +110,7 @@ export function useGetDoorButterflyMX() {
     void flagged(setLoading, async () => {
       let pair: TokenPair;
       try {
-        pair = await api.getButterflyMXAccessToken(accessCode);
+        pair = await dispatch(exchangeButterflyMXCode(accessCode));
       } catch (failure) {
         // The code stays: the next visit of the screen tries it again.
         exchanging.current = null;
@@ -110,11 +123,11 @@ export function useGetDoorButterflyMX() {
       showSuccess(LOGIN_SUCCESSFUL);
       try {
         const [devices, user, keychains, calls, accesses] = await Promise.all([
-          api.getButterflyMXAccessDoors(pair.accessToken),
-          api.getButterflyMXUser(pair.accessToken),
-          api.getButterflyMXKeychains(pair.accessToken),
-          api.getButterflyMXCalls(pair.accessToken),
-          api.getButterflyMXAccesses(pair.accessToken),
+          dispatch(getButterflyMXDoors(pair.accessToken)),
+          dispatch(getButterflyMXUser(pair.accessToken)),
+          dispatch(getButterflyMXKeychains(pair.accessToken)),
+          dispatch(getButterflyMXCalls(pair.accessToken)),
+          dispatch(getButterflyMXDoorReleases(pair.accessToken)),
         ]);
         dispatch(setButterflymxAccessUser(user));
         dispatch(setButterflymxAccessDoors(devices));
@@ -141,11 +154,11 @@ export function useGetDoorButterflyMXRefreshed() {
     const { refreshToken, accessCode } = selectKeylessAccessButterflymx(store.getState());
     if (!refreshToken || !accessCode) return;
     void flagged(setRefreshing, async () => {
-      const pair = await api.getButterflyMXAccessRefreshToken(refreshToken);
+      const pair = await dispatch(refreshButterflyMXTokens(refreshToken));
       dispatch(setButterflymxAccessToken(pair.accessToken, pair.refreshToken));
       const [devices, user] = await Promise.all([
-        api.getButterflyMXAccessDoors(pair.accessToken),
-        api.getButterflyMXUser(pair.accessToken),
+        dispatch(getButterflyMXDoors(pair.accessToken)),
+        dispatch(getButterflyMXUser(pair.accessToken)),
       ]);
       dispatch(setButterflymxAccessUser(user));
       dispatch(setButterflymxAccessDoors(devices));
@@ -171,8 +184,8 @@ export function useOpenDoorButterflyMX() {
       if (!accessToken || unitId === undefined || unitId === null) return;
       const opened = await openWithTokenRefresh({
         open: (token, args: { doorId: string | number; type: string; unitId: string | number }) =>
-          api.getButterflyMXAccessOpenDoor({ accessToken: token, ...args }),
-        refresh: api.getButterflyMXAccessRefreshToken,
+          dispatch(openButterflyMXDoor({ accessToken: token, ...args })),
+        refresh: (token) => dispatch(refreshButterflyMXTokens(token)),
         storePair: (pair) => dispatch(setButterflymxAccessToken(pair.accessToken, pair.refreshToken)),
         accessToken,
         refreshToken,
@@ -183,16 +196,6 @@ export function useOpenDoorButterflyMX() {
     },
     [dispatch, store],
   );
-}
-
-// Every site's access points are kept: a resident of several sites opens doors in each.
-async function loadBrivoDoors(token: string) {
-  const [credential, siteIds] = await Promise.all([
-    api.getBrivoCredentials(token),
-    api.getBrivoSitesList(token),
-  ]);
-  const lists = await Promise.all(siteIds.map((siteId) => api.getBrivoAccessPoints(token, siteId)));
-  return { credential, accessPoints: siteIds.length > 0 ? lists.flat() : null };
 }
 
 /** The Brivo first load: the typed e-mail and pass code become tokens, the credential and access points. */
@@ -207,9 +210,9 @@ export function useGetAccessPointsBrivo() {
     if (!accessCode || !referenceId || accessToken || refreshToken || exchanging.current) return;
     exchanging.current = true;
     void flagged(setLoading, async () => {
-      const pair = await api.getBrivoAccessToken(referenceId, accessCode);
+      const pair = await dispatch(exchangeBrivoPassCode(referenceId, accessCode));
       dispatch(setBrivoAccessTokens(pair.accessToken, pair.refreshToken));
-      const { credential, accessPoints } = await loadBrivoDoors(pair.accessToken);
+      const { credential, accessPoints } = await dispatch(loadBrivoDoors(pair.accessToken));
       dispatch(setBrivoCredentialValue(credential));
       if (accessPoints) dispatch(setBrivoAccessPoints(accessPoints));
     })
@@ -232,9 +235,9 @@ export function useGetAccessPointsBrivoRefreshed() {
     const { refreshToken, accessCode } = selectKeylessAccessBrivo(store.getState());
     if (!refreshToken || !accessCode) return;
     void flagged(setRefreshing, async () => {
-      const pair = await api.getBrivoAccessRefreshToken(refreshToken);
+      const pair = await dispatch(refreshBrivoTokens(refreshToken));
       dispatch(setBrivoAccessTokens(pair.accessToken, pair.refreshToken));
-      const { credential, accessPoints } = await loadBrivoDoors(pair.accessToken);
+      const { credential, accessPoints } = await dispatch(loadBrivoDoors(pair.accessToken));
       dispatch(setBrivoCredentialValue(credential));
       if (accessPoints) dispatch(setBrivoAccessPoints(accessPoints));
     }).catch(logQuietFailure('Brivo refresh'));
@@ -253,8 +256,8 @@ export function useOpenBrivoAccessPoint() {
       if (!accessToken || !credentialValue) return;
       const opened = await openWithTokenRefresh({
         open: (token, pointId: string | number) =>
-          api.getBrivoOpenAccessPoint({ accessToken: token, credentialValue, id: pointId }),
-        refresh: api.getBrivoAccessRefreshToken,
+          dispatch(openBrivoAccessPoint({ accessToken: token, credentialValue, id: pointId })),
+        refresh: (token) => dispatch(refreshBrivoTokens(token)),
         storePair: (pair) => dispatch(setBrivoAccessTokens(pair.accessToken, pair.refreshToken)),
         accessToken,
         refreshToken,

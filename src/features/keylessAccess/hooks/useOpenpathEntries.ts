@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { listAnswer } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { endWarning, showWarning } from '@/utils/toast';
-import { keylessProvidersApi as api } from '../api';
+import { getOpenpathEntries, linkOpenpath, openOpenpathEntry } from '../state/operations';
 import { setOpenpathEntries } from '../state/reducer';
 import { selectKeylessAccessOpenpathEntries } from '../state/selectors';
 import type { OpenpathEntry } from '../types';
@@ -19,15 +19,15 @@ export function useOpenpathEntries() {
   const entriesFailed = useRef(false);
 
   const handleOpenPathLogin = useCallback(async () => {
-    return await api.openpathLoginUser();
-  }, []);
+    return await dispatch(linkOpenpath());
+  }, [dispatch]);
 
   const handleGetEntries = useCallback(
     async (refreshing = false) => {
       const setFlag = refreshing ? setRefreshingEntries : setLoadingEntries;
       setFlag(true);
       try {
-        const { data } = await api.openpathGetUserEntries();
+        const data = await dispatch(getOpenpathEntries());
         dispatch(setOpenpathEntries(listAnswer<OpenpathEntry>(data?.data)));
         if (entriesFailed.current) endWarning(OPENPATH_ENTRIES_FAILED);
         entriesFailed.current = false;
@@ -46,11 +46,10 @@ export function useOpenpathEntries() {
     if (entriesFailed.current) void handleGetEntries(false);
   }, [handleGetEntries]);
 
-  // Only the exact answer "OK" with status 200 means the door opened; anything else did not.
-  const handleOpenEntry = useCallback(async (entryId: string | number) => {
-    const { status, data } = await api.openpathOpenEntry(entryId);
-    return status === 200 && data === 'OK';
-  }, []);
+  const handleOpenEntry = useCallback(
+    async (entryId: string | number) => dispatch(openOpenpathEntry(entryId)),
+    [dispatch],
+  );
 
   return {
     handleOpenPathLogin,

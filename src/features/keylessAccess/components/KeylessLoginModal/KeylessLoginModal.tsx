@@ -14,7 +14,6 @@ import { announcedDisabled } from '@/utils/announcedState';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { selectBuildingFeedFlags } from '@/features/building';
 import { selectUserData, setUserOpenpathId } from '@/features/session';
-import { keylessProvidersApi as api } from '../../api';
 import { BUTTERFLYMX_LOGIN_FAILED, LOGIN_SUCCESSFUL } from '../../hooks/keylessProviderHooks';
 import { useOpenpathEntries } from '../../hooks/useOpenpathEntries';
 import { getButterflyMXUri, newSignInState, readButterflyMXCode } from '../../keylessAccessHelpers';
@@ -29,6 +28,7 @@ import {
   setLatchAccessTokens,
   setLatchLocks,
 } from '../../state/reducer';
+import { requestLatchCode, signInToLatch, unlinkOpenpath } from '../../state/operations';
 import {
   selectKeylessAccessBrivo,
   selectKeylessAccessButterflymx,
@@ -156,7 +156,7 @@ export function KeylessLoginModal({
   const signInToOpenpath = async () => {
     setBusy(true);
     try {
-      const { data } = await handleOpenPathLogin();
+      const data = await handleOpenPathLogin();
       const openpathId = data?.openpathId;
       // A link without an id would read as signed in while nothing can be opened.
       if (openpathId === undefined || openpathId === null || openpathId === '') throw new Error('No link');
@@ -172,7 +172,7 @@ export function KeylessLoginModal({
     setBusy(true);
     setForm('latch');
     try {
-      await api.getLatchAuthCode();
+      await dispatch(requestLatchCode());
     } catch {
       // The form stays open: the code may already be in the inbox from an earlier request.
     }
@@ -189,7 +189,7 @@ export function KeylessLoginModal({
   const logOutOfOpenpath = async () => {
     setBusy(true);
     try {
-      await api.openpathUserLogout();
+      await dispatch(unlinkOpenpath());
       dispatch(setUserOpenpathId(null));
       dispatch(disconnectOpenpath());
       close();
@@ -220,7 +220,7 @@ export function KeylessLoginModal({
   const submitLatch = async ({ passCode }: LatchValues) => {
     setBusy(true);
     try {
-      const { data } = await api.getLatchLogin(passCode.trim());
+      const data = await dispatch(signInToLatch(passCode.trim()));
       const accessToken = data?.access_token ?? '';
       if (!accessToken) throw new Error('No Latch token');
       const keep = () => dispatch(setLatchAccessTokens(accessToken, data?.refresh_token ?? ''));

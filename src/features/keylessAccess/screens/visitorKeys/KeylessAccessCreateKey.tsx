@@ -23,8 +23,8 @@ import { showSuccess, showWarning } from '@/utils/toast';
 import { useAppForm } from '@/utils/useAppForm';
 import { selectBuildingTimeZone } from '@/features/building';
 import { awardAppActivity, useAwardableActivity } from '@/features/loyalty';
-import { keylessProvidersApi as api } from '../../api';
 import { VisitorKeyIcon, type VisitorKeyIconName } from '../../components/VisitorKeyIcon';
+import { createButterflyMXKeychain } from '../../state/operations';
 import { addButterflymxVirtualKey } from '../../state/reducer';
 import { selectKeylessAccessButterflymx, selectKeylessAccessButterflymxDoors } from '../../state/selectors';
 import type { ButterflyMXKeychain } from '../../types';
@@ -154,20 +154,22 @@ export function KeylessAccessCreateKey({
       const chosen = selectKeylessAccessButterflymxDoors(state).filter((door) =>
         values.doorIds.includes(String(door.id)),
       );
-      let answer: { data?: unknown };
+      let answer: unknown;
       try {
-        answer = await api.createButterflyMXKeychain(
-          accessToken,
-          values.kind,
-          keychainAttributes(values, zone, new Date()),
-          chosen,
+        answer = await dispatch(
+          createButterflyMXKeychain(
+            accessToken,
+            values.kind,
+            keychainAttributes(values, zone, new Date()),
+            chosen,
+          ),
         );
       } catch {
         // Everything picked stays for another try.
         showWarning(KEY_NOT_CREATED);
         return;
       }
-      const created = (answer.data as { data?: unknown } | null | undefined)?.data;
+      const created = (answer as { data?: unknown } | null | undefined)?.data;
       if (isKeychain(created)) dispatch(addButterflymxVirtualKey(created));
       showSuccess(KEY_CREATED);
       navigation.popTo(SCREEN_NAMES.APP_KEYLESS_VISITOR_ACCESS);

@@ -4,12 +4,13 @@ import { useStore } from 'react-redux';
 import { object, string } from 'yup';
 
 import type { RootState } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { FormInput } from '@/components/FormInput/FormInput';
 import { Modal } from '@/components/Modal/Modal';
 import { useAppForm } from '@/utils/useAppForm';
 import { showSuccess, showWarning } from '@/utils/toast';
-import { keylessProvidersApi as api } from '../../api';
+import { sendButterflyMXVirtualKey } from '../../state/operations';
 import { selectKeylessAccessButterflymx } from '../../state/selectors';
 import type { ButterflyMXKeychain } from '../../types';
 import { recipientError } from '../../visitorKeys';
@@ -40,6 +41,7 @@ interface ShareKeychainModalProps {
 }
 
 function ShareForm({ keychain, onClose }: Omit<ShareKeychainModalProps, 'isVisible'>) {
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { control, isSubmitting, submit } = useAppForm<ShareValues>(
     shareSchema,
@@ -48,7 +50,7 @@ function ShareForm({ keychain, onClose }: Omit<ShareKeychainModalProps, 'isVisib
       const { accessToken } = selectKeylessAccessButterflymx(store.getState());
       if (!accessToken) return;
       try {
-        await api.createButterflyMXVirtualKey(accessToken, keychain.id, recipient, keyName);
+        await dispatch(sendButterflyMXVirtualKey(accessToken, keychain.id, recipient, keyName));
       } catch {
         // Typed values stay for another try.
         showWarning(KEY_NOT_SENT);
