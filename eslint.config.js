@@ -189,6 +189,11 @@ module.exports = defineConfig([
             "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toBeNull'][callee.object.arguments.0.type='CallExpression']",
           message: 'Wait for an element to go with .not.toBeOnTheScreen(), which prints the element briefly.',
         },
+        ...['property', 'callee'].map((path) => ({
+          // The same for a count of elements: a failed toHaveLength prints every element it was given.
+          selector: `CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toHaveLength'][callee.object.arguments.0.callee.${path === 'property' ? 'property.name' : 'name'}=/^(query|get)All/]`,
+          message: 'Wait for a number of elements with .length and toBe(), which prints the number alone.',
+        })),
       ],
     },
   },

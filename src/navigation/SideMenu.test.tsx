@@ -157,7 +157,7 @@ describe('SideMenu', () => {
       expect(completions()).toHaveLength(1);
       expect(await completions()[0].json()).toEqual({ id: 302, clientId: 7 });
       // The reloaded activities list it as completed, so the badge goes.
-      await waitFor(() => expect(screen.queryAllByTestId('side-menu-reward-badge')).toHaveLength(0));
+      await waitFor(() => expect(screen.queryAllByTestId('side-menu-reward-badge').length).toBe(0));
     });
 
     it('is a plain row when the building has loyalty off', async () => {
@@ -170,7 +170,7 @@ describe('SideMenu', () => {
       await fireEventAsync.press(button('Community Essentials'));
 
       expect(await screen.findByText('Building (drawer closed)', SPOTS)).toBeOnTheScreen();
-      expect(screen.queryAllByTestId('side-menu-reward-badge')).toHaveLength(0);
+      expect(screen.queryAllByTestId('side-menu-reward-badge').length).toBe(0);
       expect(completions()).toHaveLength(0);
     });
   });

@@ -97,7 +97,7 @@ describe('titles', () => {
             .some((cell) => cell === hostParent(hostParent(text)) || cell === hostParent(text)),
       );
     await fireEventAsync.press(title!);
-    await waitFor(() => expect(screen.queryAllByRole('radio')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByRole('radio').length).toBe(0));
   });
 
   it.each([

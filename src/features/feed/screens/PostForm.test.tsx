@@ -48,7 +48,7 @@ const press = (name: string) => fireEventAsync.press(screen.getByRole('button', 
 const pickFromLibrary = async (count: number) => {
   await press('Add photo');
   await press('CHOOSE FROM LIBRARY');
-  await waitFor(() => expect(screen.queryAllByLabelText('Attached photo')).toHaveLength(count));
+  await waitFor(() => expect(screen.queryAllByLabelText('Attached photo').length).toBe(count));
 };
 
 const answerPost = (method: string, path: string, body: FeedPost) =>

@@ -27,7 +27,7 @@ describe('the call log', () => {
     await fireEventAsync.press(await screen.findByRole('button', { name: 'Load more' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load more' })).not.toBeOnTheScreen());
     await fireEventAsync.press(screen.getByRole('tab', { name: 'Missed Calls' }));
-    await waitFor(() => expect(screen.getAllByLabelText('Missed incoming call')).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByLabelText('Missed incoming call').length).toBe(4));
 
     expect(asked('twilio-voice')).toEqual([
       '/twilio-voice/recent-calls?skip=0&limit=15',
