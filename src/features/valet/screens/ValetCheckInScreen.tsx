@@ -73,7 +73,7 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
       showKeyTagForm: !hasKeyTag(vehicle),
     });
 
-  // The check-in of a found vehicle and the creation of a new one never overlap.
+  // The check-in of a found vehicle, the creation of a new one and its key tag never overlap.
   const writes = useWriteGuard();
   const { requestCheckInVehicle, isCheckInPending } = useCheckInVehicle({ guard: writes });
   const creation = useWrite(
@@ -134,16 +134,16 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
   const [phone, ticket, plate] = useWatch({ control, name: ['phone', 'ticket', 'plate'] });
   const busy = loading || isCheckInPending || creation.busy;
 
+  const keyTagWrite = useWrite(
+    (ticketId: number, keyTag: string) => dispatch(assignTicketKeyTag(ticketId, keyTag)),
+    () => setKeyTagOpen(false),
+    { guard: writes },
+  );
   const assignKeyTag = async (keyTag: string) => {
     const ticketId = created?.ticketId;
     if (!ticketId) return;
     Keyboard.dismiss();
-    try {
-      await dispatch(assignTicketKeyTag(ticketId, keyTag));
-      setKeyTagOpen(false);
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-    }
+    await keyTagWrite.run(ticketId, keyTag);
   };
 
   if (keyTagOpen) {
