@@ -1,19 +1,24 @@
-import { Input } from '../Input/Input';
+import type { Control } from 'react-hook-form';
+
+import { FormInput } from '../FormInput/FormInput';
 
 export const EMAIL_PLACEHOLDER = 'example@mail.com';
 
+/** The one value of a form that sends a link by mail. */
+export interface EmailFieldValues {
+  email: string;
+}
+
 export interface EmailFieldProps {
-  value: string;
-  error?: string;
-  touched?: boolean;
-  onChangeText: (text: string) => void;
-  onBlur: () => void;
+  control: Control<EmailFieldValues, unknown, EmailFieldValues>;
 }
 
 // The e-mail field of every form that sends a link by mail, so they all offer the same autofill.
-export function EmailField({ value, error, touched, onChangeText, onBlur }: EmailFieldProps) {
+export function EmailField({ control }: EmailFieldProps) {
   return (
-    <Input
+    <FormInput
+      control={control}
+      name="email"
       label="Email"
       placeholder={EMAIL_PLACEHOLDER}
       autoCorrect={false}
@@ -21,11 +26,6 @@ export function EmailField({ value, error, touched, onChangeText, onBlur }: Emai
       autoComplete="email"
       textContentType="emailAddress"
       keyboardType="email-address"
-      value={value}
-      onChangeText={onChangeText}
-      onBlur={onBlur}
-      invalid={touched === true && !!error}
-      hint={error}
     />
   );
 }

@@ -1,49 +1,71 @@
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import * as yup from 'yup';
 
-import { ResetPassword, type ResetPasswordProps } from './ResetPassword';
+import { useAppForm } from '@/utils/useAppForm';
+import { ResetPassword } from './ResetPassword';
 
-const props = (overrides: Partial<ResetPasswordProps> = {}): ResetPasswordProps => ({
-  values: { email: '' },
-  errors: {},
-  touched: {},
-  handleChange: jest.fn(),
-  setFieldTouched: jest.fn(),
-  isSubmitting: false,
-  handleSubmit: jest.fn(),
-  ...overrides,
-});
+const schema = yup.object({ email: yup.string().required('Email is required') });
+
+function Form({
+  changePassword,
+  onValid = async () => {},
+}: {
+  changePassword?: boolean;
+  onValid?: (values: { email: string }) => Promise<void>;
+}) {
+  const form = useAppForm(schema, { email: '' }, onValid);
+  return (
+    <ResetPassword
+      control={form.control}
+      isSubmitting={form.isSubmitting}
+      submit={form.submit}
+      changePassword={changePassword}
+    />
+  );
+}
 
 describe('ResetPassword', () => {
   it.each([
     [false, true, 'Enter your email and we will send you a link to reset your password.'],
     [true, false, 'Enter your email and we will send you a link to change your password.'],
   ])('with changePassword %s shows the heading: %s', async (changePassword, heading, sentence) => {
-    await renderAsync(<ResetPassword {...props({ changePassword })} />);
+    await renderAsync(<Form changePassword={changePassword} />);
     expect(screen.queryByText('Have trouble logging in?') !== null).toBe(heading);
     expect(screen.getByText(sentence)).toBeOnTheScreen();
   });
 
-  it.each([
-    [{ email: false }, false],
-    [{ email: true }, true],
-  ])('shows the field’s message once touched (%p)', async (touched, shown) => {
-    await renderAsync(<ResetPassword {...props({ touched, errors: { email: 'Email is required' } })} />);
-    expect(screen.queryByText('Email is required') !== null).toBe(shown);
+  it('shows the field’s message once the field is left, not before', async () => {
+    await renderAsync(<Form />);
+    const field = screen.getByLabelText('Email');
+    await fireEventAsync.changeText(field, '');
+    expect(screen.queryByText('Email is required')).toBeNull();
+
+    await fireEventAsync(field, 'blur');
+    expect(await screen.findByText('Email is required')).toBeOnTheScreen();
   });
 
-  it('reports typing, leaving and submitting, and ignores presses while submitting', async () => {
-    const form = props();
-    const { rerenderAsync } = await renderAsync(<ResetPassword {...form} />);
-    const field = screen.getByLabelText('Email');
-    await fireEventAsync.changeText(field, 'resident@demo.test');
-    await fireEventAsync(field, 'blur');
+  it('sends what was typed once, and ignores presses while it is being sent', async () => {
+    const sent: string[] = [];
+    let finish = () => {};
+    await renderAsync(
+      <Form
+        onValid={({ email }) =>
+          new Promise((resolve) => {
+            sent.push(email);
+            finish = resolve;
+          })
+        }
+      />,
+    );
+    await fireEventAsync.changeText(screen.getByLabelText('Email'), 'resident@demo.test');
     await fireEventAsync.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(form.handleChange).toHaveBeenCalledWith('resident@demo.test');
-    expect(form.setFieldTouched).toHaveBeenCalled();
-    expect(form.handleSubmit).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(sent).toEqual(['resident@demo.test']));
 
-    await rerenderAsync(<ResetPassword {...form} isSubmitting />);
-    await fireEventAsync.press(screen.getByLabelText('Loading'));
-    expect(form.handleSubmit).toHaveBeenCalledTimes(1);
+    await fireEventAsync.press(await screen.findByLabelText('Loading'));
+    expect(sent).toEqual(['resident@demo.test']);
+
+    finish();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('resident@demo.test');
   });
 });

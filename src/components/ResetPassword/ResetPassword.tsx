@@ -1,33 +1,19 @@
 import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Button } from '../Button/Button';
-import { EmailField, EMAIL_PLACEHOLDER } from './EmailField';
+import { EmailField, EMAIL_PLACEHOLDER, type EmailFieldProps } from './EmailField';
 import { ResetPasswordStyles as styles } from './ResetPassword.styles';
 
 export { EMAIL_PLACEHOLDER };
 
-export interface ResetPasswordProps {
-  values: { email: string };
-  errors: { email?: string };
-  touched: { email?: boolean };
-  handleChange: (text: string) => void;
-  setFieldTouched: () => void;
+export interface ResetPasswordProps extends EmailFieldProps {
   isSubmitting: boolean;
-  handleSubmit: () => void;
+  submit: () => void;
   changePassword?: boolean;
 }
 
-// Draws the form and reports; the screen owns the values, the request and where to go next.
-export function ResetPassword({
-  values,
-  errors,
-  touched,
-  handleChange,
-  setFieldTouched,
-  isSubmitting,
-  handleSubmit,
-  changePassword = false,
-}: ResetPasswordProps) {
+// Draws the form; the screen owns the form, the request and where to go next.
+export function ResetPassword({ control, isSubmitting, submit, changePassword = false }: ResetPasswordProps) {
   return (
     <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
       <View style={styles.body}>
@@ -39,14 +25,8 @@ export function ResetPassword({
         <Text style={styles.text}>
           {`Enter your email and we will send you a link to ${changePassword ? 'change' : 'reset'} your password.`}
         </Text>
-        <EmailField
-          value={values.email}
-          error={errors.email}
-          touched={touched.email}
-          onChangeText={handleChange}
-          onBlur={setFieldTouched}
-        />
-        <Button style={styles.button} loading={isSubmitting} onPress={() => handleSubmit()}>
+        <EmailField control={control} />
+        <Button style={styles.button} loading={isSubmitting} onPress={submit}>
           Continue
         </Button>
       </View>

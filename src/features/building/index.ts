@@ -8,7 +8,7 @@ export {
   selectBuildingData,
   selectExistingLinks,
 } from './state/selectors';
-export { getBuildingData } from './state/operations';
+export { getBuildingData, getBuildingEssentials } from './state/operations';
 export { buildingApi } from './api';
 export type { BuildingRecord, BuildingEssential, BuildingFeedFlags } from './types';
 export { EssentialGlyph, essentialKey, openBuildingEssential, sortEssentials } from './essentials';

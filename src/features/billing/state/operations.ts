@@ -1,11 +1,26 @@
-import { NO_ANSWER_FAILURE, listAnswer } from '@/api';
+import { NO_ANSWER_FAILURE, listAnswer, listRecords } from '@/api';
 import type { AppThunk } from '@/app/store';
 import { newestOnly } from '@/utils/newestLoad';
 import { selectUserId } from '@/features/session';
-import { billingApi, type Invoice } from '../billingApi';
+import { billingApi, type Invoice, type PurchaseBody } from '../billingApi';
 import { rentPaymentsApi } from '../rentPaymentsApi';
-import { payableCompanies } from '../rentRecords';
+import {
+  payableCompanies,
+  type AutopayProfile,
+  type AutopayRequest,
+  type BillingSummaryLine,
+  type BillingsSummaryRequest,
+  type CardSurchargeLine,
+  type LedgerEntry,
+  type PreparedCompany,
+  type RentPaymentRequest,
+} from '../rentRecords';
 import { setInvoices, setIsLoading, setRentCompanies } from './reducer';
+
+interface ClientRequest<Body> {
+  clientId: number;
+  body: Body;
+}
 
 // A pull to refresh can overtake the first load; only the newest answer may replace the list.
 const invoicesLoad = newestOnly();
@@ -23,10 +38,53 @@ export const getInvoices = (): AppThunk<Promise<Invoice[]>> => async (dispatch) 
   }
 };
 
-/** The companies the resident owes, loaded again and kept for the pay screens. */
+/** The companies the resident owes, kept for the pay screens, which read the one they are opened with. */
+export const getRentCompanies =
+  (clientId: number): AppThunk<Promise<PreparedCompany[]>> =>
+  async (dispatch) => {
+    const companies = payableCompanies((await rentPaymentsApi.getCompanies(clientId)).data);
+    dispatch(setRentCompanies(companies));
+    return companies;
+  };
+
+/** The companies the signed-in resident owes, loaded again and kept for the pay screens. */
 export const loadRentCompanies = (): AppThunk => async (dispatch, getState) => {
   const clientId = selectUserId(getState());
   if (clientId == null) throw new Error(NO_ANSWER_FAILURE);
-  const { data } = await rentPaymentsApi.getCompanies(clientId);
-  dispatch(setRentCompanies(payableCompanies(data)));
+  await dispatch(getRentCompanies(clientId));
 };
+
+export const getLedgerTransactions =
+  (clientId: number): AppThunk<Promise<LedgerEntry[]>> =>
+  async () =>
+    // Ledger lines carry no id of their own: an entry is dropped only when it is not a record.
+    listRecords<LedgerEntry>((await rentPaymentsApi.getLedgerTransactions(clientId)).data, { idOf: null });
+
+/** What the server will charge for these billings, the card surcharge among the lines. */
+export const getBillingsSummary =
+  (
+    request: ClientRequest<BillingsSummaryRequest>,
+  ): AppThunk<Promise<(BillingSummaryLine | CardSurchargeLine)[]>> =>
+  async () =>
+    (await rentPaymentsApi.addBillingsSummary(request)).data;
+
+export const proceedRentPayment =
+  (request: ClientRequest<RentPaymentRequest>, idempotencyKey: string): AppThunk<Promise<unknown>> =>
+  async () =>
+    (await rentPaymentsApi.proceedPayment(request, { idempotencyKey })).data;
+
+export const getClientAutopay =
+  (clientId: number): AppThunk<Promise<AutopayProfile | undefined>> =>
+  async () =>
+    (await rentPaymentsApi.getClientAutopay(clientId)).data;
+
+export const saveClientAutopay =
+  (request: ClientRequest<AutopayRequest>): AppThunk =>
+  async () => {
+    await rentPaymentsApi.setClientAutopay(request);
+  };
+
+export const purchasePackage =
+  (body: PurchaseBody, idempotencyKey: string): AppThunk<Promise<unknown>> =>
+  async () =>
+    (await billingApi.purchasePackage(body, { idempotencyKey })).data;

@@ -1,7 +1,7 @@
 import { NO_ANSWER_FAILURE } from '@/api';
 import type { AppThunk } from '@/app/store';
 import { buildingApi } from '../api';
-import type { BuildingRecord } from '../types';
+import type { BuildingEssential, BuildingRecord } from '../types';
 import { setBuilding, setLoading } from './reducer';
 import { selectBuildingIdFromSession } from './selectors';
 
@@ -30,3 +30,8 @@ export const getBuildingData = (): AppThunk => async (dispatch, getState) => {
     dispatch(setLoading(false));
   }
 };
+
+export const getBuildingEssentials =
+  (buildingId: number): AppThunk<Promise<BuildingEssential[]>> =>
+  async () =>
+    (await buildingApi.getBuildingEssentials(buildingId)).data;

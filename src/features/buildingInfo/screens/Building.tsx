@@ -10,9 +10,9 @@ import type { AppScreenProps } from '@/navigation/types';
 import { getBuildingFileLink } from '@/utils/mediaHelpers';
 import { showWarning } from '@/utils/toast';
 import {
-  buildingApi,
   EssentialGlyph,
   essentialKey,
+  getBuildingEssentials,
   openBuildingEssential,
   selectBuildingData,
   selectBuildingFeedFlags,
@@ -52,8 +52,8 @@ export function Building({ navigation }: BuildingProps) {
   const load = useCallback(() => {
     if (buildingId === null) return;
     const isNewest = loads();
-    buildingApi.getBuildingEssentials(buildingId).then(
-      ({ data }) => {
+    dispatch(getBuildingEssentials(buildingId)).then(
+      (data) => {
         if (!isNewest()) return;
         if (Array.isArray(data)) setEssentials(sortEssentials(listRecords(data, { idOf: null })));
         else showWarning(NO_ANSWER_FAILURE);
@@ -62,7 +62,7 @@ export function Building({ navigation }: BuildingProps) {
         if (isNewest()) showWarning(failureMessage(failure));
       },
     );
-  }, [buildingId, loads]);
+  }, [buildingId, dispatch, loads]);
 
   useEffect(() => {
     load();

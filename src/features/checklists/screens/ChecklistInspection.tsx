@@ -11,7 +11,6 @@ import { getChecklistAttachmentLink } from '@/utils/mediaHelpers';
 import { COLOR_GREEN_500, COLOR_RED_500 } from '@/utils/themeConstants';
 import { useWrite } from '@/utils/useWrite';
 import { showActivityPointsToast, useAwardableActivity } from '@/features/loyalty';
-import { checklistsApi } from '../api';
 import { ChecklistTaskView, CHECKLISTS_COMPLETE } from '../components/ChecklistTaskView';
 import { InspectionProgressBar } from '../components/InspectionProgressBar';
 import { TaskGlyph } from '../components/TaskGlyph';
@@ -22,7 +21,7 @@ import {
   roomCountOf,
   roomTargetOf,
 } from '../inspectionProgress';
-import { getUpdateChecklist } from '../state/operations';
+import { getUpdateChecklist, uploadTaskFile } from '../state/operations';
 import { selectCurrentlyInCheck } from '../state/selectors';
 import {
   addFormEntry,
@@ -50,17 +49,10 @@ interface Props {
   route: Pick<InspectionProps['route'], 'params'>;
 }
 
-const uploadFile: UploadFile = async (file) => {
-  const { data } = await checklistsApi.uploadTaskChecklistFile(taskFileForm(file));
-  const filename = (data as { filename?: unknown } | null)?.filename;
-  if (typeof filename !== 'string' || filename === '')
-    throw new Error('The upload was answered without a file name');
-  return filename;
-};
-
 function TaskInspection({ checklist, navigation }: { checklist: AssignedChecklist; navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const award = useAwardableActivity(CHECKLISTS_COMPLETE);
+  const uploadFile: UploadFile = async (file) => dispatch(uploadTaskFile(taskFileForm(file)));
   // The form edits a copy of its own: a reload of the list while it is open must not undo the answers.
   const [task, setTask] = useState(checklist);
   const [signing, setSigning] = useState(false);

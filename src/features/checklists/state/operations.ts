@@ -45,6 +45,17 @@ export const uploadImages =
     );
   };
 
+/** The stored name of a task's file, which the task's answers carry in its place. */
+export const uploadTaskFile =
+  (formData: FormData): AppThunk<Promise<string>> =>
+  async () => {
+    const { data } = await checklistsApi.uploadTaskChecklistFile(formData);
+    const filename = (data as { filename?: unknown } | null)?.filename;
+    if (typeof filename !== 'string' || filename === '')
+      throw new Error('The upload was answered without a file name');
+    return filename;
+  };
+
 export interface PendingPhotos {
   roomId: number;
   itemId: number;

@@ -7,8 +7,9 @@ import { RecyclingList, type RecyclingListRowProps } from '@/components/Recyclin
 import { mailLink, openOnDevice } from '@/utils/deviceLinks';
 import { showWarning } from '@/utils/toast';
 import { useWrite } from '@/utils/useWrite';
-import { eventSignUpApi, type EventRecord } from '../api';
+import type { EventRecord } from '../api';
 import { useScreenTimers } from '../hooks/useScreenTimers';
+import { cancelEventSignUp } from '../state/operations';
 import { setGoing } from '../state/reducer';
 import { EventStyles as styles } from './Event.styles';
 import { Sheet, SheetTitle } from './Sheet';
@@ -31,7 +32,7 @@ export function CancelModal({ visible, event, trainer, onClose }: SheetProps & {
   const later = useScreenTimers();
   const cancel = useWrite(async () => {
     try {
-      await eventSignUpApi.signInToFreeEvent(event.id);
+      await dispatch(cancelEventSignUp(event.id));
     } catch (failure) {
       onClose();
       // The sheet is gone first; the button stays taken until the warning shows.

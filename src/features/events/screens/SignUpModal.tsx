@@ -10,8 +10,9 @@ import { Clock, CommunityCalendar, Members } from '@/components/icons/pictures';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { showActivityPointsToast, type AppActivityEntry } from '@/features/loyalty';
 import { getUserCreditCard, selectUserId } from '@/features/session';
-import { eventSignUpApi, signUpReadBack, type EventGuestEntry, type EventRecord } from '../api';
+import { signUpReadBack, type EventGuestEntry, type EventRecord } from '../api';
 import { useScreenTimers } from '../hooks/useScreenTimers';
+import { signUpForFreeEvent, signUpForPaidEvent } from '../state/operations';
 import { setGoing } from '../state/reducer';
 import { AddGuest } from './AddGuest';
 import { Sheet } from './Sheet';
@@ -130,8 +131,8 @@ export function SignUpModal({
       body: JSON.stringify({ paid, cardToken, guestsValue }),
       send: (idempotencyKey) =>
         paid
-          ? eventSignUpApi.signInToPaidEvent(event.id, cardToken!, guestsValue, { idempotencyKey })
-          : eventSignUpApi.signInToFreeEvent(event.id, guestsValue, { idempotencyKey }),
+          ? dispatch(signUpForPaidEvent(event.id, cardToken!, guestsValue, idempotencyKey))
+          : dispatch(signUpForFreeEvent(event.id, guestsValue, idempotencyKey)),
       readBack: signUpReadBack(event, userId),
       onAnswered: signedUp,
       onFound: signedUp,

@@ -10,7 +10,7 @@ import {
 } from '@/utils/buildingTimeZone';
 import { selectBuildingTimeZone } from '@/features/building';
 import { selectUserId } from '@/features/session';
-import { eventsApi, type EventRecord } from '../api';
+import { eventSignUpApi, eventsApi, type EventRecord, type SignUpGuests } from '../api';
 import { removeAttendee, setCheckIn, setCheckInLoading, setItems, type EventsState } from './reducer';
 
 // The calendar runs from this month to the end of the fifth month after it.
@@ -96,4 +96,28 @@ export const deleteGuestFromEvent =
   async (dispatch) => {
     await eventsApi.removeGuest(guestId, eventId);
     dispatch(removeAttendee(eventId, guestId, 'guest'));
+  };
+
+export const signUpForFreeEvent =
+  (eventId: EventRecord['id'], guests: SignUpGuests, idempotencyKey: string): AppThunk<Promise<void>> =>
+  async () => {
+    await eventSignUpApi.signInToFreeEvent(eventId, guests, { idempotencyKey });
+  };
+
+export const signUpForPaidEvent =
+  (
+    eventId: EventRecord['id'],
+    cardToken: string,
+    guests: SignUpGuests,
+    idempotencyKey: string,
+  ): AppThunk<Promise<void>> =>
+  async () => {
+    await eventSignUpApi.signInToPaidEvent(eventId, cardToken, guests, { idempotencyKey });
+  };
+
+// A sign-up sent without guests is how the server takes the resident off the event.
+export const cancelEventSignUp =
+  (eventId: EventRecord['id']): AppThunk<Promise<void>> =>
+  async () => {
+    await eventSignUpApi.signInToFreeEvent(eventId);
   };

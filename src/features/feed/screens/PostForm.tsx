@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useController } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -7,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { DropdownActions } from '@/components/DropdownActions/DropdownActions';
 import { FormInput } from '@/components/FormInput/FormInput';
+import { usePickedField } from '@/components/FormInput/usePickedField';
 import type { AnswerPicture } from '@/components/ImageAnswerPicker/ImageAnswerPicker';
 import { PostFormFrame, PostNotFound } from '@/components/Post/PostFormFrame';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
@@ -130,8 +130,8 @@ export function PostForm({ navigation, route }: PostFormProps) {
       goToFeed(values.type);
     }
   });
-  const { control, isSubmitting, submit, setValue } = form;
-  const type = useController({ control, name: 'type' });
+  const { control, isSubmitting, submit } = form;
+  const type = usePickedField(control, 'type');
 
   // An edit names the post's author, as the post shows them; a new post is the user's own.
   const profile = editing ? post?.author : ownProfile;
@@ -170,16 +170,16 @@ export function PostForm({ navigation, route }: PostFormProps) {
             {bothFeeds ? (
               <DropdownActions
                 data={TYPE_CHOICES}
-                onSelect={(choice) => setValue('type', choice.value as PostType)}
-                accessibilityLabel={`Type: ${type.field.value}`}
-                customComponent={<Text style={styles.typeTrigger}>{type.field.value}</Text>}
+                onSelect={(choice) => type.pick(choice.value as PostType)}
+                accessibilityLabel={`Type: ${type.value}`}
+                customComponent={<Text style={styles.typeTrigger}>{type.value}</Text>}
               />
             ) : null}
           </View>
         </>
       }
     >
-      {type.field.value === 'Marketplace' ? (
+      {type.value === 'Marketplace' ? (
         <FormInput
           control={control}
           name="price"

@@ -1,5 +1,12 @@
 import type { AppThunk } from '@/app/store';
-import type { FoodOrder, FoodOrderPriceInfo } from '../types';
+import { foodDeliveryApi, getBuildingLocation, payDeliveryOrder } from '../api';
+import type {
+  BuildingLocation,
+  FinalizedOrder,
+  FoodOrder,
+  FoodOrderPriceInfo,
+  MealMeOrdersAnswer,
+} from '../types';
 import { setOrderPrice, setUnfinishedOrder } from './reducer';
 
 export const setOrderData =
@@ -13,3 +20,18 @@ export const setOrderPriceInfo =
   (dispatch) => {
     dispatch(setOrderPrice(info));
   };
+
+export const getDeliveryLocation =
+  (buildingId: number | string): AppThunk<Promise<BuildingLocation>> =>
+  async () =>
+    (await getBuildingLocation(buildingId)).data;
+
+export const getUnplacedOrder =
+  (orderId: string): AppThunk<Promise<MealMeOrdersAnswer>> =>
+  async () =>
+    (await foodDeliveryApi.getUserOrder(orderId)).data;
+
+export const payOrder =
+  (orderId: string, idempotencyKey: string): AppThunk<Promise<FinalizedOrder>> =>
+  async () =>
+    payDeliveryOrder(orderId, idempotencyKey);

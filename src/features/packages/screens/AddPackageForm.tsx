@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useController, useFormState, type Control } from 'react-hook-form';
+import { useFormState, type Control } from 'react-hook-form';
 import { Image, Pressable, Switch, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { Avatar, Button, FormInput } from '@/components';
+import { usePickedField } from '@/components/FormInput/usePickedField';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation, AppParamList } from '@/navigation/types';
 import { createFormData } from '@/utils/formDataBuilders';
@@ -81,28 +82,25 @@ const initialValuesOf = (
 
 const later = (delay: number, run: () => void) => setTimeout(run, delay);
 
-function CarrierChoice({ control }: { control: Control<Values> }) {
-  const { field, fieldState } = useController({ control, name: 'carrier' });
+function CarrierChoice({ control }: { control: Control<Values, unknown, Values> }) {
+  const carrier = usePickedField(control, 'carrier');
   return (
     <>
       <View style={styles.carriers} accessibilityRole="radiogroup" accessibilityLabel="Select Carrier">
-        {packagesCarrierItems.map((carrier) => {
-          const chosen = field.value === carrier.value;
+        {packagesCarrierItems.map((item) => {
+          const chosen = carrier.value === item.value;
           return (
             <Pressable
-              key={carrier.value}
+              key={item.value}
               accessibilityRole="radio"
-              accessibilityLabel={carrier.label}
+              accessibilityLabel={item.label}
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               style={[styles.carrier, chosen ? styles.carrierChosen : null]}
-              onPress={() => {
-                field.onChange(carrier.value);
-                field.onBlur();
-              }}
+              onPress={() => carrier.pick(item.value)}
             >
               <Image
-                source={{ uri: getAvatarLink(`${carrier.value}.png`) }}
+                source={{ uri: getAvatarLink(`${item.value}.png`) }}
                 style={styles.carrierPicture}
                 aria-hidden
               />
@@ -110,7 +108,7 @@ function CarrierChoice({ control }: { control: Control<Values> }) {
           );
         })}
       </View>
-      {fieldState.error ? <Text style={styles.error}>{fieldState.error.message}</Text> : null}
+      {carrier.error ? <Text style={styles.error}>{carrier.error}</Text> : null}
     </>
   );
 }
@@ -169,20 +167,20 @@ export function AddPackageForm({
     }
   });
   const { isDirty } = useFormState({ control });
-  const image = useController({ control, name: 'image' });
-  const location = useController({ control, name: 'location' });
-  const tracking = useController({ control, name: 'trackingNumber' });
-  const perishable = useController({ control, name: 'perishable' });
+  const image = usePickedField(control, 'image');
+  const location = usePickedField(control, 'location');
+  // Typed in its field, or handed back by the scanner.
+  const tracking = usePickedField(control, 'trackingNumber');
+  const perishable = usePickedField(control, 'perishable');
 
-  const { onChange: setTracking, onBlur: leaveTracking } = tracking.field;
+  const pickTracking = tracking.pick;
   const { scannedLabel } = params;
   useHandedBack(
     scannedLabel,
     (label) => {
       const timer = later(SCANNED_LABEL_DELAY_MS, () => {
         timers.current.delete(timer);
-        setTracking(cleanScannedLabel(label));
-        leaveTracking();
+        pickTracking(cleanScannedLabel(label));
       });
       timers.current.add(timer);
     },
@@ -202,13 +200,7 @@ export function AddPackageForm({
         Features
       </Text>
       <View style={styles.features}>
-        <PictureField
-          image={image.field.value}
-          onChange={(picked) => {
-            image.field.onChange(picked);
-            image.field.onBlur();
-          }}
-        />
+        <PictureField image={image.value} onChange={image.pick} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="SCAN BARCODE"
@@ -219,14 +211,14 @@ export function AddPackageForm({
           <Text style={tiles.label}>SCAN BARCODE</Text>
         </Pressable>
       </View>
-      {image.fieldState.error ? <Text style={styles.error}>{image.fieldState.error.message}</Text> : null}
+      {image.error ? <Text style={styles.error}>{image.error}</Text> : null}
       <Text style={styles.label}>Select location</Text>
       <LocationField
         label="Select location"
         placeholder="<Location Name>"
-        value={location.field.value}
+        value={location.value}
         choices={choices}
-        onChange={location.field.onChange}
+        onChange={location.pick}
       />
       <FormInput
         control={control}
@@ -246,8 +238,8 @@ export function AddPackageForm({
         </View>
         <Switch
           accessibilityLabel="This delivery is perishable"
-          value={perishable.field.value}
-          onValueChange={perishable.field.onChange}
+          value={perishable.value}
+          onValueChange={perishable.pick}
         />
       </View>
       <FormInput

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useController, useFormState } from 'react-hook-form';
+import { useFormState } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Avatar, Button, type RecyclingListRowProps } from '@/components';
+import { usePickedField } from '@/components/FormInput/usePickedField';
 import { createFormData } from '@/utils/formDataBuilders';
 import type { PickedImage } from '@/utils/imagePickers';
 import { getAvatarLink } from '@/utils/mediaHelpers';
@@ -68,9 +69,11 @@ function QuickScanCycle({
 }) {
   const { search, setSearch, clearSearch, residents, endReached, loadMore } = pages;
   const dispatch = useAppDispatch();
-  const [chosen, setChosen] = useState<number | null>(null);
   const [locationsOpen, setLocationsOpen] = useState(false);
   const failureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // A package that went through stays on screen until the next one's form shows, and is not sent again.
+  const [registered, setRegistered] = useState(false);
 
   const { control, isSubmitting, submit } = useAppForm<Values>(schema, EMPTY, async (values) => {
     try {
@@ -90,36 +93,37 @@ function QuickScanCycle({
     }
     // The success toast outlives this package's form; the next one starts from the screen.
     setTimeout(() => showSuccess('Package registered'), SUCCESS_TOAST_DELAY_MS);
-    setChosen(null);
+    setRegistered(true);
     onRegistered();
   });
-  const image = useController({ control, name: 'image' });
-  const location = useController({ control, name: 'location' });
-  const clientId = useController({ control, name: 'clientId' });
-  const buildingId = useController({ control, name: 'buildingId' });
+  const image = usePickedField(control, 'image');
+  const location = usePickedField(control, 'location');
+  const clientId = usePickedField(control, 'clientId');
+  const buildingId = usePickedField(control, 'buildingId');
   const { isDirty } = useFormState({ control });
 
-  const setImage = image.field.onChange;
+  const pickImage = image.pick;
   const cameraOpened = useRef(false);
   useEffect(() => {
     // A package starts with its photo.
-    if (!cameraOpened.current) takePicture((picked) => setImage(picked));
+    if (!cameraOpened.current) takePicture(pickImage);
     cameraOpened.current = true;
     return () => {
       if (failureTimer.current) clearTimeout(failureTimer.current);
     };
-  }, [setImage]);
+  }, [pickImage]);
 
-  const setClientId = clientId.field.onChange;
-  const setBuildingId = buildingId.field.onChange;
+  // A resident is picked as the two fields the package is sent with.
+  const pickClientId = clientId.pick;
+  const pickBuildingId = buildingId.pick;
   const choose = useCallback(
     (resident: ResidentListItem) => {
-      setChosen(resident.clientId);
-      setClientId(resident.clientId);
-      setBuildingId(resident.buildingId);
+      pickClientId(resident.clientId);
+      pickBuildingId(resident.buildingId);
     },
-    [setClientId, setBuildingId],
+    [pickClientId, pickBuildingId],
   );
+  const chosen = registered ? null : clientId.value;
   const entries = useMemo<Entry[]>(
     () =>
       withLoadMore<Entry>(
@@ -134,15 +138,8 @@ function QuickScanCycle({
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <PictureField
-          style={styles.picture}
-          image={image.field.value}
-          onChange={(picked) => {
-            image.field.onChange(picked);
-            image.field.onBlur();
-          }}
-        />
-        {image.fieldState.error ? <Text style={styles.error}>{image.fieldState.error.message}</Text> : null}
+        <PictureField style={styles.picture} image={image.value} onChange={image.pick} />
+        {image.error ? <Text style={styles.error}>{image.error}</Text> : null}
         {choices.length === 0 ? (
           <View style={[styles.location, styles.locationDisabled]} accessibilityState={{ disabled: true }}>
             <Text style={styles.locationValue}>No locations to select</Text>
@@ -150,13 +147,13 @@ function QuickScanCycle({
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Location: ${location.field.value || 'Select location'}. Change`}
+            accessibilityLabel={`Location: ${location.value || 'Select location'}. Change`}
             style={styles.location}
             onPress={() => setLocationsOpen(true)}
           >
             <View>
               <Text style={styles.locationLabel}>Location</Text>
-              <Text style={styles.locationValue}>{location.field.value || 'Select location'}</Text>
+              <Text style={styles.locationValue}>{location.value || 'Select location'}</Text>
             </View>
             <View style={styles.change}>
               <Text style={styles.changeText}>Change</Text>
@@ -187,11 +184,7 @@ function QuickScanCycle({
         </Button>
       </View>
       {locationsOpen ? (
-        <LocationSheet
-          choices={choices}
-          onChange={location.field.onChange}
-          onClose={() => setLocationsOpen(false)}
-        />
+        <LocationSheet choices={choices} onChange={location.pick} onClose={() => setLocationsOpen(false)} />
       ) : null}
     </View>
   );

@@ -23,12 +23,11 @@ import { showSuccess, showWarning } from '@/utils/toast';
 import { selectBuildingTimeZone } from '@/features/building';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '@/features/loyalty';
 import { getUserCreditCard, selectCreditCardData } from '@/features/session';
-import { reservationsApi } from '../api';
 import { reservationDataOf } from '../bookingChoice';
 import { bookingAliases, reservationEvent, reservationRequestBody, summaryAmounts } from '../bookingSummary';
 import { CreditCardModal } from '@/components/CreditCardModal/CreditCardModal';
 import { ADD_TO_CALENDAR_PHONE_ONLY, deviceCalendar } from '@/platform/deviceCalendar';
-import { addBooking, bookingReadBack, getAmenitiesData } from '../state/operations';
+import { addBooking, bookingReadBack, checkPromoCode, getAmenitiesData } from '../state/operations';
 import { selectAmenityById } from '../state/selectors';
 import { selectionEnd } from '../timeSlots';
 import type { PickedDay, ReservationData, ReservationRecord } from '../types';
@@ -124,7 +123,7 @@ function BookingSummary({
     setPromoAmount(0);
     setPromoFailed(false);
     try {
-      const { data } = await reservationsApi.providePromocode(promoCode);
+      const data = await dispatch(checkPromoCode(promoCode));
       setPromoAmount(Number(data?.amount) || 0);
     } catch {
       setPromoFailed(true);

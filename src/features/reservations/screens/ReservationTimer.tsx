@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { failureMessage, listAnswer } from '@/api';
-import { useAppSelector } from '@/app/store/hooks';
+import { failureMessage } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { TimePicker } from '@/components/TimePicker/TimePicker';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
@@ -10,10 +10,9 @@ import type { AppNavigation, AppScreenProps } from '@/navigation/types';
 import { dayMinutesToHoursMinutes, type TimeScope, type TimeSelection } from '@/utils/timeSlotHelpers';
 import { showWarning } from '@/utils/toast';
 import { selectBuildingTimeZone } from '@/features/building';
-import { reservationsApi } from '../api';
 import { hasQuestions, slotChoiceOf } from '../bookingChoice';
 import { pickedDayOf } from '../reservationDateHelpers';
-import { getAmenitiesData } from '../state/operations';
+import { getAmenitiesData, getTimeScopes } from '../state/operations';
 import { selectAmenityById } from '../state/selectors';
 import { buildingMidnightOf, nextWarning, pickTime, selectionEnd, slotList, slotTiles } from '../timeSlots';
 import type { AmenityRecord, PickedDay } from '../types';
@@ -48,6 +47,7 @@ function AmenitySlots({
   day: string;
   navigation: Pick<AppNavigation, 'navigate'>;
 }) {
+  const dispatch = useAppDispatch();
   const date = useMemo(() => pickedDayOf(day), [day]);
   const timeZone = useAppSelector(selectBuildingTimeZone);
   const [answer, setAnswer] = useState<Answer | null>(null);
@@ -57,9 +57,9 @@ function AmenitySlots({
 
   useEffect(() => {
     let current = true;
-    reservationsApi.getTimeScopes(amenity.id, buildingMidnightOf(date, timeZone)).then(
-      ({ data }) => {
-        if (current) setAnswer({ key, slots: listAnswer<TimeScope>(data, { idOf: null }) });
+    dispatch(getTimeScopes(amenity.id, buildingMidnightOf(date, timeZone))).then(
+      (slots) => {
+        if (current) setAnswer({ key, slots });
       },
       (failure: unknown) => {
         if (current) showWarning(failureMessage(failure));
@@ -68,7 +68,7 @@ function AmenitySlots({
     return () => {
       current = false;
     };
-  }, [amenity.id, date, timeZone, key]);
+  }, [dispatch, amenity.id, date, timeZone, key]);
 
   const slots = answer?.key === key ? slotsAsOfNow(answer.slots, amenity, date, timeZone) : [];
   const interval = Number(amenity.timeInterval) || 0;

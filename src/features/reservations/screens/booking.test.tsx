@@ -1,6 +1,7 @@
 import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 
+import { NO_ANSWER_FAILURE } from '@/api';
 import { fakeClockAt } from '@test/clock';
 import { deviceCalendar } from '@test/fakes/deviceCalendar';
 import { signaturePad } from '@test/fakes/signatureCanvas';
@@ -171,15 +172,18 @@ describe('Time slots', () => {
     expect(screen.queryByRole('checkbox', { name: '10:00AM' })).toBeNull();
   });
 
-  it('shows the failure and no slots when the day’s availability fails', async () => {
+  it.each([
+    ['fails', 500, { message: 'Slots are down' }, 'Slots are down'],
+    ['answers with no list', 200, { slots: 'none' }, NO_ANSWER_FAILURE],
+  ])('shows the failure and no slots when the day’s availability %s', async (_, status, body, shown) => {
     standin.fault({
       method: 'GET',
       path: `/amenity/601/availability/${chicago('03-03T00:00')}`,
-      status: 500,
-      body: { message: 'Slots are down' },
+      status,
+      body,
     });
     await timer();
-    expect(await screen.findByText('Slots are down')).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByText('No slots available')).toBeOnTheScreen();
   });
 });

@@ -3,7 +3,7 @@ import type { AppThunk } from '@/app/store';
 import { newestLoad } from '@/utils/newestLoad';
 import { showWarning } from '@/utils/toast';
 import { reservationsApi } from '../api';
-import type { ReservationRecord } from '../types';
+import type { ReservationRecord, TimeScope } from '../types';
 import {
   addBookingAction,
   cancelBookingAction,
@@ -83,3 +83,14 @@ export const cancelBooking =
     }
     dispatch(cancelBookingAction(data));
   };
+
+/** The amenity's open slots on the day that starts at `day`; slots have no ids of their own. */
+export const getTimeScopes =
+  (amenityId: number, day: number): AppThunk<Promise<TimeScope[]>> =>
+  async () =>
+    listAnswer<TimeScope>((await reservationsApi.getTimeScopes(amenityId, day)).data, { idOf: null });
+
+export const checkPromoCode =
+  (code: string): AppThunk<Promise<{ amount: number } | undefined>> =>
+  async () =>
+    (await reservationsApi.providePromocode(code)).data;

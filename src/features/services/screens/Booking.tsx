@@ -4,7 +4,7 @@ import { array, mixed, number, object, type ObjectSchema } from 'yup';
 
 import { failureMessage, listRecords } from '@/api';
 import { buildSettings } from '@/app/buildSettings';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { Link } from '@/components/Link/Link';
 import { LostAnswerNotice, useGuardedWrite } from '@/components/LostAnswerNotice';
@@ -20,7 +20,7 @@ import { useAppForm } from '@/utils/useAppForm';
 import { buildingApi, type BuildingEssential } from '@/features/building';
 import { findAwardableActivity, showActivityPointsToast } from '@/features/loyalty';
 import { selectUserBuildingId } from '@/features/session';
-import { bookService, serviceRequestReadBack } from '../api';
+import { serviceRequestReadBack } from '../api';
 import {
   bookingFields,
   inputAnswer,
@@ -35,7 +35,7 @@ import { BookingModalStyles } from '../components/BookingModal.styles';
 import { BookingStoreList } from '../components/BookingStoreList';
 import { serviceIconOf } from '../components/serviceIcon';
 import { TabBar } from '../components/TabBar';
-import { getCatalogueWithQuestions } from '../state/operations';
+import { getCatalogueWithQuestions, requestService } from '../state/operations';
 import { selectLoadingServicesQuestions, selectServicesByCategory } from '../state/selectors';
 import type { BookingType, ServiceAnswer, ServiceQuestion } from '../types';
 import { BookingStyles as styles } from './Booking.styles';
@@ -110,6 +110,7 @@ function useServicesFaq(): BuildingEssential | null {
 }
 
 function BookingScreen({ service, navigation }: { service: BookingType; navigation: Navigation }) {
+  const dispatch = useAppDispatch();
   const faq = useServicesFaq();
   const [supportOpen, setSupportOpen] = useState(false);
   const [tab, setTab] = useState(0);
@@ -135,7 +136,7 @@ function BookingScreen({ service, navigation }: { service: BookingType; navigati
     };
     await guard.run({
       body: JSON.stringify(fields),
-      send: (idempotencyKey) => bookService(formData(), { idempotencyKey }),
+      send: (idempotencyKey) => dispatch(requestService(formData(), idempotencyKey)),
       readBack: serviceRequestReadBack(formData),
       onAnswered: taken,
       onFound: taken,

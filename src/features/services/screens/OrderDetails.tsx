@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { Input } from '@/components/Input/Input';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation, AppScreenProps } from '@/navigation/types';
 import { NOTIFICATIONS } from '@/utils/notifications';
 import { showWarning } from '@/utils/toast';
-import { checkPromoCode } from '../api';
 import { PackageFacts } from '../components/PackageFacts';
 import { serviceIconOf } from '../components/serviceIcon';
-import { getServicesData } from '../state/operations';
+import { checkOrderPromoCode, getServicesData } from '../state/operations';
 import type { BookingType, PromoCodeCheck, ShopSku } from '../types';
 import { OrderDetailsStyles as styles } from './OrderDetails.styles';
 import { PACKAGE_GONE, StoredRecord } from './StoredRecord';
@@ -44,6 +44,7 @@ function Order({
   service: BookingType | undefined;
   navigation: Pick<AppNavigation, 'navigate'>;
 }) {
+  const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [check, setCheck] = useState({ invalid: true, price: sku.cost });
   // Each keystroke sends its own check and answers come back in any order: only the newest may decide.
@@ -53,8 +54,8 @@ function Order({
     setCode(text);
     if (text === '') return;
     const isNewest = checks();
-    checkPromoCode({ skuId: sku.id, promoCode: text }).then(
-      ({ data }) => {
+    dispatch(checkOrderPromoCode({ skuId: sku.id, promoCode: text })).then(
+      (data) => {
         if (isNewest()) setCheck({ invalid: isRefused(data), price: data.price });
       },
       () => {

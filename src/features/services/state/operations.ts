@@ -6,8 +6,15 @@ import type { AppThunk } from '@/app/store';
 import { newestOnly } from '@/utils/newestLoad';
 import { selectBuildingIdFromSession } from '@/features/building';
 import { selectUserId } from '@/features/session';
-import { bookingTypesApi, servicesApi } from '../api';
-import type { BookingCategory, BookingType, ServiceAppointment, ServiceQuestion, ShopItem } from '../types';
+import { bookService, bookingTypesApi, checkPromoCode, servicesApi, type PromoCodeQuery } from '../api';
+import type {
+  BookingCategory,
+  BookingType,
+  PromoCodeCheck,
+  ServiceAppointment,
+  ServiceQuestion,
+  ShopItem,
+} from '../types';
 import {
   setAppointments,
   setBookingCategoriesAction,
@@ -111,3 +118,14 @@ export const getCatalogueWithQuestions = (): AppThunk => async (dispatch) => {
   await dispatch(getBookingTypesAndCategories());
   await dispatch(getServicesQuestionsData());
 };
+
+export const requestService =
+  (formData: FormData, idempotencyKey: string): AppThunk<Promise<void>> =>
+  async () => {
+    await bookService(formData, { idempotencyKey });
+  };
+
+export const checkOrderPromoCode =
+  (query: PromoCodeQuery): AppThunk<Promise<PromoCodeCheck>> =>
+  async () =>
+    (await checkPromoCode(query)).data;

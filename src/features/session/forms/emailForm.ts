@@ -12,7 +12,7 @@ export const emailValidationSchema = yup.object({ email: emailRule });
 
 export type EmailFormValues = yup.InferType<typeof emailValidationSchema>;
 
-/** The bound state of an e-mail form, in the shape the kit's form bodies draw. */
+/** The e-mail form as the kit's form bodies draw it: the field bound to the form, and its button. */
 export type EmailFormState = Omit<ResetPasswordProps, 'changePassword'>;
 
 /**

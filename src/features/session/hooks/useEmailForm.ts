@@ -1,5 +1,3 @@
-import { useController } from 'react-hook-form';
-
 import { useAppForm } from '@/utils/useAppForm';
 import { emailValidationSchema, type EmailFormState, type EmailFormValues } from '../forms/emailForm';
 
@@ -7,16 +5,6 @@ export function useEmailForm(
   onValid: (values: EmailFormValues) => Promise<void>,
   email = '',
 ): EmailFormState {
-  const { control, isSubmitting, submitted, submit } = useAppForm(emailValidationSchema, { email }, onValid);
-  const { field, fieldState } = useController({ control, name: 'email' });
-
-  return {
-    values: { email: field.value },
-    errors: { email: fieldState.error?.message },
-    touched: { email: fieldState.isTouched || submitted },
-    handleChange: field.onChange,
-    setFieldTouched: field.onBlur,
-    isSubmitting,
-    handleSubmit: submit,
-  };
+  const { control, isSubmitting, submit } = useAppForm(emailValidationSchema, { email }, onValid);
+  return { control, isSubmitting, submit };
 }

@@ -3,13 +3,14 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { Input } from '@/components/Input/Input';
 import { OptionsSelector, type SelectorOption } from '@/components/OptionsSelector/OptionsSelector';
 import { RewardPointsBadge } from '@/components/RewardPointsBadge/RewardPointsBadge';
 import { useWrite } from '@/utils/useWrite';
 import { findAwardableActivity, showActivityPointsToast, useAwardableActivity } from '@/features/loyalty';
-import { surveyApi } from '../api';
+import { answerSurvey } from '../state/operations';
 import { answerOf, commentTitleOf, isRating } from '../surveyAnswer';
 import type { SurveyRecord } from '../types';
 import {
@@ -65,6 +66,7 @@ interface SurveyBodyProps {
 
 /** What the pop-up asks: a rating then a comment, or a choice list; then the thanks. */
 export function SurveyBody({ data }: SurveyBodyProps) {
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const award = useAwardableActivity('survey:complete');
   const { height } = useWindowDimensions();
@@ -73,7 +75,7 @@ export function SurveyBody({ data }: SurveyBodyProps) {
   const [comment, setComment] = useState('');
   const [finished, setFinished] = useState(false);
   const answer = useWrite(async (withComment: string) => {
-    await surveyApi.postSurveyResponse(data.id, answerOf(data, answers, withComment));
+    await dispatch(answerSurvey(data.id, answerOf(data, answers, withComment)));
     // Read at the answer, not at the tap: the points are only announced while they are still awardable.
     const entry = findAwardableActivity('survey:complete')(store.getState());
     if (entry) showActivityPointsToast(entry);

@@ -1,5 +1,6 @@
 import type { AppThunk } from '@/app/store';
 import { surveyApi } from '../api';
+import type { SurveyAnswer } from '../types';
 import { setLoading, setSurvey } from './reducer';
 
 export const getSurveyData =
@@ -13,4 +14,10 @@ export const getSurveyData =
       // The flag is shared with the calendar and other lists; left up, they would all look busy.
       dispatch(setLoading(false));
     }
+  };
+
+export const answerSurvey =
+  (id: number, answer: SurveyAnswer): AppThunk<Promise<void>> =>
+  async () => {
+    await surveyApi.postSurveyResponse(id, answer);
   };

@@ -1,6 +1,6 @@
 import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { sentRequests, standin } from '@test/network';
+import { holdAnswer, sentRequests, standin } from '@test/network';
 import { RouteEcho, renderScreen } from '@test/render';
 import { signedInSession } from '@test/fixtures/signedInSession';
 import { valetDataOf } from '@standin/src/valet';
@@ -76,6 +76,29 @@ describe('the check-in lookup', () => {
     expect(screen.getByText('Vehicle was successfully checked in!')).toBeOnTheScreen();
     const checkIn = valetRequests().find((request) => request.url.endsWith('/check-in'))!;
     expect(await checkIn.text()).toBe('');
+  });
+
+  it('takes no second press while the lookup or the check-in it leads to is on its way', async () => {
+    const lookUps = () => valetRequests().filter((request) => request.method === 'GET');
+    const checkIns = () => valetRequests().filter((request) => request.url.endsWith('/5/check-in'));
+    await renderCheckIn();
+    await type('Ticket number', 'p0o9i8');
+
+    const releaseLookUp = holdAnswer({ method: 'GET', path: '/valet/vehicle' });
+    const releaseCheckIn = holdAnswer({ method: 'POST', path: '/valet/vehicle/5/check-in' });
+    await press('Check In Vehicle');
+    await waitFor(() => expect(lookUps()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Check In Vehicle' })).toBeDisabled();
+    await press('Check In Vehicle');
+
+    releaseLookUp();
+    await waitFor(() => expect(checkIns()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Check In Vehicle' })).toBeDisabled();
+    await press('Check In Vehicle');
+
+    releaseCheckIn();
+    expect(await screen.findByText('Vehicle was successfully checked in!')).toBeOnTheScreen();
+    expect([lookUps().length, checkIns().length]).toEqual([1, 1]);
   });
 
   it('creates a vehicle the phone and plate do not find, takes its key tag and its profile, then goes home', async () => {

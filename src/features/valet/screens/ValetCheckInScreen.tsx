@@ -11,6 +11,7 @@ import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { useAppForm } from '@/utils/useAppForm';
+import { useWrite, useWriteGuard } from '@/utils/useWrite';
 import { KeyTagForm } from '../components/KeyTagForm';
 import { ValetFormStyles as styles } from '../components/ValetForm.styles';
 import { ValetBackButton, ValetField } from '../components/ValetPieces';
@@ -51,7 +52,7 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
   const [keyTagOpen, setKeyTagOpen] = useState(false);
   const [profileOpen, setProfileOpen] = useState(false);
   const [created, setCreated] = useState<ValetVehicle | null>(null);
-  const { requestCheckInVehicle } = useCheckInVehicle();
+  const [loading, setLoading] = useState(false);
 
   const addNewVehicle = route.params?.addNewVehicle === true;
   // Each arrival that asks for a new vehicle opens the plate view once, with the typed phone kept.
@@ -72,62 +73,77 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
       showKeyTagForm: !hasKeyTag(vehicle),
     });
 
-  const createVehicle = async ({ phone, ticket, plate }: LookUpValues) => {
-    const record: ValetVehicle = { ...emptyVehicle, phone, ticketNumber: ticket, licensePlate: plate };
-    const data = await dispatch(createVehicleProfile(vehicleFormData(record)));
-    setCreated(data);
-    showSuccess(CHECKED_IN);
-    setProfileOpen(true);
-    setKeyTagOpen(true);
-  };
+  // The check-in of a found vehicle, the creation of a new one and its key tag never overlap.
+  const writes = useWriteGuard();
+  const { requestCheckInVehicle, isCheckInPending } = useCheckInVehicle({ guard: writes });
+  const creation = useWrite(
+    ({ phone, ticket, plate }: LookUpValues) => {
+      const record: ValetVehicle = { ...emptyVehicle, phone, ticketNumber: ticket, licensePlate: plate };
+      return dispatch(createVehicleProfile(vehicleFormData(record)));
+    },
+    (data) => {
+      setCreated(data);
+      showSuccess(CHECKED_IN);
+      setProfileOpen(true);
+      setKeyTagOpen(true);
+    },
+    { guard: writes },
+  );
 
-  // The plate view's button looks up by plate, the first view's by phone or ticket.
-  const lookUp = async (values: LookUpValues, byPlate: boolean) => {
-    const { phone, ticket, plate } = values;
+  // The lookup is a read with a flag of its own; it answers null once its failure is shown.
+  const findVehicles = async (filters: Record<string, string>) => {
+    setLoading(true);
     try {
-      const filters: Record<string, string> = byPlate
-        ? { licensePlate: plate }
-        : { phone, ticketNumber: ticket };
-      const found = await dispatch(getValetVehicles('', filters));
-      if (found.length > 0) {
-        // A phone may own several vehicles: the valet chooses, even among one.
-        if (!byPlate && phone !== '') {
-          navigation.navigate(SCREEN_NAMES.APP_VALET_SELECT_VEHICLE, { phone });
-          return;
-        }
-        const [first] = found;
-        if (first.status === 'checked-out') {
-          if (!(await requestCheckInVehicle(first, byPlate ? phone : undefined))) return;
-          showSuccess(CHECKED_IN);
-        }
-        openProfile(first);
-        return;
-      }
-      if (byPlate) await createVehicle(values);
-      else if (phone !== '') setPlateOpen(true);
-      else showWarning(NO_TICKET_VEHICLE);
+      return await dispatch(getValetVehicles('', filters));
     } catch (failure) {
       showWarning(failureMessage(failure));
+      return null;
+    } finally {
+      setLoading(false);
     }
   };
 
-  const { control, isSubmitting, submit, setValue } = useAppForm(
-    schema,
-    { phone: '', ticket: '', plate: '' },
-    (values) => lookUp(values, plateOpen),
+  // The plate view's button looks up by plate, the first view's by phone or ticket. The press lasts until
+  // the write it leads to has ended, so a second press meanwhile sends nothing.
+  const lookUp = async (values: LookUpValues, byPlate: boolean) => {
+    const { phone, ticket, plate } = values;
+    const found = await findVehicles(byPlate ? { licensePlate: plate } : { phone, ticketNumber: ticket });
+    if (found === null) return;
+    if (found.length > 0) {
+      // A phone may own several vehicles: the valet chooses, even among one.
+      if (!byPlate && phone !== '') {
+        navigation.navigate(SCREEN_NAMES.APP_VALET_SELECT_VEHICLE, { phone });
+        return;
+      }
+      const [first] = found;
+      if (first.status === 'checked-out') {
+        if (!(await requestCheckInVehicle(first, byPlate ? phone : undefined))) return;
+        showSuccess(CHECKED_IN);
+      }
+      openProfile(first);
+      return;
+    }
+    if (byPlate) await creation.run(values);
+    else if (phone !== '') setPlateOpen(true);
+    else showWarning(NO_TICKET_VEHICLE);
+  };
+
+  const { control, submit, setValue } = useAppForm(schema, { phone: '', ticket: '', plate: '' }, (values) =>
+    lookUp(values, plateOpen),
   );
   const [phone, ticket, plate] = useWatch({ control, name: ['phone', 'ticket', 'plate'] });
+  const busy = loading || isCheckInPending || creation.busy;
 
+  const keyTagWrite = useWrite(
+    (ticketId: number, keyTag: string) => dispatch(assignTicketKeyTag(ticketId, keyTag)),
+    () => setKeyTagOpen(false),
+    { guard: writes },
+  );
   const assignKeyTag = async (keyTag: string) => {
     const ticketId = created?.ticketId;
     if (!ticketId) return;
     Keyboard.dismiss();
-    try {
-      await dispatch(assignTicketKeyTag(ticketId, keyTag));
-      setKeyTagOpen(false);
-    } catch (failure) {
-      showWarning(failureMessage(failure));
-    }
+    await keyTagWrite.run(ticketId, keyTag);
   };
 
   if (keyTagOpen) {
@@ -181,7 +197,7 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
           />
         </View>
         <View style={styles.buttons}>
-          <Button loading={isSubmitting} disabled={plate === ''} onPress={submit}>
+          <Button loading={busy} disabled={plate === ''} onPress={submit}>
             Check In Vehicle
           </Button>
         </View>
@@ -214,7 +230,7 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
         />
       </View>
       <View style={styles.buttons}>
-        <Button loading={isSubmitting} disabled={!canLookUp(phone, ticket)} onPress={submit}>
+        <Button loading={busy} disabled={!canLookUp(phone, ticket)} onPress={submit}>
           Check In Vehicle
         </Button>
       </View>

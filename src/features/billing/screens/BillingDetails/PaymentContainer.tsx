@@ -5,10 +5,12 @@ import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { LostAnswerNotice, useGuardedWrite } from '@/components/LostAnswerNotice';
-import { billingApi, purchasesReadBack, type Invoice, type PurchaseBody } from '../../billingApi';
+import { useAppDispatch } from '@/app/store/hooks';
+import { purchasesReadBack, type Invoice, type PurchaseBody } from '../../billingApi';
 import { CARD_MESSAGES, CreditCardComponent } from '../../components/CreditCardComponent/CreditCardComponent';
 import { BillingDetailsStyles as styles } from './BillingDetails.styles';
 import { CARD_UPDATED, cardFailureText, useCardScreen } from '../../hooks/useCardScreen';
+import { purchasePackage } from '../../state/operations';
 
 export const validationSchema = yup.object({
   skuId: yup.number().required(),
@@ -22,6 +24,7 @@ export const purchaseBody = (skuId: number, cardToken: string, promoCode: string
   promoCode === '' ? { skuId, cardToken } : { skuId, cardToken, promoCode };
 
 export function PaymentContainer({ navigation, route }: AppScreenProps<'CardPayment'>) {
+  const dispatch = useAppDispatch();
   const { card, editMode, setEditMode, saveCard, shownCard } = useCardScreen();
   const { skuId, promoCode = '' } = route.params;
   const guard = useGuardedWrite<unknown, Invoice[], Invoice>();
@@ -48,7 +51,7 @@ export function PaymentContainer({ navigation, route }: AppScreenProps<'CardPaym
             navigation.navigate(SCREEN_NAMES.APP_BOOKING_SUCCESS, { bookingRequest: false });
           await guard.run({
             body: JSON.stringify(body),
-            send: (idempotencyKey) => billingApi.purchasePackage(body, { idempotencyKey }),
+            send: (idempotencyKey) => dispatch(purchasePackage(body, idempotencyKey)),
             readBack: purchasesReadBack,
             onAnswered: bought,
             onFound: bought,

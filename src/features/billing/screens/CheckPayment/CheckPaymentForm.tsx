@@ -18,7 +18,7 @@ import { awardAppActivity } from '@/features/loyalty';
 import { selectCreditCardData, selectUserId } from '@/features/session';
 import { BankAccountType, PaymentType } from '../../billingConstants';
 import { DropDownList } from '../../components/DropDownList';
-import { ledgerReadBack, rentPaymentsApi } from '../../rentPaymentsApi';
+import { ledgerReadBack } from '../../rentPaymentsApi';
 import {
   centsText,
   splitSummary,
@@ -32,6 +32,7 @@ import {
   type PreparedBilling,
   type SelectedCompany,
 } from '../../rentRecords';
+import { getBillingsSummary, proceedRentPayment } from '../../state/operations';
 import {
   BillingCreditCardForm,
   type BillingCreditCardFormHandle,
@@ -159,22 +160,22 @@ export function CheckPaymentForm({
   useEffect(() => {
     if (summaryAsked.current || clientId == null) return;
     summaryAsked.current = true;
-    rentPaymentsApi
-      .addBillingsSummary({
+    dispatch(
+      getBillingsSummary({
         clientId,
         body: { billings, paymentMethod: PaymentType.CreditCard, selectedCompany },
-      })
-      .then(
-        ({ data }) => {
-          const split = splitSummary(data);
-          setSurcharge(split.surcharge);
-          if (fullBillingsData && split.lines.length > 0) {
-            setLines(split.lines.map(({ Id, paymentAmount }) => ({ Id, paymentAmount })));
-          }
-        },
-        (failure: unknown) => showWarning(failureText(failure)),
-      );
-  }, [clientId, billings, selectedCompany, fullBillingsData]);
+      }),
+    ).then(
+      (data) => {
+        const split = splitSummary(data);
+        setSurcharge(split.surcharge);
+        if (fullBillingsData && split.lines.length > 0) {
+          setLines(split.lines.map(({ Id, paymentAmount }) => ({ Id, paymentAmount })));
+        }
+      },
+      (failure: unknown) => showWarning(failureText(failure)),
+    );
+  }, [dispatch, clientId, billings, selectedCompany, fullBillingsData]);
 
   const cardChosen = method === PaymentType.CreditCard;
   const totalBillingCents = billings.reduce((sum, billing) => sum + toCents(billing.paymentAmount), 0);
@@ -201,7 +202,7 @@ export function CheckPaymentForm({
     try {
       await guard.run({
         body: JSON.stringify(body),
-        send: (idempotencyKey) => rentPaymentsApi.proceedPayment({ clientId, body }, { idempotencyKey }),
+        send: (idempotencyKey) => dispatch(proceedRentPayment({ clientId, body }, idempotencyKey)),
         readBack: ledgerReadBack(clientId),
         onAnswered: paid,
         onFound: paid,

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { failureMessage } from '@/api';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { CheckBox } from '@/components/CheckBox/CheckBox';
 import { FormInput } from '@/components/FormInput/FormInput';
@@ -22,8 +22,8 @@ import {
 } from '../../components/CreditCardComponent/CreditCardComponent';
 import { DropDownList } from '../../components/DropDownList';
 import type { MaskedCard } from '../../components/cardFields';
-import { rentPaymentsApi } from '../../rentPaymentsApi';
 import type { AutopayProfile, AutopayRequest } from '../../rentRecords';
+import { getClientAutopay, saveClientAutopay } from '../../state/operations';
 import { ManageAutopayStyles as styles } from './ManageAutopay.styles';
 
 export const BANK_SAVED = 'Payment successfully completed.';
@@ -182,13 +182,14 @@ function AutopayForm({
   clientId: number | null;
   onSaved: () => void;
 }) {
+  const dispatch = useAppDispatch();
   const form = useAppForm<AutopayValues>(
     bankSchema as unknown as yup.ObjectSchema<AutopayValues>,
     autopayStartValues(profile),
     async (values) => {
       if (clientId == null) return;
       try {
-        await rentPaymentsApi.setClientAutopay({ clientId, body: bankAutopayBody(values) });
+        await dispatch(saveClientAutopay({ clientId, body: bankAutopayBody(values) }));
       } catch (failure) {
         showWarning(failureMessage(failure));
         return;
@@ -209,7 +210,7 @@ function AutopayForm({
       isSet(values.dayOfPayment);
     if (!ready) return;
     try {
-      await rentPaymentsApi.setClientAutopay({ clientId, body: cardAutopayBody(values, card) });
+      await dispatch(saveClientAutopay({ clientId, body: cardAutopayBody(values, card) }));
     } catch (failure) {
       showWarning(failureMessage(failure) || SERVER_ERROR);
       return;
@@ -306,6 +307,7 @@ function AutopayForm({
 }
 
 export function ManageAutopay({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
+  const dispatch = useAppDispatch();
   const clientId = useAppSelector(selectUserId);
   const [profile, setProfile] = useState<AutopayProfile | null>(null);
   // Each arriving profile starts the form afresh from what it stores.
@@ -313,11 +315,11 @@ export function ManageAutopay({ navigation }: { navigation: Pick<AppNavigation, 
 
   useEffect(() => {
     if (clientId == null) return;
-    rentPaymentsApi.getClientAutopay(clientId).then(({ data }) => {
+    dispatch(getClientAutopay(clientId)).then((data) => {
       setProfile(data ?? null);
       setRound((value) => value + 1);
     }, logQuietFailure('The autopay profile'));
-  }, [clientId]);
+  }, [clientId, dispatch]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { failureMessage } from '@/api';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { LostAnswerNotice, useGuardedWrite } from '@/components/LostAnswerNotice';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
@@ -10,7 +10,7 @@ import type { AppNavigation, AppScreenProps } from '@/navigation/types';
 import { logQuietFailure } from '@/utils/quietFailure';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { selectUserId } from '@/features/session';
-import { ledgerReadBack, rentPaymentsApi } from '../../rentPaymentsApi';
+import { ledgerReadBack } from '../../rentPaymentsApi';
 import {
   centsText,
   dollarsText,
@@ -26,6 +26,7 @@ import {
   type PreparedCompany,
 } from '../../rentRecords';
 import type { BillingParamList } from '../../routes';
+import { getBillingsSummary, proceedRentPayment } from '../../state/operations';
 import { selectRentPaymentDetails } from '../../state/selectors';
 import { RentCompany } from '../RentCompany';
 import { PAYMENT_SUCCESSFUL, SERVER_ERROR } from '../CheckPayment/CheckPaymentForm';
@@ -67,6 +68,7 @@ function Summary({
   params: BillingParamList['PAY_NOW_SUMMARY'];
   navigation: Pick<AppNavigation, 'navigate'>;
 }) {
+  const dispatch = useAppDispatch();
   const clientId = useAppSelector(selectUserId);
   const [surcharge, setSurcharge] = useState<CardSurchargeLine | null>(null);
   const [lines, setLines] = useState<SummaryLine[]>([]);
@@ -89,7 +91,7 @@ function Summary({
       paymentMethod: params.paymentMethod,
       selectedCompany,
     };
-    rentPaymentsApi.addBillingsSummary({ clientId, body }).then(({ data }) => {
+    dispatch(getBillingsSummary({ clientId, body })).then((data) => {
       const split = splitSummary(data);
       setSurcharge(split.surcharge);
       if (split.lines.length > 0) {
@@ -98,7 +100,7 @@ function Summary({
         setShown(billingsCharged(fullBillingsData, charged));
       }
     }, logQuietFailure('The payment summary'));
-  }, [clientId, params, selectedCompany, fullBillingsData]);
+  }, [dispatch, clientId, params, selectedCompany, fullBillingsData]);
 
   const totalCents =
     shown.reduce((sum, billing) => sum + toCents(billing.totalAmount), 0) +
@@ -120,7 +122,7 @@ function Summary({
     try {
       await guard.run({
         body: JSON.stringify(body),
-        send: (idempotencyKey) => rentPaymentsApi.proceedPayment({ clientId, body }, { idempotencyKey }),
+        send: (idempotencyKey) => dispatch(proceedRentPayment({ clientId, body }, idempotencyKey)),
         readBack: ledgerReadBack(clientId),
         onAnswered: paid,
         onFound: paid,

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { failureMessage, listRecords } from '@/api';
+import { failureMessage } from '@/api';
 import { buildSettings } from '@/app/buildSettings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
@@ -15,17 +15,15 @@ import { logQuietFailure } from '@/utils/quietFailure';
 import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { loadRewards, useAwardableActivity } from '@/features/loyalty';
 import { selectUserBuildingId, selectUserData, selectUserId } from '@/features/session';
-import { rentPaymentsApi } from '../../rentPaymentsApi';
 import {
   centsText,
   ledgerReportLink,
   monthDayText,
-  payableCompanies,
   shownBalanceCents,
   type LedgerEntry,
   type PreparedCompany,
 } from '../../rentRecords';
-import { setRentCompanies } from '../../state/reducer';
+import { getLedgerTransactions, getRentCompanies } from '../../state/operations';
 import { PAYMENTS_CARD_PEEK, PAYMENTS_SIDE_MARGIN, PaymentsStyles as styles } from './Payments.styles';
 
 export const ALL_SET_TEXT = 'You are all set!';
@@ -168,12 +166,9 @@ export function Payments({ navigation }: { navigation: Navigation }) {
   const loadCompanies = useCallback(() => {
     if (clientId == null) return;
     setCompanies(null);
-    rentPaymentsApi.getCompanies(clientId).then(
-      ({ data }) => {
-        const list = payableCompanies(data);
+    dispatch(getRentCompanies(clientId)).then(
+      (list) => {
         setCompanies({ list });
-        // The pay screens read the company they are opened with from here.
-        dispatch(setRentCompanies(list));
         reloadRewards();
       },
       (failure: unknown) => setCompanies({ failure: failureMessage(failure) }),
@@ -186,16 +181,16 @@ export function Payments({ navigation }: { navigation: Navigation }) {
     if (loaded.current || clientId == null) return;
     loaded.current = true;
     loadCompanies();
-    rentPaymentsApi.getLedgerTransactions(clientId).then(
-      ({ data }) => {
-        setHistory(listRecords(data, { idOf: null }));
+    dispatch(getLedgerTransactions(clientId)).then(
+      (entries) => {
+        setHistory(entries);
         reloadRewards();
       },
       // A failed ledger load shows no history; the rest of the screen does not depend on it.
       () => setHistory([]),
     );
     reloadRewards();
-  }, [clientId, loadCompanies, reloadRewards]);
+  }, [clientId, dispatch, loadCompanies, reloadRewards]);
 
   const payNow = useCallback(
     (company: PreparedCompany) => navigation.navigate(SCREEN_NAMES.PAY_NOW, { companyId: company.id }),

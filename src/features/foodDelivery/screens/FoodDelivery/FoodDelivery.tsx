@@ -12,10 +12,14 @@ import { MessagingPage } from '@/platform/webPage';
 import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { endWarning, showWarning } from '@/utils/toast';
 import { selectUserData } from '@/features/session';
-import { foodDeliveryApi, getBuildingLocation } from '../../api';
 import { MealMeEventIDs, isMealMeOrderId, mealMeSettings, storeOrigin } from '../../mealMeSettings';
 import { wholeCents } from '../../money';
-import { setOrderData, setOrderPriceInfo } from '../../state/operations';
+import {
+  getDeliveryLocation,
+  getUnplacedOrder,
+  setOrderData,
+  setOrderPriceInfo,
+} from '../../state/operations';
 import { selectDeliveryOrderId } from '../../state/selectors';
 import { buildingIdOf, positionOf, storePageAddress } from '../../streetAddress';
 import type { FoodOrderItem } from '../../types';
@@ -58,8 +62,7 @@ export function FoodDelivery({ navigation }: FoodDeliveryProps) {
       let position = null;
       if (firstUser) {
         try {
-          const { data } = await getBuildingLocation(buildingIdOf(firstUser));
-          position = positionOf(data);
+          position = positionOf(await dispatch(getDeliveryLocation(buildingIdOf(firstUser))));
         } catch {
           position = null;
         }
@@ -80,7 +83,7 @@ export function FoodDelivery({ navigation }: FoodDeliveryProps) {
     return () => {
       live = false;
     };
-  }, [firstUser]);
+  }, [dispatch, firstUser]);
 
   // Leaving discards the page; coming back loads it afresh, spinner and all.
   const [focusShown, setFocusShown] = useState(focused);
@@ -95,7 +98,7 @@ export function FoodDelivery({ navigation }: FoodDeliveryProps) {
     lookup.current = true;
     setLookingUp(true);
     try {
-      const { data } = await foodDeliveryApi.getUserOrder(orderId);
+      const data = await dispatch(getUnplacedOrder(orderId));
       const [order] = listRecords<NonNullable<typeof data.orders>[number]>(data?.orders, { idOf: null });
       const quote = order?.final_quote?.quote;
       if (!order || !quote) throw new Error('No such order');

@@ -14,12 +14,13 @@ import type { AppNavigation } from '@/navigation/types';
 import { COLOR_BASE_WHITE, COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { selectCreditCardData, updateUserCreditCardWithToken } from '@/features/session';
-import { orderPaymentReadBack, payDeliveryOrder } from '../../api';
+import { orderPaymentReadBack } from '../../api';
 import { CancelOrderModal } from '../../components/CancelOrderModal';
 import { OrderExpiredView } from '../../components/OrderExpiredView';
 import { OrderExpiryTimer } from '../../components/OrderExpiryTimer';
 import { OrderSummary } from '../../components/OrderSummary';
 import { PaymentSuccessView } from '../../components/PaymentSuccessView';
+import { payOrder } from '../../state/operations';
 import { selectDeliveryOrderId, selectFoodDeliveryData } from '../../state/selectors';
 import type { FinalizedOrder, PaymentStatus } from '../../types';
 import { FoodDeliveryCheckoutStyles as styles } from './FoodDeliveryCheckout.styles';
@@ -103,7 +104,7 @@ export function FoodDeliveryCheckout({ navigation }: FoodDeliveryCheckoutProps) 
     void run(async () => {
       await guard.run({
         body: orderId,
-        send: (idempotencyKey) => payDeliveryOrder(orderId, idempotencyKey),
+        send: (idempotencyKey) => dispatch(payOrder(orderId, idempotencyKey)),
         readBack: orderPaymentReadBack(orderId),
         onAnswered: paid,
         onFound: paid,

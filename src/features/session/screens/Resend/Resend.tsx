@@ -29,25 +29,15 @@ const isActivation = (type: AuthSuccessType | undefined) => type === AUTH_SUCCES
 export function Resend({
   type,
   buttonText,
-  values,
-  errors,
-  touched,
-  handleChange,
-  setFieldTouched,
+  control,
   isSubmitting,
-  handleSubmit: submit,
+  submit,
 }: EmailFormState & ResendParams & { buttonText?: string }) {
   return (
     <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
       <View style={styles.body}>
-        <EmailField
-          value={values.email}
-          error={errors.email}
-          touched={touched.email}
-          onChangeText={handleChange}
-          onBlur={setFieldTouched}
-        />
-        <Button style={styles.button} loading={isSubmitting} onPress={() => submit()}>
+        <EmailField control={control} />
+        <Button style={styles.button} loading={isSubmitting} onPress={submit}>
           {buttonText ?? (isActivation(type) ? 'Resend activation link' : 'Resend forgot link')}
         </Button>
       </View>
