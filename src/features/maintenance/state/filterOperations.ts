@@ -122,6 +122,12 @@ export const getStaffMaintenanceRequests =
     return page.length;
   };
 
+/** One request as the server holds it now, for a screen opened with its id alone. */
+export const getStaffMaintenanceRequest =
+  (id: number | string): AppThunk<Promise<MaintenanceRequestRecord>> =>
+  async () =>
+    (await staffMaintenanceApi.getMaintenanceRequest(id)).data;
+
 export type ChangeValue = FormValue | readonly FormValue[];
 
 // The v2 interface reads the text "null" as "cleared"; the shared builders leave nulls out instead.
