@@ -12,8 +12,9 @@ export const REQUEST_NOT_LOADED = 'This request could not be loaded.';
 
 export type RequestLoad = LoadState<MaintenanceRequestRecord>;
 
-// What a load that may not ask yet answers: nothing, so the spinner stays until it may.
-const notAsked = new Promise<never>(() => undefined);
+// What a load that may not ask yet answers: nothing, so the spinner stays until it may. A new one each
+// time, so that what waits on it goes with the screen.
+const notAsked = () => new Promise<never>(() => undefined);
 
 // An address without an id names no request.
 const NO_REQUEST: RequestLoad = { phase: 'failed', failure: null };
@@ -26,7 +27,7 @@ export function useRequestById(maintenanceId: number | string | undefined, ready
   const dispatch = useAppDispatch();
   const load = useCallback(
     () =>
-      ready && maintenanceId !== undefined ? dispatch(getStaffMaintenanceRequest(maintenanceId)) : notAsked,
+      ready && maintenanceId !== undefined ? dispatch(getStaffMaintenanceRequest(maintenanceId)) : notAsked(),
     [dispatch, maintenanceId, ready],
   );
   const { state, retry } = useLoad(load);
