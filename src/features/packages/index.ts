@@ -1,3 +1,3 @@
 export type { BuildingPackageSettings } from './types';
 export { LoadGate } from '@/components/RecordFromStore/LoadGate';
-export { useLoad } from './hooks/useLoad';
+export { useLoad } from '@/components/RecordFromStore/useLoad';

@@ -17,8 +17,6 @@ const CARD_OVERLAP = 40;
 
 export const PerksDetailsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GREY_100 },
-  centered: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { fontFamily: FONT.regular, fontSize: 15, color: COLOR_BLACK_800, textAlign: 'center' },
   content: { flexGrow: 1, paddingBottom: 24 },
   picture: { width: '100%', height: PERK_DETAILS_PICTURE_HEIGHT, backgroundColor: COLOR_GREY_300 },
   card: {

@@ -1,18 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, Text, View } from 'react-native';
 
 import { failureMessage } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button, LinkifiedText, ScrollView } from '@/components';
-import { TRY_AGAIN } from '@/components/RecyclingList/RecyclingList';
+import { LoadGate, type LoadState } from '@/components/RecordFromStore/LoadGate';
+import { useLoad } from '@/components/RecordFromStore/useLoad';
 import { Info } from '@/components/icons';
 import { MaterialCommunityGlyph } from '@/components/icons/Glyph';
 import type { AppScreenProps } from '@/navigation/types';
 import { getPerksImageLink } from '@/utils/mediaHelpers';
-import { COLOR_BLACK_800, COLOR_PRIMARY } from '@/utils/themeConstants';
+import { COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { PerksModal } from '../components/PerksModal';
 import { getNeighbourhoodPerksData } from '../state/operations';
 import { selectNeighbourhoodPerks } from '../state/selectors';
+import type { NeighbourhoodPerk } from '../types';
 import { PerksDetailsStyles as styles } from './PerksDetails.styles';
 
 // Opened from the perks list and from the home page alike; neither way earns points here.
@@ -21,49 +23,27 @@ export function PerksDetails({ route }: Pick<AppScreenProps<'PerksDetails'>, 'ro
   const id = route.params?.id;
   const perks = useAppSelector(selectNeighbourhoodPerks);
   const data = perks?.find((perk) => perk.id === id);
-  const [promoCodeVisible, setPromoCodeVisible] = useState(false);
-  // Set while the perks are asked for because the store does not hold this one.
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  const load = useCallback(() => {
-    setFailure(null);
-    setLoading(true);
-    dispatch(getNeighbourhoodPerksData())
-      .catch((error: unknown) => setFailure(failureMessage(error)))
-      .finally(() => setLoading(false));
-  }, [dispatch]);
 
   // Asked for once when the screen opens without its perk; after that only by the user's retry.
-  const asked = useRef(false);
-  const held = data !== undefined;
-  useEffect(() => {
-    if (asked.current || held || id === undefined) return;
-    asked.current = true;
-    load();
-  }, [held, id, load]);
+  const [askOnOpen] = useState(() => data === undefined && id !== undefined);
+  const load = useCallback(
+    () => (askOnOpen ? dispatch(getNeighbourhoodPerksData()) : Promise.resolve()),
+    [askOnOpen, dispatch],
+  );
+  const { state, retry } = useLoad(load);
 
-  if (!data) {
-    if (loading) {
-      return (
-        <View style={[styles.screen, styles.centered]}>
-          <ActivityIndicator size="large" color={COLOR_PRIMARY} accessibilityLabel="Loading" />
-        </View>
-      );
-    }
-    if (failure) {
-      return (
-        <View style={[styles.screen, styles.centered]}>
-          <Text style={styles.failure}>{failure}</Text>
-          <Button style={styles.button} onPress={load}>
-            {TRY_AGAIN}
-          </Button>
-        </View>
-      );
-    }
-    return <View style={styles.screen} />;
-  }
+  // Drawn from the store whatever the load is doing; perks that came without it leave the screen empty.
+  const shown: LoadState<NeighbourhoodPerk | undefined> =
+    data !== undefined || !askOnOpen || state.phase === 'ready' ? { phase: 'ready', value: data } : state;
+  return (
+    <LoadGate state={shown} retry={retry} failureText={failureMessage}>
+      {(perk) => (perk ? <PerkPage data={perk} /> : <View style={styles.screen} />)}
+    </LoadGate>
+  );
+}
 
+function PerkPage({ data }: { data: NeighbourhoodPerk }) {
+  const [promoCodeVisible, setPromoCodeVisible] = useState(false);
   const picture = getPerksImageLink(data.image);
   const logo = getPerksImageLink(data.logo);
 

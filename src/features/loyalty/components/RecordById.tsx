@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
-import { LoadGate } from '@/components/RecordFromStore/LoadGate';
+import { LoadGate, type LoadState } from '@/components/RecordFromStore/LoadGate';
+import { useLoad } from '@/components/RecordFromStore/useLoad';
 import { NOTIFICATIONS } from '@/utils/notifications';
 
 /**
@@ -9,50 +10,29 @@ import { NOTIFICATIONS } from '@/utils/notifications';
  * be asked again.
  */
 export function useRecordById<T>(find: () => Promise<T | undefined>) {
-  const [attempt, setAttempt] = useState(0);
-  const [answer, setAnswer] = useState<{ attempt: number; record: T | null } | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    find().then(
-      (record) => {
-        if (current) setAnswer({ attempt, record: record ?? null });
-      },
-      () => {
-        if (current) setAnswer({ attempt, record: null });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [find, attempt]);
-
-  const retry = useCallback(() => setAttempt((before) => before + 1), []);
-  const loading = answer?.attempt !== attempt;
-  return { loading, record: loading ? null : (answer?.record ?? null), retry };
+  const load = useCallback(
+    () =>
+      find().then((record) => {
+        // Shown as a failure like any other, and asked again the same way.
+        if (record === undefined) throw new Error(NOTIFICATIONS.WARNING);
+        return record;
+      }),
+    [find],
+  );
+  const { state, retry } = useLoad(load);
+  return { state, retry };
 }
 
 interface RecordGateProps<T> {
-  loading: boolean;
-  record: T | null;
+  state: LoadState<T>;
   retry: () => void;
   children: (record: T) => ReactNode;
 }
 
 /** A spinner while the record is asked for, the failure and a way to ask again, then the record's page. */
-export function RecordGate<T>({ loading, record, retry, children }: RecordGateProps<T>) {
+export function RecordGate<T>({ state, retry, children }: RecordGateProps<T>) {
   return (
-    <LoadGate
-      state={
-        loading
-          ? { phase: 'loading' }
-          : record === null
-            ? { phase: 'failed', failure: null }
-            : { phase: 'ready', value: record }
-      }
-      retry={retry}
-      failureText={NOTIFICATIONS.WARNING}
-    >
+    <LoadGate state={state} retry={retry} failureText={NOTIFICATIONS.WARNING}>
       {children}
     </LoadGate>
   );

@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { logQuietFailure } from '@/utils/quietFailure';
 import { useStillMounted } from '@/utils/newestLoad';
-import { loyaltyApi } from '../api';
 import { EarnPointsActivities } from '../components/EarnPointsActivities';
 import { NoticeBox } from '../components/NoticeBox';
 import { useListOnce } from '../hooks/useListOnce';
 import { isLoyaltyDetails } from '../hooks/useLoyaltyDetails';
 import { claimableLevel, levelAt } from '../levelProgress';
+import { claimNextLoyaltyLevel, getLoyaltyDetails, getLoyaltyLevels } from '../state/operations';
 import { selectLoyaltySettings } from '../state/selectors';
 import type { LoyaltyDetails, LoyaltyLevel } from '../types';
 import { LevelUpModal } from './LevelUpModal';
@@ -39,21 +39,22 @@ function PausedNotice() {
 }
 
 export function Loyalty() {
+  const dispatch = useAppDispatch();
   const settings = useAppSelector(selectLoyaltySettings);
   const [details, setDetails] = useState(PLACEHOLDER);
-  const levels = useListOnce<LoyaltyLevel>(loyaltyApi.getLoyaltyLevels, 'Loyalty levels');
+  const askLevels = useCallback(() => dispatch(getLoyaltyLevels()).then((data) => ({ data })), [dispatch]);
+  const levels = useListOnce<LoyaltyLevel>(askLevels, 'Loyalty levels');
   const [levelUpShown, setLevelUpShown] = useState(false);
   const stillMounted = useStillMounted();
 
   useFocusEffect(
     useCallback(() => {
-      loyaltyApi
-        .getClientLoyaltyDetails()
-        .then(({ data }) => {
+      dispatch(getLoyaltyDetails())
+        .then((data) => {
           if (stillMounted() && isLoyaltyDetails(data)) setDetails(data);
         })
         .catch(logQuietFailure('Loyalty details'));
-    }, [stillMounted]),
+    }, [dispatch, stillMounted]),
   );
 
   const { loyaltyLevel, loyaltyPoints } = details;
@@ -62,15 +63,14 @@ export function Loyalty() {
     if (!claimableLevel(levels, { loyaltyLevel, loyaltyPoints })) return;
     // Each answer raises the level by one and runs this test again, so points that cover several
     // levels climb them one request at a time until the next level is out of reach.
-    loyaltyApi
-      .claimNextLevel()
-      .then(({ data }) => {
+    dispatch(claimNextLoyaltyLevel())
+      .then((data) => {
         if (!stillMounted() || !isLoyaltyDetails(data)) return;
         setDetails(data);
         setLevelUpShown(true);
       })
       .catch(logQuietFailure('Level-up'));
-  }, [levels, loyaltyLevel, loyaltyPoints, stillMounted]);
+  }, [dispatch, levels, loyaltyLevel, loyaltyPoints, stillMounted]);
 
   if (settings?.isLoyaltySystemEnabled !== true) return <PausedNotice />;
 

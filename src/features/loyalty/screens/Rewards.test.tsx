@@ -206,6 +206,17 @@ describe('a claim form opened by the reward’s id', () => {
 
     expect(await screen.findByText('City Grocer gift card')).toBeOnTheScreen();
   });
+
+  it('takes a catalogue without the reward for a failure, and finds it when asked again', async () => {
+    const other = reward({ id: 799, name: 'Corner Bakery gift card' });
+    standin.fault({ method: 'GET', path: '/loyalty/client/rewards', status: 200, body: [other] });
+    await showClaim(reward());
+
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByText('City Grocer gift card')).toBeOnTheScreen();
+  });
 });
 
 const renderRewards = () =>

@@ -5,6 +5,7 @@ import { logQuietFailure } from '@/utils/quietFailure';
 import type { AppCompletedAlias } from '../activityAliases';
 import { showActivityPointsToast } from '../activityPointsToast';
 import { loyaltyActivityApi, loyaltyApi } from '../api';
+import type { LoyaltyDetails, LoyaltyLevel } from '../types';
 import { downloadRewardsData, setLoyaltySettings } from './reducer';
 import { findAwardableActivity } from './selectors';
 
@@ -53,3 +54,14 @@ export const awardAppActivity =
     dispatch(loadRewards()).catch(logQuietFailure('Reward activities reload'));
     if (completed) showActivityPointsToast(entry);
   };
+
+/** The resident's standing as the server holds it now; the screens check its shape before they use it. */
+export const getLoyaltyDetails = (): AppThunk<Promise<LoyaltyDetails>> => async () =>
+  (await loyaltyApi.getClientLoyaltyDetails()).data;
+
+export const getLoyaltyLevels = (): AppThunk<Promise<LoyaltyLevel[]>> => async () =>
+  (await loyaltyApi.getLoyaltyLevels()).data;
+
+/** Raises the resident by one level, answering with the standing after it. */
+export const claimNextLoyaltyLevel = (): AppThunk<Promise<LoyaltyDetails>> => async () =>
+  (await loyaltyApi.claimNextLevel()).data;

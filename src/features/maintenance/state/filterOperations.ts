@@ -2,6 +2,7 @@ import { NO_ANSWER_FAILURE, listRecords } from '@/api';
 import type { AppThunk } from '@/app/store';
 import { createFormDataAndroidSpecial, type FormValue } from '@/utils/formDataBuilders';
 import { getMaintenanceRequestTypeFromTab } from '@/utils/maintenanceRequestHelpers';
+import type { IsNewest } from '@/utils/newestLoad';
 import { selectUniqUserId } from '@/features/session';
 import { staffMaintenanceApi } from '../api';
 import { LIMIT_PER_QUERY } from '../constants';
@@ -77,6 +78,8 @@ interface PageRequest {
   /** Every building of the signed-in staff member. */
   buildingId: readonly number[];
   yardiPropertyObjects?: readonly YardiPropertyLink[];
+  /** Asked when the page arrives: false once a newer load of the same list began, whose page counts. */
+  isNewest?: IsNewest;
 }
 
 /** Loads one page of one tab, with the counts of all three. */
@@ -87,6 +90,7 @@ export const getStaffMaintenanceRequests =
     search = '',
     buildingId,
     yardiPropertyObjects = [],
+    isNewest = () => true,
   }: PageRequest): AppThunk<Promise<number | undefined>> =>
   async (dispatch, getState) => {
     const before = getState().maintenanceRequestsFilter;
@@ -101,10 +105,14 @@ export const getStaffMaintenanceRequests =
     const account = selectUniqUserId(getState());
     const body = staffFilterBody(filter, { type, skip, search, buildingId }, yardiPropertyObjects);
     const { data } = await staffMaintenanceApi.getMaintenanceRequests(body);
-    // The lists were emptied or the account changed while this page was out: it belongs to another
-    // filter, search or staff member.
+    // The lists were emptied, the account changed or the list was asked for afresh while this page was
+    // out: it belongs to another filter, search or staff member, or its counts are older than the newer's.
     const after = getState();
-    if (after.maintenanceRequestsFilter.resets !== resets || selectUniqUserId(after) !== account)
+    if (
+      !isNewest() ||
+      after.maintenanceRequestsFilter.resets !== resets ||
+      selectUniqUserId(after) !== account
+    )
       return undefined;
     // Counts read from anything but a record would show as if every tab were empty.
     if (data === null || typeof data !== 'object') throw new Error(NO_ANSWER_FAILURE);
@@ -121,6 +129,12 @@ export const getStaffMaintenanceRequests =
     // How many came, so that the list knows when a page short of full was its last.
     return page.length;
   };
+
+/** One request as the server holds it now, for a screen opened with its id alone. */
+export const getStaffMaintenanceRequest =
+  (id: number | string): AppThunk<Promise<MaintenanceRequestRecord>> =>
+  async () =>
+    (await staffMaintenanceApi.getMaintenanceRequest(id)).data;
 
 export type ChangeValue = FormValue | readonly FormValue[];
 

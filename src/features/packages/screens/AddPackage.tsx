@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { AppScreenProps } from '@/navigation/types';
 import { LoadGate } from '@/components/RecordFromStore/LoadGate';
+import { useLoad } from '@/components/RecordFromStore/useLoad';
 import { PACKAGES_FAILED, loadPackage, loadSettingsQuietly } from '../state/operations';
-import { useLoad } from '../hooks/useLoad';
 import { AddPackageForm } from './AddPackageForm';
 
 type Props = Pick<AppScreenProps<'AddPackage'>, 'route' | 'navigation'>;

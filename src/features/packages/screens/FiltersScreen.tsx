@@ -8,6 +8,7 @@ import { COLOR_BLACK_800, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { ApplyFooter } from '../components/ApplyFooter';
 import { handBack } from '@/navigation/handBack';
 import { LoadGate } from '@/components/RecordFromStore/LoadGate';
+import { useLoad } from '@/components/RecordFromStore/useLoad';
 import { MultiSelectModal } from '../components/MultiSelectModal';
 import { PackageIcon } from '../components/PackageIcon';
 import { SelectListModal } from '../components/SelectListModal';
@@ -16,7 +17,6 @@ import { locationItems, packagesCarrierItems, vehicleStatusItems, type PickListI
 import type { FilterValues } from '../routes';
 import { residentOptions, type AdditionalFilterItems, type ListFilters } from '../schedule';
 import { PACKAGES_FAILED, getPackages, getPackagesSettings } from '../state/operations';
-import { useLoad } from '../hooks/useLoad';
 import { FiltersScreenStyles as styles } from './FiltersScreen.styles';
 
 type Props = Pick<AppScreenProps<'APP_FILTERS'>, 'route' | 'navigation'>;

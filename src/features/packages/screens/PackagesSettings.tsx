@@ -14,6 +14,7 @@ import { showSuccess, showWarning } from '@/utils/toast';
 import { useAppForm } from '@/utils/useAppForm';
 import { DeliverAsapNoticeModal } from '../components/DeliverAsapNoticeModal';
 import { LoadGate } from '@/components/RecordFromStore/LoadGate';
+import { useLoad } from '@/components/RecordFromStore/useLoad';
 import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
 import { PackageIcon } from '../components/PackageIcon';
 import { ScrollFormLayout } from '../components/ScrollFormLayout';
@@ -23,7 +24,6 @@ import {
   updateClientPackagesSettings,
 } from '../state/operations';
 import type { BuildingPackageSettings, ClientPackageSettings } from '../types';
-import { useLoad } from '../hooks/useLoad';
 import { PackagesSettingsStyles as styles } from './PackagesSettings.styles';
 import { selectPackageOwner } from './packageOwner';
 

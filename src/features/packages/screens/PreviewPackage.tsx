@@ -13,6 +13,7 @@ import { showSuccess } from '@/utils/toast';
 import { useWrite } from '@/utils/useWrite';
 import { CopyToClipboardButton } from '../components/CopyToClipboardButton';
 import { LoadGate } from '@/components/RecordFromStore/LoadGate';
+import { useLoad } from '@/components/RecordFromStore/useLoad';
 import { PackageIcon } from '../components/PackageIcon';
 import { packagePictureUri } from '../components/ResidentPackageRow';
 import {
@@ -27,7 +28,6 @@ import {
 } from '../packageHelpers';
 import { PACKAGES_FAILED, loadPackage, loadSettingsQuietly, removePackages } from '../state/operations';
 import type { BuildingPackageSettings, PackageRecord } from '../types';
-import { useLoad } from '../hooks/useLoad';
 import { usePackageTimeZone } from '../hooks/usePackageTimeZone';
 import { SUCCESS_TOAST_DELAY_MS } from './AddPackageForm';
 import { PackageDeliveryTimeline } from './PackageDeliveryTimeline';

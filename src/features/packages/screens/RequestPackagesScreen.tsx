@@ -14,6 +14,7 @@ import { useWrite } from '@/utils/useWrite';
 import { LocationFieldStyles as fieldStyles } from '../components/LocationField.styles';
 import { DeliveryDayCell } from '../components/DeliveryDayCell';
 import { LoadGate } from '@/components/RecordFromStore/LoadGate';
+import { useLoad } from '@/components/RecordFromStore/useLoad';
 import { PackageIcon } from '../components/PackageIcon';
 import { SelectListModal } from '../components/SelectListModal';
 import {
@@ -42,7 +43,6 @@ import type {
   DeliveryType,
   PackageRecord,
 } from '../types';
-import { useLoad } from '../hooks/useLoad';
 import { RequestPackagesStyles as styles } from './RequestPackages.styles';
 import { selectPackageOwner } from './packageOwner';
 

@@ -14,6 +14,7 @@ import { COLOR_BLACK_500, COLOR_BLACK_800 } from '@/utils/themeConstants';
 import { showSuccess } from '@/utils/toast';
 import { useWrite } from '@/utils/useWrite';
 import { LoadGate } from '@/components/RecordFromStore/LoadGate';
+import { useLoad } from '@/components/RecordFromStore/useLoad';
 import { PackageIcon } from '../components/PackageIcon';
 import { PackageSignaturePad } from '../components/PackageSignaturePad';
 import { useStrokeReadSignature } from '../hooks/useStrokeReadSignature';
@@ -21,7 +22,6 @@ import { selectDeliveryBuilding } from '../deliveryDays';
 import { getProperName, trackingTextOf } from '../packageHelpers';
 import { PACKAGES_FAILED, loadPackagesByIds, signOutPackages } from '../state/operations';
 import type { PackageRecord } from '../types';
-import { useLoad } from '../hooks/useLoad';
 import { SignOutPackagesStyles as styles } from './SignOutPackages.styles';
 
 const PHOTO_SIZE = 600;

@@ -81,6 +81,24 @@ describe('StaffMaintenanceTabs', () => {
     expect((await filterBodies()).map((body) => body.skip)).toEqual(skips);
   });
 
+  it('keeps the newer list when an older load of it answers last', async () => {
+    await open();
+    await screen.findByText('Pending (17)');
+    const older = { maintenanceRequests: [], pendingCount: 99, scheduledCount: 0, completedCount: 0 };
+    const release = holdAnswer({ method: 'POST', path: FILTER, status: 200, body: older });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(async () => expect(await filterBodies()).toHaveLength(2));
+
+    keepPending(3);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByText('Pending (3)')).toBeOnTheScreen();
+    release();
+    await settle();
+
+    expect(screen.getByText('Pending (3)')).toBeOnTheScreen();
+    expect(screen.queryByText('Pending (99)')).toBeNull();
+  });
+
   it('searches 800 ms after the last keystroke', async () => {
     await open();
     await screen.findByText('Pending (17)');

@@ -10,7 +10,7 @@ import { MaterialGlyph } from '@/components/icons/Glyph';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation } from '@/navigation/types';
 import type { Tabs } from '@/utils/tabs';
-import { useStillMounted } from '@/utils/newestLoad';
+import { useNewestOnly, type IsNewest } from '@/utils/newestLoad';
 import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { showWarning } from '@/utils/toast';
 import { openRequestChat } from '@/navigation/requestChat';
@@ -67,11 +67,18 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
     latest.current = { length: requests.length, yardiLinks, buildings, search };
   });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const stillMounted = useStillMounted();
+  // Only the newest load of any kind ends the spinner; a page is stored, and its failure said, only
+  // while no newer load from the start has replaced the list it was asked for.
+  const loads = useNewestOnly();
+  const lists = useNewestOnly();
+  const currentList = useRef<IsNewest>(() => true);
 
   const load = useCallback(
     (reset: boolean, text = '') => {
       const now = latest.current;
+      const isNewest = loads();
+      if (reset) currentList.current = lists();
+      const sameList = currentList.current;
       setLoading(true);
       if (reset) setEnded(false);
       return dispatch(
@@ -81,16 +88,22 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
           search: text,
           buildingId: now.buildings.map(({ id }) => id),
           yardiPropertyObjects: now.yardiLinks,
+          isNewest: sameList,
         }),
       )
-        .then((count) => {
-          if (!reset && count !== undefined && count < LIMIT_PER_QUERY && stillMounted()) setEnded(true);
-        })
+        .then(
+          (count) => {
+            if (!reset && count !== undefined && count < LIMIT_PER_QUERY && sameList()) setEnded(true);
+          },
+          (failure: unknown) => {
+            if (sameList()) throw failure;
+          },
+        )
         .finally(() => {
-          if (stillMounted()) setLoading(false);
+          if (isNewest()) setLoading(false);
         });
     },
-    [dispatch, type, stillMounted],
+    [dispatch, type, loads, lists],
   );
 
   const loadFromStart = useCallback(

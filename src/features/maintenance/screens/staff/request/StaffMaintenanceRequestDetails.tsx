@@ -39,7 +39,7 @@ export function StaffMaintenanceRequestDetails({
   // Waits for the user record's building list; an empty list is a list.
   const { load, retry } = useRequestById(params.maintenanceId, buildings !== null);
   const named = useMemo(
-    () => (load.state === 'loaded' ? { ...load, record: withBuilding(load.record, buildings ?? []) } : load),
+    () => (load.phase === 'ready' ? { ...load, value: withBuilding(load.value, buildings ?? []) } : load),
     [load, buildings],
   );
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { LoadState } from '@/components/RecordFromStore/LoadGate';
 import { useNewestOnly } from '@/utils/newestLoad';
+import type { LoadState } from './LoadGate';
 
 /**
  * What a screen opened with ids reads before it can draw: loaded on mount and on every new `load`
