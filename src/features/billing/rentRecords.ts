@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { listRecords } from '@/api';
+import { listRecords, withQuery } from '@/api';
 import { BillingValues, type BankAccountType, type PaymentType } from './billingConstants';
 
 // The accounting books' own field names (those ending in "__c") are kept as they come: the app reads
@@ -209,7 +209,7 @@ export const calendarDayText = (value: unknown) => {
 
 /** The firm's ledger report of the resident; the id is encoded so that it stays the one `cid` value. */
 export const ledgerReportLink = (reportOrigin: string, salesforceId: string) =>
-  `${reportOrigin.replace(/\/+$/, '')}/apex/LedgerReportShortPDF?cid=${encodeURIComponent(salesforceId)}`;
+  withQuery(`${reportOrigin.replace(/\/+$/, '')}/apex/LedgerReportShortPDF`, { cid: salesforceId });
 
 /** The company's open billings among the chosen ones, whole, in the company's order. */
 export function chosenBillings(

@@ -9,6 +9,5 @@ export {
   selectExistingLinks,
 } from './state/selectors';
 export { getBuildingData, getBuildingEssentials } from './state/operations';
-export { buildingApi } from './api';
 export type { BuildingRecord, BuildingEssential, BuildingFeedFlags } from './types';
 export { EssentialGlyph, essentialKey, openBuildingEssential, sortEssentials } from './essentials';

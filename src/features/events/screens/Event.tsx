@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { withQuery } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button, LinkifiedText } from '@/components';
 import { AvatarCollection } from '@/components/AvatarCollection/AvatarCollection';
@@ -44,7 +45,7 @@ function InfoRow({ icon, children }: { icon: React.ReactNode; children: React.Re
 /** "mailto:" for a sign-up address, its subject encoded; null for anything but one plain address. */
 export function signUpMailLink(address: string, eventName: string): string | null {
   const link = mailLink(address);
-  return link && `${link}?subject=${encodeURIComponent(`${eventName} Reservation`)}`;
+  return link && withQuery(link, { subject: `${eventName} Reservation` });
 }
 
 export function Event({ navigation, route }: EventProps) {

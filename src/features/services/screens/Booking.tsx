@@ -17,7 +17,7 @@ import { logQuietFailure } from '@/utils/quietFailure';
 import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { showWarning } from '@/utils/toast';
 import { useAppForm } from '@/utils/useAppForm';
-import { buildingApi, type BuildingEssential } from '@/features/building';
+import { getBuildingEssentials, type BuildingEssential } from '@/features/building';
 import { findAwardableActivity, showActivityPointsToast } from '@/features/loyalty';
 import { selectUserBuildingId } from '@/features/session';
 import { serviceRequestReadBack } from '../api';
@@ -92,11 +92,12 @@ function SupportSheet({ visible, onClose }: { visible: boolean; onClose: () => v
 function useServicesFaq(): BuildingEssential | null {
   const buildingId = useAppSelector(selectUserBuildingId);
   const id = typeof buildingId === 'object' && buildingId !== null ? buildingId.id : buildingId;
+  const dispatch = useAppDispatch();
   const [faq, setFaq] = useState<BuildingEssential | null>(null);
   useEffect(() => {
     if (id == null) return;
     let mounted = true;
-    buildingApi.getBuildingEssentials(Number(id)).then(({ data }) => {
+    dispatch(getBuildingEssentials(Number(id))).then((data) => {
       const found = listRecords<BuildingEssential>(data, { idOf: null }).find(
         (item) => item.name === FAQ_ESSENTIAL,
       );
@@ -105,7 +106,7 @@ function useServicesFaq(): BuildingEssential | null {
     return () => {
       mounted = false;
     };
-  }, [id]);
+  }, [dispatch, id]);
   return faq;
 }
 
