@@ -12,8 +12,10 @@ import { createFormDataWithImageArrays } from '@/utils/formDataBuilders';
 import type { PickedImage } from '@/utils/imagePickers';
 import { getVehicleImageLink } from '@/utils/mediaHelpers';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '@/utils/themeConstants';
-import { showSuccess, showWarning } from '@/utils/toast';
-import { LoadGate, useLoad } from '@/features/packages';
+import { showSuccess } from '@/utils/toast';
+import { useWrite, useWriteGuard } from '@/utils/useWrite';
+import { LoadGate } from '@/components/RecordFromStore/LoadGate';
+import { useLoad } from '@/components/RecordFromStore/useLoad';
 import { PhotoViewer } from '../components/PhotoViewer';
 import { ValetIcon } from '../components/ValetIcon';
 import { VehicleSummaryCard } from '../components/VehicleSummaryCard';
@@ -88,7 +90,6 @@ function VehicleCondition({
   const [photos, setPhotos] = useState<ConditionPhoto[]>(() =>
     numbered((vehicle.ticketPhotos ?? []).map((photo) => ({ ...photo, isSaved: true }))),
   );
-  const [saving, setSaving] = useState(false);
   const [viewing, setViewing] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<ConditionPhoto | null>(null);
   // A picture arrives after the sheet's delay; it joins the list as it stands then.
@@ -100,45 +101,49 @@ function VehicleCondition({
   const add = (picture: PickedImage) =>
     keep([...latest.current, { id: latest.current.length + 1, photo: picture.uri, photoFile: picture }]);
 
+  // The upload and a deletion on the server share one guard: neither starts while the other runs.
+  const guard = useWriteGuard();
+  const upload = useWrite(
+    (ticket: number, pictures: PickedImage[]) =>
+      dispatch(saveTicketPhotos(ticket, createFormDataWithImageArrays({ photos: pictures }))),
+    () => {
+      showSuccess(PHOTOS_SAVED);
+      navigation.goBack();
+    },
+    { failureText: PHOTOS_NOT_SAVED, guard },
+  );
+  // Taken from the list as it stands when the photo goes, so photos added meanwhile stay.
+  const without = (target: ConditionPhoto) =>
+    keep(numbered(latest.current.filter((entry) => entry !== target)));
+  const removal = useWrite(
+    async (ticket: number, target: ConditionPhoto) => {
+      await dispatch(removeTicketPhoto(ticket, target.photo));
+      return target;
+    },
+    without,
+    { failureText: PHOTO_NOT_REMOVED, guard },
+  );
+  const saving = upload.busy || removal.busy;
+
   const save = async () => {
     if (photos.length === 0 || !ticketId) return;
-    setSaving(true);
     const pictures = photos.flatMap((entry) => (entry.photoFile ? [entry.photoFile] : []));
     if (pictures.length === 0) {
-      setSaving(false);
       navigation.goBack();
       return;
     }
-    try {
-      await dispatch(saveTicketPhotos(ticketId, createFormDataWithImageArrays({ photos: pictures })));
-      showSuccess(PHOTOS_SAVED);
-      navigation.goBack();
-    } catch {
-      showWarning(PHOTOS_NOT_SAVED);
-    } finally {
-      setSaving(false);
-    }
+    await upload.run(ticketId, pictures);
   };
 
   const remove = async () => {
     const target = deleting;
     if (!target || !ticketId || !latest.current.includes(target)) return;
     setDeleting(null);
-    // Taken from the list as it stands when the photo goes, so photos added meanwhile stay.
-    const without = () => keep(numbered(latest.current.filter((entry) => entry !== target)));
     if (!target.isSaved) {
-      without();
+      without(target);
       return;
     }
-    setSaving(true);
-    try {
-      await dispatch(removeTicketPhoto(ticketId, target.photo));
-      without();
-    } catch {
-      showWarning(PHOTO_NOT_REMOVED);
-    } finally {
-      setSaving(false);
-    }
+    await removal.run(ticketId, target);
   };
 
   return (
