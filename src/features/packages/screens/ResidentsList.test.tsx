@@ -1,9 +1,10 @@
-import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInManager } from '@test/fixtures/packages';
 import { sentRequests, standin } from '@test/network';
 import { RouteEcho, renderScreen } from '@test/render';
 import { allowConsole } from '@test/console';
+import { SEARCH_PAUSE_MS } from '../hooks/useResidentsPages';
 import { ResidentsList } from './ResidentsList';
 
 const renderList = () =>
@@ -38,7 +39,15 @@ describe('ResidentsList', () => {
     await screen.findByText('Alma Baker');
     const field = screen.getByLabelText('Search residents');
 
-    for (const text of ['1', '12', '12B']) await fireEventAsync.changeText(field, text);
+    // The keystrokes are on a standing clock: on a busy machine real gaps between them could pass the
+    // pause and search in between.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      for (const text of ['1', '12', '12B']) await fireEventAsync.changeText(field, text);
+      await act(async () => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() => expect(screen.queryByText('Rosa Delgado')).not.toBeOnTheScreen());
     expect(screen.getByText('Alma Baker')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
