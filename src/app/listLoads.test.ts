@@ -132,6 +132,8 @@ describe('every list load', () => {
   it.each(LOADS)(
     '%s: drops what is not a record and keeps the rest',
     async (_name, { email, slice, load, key }) => {
+      // Both loads ask for the same days, also when the building's midnight falls between them.
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now());
       const clean = signedInStore(email);
       await load(clean.dispatch);
       // The seed has records for every list, so the table never compares two empty lists.
