@@ -34,7 +34,7 @@ export const maintenanceRequestsApi = {
   getResmanConfig: () => ApiService.get<MaintenanceConfig>('/resman/config'),
 };
 
-interface PickerQuery {
+export interface PickerQuery {
   /** Callers pass the one building of the picker as a list of one. */
   buildingId: number | readonly number[];
   skip: number;

@@ -6,6 +6,6 @@ export { requestFormRedirect } from './backendLinks';
 export { matchingStaff, useBuildingStaff } from './hooks/useBuildingStaff';
 export type { LinkedRecord } from './backendLinks';
 export type { StaffMember, MaintenanceRequestRecord } from './types';
-export { getStaffMaintenanceRequests } from './state/filterOperations';
+export { getStaffMaintenanceRequest, getStaffMaintenanceRequests } from './state/filterOperations';
 export { StaffMaintenanceRequestPreviewCard } from './components/StaffMaintenanceRequestPreviewCard';
 export { maintenanceScreen } from './routes';

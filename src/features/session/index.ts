@@ -16,6 +16,7 @@ export {
 export {
   signIn,
   logout,
+  refreshUser,
   deleteAccount,
   getUserCreditCard,
   updateUserCreditCardWithToken,

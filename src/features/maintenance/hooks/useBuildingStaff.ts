@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { failureMessage, listRecords } from '@/api';
+import { useAppDispatch } from '@/app/store/hooks';
 import { showWarning } from '@/utils/toast';
-import { staffMaintenanceApi } from '../api';
+import { getBuildingStaff } from '../state/filterOperations';
 import type { StaffMember } from '../types';
 
 /**
@@ -10,12 +11,13 @@ import type { StaffMember } from '../types';
  * was, and is told only where the caller asks for it.
  */
 export function useBuildingStaff(buildingId: number | null, isVisible: boolean, { warn = false } = {}) {
+  const dispatch = useAppDispatch();
   const [staff, setStaff] = useState<StaffMember[]>([]);
   useEffect(() => {
     if (!isVisible || buildingId === null) return;
     let current = true;
-    staffMaintenanceApi.getStaff(buildingId).then(
-      ({ data }) => {
+    dispatch(getBuildingStaff(buildingId)).then(
+      (data) => {
         if (current && Array.isArray(data)) setStaff(listRecords<StaffMember>(data));
       },
       (failure: unknown) => {
@@ -25,7 +27,7 @@ export function useBuildingStaff(buildingId: number | null, isVisible: boolean, 
     return () => {
       current = false;
     };
-  }, [isVisible, buildingId, warn]);
+  }, [dispatch, isVisible, buildingId, warn]);
   return staff;
 }
 

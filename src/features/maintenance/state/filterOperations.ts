@@ -2,11 +2,22 @@ import { NO_ANSWER_FAILURE, listRecords } from '@/api';
 import type { AppThunk } from '@/app/store';
 import { createFormDataAndroidSpecial, type FormValue } from '@/utils/formDataBuilders';
 import { getMaintenanceRequestTypeFromTab } from '@/utils/maintenanceRequestHelpers';
+import type { PickedImage } from '@/utils/imagePickers';
 import type { IsNewest } from '@/utils/newestLoad';
 import { selectUniqUserId } from '@/features/session';
-import { staffMaintenanceApi } from '../api';
+import { staffMaintenanceApi, type PickerQuery } from '../api';
 import { LIMIT_PER_QUERY } from '../constants';
-import type { MaintenanceRequestRecord, StaffMaintenanceFilterBody, YardiPropertyLink } from '../types';
+import type {
+  AssigneeFilterItem,
+  ClientFilterItem,
+  MaintenanceActivityRecord,
+  MaintenanceNoteRecord,
+  MaintenanceRequestRecord,
+  StaffAvailabilityMonth,
+  StaffMaintenanceFilterBody,
+  StaffMember,
+  YardiPropertyLink,
+} from '../types';
 import { utcDayBounds } from './dayBounds';
 import {
   getMaintenanceRequestsPage,
@@ -135,6 +146,50 @@ export const getStaffMaintenanceRequest =
   (id: number | string): AppThunk<Promise<MaintenanceRequestRecord>> =>
   async () =>
     (await staffMaintenanceApi.getMaintenanceRequest(id)).data;
+
+export const getMaintenanceRequestActivity =
+  (id: number | string): AppThunk<Promise<MaintenanceActivityRecord[]>> =>
+  async () =>
+    (await staffMaintenanceApi.getMaintenanceRequestActivity(id)).data;
+
+export const getMaintenanceNotes =
+  (id: number | string): AppThunk<Promise<MaintenanceNoteRecord[]>> =>
+  async () =>
+    (await staffMaintenanceApi.getNotes(id)).data;
+
+export const addMaintenanceNote =
+  (note: { note: string; photos: readonly PickedImage[] }, id: number | string): AppThunk =>
+  async () => {
+    await staffMaintenanceApi.updateNote(note, id);
+  };
+
+export const getYardiPropertyLinks =
+  (buildingIds: readonly number[]): AppThunk<Promise<YardiPropertyLink[]>> =>
+  async () =>
+    (await staffMaintenanceApi.getYardiPropertyIds({ buildingIds })).data;
+
+export const getBuildingStaff =
+  (buildingId: number): AppThunk<Promise<StaffMember[]>> =>
+  async () =>
+    (await staffMaintenanceApi.getStaff(buildingId)).data;
+
+/** The month's hours an assignee is already taken, as the server answers. */
+export const getStaffAvailability =
+  (month: { id: number; year: number; month: number }): AppThunk<Promise<StaffAvailabilityMonth>> =>
+  async () =>
+    (await staffMaintenanceApi.getStaffDisabledTimeScopesByDate(month)).data;
+
+/** One page of the residents a filter can pick; junk items are dropped. */
+export const getFilterClients =
+  (query: PickerQuery): AppThunk<Promise<ClientFilterItem[]>> =>
+  async () =>
+    listRecords<ClientFilterItem>((await staffMaintenanceApi.getClientsForFilter(query)).data?.clients);
+
+/** One page of the staff a filter can pick; junk items are dropped. */
+export const getFilterAssignees =
+  (query: PickerQuery): AppThunk<Promise<AssigneeFilterItem[]>> =>
+  async () =>
+    listRecords<AssigneeFilterItem>((await staffMaintenanceApi.getAssigneesForFilter(query)).data?.assignees);
 
 export type ChangeValue = FormValue | readonly FormValue[];
 

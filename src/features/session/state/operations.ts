@@ -48,6 +48,14 @@ export const deleteAccount =
     dispatch(setLoggedOut());
   };
 
+/** The user's record as the server holds it now, in place of the one kept since sign-in. */
+export const refreshUser =
+  (role: string): AppThunk =>
+  async (dispatch) => {
+    const { data } = await sessionApi.getUserData(role);
+    dispatch(setUser(data));
+  };
+
 export const saveEditedProfile =
   (data: FormData | Record<string, unknown>): AppThunk =>
   async (dispatch, getState) => {

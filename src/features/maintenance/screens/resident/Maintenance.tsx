@@ -21,7 +21,7 @@ import { showWarning } from '@/utils/toast';
 import { selectBuildingFeedFlags, selectExistingLinks } from '@/features/building';
 import { openRequestChat } from '@/navigation/requestChat';
 import { useAwardableActivity } from '@/features/loyalty';
-import { selectUniqUserId, selectUserData, selectUserRole, sessionApi, setUser } from '@/features/session';
+import { refreshUser, selectUniqUserId, selectUserData, selectUserRole } from '@/features/session';
 import { isLinkedToBackend, type LinkedRecord } from '../../backendLinks';
 import { getMaintenanceRequests } from '../../state/operations';
 import { selectMaintenanceRequests } from '../../state/selectors';
@@ -97,7 +97,7 @@ export function Maintenance({
     const { role: roleAtMount, salesforce } = mounted.current;
     const load = async () => {
       // A resident's back-end links may have changed on the server since sign-in.
-      if (roleAtMount === 'Client') dispatch(setUser((await sessionApi.getUserData(roleAtMount)).data));
+      if (roleAtMount === 'Client') await dispatch(refreshUser(roleAtMount));
       await dispatch(getMaintenanceRequests(salesforce));
     };
     load()

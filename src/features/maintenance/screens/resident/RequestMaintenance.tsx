@@ -23,7 +23,6 @@ import { showSuccess, showWarning } from '@/utils/toast';
 import { useAppForm } from '@/utils/useAppForm';
 import { useWrite } from '@/utils/useWrite';
 import { loadRewards, showActivityPointsToast, useAwardableActivity } from '@/features/loyalty';
-import { staffMaintenanceApi } from '../../api';
 import {
   MaintenanceRequestFormStyles as styles,
   MaintenanceRequestItemStyles as itemStyles,
@@ -48,6 +47,7 @@ import {
   getMaintenanceRequestsYardiConfig,
   updateMaintenanceRequest,
 } from '../../state/operations';
+import { getStaffMaintenanceRequest } from '../../state/filterOperations';
 import { setRequestDraft } from '../../state/reducer';
 import {
   selectLoadingMaintenanceConfig,
@@ -389,6 +389,7 @@ export function RequestMaintenance({
   navigation: Navigation;
   route: Pick<RequestProps['route'], 'params'>;
 }) {
+  const dispatch = useAppDispatch();
   const { viewMode = 'default', maintenanceId, workOrder, requiredParam, handedFields } = route.params ?? {};
   const requests = useAppSelector(selectMaintenanceRequests);
   const draft = useAppSelector(selectRequestDraft);
@@ -411,10 +412,10 @@ export function RequestMaintenance({
   useEffect(() => {
     if (maintenanceId === undefined || listed) return undefined;
     let current = true;
-    staffMaintenanceApi.getMaintenanceRequest(maintenanceId).then(
-      ({ data }) => {
+    dispatch(getStaffMaintenanceRequest(maintenanceId)).then(
+      (record) => {
         if (!current) return;
-        setAnswer({ forId: maintenanceId, record: data });
+        setAnswer({ forId: maintenanceId, record });
       },
       // A blank new form would pass for the request the push spoke of.
       (failure: unknown) => {
@@ -426,7 +427,7 @@ export function RequestMaintenance({
     return () => {
       current = false;
     };
-  }, [maintenanceId, listed, navigation]);
+  }, [dispatch, maintenanceId, listed, navigation]);
 
   const SubForm = viewMode === 'default' ? undefined : REQUEST_SUB_FORMS[viewMode];
   if (SubForm) {

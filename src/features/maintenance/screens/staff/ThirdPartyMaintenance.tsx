@@ -15,9 +15,8 @@ import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { showWarning } from '@/utils/toast';
 import { openRequestChat } from '@/navigation/requestChat';
 import { selectUserBuildingIds } from '@/features/session';
-import { staffMaintenanceApi } from '../../api';
 import { LIMIT_PER_QUERY } from '../../constants';
-import { getStaffMaintenanceRequests } from '../../state/filterOperations';
+import { getStaffMaintenanceRequests, getYardiPropertyLinks } from '../../state/filterOperations';
 import {
   selectMaintenanceRequestsIsFilterApplied,
   selectStaffMaintenanceRequestsByType,
@@ -143,20 +142,18 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
   useEffect(() => {
     if (buildingCount === 0) return;
     let current = true;
-    staffMaintenanceApi
-      .getYardiPropertyIds({ buildingIds: latest.current.buildings.map(({ id }) => id) })
-      .then(
-        ({ data }) => {
-          if (current && Array.isArray(data)) {
-            setYardiLinks(listRecords(data, { idOf: (link) => link.buildingId }));
-          }
-        },
-        (failure: unknown) => showWarning(failureMessage(failure)),
-      );
+    dispatch(getYardiPropertyLinks(latest.current.buildings.map(({ id }) => id))).then(
+      (data) => {
+        if (current && Array.isArray(data)) {
+          setYardiLinks(listRecords(data, { idOf: (link) => link.buildingId }));
+        }
+      },
+      (failure: unknown) => showWarning(failureMessage(failure)),
+    );
     return () => {
       current = false;
     };
-  }, [buildingCount]);
+  }, [dispatch, buildingCount]);
 
   const type_ = (text: string) => {
     setSearch(text);

@@ -1,7 +1,7 @@
-import { listRecords } from '@/api';
-import { useAppSelector } from '@/app/store/hooks';
+import { useCallback } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppScreenProps } from '@/navigation/types';
-import { staffMaintenanceApi } from '../../../api';
 import { MAINTENANCE_REQUEST_STATUS_TYPES } from '../../../constants';
 import {
   selectMaintenanceRequestsFilterAssignees,
@@ -10,6 +10,7 @@ import {
   selectMaintenanceRequestsFilterStatuses,
   selectMaintenanceRequestsFilterYardiIds,
 } from '../../../state/filterSelectors';
+import { getFilterAssignees, getFilterClients } from '../../../state/filterOperations';
 import type { AssigneeFilterItem, ClientFilterItem, YardiPropertyLink } from '../../../types';
 import type { StaffBuilding } from '../staffRequests';
 import { useSaveCriterion } from '../../../hooks/useSaveCriterion';
@@ -90,12 +91,12 @@ export function MaintenanceYardiFilter({ navigation, route }: PhasePickerProps) 
 }
 
 const clientText = (client: ClientFilterItem) => `${personName(client)} #${client.unitNo}`;
-const clientPage = async (query: PageQuery) =>
-  listRecords<ClientFilterItem>((await staffMaintenanceApi.getClientsForFilter(query)).data?.clients);
 
 export function MaintenanceClientFilter({ navigation }: PickerProps) {
+  const dispatch = useAppDispatch();
   const clients = useAppSelector(selectMaintenanceRequestsFilterClients) ?? NONE;
   const save = useSaveCriterion(navigation);
+  const clientPage = useCallback((query: PageQuery) => dispatch(getFilterClients(query)), [dispatch]);
   return (
     <SearchPicker<ClientFilterItem>
       title="Resident or Apt#"
@@ -109,12 +110,11 @@ export function MaintenanceClientFilter({ navigation }: PickerProps) {
   );
 }
 
-const assigneePage = async (query: PageQuery) =>
-  listRecords<AssigneeFilterItem>((await staffMaintenanceApi.getAssigneesForFilter(query)).data?.assignees);
-
 export function MaintenanceAssigneeFilter({ navigation }: PickerProps) {
+  const dispatch = useAppDispatch();
   const assignees = useAppSelector(selectMaintenanceRequestsFilterAssignees) ?? NONE;
   const save = useSaveCriterion(navigation);
+  const assigneePage = useCallback((query: PageQuery) => dispatch(getFilterAssignees(query)), [dispatch]);
   return (
     <SearchPicker<AssigneeFilterItem>
       title="Assignee"

@@ -4,8 +4,9 @@ import { Text, View } from 'react-native';
 
 import { ListScreen } from '@/components/ListScreen/ListScreen';
 import type { RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
-import { staffMaintenanceApi } from '../../../api';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { AppScreenProps } from '@/navigation/types';
+import { getMaintenanceRequestActivity } from '../../../state/filterOperations';
 import type { MaintenanceActivityRecord } from '../../../types';
 import { useNewestOnly } from '@/utils/newestLoad';
 import { activityEntryView, activityTime } from './activityEntries';
@@ -51,6 +52,7 @@ function ActivityRow({ item }: RecyclingListRowProps<MaintenanceActivityRecord>)
 
 /** The request's timeline, asked afresh each time the tab is shown. */
 export function Activity({ maintenanceId: id }: { maintenanceId?: number | string }) {
+  const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<MaintenanceActivityRecord[]>([]);
   const [loading, setLoading] = useState(false);
   // An answer that comes after the tab was left is still kept, unless a newer load is on its way.
@@ -64,12 +66,12 @@ export function Activity({ maintenanceId: id }: { maintenanceId?: number | strin
       setLoading(true);
       loadNewest(
         tickets,
-        () => staffMaintenanceApi.getMaintenanceRequestActivity(id),
+        () => dispatch(getMaintenanceRequestActivity(id)),
         setEntries,
         () => setLoading(false),
       );
       return dropEntries;
-    }, [id, tickets]),
+    }, [dispatch, id, tickets]),
   );
 
   return (

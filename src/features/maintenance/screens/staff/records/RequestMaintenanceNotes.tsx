@@ -5,10 +5,11 @@ import { Button } from '@/components/Button/Button';
 import { ListScreen } from '@/components/ListScreen/ListScreen';
 import type { RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
 import { ScrollViewFooter } from '@/components/ScrollViewFooter/ScrollViewFooter';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { AppScreenProps } from '@/navigation/types';
-import { staffMaintenanceApi } from '../../../api';
 import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
 import { deviceTime } from '../../../requestTimes';
+import { getMaintenanceNotes } from '../../../state/filterOperations';
 import type { MaintenanceNoteRecord } from '../../../types';
 import { useNewestOnly } from '@/utils/newestLoad';
 import { loadNewest } from './loadNewest';
@@ -54,6 +55,7 @@ export function RequestMaintenanceNotes({
 }: {
   route: Pick<AppScreenProps<'MAINTENANCE_REQUEST_NOTES'>['route'], 'params'>;
 }) {
+  const dispatch = useAppDispatch();
   const maintenanceId = route.params?.maintenanceId ?? '';
   const [notes, setNotes] = useState<MaintenanceNoteRecord[]>([]);
   // Loading from the first frame: the list is asked for as the screen mounts.
@@ -65,11 +67,11 @@ export function RequestMaintenanceNotes({
     () =>
       loadNewest(
         tickets,
-        () => staffMaintenanceApi.getNotes(maintenanceId),
+        () => dispatch(getMaintenanceNotes(maintenanceId)),
         setNotes,
         () => setLoading(false),
       ),
-    [maintenanceId, tickets],
+    [dispatch, maintenanceId, tickets],
   );
 
   useEffect(() => {

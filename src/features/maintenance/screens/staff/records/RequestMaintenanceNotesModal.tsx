@@ -3,12 +3,13 @@ import { useController } from 'react-hook-form';
 import { Text, View } from 'react-native';
 import * as yup from 'yup';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { FormInput } from '@/components/FormInput/FormInput';
 import type { PickedImage } from '@/utils/imagePickers';
 import { useAppForm } from '@/utils/useAppForm';
-import { staffMaintenanceApi } from '../../../api';
 import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
+import { addMaintenanceNote } from '../../../state/filterOperations';
 import { RequestSheet } from '../request/RequestSheet';
 import { NotesStyles as styles } from './Records.styles';
 
@@ -48,11 +49,12 @@ function NoteSheet({
   fetchNotes,
   onSent,
 }: RequestMaintenanceNotesModalProps & { onSent: () => void }) {
+  const dispatch = useAppDispatch();
   const { control, isSubmitting, submit } = useAppForm<NoteValues>(
     schema,
     EMPTY,
     async (values) => {
-      await staffMaintenanceApi.updateNote(values, maintenanceId);
+      await dispatch(addMaintenanceNote(values, maintenanceId));
     },
     () => {
       fetchNotes();

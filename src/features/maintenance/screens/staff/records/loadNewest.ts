@@ -8,14 +8,14 @@ import { showWarning } from '@/utils/toast';
  */
 export function loadNewest<T>(
   tickets: () => IsNewest,
-  ask: () => Promise<{ data: T[] }>,
+  ask: () => Promise<T[]>,
   keep: (list: T[]) => void,
   done: () => void,
 ) {
   const newest = tickets();
   ask()
     .then(
-      ({ data }) => {
+      (data) => {
         if (newest()) keep(listRecords(data));
       },
       (failure: unknown) => {

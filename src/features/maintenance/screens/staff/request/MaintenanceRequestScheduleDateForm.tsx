@@ -12,8 +12,11 @@ import type { AppParamList, AppScreenProps } from '@/navigation/types';
 import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { useWrite } from '@/utils/useWrite';
-import { staffMaintenanceApi } from '../../../api';
-import { updateStaffMaintenanceRequest, type ChangeValue } from '../../../state/filterOperations';
+import {
+  getStaffAvailability,
+  updateStaffMaintenanceRequest,
+  type ChangeValue,
+} from '../../../state/filterOperations';
 import type { StaffAvailabilityMonth } from '../../../types';
 import { ScheduleFormStyles as styles } from './StaffMaintenanceRequest.styles';
 import { useRequestTimeZone } from '../../../hooks/useRequestTimeZone';
@@ -98,8 +101,8 @@ export function MaintenanceRequestScheduleDateForm({
     if (assigneeId === null) return undefined;
     let current = true;
     const key = `${cursor.year}-${cursor.month}`;
-    staffMaintenanceApi.getStaffDisabledTimeScopesByDate({ id: assigneeId, ...cursor }).then(
-      ({ data }) => {
+    dispatch(getStaffAvailability({ id: assigneeId, ...cursor })).then(
+      (data) => {
         if (current) setAnswer({ key, availability: Array.isArray(data) ? data : NO_AVAILABILITY });
       },
       (failure: unknown) => {
@@ -111,7 +114,7 @@ export function MaintenanceRequestScheduleDateForm({
     return () => {
       current = false;
     };
-  }, [assigneeId, cursor]);
+  }, [dispatch, assigneeId, cursor]);
 
   const write = useWrite(async (requestId: number, changes: Record<string, ChangeValue>) => {
     await dispatch(updateStaffMaintenanceRequest(requestId, changes));
