@@ -2,11 +2,12 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { getAvatarLink } from '@/utils/mediaHelpers';
 import { logQuietFailure } from '@/utils/quietFailure';
 import { COLOR_BASE_WHITE } from '@/utils/themeConstants';
-import { staffMaintenanceApi, type StaffMember } from '@/features/maintenance';
+import { getStaffMaintenanceRequest, type StaffMember } from '@/features/maintenance';
 import {
   cardDate,
   cardPreview,
@@ -50,6 +51,7 @@ export const ChatListItem = memo(function ChatListItem({
   buildingId,
   userRole,
 }: ChatListItemProps) {
+  const dispatch = useAppDispatch();
   const isStaff = userRole === 'Staff';
   const [assigning, setAssigning] = useState(false);
   const [category, setCategory] = useState('');
@@ -59,13 +61,13 @@ export const ChatListItem = memo(function ChatListItem({
   useEffect(() => {
     if (requestId === null) return;
     let current = true;
-    staffMaintenanceApi.getMaintenanceRequest(requestId).then(({ data }) => {
+    dispatch(getStaffMaintenanceRequest(requestId)).then((data) => {
       if (current && typeof data?.category === 'string') setCategory(data.category);
     }, logQuietFailure('The request of a conversation card'));
     return () => {
       current = false;
     };
-  }, [requestId]);
+  }, [dispatch, requestId]);
 
   // The room listeners bring a change back into the list; a failed write changes nothing there.
   const closeOrReopen = () => {

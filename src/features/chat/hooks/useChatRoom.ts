@@ -8,7 +8,7 @@ import type { PickedImage } from '@/utils/imagePickers';
 import { getAvatarLink } from '@/utils/mediaHelpers';
 import { logQuietFailure } from '@/utils/quietFailure';
 import { showWarning } from '@/utils/toast';
-import { staffMaintenanceApi } from '@/features/maintenance';
+import { getStaffMaintenanceRequest } from '@/features/maintenance';
 import type { MaintenanceRequestRecord } from '@/features/maintenance';
 import { selectUniqUserId, selectUserData, selectUserRole } from '@/features/session';
 import { ChatTeamType } from '../helpers/chatTeamType';
@@ -145,8 +145,8 @@ export function useChatRoom(conversationSid: string | undefined) {
     if (!name) return;
     if (requestId !== null) {
       let current = true;
-      staffMaintenanceApi.getMaintenanceRequest(requestId).then(
-        ({ data }) => {
+      dispatch(getStaffMaintenanceRequest(requestId)).then(
+        (data) => {
           if (!current || !stillMounted()) return;
           setRequest(data);
           dispatch(setConversationUser({ name: teamCode, clientData: data.clientId }));

@@ -147,6 +147,20 @@ export const getStaffMaintenanceRequest =
   async () =>
     (await staffMaintenanceApi.getMaintenanceRequest(id)).data;
 
+/** Every request of one resident in one building, as the staff's filter finds them; junk items are dropped. */
+export const getResidentRequests =
+  (buildingId: number, clientId: number): AppThunk<Promise<MaintenanceRequestRecord[]>> =>
+  async () =>
+    listRecords<MaintenanceRequestRecord>(
+      (
+        await staffMaintenanceApi.getMaintenanceRequests({
+          buildingId: [buildingId],
+          clientId: [clientId],
+          limit: 999,
+        })
+      ).data?.maintenanceRequests,
+    );
+
 export const getMaintenanceRequestActivity =
   (id: number | string): AppThunk<Promise<MaintenanceActivityRecord[]>> =>
   async () =>

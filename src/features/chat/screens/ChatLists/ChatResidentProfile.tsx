@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { failureMessage, listRecords } from '@/api';
+import { failureMessage } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Avatar } from '@/components/Avatar/Avatar';
 import type { AppNavigation, AppRoute } from '@/navigation/types';
@@ -12,7 +12,7 @@ import { getMaintenanceRequestStatusBackgroundColor } from '@/utils/maintenanceR
 import { getAvatarLink } from '@/utils/mediaHelpers';
 import { COLOR_BASE_WHITE, COLOR_BLACK_500 } from '@/utils/themeConstants';
 import { showWarning } from '@/utils/toast';
-import { staffMaintenanceApi, type MaintenanceRequestRecord } from '@/features/maintenance';
+import { getResidentRequests, type MaintenanceRequestRecord } from '@/features/maintenance';
 import { ChatIcon, type ChatIconName } from '../../components/ChatIcon';
 import { useUserBuildingId } from '../../hooks/chatRoomRoute';
 import {
@@ -71,22 +71,20 @@ export function ChatResidentProfile({ route, navigation }: ChatResidentProfilePr
   useEffect(() => {
     if (buildingId === null || clientId === null) return;
     let current = true;
-    staffMaintenanceApi
-      .getMaintenanceRequests({ buildingId: [buildingId], clientId: [clientId], limit: 999 })
-      .then(
-        ({ data }) => {
-          if (current) setRequests(listRecords(data?.maintenanceRequests));
-        },
-        (failure: unknown) => {
-          if (!current) return;
-          showWarning(failureMessage(failure));
-          setRequests([]);
-        },
-      );
+    dispatch(getResidentRequests(buildingId, clientId)).then(
+      (found) => {
+        if (current) setRequests(found);
+      },
+      (failure: unknown) => {
+        if (!current) return;
+        showWarning(failureMessage(failure));
+        setRequests([]);
+      },
+    );
     return () => {
       current = false;
     };
-  }, [buildingId, clientId]);
+  }, [buildingId, clientId, dispatch]);
 
   const openChat = (request: MaintenanceRequestRecord) =>
     void dispatch(
