@@ -14,7 +14,7 @@ import {
   SurveyModal,
   clearSurvey,
   selectSurveyToDisplay,
-  surveyApi,
+  getAvailableSurvey,
   type SurveyRecord,
 } from '../features/survey';
 import { NOTIFICATIONS } from '../utils/notifications';
@@ -61,13 +61,13 @@ export function AppNavigator() {
 
   const checkSurvey = useCallback(() => {
     if (selectUserRole(store.getState()) !== 'Client') return;
-    surveyApi.getAvailableSurvey().then(
-      ({ data }) => {
-        if (data) setSurveyOnShow(data);
+    dispatch(getAvailableSurvey()).then(
+      (survey) => {
+        if (survey) setSurveyOnShow(survey);
       },
       () => showWarning(NOTIFICATIONS.WARNING),
     );
-  }, [store]);
+  }, [dispatch, store]);
 
   const onDeactivated = useCallback(
     (message: string) => dispatch(endDeactivatedSession(message)),

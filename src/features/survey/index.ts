@@ -8,8 +8,7 @@ export {
 } from './state/reducer';
 export type { SurveyState } from './state/reducer';
 export { selectSurveyToDisplay } from './state/selectors';
-export { getSurveyData } from './state/operations';
-export { surveyApi } from './api';
+export { getAvailableSurvey, getSurveyData } from './state/operations';
 export type * from './types';
 export { SurveyModal } from './components/SurveyModal';
 export type { SurveyModalProps } from './components/SurveyModal';

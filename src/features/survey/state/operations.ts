@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/app/store';
 import { surveyApi } from '../api';
-import type { SurveyAnswer } from '../types';
+import type { SurveyAnswer, SurveyRecord } from '../types';
 import { setLoading, setSurvey } from './reducer';
 
 export const getSurveyData =
@@ -21,3 +21,7 @@ export const answerSurvey =
   async () => {
     await surveyApi.postSurveyResponse(id, answer);
   };
+
+/** The survey the resident is asked to answer now, if any; the server answers an empty text for none. */
+export const getAvailableSurvey = (): AppThunk<Promise<SurveyRecord | null>> => async () =>
+  (await surveyApi.getAvailableSurvey()).data || null;
