@@ -5,7 +5,13 @@ import { logQuietFailure } from '@/utils/quietFailure';
 import type { AppCompletedAlias } from '../activityAliases';
 import { showActivityPointsToast } from '../activityPointsToast';
 import { loyaltyActivityApi, loyaltyApi } from '../api';
-import type { LoyaltyDetails, LoyaltyLevel } from '../types';
+import type {
+  ClientActivitiesAnswer,
+  LeaderboardEntry,
+  LoyaltyDetails,
+  LoyaltyHistoryItem,
+  LoyaltyLevel,
+} from '../types';
 import { downloadRewardsData, setLoyaltySettings } from './reducer';
 import { findAwardableActivity } from './selectors';
 
@@ -65,3 +71,19 @@ export const getLoyaltyLevels = (): AppThunk<Promise<LoyaltyLevel[]>> => async (
 /** Raises the resident by one level, answering with the standing after it. */
 export const claimNextLoyaltyLevel = (): AppThunk<Promise<LoyaltyDetails>> => async () =>
   (await loyaltyApi.claimNextLevel()).data;
+
+// Unchecked here: each caller checks the lists it reads.
+export const getClientActivities = (): AppThunk<Promise<ClientActivitiesAnswer>> => async () =>
+  (await loyaltyApi.getActivities()).data;
+
+export const submitActivityEvidence =
+  (form: FormData): AppThunk =>
+  async () => {
+    await loyaltyApi.submitActivityImages(form);
+  };
+
+export const getLoyaltyLeaderboard = (): AppThunk<Promise<LeaderboardEntry[]>> => async () =>
+  (await loyaltyApi.getClientLoyaltyLeaderboard()).data;
+
+export const getLoyaltyHistory = (): AppThunk<Promise<LoyaltyHistoryItem[]>> => async () =>
+  (await loyaltyApi.getUserActivityHistory()).data;
