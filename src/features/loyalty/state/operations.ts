@@ -4,13 +4,17 @@ import { newestOnly } from '@/utils/newestLoad';
 import { logQuietFailure } from '@/utils/quietFailure';
 import type { AppCompletedAlias } from '../activityAliases';
 import { showActivityPointsToast } from '../activityPointsToast';
-import { loyaltyActivityApi, loyaltyApi } from '../api';
+import { claimReward, loyaltyActivityApi, loyaltyApi } from '../api';
 import type {
+  ClaimedReward,
   ClientActivitiesAnswer,
   LeaderboardEntry,
   LoyaltyDetails,
   LoyaltyHistoryItem,
   LoyaltyLevel,
+  LoyaltyReward,
+  RewardCatalogueType,
+  RewardClaim,
 } from '../types';
 import { downloadRewardsData, setLoyaltySettings } from './reducer';
 import { findAwardableActivity } from './selectors';
@@ -81,6 +85,20 @@ export const submitActivityEvidence =
   async () => {
     await loyaltyApi.submitActivityImages(form);
   };
+
+export const getAvailableRewards =
+  (type: RewardCatalogueType, name = ''): AppThunk<Promise<LoyaltyReward[]>> =>
+  async () =>
+    (await loyaltyApi.getAvailableRewards(type, name)).data;
+
+export const claimLoyaltyReward =
+  (body: RewardClaim): AppThunk =>
+  async () => {
+    await claimReward(body);
+  };
+
+export const getClaimedRewards = (): AppThunk<Promise<ClaimedReward[]>> => async () =>
+  (await loyaltyApi.getMyRewards()).data;
 
 export const getLoyaltyLeaderboard = (): AppThunk<Promise<LeaderboardEntry[]>> => async () =>
   (await loyaltyApi.getClientLoyaltyLeaderboard()).data;
