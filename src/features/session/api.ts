@@ -6,11 +6,17 @@ export interface SessionAnswer {
   role: string;
 }
 
+/** The created resident; the building object tells whether the property manager confirms new accounts. */
+export type SignUpAnswer = Partial<Omit<UserRecord, 'buildingId'>> & {
+  buildingId?: { id?: number; manualApproval?: boolean } | number;
+};
+
 export const sessionApi = {
   getSession: (values: SignInValues) => ApiService.post<SessionAnswer>('/session', values),
   getUserData: (role: string) => ApiService.get<UserRecord>(apiPath`/${role.toLowerCase()}`),
   updateUserData: (data: FormData | Record<string, unknown>, id: number) =>
     ApiService.put<UserRecord>(apiPath`/client/${id}`, data),
+  createUser: (body: FormData) => ApiService.post<SignUpAnswer>('/client', body),
   deleteUser: (id: number) => ApiService.delete(apiPath`/client/${id}`),
   getCreditCard: () => ApiService.get<StoredCard | null>('/creditcard'),
   postCreditCard: (body: { token: string }) => ApiService.post<StoredCard>('/creditcard', body),

@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { listRecords } from '@/api';
+import { useAppDispatch } from '@/app/store/hooks';
 import { logQuietFailure } from '@/utils/quietFailure';
-import { loyaltyApi } from '../api';
+import { getClientActivities } from '../state/operations';
 import type { ClientActivitiesAnswer, ClientActivity } from '../types';
 import { useNewestOnly } from '@/utils/newestLoad';
 
@@ -13,15 +14,15 @@ const listOf = (value: unknown): ClientActivity[] => listRecords<ClientActivity>
 
 /** The activities answer, asked again at every focus; the newest request's answer is the one shown. */
 export function useClientActivities(): ClientActivitiesAnswer {
+  const dispatch = useAppDispatch();
   const [answer, setAnswer] = useState(EMPTY);
   const loads = useNewestOnly();
 
   useFocusEffect(
     useCallback(() => {
       const isNewest = loads();
-      loyaltyApi
-        .getActivities()
-        .then(({ data }) => {
+      dispatch(getClientActivities())
+        .then((data) => {
           if (!isNewest() || !data || typeof data !== 'object') return;
           setAnswer({
             completed: listOf(data.completed),
@@ -35,7 +36,7 @@ export function useClientActivities(): ClientActivitiesAnswer {
         // Leaving the screen makes any answer still on its way stale.
         loads();
       };
-    }, [loads]),
+    }, [dispatch, loads]),
   );
 
   return answer;

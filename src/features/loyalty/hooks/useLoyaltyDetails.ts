@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { logQuietFailure } from '@/utils/quietFailure';
-import { loyaltyApi } from '../api';
+import { getLoyaltyDetails } from '../state/operations';
 import type { LoyaltyDetails } from '../types';
 import { useNewestOnly } from '@/utils/newestLoad';
 
@@ -19,14 +20,14 @@ export const isLoyaltyDetails = (value: unknown): value is LoyaltyDetails =>
  * nothing is checked against it.
  */
 export function useLoyaltyDetails({ everyFocus }: { everyFocus: boolean }): LoyaltyDetails | null {
+  const dispatch = useAppDispatch();
   const [details, setDetails] = useState<LoyaltyDetails | null>(null);
   const loads = useNewestOnly();
 
   const load = useCallback(() => {
     const isNewest = loads();
-    loyaltyApi
-      .getClientLoyaltyDetails()
-      .then(({ data }) => {
+    dispatch(getLoyaltyDetails())
+      .then((data) => {
         if (isNewest() && isLoyaltyDetails(data)) setDetails(data);
       })
       .catch(logQuietFailure('Loyalty details'));
@@ -34,7 +35,7 @@ export function useLoyaltyDetails({ everyFocus }: { everyFocus: boolean }): Loya
       // Leaving makes an answer still on its way stale.
       loads();
     };
-  }, [loads]);
+  }, [dispatch, loads]);
 
   useFocusEffect(useCallback(() => (everyFocus ? load() : undefined), [everyFocus, load]));
   useEffect(() => (everyFocus ? undefined : load()), [everyFocus, load]);

@@ -1,16 +1,17 @@
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
 import { formatBuildingTime } from '@/utils/buildingTimeZone';
 import { COLOR_BLUE_500, COLOR_GREEN_500, COLOR_PURPLE_500, COLOR_RED_500 } from '@/utils/themeConstants';
 import { selectBuildingTimeZone } from '@/features/building';
 import { historyRows, type HistoryRow } from '../activityHistory';
-import { loyaltyApi } from '../api';
 import { LineIcon, type LineIconName } from '../components/LineIcon';
 import { NoticeBox } from '../components/NoticeBox';
 import { useListOnce } from '../hooks/useListOnce';
 import { getActivityBgColor } from '../loyaltyHelpers';
+import { getLoyaltyHistory } from '../state/operations';
 import type { LoyaltyHistoryItem } from '../types';
 import { ActivityItemStyles as styles } from './Leaderboard.styles';
 
@@ -70,11 +71,9 @@ const HISTORY_CHECK = { idOf: null };
 
 export function ActivityHistoryScreen() {
   const timeZone = useAppSelector(selectBuildingTimeZone);
-  const items = useListOnce<LoyaltyHistoryItem>(
-    loyaltyApi.getUserActivityHistory,
-    'Loyalty history',
-    HISTORY_CHECK,
-  );
+  const dispatch = useAppDispatch();
+  const askHistory = useCallback(() => dispatch(getLoyaltyHistory()).then((data) => ({ data })), [dispatch]);
+  const items = useListOnce<LoyaltyHistoryItem>(askHistory, 'Loyalty history', HISTORY_CHECK);
 
   return (
     <View style={styles.screen}>

@@ -8,12 +8,12 @@ import { Button } from '@/components/Button/Button';
 import { ConfirmationModal } from '@/components/ConfirmationModal/ConfirmationModal';
 import { FormInput } from '@/components/FormInput/FormInput';
 import { OptionsSelector, type SelectorOption } from '@/components/OptionsSelector/OptionsSelector';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { AppScreenProps } from '@/navigation/types';
 import { NOTIFICATIONS } from '@/utils/notifications';
 import { COLOR_GREEN_500 } from '@/utils/themeConstants';
 import { showSuccess } from '@/utils/toast';
 import { useAppForm } from '@/utils/useAppForm';
-import { claimReward, loyaltyApi } from '../api';
 import { BalanceBox } from '../components/BalanceBox';
 import { LineIcon } from '../components/LineIcon';
 import { RecordGate, useRecordById } from '../components/RecordById';
@@ -29,6 +29,7 @@ import {
   totalWithBonus,
 } from '../rewardClaim';
 import { rewardPictureLink } from '../rewardPictures';
+import { claimLoyaltyReward, getAvailableRewards } from '../state/operations';
 import type { LoyaltyReward } from '../types';
 import { RewardCardStyles as styles } from './Rewards.styles';
 
@@ -41,10 +42,8 @@ interface ClaimRewardProps {
 }
 
 // The whole catalogue, of every type, holds the reward.
-const findReward = async (id: number) => {
-  const { data } = await loyaltyApi.getAvailableRewards('all');
-  return Array.isArray(data) ? data.find((reward) => reward?.id === id) : undefined;
-};
+const findReward = (data: LoyaltyReward[], id: number) =>
+  Array.isArray(data) ? data.find((reward) => reward?.id === id) : undefined;
 
 type DenominationOption = SelectorOption<number>;
 
@@ -54,7 +53,11 @@ const schema = yup.object({ value: yup.string().defined() });
 /** The claim form: a value picked or typed, its bonus, a confirmation, then the claim. */
 export function ClaimReward({ navigation, route }: ClaimRewardProps) {
   const rewardId = route.params?.rewardId;
-  const find = useCallback(() => findReward(rewardId), [rewardId]);
+  const dispatch = useAppDispatch();
+  const find = useCallback(
+    () => dispatch(getAvailableRewards('all')).then((data) => findReward(data, rewardId)),
+    [dispatch, rewardId],
+  );
   return (
     <RecordGate {...useRecordById(find)}>
       {(reward) => <ClaimForm reward={reward} navigation={navigation} />}
@@ -63,6 +66,7 @@ export function ClaimReward({ navigation, route }: ClaimRewardProps) {
 }
 
 function ClaimForm({ reward, navigation }: { reward: LoyaltyReward; navigation: Navigation }) {
+  const dispatch = useAppDispatch();
   const details = useLoyaltyDetails({ everyFocus: false });
   const requiresApproval = details?.requiresApproval === true;
   const [confirming, setConfirming] = useState(false);
@@ -74,7 +78,7 @@ function ClaimForm({ reward, navigation }: { reward: LoyaltyReward; navigation: 
       const claimed = claimValueOf(text);
       if (claimed === null) return;
       try {
-        await claimReward(claimBodyOf(reward, claimed));
+        await dispatch(claimLoyaltyReward(claimBodyOf(reward, claimed)));
       } catch {
         // The server's own words are not shown here; the value stays for another try.
         throw new Error(NOTIFICATIONS.WARNING);

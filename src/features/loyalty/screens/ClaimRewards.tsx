@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAppDispatch } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { Input } from '@/components/Input/Input';
 import { ListScreen } from '@/components/ListScreen/ListScreen';
@@ -10,12 +11,12 @@ import { useAppNavigation } from '@/navigation/types';
 import { NOTIFICATIONS } from '@/utils/notifications';
 import { COLOR_BLACK_500 } from '@/utils/themeConstants';
 import { showWarning } from '@/utils/toast';
-import { loyaltyApi } from '../api';
 import { BalanceBox } from '../components/BalanceBox';
 import { FilterPills, type FilterChoice } from '../components/FilterPills';
 import { LineIcon } from '../components/LineIcon';
 import { useLoyaltyDetails } from '../hooks/useLoyaltyDetails';
 import { rewardPictureLink } from '../rewardPictures';
+import { getAvailableRewards } from '../state/operations';
 import type { LoyaltyReward, RewardCatalogueType } from '../types';
 import { RewardItemStyles, RewardsStyles as styles } from './Rewards.styles';
 import { useNewestOnly } from '@/utils/newestLoad';
@@ -64,6 +65,7 @@ function RewardItem({ item }: RecyclingListRowProps<LoyaltyReward>) {
 
 /** The catalogue: the balance, a search by name that waits for a pause in typing, and the type filter. */
 export function ClaimRewards() {
+  const dispatch = useAppDispatch();
   const details = useLoyaltyDetails({ everyFocus: true });
   const [search, setSearch] = useState('');
   const [type, setType] = useState<RewardCatalogueType>('all');
@@ -83,9 +85,8 @@ export function ClaimRewards() {
   const load = useCallback(
     (forType: RewardCatalogueType, name: string) => {
       const isNewest = loads();
-      loyaltyApi
-        .getAvailableRewards(forType, name)
-        .then(({ data }) => {
+      dispatch(getAvailableRewards(forType, name))
+        .then((data) => {
           if (isNewest()) setRewards(Array.isArray(data) ? data : []);
         })
         .catch(() => {
@@ -96,7 +97,7 @@ export function ClaimRewards() {
           if (isNewest()) setRunning(false);
         });
     },
-    [loads],
+    [dispatch, loads],
   );
 
   useEffect(() => {

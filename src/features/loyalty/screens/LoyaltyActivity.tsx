@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { listRecords } from '@/api';
+import { useAppDispatch } from '@/app/store/hooks';
 import { Button } from '@/components';
 import type { AppScreenProps } from '@/navigation/types';
 import { HtmlView } from '@/platform/htmlView';
@@ -11,13 +12,13 @@ import type { PickedImage } from '@/utils/imagePickers';
 import { NOTIFICATIONS } from '@/utils/notifications';
 import { showSuccess } from '@/utils/toast';
 import { useWrite } from '@/utils/useWrite';
-import { loyaltyApi } from '../api';
 import {
   ActivityImagesEvidence,
   ActivityLinkEvidence,
   ActivityTextEvidence,
 } from '../components/ActivityEvidence';
 import { RecordGate, useRecordById } from '../components/RecordById';
+import { getClientActivities, submitActivityEvidence } from '../state/operations';
 import type { ClientActivitiesAnswer, ClientActivity } from '../types';
 import { ActivityStyles as styles } from './Activity.styles';
 import { getScreenNameByActivityAlias } from './activityScreenNames';
@@ -60,8 +61,7 @@ interface LoyaltyActivityProps {
 const activitiesIn = (value: unknown) => listRecords<ClientActivity>(value, { idOf: null });
 
 /** The activity of that id among the resident's active, pending and completed ones. */
-const findActivity = async (id: number) => {
-  const { data } = await loyaltyApi.getActivities();
+const findActivity = (data: ClientActivitiesAnswer, id: number) => {
   // Each list is checked on its own: a malformed one drops out, the others still count.
   const answer: Partial<Record<keyof ClientActivitiesAnswer, unknown>> =
     data && typeof data === 'object' ? data : {};
@@ -73,7 +73,11 @@ const findActivity = async (id: number) => {
 export function LoyaltyActivity({ navigation, route }: LoyaltyActivityProps) {
   // An address may come without its id, which then finds nothing.
   const activityId = route.params?.activityId;
-  const find = useCallback(() => findActivity(activityId), [activityId]);
+  const dispatch = useAppDispatch();
+  const find = useCallback(
+    () => dispatch(getClientActivities()).then((data) => findActivity(data, activityId)),
+    [dispatch, activityId],
+  );
   return (
     <RecordGate {...useRecordById(find)}>
       {(activity) => <ActivityPage activity={activity} navigation={navigation} />}
@@ -82,13 +86,14 @@ export function LoyaltyActivity({ navigation, route }: LoyaltyActivityProps) {
 }
 
 function ActivityPage({ activity, navigation }: { activity: ClientActivity; navigation: Navigation }) {
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [images, setImages] = useState<PickedImage[]>([]);
   const [text, setText] = useState('');
 
   const act = async () => {
     if (activity.type === 'custom') {
-      await loyaltyApi.submitActivityImages(evidenceFormOf(activity, images, text));
+      await dispatch(submitActivityEvidence(evidenceFormOf(activity, images, text)));
       showSuccess(activity.requiresApproval ? SENT_FOR_REVIEW : earnedText(activity));
       navigation.goBack();
       return;

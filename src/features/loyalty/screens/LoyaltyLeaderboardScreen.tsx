@@ -1,18 +1,19 @@
+import { useCallback } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Avatar } from '@/components/Avatar/Avatar';
 import { RecyclingList, type RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
 import rankFirst from '@/Resources/Img/loyalty/leaderboard-rank-1.png';
 import rankSecond from '@/Resources/Img/loyalty/leaderboard-rank-2.png';
 import rankThird from '@/Resources/Img/loyalty/leaderboard-rank-3.png';
 import { getAvatarLink } from '@/utils/mediaHelpers';
-import { loyaltyApi } from '../api';
 import { LineIcon } from '../components/LineIcon';
 import { useListOnce } from '../hooks/useListOnce';
 import { useLoyaltyDetails } from '../hooks/useLoyaltyDetails';
 import { levelAt } from '../levelProgress';
 import { formatNumberWithCommas } from '../loyaltyHelpers';
+import { getLoyaltyLeaderboard, getLoyaltyLevels } from '../state/operations';
 import { selectUserRecordId } from '../state/selectors';
 import type { LeaderboardEntry, LoyaltyLevel } from '../types';
 import { LoyaltyLeaderboardStyles as styles } from './Leaderboard.styles';
@@ -77,8 +78,14 @@ function BoardTitle() {
 export function LoyaltyLeaderboardScreen() {
   const details = useLoyaltyDetails({ everyFocus: false });
   const userId = useAppSelector(selectUserRecordId);
-  const entries = useListOnce<LeaderboardEntry>(loyaltyApi.getClientLoyaltyLeaderboard, 'Leaderboard');
-  const levels = useListOnce<LoyaltyLevel>(loyaltyApi.getLoyaltyLevels, 'Loyalty levels');
+  const dispatch = useAppDispatch();
+  const askEntries = useCallback(
+    () => dispatch(getLoyaltyLeaderboard()).then((data) => ({ data })),
+    [dispatch],
+  );
+  const askLevels = useCallback(() => dispatch(getLoyaltyLevels()).then((data) => ({ data })), [dispatch]);
+  const entries = useListOnce<LeaderboardEntry>(askEntries, 'Leaderboard');
+  const levels = useListOnce<LoyaltyLevel>(askLevels, 'Loyalty levels');
 
   if (!details || userId === null) return null;
 

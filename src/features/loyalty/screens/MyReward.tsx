@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppScreenProps } from '@/navigation/types';
 import { formatBuildingTime } from '@/utils/buildingTimeZone';
 import { selectBuildingTimeZone } from '@/features/building';
 import { claimedValueText } from '../claimedRewards';
-import { loyaltyApi } from '../api';
 import { LineIcon } from '../components/LineIcon';
 import { RecordGate, useRecordById } from '../components/RecordById';
 import { getRewardCategoryByType } from '../loyaltyHelpers';
 import { claimedPicture, rewardPictureLink } from '../rewardPictures';
+import { getClaimedRewards } from '../state/operations';
 import type { ClaimedReward } from '../types';
 import { RewardCardStyles as styles } from './Rewards.styles';
 
@@ -44,14 +44,16 @@ function StatusNotice({ status }: { status: string }) {
 }
 
 /** One claimed reward: its value, its expiry in the building's time, and what the resident does next. */
-const findClaimed = async (id: number) => {
-  const { data } = await loyaltyApi.getMyRewards();
-  return Array.isArray(data) ? data.find((reward) => reward?.id === id) : undefined;
-};
+const findClaimed = (data: ClaimedReward[], id: number) =>
+  Array.isArray(data) ? data.find((reward) => reward?.id === id) : undefined;
 
 export function MyReward({ route }: Pick<AppScreenProps<'APP_LOYALTY_MY_REWARD'>, 'route'>) {
   const rewardId = route.params?.rewardId;
-  const find = useCallback(() => findClaimed(rewardId), [rewardId]);
+  const dispatch = useAppDispatch();
+  const find = useCallback(
+    () => dispatch(getClaimedRewards()).then((data) => findClaimed(data, rewardId)),
+    [dispatch, rewardId],
+  );
   return <RecordGate {...useRecordById(find)}>{(reward) => <ClaimedPage reward={reward} />}</RecordGate>;
 }
 

@@ -4,6 +4,7 @@ import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native'
 
 import { ListScreen } from '@/components/ListScreen/ListScreen';
 import type { RecyclingListRowProps } from '@/components/RecyclingList/RecyclingList';
+import { useAppDispatch } from '@/app/store/hooks';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { useAppNavigation } from '@/navigation/types';
 import {
@@ -17,7 +18,6 @@ import {
   COLOR_RED_500,
 } from '@/utils/themeConstants';
 import { logQuietFailure } from '@/utils/quietFailure';
-import { loyaltyApi } from '../api';
 import {
   claimedRows,
   claimedValueText,
@@ -28,6 +28,7 @@ import {
 import { FilterPills, type FilterChoice } from '../components/FilterPills';
 import { LineIcon, type LineIconName } from '../components/LineIcon';
 import { claimedPicture, rewardPictureLink } from '../rewardPictures';
+import { getClaimedRewards } from '../state/operations';
 import type { ClaimedReward } from '../types';
 import { RewardItemStyles, RewardsStyles as styles } from './Rewards.styles';
 import { useNewestOnly } from '@/utils/newestLoad';
@@ -133,6 +134,7 @@ const kindOf = (row: ClaimedRow) => row.kind;
 
 /** The resident's claimed rewards by status, asked again at every visit so that a new claim shows. */
 export function MyRewards() {
+  const dispatch = useAppDispatch();
   const [list, setList] = useState<ClaimedReward[]>([]);
   const [running, setRunning] = useState(false);
   const [category, setCategory] = useState<ClaimedCategory>('all');
@@ -142,9 +144,8 @@ export function MyRewards() {
     useCallback(() => {
       const isNewest = loads();
       setRunning(true);
-      loyaltyApi
-        .getMyRewards()
-        .then(({ data }) => {
+      dispatch(getClaimedRewards())
+        .then((data) => {
           if (isNewest()) setList(Array.isArray(data) ? data : []);
         })
         // Not shown, by design; the list that stands stays, and the next visit asks again.
@@ -156,7 +157,7 @@ export function MyRewards() {
         loads();
         setRunning(false);
       };
-    }, [loads]),
+    }, [dispatch, loads]),
   );
 
   const rows = useMemo(() => claimedRows(list, category), [list, category]);

@@ -4,8 +4,18 @@ import { newestOnly } from '@/utils/newestLoad';
 import { logQuietFailure } from '@/utils/quietFailure';
 import type { AppCompletedAlias } from '../activityAliases';
 import { showActivityPointsToast } from '../activityPointsToast';
-import { loyaltyActivityApi, loyaltyApi } from '../api';
-import type { LoyaltyDetails, LoyaltyLevel } from '../types';
+import { claimReward, loyaltyActivityApi, loyaltyApi } from '../api';
+import type {
+  ClaimedReward,
+  ClientActivitiesAnswer,
+  LeaderboardEntry,
+  LoyaltyDetails,
+  LoyaltyHistoryItem,
+  LoyaltyLevel,
+  LoyaltyReward,
+  RewardCatalogueType,
+  RewardClaim,
+} from '../types';
 import { downloadRewardsData, setLoyaltySettings } from './reducer';
 import { findAwardableActivity } from './selectors';
 
@@ -65,3 +75,33 @@ export const getLoyaltyLevels = (): AppThunk<Promise<LoyaltyLevel[]>> => async (
 /** Raises the resident by one level, answering with the standing after it. */
 export const claimNextLoyaltyLevel = (): AppThunk<Promise<LoyaltyDetails>> => async () =>
   (await loyaltyApi.claimNextLevel()).data;
+
+// Unchecked here: each caller checks the lists it reads.
+export const getClientActivities = (): AppThunk<Promise<ClientActivitiesAnswer>> => async () =>
+  (await loyaltyApi.getActivities()).data;
+
+export const submitActivityEvidence =
+  (form: FormData): AppThunk =>
+  async () => {
+    await loyaltyApi.submitActivityImages(form);
+  };
+
+export const getAvailableRewards =
+  (type: RewardCatalogueType, name = ''): AppThunk<Promise<LoyaltyReward[]>> =>
+  async () =>
+    (await loyaltyApi.getAvailableRewards(type, name)).data;
+
+export const claimLoyaltyReward =
+  (body: RewardClaim): AppThunk =>
+  async () => {
+    await claimReward(body);
+  };
+
+export const getClaimedRewards = (): AppThunk<Promise<ClaimedReward[]>> => async () =>
+  (await loyaltyApi.getMyRewards()).data;
+
+export const getLoyaltyLeaderboard = (): AppThunk<Promise<LeaderboardEntry[]>> => async () =>
+  (await loyaltyApi.getClientLoyaltyLeaderboard()).data;
+
+export const getLoyaltyHistory = (): AppThunk<Promise<LoyaltyHistoryItem[]>> => async () =>
+  (await loyaltyApi.getUserActivityHistory()).data;

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { failureMessage } from '@/api';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components';
 import { NOTIFICATIONS } from '@/utils/notifications';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { useWrite } from '@/utils/useWrite';
-import { sessionApi } from '../api';
+import { loadNotificationSettings, saveNotificationSettings } from '../state/operations';
 import { selectUserId } from '../state/selectors';
 import type { NotificationSettings } from '../types';
 import { NotificationSettingsStyles as styles, SWITCH_TRACK } from './NotificationSettings.styles';
@@ -70,6 +70,7 @@ const differs = (a: NotificationSettingsValues, b: NotificationSettingsValues) =
   FIELDS.some(({ form }) => a[form] !== b[form]);
 
 export function NotificationSettingsScreen() {
+  const dispatch = useAppDispatch();
   const id = useAppSelector(selectUserId);
   const [reference, setReference] = useState(ALL_SENT);
   const [values, setValues] = useState(ALL_SENT);
@@ -79,8 +80,8 @@ export function NotificationSettingsScreen() {
   useEffect(() => {
     if (id === null) return;
     let live = true;
-    sessionApi.getNotificationsSettings(id).then(
-      ({ data }) => {
+    dispatch(loadNotificationSettings(id)).then(
+      (data) => {
         if (!live) return;
         const stored = fromWire(data);
         setReference(stored);
@@ -94,11 +95,11 @@ export function NotificationSettingsScreen() {
     return () => {
       live = false;
     };
-  }, [id]);
+  }, [dispatch, id]);
 
   const write = useWrite(
     async (userId: number, sent: NotificationSettingsValues) => {
-      await sessionApi.updateNotificationsSettings(userId, toWire(sent));
+      await dispatch(saveNotificationSettings(userId, toWire(sent)));
       showSuccess(NOTIFICATIONS.SUCCESS);
       return sent;
     },

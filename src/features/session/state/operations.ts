@@ -1,7 +1,7 @@
 import { removeSessionKeys, writeSessionKeys } from '@/api';
 import type { AppThunk } from '@/app/store';
-import { sessionApi } from '../api';
-import type { SignInValues } from '../types';
+import { sessionApi, type SignUpAnswer } from '../api';
+import type { NotificationSettings, SignInValues } from '../types';
 import { setCreditCardData, setDeleteAccount, setLoggedIn, setLoggedOut, setUser } from './actions';
 
 export const LOGOUT_FAILURE = 'Cannot logout';
@@ -75,4 +75,40 @@ export const updateUserCreditCardWithToken =
   async (dispatch) => {
     await sessionApi.postCreditCard({ token });
     await dispatch(getUserCreditCard());
+  };
+
+/** The created resident, for the screen to tell whether the account waits for the manager's approval. */
+export const signUp =
+  (body: FormData): AppThunk<Promise<SignUpAnswer>> =>
+  async () =>
+    (await sessionApi.createUser(body)).data;
+
+export const sendRecoveryEmail =
+  (email: string): AppThunk =>
+  async () => {
+    await sessionApi.sendRecoveryEmail(email);
+  };
+
+export const sendActivationEmail =
+  (email: string): AppThunk =>
+  async () => {
+    await sessionApi.sendActivationEmail(email);
+  };
+
+/** Sets the password a recovery link was sent for; the link's hash proves who asked. */
+export const changeForgottenPassword =
+  (email: string, body: { hash: string; password: string }): AppThunk =>
+  async () => {
+    await sessionApi.changePassword(email, body);
+  };
+
+export const loadNotificationSettings =
+  (id: number | string): AppThunk<Promise<NotificationSettings>> =>
+  async () =>
+    (await sessionApi.getNotificationsSettings(id)).data;
+
+export const saveNotificationSettings =
+  (id: number | string, settings: NotificationSettings): AppThunk =>
+  async () => {
+    await sessionApi.updateNotificationsSettings(id, settings);
   };

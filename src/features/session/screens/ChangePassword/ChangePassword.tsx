@@ -1,7 +1,8 @@
+import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { ResetPassword } from '@/components';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation, AppScreenProps } from '@/navigation/types';
-import { sessionApi } from '../../api';
 import {
   emailValidationSchema,
   type EmailFormState,
@@ -9,6 +10,7 @@ import {
   type EmailFormValues,
 } from '../../forms/emailForm';
 import { useEmailForm } from '../../hooks/useEmailForm';
+import { sendRecoveryEmail } from '../../state/operations';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 
@@ -23,15 +25,19 @@ export function ChangePassword(props: EmailFormState) {
   return <ResetPassword {...props} changePassword />;
 }
 
-export const handleSubmit = (values: EmailFormValues, { navigation }: { navigation: Navigation }) =>
+export const handleSubmit = (
+  values: EmailFormValues,
+  { navigation, dispatch }: { navigation: Navigation; dispatch: AppDispatch },
+) =>
   sendLinkEmail(
-    () => sessionApi.sendRecoveryEmail(values.email),
+    () => dispatch(sendRecoveryEmail(values.email)),
     // A resend from the notice returns to it rather than stacking a second one.
     () => navigation.navigate(SCREEN_NAMES.APP_SUCCESS, { email: values.email }, { pop: true }),
   );
 
 export default function ChangePasswordScreen({ navigation, route }: AppScreenProps<'ChangePassword'>) {
   const email = route.params?.email ?? '';
-  const form = useEmailForm((values) => handleSubmit(values, { navigation }), email);
+  const dispatch = useAppDispatch();
+  const form = useEmailForm((values) => handleSubmit(values, { navigation, dispatch }), email);
   return <ChangePassword {...form} />;
 }

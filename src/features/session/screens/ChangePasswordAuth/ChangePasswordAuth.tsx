@@ -6,6 +6,8 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import type * as yup from 'yup';
 
 import { failureMessage } from '@/api';
+import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { Button, FormInput, PasswordCheckersList } from '@/components';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation, AppScreenProps } from '@/navigation/types';
@@ -13,7 +15,7 @@ import type { ChangePasswordAuthParams } from '../../routes';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { useAppForm, type AppFormState } from '@/utils/useAppForm';
 import { newPasswordSchema } from '../../forms/schemas';
-import { sessionApi } from '../../api';
+import { changeForgottenPassword } from '../../state/operations';
 import { ChangePasswordAuthStyles as styles } from './ChangePasswordAuth.styles';
 
 type Navigation = Pick<AppNavigation, 'dispatch'>;
@@ -81,10 +83,10 @@ export function ChangePasswordAuth({
 
 export async function handleSubmit(
   values: ChangePasswordAuthValues,
-  { navigation, data }: { navigation: Navigation; data: PasswordLinkData },
+  { navigation, dispatch, data }: { navigation: Navigation; dispatch: AppDispatch; data: PasswordLinkData },
 ) {
   try {
-    await sessionApi.changePassword(data.email, { hash: data.hash, password: values.password });
+    await dispatch(changeForgottenPassword(data.email, { hash: data.hash, password: values.password }));
   } catch (failure) {
     showWarning(failureMessage(failure));
     return;
@@ -100,9 +102,10 @@ export default function ChangePasswordAuthScreen({
 }: AppScreenProps<'ChangePasswordAuth'>) {
   const linked = route.params?.data;
   const data: PasswordLinkData = { hash: linked?.hash ?? '', email: linked?.email ?? '' };
+  const dispatch = useAppDispatch();
 
   const form = useAppForm(validationSchema, { password: '', confirm: '' }, (values) =>
-    handleSubmit(values, { navigation, data }),
+    handleSubmit(values, { navigation, dispatch, data }),
   );
   return <ChangePasswordAuth {...form} />;
 }

@@ -1,7 +1,8 @@
+import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { ResetPassword } from '@/components';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation, AppScreenProps } from '@/navigation/types';
-import { sessionApi } from '../../api';
 import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
 import {
   emailValidationSchema,
@@ -10,6 +11,7 @@ import {
   type EmailFormValues,
 } from '../../forms/emailForm';
 import { useEmailForm } from '../../hooks/useEmailForm';
+import { sendRecoveryEmail } from '../../state/operations';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 
@@ -20,9 +22,12 @@ export function Forgot(props: EmailFormState) {
   return <ResetPassword {...props} />;
 }
 
-export const handleSubmit = (values: EmailFormValues, { navigation }: { navigation: Navigation }) =>
+export const handleSubmit = (
+  values: EmailFormValues,
+  { navigation, dispatch }: { navigation: Navigation; dispatch: AppDispatch },
+) =>
   sendLinkEmail(
-    () => sessionApi.sendRecoveryEmail(values.email),
+    () => dispatch(sendRecoveryEmail(values.email)),
     () =>
       navigation.navigate(SCREEN_NAMES.AUTH_SUCCESS, {
         type: AUTH_SUCCESS_TYPES.FORGOT,
@@ -31,6 +36,7 @@ export const handleSubmit = (values: EmailFormValues, { navigation }: { navigati
   );
 
 export default function ForgotScreen({ navigation }: AppScreenProps<'Forgot'>) {
-  const form = useEmailForm((values) => handleSubmit(values, { navigation }));
+  const dispatch = useAppDispatch();
+  const form = useEmailForm((values) => handleSubmit(values, { navigation, dispatch }));
   return <Forgot {...form} />;
 }

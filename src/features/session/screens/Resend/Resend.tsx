@@ -1,9 +1,10 @@
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
+import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { Button, EmailField } from '@/components';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation, AppScreenProps } from '@/navigation/types';
-import { sessionApi } from '../../api';
 import {
   emailValidationSchema,
   type EmailFormState,
@@ -11,6 +12,7 @@ import {
   type EmailFormValues,
 } from '../../forms/emailForm';
 import { useEmailForm } from '../../hooks/useEmailForm';
+import { sendActivationEmail, sendRecoveryEmail } from '../../state/operations';
 import { AUTH_SUCCESS_TYPES, type AuthSuccessType } from '../SignIn/authSuccessTypes';
 import { ResendStyles as styles } from './Resend.styles';
 
@@ -47,12 +49,11 @@ export function Resend({
 
 export function handleSubmit(
   values: EmailFormValues,
-  { navigation, type }: { navigation: Navigation; type?: AuthSuccessType },
+  { navigation, dispatch, type }: { navigation: Navigation; dispatch: AppDispatch; type?: AuthSuccessType },
 ) {
   const activation = isActivation(type);
   return sendLinkEmail(
-    () =>
-      activation ? sessionApi.sendActivationEmail(values.email) : sessionApi.sendRecoveryEmail(values.email),
+    () => dispatch(activation ? sendActivationEmail(values.email) : sendRecoveryEmail(values.email)),
     // Back to the notice the resend was opened from, not a second copy of it on top.
     () =>
       navigation.navigate(
@@ -65,6 +66,7 @@ export function handleSubmit(
 
 export default function ResendScreen({ navigation, route }: AppScreenProps<'Resend'>) {
   const type = route.params?.type;
-  const form = useEmailForm((values) => handleSubmit(values, { navigation, type }));
+  const dispatch = useAppDispatch();
+  const form = useEmailForm((values) => handleSubmit(values, { navigation, dispatch, type }));
   return <Resend {...form} type={type} />;
 }

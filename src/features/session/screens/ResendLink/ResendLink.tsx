@@ -1,3 +1,4 @@
+import { useAppDispatch } from '@/app/store/hooks';
 import type { AppScreenProps } from '@/navigation/types';
 import { emailValidationSchema, type EmailFormState } from '../../forms/emailForm';
 import { useEmailForm } from '../../hooks/useEmailForm';
@@ -19,6 +20,7 @@ export { handleSubmit };
 
 export default function ResendLinkScreen({ navigation, route }: AppScreenProps<'ResendLink'>) {
   const email = route.params?.email ?? '';
-  const form = useEmailForm((values) => handleSubmit(values, { navigation }), email);
+  const dispatch = useAppDispatch();
+  const form = useEmailForm((values) => handleSubmit(values, { navigation, dispatch }), email);
   return <ResendLink {...form} />;
 }

@@ -5,6 +5,8 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import * as yup from 'yup';
 
 import { failureMessage } from '@/api';
+import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import {
   Avatar,
   Branding,
@@ -28,9 +30,9 @@ import { showSuccess, showWarning } from '@/utils/toast';
 import { useAppForm } from '@/utils/useAppForm';
 import { PhoneInput } from '../../forms/PhoneInput';
 import { emailRule, nameRule, newPasswordSchema, PHONE_MASKED_LENGTH, phoneRule } from '../../forms/schemas';
+import { signUp } from '../../state/operations';
 import { AUTH_SUCCESS_TYPES } from '../SignIn/authSuccessTypes';
 import { SignUpStyles as styles } from './SignUp.styles';
-import { createUser } from './signUpApi';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 
@@ -119,10 +121,13 @@ export const buildSignUpBody = ({ avatar, ...values }: SignUpSubmission, now = D
   });
 
 // Resolves either way: a refusal is shown here, and the form keeps what was typed.
-export async function handleSubmit(values: SignUpSubmission, { navigation }: { navigation: Navigation }) {
+export async function handleSubmit(
+  values: SignUpSubmission,
+  { navigation, dispatch }: { navigation: Navigation; dispatch: AppDispatch },
+) {
   let manualApproval: boolean | undefined;
   try {
-    const { data } = await createUser(buildSignUpBody(values));
+    const data = await dispatch(signUp(buildSignUpBody(values)));
     const building = data?.buildingId;
     manualApproval = typeof building === 'object' ? building?.manualApproval : undefined;
   } catch (failure) {
@@ -245,9 +250,10 @@ export function SignUp({ navigation, onSubmit }: SignUpProps) {
 
 // The screen the signed-out stack shows: the form bound to the registration request.
 export default function SignUpScreen({ navigation }: AppScreenProps<'SignUp'>) {
+  const dispatch = useAppDispatch();
   const onSubmit = useCallback(
-    (values: SignUpSubmission) => handleSubmit(values, { navigation }),
-    [navigation],
+    (values: SignUpSubmission) => handleSubmit(values, { navigation, dispatch }),
+    [navigation, dispatch],
   );
   return <SignUp navigation={navigation} onSubmit={onSubmit} />;
 }
