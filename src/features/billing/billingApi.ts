@@ -1,4 +1,4 @@
-import { ApiService, listAnswer, type ReadBack } from '@/api';
+import { ApiService } from '@/api';
 
 /** A bought service package as the server lists it; times are epoch milliseconds, the price dollars. */
 export interface Invoice {
@@ -24,15 +24,4 @@ export const billingApi = {
   getInvoices: () => ApiService.get<Invoice[]>('/product'),
   purchasePackage: (body: PurchaseBody, options?: { idempotencyKey?: string }) =>
     ApiService.post<unknown>('/shop/buy', body, options),
-};
-
-/** A purchase shows as one more bought package; the same package may well be bought twice on purpose. */
-export const purchasesReadBack: ReadBack<Invoice[], Invoice> = {
-  beforehand: true,
-  read: async () => listAnswer<Invoice>((await billingApi.getInvoices()).data),
-  found: (after, before) => {
-    if (!before) return null;
-    const known = new Set(before.map((invoice) => invoice?.id));
-    return after.find((invoice) => invoice && !known.has(invoice.id)) ?? null;
-  },
 };

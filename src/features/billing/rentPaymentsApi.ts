@@ -1,4 +1,4 @@
-import { ApiService, apiPath, listAnswer, type ReadBack } from '@/api';
+import { ApiService, apiPath } from '@/api';
 import type {
   AutopayProfile,
   AutopayRequest,
@@ -35,12 +35,3 @@ export const rentPaymentsApi = {
   setClientAutopay: ({ clientId, body }: WithBody<AutopayRequest>) =>
     ApiService.post<unknown>(clientPath(clientId, 'clientautopay'), body),
 };
-
-/** A payment shows as a new ledger entry; a second payment of the same amount is another entry. */
-export const ledgerReadBack = (clientId: number): ReadBack<LedgerEntry[], LedgerEntry> => ({
-  beforehand: true,
-  // Ledger lines carry no id of their own, so the list check keeps every record.
-  read: async () =>
-    listAnswer<LedgerEntry>((await rentPaymentsApi.getLedgerTransactions(clientId)).data, { idOf: null }),
-  found: (after, before) => (before && after.length > before.length ? (after[0] ?? null) : null),
-});

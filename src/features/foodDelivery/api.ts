@@ -1,4 +1,4 @@
-import { ApiService, ApiError, apiPath, outsideClient, type ReadBack } from '@/api';
+import { ApiService, ApiError, apiPath, outsideClient } from '@/api';
 import { mealMeSettings } from './mealMeSettings';
 import type { BuildingLocation, FinalizedOrder, MealMeOrdersAnswer } from './types';
 
@@ -29,15 +29,6 @@ export async function payDeliveryOrder(orderId: string, idempotencyKey: string):
     throw failure;
   }
 }
-
-/**
- * A lost answer is read back by paying again under the attempt's key: the server answers the first
- * result, or "already paid", and never charges twice.
- */
-export const orderPaymentReadBack = (orderId: string): ReadBack<FinalizedOrder, FinalizedOrder> => ({
-  read: (idempotencyKey) => payDeliveryOrder(orderId, idempotencyKey),
-  found: (answer) => answer,
-});
 
 export const getBuildingLocation = (buildingId: number | string) =>
   ApiService.get<BuildingLocation>(apiPath`/building/${buildingId}/coordinates`);

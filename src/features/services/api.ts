@@ -1,4 +1,4 @@
-import { ApiService, apiPath, type ReadBack } from '@/api';
+import { ApiService, apiPath } from '@/api';
 import type {
   BookingCategory,
   BookingType,
@@ -23,15 +23,6 @@ export const servicesApi = {
 
 export const bookService = (formData: FormData, options?: { idempotencyKey?: string }) =>
   ApiService.post('/book', formData, options);
-
-/**
- * The server lists no request before it is scheduled, so a lost answer is read back by sending the same
- * attempt under its key: the server answers its first result and makes it once.
- */
-export const serviceRequestReadBack = (formData: () => FormData): ReadBack<unknown, true> => ({
-  read: (idempotencyKey) => bookService(formData(), { idempotencyKey }),
-  found: () => true,
-});
 
 export interface PromoCodeQuery {
   skuId: ServiceId;

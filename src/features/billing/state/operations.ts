@@ -1,4 +1,4 @@
-import { NO_ANSWER_FAILURE, listAnswer, listRecords } from '@/api';
+import { NO_ANSWER_FAILURE, listAnswer, listRecords, type ReadBack } from '@/api';
 import type { AppThunk } from '@/app/store';
 import { newestOnly } from '@/utils/newestLoad';
 import { selectUserId } from '@/features/session';
@@ -88,3 +88,23 @@ export const purchasePackage =
   (body: PurchaseBody, idempotencyKey: string): AppThunk<Promise<unknown>> =>
   async () =>
     (await billingApi.purchasePackage(body, { idempotencyKey })).data;
+
+/** A purchase shows as one more bought package; the same package may well be bought twice on purpose. */
+export const purchasesReadBack: ReadBack<Invoice[], Invoice> = {
+  beforehand: true,
+  read: async () => listAnswer<Invoice>((await billingApi.getInvoices()).data),
+  found: (after, before) => {
+    if (!before) return null;
+    const known = new Set(before.map((invoice) => invoice?.id));
+    return after.find((invoice) => invoice && !known.has(invoice.id)) ?? null;
+  },
+};
+
+/** A payment shows as a new ledger entry; a second payment of the same amount is another entry. */
+export const ledgerReadBack = (clientId: number): ReadBack<LedgerEntry[], LedgerEntry> => ({
+  beforehand: true,
+  // Ledger lines carry no id of their own, so the list check keeps every record.
+  read: async () =>
+    listAnswer<LedgerEntry>((await rentPaymentsApi.getLedgerTransactions(clientId)).data, { idOf: null }),
+  found: (after, before) => (before && after.length > before.length ? (after[0] ?? null) : null),
+});

@@ -1,4 +1,4 @@
-import { listAnswer } from '@/api';
+import { listAnswer, type ReadBack } from '@/api';
 import type { AppThunk } from '@/app/store';
 import { setLoading } from '@/app/store/sharedActions';
 import {
@@ -121,3 +121,24 @@ export const cancelEventSignUp =
   async () => {
     await eventSignUpApi.signInToFreeEvent(eventId);
   };
+
+// Screens hold the event's time moved onto the building's clock; two days either way hold the server's
+// own time of it whatever the device's zone.
+const READ_BACK_MARGIN_MS = 2 * 24 * 60 * 60 * 1000;
+
+/** A sign-up shows as the user among the event's people, read from the event's own stretch of time. */
+export const signUpReadBack = (
+  event: EventRecord,
+  userId: number | null,
+): ReadBack<EventRecord[], EventRecord> => ({
+  read: async () =>
+    listAnswer<EventRecord>(
+      (await eventsApi.getEvents(event.date - READ_BACK_MARGIN_MS, event.date + READ_BACK_MARGIN_MS)).data,
+    ),
+  found: (after) =>
+    after.find(
+      (held) =>
+        held?.id === event.id &&
+        (Boolean(held.signed) || (held.clients ?? []).some((client) => client?.id === userId)),
+    ) ?? null,
+});

@@ -1,3 +1,4 @@
+import type { ReadBack } from '@/api';
 import type { AppThunk } from '@/app/store';
 import { foodDeliveryApi, getBuildingLocation, payDeliveryOrder } from '../api';
 import type {
@@ -35,3 +36,12 @@ export const payOrder =
   (orderId: string, idempotencyKey: string): AppThunk<Promise<FinalizedOrder>> =>
   async () =>
     payDeliveryOrder(orderId, idempotencyKey);
+
+/**
+ * A lost answer is read back by paying again under the attempt's key: the server answers the first
+ * result, or "already paid", and never charges twice.
+ */
+export const orderPaymentReadBack = (orderId: string): ReadBack<FinalizedOrder, FinalizedOrder> => ({
+  read: (idempotencyKey) => payDeliveryOrder(orderId, idempotencyKey),
+  found: (answer) => answer,
+});

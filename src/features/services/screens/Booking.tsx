@@ -20,7 +20,6 @@ import { useAppForm } from '@/utils/useAppForm';
 import { getBuildingEssentials, type BuildingEssential } from '@/features/building';
 import { findAwardableActivity, showActivityPointsToast } from '@/features/loyalty';
 import { selectUserBuildingId } from '@/features/session';
-import { serviceRequestReadBack } from '../api';
 import {
   bookingFields,
   inputAnswer,
@@ -35,7 +34,7 @@ import { BookingModalStyles } from '../components/BookingModal.styles';
 import { BookingStoreList } from '../components/BookingStoreList';
 import { serviceIconOf } from '../components/serviceIcon';
 import { TabBar } from '../components/TabBar';
-import { getCatalogueWithQuestions, requestService } from '../state/operations';
+import { getCatalogueWithQuestions, requestService, serviceRequestReadBack } from '../state/operations';
 import { selectLoadingServicesQuestions, selectServicesByCategory } from '../state/selectors';
 import type { BookingType, ServiceAnswer, ServiceQuestion } from '../types';
 import { BookingStyles as styles } from './Booking.styles';

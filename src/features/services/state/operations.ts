@@ -1,7 +1,7 @@
 import { add } from 'date-fns/add';
 import { sub } from 'date-fns/sub';
 
-import { listAnswer } from '@/api';
+import { listAnswer, type ReadBack } from '@/api';
 import type { AppThunk } from '@/app/store';
 import { newestOnly } from '@/utils/newestLoad';
 import { selectBuildingIdFromSession } from '@/features/building';
@@ -129,3 +129,12 @@ export const checkOrderPromoCode =
   (query: PromoCodeQuery): AppThunk<Promise<PromoCodeCheck>> =>
   async () =>
     (await checkPromoCode(query)).data;
+
+/**
+ * The server lists no request before it is scheduled, so a lost answer is read back by sending the same
+ * attempt under its key: the server answers its first result and makes it once.
+ */
+export const serviceRequestReadBack = (formData: () => FormData): ReadBack<unknown, true> => ({
+  read: (idempotencyKey) => bookService(formData(), { idempotencyKey }),
+  found: () => true,
+});

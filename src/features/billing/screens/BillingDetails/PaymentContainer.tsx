@@ -6,11 +6,11 @@ import type { AppScreenProps } from '@/navigation/types';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { LostAnswerNotice, useGuardedWrite } from '@/components/LostAnswerNotice';
 import { useAppDispatch } from '@/app/store/hooks';
-import { purchasesReadBack, type Invoice, type PurchaseBody } from '../../billingApi';
+import type { Invoice, PurchaseBody } from '../../billingApi';
 import { CARD_MESSAGES, CreditCardComponent } from '../../components/CreditCardComponent/CreditCardComponent';
 import { BillingDetailsStyles as styles } from './BillingDetails.styles';
 import { CARD_UPDATED, cardFailureText, useCardScreen } from '../../hooks/useCardScreen';
-import { purchasePackage } from '../../state/operations';
+import { purchasePackage, purchasesReadBack } from '../../state/operations';
 
 export const validationSchema = yup.object({
   skuId: yup.number().required(),

@@ -18,7 +18,6 @@ import { awardAppActivity } from '@/features/loyalty';
 import { selectCreditCardData, selectUserId } from '@/features/session';
 import { BankAccountType, PaymentType } from '../../billingConstants';
 import { DropDownList } from '../../components/DropDownList';
-import { ledgerReadBack } from '../../rentPaymentsApi';
 import {
   centsText,
   splitSummary,
@@ -32,7 +31,7 @@ import {
   type PreparedBilling,
   type SelectedCompany,
 } from '../../rentRecords';
-import { getBillingsSummary, proceedRentPayment } from '../../state/operations';
+import { getBillingsSummary, ledgerReadBack, proceedRentPayment } from '../../state/operations';
 import {
   BillingCreditCardForm,
   type BillingCreditCardFormHandle,

@@ -10,7 +10,6 @@ import type { AppNavigation, AppScreenProps } from '@/navigation/types';
 import { logQuietFailure } from '@/utils/quietFailure';
 import { showSuccess, showWarning } from '@/utils/toast';
 import { selectUserId } from '@/features/session';
-import { ledgerReadBack } from '../../rentPaymentsApi';
 import {
   centsText,
   dollarsText,
@@ -26,7 +25,7 @@ import {
   type PreparedCompany,
 } from '../../rentRecords';
 import type { BillingParamList } from '../../routes';
-import { getBillingsSummary, proceedRentPayment } from '../../state/operations';
+import { getBillingsSummary, ledgerReadBack, proceedRentPayment } from '../../state/operations';
 import { selectRentPaymentDetails } from '../../state/selectors';
 import { RentCompany } from '../RentCompany';
 import { PAYMENT_SUCCESSFUL, SERVER_ERROR } from '../CheckPayment/CheckPaymentForm';
