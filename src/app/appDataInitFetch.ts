@@ -2,7 +2,7 @@ import { NO_ANSWER_FAILURE, failureMessage, readSessionRole } from '../api';
 import { getBuildingData } from '../features/building';
 import { loadRewards } from '../features/loyalty';
 import { getNotificationsData } from '../features/notifications';
-import { sessionApi, setUser } from '../features/session';
+import { getUserRecord, setUser } from '../features/session';
 import { showWarning } from '../utils/toast';
 import type { AppThunk } from './store';
 
@@ -70,11 +70,11 @@ export const appDataInitFetch =
         const [notifications, building, record, rewards] = await Promise.all([
           settled(dispatch(getNotificationsData())),
           settled(dispatch(getBuildingData())),
-          settled(sessionApi.getUserData(role)),
+          settled(dispatch(getUserRecord(role))),
           settled(dispatch(loadRewards())),
         ]);
         if (record.ok) {
-          dispatch(setUser(record.value.data));
+          dispatch(setUser(record.value));
           onDone(notifications.ok && building.ok && rewards.ok ? ALL_LOADED : PARTLY_LOADED);
         }
         if (!rewards.ok) {
@@ -86,24 +86,24 @@ export const appDataInitFetch =
         return;
       }
       case 'Staff': {
-        const loaded = await settled(sessionApi.getUserData(role));
+        const loaded = await settled(dispatch(getUserRecord(role)));
         if (!loaded.ok) {
           fail(loaded.failure);
           return;
         }
-        dispatch(setUser(loaded.value.data));
+        dispatch(setUser(loaded.value));
         const building = await settled(dispatch(getBuildingData()));
         onDone(building.ok ? ALL_LOADED : PARTLY_LOADED);
         return;
       }
       case 'Trainer':
       case 'Valet': {
-        const loaded = await settled(sessionApi.getUserData(role));
+        const loaded = await settled(dispatch(getUserRecord(role)));
         if (!loaded.ok) {
           fail(loaded.failure);
           return;
         }
-        dispatch(setUser(loaded.value.data));
+        dispatch(setUser(loaded.value));
         onDone(ALL_LOADED);
         return;
       }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sessionApi, setLoggedOut } from '../features/session';
+import { activateAccount, setLoggedOut } from '../features/session';
 import { hasPendingAddress } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
 import { SCREEN_NAMES } from '../navigation/screenNames';
@@ -66,7 +66,7 @@ export async function onActivate({ dispatch, getState }: Store, link: string | n
   }
   if (action === 'activate') {
     try {
-      await sessionApi.activateAccount(value, hash);
+      await dispatch(activateAccount(value, hash));
       showSuccess(ACTIVATION_SUCCESS);
     } catch {
       showWarning(ACTIVATION_MISMATCH);

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../app/store';
 import type { AppStore } from '../app/store';
 import { getBuildingData } from '../features/building';
 import { CHAT_VIEWS } from '../features/chat';
-import { selectUniqUserId, selectUserRole, sessionApi, setUser } from '../features/session';
+import { getUserRecord, selectUniqUserId, selectUserRole, setUser } from '../features/session';
 import { push } from '../platform/push';
 import { logQuietFailure } from '../utils/quietFailure';
 import { showWarning } from '../utils/toast';
@@ -59,8 +59,8 @@ export function useForegroundRefresh(current: ForegroundRefresh) {
         // Not shown, by design: the last good record stays on screen, and the next return tries again.
         dispatch(getBuildingData()).catch(logQuietFailure('Building refresh'));
         if (role === 'Client') {
-          sessionApi.getUserData(role).then(
-            ({ data }) => {
+          dispatch(getUserRecord(role)).then(
+            (data) => {
               // An answer that lands after sign-out must not seed the next session with this user.
               if (mounted && selectUserRole(store.getState()) !== null) dispatch(setUser(data));
             },

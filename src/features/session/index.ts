@@ -17,11 +17,12 @@ export {
   signIn,
   logout,
   refreshUser,
+  getUserRecord,
+  activateAccount,
   deleteAccount,
   getUserCreditCard,
   updateUserCreditCardWithToken,
 } from './state/operations';
-export { sessionApi } from './api';
 export type { UserRole, UserBuilding, UserRecord, StoredCard } from './types';
 export { AUTH_SUCCESS_TYPES } from './screens/SignIn/authSuccessTypes';
 export { authSuccessTitle } from './screens/AuthSuccess/authSuccessTitle';

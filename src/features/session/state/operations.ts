@@ -1,7 +1,7 @@
 import { removeSessionKeys, writeSessionKeys } from '@/api';
 import type { AppThunk } from '@/app/store';
 import { sessionApi, type SignUpAnswer } from '../api';
-import type { NotificationSettings, SignInValues } from '../types';
+import type { NotificationSettings, SignInValues, UserRecord } from '../types';
 import { setCreditCardData, setDeleteAccount, setLoggedIn, setLoggedOut, setUser } from './actions';
 
 export const LOGOUT_FAILURE = 'Cannot logout';
@@ -49,11 +49,23 @@ export const deleteAccount =
   };
 
 /** The user's record as the server holds it now, in place of the one kept since sign-in. */
+/** The signed-in account's record as the server holds it now, not stored: the caller says when it lands. */
+export const getUserRecord =
+  (role: string): AppThunk<Promise<UserRecord>> =>
+  async () =>
+    (await sessionApi.getUserData(role)).data;
+
 export const refreshUser =
   (role: string): AppThunk =>
   async (dispatch) => {
-    const { data } = await sessionApi.getUserData(role);
-    dispatch(setUser(data));
+    dispatch(setUser(await dispatch(getUserRecord(role))));
+  };
+
+/** Activates the account an e-mailed link names. */
+export const activateAccount =
+  (email: string, hash: string): AppThunk =>
+  async () => {
+    await sessionApi.activateAccount(email, hash);
   };
 
 export const saveEditedProfile =
