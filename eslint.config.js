@@ -159,6 +159,27 @@ module.exports = defineConfig([
     },
   })),
   {
+    // Screens, components and hooks reach the server through their feature's operations only; an api
+    // module's types and constants may still be imported.
+    files: ['src/features/*/screens/**', 'src/features/*/components/**', 'src/features/*/hooks/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[importKind!='type'][source.value=/^((\\.\\.?\\/)+|@\\/features\\/[a-zA-Z]+\\/)([a-zA-Z]*Api|api)$/] > ImportSpecifier[importKind!='type'][imported.name!=/^[A-Z0-9_]+$/]",
+          message:
+            "Reach the server through the feature's operations (state/operations.ts), not its api module.",
+        },
+        {
+          selector:
+            'ImportDeclaration[source.value=/^@\\/features\\//] > ImportSpecifier[imported.name=/Api$/]',
+          message: "Reach another feature's server through its operations, not its api functions.",
+        },
+      ],
+    },
+  },
+  {
     // A warning, which the lint's zero-warning threshold still refuses.
     rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }] },
   },

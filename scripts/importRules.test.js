@@ -69,6 +69,16 @@ test.each([
     'src/platform/camera/index.tsx',
     "import { WebView as imported } from 'react-native-webview';",
   ],
+  [
+    'a component calling its feature’s server functions',
+    'src/features/chat/components/ChatListItem.tsx',
+    "import { chatApi as imported } from '../api';",
+  ],
+  [
+    'a hook calling another feature’s server functions',
+    'src/features/chat/hooks/useChatRoom.ts',
+    "import { staffMaintenanceApi as imported } from '@/features/maintenance';",
+  ],
 ])('refuses %s', (_case, file, source) => {
   expect(refusals(file, source)).not.toEqual([]);
 });
@@ -113,6 +123,16 @@ test.each([
     'the web view in the HTML seam',
     'src/platform/htmlView/index.tsx',
     "import { WebView as imported } from 'react-native-webview';",
+  ],
+  [
+    'a screen taking its api module’s types and constants',
+    'src/features/groups/screens/GroupView.tsx',
+    "import { GROUP_PAGE_SIZE as imported, type GroupPost } from '../api';",
+  ],
+  [
+    'a screen taking its feature’s operations and the shared failure text',
+    'src/features/chat/screens/calls/RecentCallsScreen.tsx',
+    "import { getRecentCallsPage as imported } from '../../state/operations';\nimport { failureMessage } from '@/api';",
   ],
   [
     'a web view type in a test that fakes it',

@@ -25,7 +25,6 @@ export {
   deleteClientFromEvent,
   deleteGuestFromEvent,
 } from './state/operations';
-export { eventsApi, eventSignUpApi } from './api';
 export type { EventRecord, EventClient, EventGuest, EventGuestEntry, SignUpGuests } from './api';
 export { selectItems, selectEventById, eventTimeZone, toBuildingWallClock } from './state/selectItems';
 export { useMonthSelection } from './hooks/useMonthSelection';

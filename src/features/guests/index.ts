@@ -3,5 +3,4 @@ export type { GuestsState } from './state/reducer';
 export { GUESTS_ACTION_TYPES } from './state/actionTypes';
 export { selectGuests } from './state/selectors';
 export { fetchGuests, addGuest, updateGuest, deleteGuest } from './state/operations';
-export { guestsApi } from './api';
 export type * from './types';

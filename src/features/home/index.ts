@@ -1,5 +1,4 @@
 export { TransitWidget } from './components/TransitWidget';
-export { getHomepage, homeApi } from './api';
 export { homepageReducer, homepageInitialState, setHomepageRecord } from './state/reducer';
 export type { HomepageState } from './state/reducer';
 export { loadHomepage } from './state/operations';

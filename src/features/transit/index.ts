@@ -4,4 +4,3 @@ export { TRANSIT_ACTION_TYPES } from './state/actionTypes';
 export { getTransitData } from './state/operations';
 export { selectSessionTransitData } from './state/selectors';
 export type { TransitBoard, TransitData, TransitDeparture } from './types';
-export { transitApi } from './api';
