@@ -91,10 +91,10 @@ export function Maintenance({
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState<number | string | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  const mounted = useRef({ role, salesforce: withSalesforce(user) });
+  const atMount = useRef({ role, salesforce: withSalesforce(user) });
 
   useEffect(() => {
-    const { role: roleAtMount, salesforce } = mounted.current;
+    const { role: roleAtMount, salesforce } = atMount.current;
     const load = async () => {
       // A resident's back-end links may have changed on the server since sign-in.
       if (roleAtMount === 'Client') await dispatch(refreshUser(roleAtMount));
