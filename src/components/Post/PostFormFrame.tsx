@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { useController, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { FormInput } from '../FormInput/FormInput';
+import { usePickedField } from '../FormInput/usePickedField';
 import { ImageAnswerPicker, type AnswerPicture } from '../ImageAnswerPicker/ImageAnswerPicker';
 import { PostFormFrameStyles as styles } from './PostFormFrame.styles';
 
@@ -44,7 +45,7 @@ export function PostFormFrame<T extends PostFormFields>({
 }: PostFormFrameProps<T>) {
   // The frame binds only the fields that every post form has.
   const fields = control as unknown as Control<PostFormFields>;
-  const images = useController({ control: fields, name: 'images' });
+  const images = usePickedField(fields, 'images');
   return (
     <KeyboardAwareScrollView
       bottomOffset={150}
@@ -68,11 +69,11 @@ export function PostFormFrame<T extends PostFormFields>({
         <ImageAnswerPicker
           question={{ imageLimit: IMAGE_LIMIT }}
           answer={{ id: pickerId }}
-          value={images.field.value}
+          value={images.value}
           dimension={PICK_SIZE}
           methodForImagesExtension={pictureLink}
           borderedTop={borderedPictures}
-          onInputChange={(_question, _answer, pictures) => images.field.onChange(pictures)}
+          onInputChange={(_question, _answer, pictures) => images.pick(pictures)}
         />
       </View>
     </KeyboardAwareScrollView>
