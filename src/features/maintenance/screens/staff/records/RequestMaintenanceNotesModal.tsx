@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useController } from 'react-hook-form';
 import { Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { FormInput } from '@/components/FormInput/FormInput';
+import { usePickedField } from '@/components/FormInput/usePickedField';
 import type { PickedImage } from '@/utils/imagePickers';
 import { useAppForm } from '@/utils/useAppForm';
 import { MaintenanceRequestImages, type RequestImage } from '../../../components/MaintenanceRequestImages';
@@ -62,7 +62,7 @@ function NoteSheet({
       onSent();
     },
   );
-  const photos = useController({ control, name: 'photos' });
+  const photos = usePickedField(control, 'photos');
 
   return (
     <RequestSheet title={NOTE_SHEET_TITLE} isVisible={isVisible} onClose={() => setIsVisible(false)}>
@@ -80,9 +80,9 @@ function NoteSheet({
         {/* The photo list takes its items once; each opening builds it anew from what the sheet holds. */}
         <MaintenanceRequestImages
           key={String(isVisible)}
-          value={photos.field.value}
+          value={photos.value}
           onInputChange={(next: RequestImage[]) =>
-            photos.field.onChange(next.filter((item): item is PickedImage => typeof item !== 'string'))
+            photos.pick(next.filter((item): item is PickedImage => typeof item !== 'string'))
           }
         />
       </View>
