@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 
+import { FormInput, type BoundFieldProps, type FormInputProps } from '@/components/FormInput/FormInput';
 import { Input, type InputProps } from '@/components/Input/Input';
 import type { MaskElement } from '@/utils/commonConstants';
 
@@ -56,45 +57,28 @@ export function expiryParts(expirationDate: string): { expMonth: number; expYear
   return { expMonth: Number.parseInt(month ?? '', 10), expYear: Number.parseInt(year ?? '', 10) };
 }
 
-interface MaskedFieldProps<T extends FieldValues> extends Omit<
-  InputProps,
-  'value' | 'onChangeText' | 'onBlur' | 'invalid' | 'hint'
-> {
-  control: Control<T, unknown, T>;
-  name: Path<T>;
-  mask: MaskElement[];
-  /** Told the text after each change, to move the focus on once the field is full. */
-  onMasked: (text: string) => void;
-  /** Whether a failed rule shows yet; by default once the field was left. */
-  showError?: boolean;
-  ref?: Ref<TextInput>;
+type MaskedInputProps = InputProps & { mask: MaskElement[] };
+
+// The form is told the masked text only, so what it checks and sends is what the field shows.
+function MaskedInput({ mask, onChangeText, ...inputProps }: MaskedInputProps & BoundFieldProps) {
+  return <Input {...inputProps} onChangeText={(text) => onChangeText(masked(text, mask))} />;
 }
 
-export function MaskedField<T extends FieldValues>({
-  control,
-  name,
-  mask,
-  onMasked,
-  showError,
-  ref,
-  ...inputProps
-}: MaskedFieldProps<T>) {
-  const { field, fieldState } = useController({ control, name });
-  const error = (showError ?? true) ? fieldState.error : undefined;
+type MaskedFieldProps<T extends FieldValues> = Omit<
+  FormInputProps<T, MaskedInputProps>,
+  'as' | 'onChanged'
+> & {
+  /** Told the text after each change, to move the focus on once the field is full. */
+  onMasked: (text: string) => void;
+};
+
+export function MaskedField<T extends FieldValues>({ onMasked, ...props }: MaskedFieldProps<T>) {
   return (
-    <Input
-      ref={ref}
+    <FormInput<T, MaskedInputProps>
       keyboardType="number-pad"
-      {...inputProps}
-      value={field.value as string}
-      onChangeText={(text) => {
-        const next = masked(text, mask);
-        field.onChange(next);
-        onMasked(next);
-      }}
-      onBlur={field.onBlur}
-      invalid={error != null}
-      hint={error?.message}
+      {...props}
+      as={MaskedInput}
+      onChanged={onMasked}
     />
   );
 }
