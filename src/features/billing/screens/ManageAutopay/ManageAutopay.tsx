@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useController, useWatch, type Control } from 'react-hook-form';
+import { useWatch, type Control } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { CheckBox } from '@/components/CheckBox/CheckBox';
 import { FormInput } from '@/components/FormInput/FormInput';
+import { usePickedField } from '@/components/FormInput/usePickedField';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation } from '@/navigation/types';
 import { getCreditCardType } from '@/utils/commonConstants';
@@ -150,6 +151,8 @@ const BANK_FIELDS: { name: TextField; label: string; placeholder: string; numeri
   { name: 'bankRoutingNumber', label: 'Bank Routing Number*', placeholder: '0000000', numeric: true },
 ];
 
+type ChoiceName = 'isAutoPayEnabled' | 'dayOfPayment' | 'paymentMethod' | 'bankAccountType';
+
 function ChoiceField<Value extends string>({
   control,
   name,
@@ -157,18 +160,18 @@ function ChoiceField<Value extends string>({
   items,
 }: {
   control: Control<AutopayValues, unknown, AutopayValues>;
-  name: 'isAutoPayEnabled' | 'dayOfPayment' | 'paymentMethod' | 'bankAccountType';
+  name: ChoiceName;
   placeholder: string;
   items: readonly Value[];
 }) {
-  const { field } = useController({ control, name });
+  const choice = usePickedField(control, name);
   return (
     <DropDownList
       label={placeholder}
       placeholder={placeholder}
       items={items}
-      value={(field.value as Value | null) ?? null}
-      onChange={field.onChange}
+      value={(choice.value as Value | null) ?? null}
+      onChange={(item) => choice.pick(item as AutopayValues[ChoiceName])}
     />
   );
 }
@@ -198,7 +201,8 @@ function AutopayForm({
       onSaved();
     },
   );
-  const { control, submitted, isSubmitting, setValue } = form;
+  const { control, submitted, isSubmitting } = form;
+  const terms = usePickedField(control, 'autoPayTerms');
   const values = useWatch({ control }) as AutopayValues;
 
   const saveCard = async (card: CreditCardValues) => {
@@ -275,7 +279,7 @@ function AutopayForm({
             <CheckBox
               checked={termsTicked}
               accessibilityLabel={TERMS_TEXT}
-              onPress={() => setValue('autoPayTerms', !termsTicked)}
+              onPress={() => terms.pick(!termsTicked)}
             />
             <Text style={styles.termsText} aria-hidden>
               {TERMS_TEXT}
