@@ -1,13 +1,13 @@
 import { format, startOfDay } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
-import { useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/Button/Button';
 import { DateSelectionModal } from '@/components/DateSelectionModal/DateSelectionModal';
 import { FormInput } from '@/components/FormInput/FormInput';
+import { usePickedField } from '@/components/FormInput/usePickedField';
 import type { AppScreenProps } from '@/navigation/types';
 import { COLOR_BLACK_500, COLOR_PRIMARY } from '@/utils/themeConstants';
 import { showSuccess, showWarning } from '@/utils/toast';
@@ -143,27 +143,29 @@ function PackagesSettingsForm({ allowASAP, navigation }: { allowASAP: boolean } 
     showSuccess('Successfully saved the settings');
     navigation.goBack();
   });
-  const { setValue, control } = form;
-  const values = useWatch({ control }) as SettingsForm;
+  const { reset, control } = form;
+  const startDate = usePickedField(control, 'vacationStartDate');
+  const endDate = usePickedField(control, 'vacationEndDate');
+  const asap = usePickedField(control, 'ASAPDelivery');
+  const signature = usePickedField(control, 'signature');
 
   useEffect(() => {
     let current = true;
     dispatch(getClientPackagesSettings()).then(
       (data) => {
         if (!current || !data) return;
-        const loaded = formOfSettings(data);
-        for (const key of Object.keys(loaded) as (keyof SettingsForm)[]) setValue(key, loaded[key] as never);
+        reset(formOfSettings(data));
       },
       () => showWarning(LOAD_FAILED),
     );
     return () => {
       current = false;
     };
-  }, [setValue, dispatch]);
+  }, [reset, dispatch]);
 
   const today = deviceToday();
-  const start = values.vacationStartDate ?? null;
-  const end = values.vacationEndDate ?? null;
+  const start = startDate.value;
+  const end = endDate.value;
 
   const turnAsap = (on: boolean) => {
     // Turning it on goes through the notice; only a confirmed notice sets the switch.
@@ -171,8 +173,8 @@ function PackagesSettingsForm({ allowASAP, navigation }: { allowASAP: boolean } 
       setNoticeShown(true);
       return;
     }
-    setValue('ASAPDelivery', false);
-    setValue('signature', '');
+    asap.pick(false);
+    signature.pick('');
   };
 
   return (
@@ -207,7 +209,7 @@ function PackagesSettingsForm({ allowASAP, navigation }: { allowASAP: boolean } 
                 <Text style={styles.sectionTitle}>Deliver ASAP</Text>
                 <Switch
                   accessibilityLabel="Deliver ASAP"
-                  value={values.ASAPDelivery === true}
+                  value={asap.value === true}
                   trackColor={{ true: COLOR_PRIMARY }}
                   onValueChange={turnAsap}
                 />
@@ -229,7 +231,7 @@ function PackagesSettingsForm({ allowASAP, navigation }: { allowASAP: boolean } 
           minimumDate={picker === 'start' ? today : new Date(start ?? today.getTime())}
           maximumDate={picker === 'start' && end !== null ? new Date(end) : undefined}
           onConfirm={(date) => {
-            setValue(picker === 'start' ? 'vacationStartDate' : 'vacationEndDate', date.getTime());
+            (picker === 'start' ? startDate : endDate).pick(date.getTime());
             setPicker(null);
           }}
           onCancel={() => setPicker(null)}
@@ -238,9 +240,9 @@ function PackagesSettingsForm({ allowASAP, navigation }: { allowASAP: boolean } 
       <DeliverAsapNoticeModal
         isVisible={noticeShown}
         closeModal={() => setNoticeShown(false)}
-        confirmModal={(signature) => {
-          setValue('signature', signature);
-          setValue('ASAPDelivery', true);
+        confirmModal={(drawn) => {
+          signature.pick(drawn);
+          asap.pick(true);
         }}
       />
     </>
