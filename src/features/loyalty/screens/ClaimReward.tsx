@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useWatch } from 'react-hook-form';
+import { useWatch, type Control } from 'react-hook-form';
 import { Image, Text, View } from 'react-native';
 import * as yup from 'yup';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
@@ -7,6 +7,7 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { Button } from '@/components/Button/Button';
 import { ConfirmationModal } from '@/components/ConfirmationModal/ConfirmationModal';
 import { FormInput } from '@/components/FormInput/FormInput';
+import { usePickedField } from '@/components/FormInput/usePickedField';
 import { OptionsSelector, type SelectorOption } from '@/components/OptionsSelector/OptionsSelector';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { AppScreenProps } from '@/navigation/types';
@@ -50,6 +51,34 @@ type DenominationOption = SelectorOption<number>;
 // Whether the value may be claimed depends on the reward and the balance, so it is judged when it is claimed.
 const schema = yup.object({ value: yup.string().defined() });
 
+type ClaimValues = yup.InferType<typeof schema>;
+
+function DenominationChoice({
+  control,
+  options,
+  isDisabled,
+  onPicked,
+}: {
+  control: Control<ClaimValues, unknown, ClaimValues>;
+  options: DenominationOption[];
+  isDisabled: boolean;
+  onPicked: () => void;
+}) {
+  const { pick } = usePickedField(control, 'value');
+  return (
+    <OptionsSelector<DenominationOption>
+      data={options}
+      isDisabled={isDisabled}
+      onSelectCallback={([chosen]) => {
+        if (chosen) {
+          pick(String(chosen.value));
+          onPicked();
+        }
+      }}
+    />
+  );
+}
+
 /** The claim form: a value picked or typed, its bonus, a confirmation, then the claim. */
 export function ClaimReward({ navigation, route }: ClaimRewardProps) {
   const rewardId = route.params?.rewardId;
@@ -71,7 +100,7 @@ function ClaimForm({ reward, navigation }: { reward: LoyaltyReward; navigation: 
   const requiresApproval = details?.requiresApproval === true;
   const [confirming, setConfirming] = useState(false);
 
-  const { control, errors, isSubmitting, submit, setValue, setError, clearErrors } = useAppForm(
+  const { control, errors, isSubmitting, submit, setError, clearErrors } = useAppForm(
     schema,
     { value: '' },
     async ({ value: text }) => {
@@ -148,15 +177,11 @@ function ClaimForm({ reward, navigation }: { reward: LoyaltyReward; navigation: 
         {`${options.length > 0 ? 'Select' : 'Enter'} redemption value for the gift card`}
       </Text>
       {options.length > 0 ? (
-        <OptionsSelector<DenominationOption>
-          data={options}
+        <DenominationChoice
+          control={control}
+          options={options}
           isDisabled={sending}
-          onSelectCallback={([chosen]) => {
-            if (chosen) {
-              setValue('value', String(chosen.value));
-              clearErrors('value');
-            }
-          }}
+          onPicked={() => clearErrors('value')}
         />
       ) : (
         <View style={[styles.valueBox, error !== '' && styles.valueBoxError]}>
