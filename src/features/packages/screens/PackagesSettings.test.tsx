@@ -1,4 +1,5 @@
 import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { addYears, format, startOfDay } from 'date-fns';
 import { Pressable, Text } from 'react-native';
 
 import { signedInSession } from '@test/fixtures/signedInSession';
@@ -122,6 +123,33 @@ describe('PackagesSettings', () => {
 
     await save();
     expect(await savedBody()).toMatchObject({ ASAPDelivery: true, ASAPsignature: SIGNATURE });
+  });
+
+  it('shows and sends the picked vacation start and end dates', async () => {
+    await open();
+    const today = startOfDay(new Date());
+    await fireEventAsync.press(
+      screen.getByRole('button', { name: 'Select vacation start date: MM/DD/YYYY' }),
+    );
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'OK' }));
+    const shown = format(today, 'MM/dd/yyyy');
+    expect(screen.getByRole('button', { name: `Select vacation start date: ${shown}` })).toBeOnTheScreen();
+
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Select vacation end date: MM/DD/YYYY' }));
+    await fireEventAsync(screen.getByRole('adjustable', { name: 'Year' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
+    const next = addYears(today, 1);
+    expect(
+      screen.getByRole('button', { name: `Select vacation end date: ${format(next, 'MM/dd/yyyy')}` }),
+    ).toBeOnTheScreen();
+
+    await save();
+    expect(await savedBody()).toMatchObject({
+      vacationStartDate: today.getTime(),
+      vacationEndDate: next.getTime(),
+    });
   });
 
   it('keeps the form after a failed save and says so', async () => {
