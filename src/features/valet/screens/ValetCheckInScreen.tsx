@@ -52,7 +52,6 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
   const [keyTagOpen, setKeyTagOpen] = useState(false);
   const [profileOpen, setProfileOpen] = useState(false);
   const [created, setCreated] = useState<ValetVehicle | null>(null);
-  const [loading, setLoading] = useState(false);
 
   const addNewVehicle = route.params?.addNewVehicle === true;
   // Each arrival that asks for a new vehicle opens the plate view once, with the typed phone kept.
@@ -75,7 +74,7 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
 
   // The check-in of a found vehicle, the creation of a new one and its key tag never overlap.
   const writes = useWriteGuard();
-  const { requestCheckInVehicle, isCheckInPending } = useCheckInVehicle({ guard: writes });
+  const { requestCheckInVehicle } = useCheckInVehicle({ guard: writes });
   const creation = useWrite(
     ({ phone, ticket, plate }: LookUpValues) => {
       const record: ValetVehicle = { ...emptyVehicle, phone, ticketNumber: ticket, licensePlate: plate };
@@ -90,21 +89,18 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
     { guard: writes },
   );
 
-  // The lookup is a read with a flag of its own; it answers null once its failure is shown.
+  // The lookup is a read; it answers null once its failure is shown.
   const findVehicles = async (filters: Record<string, string>) => {
-    setLoading(true);
     try {
       return await dispatch(getValetVehicles('', filters));
     } catch (failure) {
       showWarning(failureMessage(failure));
       return null;
-    } finally {
-      setLoading(false);
     }
   };
 
-  // The plate view's button looks up by plate, the first view's by phone or ticket. The press lasts until
-  // the write it leads to has ended, so a second press meanwhile sends nothing.
+  // The plate view's button looks up by plate, the first view's by phone or ticket. The press (the form's
+  // submit) lasts until the write it leads to has ended, so a second press meanwhile sends nothing.
   const lookUp = async (values: LookUpValues, byPlate: boolean) => {
     const { phone, ticket, plate } = values;
     const found = await findVehicles(byPlate ? { licensePlate: plate } : { phone, ticketNumber: ticket });
@@ -128,11 +124,12 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
     else showWarning(NO_TICKET_VEHICLE);
   };
 
-  const { control, submit, setValue } = useAppForm(schema, { phone: '', ticket: '', plate: '' }, (values) =>
-    lookUp(values, plateOpen),
+  const { control, isSubmitting, submit, setValue } = useAppForm(
+    schema,
+    { phone: '', ticket: '', plate: '' },
+    (values) => lookUp(values, plateOpen),
   );
   const [phone, ticket, plate] = useWatch({ control, name: ['phone', 'ticket', 'plate'] });
-  const busy = loading || isCheckInPending || creation.busy;
 
   const keyTagWrite = useWrite(
     (ticketId: number, keyTag: string) => dispatch(assignTicketKeyTag(ticketId, keyTag)),
@@ -197,7 +194,7 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
           />
         </View>
         <View style={styles.buttons}>
-          <Button loading={busy} disabled={plate === ''} onPress={submit}>
+          <Button loading={isSubmitting} disabled={plate === ''} onPress={submit}>
             Check In Vehicle
           </Button>
         </View>
@@ -230,7 +227,7 @@ export function ValetCheckInScreen({ navigation, route }: ValetCheckInScreenProp
         />
       </View>
       <View style={styles.buttons}>
-        <Button loading={busy} disabled={!canLookUp(phone, ticket)} onPress={submit}>
+        <Button loading={isSubmitting} disabled={!canLookUp(phone, ticket)} onPress={submit}>
           Check In Vehicle
         </Button>
       </View>
