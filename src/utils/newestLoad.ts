@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** Asked when a load's answer arrives: true while no newer load of the same thing has started since. */
 export type IsNewest = () => boolean;
@@ -55,6 +55,25 @@ export function useNewestOnly(): () => IsNewest {
     };
   });
   return tickets;
+}
+
+/**
+ * Tickets for a list read a page at a time. Every load takes one: only the newest ends the spinner
+ * (`isNewest`). A load that starts the list over makes every page asked before it stale: such a page may
+ * no longer be stored, nor its failure said (`sameList`).
+ */
+export function usePageTickets(): (startsOver: boolean) => { isNewest: IsNewest; sameList: IsNewest } {
+  const requests = useNewestOnly();
+  const lists = useNewestOnly();
+  const currentList = useRef<IsNewest>(() => true);
+  return useCallback(
+    (startsOver: boolean) => {
+      const isNewest = requests();
+      if (startsOver) currentList.current = lists();
+      return { isNewest, sameList: currentList.current };
+    },
+    [requests, lists],
+  );
 }
 
 /**

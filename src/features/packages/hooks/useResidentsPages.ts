@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from '@/api/ApiService';
 import { useAppDispatch } from '@/app/store/hooks';
-import { mergeById } from '@/utils/mergeById';
-import { useNewestOnly, useStillMounted, type IsNewest } from '@/utils/newestLoad';
-import { useDelayedWarning } from '@/utils/useDelayedWarning';
+import { usePagedList } from '@/components/RecyclingList/usePagedList';
 import { getResidentsPage } from '../state/operations';
 import type { ResidentListItem, ResidentRecord } from '../types';
 
@@ -21,6 +18,8 @@ export const residentListItemOf = (record: ResidentRecord): ResidentListItem => 
   apartment: record.apartment,
 });
 
+const residentKey = (item: ResidentListItem) => String(item.clientId);
+
 /**
  * The building's residents ten at a time, searched by name or unit. The offset moves on only once a
  * page arrived, and a page asked for before the latest search or clear is dropped when it comes late.
@@ -28,14 +27,8 @@ export const residentListItemOf = (record: ResidentRecord): ResidentListItem => 
 export function useResidentsPages() {
   const dispatch = useAppDispatch();
   const [search, setSearchText] = useState('');
-  const [residents, setResidents] = useState<ResidentListItem[]>([]);
-  const [endReached, setEndReached] = useState(false);
-  const offset = useRef(0);
-  const searches = useNewestOnly();
-  const latestSearch = useRef<IsNewest>(() => true);
+  const { rows: residents, ended: endReached, first, more } = usePagedList(residentKey, RESIDENTS_PAGE_SIZE);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const warnLater = useDelayedWarning();
-  const stillMounted = useStillMounted();
 
   useEffect(() => {
     return () => {
@@ -43,22 +36,10 @@ export function useResidentsPages() {
     };
   }, []);
 
-  const loadResidentsPage = useCallback(
-    async (skip: number, text: string, replace: boolean) => {
-      if (replace) latestSearch.current = searches();
-      const isNewest = latestSearch.current;
-      try {
-        const records = await dispatch(getResidentsPage(skip, RESIDENTS_PAGE_SIZE, text));
-        if (!stillMounted() || !isNewest()) return;
-        const page = records.map(residentListItemOf);
-        setResidents((listed) => (replace ? page : mergeById(listed, page, (item) => String(item.clientId))));
-        setEndReached(page.length < RESIDENTS_PAGE_SIZE);
-        offset.current = skip;
-      } catch (failure) {
-        warnLater(failureMessage(failure));
-      }
-    },
-    [warnLater, dispatch, searches, stillMounted],
+  const pageOf = useCallback(
+    (text: string) => async (skip: number, limit: number) =>
+      (await dispatch(getResidentsPage(skip, limit, text))).map(residentListItemOf),
+    [dispatch],
   );
 
   const dropWaitingSearch = () => {
@@ -72,24 +53,21 @@ export function useResidentsPages() {
       dropWaitingSearch();
       searchTimer.current = setTimeout(() => {
         searchTimer.current = null;
-        void loadResidentsPage(0, text, true);
+        void first(pageOf(text));
       }, SEARCH_PAUSE_MS);
     },
-    [loadResidentsPage],
+    [first, pageOf],
   );
 
   const clearSearch = useCallback(() => {
     setSearchText('');
     dropWaitingSearch();
-    void loadResidentsPage(0, '', true);
-  }, [loadResidentsPage]);
+    void first(pageOf(''));
+  }, [first, pageOf]);
 
-  const loadMore = useCallback(
-    () => loadResidentsPage(offset.current + RESIDENTS_PAGE_SIZE, search, false),
-    [loadResidentsPage, search],
-  );
+  const loadMore = useCallback(() => more(pageOf(search)), [more, pageOf, search]);
 
-  const loadFirst = useCallback(() => loadResidentsPage(0, '', false), [loadResidentsPage]);
+  const loadFirst = useCallback(() => first(pageOf('')), [first, pageOf]);
 
   return { search, setSearch, clearSearch, residents, endReached, loadMore, loadFirst };
 }

@@ -10,7 +10,7 @@ import { MaterialGlyph } from '@/components/icons/Glyph';
 import { SCREEN_NAMES } from '@/navigation/screenNames';
 import type { AppNavigation } from '@/navigation/types';
 import type { Tabs } from '@/utils/tabs';
-import { useNewestOnly, type IsNewest } from '@/utils/newestLoad';
+import { usePageTickets } from '@/utils/newestLoad';
 import { COLOR_PRIMARY } from '@/utils/themeConstants';
 import { showWarning } from '@/utils/toast';
 import { openRequestChat } from '@/navigation/requestChat';
@@ -68,16 +68,12 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the newest load of any kind ends the spinner; a page is stored, and its failure said, only
   // while no newer load from the start has replaced the list it was asked for.
-  const loads = useNewestOnly();
-  const lists = useNewestOnly();
-  const currentList = useRef<IsNewest>(() => true);
+  const tickets = usePageTickets();
 
   const load = useCallback(
     (reset: boolean, text = '') => {
       const now = latest.current;
-      const isNewest = loads();
-      if (reset) currentList.current = lists();
-      const sameList = currentList.current;
+      const { isNewest, sameList } = tickets(reset);
       setLoading(true);
       if (reset) setEnded(false);
       return dispatch(
@@ -102,7 +98,7 @@ export function ThirdPartyMaintenance({ type, search, setSearch, navigation }: T
           if (isNewest()) setLoading(false);
         });
     },
-    [dispatch, type, loads, lists],
+    [dispatch, type, tickets],
   );
 
   const loadFromStart = useCallback(
